@@ -1,0 +1,117 @@
+/**
+ * Synchronous event bus.
+ *
+ * Rules during an emit:
+ * - the listeners called are those registered when the emit began (a listener added during the emit
+ *   first hears the next emit);
+ * - a listener removed during the emit, before its turn, is not called;
+ * - a nested emit runs to completion (reaching all its listeners) before the outer call goes on;
+ * - a throwing listener is logged and the others still run.
+ */
+
+export type Listener = (...args: any[]) => void;
+
+interface Entry {
+  type: string;
+  cb: Listener;
+  target: unknown;
+  once: boolean;
+  removed: boolean;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: an event map maps names to argument tuples
+export type EventMap = Record<string, any[]>;
+
+export class EventTarget<M extends EventMap = Record<string, any[]>> {
+  private _lists = new Map<string, Entry[]>();
+
+  on<K extends keyof M & string>(type: K, cb: (...args: M[K]) => void, target?: unknown): (...args: M[K]) => void;
+  on(type: string, cb: Listener, target?: unknown): Listener;
+  on(type: string, cb: Listener, target?: unknown): Listener {
+    this._add(type, cb, target, false);
+    return cb;
+  }
+
+  once<K extends keyof M & string>(type: K, cb: (...args: M[K]) => void, target?: unknown): (...args: M[K]) => void;
+  once(type: string, cb: Listener, target?: unknown): Listener;
+  once(type: string, cb: Listener, target?: unknown): Listener {
+    this._add(type, cb, target, true);
+    return cb;
+  }
+
+  /** Removes the listener (type, cb, target); with no cb, every listener of the type (of target if given). */
+  off(type: string, cb?: Listener, target?: unknown): void {
+    const list = this._lists.get(type);
+    if (!list) return;
+    for (const e of list) {
+      if ((cb === undefined || e.cb === cb) && (target === undefined || e.target === target)) e.removed = true;
+    }
+    this._compact(type);
+  }
+
+  /** Removes every listener registered with `target`, of every type. */
+  targetOff(target: unknown): void {
+    for (const [type, list] of this._lists) {
+      for (const e of list) if (e.target === target) e.removed = true;
+      this._compact(type);
+    }
+  }
+
+  hasEventListener(type: string, cb?: Listener, target?: unknown): boolean {
+    const list = this._lists.get(type);
+    if (!list) return false;
+    return list.some(
+      (e) => !e.removed && (cb === undefined || e.cb === cb) && (target === undefined || e.target === target),
+    );
+  }
+
+  listenerCount(type: string): number {
+    return this._lists.get(type)?.filter((e) => !e.removed).length ?? 0;
+  }
+
+  emit<K extends keyof M & string>(type: K, ...args: M[K]): void;
+  emit(type: string, ...args: any[]): void;
+  emit(type: string, ...args: any[]): void {
+    const list = this._lists.get(type);
+    if (!list || list.length === 0) return;
+    const snapshot = list.slice();
+    for (const e of snapshot) {
+      if (e.removed) continue;
+      if (e.once) {
+        e.removed = true;
+        this._compact(type);
+      }
+      try {
+        e.cb.apply(e.target ?? undefined, args);
+      } catch (err) {
+        console.error(`listener of "${type}" failed:`, err);
+      }
+    }
+  }
+
+  /** Removes all listeners. */
+  clear(): void {
+    for (const list of this._lists.values()) for (const e of list) e.removed = true;
+    this._lists.clear();
+  }
+
+  private _add(type: string, cb: Listener, target: unknown, once: boolean): void {
+    if (typeof cb !== "function") return;
+    let list = this._lists.get(type);
+    if (!list) {
+      list = [];
+      this._lists.set(type, list);
+    }
+    // The same (cb, target) pair is registered once.
+    if (list.some((e) => !e.removed && e.cb === cb && e.target === target)) return;
+    list.push({ type, cb, target, once, removed: false });
+  }
+
+  private _compact(type: string): void {
+    const list = this._lists.get(type);
+    if (!list) return;
+    const kept = list.filter((e) => !e.removed);
+    if (kept.length) this._lists.set(type, kept);
+    else this._lists.delete(type);
+  }
+}
