@@ -19,20 +19,27 @@ interface Entry {
   removed: boolean;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: an event map maps names to argument tuples
 export type EventMap = Record<string, any[]>;
 
 export class EventTarget<M extends EventMap = Record<string, any[]>> {
   private _lists = new Map<string, Entry[]>();
 
-  on<K extends keyof M & string>(type: K, cb: (...args: M[K]) => void, target?: unknown): (...args: M[K]) => void;
+  on<K extends keyof M & string>(
+    type: K,
+    cb: (...args: M[K]) => void,
+    target?: unknown,
+  ): (...args: M[K]) => void;
   on(type: string, cb: Listener, target?: unknown): Listener;
   on(type: string, cb: Listener, target?: unknown): Listener {
     this._add(type, cb, target, false);
     return cb;
   }
 
-  once<K extends keyof M & string>(type: K, cb: (...args: M[K]) => void, target?: unknown): (...args: M[K]) => void;
+  once<K extends keyof M & string>(
+    type: K,
+    cb: (...args: M[K]) => void,
+    target?: unknown,
+  ): (...args: M[K]) => void;
   once(type: string, cb: Listener, target?: unknown): Listener;
   once(type: string, cb: Listener, target?: unknown): Listener {
     this._add(type, cb, target, true);
@@ -44,7 +51,8 @@ export class EventTarget<M extends EventMap = Record<string, any[]>> {
     const list = this._lists.get(type);
     if (!list) return;
     for (const e of list) {
-      if ((cb === undefined || e.cb === cb) && (target === undefined || e.target === target)) e.removed = true;
+      if ((cb === undefined || e.cb === cb) && (target === undefined || e.target === target))
+        e.removed = true;
     }
     this._compact(type);
   }
