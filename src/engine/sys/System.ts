@@ -45,21 +45,30 @@ function initial(): SystemState {
   };
 }
 
-export const sys: SystemState & {
-  readonly isBrowser: boolean;
-  readonly isNative: boolean;
-  readonly isMiniGame: boolean;
-} = Object.assign(initial(), {
+class SystemInfo implements SystemState {
+  os: OSName = "Unknown";
+  runtime: RuntimeKind = "browser";
+  language = "en";
+  languageCode = "en-us";
+  isMobile = false;
+  headless = true;
+  designResolution: Size = { width: 720, height: 1280 };
+  frameSize: Size = { width: 720, height: 1280 };
+  visibleSize: Size = { width: 720, height: 1280 };
+  showStats = false;
   get isBrowser(): boolean {
-    return (sys as SystemState).runtime === "browser";
-  },
+    return this.runtime === "browser";
+  }
   get isNative(): boolean {
-    return (sys as SystemState).runtime === "native";
-  },
+    return this.runtime === "native";
+  }
   get isMiniGame(): boolean {
-    return (sys as SystemState).runtime === "minigame";
-  },
-});
+    return this.runtime === "minigame";
+  }
+}
+
+export const sys = new SystemInfo();
+Object.assign(sys, initial());
 
 /** Tests and hosts: change what the system reports. */
 export function configureSystem(patch: Partial<SystemState>): void {

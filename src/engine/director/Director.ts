@@ -1,0 +1,358 @@
+/**
+ * The director: runs the frame loop, owns the running scene, the persistent root nodes and the
+ * director event bus. The game object (`game`) carries the second bus, with the app's show/hide
+ * events, and the pause switch of the game loop.
+ *
+ * A frame (`step(dt)`):
+ *   1. plain timers advance (they run while the game loop is paused);
+ *   2. a scene whose load completed is launched;
+ *   3. unless paused: "director_before_update", starts, updates, scheduler, systems by order
+ *      (tweens, physics, collisions …), late updates, "director_after_update";
+ *      systems that run while paused (audio) run in either case;
+ *   4. end-of-frame destruction, then "director_after_draw" (the renderer draws here).
+ *
+ * Headless (Node): time moves only through `step`/`advance`. In the browser the web runner calls
+ * `step` from animation frames.
+ */
+import { advanceTimers } from "../core/Clock.js";
+import { EventTarget } from "../event/EventTarget.js";
+import { flushDestroyed, runLateUpdates, runStarts, runUpdates } from "../scene/Lifecycle.js";
+import { type Node, nodeHooks } from "../scene/Node.js";
+import { Scene } from "../scene/Scene.js";
+import { scheduler } from "../scene/Scheduler.js";
+
+export const DirectorEvent = {
+  BEFORE_SCENE_LOADING: "director_before_scene_loading",
+  BEFORE_SCENE_LAUNCH: "director_before_scene_launch",
+  AFTER_SCENE_LAUNCH: "director_after_scene_launch",
+  BEFORE_UPDATE: "director_before_update",
+  AFTER_UPDATE: "director_after_update",
+  BEFORE_DRAW: "director_before_draw",
+  AFTER_DRAW: "director_after_draw",
+} as const;
+
+export const GameEvent = {
+  EVENT_SHOW: "game_on_show",
+  EVENT_HIDE: "game_on_hide",
+  EVENT_GAME_INITED: "game_inited",
+} as const;
+
+export interface EngineSystem {
+  /** Lower runs first. */
+  order: number;
+  update(dt: number): void;
+  runWhenPaused?: boolean;
+  /** Called by `resetEngine` between tests. */
+  reset?(): void;
+}
+
+export type SceneLoader = (name: string, done: (err: Error | null, scene: Scene | null) => void) => boolean;
+
+export const FRAME_TIME = 1 / 60;
+
+export class Director extends EventTarget {
+  static readonly EVENT_BEFORE_SCENE_LAUNCH = DirectorEvent.BEFORE_SCENE_LAUNCH;
+  static readonly EVENT_AFTER_SCENE_LAUNCH = DirectorEvent.AFTER_SCENE_LAUNCH;
+  static readonly EVENT_BEFORE_UPDATE = DirectorEvent.BEFORE_UPDATE;
+  static readonly EVENT_AFTER_UPDATE = DirectorEvent.AFTER_UPDATE;
+  static readonly EVENT_AFTER_DRAW = DirectorEvent.AFTER_DRAW;
+
+  private _scene: Scene;
+  private _persistent: Node[] = [];
+  private _systems: EngineSystem[] = [];
+  private _paused = false;
+  private _totalFrames = 0;
+  private _totalTime = 0;
+  private _dt = 0;
+  private _pendingScene: { scene: Scene; onLaunched?: (err: Error | null, scene: Scene) => void } | null =
+    null;
+  private _sceneLoaders: SceneLoader[] = [];
+  private _sceneFactories = new Map<string, () => Scene>();
+  private _loadingScene = "";
+
+  constructor() {
+    super();
+    this._scene = this._freshScene();
+  }
+
+  // ----- scenes -----
+  getScene(): Scene {
+    return this._scene;
+  }
+
+  /** Registers a scene made by code (tests, fixtures). */
+  registerScene(name: string, factory: () => Scene): void {
+    this._sceneFactories.set(name, factory);
+  }
+
+  /** Adds a source of scenes by name (the asset manager registers the loaded bundles). */
+  addSceneLoader(loader: SceneLoader): void {
+    this._sceneLoaders.push(loader);
+  }
+
+  /**
+   * Loads a scene by name and launches it on the frame loop. `onLaunched` runs after the launch.
+   * Returns false (and logs) when no source knows the scene; `onError` is then called too.
+   */
+  loadScene(
+    name: string,
+    onLaunched?: (err: Error | null, scene: Scene) => void,
+    onError?: (err: Error) => void,
+  ): boolean {
+    if (this._loadingScene && this._loadingScene === name) {
+      console.warn(`loadScene: "${name}" is already loading`);
+      return false;
+    }
+    this.emit(DirectorEvent.BEFORE_SCENE_LOADING, name);
+    const factory = this._sceneFactories.get(name);
+    const finish = (err: Error | null, scene: Scene | null) => {
+      this._loadingScene = "";
+      if (err || !scene) {
+        const e = err ?? new Error(`scene "${name}" not found`);
+        console.error(`loadScene: ${e.message}`);
+        onError?.(e);
+        return;
+      }
+      scene.name = scene.name === "New Scene" ? name : scene.name;
+      this.runScene(scene, onLaunched);
+    };
+    if (factory) {
+      this._loadingScene = name;
+      let scene: Scene | null = null;
+      try {
+        scene = factory();
+      } catch (e) {
+        finish(e as Error, null);
+        return false;
+      }
+      finish(null, scene);
+      return true;
+    }
+    for (const loader of this._sceneLoaders) {
+      this._loadingScene = name;
+      if (loader(name, finish)) return true;
+    }
+    this._loadingScene = "";
+    const e = new Error(`scene "${name}" not found in any loaded bundle`);
+    console.error(`loadScene: ${e.message}`);
+    onError?.(e);
+    return false;
+  }
+
+  /** Launches `scene` at the start of the next frame (or at once when `immediate`). */
+  runScene(scene: Scene, onLaunched?: (err: Error | null, scene: Scene) => void, immediate = false): void {
+    this._pendingScene = { scene, onLaunched };
+    if (immediate) this._launchPending();
+  }
+
+  private _launchPending(): void {
+    const p = this._pendingScene;
+    if (!p) return;
+    this._pendingScene = null;
+    const { scene, onLaunched } = p;
+    this.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, scene);
+    const old = this._scene;
+    // Persistent roots leave the old scene without being deactivated.
+    const keep = this._persistent.filter((n) => n.isValid);
+    for (const n of keep) {
+      const i = old._children.indexOf(n);
+      if (i >= 0) old._children.splice(i, 1);
+      n._parent = null;
+    }
+    if (old._activeInHierarchy) this._deactivateScene(old);
+    old.destroy();
+    flushDestroyed();
+    for (const n of keep) {
+      scene._children.push(n);
+      n._parent = scene;
+    }
+    this._scene = scene;
+    this._activateScene(scene);
+    this.emit(DirectorEvent.AFTER_SCENE_LAUNCH, scene);
+    if (onLaunched) {
+      try {
+        onLaunched(null, scene);
+      } catch (e) {
+        console.error("scene launch callback failed:", e);
+      }
+    }
+  }
+
+  private _activateScene(scene: Scene): void {
+    scene._parent = null;
+    scene._active = true;
+    scene._activeInHierarchy = true;
+    for (const ch of scene._children.slice()) {
+      if (ch._active && !ch._activeInHierarchy) nodeHooks.activate(ch, true);
+    }
+  }
+
+  private _deactivateScene(scene: Scene): void {
+    for (const ch of scene._children.slice()) {
+      if (ch._activeInHierarchy) nodeHooks.activate(ch, false);
+    }
+    scene._activeInHierarchy = false;
+  }
+
+  // ----- persistent root nodes -----
+  addPersistRootNode(node: Node): void {
+    if (!node?.isValid) return;
+    if (node.parent !== this._scene) {
+      if (node.parent) {
+        console.warn(`addPersistRootNode: "${node.name}" is not a root node; moved to the scene root`);
+      }
+      const wp = node.getWorldPosition();
+      this._scene.addChild(node);
+      node.setPosition(wp);
+    }
+    if (!this._persistent.includes(node)) this._persistent.push(node);
+    node._persistent = true;
+  }
+
+  removePersistRootNode(node: Node): void {
+    const i = this._persistent.indexOf(node);
+    if (i >= 0) this._persistent.splice(i, 1);
+    if (node) node._persistent = false;
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this._persistent.includes(node);
+  }
+
+  get persistentNodes(): readonly Node[] {
+    return this._persistent;
+  }
+
+  // ----- loop -----
+  registerSystem(sys: EngineSystem): void {
+    if (this._systems.includes(sys)) return;
+    this._systems.push(sys);
+    this._systems.sort((a, b) => a.order - b.order);
+  }
+
+  unregisterSystem(sys: EngineSystem): void {
+    this._systems = this._systems.filter((s) => s !== sys);
+  }
+
+  pause(): void {
+    this._paused = true;
+  }
+  resume(): void {
+    this._paused = false;
+  }
+  isPaused(): boolean {
+    return this._paused;
+  }
+
+  getDeltaTime(): number {
+    return this._dt;
+  }
+  getTotalFrames(): number {
+    return this._totalFrames;
+  }
+  getTotalTime(): number {
+    return this._totalTime;
+  }
+
+  /** One frame of `dt` seconds. */
+  step(dt = FRAME_TIME): void {
+    this._dt = dt;
+    scheduler.beginFrame();
+    advanceTimers(dt);
+    this._launchPending();
+    if (!this._paused) {
+      this._totalTime += dt;
+      this.emit(DirectorEvent.BEFORE_UPDATE);
+      runStarts();
+      runUpdates(dt);
+      scheduler.update(dt);
+      for (const s of this._systems) s.update(dt);
+      runLateUpdates(dt);
+      this.emit(DirectorEvent.AFTER_UPDATE);
+    } else {
+      for (const s of this._systems) if (s.runWhenPaused) s.update(dt);
+    }
+    flushDestroyed();
+    this.emit(DirectorEvent.BEFORE_DRAW);
+    this.emit(DirectorEvent.AFTER_DRAW);
+    this._totalFrames++;
+  }
+
+  /** Steps whole frames of `frame` seconds until `seconds` have passed (a remainder is one short frame). */
+  advance(seconds: number, frame = FRAME_TIME): void {
+    let left = seconds;
+    while (left > 1e-9) {
+      const dt = Math.min(frame, left);
+      this.step(dt);
+      left -= dt;
+    }
+  }
+
+  /** Steps `n` frames. */
+  frames(n: number, frame = FRAME_TIME): void {
+    for (let i = 0; i < n; i++) this.step(frame);
+  }
+
+  /** Tests: a fresh empty scene, no persistent nodes, nothing paused, no registered scenes. */
+  reset(): void {
+    this.clear();
+    this._persistent = [];
+    this._paused = false;
+    this._totalFrames = 0;
+    this._totalTime = 0;
+    this._pendingScene = null;
+    this._sceneFactories.clear();
+    this._sceneLoaders = [];
+    this._loadingScene = "";
+    for (const s of this._systems) s.reset?.();
+    this._scene = this._freshScene();
+  }
+
+  private _freshScene(): Scene {
+    const s = new Scene("Empty");
+    s._activeInHierarchy = true;
+    return s;
+  }
+}
+
+export const director = new Director();
+
+/** The game object: app-level bus (show/hide) and loop control. */
+export class Game extends EventTarget {
+  static readonly EVENT_SHOW = GameEvent.EVENT_SHOW;
+  static readonly EVENT_HIDE = GameEvent.EVENT_HIDE;
+  readonly EVENT_SHOW = GameEvent.EVENT_SHOW;
+  readonly EVENT_HIDE = GameEvent.EVENT_HIDE;
+  private _hidden = false;
+
+  pause(): void {
+    director.pause();
+  }
+  resume(): void {
+    director.resume();
+  }
+  isPaused(): boolean {
+    return director.isPaused();
+  }
+  /** The app went to the background. */
+  hide(): void {
+    if (this._hidden) return;
+    this._hidden = true;
+    this.emit(GameEvent.EVENT_HIDE);
+  }
+  /** The app came back to the foreground. */
+  show(): void {
+    if (!this._hidden) return;
+    this._hidden = false;
+    this.emit(GameEvent.EVENT_SHOW);
+  }
+  get isHidden(): boolean {
+    return this._hidden;
+  }
+  reset(): void {
+    this.clear();
+    this._hidden = false;
+  }
+}
+
+export const game = new Game();

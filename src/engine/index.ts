@@ -1,0 +1,50 @@
+/**
+ * Public face of the engine runtime layer. Game and service code import from here.
+ */
+import { resetClock } from "./core/Clock.js";
+import { resetRandom } from "./core/Random.js";
+import { director, game } from "./director/Director.js";
+import { touchInput } from "./input/Touch.js";
+import { resetLifecycle } from "./scene/Lifecycle.js";
+import { scheduler } from "./scene/Scheduler.js";
+import { resetStorage } from "./sys/Storage.js";
+import { resetSystem } from "./sys/System.js";
+
+export * from "./core/Clock.js";
+export * from "./core/Random.js";
+export * from "./director/Director.js";
+export * from "./director/Find.js";
+export * from "./event/EventTarget.js";
+export * from "./input/Touch.js";
+export * from "./math/Vec2.js";
+export * from "./scene/Canvas.js";
+export * from "./scene/Component.js";
+export * from "./scene/Instantiate.js";
+export * from "./scene/Lifecycle.js";
+export * from "./scene/Mat2D.js";
+export * from "./scene/Node.js";
+export * from "./scene/Scene.js";
+export * from "./scene/Scheduler.js";
+export * from "./sys/Storage.js";
+export * from "./sys/System.js";
+
+const resetHooks: (() => void)[] = [];
+
+/** Modules with state of their own add their reset here. */
+export function onEngineReset(fn: () => void): void {
+  resetHooks.push(fn);
+}
+
+/** Tests: everything back to a fresh start (empty scene, time 0, empty storage, default system). */
+export function resetEngine(): void {
+  director.reset();
+  game.reset();
+  scheduler.reset();
+  resetLifecycle();
+  touchInput.reset();
+  resetClock();
+  resetRandom();
+  resetStorage();
+  resetSystem();
+  for (const fn of resetHooks) fn();
+}

@@ -1,0 +1,670 @@
+/**
+ * Scene-graph node.
+ *
+ * Coordinates: y up, angle in counter-clockwise degrees, negative scale mirrors. A node's local
+ * transform is translate(x, y) · rotate(angle) · scale(scaleX, scaleY); its content rectangle is
+ * width × height placed by the anchor (0.5, 0.5 = centred on the position).
+ *
+ * Draw order: siblings in order, lower zIndex first (stable within equal zIndex).
+ */
+import { EventTarget } from "../event/EventTarget.js";
+import { Color, type Size, Vec2 } from "../math/Vec2.js";
+import {
+  Component,
+  type ComponentClass,
+  getComponentClass,
+  isComponentOfName,
+  lifecycle,
+} from "./Component.js";
+import { Mat2D } from "./Mat2D.js";
+
+export type Point = { x: number; y: number };
+
+export const NodeEventType = {
+  TOUCH_START: "touchstart",
+  TOUCH_MOVE: "touchmove",
+  TOUCH_END: "touchend",
+  TOUCH_CANCEL: "touchcancel",
+  MOUSE_DOWN: "mousedown",
+  MOUSE_MOVE: "mousemove",
+  MOUSE_UP: "mouseup",
+  MOUSE_WHEEL: "mousewheel",
+  POSITION_CHANGED: "position-changed",
+  ROTATION_CHANGED: "rotation-changed",
+  SCALE_CHANGED: "scale-changed",
+  SIZE_CHANGED: "size-changed",
+  ANCHOR_CHANGED: "anchor-changed",
+  CHILD_ADDED: "child-added",
+  CHILD_REMOVED: "child-removed",
+  ACTIVE_IN_HIERARCHY_CHANGED: "active-in-hierarchy-changed",
+  GROUP_CHANGED: "group-changed",
+  SIBLING_ORDER_CHANGED: "sibling-order-changed",
+} as const;
+
+/** Highest allowed zIndex (draws above everything with a lower one). */
+export const MAX_ZINDEX = 32767;
+export const MIN_ZINDEX = -32768;
+
+let nextNodeId = 1;
+
+/** Runtime hooks the lifecycle module installs. */
+export const nodeHooks = {
+  activate(_node: Node, _active: boolean): void {},
+  queueNodeDestroy(_node: Node): void {},
+  groupIndexOf(_group: string): number {
+    return 0;
+  },
+  groupChanged(_node: Node): void {},
+};
+
+export class Node {
+  static readonly EventType = NodeEventType;
+
+  readonly id = nextNodeId++;
+  name: string;
+  _parent: Node | null = null;
+  _children: Node[] = [];
+  _components: Component[] = [];
+  _active = true;
+  _activeInHierarchy = false;
+  _destroyed = false;
+  _destroyPending = false;
+  /** Set for persistent root nodes. */
+  _persistent = false;
+  /** Prefab asset this node was instantiated from, if any. */
+  _prefab: unknown = null;
+
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _color = new Color(255, 255, 255, 255);
+  private _zIndex = 0;
+  private _group = "default";
+  skewX = 0;
+  skewY = 0;
+
+  private _events: EventTarget | null = null;
+  /** Free-form data games hang on nodes. */
+  [key: `_data_${string}`]: unknown;
+
+  constructor(name = "New Node") {
+    this.name = name;
+  }
+
+  // ----- validity -----
+  get isValid(): boolean {
+    return !this._destroyed && !this._destroyPending;
+  }
+  get uuid(): string {
+    return `n${this.id}`;
+  }
+
+  // ----- hierarchy -----
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+  get children(): Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  setParent(p: Node | null): void {
+    if (p === this._parent) return;
+    if (p) p.addChild(this);
+    else this.removeFromParent(false);
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    this.insertChild(child, this._children.length);
+    if (zIndex !== undefined) child.zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+  }
+
+  insertChild(child: Node, index: number): void {
+    if (!child || child === this) return;
+    for (let p: Node | null = this; p; p = p._parent) {
+      if (p === child) {
+        console.error("addChild: a node cannot be added below itself");
+        return;
+      }
+    }
+    const wasActive = child._activeInHierarchy;
+    if (child._parent) {
+      const old = child._parent;
+      const i = old._children.indexOf(child);
+      if (i >= 0) old._children.splice(i, 1);
+      child._parent = null;
+      old._events?.emit(NodeEventType.CHILD_REMOVED, child);
+    }
+    index = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(index, 0, child);
+    child._parent = this;
+    this._events?.emit(NodeEventType.CHILD_ADDED, child);
+    const shouldBeActive = this._activeInHierarchy && child._active;
+    if (shouldBeActive !== wasActive) nodeHooks.activate(child, shouldBeActive);
+  }
+
+  /** Detaches from the parent without destroying. */
+  removeFromParent(cleanup = true): void {
+    const p = this._parent;
+    if (!p) return;
+    p.removeChild(this, cleanup);
+  }
+
+  removeChild(child: Node, _cleanup = true): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    this._children.splice(i, 1);
+    child._parent = null;
+    this._events?.emit(NodeEventType.CHILD_REMOVED, child);
+    if (child._activeInHierarchy) nodeHooks.activate(child, false);
+  }
+
+  removeAllChildren(cleanup = true): void {
+    for (const c of this._children.slice()) this.removeChild(c, cleanup);
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this._children) c.destroy();
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  getChildByUuid(uuid: string): Node | null {
+    for (const c of this._children) if (c.uuid === uuid) return c;
+    return null;
+  }
+
+  /** Child by slash path below this node ("a/b/c"). Names may hold spaces and "#". */
+  getChildByPath(path: string): Node | null {
+    let cur: Node | null = this;
+    for (const part of path.split("/")) {
+      if (part === "" || part === ".") continue;
+      if (!cur) return null;
+      cur = cur.getChildByName(part);
+    }
+    return cur;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const i = list.indexOf(this);
+    if (i < 0) return;
+    list.splice(i, 1);
+    index = index < 0 ? list.length + 1 + index : index;
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
+    p._events?.emit(NodeEventType.SIBLING_ORDER_CHANGED);
+  }
+
+  /** Children in draw order (zIndex, then sibling order). */
+  get drawOrderChildren(): Node[] {
+    const list = this._children;
+    let sorted = true;
+    for (let i = 1; i < list.length; i++) {
+      if (list[i]!._zIndex < list[i - 1]!._zIndex) {
+        sorted = false;
+        break;
+      }
+    }
+    if (sorted) return list;
+    return list
+      .map((n, i) => ({ n, i }))
+      .sort((a, b) => a.n._zIndex - b.n._zIndex || a.i - b.i)
+      .map((e) => e.n);
+  }
+
+  isChildOf(ancestor: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  // ----- activity -----
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v) return;
+    this._active = v;
+    const parentActive = this._parent ? this._parent._activeInHierarchy : false;
+    if (parentActive) nodeHooks.activate(this, v);
+  }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** Destroys the node and its subtree at the end of the frame. */
+  destroy(): boolean {
+    if (this._destroyed || this._destroyPending) return false;
+    this._destroyPending = true;
+    nodeHooks.queueNodeDestroy(this);
+    return true;
+  }
+
+  // ----- components -----
+  addComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    const ctor = (typeof cls === "string" ? getComponentClass(cls) : cls) as ComponentClass<T> | undefined;
+    if (!ctor) {
+      console.error(`addComponent: unknown component class "${String(cls)}"`);
+      return null;
+    }
+    if (this._destroyed) return null;
+    const comp = new ctor();
+    this._attach(comp);
+    return comp;
+  }
+
+  /** Attaches an existing component instance (used by instantiation). */
+  _attach(comp: Component): void {
+    comp.node = this;
+    this._components.push(comp);
+    if (this._activeInHierarchy) lifecycle.enable(comp);
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const c of this._components) if (matches(c, cls) && !c._destroyed) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    return this._components.filter((c) => matches(c, cls) && !c._destroyed) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const child of this._children) {
+      const c = child.getComponent(cls);
+      if (c) return c;
+      const d = child.getComponentInChildren(cls);
+      if (d) return d;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    const out: T[] = [];
+    const walk = (n: Node) => {
+      out.push(...n.getComponents(cls));
+      for (const ch of n._children) walk(ch);
+    };
+    walk(this);
+    return out;
+  }
+
+  removeComponent(compOrCls: Component | ComponentClass | string): void {
+    const c = compOrCls instanceof Component ? compOrCls : this.getComponent(compOrCls as ComponentClass);
+    c?.destroy();
+  }
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  // ----- events -----
+  get eventTarget(): EventTarget {
+    if (!this._events) this._events = new EventTarget();
+    return this._events;
+  }
+  on(type: string, cb: (...args: any[]) => void, target?: unknown): (...args: any[]) => void {
+    return this.eventTarget.on(type, cb, target);
+  }
+  once(type: string, cb: (...args: any[]) => void, target?: unknown): (...args: any[]) => void {
+    return this.eventTarget.once(type, cb, target);
+  }
+  off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
+    this._events?.off(type, cb, target);
+  }
+  targetOff(target: unknown): void {
+    this._events?.targetOff(target);
+  }
+  emit(type: string, ...args: any[]): void {
+    this._events?.emit(type, ...args);
+  }
+  hasEventListener(type: string): boolean {
+    return this._events?.hasEventListener(type) ?? false;
+  }
+  /** Sends a custom event object up the parent chain until a listener stops it. */
+  dispatchEvent(event: {
+    type: string;
+    bubbles?: boolean;
+    propagationStopped?: boolean;
+    target?: Node;
+  }): void {
+    event.target ??= this;
+    for (let n: Node | null = this; n; n = n._parent) {
+      n.emit(event.type, event);
+      if (event.propagationStopped || event.bubbles === false) break;
+    }
+  }
+
+  // ----- transform properties -----
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this._moved();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this._moved();
+  }
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: Point) {
+    this.setPosition(p.x, p.y);
+  }
+  getPosition(): Vec2 {
+    return this.position;
+  }
+  setPosition(x: number | Point, y?: number): void {
+    const nx = typeof x === "object" ? x.x : x;
+    const ny = typeof x === "object" ? x.y : (y ?? this._y);
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
+    this._moved();
+  }
+  private _moved(): void {
+    this._events?.emit(NodeEventType.POSITION_CHANGED);
+  }
+
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number | Point) {
+    if (typeof v === "object") this.setScale(v.x, v.y);
+    else this.setScale(v, v);
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this.setScale(v, this._scaleY);
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this.setScale(this._scaleX, v);
+  }
+  getScale(): Vec2 {
+    return new Vec2(this._scaleX, this._scaleY);
+  }
+  setScale(x: number | Point, y?: number): void {
+    const sx = typeof x === "object" ? x.x : x;
+    const sy = typeof x === "object" ? x.y : (y ?? sx);
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this._events?.emit(NodeEventType.SCALE_CHANGED);
+  }
+
+  /** Counter-clockwise degrees. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this._events?.emit(NodeEventType.ROTATION_CHANGED);
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this.setContentSize(v, this._height);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this.setContentSize(this._width, v);
+  }
+  getContentSize(): Size {
+    return { width: this._width, height: this._height };
+  }
+  setContentSize(w: number | Size, h?: number): void {
+    const nw = typeof w === "object" ? w.width : w;
+    const nh = typeof w === "object" ? w.height : (h ?? this._height);
+    if (nw === this._width && nh === this._height) return;
+    this._width = nw;
+    this._height = nh;
+    this._events?.emit(NodeEventType.SIZE_CHANGED);
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this.setAnchorPoint(v, this._anchorY);
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this.setAnchorPoint(this._anchorX, v);
+  }
+  getAnchorPoint(): Vec2 {
+    return new Vec2(this._anchorX, this._anchorY);
+  }
+  setAnchorPoint(x: number | Point, y?: number): void {
+    const ax = typeof x === "object" ? x.x : x;
+    const ay = typeof x === "object" ? x.y : (y ?? this._anchorY);
+    if (ax === this._anchorX && ay === this._anchorY) return;
+    this._anchorX = ax;
+    this._anchorY = ay;
+    this._events?.emit(NodeEventType.ANCHOR_CHANGED);
+  }
+
+  /** 0–255; multiplies down the tree when drawn. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, Number(v) || 0));
+  }
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color | { r: number; g: number; b: number; a?: number }) {
+    this._color = c instanceof Color ? c.clone() : new Color(c.r, c.g, c.b, c.a ?? 255);
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    v = Math.max(MIN_ZINDEX, Math.min(MAX_ZINDEX, Math.trunc(Number(v) || 0)));
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    this._parent?._events?.emit(NodeEventType.SIBLING_ORDER_CHANGED);
+  }
+
+  /** Collision group name. */
+  get group(): string {
+    return this._group;
+  }
+  set group(g: string) {
+    if (g === this._group) return;
+    this._group = g;
+    this._events?.emit(NodeEventType.GROUP_CHANGED);
+    nodeHooks.groupChanged(this);
+  }
+  get groupIndex(): number {
+    return nodeHooks.groupIndexOf(this._group);
+  }
+
+  // ----- space conversion -----
+  /** Local transform (translate · rotate · scale). */
+  getLocalMatrix(): Mat2D {
+    return Mat2D.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  /** Node-to-world transform. */
+  getWorldMatrix(): Mat2D {
+    let m = this.getLocalMatrix();
+    for (let p = this._parent; p; p = p._parent) m = p.getLocalMatrix().mul(m);
+    return m;
+  }
+
+  /** World position of the node's origin. */
+  getWorldPosition(): Vec2 {
+    const m = this.getWorldMatrix();
+    return new Vec2(m.tx, m.ty);
+  }
+
+  /** World angle in counter-clockwise degrees (sum of the ancestors' angles, mirrors ignored). */
+  getWorldAngle(): number {
+    let a = 0;
+    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
+    return a;
+  }
+
+  /** Node-space point (relative to the anchor point) → world. */
+  convertToWorldSpaceAR(p: Point): Vec2 {
+    return this.getWorldMatrix().apply(p);
+  }
+  /** World → node space relative to the anchor point. */
+  convertToNodeSpaceAR(p: Point): Vec2 {
+    return this.getWorldMatrix().invert().apply(p);
+  }
+  /** Node-space point relative to the bottom-left corner of the content rectangle → world. */
+  convertToWorldSpace(p: Point): Vec2 {
+    return this.convertToWorldSpaceAR({
+      x: p.x - this._anchorX * this._width,
+      y: p.y - this._anchorY * this._height,
+    });
+  }
+  /** World → node space relative to the bottom-left corner of the content rectangle. */
+  convertToNodeSpace(p: Point): Vec2 {
+    const q = this.convertToNodeSpaceAR(p);
+    return new Vec2(q.x + this._anchorX * this._width, q.y + this._anchorY * this._height);
+  }
+
+  /** Content rectangle in the node's own space (anchor-relative). */
+  getLocalRect(): { x: number; y: number; width: number; height: number } {
+    return {
+      x: -this._anchorX * this._width,
+      y: -this._anchorY * this._height,
+      width: this._width,
+      height: this._height,
+    };
+  }
+
+  /** Axis-aligned box of the content rectangle in world space. */
+  getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } {
+    const r = this.getLocalRect();
+    const m = this.getWorldMatrix();
+    const pts = [
+      m.apply({ x: r.x, y: r.y }),
+      m.apply({ x: r.x + r.width, y: r.y }),
+      m.apply({ x: r.x, y: r.y + r.height }),
+      m.apply({ x: r.x + r.width, y: r.y + r.height }),
+    ];
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
+  /** Axis-aligned box of the content rectangle in the parent's space. */
+  getBoundingBox(): { x: number; y: number; width: number; height: number } {
+    const r = this.getLocalRect();
+    const m = this.getLocalMatrix();
+    const pts = [
+      m.apply({ x: r.x, y: r.y }),
+      m.apply({ x: r.x + r.width, y: r.y }),
+      m.apply({ x: r.x, y: r.y + r.height }),
+      m.apply({ x: r.x + r.width, y: r.y + r.height }),
+    ];
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
+  /** Whether a world point lies in the node's content rectangle. */
+  hitTest(world: Point): boolean {
+    if (this._width <= 0 || this._height <= 0) return false;
+    const m = this.getWorldMatrix();
+    if (m.det() === 0) return false;
+    const p = m.invert().apply(world);
+    const r = this.getLocalRect();
+    return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+  }
+
+  // ----- actions (older animation form; see tween module) -----
+  /** Hook installed by the tween module. */
+  static actionHooks = {
+    run(_node: Node, action: unknown): unknown {
+      return action;
+    },
+    stopAll(_node: Node): void {},
+    stop(_node: Node, _action: unknown): void {},
+  };
+  runAction(action: unknown): unknown {
+    return Node.actionHooks.run(this, action);
+  }
+  stopAllActions(): void {
+    Node.actionHooks.stopAll(this);
+  }
+  stopAction(action: unknown): void {
+    Node.actionHooks.stop(this, action);
+  }
+
+  /** Internal: raw transform state for renderers and cloning. */
+  _getTransformState() {
+    return {
+      x: this._x,
+      y: this._y,
+      scaleX: this._scaleX,
+      scaleY: this._scaleY,
+      angle: this._angle,
+      width: this._width,
+      height: this._height,
+      anchorX: this._anchorX,
+      anchorY: this._anchorY,
+      opacity: this._opacity,
+      color: this._color.clone(),
+      zIndex: this._zIndex,
+      group: this._group,
+      skewX: this.skewX,
+      skewY: this.skewY,
+    };
+  }
+}
+
+function matches(c: Component, cls: ComponentClass | string): boolean {
+  if (typeof cls === "string") return isComponentOfName(c, cls);
+  return c instanceof cls;
+}

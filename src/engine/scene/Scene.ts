@@ -1,0 +1,12 @@
+/** The root of a running node tree. Its children are the scene's root nodes (usually one "Canvas"). */
+import { Node } from "./Node.js";
+
+export class Scene extends Node {
+  autoReleaseAssets = false;
+  /** Bundle the scene came from, when loaded from one. */
+  bundleName = "";
+  constructor(name = "New Scene") {
+    super(name);
+    this.setAnchorPoint(0, 0);
+  }
+}
