@@ -1,15 +1,20 @@
 /**
  * Public face of the engine runtime layer. Game and service code import from here.
  */
+
+import { audioEngine } from "./audio/index.js";
 import { resetClock } from "./core/Clock.js";
 import { resetRandom } from "./core/Random.js";
 import { director, game } from "./director/Director.js";
 import { touchInput } from "./input/Touch.js";
 import { resetLifecycle } from "./scene/Lifecycle.js";
+import { Node } from "./scene/Node.js";
 import { scheduler } from "./scene/Scheduler.js";
 import { resetStorage } from "./sys/Storage.js";
 import { resetSystem } from "./sys/System.js";
+import { runAction, stopAction, stopAllActions, tweenSystem } from "./tween/index.js";
 
+export * from "./audio/index.js";
 export * from "./core/Clock.js";
 export * from "./core/Random.js";
 export * from "./director/Director.js";
@@ -27,6 +32,25 @@ export * from "./scene/Scene.js";
 export * from "./scene/Scheduler.js";
 export * from "./sys/Storage.js";
 export * from "./sys/System.js";
+export * from "./tween/index.js";
+
+// Frame-loop systems: tweens stop with the game loop; sound keeps playing while it is paused.
+director.registerSystem({
+  order: 100,
+  update: (dt) => tweenSystem.update(dt),
+  reset: () => tweenSystem.reset(),
+});
+director.registerSystem({
+  order: 900,
+  runWhenPaused: true,
+  update: (dt) => audioEngine.update(dt),
+  reset: () => audioEngine.reset(),
+});
+Node.actionHooks = {
+  run: (node, action) => runAction(node, action as Parameters<typeof runAction>[1]),
+  stopAll: (node) => stopAllActions(node),
+  stop: (node, action) => stopAction(node, action as Parameters<typeof stopAction>[1]),
+};
 
 const resetHooks: (() => void)[] = [];
 

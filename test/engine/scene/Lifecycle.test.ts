@@ -150,7 +150,7 @@ describe("component lifecycle", () => {
     const root = tree();
     expect(root.getComponent("ProbeComp")).toBeInstanceOf(Probe);
     expect(root.getComponentsInChildren(Probe).map((p) => p.tag)).toEqual(["r", "c", "g"]);
-    expect(root.getComponentInChildren("ProbeComp")!.tag).toBe("c");
+    expect((root.getComponentInChildren("ProbeComp") as Probe).tag).toBe("c");
     expect(root.addComponent("NoSuchComp")).toBeNull();
     const made = root.getChildByName("child")!.addComponent("ProbeComp");
     expect(made).toBeInstanceOf(Probe);
