@@ -1,0 +1,156 @@
+/**
+ * The SDK's log utility. Every line goes through `redact` first, so no line carries the value of a
+ * secret key (application keys and secrets, tokens, passwords, identity-card numbers, real names),
+ * whether the key stands in a JSON text, in a JSON text quoted inside another, or as `key=value`.
+ *
+ * Where a line goes: to the log view when `showLogToLogView` is set, to the console when
+ * `showLogToConsole` is set (the server switches "is_show_log_view" and "show_log_to_console"),
+ * and always to the taps (diagnostics and tests).
+ */
+
+export type LogSink = (line: string) => void;
+
+/** Key names whose values never reach a log line (matched case-insensitively, "_" or "-" optional). */
+const SECRET_KEYS = [
+  "app[_-]?key",
+  "app[_-]?secret",
+  "secret(?:[_-]?key)?",
+  "client[_-]?secret",
+  "aes[_-]?key",
+  "password",
+  "passwd",
+  "(?:access[_-]?)?token",
+  "id[_-]?card",
+  "id[_-]?no",
+  "real[_-]?name",
+];
+
+// A key (optionally quoted, possibly with escaped quotes), then ":" or "=".
+const KEY_RE = new RegExp(
+  `((?:\\\\*["'])?)\\b(?:${SECRET_KEYS.join("|")})\\b((?:\\\\*["'])?)\\s*[:=]\\s*`,
+  "gi",
+);
+
+const MASK = "***";
+
+/** End index (exclusive) of the value that starts at `start` in `text`. */
+function valueEnd(text: string, start: number): { end: number; open: string; close: string } {
+  // Quoted value, possibly with escaping backslashes before the quote (a JSON text inside a text).
+  const m = /^(\\*)(["'])/.exec(text.slice(start, start + 64));
+  if (m) {
+    const open = m[0];
+    const from = start + open.length;
+    if (open.length === 1) {
+      // Plain quote: scan honouring backslash escapes.
+      for (let i = from; i < text.length; i++) {
+        const c = text[i];
+        if (c === "\\") i++;
+        else if (c === open) return { end: i + 1, open, close: open };
+      }
+      return { end: text.length, open, close: "" };
+    }
+    const i = text.indexOf(open, from);
+    return i < 0 ? { end: text.length, open, close: "" } : { end: i + open.length, open, close: open };
+  }
+  // Bare value (number, word): up to a separator.
+  let i = start;
+  while (i < text.length && !/[\s,;&}\])"']/.test(text[i]!)) i++;
+  return { end: i, open: "", close: "" };
+}
+
+function stringify(v: unknown): string {
+  if (typeof v === "string") return v;
+  if (v instanceof Error) return `${v.name}: ${v.message}`;
+  if (v === undefined) return "undefined";
+  try {
+    const s = JSON.stringify(v);
+    if (s !== undefined) return s;
+  } catch {
+    // cyclic or otherwise unserialisable: fall through
+  }
+  try {
+    return String(v);
+  } catch {
+    return "[unprintable]";
+  }
+}
+
+export default class LmLogUtils {
+  static showLogToLogView = false;
+  static showLogToConsole = false;
+
+  private static _logView: LogSink | null = null;
+  private static _taps: LogSink[] = [];
+
+  /** Hides the values of secret keys in a text. */
+  static redact(text: string): string {
+    if (!text) return text;
+    let out = "";
+    let last = 0;
+    KEY_RE.lastIndex = 0;
+    for (let m = KEY_RE.exec(text); m; m = KEY_RE.exec(text)) {
+      const valueStart = m.index + m[0].length;
+      if (valueStart < last) continue;
+      const { end, open, close } = valueEnd(text, valueStart);
+      if (end === valueStart) continue; // nothing to hide (e.g. "token = ")
+      out += text.slice(last, valueStart) + open + MASK + close;
+      last = end;
+      KEY_RE.lastIndex = Math.max(end, KEY_RE.lastIndex);
+    }
+    return out + text.slice(last);
+  }
+
+  /** Builds the line: the text and the remaining arguments, each as text, separated by spaces. */
+  static format(text: unknown = "", ...rest: unknown[]): string {
+    return LmLogUtils.redact([text, ...rest].map(stringify).join(" "));
+  }
+
+  static showLog(text: unknown = "", ...rest: unknown[]): void {
+    let line: string;
+    try {
+      line = LmLogUtils.format(text, ...rest);
+    } catch {
+      return; // logging never fails its caller
+    }
+    for (const tap of LmLogUtils._taps.slice()) {
+      try {
+        tap(line);
+      } catch {
+        // a failing tap is dropped silently
+      }
+    }
+    if (LmLogUtils.showLogToLogView && LmLogUtils._logView) {
+      try {
+        LmLogUtils._logView(line);
+      } catch {
+        // the log view is a widget; its failure must not reach the caller
+      }
+    }
+    if (LmLogUtils.showLogToConsole) {
+      if (line.startsWith("warn")) console.warn(line);
+      else if (line.startsWith("error")) console.error(line);
+      else console.log(line);
+    }
+  }
+
+  /** The on-screen log view's writer (none until the widget exists). */
+  static setLogView(view: LogSink | null): void {
+    LmLogUtils._logView = view;
+  }
+
+  /** Hears every line (already redacted) whatever the switches; returns the remover. */
+  static addTap(tap: LogSink): () => void {
+    LmLogUtils._taps.push(tap);
+    return () => {
+      LmLogUtils._taps = LmLogUtils._taps.filter((t) => t !== tap);
+    };
+  }
+
+  /** Tests: switches off, no view, no taps. */
+  static reset(): void {
+    LmLogUtils.showLogToLogView = false;
+    LmLogUtils.showLogToConsole = false;
+    LmLogUtils._logView = null;
+    LmLogUtils._taps = [];
+  }
+}

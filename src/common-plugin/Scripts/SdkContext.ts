@@ -1,0 +1,40 @@
+/**
+ * The few members of the facade that the SDK's lower modules (platform detection, configuration,
+ * readiness, red-bag record) read. The facade registers itself here when it loads; until then every
+ * reader sees "no facade" and falls back to its neutral answer. Keeping this seam small lets those
+ * modules work (and be tested) without the facade component.
+ */
+
+export interface NativeDataSource {
+  /** The host's local configuration text, or nothing when the host holds none. */
+  getNativeData?(): unknown;
+}
+
+export interface SdkFacade {
+  /** Browser test mode flag. */
+  isTestModel?: boolean;
+  /** The local configuration; only the native Android channel is read here. */
+  config?: { nativeAndroidConfig?: { channel?: unknown } | null } | null;
+  /** The native Android tool, when created. */
+  Tool_Native?: NativeDataSource | null;
+  /** A toast through the current platform tool (the console in the browser test mode). */
+  showMsg?(text: string): void;
+  /** Whether the privacy panel must be passed before "ServerInit". */
+  isShowPrivacyPanel?(): boolean;
+  /** Counter of passing reward red-bag requests. */
+  _rewardRedBagPanelShowCount?: number;
+}
+
+let current: SdkFacade | null = null;
+
+export function setSdkFacade(facade: SdkFacade | null): void {
+  current = facade;
+}
+
+export function getSdkFacade(): SdkFacade | null {
+  return current;
+}
+
+export function resetSdkFacade(): void {
+  current = null;
+}

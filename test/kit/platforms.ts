@@ -1,0 +1,197 @@
+/**
+ * Fake platforms for tests: each `installX()` puts on the global object what that platform's runtime
+ * installs, sets what the engine reports (runtime kind, OS), and returns the fake object it installed
+ * so a test can script it (add methods, record calls). `resetPlatforms()` removes every global any
+ * install put there and resets the engine's system information.
+ *
+ * Growing the kit: add methods to the fake a platform returns (or a helper next to its install
+ * function); keep every global a platform installs going through `installGlobal`, so that
+ * `resetPlatforms()` keeps removing them all.
+ */
+import { configureSystem, type OSName, resetSystem } from "../../src/engine/sys/System.js";
+
+export type Fake = Record<string, any>;
+
+export interface InstallOptions {
+  /** The phone's operating system (mini games run on phones; default "Android"). */
+  os?: OSName;
+}
+
+const installed = new Set<string>();
+
+/** Puts `value` on the global object under `name`, remembered for `resetPlatforms()`. */
+export function installGlobal<T>(name: string, value: T): T {
+  (globalThis as any)[name] = value;
+  installed.add(name);
+  return value;
+}
+
+/** Removes every global installed through the kit and resets the engine's system information. */
+export function resetPlatforms(): void {
+  for (const name of installed) delete (globalThis as any)[name];
+  installed.clear();
+  resetSystem();
+}
+
+/** Names of the globals currently installed by the kit. */
+export function installedGlobals(): string[] {
+  return [...installed];
+}
+
+function miniGame(os: OSName | undefined): void {
+  configureSystem({ runtime: "minigame", os: os ?? "Android", isMobile: true });
+}
+
+/** A quick-game `qg` whose `getProvider()` names the vendor. */
+function quickGame(provider: string, opts: InstallOptions): Fake {
+  miniGame(opts.os);
+  return installGlobal<Fake>("qg", { getProvider: () => provider });
+}
+
+export function installWechat(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  return installGlobal<Fake>("wx", {});
+}
+
+export function installOPPO(opts: InstallOptions = {}): Fake {
+  return quickGame("OPPO", opts);
+}
+
+export function installVIVO(opts: InstallOptions = {}): Fake {
+  return quickGame("vivo", opts);
+}
+
+export function installXiaomi(opts: InstallOptions = {}): Fake {
+  return quickGame("xiaomi", opts);
+}
+
+/** Huawei quick games: `hbs` (and a `qg` without a vendor that OPPO, VIVO or Xiaomi would name). */
+export function installHuawei(opts: InstallOptions = {}): Fake {
+  quickGame("huawei", opts);
+  return installGlobal<Fake>("hbs", {});
+}
+
+/** Douyin installs `tt`; its runtime also answers to the WeChat identifier. */
+export function installDouyin(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  installGlobal<Fake>("wx", {});
+  return installGlobal<Fake>("tt", {});
+}
+
+/** QQ installs `qq`; its runtime also answers to the WeChat identifier. */
+export function installQQ(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  installGlobal<Fake>("wx", {});
+  return installGlobal<Fake>("qq", {});
+}
+
+export function installBaidu(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  return installGlobal<Fake>("swan", {});
+}
+
+export function installQutoutiao(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  return installGlobal<Fake>("qttGame", {});
+}
+
+export function installUC(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  return installGlobal<Fake>("uc", {});
+}
+
+export function installOrbit(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  return installGlobal<Fake>("orbit", {});
+}
+
+/** Kwai defines `KSGameGlobal`; its runtime also answers to the WeChat identifier. */
+export function installKwai(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  installGlobal<Fake>("wx", {});
+  return installGlobal<Fake>("KSGameGlobal", {});
+}
+
+export function installBilibili(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  return installGlobal<Fake>("bl", {});
+}
+
+export function installWiFi(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  return installGlobal<Fake>("wuji", {});
+}
+
+export function installHago(opts: InstallOptions = {}): Fake {
+  miniGame(opts.os);
+  return installGlobal<Fake>("hg", {});
+}
+
+/** Facebook Instant Games: the `FB` global (a web runtime). */
+export function installFacebook(opts: InstallOptions = {}): Fake {
+  configureSystem({ runtime: "browser", os: opts.os ?? "Android" });
+  return installGlobal<Fake>("FB", {});
+}
+
+export function install4399(opts: InstallOptions = {}): Fake {
+  configureSystem({ runtime: "browser", os: opts.os ?? "Android" });
+  return installGlobal<Fake>("h5api", {});
+}
+
+export function installGoogleWeb(opts: InstallOptions = {}): Fake {
+  configureSystem({ runtime: "browser", os: opts.os ?? "Android" });
+  return installGlobal<Fake>("googleApi", { ready: true });
+}
+
+/**
+ * The native Android host: the engine's native runtime on Android. Returns a fake host whose
+ * `localConfig` (the host's configuration text; none by default) a test may set; its
+ * `getNativeData()` answers as the native tool does, so the fake can stand in for that tool.
+ */
+export function installNativeAndroid(): Fake {
+  configureSystem({ runtime: "native", os: "Android", isMobile: true });
+  return {
+    localConfig: undefined as unknown,
+    getNativeData(): unknown {
+      return this.localConfig;
+    },
+  };
+}
+
+export function installNativeIOS(): Fake {
+  configureSystem({ runtime: "native", os: "iOS", isMobile: true });
+  return {};
+}
+
+/** A plain desktop browser (the test mode's home). */
+export function installBrowser(): Fake {
+  configureSystem({ runtime: "browser", os: "Windows", isMobile: false });
+  return {};
+}
+
+/** Every install function by platform name, for table tests. */
+export const PLATFORMS = {
+  wechat: installWechat,
+  oppo: installOPPO,
+  vivo: installVIVO,
+  douyin: installDouyin,
+  qq: installQQ,
+  baidu: installBaidu,
+  qutoutiao: installQutoutiao,
+  xiaomi: installXiaomi,
+  uc: installUC,
+  orbit: installOrbit,
+  kwai: installKwai,
+  bilibili: installBilibili,
+  wifi: installWiFi,
+  hago: installHago,
+  huawei: installHuawei,
+  facebook: installFacebook,
+  "4399": install4399,
+  googleWeb: installGoogleWeb,
+  nativeAndroid: installNativeAndroid,
+  nativeIOS: installNativeIOS,
+  browser: installBrowser,
+} as const;
+
+export type PlatformName = keyof typeof PLATFORMS;
