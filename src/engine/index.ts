@@ -4,6 +4,7 @@
 
 import { audioEngine } from "./audio/index.js";
 import { resetClock } from "./core/Clock.js";
+import { runEngineResets } from "./core/EngineReset.js";
 import { resetRandom } from "./core/Random.js";
 import { director, game } from "./director/Director.js";
 import { touchInput } from "./input/Touch.js";
@@ -14,8 +15,12 @@ import { resetStorage } from "./sys/Storage.js";
 import { resetSystem } from "./sys/System.js";
 import { runAction, stopAction, stopAllActions, tweenSystem } from "./tween/index.js";
 
+export * from "./animation/index.js";
+export * from "./assets/index.js";
 export * from "./audio/index.js";
+export * from "./collision/index.js";
 export * from "./core/Clock.js";
+export { onEngineReset } from "./core/EngineReset.js";
 export * from "./core/Random.js";
 export * from "./director/Director.js";
 export * from "./director/Find.js";
@@ -33,6 +38,7 @@ export * from "./scene/Scheduler.js";
 export * from "./sys/Storage.js";
 export * from "./sys/System.js";
 export * from "./tween/index.js";
+export * from "./ui/index.js";
 
 // Frame-loop systems: tweens stop with the game loop; sound keeps playing while it is paused.
 director.registerSystem({
@@ -52,13 +58,6 @@ Node.actionHooks = {
   stop: (node, action) => stopAction(node, action as Parameters<typeof stopAction>[1]),
 };
 
-const resetHooks: (() => void)[] = [];
-
-/** Modules with state of their own add their reset here. */
-export function onEngineReset(fn: () => void): void {
-  resetHooks.push(fn);
-}
-
 /** Tests: everything back to a fresh start (empty scene, time 0, empty storage, default system). */
 export function resetEngine(): void {
   director.reset();
@@ -70,5 +69,5 @@ export function resetEngine(): void {
   resetRandom();
   resetStorage();
   resetSystem();
-  for (const fn of resetHooks) fn();
+  runEngineResets();
 }

@@ -20,3 +20,38 @@ export function box(name: string, parent: Node, x = 0, y = 0, w = 100, h = 100):
   parent.addChild(n);
   return n;
 }
+
+/** Lets pending I/O (promises, file reads, loopback requests) progress: one macrotask turn. */
+export function flushIO(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Steps the director one frame at a time, letting I/O progress between frames, until `pred` holds.
+ * Returns the frames stepped; throws after `maxFrames` (the awaited thing never happened).
+ */
+export async function stepUntil(pred: () => boolean, maxFrames = 2000): Promise<number> {
+  for (let frames = 0; frames < maxFrames; frames++) {
+    if (pred()) return frames;
+    await flushIO();
+    director.step();
+  }
+  if (pred()) return maxFrames;
+  throw new Error(`stepUntil: condition not met within ${maxFrames} frames`);
+}
+
+/**
+ * Starts an operation that reports through a callback, steps frames until it has been called and
+ * returns the callback's arguments.
+ */
+export async function untilCalled<A extends unknown[]>(
+  start: (cb: (...args: A) => void) => void,
+  maxFrames = 2000,
+): Promise<A> {
+  let got: A | null = null;
+  start((...args: A) => {
+    got = args;
+  });
+  await stepUntil(() => got !== null, maxFrames);
+  return got as unknown as A;
+}

@@ -1,0 +1,273 @@
+/**
+ * The asset manager: named bundles and their loading.
+ *
+ * `loadBundle("tovrik", cb)` reads the bundle folder `<bundleRoot>/tovrik`; `loadBundle(url, cb)`
+ * reads the bundle at that folder path or URL and names it after its index (or the last segment).
+ * A bundle is read from its index `bundle.json`; a folder without one is scanned (sources that can
+ * list files only). The bundle "resources" is the one `assetManager.resources` gives; the engine's
+ * boot loads it, so it is null until then.
+ *
+ * Loaded bundles provide the director's scenes: `director.loadScene(name)` finds the scene in the
+ * first loaded bundle that holds it.
+ */
+import { DirectorEvent, director } from "../director/Director.js";
+import type { Scene } from "../scene/Scene.js";
+import { type AssetKind, isAssetKind } from "./Asset.js";
+import { type AssetInfo, Bundle, type CompleteCallback } from "./Bundle.js";
+import { asError, deliverer, downloader, drainDeliveries, errText, resetDeliveries } from "./Downloader.js";
+import { createFileSource, FileNotFoundError, type FileSource, safeRelativePath } from "./FileSource.js";
+
+export const INDEX_FILE = "bundle.json";
+
+export const BuiltinBundleName = {
+  RESOURCES: "resources",
+  MAIN: "main",
+  INTERNAL: "internal",
+} as const;
+
+/** File endings and the asset type they give, longest first. `.meta.json` files are sidecars. */
+const ENDINGS: [string, AssetKind][] = [
+  [".prefab.json", "prefab"],
+  [".scene.json", "scene"],
+  [".frame.json", "sprite-frame"],
+  [".atlas.json", "sprite-atlas"],
+  [".clip.json", "audio-clip"],
+  [".json", "json"],
+  [".txt", "text"],
+  [".png", "sprite-frame"],
+  [".jpg", "sprite-frame"],
+  [".jpeg", "sprite-frame"],
+  [".mp3", "audio-clip"],
+  [".ogg", "audio-clip"],
+  [".wav", "audio-clip"],
+  [".m4a", "audio-clip"],
+];
+
+/** Asset path and type a file name gives by its ending, or null for a file that is no asset. */
+export function assetOfFile(file: string): { path: string; type: AssetKind } | null {
+  const lower = file.toLowerCase();
+  if (lower.endsWith(".meta.json") || file === INDEX_FILE) return null;
+  for (const [end, type] of ENDINGS) {
+    if (lower.endsWith(end) && file.length > end.length) return { path: file.slice(0, -end.length), type };
+  }
+  return null;
+}
+
+/** Index entries from the index file's JSON; bad entries are logged and left out. */
+export function parseBundleIndex(doc: unknown, where: string): { name: string | null; infos: AssetInfo[] } {
+  if (doc === null || typeof doc !== "object" || Array.isArray(doc)) {
+    throw new Error(`${where}: the index must be a JSON object with an "assets" list`);
+  }
+  const d = doc as { name?: unknown; assets?: unknown };
+  if (!Array.isArray(d.assets)) throw new Error(`${where}: the index has no "assets" list`);
+  const infos: AssetInfo[] = [];
+  const seen = new Set<string>();
+  d.assets.forEach((raw: unknown, i: number) => {
+    const e = (typeof raw === "string" ? { file: raw } : raw) as {
+      file?: unknown;
+      path?: unknown;
+      type?: unknown;
+    };
+    const file = e && typeof e === "object" ? safeRelativePath(e.file) : null;
+    if (file === null) {
+      console.error(`${where}: asset ${i}: refused file ${JSON.stringify(e?.file)}; entry skipped`);
+      return;
+    }
+    const byEnding = assetOfFile(file);
+    const path = e.path === undefined ? (byEnding?.path ?? null) : safeRelativePath(e.path);
+    const type = e.type === undefined ? (byEnding?.type ?? null) : isAssetKind(e.type) ? e.type : null;
+    if (path === null || type === null) {
+      console.error(`${where}: asset ${i} (${file}): bad or missing path/type; entry skipped`);
+      return;
+    }
+    const key = `${type}:${path}`;
+    if (seen.has(key)) {
+      console.warn(`${where}: ${type} "${path}" listed twice; the first entry is kept`);
+      return;
+    }
+    seen.add(key);
+    infos.push({ path, type, file });
+  });
+  const name = typeof d.name === "string" && d.name ? d.name : null;
+  return { name, infos };
+}
+
+export interface LoadBundleOptions {
+  /** Read the bundle from this source instead of one made from the name or URL. */
+  source?: FileSource;
+}
+
+function isPlainName(s: string): boolean {
+  return !s.includes("/") && !s.includes("\\") && !s.includes(":");
+}
+
+function lastSegment(base: string): string {
+  const parts = base
+    .replace(/[?#].*$/, "")
+    .split("/")
+    .filter(Boolean);
+  return decodeURIComponent(parts[parts.length - 1] ?? "");
+}
+
+const DEFAULT_ROOT = "assets";
+
+export class AssetManager {
+  /** Loaded bundles by name. */
+  readonly bundles = new Map<string, Bundle>();
+  readonly downloader = downloader;
+  /** Folder or URL holding the named bundles (`<bundleRoot>/<name>`). */
+  bundleRoot = DEFAULT_ROOT;
+  /** Makes the source for a bundle's base; replaceable (tests, custom hosts). */
+  createSource: (base: string) => FileSource = createFileSource;
+  private _loading = new Map<string, Promise<Bundle>>();
+
+  /** The "resources" bundle once loaded, else null. */
+  get resources(): Bundle | null {
+    return this.bundles.get(BuiltinBundleName.RESOURCES) ?? null;
+  }
+
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
+
+  /** Forgets the bundle (its cached assets are not released: call `releaseAll` first for that). */
+  removeBundle(bundle: Bundle | null | undefined): void {
+    if (!bundle) return;
+    if (this.bundles.get(bundle.name) === bundle) this.bundles.delete(bundle.name);
+  }
+
+  /** Drops `asset` from the cache of whichever bundle holds it. */
+  releaseAsset(asset: unknown): void {
+    if (!asset) return;
+    for (const b of this.bundles.values()) if (b._releaseAsset(asset)) return;
+  }
+
+  /**
+   * Loads a bundle by name or by folder path / URL: loadBundle(nameOrUrl, onComplete) or
+   * loadBundle(nameOrUrl, options, onComplete). A bundle already loaded is handed back as it is.
+   */
+  loadBundle(nameOrUrl: string, ...args: unknown[]): void {
+    const onComplete = (typeof args[0] === "function" ? args[0] : args[1]) as
+      | CompleteCallback<Bundle | null>
+      | undefined;
+    const options = (typeof args[0] === "object" && args[0] !== null ? args[0] : {}) as LoadBundleOptions;
+    const send = deliverer();
+    const finish = (err: Error | null, b: Bundle | null) =>
+      send(() => {
+        if (err) console.error(`loadBundle: ${err.message}`);
+        if (typeof onComplete === "function") onComplete(err, b);
+      });
+    this._bundle(String(nameOrUrl ?? ""), options).then(
+      (b) => finish(null, b),
+      (e) => finish(asError(e), null),
+    );
+  }
+
+  private _bundle(nameOrUrl: string, options: LoadBundleOptions): Promise<Bundle> {
+    if (!nameOrUrl) return Promise.reject(new Error("no bundle name"));
+    const plain = isPlainName(nameOrUrl);
+    if (plain && safeRelativePath(nameOrUrl) === null) {
+      return Promise.reject(new Error(`refused bundle name ${JSON.stringify(nameOrUrl)}`));
+    }
+    if (plain) {
+      const have = this.bundles.get(nameOrUrl);
+      if (have) return Promise.resolve(have);
+    }
+    const key = plain ? `name:${nameOrUrl}` : `base:${nameOrUrl}`;
+    const running = this._loading.get(key);
+    if (running) return running;
+    const base = plain ? `${this.bundleRoot.replace(/\/+$/, "")}/${nameOrUrl}` : nameOrUrl;
+    const p = this._read(base, plain ? nameOrUrl : null, options).finally(() => {
+      if (this._loading.get(key) === p) this._loading.delete(key);
+    });
+    this._loading.set(key, p);
+    return p;
+  }
+
+  private async _read(base: string, wanted: string | null, options: LoadBundleOptions): Promise<Bundle> {
+    const source = options.source ?? this.createSource(base);
+    let infos: AssetInfo[];
+    let indexName: string | null = null;
+    try {
+      const text = await downloader.read(source, INDEX_FILE, "text");
+      let doc: unknown;
+      try {
+        doc = JSON.parse(text);
+      } catch (e) {
+        throw new Error(`${source.base}/${INDEX_FILE}: malformed JSON: ${errText(e)}`);
+      }
+      ({ name: indexName, infos } = parseBundleIndex(doc, `${source.base}/${INDEX_FILE}`));
+    } catch (e) {
+      if (!(e instanceof FileNotFoundError)) throw e;
+      if (!source.list) throw new Error(`bundle at ${source.base} has no ${INDEX_FILE}`);
+      let files: string[];
+      try {
+        files = await source.list();
+      } catch (le) {
+        if (le instanceof FileNotFoundError) throw new Error(`no bundle at ${source.base}`);
+        throw le;
+      }
+      infos = [];
+      for (const f of files) {
+        const file = safeRelativePath(f);
+        const a = file ? assetOfFile(file) : null;
+        if (file && a) infos.push({ path: a.path, type: a.type, file });
+      }
+    }
+    let name = wanted ?? indexName ?? lastSegment(source.base);
+    if (wanted && indexName && indexName !== wanted) {
+      console.warn(
+        `bundle "${wanted}" calls itself "${indexName}" in its index; it is registered as "${wanted}"`,
+      );
+    }
+    if (!name || !isPlainName(name)) name = lastSegment(source.base) || "bundle";
+    const have = this.bundles.get(name);
+    if (have) return have;
+    const bundle = new Bundle(name, source, infos);
+    this.bundles.set(name, bundle);
+    return bundle;
+  }
+
+  /** Internal (director): starts loading the scene `name` from a loaded bundle; false when none has it. */
+  _loadSceneForDirector(name: string, done: (err: Error | null, scene: Scene | null) => void): boolean {
+    for (const b of this.bundles.values()) {
+      if (b.getSceneInfo(name)) {
+        b._launchable(name, done);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Tests: no bundles, default settings, no pending callbacks. */
+  reset(): void {
+    this.bundles.clear();
+    this._loading.clear();
+    this.bundleRoot = DEFAULT_ROOT;
+    this.createSource = createFileSource;
+    resetDeliveries();
+  }
+}
+
+export const assetManager = new AssetManager();
+
+// Load callbacks are delivered on the frame loop: at the start of the update phase, and by a system
+// that also runs while the game loop is paused.
+const sceneLoader = (name: string, done: (err: Error | null, scene: Scene | null) => void) =>
+  assetManager._loadSceneForDirector(name, done);
+const drainAtFrameStart = () => drainDeliveries();
+function hookDirector(): void {
+  director.addSceneLoader(sceneLoader);
+  director.on(DirectorEvent.BEFORE_UPDATE, drainAtFrameStart);
+}
+director.registerSystem({
+  order: 0,
+  runWhenPaused: true,
+  update: () => drainDeliveries(),
+  // The director's reset drops its scene loaders and listeners before it resets the systems.
+  reset: () => {
+    assetManager.reset();
+    hookDirector();
+  },
+});
+hookDirector();

@@ -1,0 +1,84 @@
+/**
+ * Shared plumbing of asset loading:
+ * - `downloader`: reads files through a source, retrying failed reads `maxRetryCount` times
+ *   (a missing file is not retried: it will not appear by asking again);
+ * - the delivery queue: file reads complete on promises, but every load callback is handed to
+ *   `deliver` and runs when the director drains the queue during a frame, so loads complete on the
+ *   frame loop, also while the game loop is paused. A callback that throws is logged.
+ */
+import { FileNotFoundError, type FileSource } from "./FileSource.js";
+
+export const DEFAULT_MAX_RETRY_COUNT = 1;
+
+export const downloader = {
+  /** Extra attempts after a failed read (0 = no retry). */
+  maxRetryCount: DEFAULT_MAX_RETRY_COUNT,
+
+  /** Reads `path` as text or bytes, retrying failures other than a missing file. */
+  async read<K extends "text" | "bytes">(
+    source: FileSource,
+    path: string,
+    as: K,
+  ): Promise<K extends "text" ? string : Uint8Array> {
+    const retries = Math.max(0, Math.floor(Number(this.maxRetryCount) || 0));
+    let last: unknown = null;
+    for (let attempt = 0; attempt <= retries; attempt++) {
+      try {
+        const v = as === "text" ? await source.readText(path) : await source.readBytes(path);
+        return v as K extends "text" ? string : Uint8Array;
+      } catch (e) {
+        if (e instanceof FileNotFoundError) throw e;
+        last = e;
+        if (attempt < retries) console.warn(`download of "${path}" failed (${errText(e)}), retrying`);
+      }
+    }
+    throw new Error(`download of "${path}" failed after ${retries + 1} attempt(s): ${errText(last)}`);
+  },
+};
+
+export function errText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export function asError(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
+}
+
+let queue: (() => void)[] = [];
+let generation = 0;
+
+/** Runs `fn` during the next drain (the current frame's, if it has not happened yet). */
+export function deliver(fn: () => void): void {
+  queue.push(fn);
+}
+
+/** A deliverer bound to the current generation: after a reset its deliveries are dropped. */
+export function deliverer(): (fn: () => void) => void {
+  const gen = generation;
+  return (fn) => {
+    if (gen === generation) queue.push(fn);
+  };
+}
+
+/** Runs every queued callback, including those queued by the callbacks themselves. */
+export function drainDeliveries(): void {
+  let guard = 0;
+  while (queue.length && guard++ < 1000) {
+    const batch = queue;
+    queue = [];
+    for (const fn of batch) {
+      try {
+        fn();
+      } catch (e) {
+        console.error("asset callback failed:", e);
+      }
+    }
+  }
+}
+
+/** Tests: drops queued callbacks and those of loads still under way. */
+export function resetDeliveries(): void {
+  queue = [];
+  generation++;
+  downloader.maxRetryCount = DEFAULT_MAX_RETRY_COUNT;
+}

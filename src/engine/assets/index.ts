@@ -1,0 +1,6 @@
+export * from "./Asset.js";
+export * from "./AssetManager.js";
+export * from "./Bundle.js";
+export { downloader } from "./Downloader.js";
+export * from "./FileSource.js";
+export { imageSize } from "./imageSize.js";

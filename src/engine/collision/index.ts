@@ -1,0 +1,8 @@
+export * from "./Colliders.js";
+export * from "./CollisionManager.js";
+export * from "./Groups.js";
+
+import { onEngineReset } from "../core/EngineReset.js";
+import { collisionGroups } from "./Groups.js";
+
+onEngineReset(() => collisionGroups.reset());

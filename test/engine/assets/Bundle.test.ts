@@ -1,0 +1,401 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  Asset,
+  AudioClip,
+  assetManager,
+  type Bundle,
+  director,
+  FileNotFoundError,
+  type FileSource,
+  JsonAsset,
+  MemoryFileSource,
+  Prefab,
+  SpriteFrame,
+  TextAsset,
+} from "../../../src/engine/index.js";
+import { flushIO, freshScene, stepUntil, untilCalled } from "../../kit/engine.js";
+
+/** A memory source that counts reads and can fail the first reads of chosen files. */
+class CountingSource extends MemoryFileSource {
+  reads = new Map<string, number>();
+  failFirst = new Map<string, number>();
+  private hit(path: string): void {
+    const n = (this.reads.get(path) ?? 0) + 1;
+    this.reads.set(path, n);
+    if (n <= (this.failFirst.get(path) ?? 0)) throw new Error(`connection reset (${path})`);
+  }
+  override async readText(path: string): Promise<string> {
+    this.hit(path);
+    return super.readText(path);
+  }
+  override async readBytes(path: string): Promise<Uint8Array> {
+    this.hit(path);
+    return super.readBytes(path);
+  }
+}
+
+const PNG_4x2 = new Uint8Array([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 4, 0, 0, 0, 2,
+  8, 2, 0, 0, 0,
+]);
+
+function files(): Record<string, unknown> {
+  return {
+    "bundle.json": {
+      name: "mem",
+      assets: [
+        "a.json",
+        "b.json",
+        "c.json",
+        "UI/one.json",
+        "UI/two.txt",
+        "UI/Deep/three.json",
+        "Other/four.json",
+        "Icons/star.prefab.json",
+        { path: "Icons/star", type: "sprite-frame", file: "Icons/star.png" },
+        "Broken/bad.json",
+        "Broken/unknownComp.prefab.json",
+        "Broken/missingDep.prefab.json",
+        "Broken/badRef.prefab.json",
+        "Broken/gone.json",
+        "../outside.json",
+        { path: "x", type: "no-such-type", file: "x.json" },
+      ],
+    },
+    "a.json": { v: "a" },
+    "b.json": { v: "b" },
+    "c.json": { v: "c" },
+    "UI/one.json": [1],
+    "UI/two.txt": "two",
+    "UI/Deep/three.json": 3,
+    "Other/four.json": 4,
+    "Icons/star.prefab.json": { root: { name: "Star", width: 10 } },
+    "Icons/star.png": PNG_4x2,
+    "Broken/bad.json": "{ not json",
+    "Broken/unknownComp.prefab.json": { root: { components: [{ type: "NoSuchComponent" }] } },
+    "Broken/missingDep.prefab.json": {
+      root: {
+        components: [{ type: "Canvas", props: { designResolution: { $asset: "Nope", type: "json" } } }],
+      },
+    },
+    "Broken/badRef.prefab.json": {
+      root: { components: [{ type: "Canvas", props: { designResolution: { $node: "No/Such" } } }] },
+    },
+  };
+}
+
+let source: CountingSource;
+let bundle: Bundle;
+
+async function openBundle(src: FileSource = source): Promise<Bundle> {
+  const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
+    assetManager.loadBundle("mem", { source: src }, cb),
+  );
+  expect(err).toBeNull();
+  return b!;
+}
+
+beforeEach(async () => {
+  freshScene();
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  source = new CountingSource(files());
+  bundle = await openBundle();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("loading", () => {
+  it("reports progress per item and completes once, on the frame loop, in list order", async () => {
+    const progress: [number, number, string | undefined][] = [];
+    let done: [Error | null, JsonAsset[]] | null = null;
+    bundle.load(
+      ["c", "a", "b"],
+      JsonAsset,
+      (f: number, t: number, item: { path: string } | null) => progress.push([f, t, item?.path]),
+      (err: Error | null, assets: JsonAsset[]) => {
+        done = [err, assets];
+      },
+    );
+    await flushIO();
+    await flushIO();
+    expect(done).toBeNull(); // I/O finished, but nothing is delivered outside a frame
+    await stepUntil(() => done !== null);
+    expect(progress.map(([f, t]) => [f, t])).toEqual([
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+    expect(progress.map((p) => p[2]).sort()).toEqual(["a", "b", "c"]);
+    const [err, assets] = done!;
+    expect(err).toBeNull();
+    expect(assets.map((a) => [a.name, a.json])).toEqual([
+      ["c", { v: "c" }],
+      ["a", { v: "a" }],
+      ["b", { v: "b" }],
+    ]);
+  });
+
+  it.each([
+    ["(path, onComplete)", (b: Bundle, cb: any) => b.load("UI/two", cb)],
+    ["(path, type, onComplete)", (b: Bundle, cb: any) => b.load("UI/two", TextAsset, cb)],
+    [
+      "(path, type, onProgress, onComplete)",
+      (b: Bundle, cb: any) => b.load("UI/two", TextAsset, () => {}, cb),
+    ],
+    ["(path, null, onProgress, onComplete)", (b: Bundle, cb: any) => b.load("UI/two", null, null, cb)],
+  ])("load%s gives the asset", async (_form, start) => {
+    const [err, asset] = await untilCalled<[Error | null, TextAsset]>((cb) => start(bundle, cb));
+    expect(err).toBeNull();
+    expect(asset).toBeInstanceOf(TextAsset);
+    expect(asset.name).toBe("two");
+    expect(asset.text).toBe("two");
+  });
+
+  it("completes while the game loop is paused", async () => {
+    director.pause();
+    const [err, asset] = await untilCalled<[Error | null, JsonAsset]>((cb) => bundle.load("a", cb));
+    expect(err).toBeNull();
+    expect(asset.json).toEqual({ v: "a" });
+  });
+
+  it("loads a whole folder, with and without a type filter", async () => {
+    const [e1, all] = await untilCalled<[Error | null, Asset[]]>((cb) => bundle.loadDir("UI", cb));
+    expect(e1).toBeNull();
+    expect(all.map((a) => a.name)).toEqual(["one", "two", "three"]);
+    const [e2, json] = await untilCalled<[Error | null, Asset[]]>((cb) =>
+      bundle.loadDir("UI/", JsonAsset, cb),
+    );
+    expect(e2).toBeNull();
+    expect(json.map((a) => a.name)).toEqual(["one", "three"]);
+    const progress: number[] = [];
+    const [, generic] = await untilCalled<[Error | null, Asset[]]>((cb) =>
+      bundle.loadDir("UI", Asset, (f: number, t: number) => progress.push(f / t), cb),
+    );
+    expect(generic).toHaveLength(3);
+    expect(progress.at(-1)).toBe(1);
+  });
+
+  it("filters by type where one path holds two assets", async () => {
+    const [, prefab] = await untilCalled<[Error | null, Prefab]>((cb) =>
+      bundle.load("Icons/star", Prefab, cb),
+    );
+    const [, frame] = await untilCalled<[Error | null, SpriteFrame]>((cb) =>
+      bundle.load("Icons/star", SpriteFrame, cb),
+    );
+    expect(prefab).toBeInstanceOf(Prefab);
+    expect(prefab.data.width).toBe(10);
+    expect(frame).toBeInstanceOf(SpriteFrame);
+    expect(frame.getRect()).toEqual({ x: 0, y: 0, width: 4, height: 2 });
+    expect(bundle.get("Icons/star", SpriteFrame)).toBe(frame);
+    expect(bundle.get("Icons/star", Prefab)).toBe(prefab);
+    expect(bundle.get("Icons/star")).toBe(prefab); // first in index order
+    expect(bundle.getInfoWithPath("Icons/star", SpriteFrame)).toEqual({
+      path: "Icons/star",
+      type: "sprite-frame",
+      file: "Icons/star.png",
+    });
+  });
+
+  it("a throwing callback is logged and the other loads still complete", async () => {
+    bundle.load("a", () => {
+      throw new Error("boom");
+    });
+    const [err] = await untilCalled<[Error | null]>((cb) => bundle.load("b", cb));
+    expect(err).toBeNull();
+    expect(console.error).toHaveBeenCalledWith("asset callback failed:", expect.any(Error));
+  });
+});
+
+describe("failures complete with an error", () => {
+  it.each<[string, (b: Bundle, cb: any) => void, RegExp]>([
+    ["missing path", (b, cb) => b.load("nope", cb), /"nope" not found in bundle "mem"/],
+    [
+      "wrong type",
+      (b, cb) => b.load("a", SpriteFrame, cb),
+      /"a" in bundle "mem" is not a SpriteFrame \(it holds: JsonAsset\)/,
+    ],
+    ["missing folder", (b, cb) => b.loadDir("Nothing", cb), /no assets in folder "Nothing"/],
+    ["folder without that type", (b, cb) => b.loadDir("Other", TextAsset, cb), /no assets of type TextAsset/],
+    ["missing scene", (b, cb) => b.loadScene("NoScene", cb), /scene "NoScene" not found in bundle "mem"/],
+    ["path escaping the root", (b, cb) => b.load("../secret", cb), /refused path/],
+    ["listed file gone", (b, cb) => b.load("Broken/gone", cb), /file not found: Broken\/gone\.json/],
+    ["malformed JSON", (b, cb) => b.load("Broken/bad", cb), /Broken\/bad\.json: malformed JSON/],
+    [
+      "unknown component",
+      (b, cb) => b.load("Broken/unknownComp", cb),
+      /unknown component class "NoSuchComponent"/,
+    ],
+    ["missing dependency", (b, cb) => b.load("Broken/missingDep", cb), /depends on JsonAsset "Nope"/],
+    ["bad node reference", (b, cb) => b.load("Broken/badRef", cb), /no node at path "No\/Such"/],
+    ["unknown type class", (b, cb) => b.load("a", class Texture {}, cb), /unknown asset type Texture/],
+  ])("%s", async (_label, start, message) => {
+    const [err, result] = await untilCalled<[Error | null, unknown]>((cb) => start(bundle, cb));
+    expect(err).toBeInstanceOf(Error);
+    expect(err!.message).toMatch(message);
+    expect(result === null || (Array.isArray(result) && result.length === 0)).toBe(true);
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(message));
+  });
+
+  it("a list with a missing entry still delivers the others, the error is the failure", async () => {
+    const [err, assets] = await untilCalled<[Error | null, (JsonAsset | null)[]]>((cb) =>
+      bundle.load(["a", "nope", "b"], JsonAsset, cb),
+    );
+    expect(err!.message).toMatch(/"nope" not found/);
+    expect(assets.map((a) => a?.name ?? null)).toEqual(["a", null, "b"]);
+  });
+
+  it("index entries that escape the root or have no type are skipped", () => {
+    expect(bundle.getAllInfos().some((i) => i.file.includes(".."))).toBe(false);
+    expect(bundle.getInfoWithPath("x")).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/refused file "\.\.\/outside\.json"/));
+  });
+});
+
+describe("cache and release", () => {
+  it("caches per path and type; release drops it and the next load reads the file again", async () => {
+    const [, a1] = await untilCalled<[Error | null, JsonAsset]>((cb) => bundle.load("a", cb));
+    const [, again] = await untilCalled<[Error | null, JsonAsset]>((cb) => bundle.load("a", JsonAsset, cb));
+    expect(again).toBe(a1);
+    expect(source.reads.get("a.json")).toBe(1);
+    bundle.release("a");
+    expect(bundle.get("a")).toBeNull();
+    expect(a1.isValid).toBe(false);
+    const [, a2] = await untilCalled<[Error | null, JsonAsset]>((cb) => bundle.load("a", cb));
+    expect(a2).not.toBe(a1);
+    expect(a2.isValid).toBe(true);
+    expect(source.reads.get("a.json")).toBe(2);
+  });
+
+  it("releaseAll and assetManager.releaseAsset drop cached assets", async () => {
+    const [, [a, b]] = await untilCalled<[Error | null, JsonAsset[]]>((cb) =>
+      bundle.load(["a", "b"], JsonAsset, cb),
+    );
+    assetManager.releaseAsset(a);
+    expect(bundle.get("a")).toBeNull();
+    expect(bundle.get("b")).toBe(b);
+    bundle.releaseAll();
+    expect(bundle.get("b")).toBeNull();
+    expect(b!.isValid).toBe(false);
+  });
+
+  it("a release while a load is under way keeps the late result out of the cache", async () => {
+    let got: JsonAsset | null = null;
+    bundle.load("c", (_e: Error | null, asset: JsonAsset) => {
+      got = asset;
+    });
+    bundle.release("c");
+    await stepUntil(() => got !== null);
+    expect(bundle.get("c")).toBeNull();
+  });
+});
+
+describe("downloads", () => {
+  it.each([
+    // maxRetryCount, failures before success, succeeds, reads made
+    [1, 1, true, 2],
+    [1, 2, false, 2],
+    [0, 1, false, 1],
+    [3, 3, true, 4],
+  ])(
+    "maxRetryCount %i with %i failed reads: success %s after %i reads",
+    async (retries, failures, ok, reads) => {
+      assetManager.downloader.maxRetryCount = retries;
+      source.failFirst.set("a.json", failures);
+      const [err, asset] = await untilCalled<[Error | null, JsonAsset | null]>((cb) => bundle.load("a", cb));
+      expect(source.reads.get("a.json")).toBe(reads);
+      if (ok) {
+        expect(err).toBeNull();
+        expect(asset!.json).toEqual({ v: "a" });
+      } else {
+        expect(err!.message).toMatch(new RegExp(`failed after ${reads} attempt\\(s\\): connection reset`));
+        expect(asset).toBeNull();
+      }
+    },
+  );
+
+  it("does not retry a file that does not exist", async () => {
+    assetManager.downloader.maxRetryCount = 5;
+    const [err] = await untilCalled<[Error | null]>((cb) => bundle.load("Broken/gone", cb));
+    expect(err!.message).toMatch(/file not found/);
+    expect(source.reads.get("Broken/gone.json")).toBe(1);
+  });
+
+  it("the retry count starts at one retry and comes back after a reset", () => {
+    assetManager.downloader.maxRetryCount = 7;
+    freshScene();
+    expect(assetManager.downloader.maxRetryCount).toBe(1);
+  });
+});
+
+describe("bundles", () => {
+  it("a loaded bundle is registered by name, handed back again, and removable", async () => {
+    expect(assetManager.getBundle("mem")).toBe(bundle);
+    expect(bundle.name).toBe("mem");
+    expect(bundle.base).toBe("memory:");
+    const [, again] = await untilCalled<[Error | null, Bundle]>((cb) => assetManager.loadBundle("mem", cb));
+    expect(again).toBe(bundle);
+    assetManager.removeBundle(bundle);
+    expect(assetManager.getBundle("mem")).toBeNull();
+    expect(assetManager.bundles.size).toBe(0);
+  });
+
+  it('"resources" is null until a bundle of that name is loaded', async () => {
+    expect(assetManager.resources).toBeNull();
+    const src = new MemoryFileSource({
+      "bundle.json": { assets: ["configs/native/x_config.json"] },
+      "configs/native/x_config.json": { ok: 1 },
+    });
+    await untilCalled((cb) => assetManager.loadBundle("resources", { source: src }, cb));
+    const res = assetManager.resources!;
+    expect(res.name).toBe("resources");
+    const [err, asset] = await untilCalled<[Error | null, JsonAsset]>((cb) =>
+      res.load("configs/native/x_config", JsonAsset, cb),
+    );
+    expect(err).toBeNull();
+    expect(asset.json).toEqual({ ok: 1 });
+  });
+
+  it.each([
+    ["a name leaving the root", "..", /refused bundle name/],
+    ["a source without index that cannot list", "nolist", /has no bundle\.json/],
+    ["a malformed index", "badindex", /malformed JSON/],
+  ])("refuses %s", async (_label, name, message) => {
+    const sources: Record<string, FileSource> = {
+      nolist: {
+        base: "x:",
+        readText: async (p) => Promise.reject(new FileNotFoundError(p)),
+        readBytes: async (p) => Promise.reject(new FileNotFoundError(p)),
+        urlOf: (p) => p,
+      },
+      badindex: new MemoryFileSource({ "bundle.json": "{" }),
+    };
+    const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
+      assetManager.loadBundle(name, { source: sources[name] }, cb),
+    );
+    expect(err!.message).toMatch(message);
+    expect(b).toBeNull();
+    expect(assetManager.getBundle(name)).toBeNull();
+  });
+
+  it("callbacks of loads under way when the engine resets are dropped", async () => {
+    const cb = vi.fn();
+    bundle.load("a", cb);
+    freshScene();
+    await flushIO();
+    director.frames(3);
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe("audio clips", () => {
+  it("reads the duration of a clip descriptor", async () => {
+    const src = new MemoryFileSource({ "s/hit.clip.json": { duration: 0.5 } });
+    const [, b] = await untilCalled<[Error | null, Bundle]>((cb) =>
+      assetManager.loadBundle("snd", { source: src }, cb),
+    );
+    const [err, clip] = await untilCalled<[Error | null, AudioClip]>((cb) => b.load("s/hit", AudioClip, cb));
+    expect(err).toBeNull();
+    expect(clip).toBeInstanceOf(AudioClip);
+    expect([clip.name, clip.duration]).toEqual(["hit", 0.5]);
+  });
+});
