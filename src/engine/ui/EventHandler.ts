@@ -1,0 +1,54 @@
+/**
+ * Handler records of UI components, as a prefab stores them: call method `handler` of the component
+ * named `component` on node `target`, with the event arguments and then `customEventData`.
+ *
+ * Records are plain objects so that node copies redirect `target` into the copied tree.
+ */
+import type { Node } from "../scene/Node.js";
+
+export interface ComponentEventHandler {
+  target: Node | null;
+  component: string;
+  handler: string;
+  customEventData: string;
+}
+
+/** A handler record. */
+export function eventHandler(
+  target: Node | null,
+  component: string,
+  handler: string,
+  customEventData = "",
+): ComponentEventHandler {
+  return { target, component, handler, customEventData };
+}
+
+/** Calls one record; a missing target, component or method is logged, a throwing method too. */
+export function emitEventHandler(h: ComponentEventHandler, args: unknown[]): void {
+  if (!h?.target?.isValid) return;
+  if (!h.component || !h.handler) return;
+  const comp = h.target.getComponent(h.component) as unknown as Record<string, unknown> | null;
+  if (!comp) {
+    console.warn(`event handler: no component "${h.component}" on node "${h.target.name}"`);
+    return;
+  }
+  const fn = comp[h.handler];
+  if (typeof fn !== "function") {
+    console.warn(`event handler: "${h.component}" has no method "${h.handler}"`);
+    return;
+  }
+  try {
+    fn.call(comp, ...args, h.customEventData);
+  } catch (e) {
+    console.error(`event handler ${h.component}.${h.handler} failed:`, e);
+  }
+}
+
+/** Calls every record of a list in order. */
+export function emitEventHandlers(
+  list: readonly ComponentEventHandler[] | null | undefined,
+  ...args: unknown[]
+): void {
+  if (!list) return;
+  for (const h of list.slice()) emitEventHandler(h, args);
+}

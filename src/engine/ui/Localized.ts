@@ -1,0 +1,78 @@
+/**
+ * Localized label and sprite: they show the selected language table's content.
+ * A LocalizedLabel puts the text of its key `dataID` into the label on its node; a LocalizedSprite
+ * picks, from `spriteFrameSet`, the frame of the selected table id ("sabrel_en") — or, failing
+ * that, of its language part after the last underscore ("en") — and puts it into the node's sprite.
+ * Both refresh when enabled, when their key changes and on `updateSceneRenderers()`.
+ */
+import type { SpriteFrame } from "../assets/Asset.js";
+import { currentLanguage, type LocalizedRenderer, lookup } from "../i18n/LanguageData.js";
+import { Component, registerComponent } from "../scene/Component.js";
+import { Label } from "./Label.js";
+import { Sprite } from "./Sprite.js";
+
+export class LocalizedLabel extends Component implements LocalizedRenderer {
+  private _dataID = "";
+
+  get dataID(): string {
+    return this._dataID;
+  }
+  set dataID(v: string) {
+    this._dataID = v === null || v === undefined ? "" : String(v);
+    if (this.enabledInHierarchy) this.refreshLocalized();
+  }
+
+  onEnable(): void {
+    this.refreshLocalized();
+  }
+
+  refreshLocalized(): void {
+    if (!this._dataID) return;
+    const label = this.node.getComponent(Label);
+    if (!label) {
+      console.warn(`LocalizedLabel on "${this.node.name}": no Label on the node`);
+      return;
+    }
+    const text = lookup(this._dataID);
+    if (text === undefined) {
+      console.warn(`LocalizedLabel: no text for "${this._dataID}" in "${currentLanguage()}"`);
+      return;
+    }
+    label.string = text;
+  }
+}
+registerComponent(LocalizedLabel, "LocalizedLabel");
+
+export interface LocalizedSpriteFrame {
+  /** Table id ("sabrel_en") or language ("en"). */
+  language: string;
+  spriteFrame: SpriteFrame | null;
+}
+
+export class LocalizedSprite extends Component implements LocalizedRenderer {
+  spriteFrameSet: LocalizedSpriteFrame[] = [];
+
+  onEnable(): void {
+    this.refreshLocalized();
+  }
+
+  /** The frame for the selected language, or null. */
+  frameFor(id = currentLanguage()): SpriteFrame | null {
+    const lang = id.includes("_") ? id.slice(id.lastIndexOf("_") + 1) : id;
+    const hit =
+      this.spriteFrameSet.find((e) => e?.language === id) ??
+      this.spriteFrameSet.find((e) => e?.language === lang);
+    return hit?.spriteFrame ?? null;
+  }
+
+  refreshLocalized(): void {
+    const sprite = this.node.getComponent(Sprite);
+    if (!sprite) {
+      console.warn(`LocalizedSprite on "${this.node.name}": no Sprite on the node`);
+      return;
+    }
+    const f = this.frameFor();
+    if (f) sprite.spriteFrame = f;
+  }
+}
+registerComponent(LocalizedSprite, "LocalizedSprite");

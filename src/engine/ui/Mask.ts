@@ -1,0 +1,18 @@
+/** Mask: clips its node's children to the node's rectangle or ellipse (drawn by the web build). */
+import { Component, registerComponent } from "../scene/Component.js";
+
+export const MaskType = { RECT: 0, ELLIPSE: 1, IMAGE_STENCIL: 2 } as const;
+
+export class Mask extends Component {
+  static readonly Type = MaskType;
+  type: number = MaskType.RECT;
+  /** Shows only what lies outside the shape. */
+  inverted = false;
+  /** Edges of the ellipse. */
+  segments = 64;
+  /** Alpha below which an image stencil lets nothing through. */
+  alphaThreshold = 0.1;
+  /** Picture of an image stencil. */
+  spriteFrame: unknown = null;
+}
+registerComponent(Mask, "Mask");

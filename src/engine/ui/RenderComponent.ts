@@ -1,0 +1,30 @@
+/**
+ * Base of the components that draw something (sprites, labels, vector drawings): their materials.
+ * Materials are shared assets; `getMaterial` hands out the shared one.
+ */
+import { Component, registerComponent } from "../scene/Component.js";
+import { Material } from "./Material.js";
+
+export class RenderComponent extends Component {
+  /** Materials by pass; entries are shared with copies of the node. */
+  materials: (Material | null)[] = [];
+
+  getMaterial(index = 0): Material | null {
+    return this.materials[index] ?? null;
+  }
+
+  setMaterial(index: number, material: Material | null): Material | null {
+    if (!Number.isInteger(index) || index < 0) {
+      console.warn(`setMaterial: bad index ${index}`);
+      return null;
+    }
+    if (material !== null && !(material instanceof Material)) {
+      console.warn("setMaterial: not a material");
+      return null;
+    }
+    while (this.materials.length < index) this.materials.push(null);
+    this.materials[index] = material;
+    return material;
+  }
+}
+registerComponent(RenderComponent, "RenderComponent");

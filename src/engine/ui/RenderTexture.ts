@@ -1,0 +1,45 @@
+/**
+ * A texture a camera renders into. Headless there is nothing drawn: the pixels read back are zero.
+ */
+export class RenderTexture {
+  name: string;
+  width = 0;
+  height = 0;
+
+  constructor(name = "render-texture") {
+    this.name = name;
+  }
+
+  /** Sizes the texture; sizes that are not positive whole numbers are logged and leave it as it was. */
+  initWithSize(width: number, height: number, _depthStencilFormat?: number): boolean {
+    const w = Math.floor(Number(width));
+    const h = Math.floor(Number(height));
+    if (!(w > 0) || !(h > 0)) {
+      console.error(`RenderTexture.initWithSize: bad size ${width}×${height}`);
+      return false;
+    }
+    this.width = w;
+    this.height = h;
+    return true;
+  }
+
+  /**
+   * RGBA bytes of a rectangle (the whole texture by default), row by row. Headless: all zero.
+   * A given buffer is filled and returned when it is large enough.
+   */
+  readPixels(buffer?: Uint8Array, x = 0, y = 0, w = this.width, h = this.height): Uint8Array {
+    const cw = Math.max(0, Math.min(w, this.width - x));
+    const ch = Math.max(0, Math.min(h, this.height - y));
+    const n = cw * ch * 4;
+    if (buffer && buffer.length >= n) {
+      buffer.fill(0, 0, n);
+      return buffer;
+    }
+    return new Uint8Array(n);
+  }
+
+  destroy(): void {
+    this.width = 0;
+    this.height = 0;
+  }
+}

@@ -1,0 +1,263 @@
+/**
+ * Scroll view: moves its `content` node inside the view (the content's parent) by touch drags and
+ * by code, keeping the content within the view's bounds.
+ *
+ * Offsets are measured from the top-left resting position: x ≥ 0 is how far the content has moved
+ * left, y ≥ 0 how far it has moved up; both run from 0 to `getMaxScrollOffset()`. Events, on the
+ * node with the view and through `scrollEvents` (view, event type, customEventData):
+ * "scroll-began" when a touch becomes a drag, "scrolling" whenever the content moves,
+ * "scroll-ended" when a drag or a timed scroll is over, "touch-up" when the touch lifts.
+ */
+import { director } from "../director/Director.js";
+import type { EventTouch } from "../input/Touch.js";
+import { Vec2 } from "../math/Vec2.js";
+import { Component, registerComponent } from "../scene/Component.js";
+import { type Node, NodeEventType, type Point } from "../scene/Node.js";
+import type { TouchForwardTarget } from "./Button.js";
+import { type ComponentEventHandler, emitEventHandlers } from "./EventHandler.js";
+
+export const ScrollViewEvent = {
+  SCROLL_BEGAN: "scroll-began",
+  SCROLLING: "scrolling",
+  SCROLL_ENDED: "scroll-ended",
+  TOUCH_UP: "touch-up",
+} as const;
+
+const TOUCH_EVENTS = [
+  NodeEventType.TOUCH_START,
+  NodeEventType.TOUCH_MOVE,
+  NodeEventType.TOUCH_END,
+  NodeEventType.TOUCH_CANCEL,
+] as const;
+
+interface AutoScroll {
+  from: Vec2;
+  to: Vec2;
+  elapsed: number;
+  duration: number;
+  attenuated: boolean;
+}
+
+interface TouchState {
+  start: Vec2;
+  startTime: number;
+  dragging: boolean;
+}
+
+function finite(v: unknown): number | null {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+export class ScrollView extends Component implements TouchForwardTarget {
+  static readonly EventType = ScrollViewEvent;
+
+  /** The node that scrolls; its parent is the visible window. */
+  content: Node | null = null;
+  horizontal = false;
+  vertical = true;
+  /** Kept for prefab data: drags stop where the finger stops, without coasting. */
+  inertia = true;
+  brake = 0.5;
+  elastic = false;
+  bounceDuration = 0.23;
+  /** Distance in world units a touch must travel before it becomes a drag. */
+  dragThreshold = 7;
+  /** Whether a drag takes the click away from buttons inside the view. */
+  cancelInnerEvents = true;
+  scrollEvents: ComponentEventHandler[] = [];
+
+  protected __auto: AutoScroll | null = null;
+  protected __touch: TouchState | null = null;
+  private __lastDragged = false;
+
+  /** The visible window: the content's parent, or the view's own node. */
+  get view(): Node | null {
+    return this.content?.parent ?? this.node ?? null;
+  }
+
+  onEnable(): void {
+    for (const t of TOUCH_EVENTS) this.node.on(t, this._onOwnTouch, this);
+  }
+
+  onDisable(): void {
+    for (const t of TOUCH_EVENTS) this.node.off(t, this._onOwnTouch, this);
+    this.__touch = null;
+    this.__auto = null;
+  }
+
+  update(dt: number): void {
+    const a = this.__auto;
+    if (!a) return;
+    a.elapsed += dt;
+    const t = a.duration > 0 ? Math.min(1, a.elapsed / a.duration) : 1;
+    const k = a.attenuated ? 1 - (1 - t) ** 3 : t;
+    this._setOffset(a.from.x + (a.to.x - a.from.x) * k, a.from.y + (a.to.y - a.from.y) * k);
+    this._emit(ScrollViewEvent.SCROLLING);
+    if (t >= 1) {
+      this.__auto = null;
+      this._onAutoScrollEnded();
+    }
+  }
+
+  // ----- offsets -----
+  getScrollOffset(): Vec2 {
+    const c = this.content;
+    const v = this.view;
+    if (!c || !v || c === v) return new Vec2(0, 0);
+    const vr = v.getLocalRect();
+    const left = c.x - c.anchorX * c.width * Math.abs(c.scaleX);
+    const top = c.y + (1 - c.anchorY) * c.height * Math.abs(c.scaleY);
+    return new Vec2(vr.x - left, top - (vr.y + vr.height));
+  }
+
+  getMaxScrollOffset(): Vec2 {
+    const c = this.content;
+    const v = this.view;
+    if (!c || !v || c === v) return new Vec2(0, 0);
+    return new Vec2(
+      Math.max(0, c.width * Math.abs(c.scaleX) - v.width),
+      Math.max(0, c.height * Math.abs(c.scaleY) - v.height),
+    );
+  }
+
+  /** Moves the content to an offset (clamped to the bounds) in `timeInSecond`, 0 for at once. */
+  scrollToOffset(offset: Point, timeInSecond = 0, attenuated = true): void {
+    const x = finite(offset?.x);
+    const y = finite(offset?.y);
+    if (x === null || y === null) {
+      console.warn("ScrollView.scrollToOffset: the offset needs numeric x and y");
+      return;
+    }
+    this._scrollTo(new Vec2(x, y), timeInSecond, attenuated);
+  }
+
+  scrollToTop(timeInSecond = 0, attenuated = true): void {
+    this._scrollTo(new Vec2(this.getScrollOffset().x, 0), timeInSecond, attenuated);
+  }
+  scrollToBottom(timeInSecond = 0, attenuated = true): void {
+    this._scrollTo(new Vec2(this.getScrollOffset().x, this.getMaxScrollOffset().y), timeInSecond, attenuated);
+  }
+  scrollToLeft(timeInSecond = 0, attenuated = true): void {
+    this._scrollTo(new Vec2(0, this.getScrollOffset().y), timeInSecond, attenuated);
+  }
+  scrollToRight(timeInSecond = 0, attenuated = true): void {
+    this._scrollTo(new Vec2(this.getMaxScrollOffset().x, this.getScrollOffset().y), timeInSecond, attenuated);
+  }
+
+  stopAutoScroll(): void {
+    this.__auto = null;
+  }
+  isAutoScrolling(): boolean {
+    return this.__auto !== null;
+  }
+  isScrolling(): boolean {
+    return this.__touch?.dragging ?? false;
+  }
+
+  protected _scrollTo(target: Vec2, timeInSecond: number, attenuated: boolean): void {
+    if (!this.content) {
+      console.warn("ScrollView: no content to scroll");
+      return;
+    }
+    const max = this.getMaxScrollOffset();
+    const to = new Vec2(Math.max(0, Math.min(max.x, target.x)), Math.max(0, Math.min(max.y, target.y)));
+    const time = finite(timeInSecond) ?? 0;
+    if (time <= 0) {
+      this.__auto = null;
+      this._setOffset(to.x, to.y);
+      this._emit(ScrollViewEvent.SCROLLING);
+      this._onAutoScrollEnded();
+      return;
+    }
+    this.__auto = { from: this.getScrollOffset(), to, elapsed: 0, duration: time, attenuated };
+  }
+
+  /** Places the content at an offset, clamped to the bounds; no event. */
+  protected _setOffset(x: number, y: number): void {
+    const c = this.content;
+    const v = this.view;
+    if (!c || !v || c === v) return;
+    const max = this.getMaxScrollOffset();
+    x = Math.max(0, Math.min(max.x, x));
+    y = Math.max(0, Math.min(max.y, y));
+    const vr = v.getLocalRect();
+    c.setPosition(
+      vr.x - x + c.anchorX * c.width * Math.abs(c.scaleX),
+      vr.y + vr.height + y - (1 - c.anchorY) * c.height * Math.abs(c.scaleY),
+    );
+  }
+
+  protected _onAutoScrollEnded(): void {
+    this._emit(ScrollViewEvent.SCROLL_ENDED);
+  }
+
+  protected _emit(type: string): void {
+    emitEventHandlers(this.scrollEvents, this, type);
+    if (this.node?.isValid) this.node.emit(type, this);
+  }
+
+  // ----- touches -----
+  _onForwardedTouch(type: string, e: EventTouch): void {
+    this._onTouch(type, e);
+  }
+
+  _isDragging(): boolean {
+    return this.cancelInnerEvents && (this.__touch?.dragging || this.__lastDragged);
+  }
+
+  private _onOwnTouch(e: EventTouch): void {
+    this._onTouch(e.type, e);
+  }
+
+  private _onTouch(type: string, e: EventTouch): void {
+    if (!this.enabledInHierarchy || !this.content) return;
+    switch (type) {
+      case NodeEventType.TOUCH_START:
+        this.__auto = null;
+        this.__lastDragged = false;
+        this.__touch = { start: e.getLocation(), startTime: director.getTotalTime(), dragging: false };
+        break;
+      case NodeEventType.TOUCH_MOVE: {
+        const t = this.__touch;
+        if (!t) return;
+        if (!t.dragging) {
+          if (Vec2.distance(e.getLocation(), t.start) < this.dragThreshold) return;
+          t.dragging = true;
+          this._emit(ScrollViewEvent.SCROLL_BEGAN);
+        }
+        const d = this._viewDelta(e.getPreviousLocation(), e.getLocation());
+        const o = this.getScrollOffset();
+        this._setOffset(this.horizontal ? o.x - d.x : o.x, this.vertical ? o.y + d.y : o.y);
+        this._emit(ScrollViewEvent.SCROLLING);
+        break;
+      }
+      case NodeEventType.TOUCH_END:
+      case NodeEventType.TOUCH_CANCEL: {
+        const t = this.__touch;
+        if (!t) return;
+        this.__touch = null;
+        this.__lastDragged = t.dragging;
+        const total = this._viewDelta(t.start, e.getLocation());
+        const elapsed = director.getTotalTime() - t.startTime;
+        this._emit(ScrollViewEvent.TOUCH_UP);
+        this._onDragEnded(t.dragging, total, elapsed);
+        break;
+      }
+    }
+  }
+
+  /** After a touch lifts: `moved` is the whole movement in view space. */
+  protected _onDragEnded(dragged: boolean, _moved: Vec2, _seconds: number): void {
+    if (dragged) this._emit(ScrollViewEvent.SCROLL_ENDED);
+  }
+
+  /** Movement between two world points, in the view's space. */
+  protected _viewDelta(from: Point, to: Point): Vec2 {
+    const v = this.view!;
+    const a = v.convertToNodeSpaceAR(from);
+    const b = v.convertToNodeSpaceAR(to);
+    return new Vec2(b.x - a.x, b.y - a.y);
+  }
+}
+registerComponent(ScrollView, "ScrollView");

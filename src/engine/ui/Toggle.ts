@@ -1,0 +1,156 @@
+/**
+ * Toggle: a button that flips `isChecked` on click and shows its check mark while checked. Every
+ * change of state calls its `checkEvents` records (toggle, customEventData) and emits "toggle" on
+ * its node with the toggle.
+ *
+ * Toggles in a group (ToggleContainer on their parent, or the group named by `toggleGroup`) are
+ * exclusive: checking one unchecks the others. Unless the group allows switching off, a click on the
+ * checked toggle keeps it checked, and a group with none checked checks its first toggle at start.
+ */
+import type { EventTouch } from "../input/Touch.js";
+import { Component, registerComponent } from "../scene/Component.js";
+import type { Node } from "../scene/Node.js";
+import { Button } from "./Button.js";
+import { type ComponentEventHandler, emitEventHandlers } from "./EventHandler.js";
+
+export class Toggle extends Button {
+  static readonly EVENT_TOGGLE = "toggle";
+
+  private _isChecked = true;
+  /** Node shown while checked (a sprite component stands for its node). */
+  checkMark: Node | Component | null = null;
+  /** Explicit group; otherwise a ToggleContainer on the parent node. */
+  toggleGroup: ToggleContainer | null = null;
+  checkEvents: ComponentEventHandler[] = [];
+
+  get isChecked(): boolean {
+    return this._isChecked;
+  }
+  set isChecked(v: boolean) {
+    this._set(!!v, true);
+  }
+
+  /** Changes the state without calling check events or emitting "toggle". */
+  setIsCheckedWithoutNotify(v: boolean): void {
+    this._set(!!v, false);
+  }
+
+  check(): void {
+    this.isChecked = true;
+  }
+  uncheck(): void {
+    this.isChecked = false;
+  }
+  toggle(): void {
+    this.isChecked = !this._isChecked;
+  }
+
+  /** The group this toggle belongs to, if any. */
+  get group(): ToggleContainer | null {
+    if (this.toggleGroup?.isValid) return this.toggleGroup;
+    const p = this.node?.parent;
+    return p ? p.getComponent(ToggleContainer) : null;
+  }
+
+  onEnable(): void {
+    super.onEnable();
+    this._showMark();
+    // Of several checked toggles in one group, the first one enabled stays checked.
+    const g = this.group;
+    if (
+      g &&
+      this._isChecked &&
+      g.toggleItems.some((o) => o !== this && o.isChecked && o.enabledInHierarchy)
+    ) {
+      this.setIsCheckedWithoutNotify(false);
+    }
+  }
+
+  protected override _click(e: EventTouch | null): void {
+    const g = this.group;
+    if (this._isChecked && g && !g.allowSwitchOff) {
+      // The checked toggle of a group that needs one stays checked.
+    } else {
+      this.isChecked = !this._isChecked;
+    }
+    super._click(e);
+  }
+
+  private _set(v: boolean, notify: boolean): void {
+    if (v === this._isChecked) return;
+    const g = this.group;
+    if (!v && g && !g.allowSwitchOff && g._isLastChecked(this) && g.__switching !== this) {
+      // The group would be left with nothing checked.
+      return;
+    }
+    this._isChecked = v;
+    this._showMark();
+    if (v && g) g._onToggleChecked(this, notify);
+    if (notify) {
+      emitEventHandlers(this.checkEvents, this);
+      if (this.node?.isValid) this.node.emit(Toggle.EVENT_TOGGLE, this);
+      if (g) emitEventHandlers(g.checkEvents, this);
+    }
+  }
+
+  private _showMark(): void {
+    const m = this.checkMark;
+    const n = m instanceof Component ? m.node : m;
+    if (n?.isValid) n.active = this._isChecked;
+  }
+}
+registerComponent(Toggle, "Toggle");
+
+/** Makes the toggles among its node's children (and those naming it as their group) exclusive. */
+export class ToggleContainer extends Component {
+  allowSwitchOff = false;
+  /** Called with (toggle, customEventData) whenever a toggle of the group changes. */
+  checkEvents: ComponentEventHandler[] = [];
+  /** Set while the group itself unchecks the others. */
+  __switching: Toggle | null = null;
+
+  /** The toggles of the group in node order. */
+  get toggleItems(): Toggle[] {
+    const out: Toggle[] = [];
+    for (const ch of this.node.children) {
+      const t = ch.getComponent(Toggle);
+      if (t && t.group === this) out.push(t);
+    }
+    for (const t of this.node.parent?.getComponentsInChildren(Toggle) ?? []) {
+      if (t.toggleGroup === this && !out.includes(t)) out.push(t);
+    }
+    return out;
+  }
+
+  start(): void {
+    if (this.allowSwitchOff) return;
+    const items = this.toggleItems.filter((t) => t.enabledInHierarchy);
+    if (items.length > 0 && !items.some((t) => t.isChecked)) items[0]!.setIsCheckedWithoutNotify(true);
+  }
+
+  _isLastChecked(t: Toggle): boolean {
+    return !this.toggleItems.some((o) => o !== t && o.isChecked && o.enabledInHierarchy);
+  }
+
+  _onToggleChecked(t: Toggle, notify: boolean): void {
+    this.__switching = t;
+    try {
+      for (const o of this.toggleItems) {
+        if (o === t || !o.isChecked) continue;
+        this.__switchOff(o, notify);
+      }
+    } finally {
+      this.__switching = null;
+    }
+  }
+
+  private __switchOff(o: Toggle, notify: boolean): void {
+    if (notify) o.isChecked = false;
+    else o.setIsCheckedWithoutNotify(false);
+  }
+}
+registerComponent(ToggleContainer, "ToggleContainer");
+
+/** The older name of a toggle group: the toggles name it in their `toggleGroup`. */
+export class ToggleGroup extends ToggleContainer {}
+registerComponent(ToggleGroup, "ToggleGroup");
