@@ -195,3 +195,97 @@ export const PLATFORMS = {
 } as const;
 
 export type PlatformName = keyof typeof PLATFORMS;
+
+/** Script of a mini-game runtime's rewarded-video object (see `addRewardedVideo`). */
+export interface RewardedVideoControl {
+  /** Position ids of the video objects made, in order. */
+  created: string[];
+  /** How the next `show()` goes: shown, refused (rejected promise) or a throw. */
+  nextShow: "ok" | "reject" | "throw";
+  /** A video is on screen (shown, not yet closed). */
+  readonly showing: boolean;
+  /** Videos closed with `isEnded` true while on screen: the videos actually finished. */
+  readonly finished: number;
+  /** `show()` calls. */
+  readonly shows: number;
+  /** `load()` calls. */
+  readonly loads: number;
+  /** Fires the close listeners; no argument means a close without a result. */
+  close(result?: { isEnded?: boolean }): void;
+  /** Fires the error listeners. */
+  error(err?: { errCode?: number; errMsg?: string }): void;
+  /** Fires the load listeners. */
+  loaded(): void;
+}
+
+/**
+ * Gives a fake mini-game runtime `createRewardedVideoAd({ adUnitId })`: one scriptable video object
+ * (made again on every call) whose `show()` answers a promise-like that settles at once, so the
+ * agents' answers arrive within the call that caused them.
+ */
+export function addRewardedVideo(fake: Fake): RewardedVideoControl {
+  const listeners = { load: [] as ((...a: any[]) => void)[], error: [] as any[], close: [] as any[] };
+  let showing = false;
+  let finished = 0;
+  let shows = 0;
+  let loads = 0;
+  const fire = (list: ((...a: any[]) => void)[], ...args: unknown[]) => {
+    for (const cb of list.slice()) cb(...args);
+  };
+  const settled = (ok: boolean, value: unknown) => ({
+    // biome-ignore lint/suspicious/noThenProperty: a promise-like that settles synchronously
+    then(onOk?: (v: unknown) => unknown, onFail?: (e: unknown) => unknown) {
+      if (ok) onOk?.(value);
+      else onFail?.(value);
+      return settled(true, undefined);
+    },
+  });
+  const ctl: RewardedVideoControl = {
+    created: [],
+    nextShow: "ok",
+    get showing() {
+      return showing;
+    },
+    get finished() {
+      return finished;
+    },
+    get shows() {
+      return shows;
+    },
+    get loads() {
+      return loads;
+    },
+    close(result) {
+      if (showing && result?.isEnded === true) finished++;
+      showing = false;
+      if (result === undefined) fire(listeners.close);
+      else fire(listeners.close, result);
+    },
+    error(err = { errCode: 1000, errMsg: "fake error" }) {
+      fire(listeners.error, err);
+    },
+    loaded() {
+      fire(listeners.load);
+    },
+  };
+  fake.createRewardedVideoAd = (opts: { adUnitId?: string }) => {
+    ctl.created.push(String(opts?.adUnitId ?? ""));
+    return {
+      onLoad: (cb: () => void) => listeners.load.push(cb),
+      onError: (cb: (e: unknown) => void) => listeners.error.push(cb),
+      onClose: (cb: (r: unknown) => void) => listeners.close.push(cb),
+      load: () => {
+        loads++;
+        return settled(true, undefined);
+      },
+      show: () => {
+        shows++;
+        if (ctl.nextShow === "throw") throw new Error("fake show threw");
+        if (ctl.nextShow === "reject") return settled(false, { errCode: 1004, errMsg: "no ad" });
+        showing = true;
+        return settled(true, undefined);
+      },
+    };
+  };
+  return ctl;
+}

@@ -1,0 +1,13 @@
+/** Baidu mini games: the rewarded video of `swan`, position id `BaiduConfig.videoId`. */
+import { getUtils } from "../Utils.js";
+import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
+
+export default class AdAgentBaidu extends MiniGameVideoAgent {
+  protected platformApi(): any {
+    return (globalThis as any).swan;
+  }
+  protected videoAdId(): string {
+    const id = (getUtils()?.config as any)?.baiduconfig?.videoId;
+    return typeof id === "string" ? id : "";
+  }
+}

@@ -1,0 +1,13 @@
+/** Hago: the rewarded video of `hg`, position id `HagoConfig.videoId`. */
+import { getUtils } from "../Utils.js";
+import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
+
+export default class AdAgentHago extends MiniGameVideoAgent {
+  protected platformApi(): any {
+    return (globalThis as any).hg;
+  }
+  protected videoAdId(): string {
+    const id = (getUtils()?.config as any)?.hagoConfig?.videoId;
+    return typeof id === "string" ? id : "";
+  }
+}

@@ -1,0 +1,4 @@
+/** WeChat: placeholder until the platform's own agent; videos are answered with no reward. */
+import UnservedVideoAgent from "./UnservedVideoAgent.js";
+
+export default class AdAgentWechat extends UnservedVideoAgent {}
