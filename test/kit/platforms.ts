@@ -8,6 +8,7 @@
  * function); keep every global a platform installs going through `installGlobal`, so that
  * `resetPlatforms()` keeps removing them all.
  */
+import { setNativeHost } from "../../src/common-plugin/Scripts/tools/QN_Tool_Native.js";
 import { configureSystem, type OSName, resetSystem } from "../../src/engine/sys/System.js";
 
 export type Fake = Record<string, any>;
@@ -30,6 +31,7 @@ export function installGlobal<T>(name: string, value: T): T {
 export function resetPlatforms(): void {
   for (const name of installed) delete (globalThis as any)[name];
   installed.clear();
+  setNativeHost(null);
   resetSystem();
 }
 
@@ -150,12 +152,15 @@ export function installGoogleWeb(opts: InstallOptions = {}): Fake {
  */
 export function installNativeAndroid(): Fake {
   configureSystem({ runtime: "native", os: "Android", isMobile: true });
-  return {
+  const host: Fake = {
     localConfig: undefined as unknown,
     getNativeData(): unknown {
       return this.localConfig;
     },
   };
+  // The native tool reaches the host through this fake until the bridge is there.
+  setNativeHost(host);
+  return host;
 }
 
 export function installNativeIOS(): Fake {

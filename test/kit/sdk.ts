@@ -2,11 +2,18 @@
  * SDK test helpers: a fake facade seam, a log capture, and one reset for everything the SDK's lower
  * modules keep between tests (globals, system information, storage, log switches, facade).
  */
+
+import { resetGameBoxGlue } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import LmLogUtils from "../../src/common-plugin/Scripts/LumoSDK/LmLogUtils.js";
+import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { resetSdkFacade, type SdkFacade, setSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
 import { unpublishGlobals } from "../../src/common-plugin/Scripts/SdkGlobals.js";
+import { resetUtils, Utils } from "../../src/common-plugin/Scripts/Utils.js";
+import { JsonAsset } from "../../src/engine/assets/Asset.js";
+import { director, Node, resetEngine, Scene } from "../../src/engine/index.js";
 import { resetStorage } from "../../src/engine/sys/Storage.js";
-import { resetPlatforms } from "./platforms.js";
+import { resetGameBoxConstant } from "../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
+import { type Fake, PLATFORMS, type PlatformName, resetPlatforms } from "./platforms.js";
 
 /** Registers a fake facade (only the members a test needs) and returns it for scripting. */
 export function installFacade<T extends SdkFacade>(facade: T = {} as T): T {
@@ -27,5 +34,62 @@ export function resetSdk(): void {
   resetStorage();
   LmLogUtils.reset();
   unpublishGlobals();
+  resetUtils();
+  resetGameBoxGlue();
+  resetGameBoxConstant();
   delete (globalThis as any).new_version;
+}
+
+/** The local configuration fixture: a file that validates on every platform of the kit. */
+export const LOCAL_CONFIG_FIXTURE = "test/fixtures/sdk-local-config.json";
+
+/** The native host's configuration text used by `bootFacade` on native Android. */
+export const NATIVE_HOST_CONFIG = JSON.stringify({ app_id: "native-app", version: "1.0.0", channel: "oppo" });
+
+export interface BootOptions {
+  /** Browser test mode flag of the component (as the scene would hold it). */
+  isTestModel?: boolean;
+  /** The web transport during the boot and after it; by default one that never answers. */
+  transport?: HttpTransport;
+  /** Called between the platform install and the scene launch (script the fake, set storage …). */
+  before?: (fake: Fake) => void;
+}
+
+/**
+ * The main bundle's root scene: a node "CommonUtils" carrying the facade, whose configuration holds
+ * the local configuration asset. Nothing runs until the scene is launched.
+ */
+export function rootScene(
+  configJson: unknown,
+  opts: { isTestModel?: boolean } = {},
+): { scene: Scene; facade: Utils } {
+  const scene = new Scene("main");
+  const node = new Node("CommonUtils");
+  const facade = node.addComponent(Utils) as Utils;
+  facade.isTestModel = !!opts.isTestModel;
+  if (facade.config) facade.config.otherconfig.localConfig = new JsonAsset("sdk-local-config", configJson);
+  scene.addChild(node);
+  return { scene, facade };
+}
+
+/**
+ * Fresh engine and SDK, the platform installed (on native Android with `NATIVE_HOST_CONFIG` as the
+ * host's configuration unless `before` changes it), then the root scene launched: the facade loads.
+ * No request leaves the process: the web transport never answers unless `opts.transport` is given
+ * (requests then end by their time-out, driven with `advanceTimers`).
+ */
+export function bootFacade(
+  platform: PlatformName,
+  configJson: unknown,
+  opts: BootOptions = {},
+): { facade: Utils; fake: Fake; scene: Scene } {
+  resetEngine();
+  resetSdk();
+  setHttpTransport(opts.transport ?? (() => new Promise(() => {})));
+  const fake = PLATFORMS[platform]();
+  if (platform === "nativeAndroid") fake.localConfig = NATIVE_HOST_CONFIG;
+  opts.before?.(fake);
+  const { scene, facade } = rootScene(configJson, opts);
+  director.runScene(scene, undefined, true);
+  return { facade, fake, scene };
 }

@@ -23,6 +23,10 @@ export interface SdkFacade {
   isShowPrivacyPanel?(): boolean;
   /** Counter of passing reward red-bag requests. */
   _rewardRedBagPanelShowCount?: number;
+  /** The server configuration the readers look at (the OPPO and VIVO tools write it). */
+  ServerConfig?: any;
+  /** Called once by the platform tool when its server configuration is settled. */
+  emitServerInitEvent?(): void;
 }
 
 let current: SdkFacade | null = null;
