@@ -1,0 +1,121 @@
+/**
+ * A read-only window onto the running engine for browser tests and people at the console:
+ * `window.__engineDebug`. It reads state and converts coordinates; it never changes the game.
+ */
+import { director } from "../director/Director.js";
+import type { Node } from "../scene/Node.js";
+import { Label } from "../ui/Label.js";
+import type { FrameRunner } from "./FrameRunner.js";
+import type { CanvasRenderer } from "./Renderer.js";
+import { designToPage, type ScreenFit } from "./ScreenFit.js";
+
+export interface NodeInfo {
+  name: string;
+  active: boolean;
+  /** World position of the node's origin, design units. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Centre of its rectangle on the page (CSS pixels from the canvas's top-left). */
+  pageX: number;
+  pageY: number;
+}
+
+export interface EngineDebug {
+  readonly ready: boolean;
+  /** Director frames stepped. */
+  readonly frames: number;
+  /** Frames the renderer drew. */
+  readonly renderedFrames: number;
+  readonly sceneName: string;
+  /** The label text of the node at a slash path from the scene ("Canvas/Title"), or null. */
+  findLabel(path: string): string | null;
+  findNode(path: string): NodeInfo | null;
+  /** Design point → page point (CSS pixels from the canvas's top-left). */
+  designToPage(x: number, y: number): { x: number; y: number };
+  screenFit(): ScreenFit;
+  /** Median and worst milliseconds of the latest frames (whole step, update and draw). */
+  frameTimes(): { median: number; max: number; samples: number };
+  /** Draws the current state `n` times and gives the median and worst draw time (ms). */
+  measureRender(n: number): { median: number; max: number; samples: number };
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return 0;
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+function nodeAt(path: string): Node | null {
+  if (typeof path !== "string") return null;
+  return director.getScene().getChildByPath(path);
+}
+
+export function createDebugHook(parts: {
+  renderer: CanvasRenderer;
+  runner: FrameRunner;
+  getFit: () => ScreenFit;
+  ready: () => boolean;
+}): EngineDebug {
+  const { renderer, runner, getFit } = parts;
+  const hook: EngineDebug = {
+    get ready() {
+      return parts.ready();
+    },
+    get frames() {
+      return director.getTotalFrames();
+    },
+    get renderedFrames() {
+      return renderer.stats.frames;
+    },
+    get sceneName() {
+      return director.getScene().name;
+    },
+    findLabel(path) {
+      const n = nodeAt(path);
+      const l = n?.getComponent(Label);
+      return l ? l.string : null;
+    },
+    findNode(path) {
+      const n = nodeAt(path);
+      if (!n) return null;
+      const wp = n.getWorldPosition();
+      const box = n.getBoundingBoxToWorld();
+      const p = designToPage(getFit(), box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        name: n.name,
+        active: n.activeInHierarchy,
+        x: wp.x,
+        y: wp.y,
+        width: n.width,
+        height: n.height,
+        pageX: p.x,
+        pageY: p.y,
+      };
+    },
+    designToPage(x, y) {
+      return designToPage(getFit(), x, y);
+    },
+    screenFit() {
+      return structuredClone(getFit());
+    },
+    frameTimes() {
+      const r = runner.recent;
+      return { median: median(r), max: r.length ? Math.max(...r) : 0, samples: r.length };
+    },
+    measureRender(n) {
+      const count = Math.max(1, Math.min(10000, Math.floor(Number(n)) || 1));
+      const times: number[] = [];
+      const before = renderer.stats.frames;
+      for (let i = 0; i < count; i++) {
+        renderer.render();
+        times.push(renderer.stats.lastMs);
+      }
+      renderer.stats.frames = before;
+      return { median: median(times), max: Math.max(...times), samples: times.length };
+    },
+  };
+  return Object.freeze(hook);
+}

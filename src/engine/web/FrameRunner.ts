@@ -1,0 +1,86 @@
+/**
+ * The browser's frame loop: each animation frame steps the director by the real time since the last
+ * one (the renderer draws on the director's "after draw" event), and page visibility becomes the
+ * app's background and foreground events (`game.hide()` / `game.show()`).
+ *
+ * A frame's time is capped at `maxFrameTime` so that a long stall (a blocked tab, a debugger pause)
+ * does not throw everything forward at once; the browser pauses animation frames of hidden pages.
+ */
+import { director, FRAME_TIME, game } from "../director/Director.js";
+
+/** Frame time from two animation-frame stamps (ms): the first frame and bad stamps give one 1/60 s frame. */
+export function frameDelta(prevMs: number | null, nowMs: number, maxFrameTime: number): number {
+  if (prevMs === null || !Number.isFinite(prevMs) || !Number.isFinite(nowMs)) return FRAME_TIME;
+  const dt = (nowMs - prevMs) / 1000;
+  if (!(dt > 0)) return 0;
+  return Math.min(dt, maxFrameTime);
+}
+
+export class FrameRunner {
+  maxFrameTime = 0.1;
+  private handle = 0;
+  private prev: number | null = null;
+  private running = false;
+  /** Milliseconds the latest `director.step` took (update and draw). */
+  lastStepMs = 0;
+  /** Step times of the latest frames (ms), oldest first once full. */
+  readonly recent: number[] = [];
+  private recentAt = 0;
+  static readonly RECENT = 240;
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.prev = null;
+    const tick = (now: number) => {
+      if (!this.running) return;
+      this.handle = requestAnimationFrame(tick);
+      const dt = frameDelta(this.prev, now, this.maxFrameTime);
+      this.prev = now;
+      const t0 = performance.now();
+      try {
+        director.step(dt);
+      } catch (e) {
+        console.error("frame: a frame failed:", e);
+      }
+      this.lastStepMs = performance.now() - t0;
+      if (this.recent.length < FrameRunner.RECENT) this.recent.push(this.lastStepMs);
+      else this.recent[this.recentAt++ % FrameRunner.RECENT] = this.lastStepMs;
+    };
+    this.handle = requestAnimationFrame(tick);
+  }
+
+  stop(): void {
+    this.running = false;
+    cancelAnimationFrame(this.handle);
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+}
+
+/** Page visibility → the app's background / foreground events. Returns a detach function. */
+export function attachVisibility(hooks: { onHide?: () => void; onShow?: () => void } = {}): () => void {
+  const apply = () => {
+    if (document.visibilityState === "hidden") {
+      game.hide();
+      hooks.onHide?.();
+    } else {
+      game.show();
+      hooks.onShow?.();
+    }
+  };
+  const onPageHide = () => {
+    game.hide();
+    hooks.onHide?.();
+  };
+  document.addEventListener("visibilitychange", apply);
+  window.addEventListener("pagehide", onPageHide);
+  window.addEventListener("pageshow", apply);
+  return () => {
+    document.removeEventListener("visibilitychange", apply);
+    window.removeEventListener("pagehide", onPageHide);
+    window.removeEventListener("pageshow", apply);
+  };
+}

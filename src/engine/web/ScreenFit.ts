@@ -1,0 +1,138 @@
+/**
+ * Screen fitting: how the design resolution maps onto the browser's frame.
+ *
+ * Policies (the scene Canvas's `fitWidth` / `fitHeight` switches):
+ *   fit width  — the design width fills the frame's width; the visible height follows the frame;
+ *   fit height — the design height fills the frame's height; the visible width follows the frame;
+ *   both       — the whole design area shows, centred, with bars on the longer side (letterbox);
+ *   neither    — the design area covers the frame; the overflowing side is cut.
+ *
+ * World (design) coordinates: origin at the bottom-left of the visible area, y up, in design units.
+ * Page coordinates: CSS pixels from the top-left of the frame, y down.
+ *
+ * Everything here is pure so it can be tested without a browser.
+ */
+import type { Size } from "../math/Vec2.js";
+
+export type Orientation = "portrait" | "landscape";
+
+export interface FitPolicy {
+  fitWidth: boolean;
+  fitHeight: boolean;
+}
+
+export interface ScreenFit {
+  /** CSS pixels per design unit. */
+  scale: number;
+  /** The part of the design space that shows, in design units. */
+  visibleSize: Size;
+  /** CSS pixels from the frame's top-left to the visible area's top-left (the letterbox bars). */
+  offsetX: number;
+  offsetY: number;
+  /** The visible area's size on the page, CSS pixels. */
+  viewWidth: number;
+  viewHeight: number;
+  /** Device pixels per CSS pixel. */
+  dpr: number;
+  /** The frame (the page area given to the game), CSS pixels. */
+  frameSize: Size;
+  designResolution: Size;
+}
+
+function positive(v: number, fallback: number): number {
+  return Number.isFinite(v) && v > 0 ? v : fallback;
+}
+
+/** The fit of `design` into `frame` under `policy`. Bad sizes fall back to 1 so nothing divides by 0. */
+export function computeFit(design: Size, frame: Size, policy: FitPolicy, dpr = 1): ScreenFit {
+  const dw = positive(design.width, 1);
+  const dh = positive(design.height, 1);
+  const fw = positive(frame.width, 1);
+  const fh = positive(frame.height, 1);
+  const sx = fw / dw;
+  const sy = fh / dh;
+  let scale: number;
+  let vw: number;
+  let vh: number;
+  if (policy.fitWidth && policy.fitHeight) {
+    scale = Math.min(sx, sy);
+    vw = dw;
+    vh = dh;
+  } else if (policy.fitWidth) {
+    scale = sx;
+    vw = dw;
+    vh = fh / scale;
+  } else if (policy.fitHeight) {
+    scale = sy;
+    vw = fw / scale;
+    vh = dh;
+  } else {
+    scale = Math.max(sx, sy);
+    vw = Math.min(dw, fw / scale);
+    vh = Math.min(dh, fh / scale);
+  }
+  const viewWidth = vw * scale;
+  const viewHeight = vh * scale;
+  return {
+    scale,
+    visibleSize: { width: vw, height: vh },
+    offsetX: (fw - viewWidth) / 2,
+    offsetY: (fh - viewHeight) / 2,
+    viewWidth,
+    viewHeight,
+    dpr: positive(dpr, 1),
+    frameSize: { width: fw, height: fh },
+    designResolution: { width: dw, height: dh },
+  };
+}
+
+/** Page point (CSS pixels from the frame's top-left) → world point in design units, y up. */
+export function pageToDesign(fit: ScreenFit, px: number, py: number): { x: number; y: number } {
+  return {
+    x: (px - fit.offsetX) / fit.scale,
+    y: fit.visibleSize.height - (py - fit.offsetY) / fit.scale,
+  };
+}
+
+/** World point in design units → page point (CSS pixels from the frame's top-left). */
+export function designToPage(fit: ScreenFit, x: number, y: number): { x: number; y: number } {
+  return {
+    x: fit.offsetX + x * fit.scale,
+    y: fit.offsetY + (fit.visibleSize.height - y) * fit.scale,
+  };
+}
+
+/** Whether a page point lies on the visible area (not on a letterbox bar). */
+export function insideView(fit: ScreenFit, px: number, py: number): boolean {
+  return (
+    px >= fit.offsetX &&
+    px <= fit.offsetX + fit.viewWidth &&
+    py >= fit.offsetY &&
+    py <= fit.offsetY + fit.viewHeight
+  );
+}
+
+/** The design resolution turned to `orientation`: portrait has the long side vertical. */
+export function orientDesign(design: Size, orientation: Orientation): Size {
+  const long = Math.max(design.width, design.height);
+  const short = Math.min(design.width, design.height);
+  return orientation === "landscape" ? { width: long, height: short } : { width: short, height: long };
+}
+
+/** Reads an orientation text; anything else is logged and gives portrait. */
+export function parseOrientation(v: unknown): Orientation {
+  if (v === "portrait" || v === "landscape") return v;
+  if (v === "vertical") return "portrait";
+  if (v === "horizontal") return "landscape";
+  console.warn(`screen: unknown orientation ${JSON.stringify(v)}, using portrait`);
+  return "portrait";
+}
+
+/**
+ * The 2D context transform that maps world points (design units, y up) to canvas device pixels:
+ * [a b c d e f] as for `setTransform`.
+ */
+export function worldToCanvasTransform(fit: ScreenFit): [number, number, number, number, number, number] {
+  const k = fit.scale * fit.dpr;
+  return [k, 0, 0, -k, fit.offsetX * fit.dpr, (fit.offsetY + fit.viewHeight) * fit.dpr];
+}

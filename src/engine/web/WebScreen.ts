@@ -1,0 +1,134 @@
+/**
+ * The game's screen in the page: sizes the canvas to its container at the device pixel ratio, fits
+ * the design resolution into it (see ScreenFit), tells the engine the sizes (`sys.frameSize`,
+ * `sys.visibleSize`, `sys.designResolution`) and re-aligns the running scene's Canvas and widgets
+ * whenever the page is resized or turned, or the orientation changes.
+ *
+ * A scene's Canvas component brings its own design resolution (when set) and fit policy at launch;
+ * the orientation (portrait / landscape, set per game) turns whatever design resolution is in force.
+ */
+import { director } from "../director/Director.js";
+import type { Size } from "../math/Vec2.js";
+import { Canvas } from "../scene/Canvas.js";
+import { configureSystem } from "../sys/System.js";
+import { Widget, WidgetAlignMode } from "../ui/Widget.js";
+import {
+  computeFit,
+  type FitPolicy,
+  type Orientation,
+  orientDesign,
+  parseOrientation,
+  type ScreenFit,
+} from "./ScreenFit.js";
+
+export class WebScreen {
+  readonly canvas: HTMLCanvasElement;
+  readonly container: HTMLElement;
+  private design: Size;
+  private policy: FitPolicy = { fitWidth: true, fitHeight: false };
+  private orientation: Orientation;
+  private current: ScreenFit;
+  private detachFns: (() => void)[] = [];
+  /** Called after every refit. */
+  onResize: ((fit: ScreenFit) => void) | null = null;
+
+  constructor(
+    canvas: HTMLCanvasElement,
+    container: HTMLElement,
+    design: Size = { width: 720, height: 1280 },
+  ) {
+    this.canvas = canvas;
+    this.container = container;
+    this.orientation = design.width > design.height ? "landscape" : "portrait";
+    this.design = { ...design };
+    this.current = computeFit(this.design, { width: 1, height: 1 }, this.policy, 1);
+  }
+
+  get fit(): ScreenFit {
+    return this.current;
+  }
+
+  /** Starts following page resizes, turns and scene launches. */
+  attach(): void {
+    const onResize = () => this.refit();
+    window.addEventListener("resize", onResize);
+    window.addEventListener("orientationchange", onResize);
+    this.detachFns.push(() => {
+      window.removeEventListener("resize", onResize);
+      window.removeEventListener("orientationchange", onResize);
+    });
+    const onLaunch = () => this.adoptSceneCanvas();
+    director.on("director_after_scene_launch", onLaunch, this);
+    this.detachFns.push(() => director.targetOff(this));
+    this.refit();
+  }
+
+  detach(): void {
+    for (const f of this.detachFns.splice(0)) f();
+  }
+
+  /** Sets the design resolution and, optionally, the fit policy. */
+  setDesignResolution(size: Size, policy?: Partial<FitPolicy>): void {
+    if (!(size?.width > 0) || !(size?.height > 0)) {
+      console.warn(`screen: bad design resolution ${JSON.stringify(size)}; unchanged`);
+      return;
+    }
+    this.design = { width: size.width, height: size.height };
+    if (policy) this.policy = { ...this.policy, ...policy };
+    this.refit();
+  }
+
+  /** Portrait or landscape ("vertical"/"horizontal" are read too); turns the design resolution. */
+  setOrientation(o: Orientation | string): void {
+    this.orientation = parseOrientation(o);
+    this.refit();
+  }
+
+  getOrientation(): Orientation {
+    return this.orientation;
+  }
+
+  /** Takes design resolution and policy from the running scene's Canvas, then refits. */
+  adoptSceneCanvas(): void {
+    const canvasNode = director.getScene().getChildByName("Canvas");
+    const c = canvasNode?.getComponent(Canvas) ?? director.getScene().getComponentInChildren(Canvas);
+    if (c) {
+      const d = c.designResolution;
+      if (d && d.width > 0 && d.height > 0) this.design = { width: d.width, height: d.height };
+      this.policy = { fitWidth: !!c.fitWidth, fitHeight: !!c.fitHeight };
+    }
+    this.refit();
+  }
+
+  /** Measures the container, resizes the canvas and tells the engine. */
+  refit(): void {
+    const rect = this.container.getBoundingClientRect();
+    const frame = { width: Math.max(1, rect.width), height: Math.max(1, rect.height) };
+    const dpr = window.devicePixelRatio || 1;
+    const design = orientDesign(this.design, this.orientation);
+    const fit = computeFit(design, frame, this.policy, dpr);
+    this.current = fit;
+    const pw = Math.max(1, Math.round(frame.width * dpr));
+    const ph = Math.max(1, Math.round(frame.height * dpr));
+    if (this.canvas.width !== pw) this.canvas.width = pw;
+    if (this.canvas.height !== ph) this.canvas.height = ph;
+    this.canvas.style.width = `${frame.width}px`;
+    this.canvas.style.height = `${frame.height}px`;
+    configureSystem({
+      designResolution: { ...fit.designResolution },
+      frameSize: { ...fit.frameSize },
+      visibleSize: { ...fit.visibleSize },
+    });
+    this.realign();
+    this.onResize?.(fit);
+  }
+
+  /** Canvas roots take the new visible size; widgets that follow the window realign. */
+  private realign(): void {
+    const scene = director.getScene();
+    for (const c of scene.getComponentsInChildren(Canvas)) if (c.enabledInHierarchy) c.alignWithScreen();
+    for (const w of scene.getComponentsInChildren(Widget)) {
+      if (w.enabledInHierarchy && w.alignMode !== WidgetAlignMode.ONCE) w.updateAlignment();
+    }
+  }
+}

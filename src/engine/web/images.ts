@@ -1,0 +1,95 @@
+/**
+ * Pictures for the renderer: image files by URL (loaded once, drawn once ready), offscreen canvases
+ * of render textures, and tinted copies of pictures (the 2D canvas cannot multiply a colour into an
+ * image as it draws it).
+ */
+
+export type Picture = HTMLImageElement | HTMLCanvasElement | OffscreenCanvas;
+
+interface Entry {
+  img: HTMLImageElement;
+  ready: boolean;
+  failed: boolean;
+}
+
+const byUrl = new Map<string, Entry>();
+const canvases = new WeakMap<object, HTMLCanvasElement | OffscreenCanvas>();
+const tinted = new Map<string, { src: Picture; canvas: OffscreenCanvas | HTMLCanvasElement }>();
+const TINT_CACHE_LIMIT = 128;
+
+/** The picture at `url` once it has loaded; null while it loads or when it failed (logged once). */
+export function imageAt(url: string): HTMLImageElement | null {
+  let e = byUrl.get(url);
+  if (!e) {
+    const img = new Image();
+    const entry: Entry = { img, ready: false, failed: false };
+    img.onload = () => {
+      entry.ready = true;
+    };
+    img.onerror = () => {
+      entry.failed = true;
+      console.warn(`renderer: the picture ${url} could not be loaded; a placeholder is drawn`);
+    };
+    img.src = url;
+    byUrl.set(url, entry);
+    e = entry;
+  }
+  return e.ready ? e.img : null;
+}
+
+/** Ties an offscreen canvas to an object (a render texture) so sprites showing it draw the canvas. */
+export function attachCanvas(owner: object, canvas: HTMLCanvasElement | OffscreenCanvas): void {
+  canvases.set(owner, canvas);
+}
+
+export function canvasOf(owner: object): HTMLCanvasElement | OffscreenCanvas | null {
+  return canvases.get(owner) ?? null;
+}
+
+function makeCanvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  return c;
+}
+
+/** A copy of the region of `src` multiplied by the colour (kept while the source and colour stay). */
+export function tintedPicture(
+  key: string,
+  src: Picture,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  r: number,
+  g: number,
+  b: number,
+): Picture {
+  const k = `${key}|${sx},${sy},${sw},${sh}|${r | 0},${g | 0},${b | 0}`;
+  const hit = tinted.get(k);
+  if (hit && hit.src === src) return hit.canvas;
+  const w = Math.max(1, Math.round(sw));
+  const h = Math.max(1, Math.round(sh));
+  const canvas = makeCanvas(w, h);
+  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | null;
+  if (!ctx) return src;
+  ctx.drawImage(src as CanvasImageSource, sx, sy, sw, sh, 0, 0, w, h);
+  ctx.globalCompositeOperation = "multiply";
+  ctx.fillStyle = `rgb(${r | 0},${g | 0},${b | 0})`;
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalCompositeOperation = "destination-in";
+  ctx.drawImage(src as CanvasImageSource, sx, sy, sw, sh, 0, 0, w, h);
+  if (tinted.size >= TINT_CACHE_LIMIT) {
+    const first = tinted.keys().next().value;
+    if (first !== undefined) tinted.delete(first);
+  }
+  tinted.set(k, { src, canvas });
+  return canvas;
+}
+
+/** Forgets every loaded picture and tinted copy. */
+export function resetImages(): void {
+  byUrl.clear();
+  tinted.clear();
+}

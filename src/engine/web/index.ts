@@ -1,0 +1,125 @@
+/**
+ * The engine in a web page: canvas renderer, pointer input, screen fitting, Web Audio, localStorage,
+ * page visibility and the animation-frame loop. Browser-only; the headless engine never imports it.
+ *
+ *   const engine = await startWebEngine({ container: document.body });
+ *   director.loadScene(...)
+ */
+import { audioEngine } from "../audio/index.js";
+import { DirectorEvent, director } from "../director/Director.js";
+import type { Size } from "../math/Vec2.js";
+import { initPhysics } from "../physics/index.js";
+import { configureSystem, type OSName } from "../sys/System.js";
+import { createDebugHook, type EngineDebug } from "./DebugHook.js";
+import { installTextMetrics, registerStandardDrawers } from "./drawers.js";
+import { attachVisibility, FrameRunner } from "./FrameRunner.js";
+import { attachPointerInput } from "./PointerInput.js";
+import { CanvasRenderer } from "./Renderer.js";
+import type { Orientation } from "./ScreenFit.js";
+import { WebAudioBackend } from "./WebAudioBackend.js";
+import { WebScreen } from "./WebScreen.js";
+import { installWebStorage } from "./WebStorage.js";
+
+export * from "./DebugHook.js";
+export * from "./drawers.js";
+export * from "./FrameRunner.js";
+export * from "./images.js";
+export * from "./Placeholder.js";
+export * from "./PointerInput.js";
+export * from "./Renderer.js";
+export * from "./ScreenFit.js";
+export * from "./WebAudioBackend.js";
+export * from "./WebScreen.js";
+export * from "./WebStorage.js";
+
+export interface WebEngineOptions {
+  /** Element the game fills (its size is the frame). */
+  container: HTMLElement;
+  /** Design resolution until a scene's Canvas brings its own (default 720×1280). */
+  designResolution?: Size;
+  orientation?: Orientation;
+  /** URL folder holding the physics module's .wasm files (default: next to the page). */
+  physicsBaseUrl?: string;
+  /** Publish `window.__engineDebug` (default true). */
+  debugHook?: boolean;
+}
+
+export interface WebEngine {
+  screen: WebScreen;
+  renderer: CanvasRenderer;
+  audio: WebAudioBackend;
+  runner: FrameRunner;
+  debug: EngineDebug;
+  /** Stops the loop and takes every listener off the page. */
+  stop(): void;
+}
+
+function detectOs(ua: string): OSName {
+  if (/Android/i.test(ua)) return "Android";
+  if (/iPhone|iPad|iPod/i.test(ua)) return "iOS";
+  if (/Windows/i.test(ua)) return "Windows";
+  if (/Mac OS X/i.test(ua)) return "OS X";
+  if (/Linux/i.test(ua)) return "Linux";
+  return "Unknown";
+}
+
+/** Boots the engine into the page. Physics start-up is awaited; a failure there is logged, not thrown. */
+export async function startWebEngine(options: WebEngineOptions): Promise<WebEngine> {
+  const ua = navigator.userAgent;
+  configureSystem({
+    headless: false,
+    runtime: "browser",
+    os: detectOs(ua),
+    isMobile: /Mobi|Android|iPhone|iPad/i.test(ua),
+  });
+  installWebStorage();
+  installTextMetrics();
+
+  const canvas = document.createElement("canvas");
+  canvas.style.display = "block";
+  options.container.appendChild(canvas);
+  const screen = new WebScreen(canvas, options.container, options.designResolution);
+  if (options.orientation) screen.setOrientation(options.orientation);
+  screen.attach();
+
+  const renderer = new CanvasRenderer(canvas, () => screen.fit);
+  registerStandardDrawers(renderer);
+  const draw = () => renderer.render();
+  director.on(DirectorEvent.AFTER_DRAW, draw);
+
+  const audio = new WebAudioBackend();
+  audioEngine.setBackend(audio);
+  const detachPointer = attachPointerInput(canvas, { fit: () => screen.fit, onPress: () => audio.unlock() });
+  const detachVisibility = attachVisibility({
+    onHide: () => audio.suspend(),
+    onShow: () => audio.resumeContext(),
+  });
+
+  const base = options.physicsBaseUrl ?? new URL(".", document.baseURI).href;
+  await initPhysics({ locateFile: (file) => new URL(file, base).href });
+
+  const runner = new FrameRunner();
+  let ready = false;
+  const debug = createDebugHook({ renderer, runner, getFit: () => screen.fit, ready: () => ready });
+  if (options.debugHook !== false) {
+    Object.defineProperty(window, "__engineDebug", { value: debug, configurable: true, enumerable: false });
+  }
+  runner.start();
+  ready = true;
+
+  return {
+    screen,
+    renderer,
+    audio,
+    runner,
+    debug,
+    stop() {
+      runner.stop();
+      director.off(DirectorEvent.AFTER_DRAW, draw);
+      detachPointer();
+      detachVisibility();
+      screen.detach();
+      audioEngine.setBackend(null);
+    },
+  };
+}

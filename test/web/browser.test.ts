@@ -1,0 +1,139 @@
+/**
+ * End to end in a real browser: build the web bundle, serve it on a loopback port, open it in
+ * Debian's chromium (PATH or CHROMIUM_PATH; never a downloaded browser), wait for frames, click the
+ * check scene's button at its design coordinates and read the label it changes through the page's
+ * read-only debug hook. A screenshot is kept under test-results/web/.
+ */
+import { accessSync, constants, mkdirSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { delimiter, join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildWeb, ROOT } from "../../scripts/build.js";
+import type { EngineDebug } from "../../src/engine/web/DebugHook.js";
+import { createWebRoutes, type RunningServer, startServer } from "../../src/platform/server/index.js";
+import { BUTTON_CENTER } from "../fixtures/checkScene.js";
+
+/** The chromium to drive: CHROMIUM_PATH, else `chromium` on PATH; null when there is none. */
+export function findChromium(): string | null {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? "")
+        .split(delimiter)
+        .filter(Boolean)
+        .map((d) => join(d, "chromium"));
+  for (const c of candidates) {
+    try {
+      accessSync(c, constants.X_OK);
+      return c;
+    } catch {
+      // not here
+    }
+  }
+  return null;
+}
+
+const executable = findChromium();
+if (!executable) {
+  console.warn("browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)");
+}
+
+type DebugWindow = Window & { __engineDebug?: EngineDebug };
+
+describe.skipIf(!executable)("web build in chromium", () => {
+  let outDir = "";
+  let server: RunningServer;
+  let browser: Browser;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    outDir = await mkdtemp(join(tmpdir(), "web-build-"));
+    await buildWeb({ outDir });
+    server = await startServer(createWebRoutes({ webRoot: outDir }), 0);
+    const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
+    browser = await chromium.launch({
+      executablePath: executable!,
+      headless: true,
+      // Playwright adds --no-sandbox exactly when the sandbox is off: only as root.
+      chromiumSandbox: !isRoot,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+    page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
+    page.on("pageerror", (e) => pageErrors.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error") pageErrors.push(m.text());
+    });
+  }, 60000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (outDir) await rm(outDir, { recursive: true, force: true });
+  });
+
+  it("draws the check scene, and a click on the button changes the label", async () => {
+    await page.goto(`${server.origin}/`);
+    await page.waitForFunction(() => ((window as DebugWindow).__engineDebug?.frames ?? 0) > 30, null, {
+      timeout: 20000,
+    });
+    const before = await page.evaluate(() => {
+      const d = (window as DebugWindow).__engineDebug!;
+      return {
+        counter: d.findLabel("Canvas/Counter"),
+        crate: d.findNode("Canvas/Crate"),
+        status: d.findLabel("Canvas/Status"),
+      };
+    });
+    expect(before.counter).toBe("Taps: 0");
+    expect(before.status).toBe("physics: on");
+
+    // Design point of the button → page point; the canvas fills the page from its top-left.
+    const at = await page.evaluate(
+      ([x, y]) => (window as DebugWindow).__engineDebug!.designToPage(x!, y!),
+      [BUTTON_CENTER.x, BUTTON_CENTER.y],
+    );
+    const box = (await page.locator("canvas").boundingBox())!;
+    await page.mouse.click(box.x + at.x, box.y + at.y);
+    await page.waitForFunction(
+      () => (window as DebugWindow).__engineDebug!.findLabel("Canvas/Counter") === "Taps: 1",
+      null,
+      { timeout: 5000 },
+    );
+    // A press on the far corner (off the button) changes nothing.
+    await page.mouse.click(box.x + 5, box.y + 5);
+    const frameAfter = await page.evaluate(() => (window as DebugWindow).__engineDebug!.frames);
+    await page.waitForFunction((f) => (window as DebugWindow).__engineDebug!.frames > f + 5, frameAfter);
+    expect(
+      await page.evaluate(() => (window as DebugWindow).__engineDebug!.findLabel("Canvas/Counter")),
+    ).toBe("Taps: 1");
+
+    // The crate fell under physics.
+    await page.waitForFunction(
+      (y0) => (window as DebugWindow).__engineDebug!.findNode("Canvas/Crate")!.y < y0 - 100,
+      before.crate!.y,
+      { timeout: 10000 },
+    );
+
+    const timing = await page.evaluate(() => {
+      const d = (window as DebugWindow).__engineDebug!;
+      return { render: d.measureRender(300), frames: d.frameTimes() };
+    });
+    console.log(
+      `check scene in headless chromium: draw ${timing.render.median.toFixed(2)} ms median (${timing.render.samples} draws, max ${timing.render.max.toFixed(2)} ms); whole frame ${timing.frames.median.toFixed(2)} ms median over ${timing.frames.samples} frames`,
+    );
+
+    const dir = join(ROOT, "test-results", "web");
+    mkdirSync(dir, { recursive: true });
+    await page.screenshot({ path: join(dir, "check-scene.png") });
+    expect(pageErrors).toEqual([]);
+  }, 60000);
+});
