@@ -11,6 +11,7 @@ import {
   parsePort,
   startServer,
 } from "../src/platform/server/index.js";
+import { mountStandInServices } from "../src/platform/services/index.js";
 import { buildWeb, ROOT } from "./build.js";
 
 /** Folders whose sub-folders are served as bundles under /bundles/. */
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
     bundleDirs: BUNDLE_DIRS.filter((d) => existsSync(d)),
   });
   const port = portSetting(process.argv.slice(2));
+  // The stand-in of the maker's services, under /qn/ (see docs/services.md).
+  mountStandInServices(routes);
   const running = await startServer(routes, port);
   console.log(`\n  Game box web build: ${running.origin}/\n  (Ctrl+C stops the server)\n`);
   const stop = () => {

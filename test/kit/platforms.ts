@@ -8,6 +8,11 @@
  * function); keep every global a platform installs going through `installGlobal`, so that
  * `resetPlatforms()` keeps removing them all.
  */
+import {
+  ACTIVITY_CLASS,
+  BOOTSTRAP_CLASS,
+  BOOTSTRAP_METHOD,
+} from "../../src/common-plugin/Scripts/tools/NativeBridge.js";
 import { setNativeHost } from "../../src/common-plugin/Scripts/tools/QN_Tool_Native.js";
 import { configureSystem, type OSName, resetSystem } from "../../src/engine/sys/System.js";
 
@@ -157,10 +162,58 @@ export function installNativeAndroid(): Fake {
     getNativeData(): unknown {
       return this.localConfig;
     },
+    /** The bridge class name the bootstrap call answers. */
+    className: NATIVE_BRIDGE_CLASS,
+    /** Every static call, in order: class, method, signature and arguments. */
+    calls: [] as HostCall[],
+    /** Answers by method name: a value, a function of the arguments, or an Error to throw. */
+    answers: {} as Record<string, unknown>,
+    /** How many next bootstrap calls fail (throw), for retry tests. */
+    failBootstrap: 0,
+    /** Calls of one method (the bootstrap call is "a"). */
+    callsOf(method: string): HostCall[] {
+      return host.calls.filter((c: HostCall) => c.method === method);
+    },
   };
   // The native tool reaches the host through this fake until the bridge is there.
   setNativeHost(host);
+  // The engine's static-call bridge, as the host answers it.
+  installGlobal("hostBridge", {
+    callStaticMethod(className: string, method: string, signature: string, ...args: unknown[]): unknown {
+      host.calls.push({ className, method, signature, args });
+      if (className === BOOTSTRAP_CLASS && method === BOOTSTRAP_METHOD) {
+        if (host.failBootstrap > 0) {
+          host.failBootstrap--;
+          throw new Error("bridge not ready");
+        }
+        return host.className;
+      }
+      if (className !== host.className && className !== ACTIVITY_CLASS)
+        throw new Error(`no class ${className}`);
+      const a = host.answers[method];
+      if (typeof a === "function") return a(...args);
+      if (a instanceof Error) throw a;
+      if (a !== undefined) return a;
+      if (method === "getLocalConfig") return host.localConfig ?? null;
+      // Defaults: "()I" 0, "()Z" true, a text empty, nothing for "V".
+      if (signature.endsWith(")I")) return 0;
+      if (signature.endsWith(")Z")) return true;
+      if (signature.endsWith(")Ljava/lang/String;")) return "";
+      return undefined;
+    },
+  });
   return host;
+}
+
+/** The bridge class name the fake Android host gives. */
+export const NATIVE_BRIDGE_CLASS = "org.box.host.Bridge";
+
+/** One static call the fake Android host received. */
+export interface HostCall {
+  className: string;
+  method: string;
+  signature: string;
+  args: unknown[];
 }
 
 export function installNativeIOS(): Fake {

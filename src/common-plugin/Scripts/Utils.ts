@@ -14,7 +14,11 @@ import LocalStorage from "../../GameBoxBundle/Scripts/LocalStorage.js";
 import CommonConfig from "./CommonConfig.js";
 import { initGameBoxGlobla, setGlobalBoxType, setGlobalDebugLevel } from "./GameBoxGlue.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
+import * as Services from "./PlatformServices.js";
 import PlatUtils from "./PlatUtils.js";
+import { VibrateType } from "./QN_Constant.js";
+import * as QnAes from "./QnAes.js";
+import * as QnHttp from "./QnHttp.js";
 import QnRedBagInfo from "./QnRedBagInfo.js";
 import QnServerConfig, { type ReadyCallback } from "./QnServerConfig.js";
 import { type SdkFacade, setSdkFacade } from "./SdkContext.js";
@@ -542,6 +546,112 @@ export class Utils extends Component {
   }
   emitCommonEvent(eventName: string): void {
     this._server.emitCommonEvent(eventName);
+  }
+
+  // ---- service requests and payload coding (QnHttp, QnAes) ----------------------------------
+  commomHttpRequest(url: string, callback?: ((ok: boolean, text: string) => void) | null): void {
+    QnHttp.commomHttpRequest(this as never, url, callback);
+  }
+  _buildServerUrl(url: string): string {
+    return QnHttp._buildServerUrl(this as never, url);
+  }
+  aesEncrypt(text: string): string {
+    return QnAes.aesEncrypt(text);
+  }
+  aesDecrypt(text: string): string {
+    return QnAes.aesDecrypt(text);
+  }
+
+  // ---- platform services (PlatformServices) -------------------------------------------------
+  share(callback: ((ok: boolean, msg?: string) => void) | null = null): void {
+    Services.share(this as never, callback);
+  }
+  recordStart(): void {
+    Services.recordStart(this as never);
+  }
+  recordEnd(): void {
+    Services.recordEnd(this as never);
+  }
+  canCreateShortcut(): boolean {
+    return Services.canCreateShortcut(this as never);
+  }
+  createShortcut(callback: (ok: boolean) => void): void {
+    Services.createShortcut(this as never, callback);
+  }
+  hasShortcutInstalled(): boolean {
+    return Services.hasShortcutInstalled(this as never);
+  }
+  postData(data: unknown): void {
+    Services.postData(this as never, data);
+  }
+  postDataByLocation(data: unknown, location: unknown, n = 0): void {
+    Services.postDataByLocation(this as never, data, location, n);
+  }
+  postRecommentShowData(data: unknown): void {
+    Services.postRecommentShowData(this as never, data);
+  }
+  showMsg(text: string): void {
+    Services.showMsg(this as never, text);
+  }
+  GameExit(): void {
+    Services.GameExit(this as never);
+  }
+  getShareInfo(): { title: string; imageUrl: string } | undefined {
+    return Services.getShareInfo(this as never);
+  }
+  getInnerRecommendData(): { jump_refresh_time: number; jump_list: unknown } | undefined {
+    return Services.getInnerRecommendData(this as never);
+  }
+  navigateToMiniGame(
+    entry: Services.RecommendEntry | null | undefined,
+    callback: ((ok: boolean) => void) | null = null,
+  ): void {
+    Services.navigateToMiniGame(this as never, entry, callback);
+  }
+  isSupportnavigateToMiniGame(): boolean {
+    return Services.isSupportnavigateToMiniGame(this as never);
+  }
+  vibrate(type: unknown = VibrateType.Short): void {
+    Services.vibrate(this as never, type);
+  }
+  login(onSuccess?: (() => void) | null, onFail?: (() => void) | null): void {
+    Services.login(this as never, onSuccess, onFail);
+  }
+  showLoginPanel(): any {
+    return Services.showLoginPanel(this as never);
+  }
+  gameExitOff(): void {
+    Services.gameExitOff(this as never);
+  }
+  hideLoadSplash(): void {
+    Services.hideLoadSplash(this as never);
+  }
+  checkNetWork(): boolean {
+    return Services.checkNetWork(this as never);
+  }
+  setNetWork(): void {
+    Services.setNetWork(this as never);
+  }
+  jumpToHp(): void {
+    Services.jumpToHp(this as never);
+  }
+  generateUUID(): string {
+    return Services.generateUUID();
+  }
+  getTimeIntervalSecond(start?: number, end?: number): number {
+    return Services.getTimeIntervalSecond(start, end);
+  }
+  getTimeLocaleString(): string {
+    return Services.getTimeLocaleString();
+  }
+  showLog(text: unknown = "", ...rest: unknown[]): void {
+    Services.showLog(text, ...rest);
+  }
+  delayCall(callback: (() => void) | null | undefined, seconds: number): void {
+    Services.delayCall(this as never, callback, seconds);
+  }
+  umaEvent(): void {
+    Services.umaEvent();
   }
 
   /** Runs a step of another module; a failure is logged and goes no further. */
