@@ -5,22 +5,26 @@
  * platform tool of the detected platform and the ad facade, arranges what follows "ServerInit", and
  * hands over to the box glue. Each frame it forwards the frame time to the ad facade.
  */
-import { Component, director, game, wallNow } from "../../engine/index.js";
+import { Component, director, game, type Node, wallNow } from "../../engine/index.js";
 import GameBoxConstant, {
   GameBox_Type,
   overseasBasePath,
 } from "../../GameBoxBundle/Scripts/GameBoxConstant.js";
 import LocalStorage from "../../GameBoxBundle/Scripts/LocalStorage.js";
+import type { StatementAdResult } from "./AdTypes.js";
 import CommonConfig from "./CommonConfig.js";
+import * as Glue from "./GameBoxGlue.js";
 import { initGameBoxGlobla, setGlobalBoxType, setGlobalDebugLevel } from "./GameBoxGlue.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import * as Services from "./PlatformServices.js";
 import PlatUtils from "./PlatUtils.js";
-import { VibrateType } from "./QN_Constant.js";
+import { BannerLocation, VibrateType } from "./QN_Constant.js";
 import * as QnAes from "./QnAes.js";
 import * as QnHttp from "./QnHttp.js";
+import * as Levels from "./QnLevelHooks.js";
 import QnRedBagInfo from "./QnRedBagInfo.js";
 import QnServerConfig, { type ReadyCallback } from "./QnServerConfig.js";
+import * as Widgets from "./QnWidgets.js";
 import { type SdkFacade, setSdkFacade } from "./SdkContext.js";
 import QN_Tool_4399 from "./tools/QN_Tool_4399.js";
 import QN_Tool_Baidu from "./tools/QN_Tool_Baidu.js";
@@ -235,7 +239,7 @@ export class Utils extends Component {
 
   /** Hands over to the box glue (downloads, globals). */
   initGameBoxGlobla(): void {
-    initGameBoxGlobla(this);
+    initGameBoxGlobla(this as never);
   }
 
   _initConfig(): void {
@@ -652,6 +656,203 @@ export class Utils extends Component {
   }
   umaEvent(): void {
     Services.umaEvent();
+  }
+
+  // ---- box glue (GameBoxGlue) ---------------------------------------------------------------
+  isSuccess = false;
+
+  addGameBoxMainListener(): void {
+    Glue.addGameBoxMainListener(this as never);
+  }
+  loadGameBoxConfigs(callback: Glue.CatalogueCallback | null = null): void {
+    Glue.loadGameBoxConfigs(this as never, callback);
+  }
+  loadGameScene(): void {
+    Glue.loadGameScene();
+  }
+  showNotifyPanel(params: Glue.NotifyParams | null = null): void {
+    Glue.showNotifyPanel(this as never, params);
+  }
+  /** The box button has nothing to show in this build. */
+  showGameBoxBtn(): void {}
+  hideGameBoxBtn(): void {
+    LmLogUtils.showLog("hideGameBoxBtn");
+  }
+
+  // ---- level hooks and level-end rules (QnLevelHooks) ---------------------------------------
+  StartGame(levelId: unknown, ..._ignored: unknown[]): void {
+    Levels.StartGame(this as never, levelId);
+  }
+  GameWin(levelId: unknown, _a?: unknown, _b?: unknown, showAd: unknown = true): StatementAdResult {
+    return Levels.GameWin(this as never, levelId, showAd);
+  }
+  GameFail(levelId: unknown, _a?: unknown, showAd: unknown = true): StatementAdResult {
+    return Levels.GameFail(this as never, levelId, showAd);
+  }
+  GameSkip(levelId: unknown): void {
+    Levels.GameSkip(this as never, levelId);
+  }
+  SendEvent(name: unknown): void {
+    Levels.SendEvent(this as never, name);
+  }
+  AutoStartRecord(..._ignored: unknown[]): void {
+    Levels.AutoStartRecord(this as never);
+  }
+  AutoShowStatement(levelId: unknown, success: unknown, showAd: unknown): StatementAdResult {
+    return Levels.AutoShowStatement(this as never, levelId, success, showAd);
+  }
+  checkResultShow(kind: unknown): boolean {
+    return Levels.checkResultShow(this as never, kind);
+  }
+  isShowTrySkin(level: unknown): boolean {
+    return Levels.isShowTrySkin(this as never, level);
+  }
+  controView(location: unknown): Levels.ViewControlResult {
+    return Levels.controView(this as never, location);
+  }
+  canShowNextVideo(level: unknown): boolean {
+    return Levels.canShowNextVideo(this as never, level);
+  }
+  isBoxAutoSelectToggle(): boolean {
+    return Levels.isBoxAutoSelectToggle(this as never);
+  }
+  isTrySkinAutoSelectToggle(): boolean {
+    return Levels.isTrySkinAutoSelectToggle(this as never);
+  }
+  canShowOverPageAdBtn(): boolean {
+    return Levels.canShowOverPageAdBtn(this as never);
+  }
+  reportNativeAdClick(): void {
+    Levels.reportNativeAdClick(this as never);
+  }
+  showScaleAction(
+    primary: Node | null | undefined,
+    secondary: Node | null | undefined = null,
+    swap: unknown = true,
+    hand: unknown = true,
+    location: unknown = BannerLocation.None,
+  ): void {
+    Levels.showScaleAction(this as never, primary, secondary, swap, hand, location);
+  }
+  ChangeBtn(primary: Node | null | undefined, secondary: Node | null | undefined = null): void {
+    Levels.ChangeBtn(this as never, primary, secondary);
+  }
+  showSkipBtn(button: Node | null | undefined, isCloseBtn: unknown = false, _location?: unknown): void {
+    Levels.showSkipBtn(this as never, button, isCloseBtn);
+  }
+
+  // ---- cross-promotion widgets (QnWidgets) --------------------------------------------------
+  isShowRecommondGamesBanner(): boolean {
+    return Widgets.isShowRecommondGamesBanner(this as never);
+  }
+  isShowRecommondGamesList(): boolean {
+    return Widgets.isShowRecommondGamesList(this as never);
+  }
+  isShowTryGamesWidget(): boolean {
+    return Widgets.isShowTryGamesWidget(this as never);
+  }
+  isShowMoreGamesWidget(): boolean {
+    return Widgets.isShowMoreGamesWidget(this as never);
+  }
+  isShowRecordWidget(): boolean {
+    return Widgets.isShowRecordWidget(this as never);
+  }
+  isShowCreateShortcutWidget(): boolean {
+    return Widgets.isShowCreateShortcutWidget(this as never);
+  }
+  isShowNativeTryGamesWidget(): boolean {
+    return Widgets.isShowNativeTryGamesWidget(this as never);
+  }
+  canShowCrossWidget6(): boolean {
+    return Widgets.canShowCrossWidget6(this as never);
+  }
+  showTryGamesWidget(params: Widgets.WidgetParams | null = null): Node | null {
+    return Widgets.showTryGamesWidget(this as never, params);
+  }
+  hideTryGamesWidget(): void {
+    Widgets.hideTryGamesWidget(this as never);
+  }
+  showRecommendGamesList(params: Widgets.WidgetParams | null = null): Node | null {
+    return Widgets.showRecommendGamesList(this as never, params);
+  }
+  hideRecommendGamesList(): void {
+    Widgets.hideRecommendGamesList(this as never);
+  }
+  showRecommendGamesBanner(params: Widgets.WidgetParams | null = null): boolean {
+    return Widgets.showRecommendGamesBanner(this as never, params);
+  }
+  hideRecommendGamesBanner(): void {
+    Widgets.hideRecommendGamesBanner(this as never);
+  }
+  showMoreGamesWidget(params: Widgets.WidgetParams | null = null): Node | null {
+    return Widgets.showMoreGamesWidget(this as never, params);
+  }
+  hideMoreGamesWidget(node: unknown = null): void {
+    Widgets.hideMoreGamesWidget(this as never, node);
+  }
+  showRecordWidget(params: Widgets.WidgetParams | null = null): Node | null {
+    return Widgets.showRecordWidget(this as never, params);
+  }
+  hideRecordWidget(): void {
+    Widgets.hideRecordWidget(this as never);
+  }
+  showCreateShortcutWidget(
+    callback: ((ok: boolean) => void) | null = null,
+    params: Widgets.WidgetParams | null = null,
+  ): Node | null {
+    return Widgets.showCreateShortcutWidget(this as never, callback, params);
+  }
+  hideCreateShortcutWidget(): void {
+    Widgets.hideCreateShortcutWidget(this as never);
+  }
+  showLobbyBtn(params: Widgets.WidgetParams | null = null): Node | undefined {
+    return Widgets.showLobbyBtn(this as never, params);
+  }
+  hideLobbyBtn(): void {
+    Widgets.hideLobbyBtn(this as never);
+  }
+  showCrossWidget6(): Node | null {
+    return Widgets.showCrossWidget6(this as never);
+  }
+  showVivoGamePortalWidget(params: Widgets.WidgetParams | null = null): void {
+    Widgets.showVivoGamePortalWidget(this as never, params);
+  }
+  hideVivoGamePortalWidget(): void {
+    Widgets.hideVivoGamePortalWidget(this as never);
+  }
+  showOppoGameDrawerAdWidget(params: Widgets.WidgetParams | null = null): void {
+    Widgets.showOppoGameDrawerAdWidget(this as never, params);
+  }
+  hideOppoGameDrawerAdWidget(): void {
+    Widgets.hideOppoGameDrawerAdWidget(this as never);
+  }
+  showOppoRecBanner(params: Widgets.WidgetParams | null = null): void {
+    Widgets.showOppoRecBanner(this as never, params);
+  }
+  hideOppoRecBanner(): void {
+    Widgets.hideOppoRecBanner(this as never);
+  }
+  showRecBanner(): void {
+    Widgets.showRecBanner(this as never);
+  }
+  showGamePortal(): void {
+    Widgets.showGamePortal(this as never);
+  }
+  showBaiduMoreGamesBtn(params: Widgets.WidgetParams | null = null): Node | null | undefined {
+    return Widgets.showBaiduMoreGamesBtn(this as never, params);
+  }
+  hideBaiduMoreGamesBtn(button: unknown): void {
+    Widgets.hideBaiduMoreGamesBtn(this as never, button);
+  }
+  showFavoriteGuide(params: Widgets.WidgetParams | null = null): void {
+    Widgets.showFavoriteGuide(this as never, params);
+  }
+  getRecommondGameList(): unknown {
+    return Widgets.getRecommondGameList(this as never);
+  }
+  /** Opens the share-recording panel; the panel node is kept in `shareRecordPanel`. */
+  showShareRecordPanel(): void {
+    Widgets.showShareRecordPanel(this as never);
   }
 
   /** Runs a step of another module; a failure is logged and goes no further. */

@@ -1,0 +1,55 @@
+/**
+ * The box's preloader: registers the shell's components (and the SDK facade's class name, which the
+ * root scene names), loads the "main" and "resources" bundles and opens the main bundle's root
+ * scene. `done(true)` once the root scene runs; `done(false, text)` when a bundle or the scene
+ * cannot be loaded (logged).
+ */
+import "../../common-plugin/Scripts/AdManager.js";
+import { Utils } from "../../common-plugin/Scripts/Utils.js";
+import { assetManager, BuiltinBundleName, director, registerComponent } from "../../engine/index.js";
+import "./BoxHall.js";
+import "./GameBoxComingSoon.js";
+import "./GameBoxMoreGamesWidget.js";
+import "./GameBoxRoot.js";
+import "./GameBoxScrollView.js";
+import "./GameBoxSlots.js";
+import "./LobbyBtn.js";
+import LogUtil from "./LogUtil.js";
+import "./QnDialogNotify.js";
+import "./SubGameItem.js";
+
+registerComponent(Utils, "Utils");
+
+/** The main bundle's root scene. */
+export const ROOT_SCENE = "Scene/GameBoxRoot";
+
+export interface BootOptions {
+  /** Folder or address holding the bundle folders (the asset manager's default when none). */
+  bundleRoot?: string;
+}
+
+export function bootGameBox(options: BootOptions = {}, done?: (ok: boolean, err?: string) => void): void {
+  const answer = (ok: boolean, err?: string) => {
+    if (!ok) LogUtil.d("box boot failed:", err ?? "");
+    done?.(ok, err);
+  };
+  if (options.bundleRoot) assetManager.bundleRoot = options.bundleRoot;
+  const names = [BuiltinBundleName.MAIN, BuiltinBundleName.RESOURCES];
+  let left = names.length;
+  let failed: string | null = null;
+  for (const name of names) {
+    assetManager.loadBundle(name, (err: Error | null) => {
+      if (err && !failed) failed = `${name}: ${err.message}`;
+      if (--left > 0) return;
+      if (failed) {
+        answer(false, failed);
+        return;
+      }
+      director.loadScene(
+        ROOT_SCENE,
+        () => answer(true),
+        (e) => answer(false, e.message),
+      );
+    });
+  }
+}

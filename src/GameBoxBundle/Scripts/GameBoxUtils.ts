@@ -1,0 +1,121 @@
+/**
+ * The box's engine settings for the game that is about to run: its collision groups, its collision
+ * matrix and its screen orientation, applied at once when set. Also the path of the local catalogue
+ * and the catalogue entry check used wherever the box starts a game.
+ */
+import { type CollisionMatrix, collisionGroups } from "../../engine/index.js";
+import LogUtil from "./LogUtil.js";
+
+export type Orientation = "portrait" | "landscape";
+
+/** One entry of the catalogue, as the box reads it. */
+export interface GameEntry {
+  bundle_name: string;
+  bundel_md5?: string;
+  game_name?: string;
+  logo_url?: string;
+  top_logo_url?: string;
+  version?: string;
+  game_scene?: string;
+  load_scene: string;
+  orientation?: string;
+  is_remote?: boolean;
+  card_type?: string;
+  is_video_unlock?: boolean;
+  game_load_show_time?: number;
+  group_list?: string[];
+  collision_matrix?: CollisionMatrix;
+  is_start?: boolean;
+}
+
+/** The catalogue: the main game and the others in display order. */
+export interface GameBoxConfig {
+  mainBundle: GameEntry;
+  gameList: GameEntry[];
+}
+
+let orientationHandler: ((o: Orientation) => void) | null = null;
+let currentOrientation: Orientation = "portrait";
+
+/** A plain bundle name: letters, digits, "_" and "-" (no path, no address). */
+export function isPlainBundleName(name: unknown): name is string {
+  return typeof name === "string" && /^[A-Za-z0-9_-]+$/.test(name);
+}
+
+/** Whether a value is an entry the box can start: a plain bundle name and a load scene. */
+export function isGameEntry(v: unknown): v is GameEntry {
+  if (!v || typeof v !== "object" || Array.isArray(v)) return false;
+  const e = v as Record<string, unknown>;
+  return isPlainBundleName(e.bundle_name) && typeof e.load_scene === "string" && e.load_scene !== "";
+}
+
+/** Whether a value is a catalogue record: `mainBundle` an object and `gameList` a list. */
+export function isGameBoxConfig(v: unknown): v is GameBoxConfig {
+  if (!v || typeof v !== "object" || Array.isArray(v)) return false;
+  const c = v as Record<string, unknown>;
+  const main = c.mainBundle;
+  return !!main && typeof main === "object" && !Array.isArray(main) && Array.isArray(c.gameList);
+}
+
+export default class GameBoxUtils {
+  /** The local catalogue asset in the resources bundle. */
+  static readonly GameBoxConfigLocalUrl = "configs/native/tovrik_config";
+
+  /** The collision groups in force (index order). */
+  static get gameGroup(): readonly string[] {
+    return collisionGroups.groups;
+  }
+  /** Applies a game's collision groups; anything but a list of names keeps the groups (logged). */
+  static set gameGroup(list: readonly string[] | null | undefined) {
+    if (!Array.isArray(list) || list.some((n) => typeof n !== "string")) {
+      LogUtil.d("gameGroup: not a list of group names; groups unchanged:", list ?? null);
+      return;
+    }
+    collisionGroups.setGroups(list);
+  }
+
+  /** The collision matrix in force. */
+  static get gamecollisionMatrix(): CollisionMatrix {
+    return collisionGroups.matrix;
+  }
+  /** Applies a game's collision matrix unchanged; anything but a list keeps the matrix (logged). */
+  static set gamecollisionMatrix(matrix: CollisionMatrix | null | undefined) {
+    if (!Array.isArray(matrix)) {
+      LogUtil.d("gamecollisionMatrix: not a list of rows; matrix unchanged:", matrix ?? null);
+      return;
+    }
+    collisionGroups.setMatrix(matrix);
+  }
+
+  /** The screen orientation last applied. */
+  static get orientation(): Orientation {
+    return currentOrientation;
+  }
+  /** Applies "portrait" or "landscape" (any other value reads as portrait). */
+  static set orientation(value: string | null | undefined) {
+    currentOrientation = value === "landscape" ? "landscape" : "portrait";
+    if (orientationHandler) {
+      try {
+        orientationHandler(currentOrientation);
+      } catch (e) {
+        LogUtil.d("orientation: the screen refused it:", e instanceof Error ? e.message : String(e));
+      }
+    }
+  }
+
+  /** Where an orientation goes on screen (the web build hands its screen over); none headless. */
+  static setOrientationHandler(handler: ((o: Orientation) => void) | null): void {
+    orientationHandler = handler;
+  }
+
+  /** Writes an entry to the box log. */
+  static printInfo(entry: unknown): void {
+    LogUtil.d("GameEntry:", entry ?? null);
+  }
+}
+
+/** Tests: portrait, no screen handler. */
+export function resetGameBoxUtils(): void {
+  orientationHandler = null;
+  currentOrientation = "portrait";
+}

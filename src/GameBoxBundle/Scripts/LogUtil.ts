@@ -1,0 +1,41 @@
+/** The box's debug lines: written while `GameBoxConstant.IS_LOG` is on, and always to the taps. */
+import GameBoxConstant from "./GameBoxConstant.js";
+
+type Tap = (line: string) => void;
+const taps: Tap[] = [];
+
+function text(parts: unknown[]): string {
+  return parts
+    .map((p) => {
+      if (typeof p === "string") return p;
+      try {
+        return JSON.stringify(p) ?? String(p);
+      } catch {
+        return String(p);
+      }
+    })
+    .join(" ");
+}
+
+export default class LogUtil {
+  /** A debug line. */
+  static d(...parts: unknown[]): void {
+    const line = text(parts);
+    for (const t of taps) t(line);
+    if (GameBoxConstant.IS_LOG) console.log(`[GameBox] ${line}`);
+  }
+
+  /** Diagnostics and tests: receives every debug line; returns a function that stops it. */
+  static addTap(tap: Tap): () => void {
+    taps.push(tap);
+    return () => {
+      const i = taps.indexOf(tap);
+      if (i >= 0) taps.splice(i, 1);
+    };
+  }
+
+  /** Tests: no taps. */
+  static reset(): void {
+    taps.length = 0;
+  }
+}

@@ -1,0 +1,25 @@
+/** The notice dialog: a text (`params.content`, else `params.msg`) and a close button. */
+import { Button, Component, Label, type Node, registerComponent } from "../../engine/index.js";
+
+export default class QnDialogNotify extends Component {
+  content: Label | null = null;
+  closeBtn: Node | null = null;
+
+  onLoad(): void {
+    const btn = this.closeBtn;
+    if (!btn) return;
+    if (!btn.getComponent(Button)) btn.addComponent(Button);
+    btn.on(Button.EVENT_CLICK, this.close, this);
+  }
+
+  init(params: { content?: unknown; msg?: unknown } | null | undefined): void {
+    const text = params?.content ?? params?.msg ?? "";
+    const label = this.content ?? this.getComponentInChildren(Label);
+    if (label) label.string = String(text);
+  }
+
+  close(): void {
+    if (this.node.isValid) this.node.destroy();
+  }
+}
+registerComponent(QnDialogNotify, "QnDialogNotify");

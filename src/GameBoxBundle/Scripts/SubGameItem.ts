@@ -1,0 +1,36 @@
+/** A catalogue card: shows an entry; a tap asks the box to start that game. */
+import { Button, Component, director, Label, registerComponent } from "../../engine/index.js";
+import GameBoxConstant from "./GameBoxConstant.js";
+import type { GameEntry } from "./GameBoxUtils.js";
+
+export default class SubGameItem extends Component {
+  /** The label that shows the game's name (optional). */
+  nameLabel: Label | null = null;
+  entry: GameEntry | null = null;
+
+  onLoad(): void {
+    if (!this.getComponent(Button)) this.addComponent(Button);
+    this.node.on(Button.EVENT_CLICK, this.onClick, this);
+  }
+
+  onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  init(entry: GameEntry): void {
+    this.entry = entry;
+    this.node.name = `Card_${entry.bundle_name}`;
+    const label = this.nameLabel ?? this.getComponentInChildren(Label);
+    if (label) label.string = String(entry.game_name ?? entry.bundle_name);
+  }
+
+  /** Sends the start message with the entry as JSON text. */
+  onClick(): void {
+    if (!this.entry) return;
+    director.emit(GameBoxConstant.GAME_MESSAGE_KEY, {
+      msg: GameBoxConstant.MESSAGE_START_GAME,
+      gameInfo: JSON.stringify(this.entry),
+    });
+  }
+}
+registerComponent(SubGameItem, "SubGameItem");

@@ -1,0 +1,178 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { resetHttpTransport } from "../../../src/common-plugin/Scripts/QnHttp.js";
+import { pointSdkAt, resetSdkSettings } from "../../../src/common-plugin/Scripts/SdkSettings.js";
+import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
+import {
+  assetManager,
+  collisionGroups,
+  collisionManager,
+  director,
+  find,
+  i18n,
+} from "../../../src/engine/index.js";
+import { physicsManager } from "../../../src/engine/physics/index.js";
+import GameBoxConstant from "../../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
+import type GameBoxRoot from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
+import { HALL_SCENE_NAME } from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
+import GameBoxUtils from "../../../src/GameBoxBundle/Scripts/GameBoxUtils.js";
+import LogUtil from "../../../src/GameBoxBundle/Scripts/LogUtil.js";
+import SubGameItem from "../../../src/GameBoxBundle/Scripts/SubGameItem.js";
+import { type RunningStandIn, startStandInServices } from "../../../src/platform/services/index.js";
+import FixtureGameKit, { FIXTURE_LEVEL_ID } from "../../fixtures/FixtureGameKit.js";
+import { bootBox, FIXTURE_BUNDLES, FIXTURE_ENTRY, serverReady } from "../../kit/box.js";
+import { flushIO, stepUntil } from "../../kit/engine.js";
+
+function root(): GameBoxRoot {
+  return find("GameBoxRoot")!.getComponent("GameBoxRoot") as GameBoxRoot;
+}
+
+function cards(): SubGameItem[] {
+  return find("GameBoxRoot/Hall/View/Content")!.children.map(
+    (c) => c.getComponent(SubGameItem) as SubGameItem,
+  );
+}
+
+function loadedBundles(): string[] {
+  return [...assetManager.bundles.keys()].sort();
+}
+
+async function catalogueFromAsset(facade: Utils, config: Record<string, unknown> = {}): Promise<void> {
+  serverReady(facade, config);
+  await stepUntil(() => Array.isArray(GameBoxConstant.GameListData));
+}
+
+/** The local catalogue with the fixture game added (what the server key carries in these tests). */
+async function serverCatalogue(): Promise<Record<string, unknown>> {
+  const { readFileSync } = await import("node:fs");
+  const local = JSON.parse(readFileSync("assets/resources/configs/native/tovrik_config.json", "utf8"));
+  return { mainBundle: local.mainBundle, gameList: [...local.gameList, FIXTURE_ENTRY] };
+}
+
+let standIn: RunningStandIn;
+beforeAll(async () => {
+  standIn = await startStandInServices({ port: 0 });
+});
+afterAll(async () => {
+  resetHttpTransport();
+  resetSdkSettings();
+  await standIn.close();
+});
+beforeEach(() => {
+  standIn.services.clear();
+  resetSdkSettings();
+});
+
+describe("box shell in hall mode", () => {
+  it("opens on the hall with a card for the main game and each catalogue entry of the local asset", async () => {
+    const facade = await bootBox();
+    expect(root().loadingShown).toBe(true);
+    await catalogueFromAsset(facade);
+    director.step();
+    expect(root().hallShown).toBe(true);
+    expect(root().loadingShown).toBe(false);
+    expect(cards().map((c) => c.entry?.bundle_name)).toEqual([
+      "tovrik",
+      "maplun",
+      "sabrel",
+      "pindor",
+      "quedal",
+      "halvet",
+    ]);
+    expect((globalThis as any).box_sound_switch).toBe("true");
+  });
+
+  it("start → play → back runs end to end, with groups, matrix, orientation and level reports", async () => {
+    const facade = await bootBox({
+      transport: undefined,
+      before: () => {
+        resetHttpTransport();
+        pointSdkAt(standIn.base);
+      },
+    });
+    GameBoxConstant.BasePath = FIXTURE_BUNDLES;
+    serverReady(facade, { game_box_config: await serverCatalogue() });
+    director.step();
+    const card = cards().find((c) => c.entry?.bundle_name === "boxgame")!;
+    card.onClick();
+    expect(root().hallShown).toBe(false);
+
+    await stepUntil(() => FixtureGameKit.steps.includes("start"));
+    expect(collisionGroups.groups).toEqual(FIXTURE_ENTRY.group_list);
+    expect(collisionGroups.collides(2, 1)).toBe(true);
+    expect(collisionGroups.collides(1, 1)).toBe(false);
+    expect(GameBoxUtils.orientation).toBe("landscape");
+    expect(i18n.languages.boxgame_en).toEqual({ home: { title: "Box game" } });
+    expect(physicsManager.enabled).toBe(true);
+
+    await stepUntil(() => FixtureGameKit.steps.includes("teardown"));
+    expect((globalThis as any).isBackBox).toBe(true);
+    expect(root().hallShown).toBe(true);
+    expect(loadedBundles()).toContain("boxgame");
+    director.advance(0.75);
+    expect(loadedBundles()).toContain("boxgame");
+    director.advance(0.1);
+    expect(loadedBundles()).toEqual(["main", "resources"]);
+    expect(physicsManager.gravity).toEqual(expect.objectContaining({ x: 0, y: -320 }));
+    expect(physicsManager.fixedTimeStep).toBe(1 / 60);
+    expect(physicsManager.enabledAccumulator).toBe(false);
+    expect(physicsManager.enabled).toBe(false);
+    expect(collisionManager.enabled).toBe(false);
+    expect(collisionGroups.groups).toEqual(["default", "bg", "ui", "topUI"]);
+    expect(director.getScene().name).toBe(HALL_SCENE_NAME);
+
+    await stepUntil(() => standIn.services.received("ae/glevel").length >= 2, 5000);
+    const reports = standIn.services.received("ae/glevel").map((r) => r.data as Record<string, unknown>);
+    expect(reports.map((r) => [r.level_id, r.status])).toEqual([
+      [FIXTURE_LEVEL_ID, 1],
+      [FIXTURE_LEVEL_ID, 2],
+    ]);
+  });
+
+  it("a start message for a game not in the catalogue is logged and the hall stays usable", async () => {
+    const facade = await bootBox();
+    const lines: string[] = [];
+    LogUtil.addTap((l) => lines.push(l));
+    GameBoxConstant.BasePath = FIXTURE_BUNDLES;
+    serverReady(facade, { game_box_config: await serverCatalogue() });
+    director.step();
+    for (const gameInfo of [JSON.stringify({ bundle_name: "nowhere" }), "../evil", null]) {
+      director.emit("BOX_GAME_MESSAGE", { msg: "MESSAGE_START_GAME", gameInfo });
+    }
+    expect(lines.filter((l) => l.startsWith("start message for a game not in the catalogue")).length).toBe(3);
+    expect(root().hallShown).toBe(true);
+    cards()
+      .find((c) => c.entry?.bundle_name === "boxgame")!
+      .onClick();
+    await stepUntil(() => FixtureGameKit.steps.includes("load"));
+  });
+
+  it("a return before any catalogue is loaded is logged, shows the hall and releases nothing kept", async () => {
+    await bootBox();
+    director.emit("BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
+    director.advance(0.9);
+    expect(root().hallShown).toBe(true);
+    expect(collisionGroups.groups).toEqual(["default"]);
+    expect(loadedBundles()).toEqual(["main", "resources"]);
+  });
+});
+
+describe("box shell in main-game mode", () => {
+  it("opens the main game, and a return releases the game and reloads the main game", async () => {
+    const facade = await bootBox();
+    GameBoxConstant.BasePath = FIXTURE_BUNDLES;
+    serverReady(facade, { game_box_type: "game", game_box_config: await serverCatalogue() });
+    await stepUntil(() => director.getScene().name === "tovrik_Loading");
+    expect(root().hallShown).toBe(false);
+    expect(GameBoxUtils.orientation).toBe("portrait");
+
+    director.emit("BOX_GAME_MESSAGE", { msg: "MESSAGE_START_GAME", gameInfo: JSON.stringify(FIXTURE_ENTRY) });
+    await stepUntil(() => FixtureGameKit.steps.includes("teardown"));
+    expect(root().loadingShown).toBe(true);
+    expect(loadedBundles()).toEqual(["boxgame", "main", "resources", "tovrik"]);
+    director.advance(0.8);
+    expect(loadedBundles()).toEqual(["main", "resources", "tovrik"]);
+    await stepUntil(() => director.getScene().name === "tovrik_Loading");
+    expect(collisionGroups.groups).toEqual(["default", "bg", "ui", "topUI"]);
+    await flushIO();
+  });
+});

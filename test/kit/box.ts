@@ -1,0 +1,79 @@
+/**
+ * Box test helpers: the real root scene of the main bundle booted from `assets/`, with the SDK,
+ * the engine and the box shell reset first; and the server configuration handed to the facade as a
+ * platform tool would.
+ */
+import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
+import { getUtils, type Utils } from "../../src/common-plugin/Scripts/Utils.js";
+import { resetEngine } from "../../src/engine/index.js";
+import { resetBoxSound } from "../../src/GameBoxBundle/Scripts/BoxSound.js";
+import { bootGameBox } from "../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
+import { resetGameBoxUtils } from "../../src/GameBoxBundle/Scripts/GameBoxUtils.js";
+import LogUtil from "../../src/GameBoxBundle/Scripts/LogUtil.js";
+import FixtureGameKit from "../fixtures/FixtureGameKit.js";
+import { stepUntil } from "./engine.js";
+import { PLATFORMS, type PlatformName } from "./platforms.js";
+import { resetSdk } from "./sdk.js";
+
+/** Where remote bundles come from in the box tests: the fixture bundles folder. */
+export const FIXTURE_BUNDLES = "test/fixtures/bundles/";
+
+/** The fixture game's catalogue entry (a remote game). */
+export const FIXTURE_ENTRY = {
+  bundle_name: "boxgame",
+  bundel_md5: "0f0f0",
+  game_name: "Box fixture",
+  logo_url: "boxgame_logo",
+  version: "1.0.0",
+  game_scene: "",
+  load_scene: "Scene/boxgame_Loading",
+  orientation: "landscape",
+  is_remote: true,
+  game_load_show_time: 2.5,
+  group_list: ["default", "player", "wall"],
+  collision_matrix: [[true], [false, false], [false, true, false]],
+};
+
+/** Everything the box keeps between tests back to a fresh start. */
+export function resetBox(): void {
+  resetEngine();
+  resetSdk();
+  resetGameBoxUtils();
+  resetBoxSound();
+  LogUtil.reset();
+  FixtureGameKit.reset();
+  delete (globalThis as Record<string, unknown>).isBackBox;
+}
+
+export interface BoxBootOptions {
+  platform?: PlatformName;
+  /** Web transport of the SDK (default: one that never answers). */
+  transport?: HttpTransport;
+  /** Runs after the reset, before the boot (settings, storage …). */
+  before?: () => void;
+}
+
+/** Fresh box booted on its root scene; resolves with the facade once the root scene runs. */
+export async function bootBox(opts: BoxBootOptions = {}): Promise<Utils> {
+  resetBox();
+  setHttpTransport(opts.transport ?? (() => new Promise(() => {})));
+  PLATFORMS[opts.platform ?? "browser"]();
+  opts.before?.();
+  let booted: boolean | null = null;
+  let error = "";
+  bootGameBox({}, (ok, err) => {
+    booted = ok;
+    error = err ?? "";
+  });
+  await stepUntil(() => booted !== null);
+  if (!booted) throw new Error(`box boot failed: ${error}`);
+  const facade = getUtils();
+  if (!facade) throw new Error("the root scene carries no facade");
+  return facade;
+}
+
+/** Hands the facade its server configuration and announces it (what a platform tool does). */
+export function serverReady(facade: Utils, config: Record<string, unknown> = {}): void {
+  facade.ServerConfig = config;
+  facade.emitServerInitEvent();
+}
