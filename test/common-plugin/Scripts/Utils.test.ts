@@ -1,7 +1,11 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BOX_DOWNLOAD_RETRY_COUNT } from "../../../src/common-plugin/Scripts/GameBoxGlue.js";
-import { REQUEST_TIMEOUT_MS, resetHttpTransport } from "../../../src/common-plugin/Scripts/QnHttp.js";
+import {
+  REQUEST_TIMEOUT_MS,
+  resetHttpTransport,
+  setHttpTransport,
+} from "../../../src/common-plugin/Scripts/QnHttp.js";
 import { configureSdkSettings, resetSdkSettings } from "../../../src/common-plugin/Scripts/SdkSettings.js";
 import QN_Tool_Baidu from "../../../src/common-plugin/Scripts/tools/QN_Tool_Baidu.js";
 import QN_Tool_Native from "../../../src/common-plugin/Scripts/tools/QN_Tool_Native.js";
@@ -69,7 +73,7 @@ function boot(
   cfg: unknown,
   opts: Parameters<typeof bootFacade>[2] = {},
 ) {
-  return bootFacade(platform, cfg, {
+  const booted = bootFacade(platform, cfg, {
     ...opts,
     before: (fake) => {
       log.stop();
@@ -77,6 +81,10 @@ function boot(
       opts.before?.(fake);
     },
   });
+  // A tool that takes its configuration through the analytics login settles by the request's
+  // time-out at the latest (no server answers here).
+  if (platform === "wechat") advanceTimers(REQUEST_TIMEOUT_MS / 1000);
+  return booted;
 }
 
 const emits = () => log.lines.filter((l) => l === "emitServerInitEvent").length;
@@ -88,7 +96,9 @@ describe("start-up", () => {
     const { scene, facade } = rootScene(FIXTURE);
     facade.DebugLoacalConfig = true;
     expect(getUtils()).toBeNull();
+    setHttpTransport(() => new Promise(() => {}));
     director.runScene(scene, undefined, true);
+    advanceTimers(REQUEST_TIMEOUT_MS / 1000); // the tool's analytics login ends by its time-out
 
     expect(utils).toBe(facade);
     expect((globalThis as any).utils).toBe(facade);

@@ -1,8 +1,25 @@
-/** Platform tool of WeChat: system information, base-library version test, navigation, attribution. */
+/**
+ * Platform tool of WeChat: system information, base-library version test, navigation, attribution,
+ * and the device fields of the analytics login.
+ *
+ * Server configuration: WeChat has no configuration request of its own, so the tool takes it through
+ * the analytics login, as the OPPO and VIVO tools do (the login's reply sets the facade's
+ * `ServerConfig`); when the login brings none, fails, or cannot run (reporting switched off), the
+ * "wechat" section of the local configuration stands in. "ServerInit" is reported exactly once either
+ * way, after the login has answered (its request ends by its time-out at the latest).
+ */
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
 import PlatUtils from "../PlatUtils.js";
-import QN_Tool_Base, { platformGlobal } from "./QN_Tool_Base.js";
+import { getSdkFacade } from "../SdkContext.js";
+import QN_Tool_Base, { type ConfigDone, platformGlobal } from "./QN_Tool_Base.js";
 import { isDottedVersionAtLeast } from "./versions.js";
+
+/** What the tool reads of the facade after the login. */
+interface ConfigFacade {
+  ServerConfig?: unknown;
+  configIsNotNull?(): boolean;
+}
 
 export default class Qn_Tool_Wechat extends QN_Tool_Base {
   protected override readonly fallbackSection = "wechat";
@@ -24,9 +41,74 @@ export default class Qn_Tool_Wechat extends QN_Tool_Base {
     return this._sysInfo;
   }
 
+  /** The platform's system information as the platform gives it (none off WeChat). */
+  get SysInfo(): any {
+    return this.getSystemInfo();
+  }
+
   /** The platform's base library is at least the dotted version. */
   isOverMinVersion(version: string): boolean {
     return isDottedVersionAtLeast(this.getSystemInfo()?.SDKVersion, version);
+  }
+
+  /**
+   * The analytics login, then the configuration it brought, else the fallback section. Without
+   * reporting the login would never answer, so the fallback is taken at once.
+   */
+  protected override _obtainServerConfig(done: ConfigDone): void {
+    const info = this.getSystemInfo();
+    LmLogUtils.showLog(`微信小游戏平台信息: ${JSON.stringify(info)}`);
+    if (!LumoAnalytics.checkSwitch()) {
+      LmLogUtils.showLog("微信服务器配置数据获取失败, 使用本地配置!");
+      done(null);
+      return;
+    }
+    LumoAnalytics.login((ok) => {
+      const f = getSdkFacade() as ConfigFacade | null;
+      let hasConfig = false;
+      try {
+        hasConfig = !!f?.configIsNotNull?.();
+      } catch {
+        hasConfig = false;
+      }
+      if (ok && hasConfig) {
+        LmLogUtils.showLog(`微信服务器配置数据获取成功: data = ${JSON.stringify(f?.ServerConfig)}`);
+      } else {
+        LmLogUtils.showLog("微信服务器配置数据获取失败, 使用本地配置!");
+      }
+      done(hasConfig ? (f?.ServerConfig as Record<string, unknown>) : null);
+    });
+  }
+
+  /**
+   * Writes the device fields of the analytics login into `record`; `done(false)` without system
+   * information. Completes at once.
+   */
+  getDeviceInfo(record: Record<string, unknown>, done?: (ok: boolean) => void): void {
+    const info = this.getSystemInfo();
+    if (!info || typeof info !== "object") {
+      done?.(false);
+      return;
+    }
+    const system = String(info.system ?? "");
+    const blank = system.indexOf(" ");
+    const platform = String(info.platform ?? "").toLowerCase();
+    record.kernel_version = String(info.version ?? "");
+    record.device_model = String(info.model ?? "");
+    record.device_manufactory = String(info.brand ?? "");
+    record.screen_height = info.screenHeight;
+    record.screen_width = info.screenWidth;
+    record.language = String(info.language ?? "");
+    record.os =
+      platform === "ios"
+        ? "iOS"
+        : platform === "android"
+          ? "Android"
+          : blank > 0
+            ? system.slice(0, blank)
+            : system;
+    record.os_version_release = blank >= 0 ? system.slice(blank + 1) : system;
+    done?.(true);
   }
 
   /** An attribution report; no result. */

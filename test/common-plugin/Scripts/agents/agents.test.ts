@@ -108,13 +108,9 @@ const UNSERVED_AGENTS: PlatformName[] = [
   "qutoutiao",
   "4399",
   "googleWeb",
-  "wechat",
   "oppo",
   "vivo",
   "douyin",
-  "kwai",
-  "bilibili",
-  "facebook",
 ];
 
 function videoHarness(platform: PlatformName): { h: AgentHarness; ctl: () => RewardedVideoControl } {
