@@ -171,7 +171,8 @@ export function AutoStartRecord(f: LevelFacade): void {
  * The rule the level end asks (kinds in `ResultShowKind`):
  * - 2, a video: only when the server flag "result_auto_show_video" is on, so that no video is ever
  *   forced unless the operator switched it on;
- * - 3, the statement ads: always; the ad facade's and the agent's own spacing decide what shows;
+ * - 3, the statement ads: whenever no video is due (a due video brings its own statement ads on
+ *   the platforms that have them after a video), so a level end asks for them once;
  * - 1, offering a finished recording for sharing: never on its own; the player shares through the
  *   record widget.
  * Any other kind: false.
@@ -181,7 +182,7 @@ export function checkResultShow(f: LevelFacade, kind: unknown): boolean {
     case ResultShowKind.Video:
       return f.getConfigBoolValue("result_auto_show_video");
     case ResultShowKind.StatementAds:
-      return true;
+      return !f.getConfigBoolValue("result_auto_show_video");
     default:
       return false;
   }
