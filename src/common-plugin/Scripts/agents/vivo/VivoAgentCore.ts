@@ -1,0 +1,108 @@
+/**
+ * What every part of the VIVO ad agent shares: the runtime's `qg`, the VIVO record of the local
+ * configuration, the VIVO tool, the server readers, the ad-event reports, one-shot timers and the
+ * native-ad item taken from a delivered result. The agent is built as a chain of classes on top of
+ * this one, one per kind of ad (banners first), ending in `AdAgentVIVO`.
+ */
+import { clearTimer, setTimer, type TimerId } from "../../../../engine/index.js";
+import AdAgent from "../../AdAgent.js";
+import { AdEventParameter, type LmAdStatus, type LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
+import LumoAnalytics from "../../LumoSDK/LumoAnalytics.js";
+import type { OtherConfig, VivoConfig } from "../../PlatformConfigs.js";
+import PlatUtils from "../../PlatUtils.js";
+import type QN_Tool_Vivo from "../../tools/QN_Tool_Vivo.js";
+import { getUtils, type Utils } from "../../Utils.js";
+
+export function log(text: unknown, ...rest: unknown[]): void {
+  LmLogUtils.showLog(text, ...rest);
+}
+
+/** The first element of a delivered result's `adList`, from a deep copy (JSON text and back). */
+export function firstAdItem(result: unknown): any {
+  try {
+    const copy = JSON.parse(JSON.stringify(result));
+    const list = copy?.adList;
+    return Array.isArray(list) && list.length > 0 ? list[0] : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A native-ad item can be drawn: it has an icon or at least one image. */
+export function hasNativeImage(item: any): boolean {
+  if (!item) return false;
+  return !!item.icon || (Array.isArray(item.imgUrlList) && item.imgUrlList.length > 0);
+}
+
+export default abstract class VivoAgentCore extends AdAgent {
+  /** The runtime's `qg` when running as a VIVO quick game, else none. */
+  protected get qg(): any {
+    return PlatUtils.IsVIVO;
+  }
+
+  protected get utils(): Utils | null {
+    return getUtils();
+  }
+
+  protected get vivoConfig(): VivoConfig | null {
+    return this.utils?.config?.vivoconfig ?? null;
+  }
+
+  protected get otherConfig(): OtherConfig | null {
+    return this.utils?.config?.otherconfig ?? null;
+  }
+
+  /** The VIVO tool through the facade's accessor. */
+  protected get vivoTool(): QN_Tool_Vivo | null {
+    return this.utils?.Tool_Vivo ?? null;
+  }
+
+  /** The runtime can deliver native ads. */
+  protected isSupportNativeAd(): boolean {
+    return !!this.qg?.isSupportNativeAd;
+  }
+
+  protected configIsNotNull(): boolean {
+    return !!this.utils?.configIsNotNull();
+  }
+
+  protected float(key: string, d: number): number {
+    return this.utils ? this.utils.getConfigFloatValue(key, d) : d;
+  }
+
+  protected bool(key: string, d = false): boolean {
+    return this.utils ? this.utils.getConfigBoolValue(key, d) : d;
+  }
+
+  protected text(key: string, d = ""): string {
+    return this.utils ? this.utils.getConfigStringValue(key, d) : d;
+  }
+
+  protected hasKey(key: string): boolean {
+    return !!this.utils?.checkConfigHasKey(key);
+  }
+
+  /** An ad event without detail. */
+  protected report(type: LmAdType, status: LmAdStatus): void {
+    this.safely("EventAd", () => LumoAnalytics.EventAd(type, status));
+  }
+
+  /** An ad event with its detail (position id, and the platform's code and message on failure). */
+  protected reportWith(type: LmAdType, status: LmAdStatus, adId: unknown, code = 0, msg = ""): void {
+    this.safely("EventAdWithObj", () =>
+      LumoAnalytics.EventAdWithObj(type, status, new AdEventParameter(String(adId ?? ""), code, msg)),
+    );
+  }
+
+  /** A one-shot timer; what the callback throws is logged. */
+  protected later(what: string, fn: () => void, delayMs: number): TimerId {
+    const ms = Number.isFinite(delayMs) ? Math.max(0, delayMs) : 0;
+    return setTimer(() => this.safely(what, fn), ms);
+  }
+
+  protected cancel(id: TimerId | null): null {
+    clearTimer(id);
+    return null;
+  }
+}

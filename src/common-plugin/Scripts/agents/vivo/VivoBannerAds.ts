@@ -1,0 +1,541 @@
+/**
+ * Banners of the VIVO ad agent. A banner is the platform's mini-game banner or a native banner (a
+ * native ad drawn by the SDK's `QN_NativeBanner` component at the bottom of the screen). The server
+ * picks the kind tried first ("banner_first_ad") and whether the other kind is tried when it fails;
+ * per location it can switch the banner off or put the box banner in its place. Banners refresh on a
+ * timer, and from platform version 1059 a banner asked for too soon after the previous one is held
+ * back ("cap_show_banner_time").
+ */
+import { director, instantiate, Node, Prefab, sys, type TimerId, wallNow } from "../../../../engine/index.js";
+import type { BannerParams } from "../../AdTypes.js";
+import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import NativeBannerInfo from "../../NativeBannerInfo.js";
+import { BannerLocation } from "../../QN_Constant.js";
+import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
+import VivoAgentCore, { firstAdItem, hasNativeImage, log } from "./VivoAgentCore.js";
+
+/** The platform version from which banners are spaced. */
+const SPACED_BANNER_VERSION = "1059";
+/** Height of the band at the bottom of the screen above which a close button stands. */
+const CLOSE_BTN_BAND = 240;
+const NATIVE_BANNER_Z = 1000;
+
+/** Log lines of a failed mini-game banner show, by the platform's code. */
+export const BANNER_SHOW_FAIL_LINES: Readonly<Record<number, string>> = {
+  30003: "新用户7天内不能曝光Banner，请将手机时间调整为7天后，退出游戏重新进入",
+  30009: "10秒内调用广告次数超过1次，10秒后再调用",
+  30002: "加载广告失败，重新加载广告",
+};
+export const BANNER_SHOW_FAIL_OTHER = "banner广告展示失败";
+
+/** The last native banner shown: the platform's native-ad object and its ad item. */
+export interface NativeBannerRecord {
+  nativeBannerAd?: any;
+  data?: any;
+}
+
+function isOff(v: unknown): boolean {
+  return Number(v) === -1;
+}
+
+export default abstract class VivoBannerAds extends VivoAgentCore {
+  _curLocation: BannerLocation | number | null = null;
+  _bannerAd: any = null;
+  _isBannerShow = false;
+  _nativeBannerNode: Node | null = null;
+  _curPosIdIndexNativeBanner = 0;
+  _curNativeBannerInfo: NativeBannerRecord = {};
+  _startBannerTimerTask = 0;
+  _nativeIsClose = false;
+  _showBannerTimerId: TimerId | null = null;
+  _delayShowBannerId: TimerId | null = null;
+  _bannerTimeoutShow: TimerId | null = null;
+  /** At 0 the first banner after start is not held back. */
+  _lastShowTime = 0;
+  showNum = 0;
+  /** The box banner was put up by this agent in place of a banner and not yet taken down. */
+  _recBannerShown = false;
+
+  // ---- ShowBanner ---------------------------------------------------------------------------
+
+  override ShowBanner(
+    location: BannerLocation | number = BannerLocation.Home,
+    params?: BannerParams | null,
+    refresh = false,
+  ): void {
+    if (!this.configIsNotNull()) {
+      log("未请求到配置文件！");
+      return;
+    }
+    const previous = this._curLocation;
+    this._curLocation = location;
+    if (previous !== location) this._hideAdBanners();
+    this.report(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST);
+
+    const age = (wallNow() - this._startBannerTimerTask) / 1000;
+    const R = this.float("banner_refresh_time", 18);
+    const isRefresh = !!params?.isRefresh || (R > 0 && age > R) || refresh;
+
+    const info = this.getNativeBannerInfo();
+    if (isOff(info.is_show_banner)) {
+      log("当前位置配置为不展示banner!");
+      this.HideBanner(location);
+      this.reportWith(LmAdType.BANNER, LmAdStatus.SHOW_FAIL, "-1", -1, "当前位置配置为不展示banner");
+      this.report(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_FAIL);
+      return;
+    }
+
+    let reuse = true;
+    if (Number(info.is_show_rec) > -1) {
+      log("当前位置显示互推banner");
+      const tool = this.vivoTool;
+      if (tool?.canShowRecommend()) {
+        this._hideAdBanners();
+        this._recBannerShown = true;
+        tool.showRecBanner();
+        return;
+      }
+      this.reportWith(LmAdType.BANNER, LmAdStatus.SHOW_FAIL, "-1", -1, "当前平台不支持互推banner");
+      this.report(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_FAIL);
+      log("当前平台不支持互推banner");
+      reuse = false;
+    }
+    // An ordinary banner from here on: the box banner goes.
+    this._hideRecBanner();
+
+    if (reuse && !isRefresh && this.bool("nbclr") && this._curNativeBannerInfo.nativeBannerAd) {
+      log("服务器配置定时器刷新数据 ");
+      this._showNativeBanner(this._curNativeBannerInfo.nativeBannerAd, this._curNativeBannerInfo.data);
+      const left = R - age;
+      log(`开启定时刷新 >>>>>>>>>${left}`);
+      this._showBannerTimerId = this.cancel(this._showBannerTimerId);
+      this._delayShowBannerId = this.cancel(this._delayShowBannerId);
+      this._showBannerTimerId = this.later(
+        "refresh",
+        () => {
+          this._showBannerTimerId = null;
+          log(`定时${R}秒调用showbanner`);
+          this.ShowOldBanner(this._curLocation ?? BannerLocation.Home, {});
+        },
+        left * 1000,
+      );
+      return;
+    }
+
+    if (this.vivoTool?.isOverMiniVersion(SPACED_BANNER_VERSION)) this.showNewBanner(location, params);
+    else this.ShowOldBanner(location, params);
+  }
+
+  /** From version 1059: a banner within C seconds of the previous request waits C seconds. */
+  showNewBanner(location: BannerLocation | number = BannerLocation.Home, params?: BannerParams | null): void {
+    const C = this.float("cap_show_banner_time", 15);
+    const now = wallNow();
+    if ((now - this._lastShowTime) / 1000 > C) {
+      this._lastShowTime = now;
+      this.ShowOldBanner(location, params);
+      return;
+    }
+    this._lastShowTime = now;
+    this._bannerTimeoutShow = this.cancel(this._bannerTimeoutShow);
+    this._bannerTimeoutShow = this.later(
+      "spacing",
+      () => {
+        this._bannerTimeoutShow = null;
+        log(`达到${C}间隔，显示banner`);
+        this.ShowOldBanner(this._curLocation ?? location, params);
+      },
+      C * 1000,
+    );
+    log(`1059以上展示banner必须间隔${C}秒`);
+  }
+
+  // ---- ShowOldBanner ------------------------------------------------------------------------
+
+  ShowOldBanner(
+    location: BannerLocation | number = BannerLocation.Home,
+    _params?: BannerParams | null,
+  ): void {
+    if (!this.qg) return;
+    if (this.vivoConfig?.showAd === false) return;
+    this._showBannerTimerId = this.cancel(this._showBannerTimerId);
+    this._delayShowBannerId = this.cancel(this._delayShowBannerId);
+    this._nativeIsClose = false;
+    if (!this.configIsNotNull()) {
+      log("服务器配置数据未初始化!");
+      return;
+    }
+    const R = this.float("banner_refresh_time", 18);
+    if (R > 0) {
+      this._showBannerTimerId = this.later(
+        "refresh",
+        () => {
+          this._showBannerTimerId = null;
+          log(`定时${R}秒调用showbanner`);
+          this.ShowBanner(location, {}, true);
+        },
+        R * 1000,
+      );
+    }
+    const native = this.isSupportNativeAd();
+    if (this.bool("isTest")) {
+      this.showNum += 1;
+      if (this.showNum % 2 === 1 && native) {
+        log("测试模式>> 顺序展示原生Banner广告！");
+        this._createNativeBannerAd();
+      } else {
+        log(`测试模式>>${native ? "" : "平台不支持原生广告>>顺序展示小游戏Banner广告！"}`);
+        this._createMiniGameBannerAd();
+      }
+      return;
+    }
+    if (!this.hasKey("banner_first_ad")) {
+      log("配置数据中没有 banner_first_ad 字段， banner广告不显示!");
+      return;
+    }
+    if (this.text("banner_first_ad") === "native" && native) {
+      log("优先展示原生Banner广告!");
+      if (this.text("interstitial_first_ad") === "native") {
+        const D = this.float("native_banner_delay_time", 1);
+        log(`因为插屏也是优先展示原生，所以banner延迟显示${D}秒`);
+        this._delayShowBannerId = this.later(
+          "delayNativeBanner",
+          () => {
+            this._delayShowBannerId = null;
+            this._createNativeBannerAd();
+          },
+          D * 1000,
+        );
+      } else {
+        this._createNativeBannerAd();
+      }
+      return;
+    }
+    log(`优先展示小游戏Banner广告，引擎${native ? "支持" : "不支持"}原生广告`);
+    this._createMiniGameBannerAd();
+  }
+
+  // ---- mini-game banner ---------------------------------------------------------------------
+
+  /** After the mini-game banner failed: the native walk from its first id under "default". */
+  private _miniGameFallback(): void {
+    if (this.text("banner_first_ad") === "default") {
+      this._curPosIdIndexNativeBanner = 0;
+      this._createNativeBannerAd();
+    } else {
+      this.report(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_FAIL);
+    }
+  }
+
+  _createMiniGameBannerAd(): void {
+    const qg = this.qg;
+    if (!qg) return;
+    this._isBannerShow = true;
+    const cfg = this.vivoConfig;
+    const bannerId = cfg?.bannerId ?? "";
+    if (!cfg || !bannerId) {
+      const why = "vivo 小游戏Banner广告配置信息错误!";
+      log(why);
+      this.reportWith(LmAdType.BANNER, LmAdStatus.REQUEST_FAIL, bannerId, -1, why);
+      if (isOff(this.getNativeBannerInfo().st_banner_show_back_up)) {
+        log("服务器配置不显示备用广告");
+        this.report(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_FAIL);
+        return;
+      }
+      this._miniGameFallback();
+      return;
+    }
+    if (this._bannerAd) {
+      const old = this._bannerAd;
+      this._bannerAd = null;
+      this._console("destroy", old, "banner广告销毁成功", "banner广告销毁失败");
+    }
+    const banner = this.safely("createBannerAd", () => qg.createBannerAd({ posId: bannerId, style: {} }));
+    if (!banner) {
+      const why = "vivo 小游戏Banner广告创建失败!";
+      log(why);
+      this.reportWith(LmAdType.BANNER, LmAdStatus.REQUEST_FAIL, bannerId, -1, why);
+      this._miniGameFallback();
+      return;
+    }
+    this._bannerAd = banner;
+    log("注册小游戏banner回调!");
+    this.safely("onError", () =>
+      banner.onError?.((err: any) =>
+        this.safely("onError回调", () => this._onMiniGameBannerError(bannerId, err)),
+      ),
+    );
+    let shown: unknown;
+    let threw: unknown = null;
+    try {
+      shown = banner.show?.();
+    } catch (e) {
+      threw = e ?? {};
+    }
+    this.reportWith(LmAdType.BANNER, LmAdStatus.REQUEST, bannerId);
+    const failed = (err: unknown) => {
+      const { code } = errorInfo(err);
+      this.reportWith(LmAdType.BANNER, LmAdStatus.SHOW_FAIL, bannerId, code);
+      log(BANNER_SHOW_FAIL_LINES[code] ?? BANNER_SHOW_FAIL_OTHER);
+    };
+    if (threw) {
+      failed(threw);
+      return;
+    }
+    followAnswer(
+      shown,
+      () =>
+        this.safely("show成功", () => {
+          log("vivo小游戏banner广告展示成功");
+          if (this._nativeBannerNode?.isValid) this._nativeBannerNode.active = false;
+          this.reportWith(LmAdType.BANNER, LmAdStatus.SHOW_SUCCESS, bannerId);
+          this.reportWith(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_SUCCESS, bannerId);
+        }),
+      (err) => this.safely("show失败", () => failed(err)),
+    );
+  }
+
+  private _onMiniGameBannerError(bannerId: string, err: any): void {
+    const code = Number(err?.errCode ?? -1);
+    const msg = String(err?.errMsg ?? "");
+    log(`VIVO 广告条加载失败! code : ${err?.errCode}; msg : ${err?.errMsg}`);
+    this.reportWith(
+      LmAdType.BANNER,
+      LmAdStatus.REQUEST_FAIL,
+      bannerId,
+      Number.isFinite(code) ? code : -1,
+      msg,
+    );
+    if (isOff(this.getNativeBannerInfo().st_banner_show_back_up)) {
+      log("服务器配置不显示备用广告");
+      this.report(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_FAIL);
+      return;
+    }
+    if (!this._isBannerShow) return;
+    this._isBannerShow = false;
+    this._miniGameFallback();
+  }
+
+  // ---- native banner ------------------------------------------------------------------------
+
+  /** The native walk goes on at the next id; at its end the fall-back (or the failure report). */
+  private _nextNativeBannerId(): void {
+    this._curPosIdIndexNativeBanner += 1;
+    const ids = this.vivoConfig?.nativeBannerIds;
+    if (Array.isArray(ids) && this._curPosIdIndexNativeBanner < ids.length) {
+      this._createNativeBannerAd();
+      return;
+    }
+    this._curPosIdIndexNativeBanner = 0;
+    log("原生广告条遍历完毕，无法展示！");
+    if (isOff(this.getNativeBannerInfo().st_banner_show_back_up)) {
+      log(">>>>>服务器配置不显示备用广告！");
+      this.report(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_FAIL);
+    } else if (this.text("banner_first_ad") === "native") {
+      log("开始展示小游戏广告条！");
+      this._createMiniGameBannerAd();
+    } else {
+      this.report(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_FAIL);
+    }
+  }
+
+  _createNativeBannerAd(): void {
+    const qg = this.qg;
+    if (!qg) return;
+    if (!this.isSupportNativeAd()) {
+      log("当前引擎不支持原生Banner广告！");
+      return;
+    }
+    const index = this._curPosIdIndexNativeBanner;
+    log(`curPosIdIndexNativeBanner:${index}`);
+    const ids = this.vivoConfig?.nativeBannerIds;
+    const raw = Array.isArray(ids) ? ids[index] : undefined;
+    if (raw === undefined || raw === null || raw === "") return;
+    const id = String(raw);
+    log(`创建原生广告Banner。 posId:${id}`);
+    const ad = this.safely("createNativeAd", () => qg.createNativeAd({ posId: id }));
+    if (!ad) {
+      this._nextNativeBannerId();
+      return;
+    }
+    this.safely("onLoad", () =>
+      ad.onLoad?.((res: unknown) => this.safely("onLoad回调", () => this._onNativeBannerLoad(ad, id, res))),
+    );
+    this.reportWith(LmAdType.NATIVE_BANNER, LmAdStatus.REQUEST, id);
+    const failed = (err: unknown) => {
+      const text = err instanceof Error ? jsonText({ message: err.message }) : jsonText(err);
+      this.reportWith(LmAdType.NATIVE_BANNER, LmAdStatus.REQUEST_FAIL, id, -1, text);
+      log(`原生Banner广告资源拉取失败！${text}`);
+      if (this._nativeIsClose) {
+        log("隐藏了BANNER，不做任何处理！");
+        return;
+      }
+      this._nextNativeBannerId();
+    };
+    let r: unknown;
+    try {
+      r = ad.load?.();
+    } catch (e) {
+      failed(e);
+      return;
+    }
+    followAnswer(
+      r,
+      () => {},
+      (e) => this.safely("load失败", () => failed(e)),
+    );
+  }
+
+  private _onNativeBannerLoad(ad: any, id: string, res: any): void {
+    if (this._nativeIsClose) {
+      log("隐藏了BANNER，不做任何处理！");
+      return;
+    }
+    if (Array.isArray(res?.adList) && res.adList.length > 0) {
+      this._startBannerTimerTask = wallNow();
+      log("原生Banner广告资源拉取成功！", jsonText(res));
+      const item = firstAdItem(res);
+      if (this._checkNativeDataValid(item) || this.getNativeBannerInfo().show_st_banner) {
+        this.reportWith(LmAdType.NATIVE_BANNER, LmAdStatus.REQUEST_SUCCESS, id);
+        this._curPosIdIndexNativeBanner = 0;
+        this._showNativeBanner(ad, item);
+        this._curNativeBannerInfo = { nativeBannerAd: ad, data: item };
+        const banner = this._bannerAd;
+        if (banner) {
+          let hidden: unknown;
+          try {
+            hidden = banner.hide?.();
+          } catch {
+            this._console("destroy", banner, "banner广告销毁成功", "banner广告销毁失败");
+            return;
+          }
+          followAnswer(
+            hidden,
+            () => console.log("banner广告隐藏成功"),
+            () => {
+              console.log("banner广告隐藏失败");
+              this._console("destroy", banner, "banner广告销毁成功", "banner广告销毁失败");
+            },
+          );
+        }
+        return;
+      }
+    }
+    this.reportWith(LmAdType.NATIVE_BANNER, LmAdStatus.REQUEST_FAIL, id, -1, "原生Banner广告资源出错");
+    log("原生Banner广告资源出错！");
+    this._nextNativeBannerId();
+  }
+
+  /** A banner item can be drawn: it has an icon or at least one image. */
+  _checkNativeDataValid(item: any): boolean {
+    return hasNativeImage(item);
+  }
+
+  /** Draws the native banner in a new node at the bottom centre of the screen. */
+  _showNativeBanner(nativeAd: any, item: any): void {
+    if (!this.qg || !item) return;
+    log("显示原生banner");
+    if (this._nativeBannerNode?.isValid) this._nativeBannerNode.destroy();
+    this._nativeBannerNode = null;
+    log("创建原生广告banner位");
+    const prefab = this.otherConfig?.nativeBanner;
+    let node: Node | null = null;
+    if (prefab instanceof Prefab || prefab instanceof Node) {
+      node = this.safely("instantiate", () => instantiate(prefab)) ?? null;
+    }
+    if (!node) {
+      log("原生广告banner位没有创建！");
+      return;
+    }
+    node.setPosition(sys.visibleSize.width / 2, (node.height * node.scaleY) / 2);
+    director.getScene().addChild(node, NATIVE_BANNER_Z);
+    node.active = true;
+    this._nativeBannerNode = node;
+    const comp = node.getComponent("QN_NativeBanner") as {
+      init?(ad: any, item: any, info: any): void;
+    } | null;
+    if (!comp || typeof comp.init !== "function") {
+      log("NativeBanner组件不存在!");
+      return;
+    }
+    this.safely("QN_NativeBanner.init", () => comp.init?.(nativeAd, item, this.getNativeBannerInfo()));
+  }
+
+  // ---- close-button banner ------------------------------------------------------------------
+
+  ShowCloseBtnBanner(
+    location: BannerLocation | number = BannerLocation.Home,
+    params: BannerParams = {},
+  ): void {
+    const M = this.float("is_move_btn", 0);
+    log("ShowCloseBtnBanner >>>>>>>>>.");
+    log(M === 0 ? "显示banner,且按钮在上面" : `显示Banner,按钮居底部且${M}毫秒后移动`);
+    this.later(
+      "ShowCloseBtnBanner",
+      () => {
+        log("延迟调用关闭按钮的Banner >>>>");
+        this.ShowBanner(location, params);
+        log(`utils - adY:${CLOSE_BTN_BAND}`);
+        const btn = params?.closeBtn;
+        if (btn?.isValid) {
+          const H = sys.visibleSize.height;
+          btn.y = -(H / 2 - CLOSE_BTN_BAND) + btn.height;
+          log(`btnClose.y${btn.y}`);
+        }
+      },
+      M,
+    );
+  }
+
+  // ---- hiding -------------------------------------------------------------------------------
+
+  /** Hides every banner of the agent, the box banner it put up included. */
+  override HideBanner(_location?: BannerLocation | number): void {
+    this._hideAdBanners();
+    this._hideRecBanner();
+  }
+
+  /** What the other operations rely on: no banner on screen, nothing pending, late results dropped. */
+  protected _hideAdBanners(): void {
+    this._nativeIsClose = true;
+    this._isBannerShow = false;
+    this._showBannerTimerId = this.cancel(this._showBannerTimerId);
+    this._delayShowBannerId = this.cancel(this._delayShowBannerId);
+    this._bannerTimeoutShow = this.cancel(this._bannerTimeoutShow);
+    if (this._bannerAd) this._console("hide", this._bannerAd, "banner广告隐藏成功", "banner广告隐藏失败");
+    if (this._nativeBannerNode?.isValid) this._nativeBannerNode.active = false;
+  }
+
+  private _hideRecBanner(): void {
+    if (!this._recBannerShown) return;
+    this._recBannerShown = false;
+    const tool = this.vivoTool;
+    this.safely("hideRecBanner", () => tool?.hideRecBanner());
+  }
+
+  /** The per-location native-banner settings of the current location (defaults when none). */
+  getNativeBannerInfo(): NativeBannerInfo {
+    const cfg = this.vivoConfig;
+    const location = this._curLocation ?? BannerLocation.None;
+    const info = cfg ? this.safely("getNativeBannerInfo", () => cfg.getNativeBannerInfo(location)) : null;
+    if (info) return info;
+    const fresh = new NativeBannerInfo();
+    fresh.location = location;
+    return fresh;
+  }
+
+  /** Calls `hide` or `destroy` on a banner; its outcome goes to the console only. */
+  private _console(op: "hide" | "destroy", banner: any, okText: string, failText: string): void {
+    let r: unknown;
+    try {
+      r = banner?.[op]?.();
+    } catch {
+      console.log(failText);
+      return;
+    }
+    followAnswer(
+      r,
+      () => console.log(okText),
+      () => console.log(failText),
+    );
+  }
+}
