@@ -1,9 +1,15 @@
 /**
  * Huawei quick games: the rewarded video of `hbs` (or of the quick-game runtime `qg` when `hbs`
- * offers none), position id `HuaWeiConfig.videoId`.
+ * offers none), position id `HuaWeiConfig.videoId`; and the native-ad splash view.
  */
+import { clearTimer, director, instantiate, Prefab, setTimer, type TimerId } from "../../../engine/index.js";
+import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import QN_NativeSplashView, { type NativeAdData, SPLASH_VIEW_OFF } from "../QN_NativeSplashView.js";
 import { getUtils } from "../Utils.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
+
+/** How long the splash waits for its native ad before the game goes on without it. */
+export const SPLASH_AD_WAIT_MS = 5000;
 
 export default class AdAgentHuaWei extends MiniGameVideoAgent {
   protected platformApi(): any {
@@ -13,5 +19,83 @@ export default class AdAgentHuaWei extends MiniGameVideoAgent {
   protected videoAdId(): string {
     const id = (getUtils()?.config as any)?.huaweiConfig?.videoId;
     return typeof id === "string" ? id : "";
+  }
+
+  /**
+   * Loads a native ad (`huaweiConfig.nativeSplashId`) and shows it in the splash view of the
+   * `nativeSplashView` prefab; `callback` runs once, when the view has ended ("SplashViewOff"), or
+   * at once when no view can be shown (no id, no prefab, no ad within the wait).
+   */
+  showNativeSplashView(callback?: () => void): void {
+    let done = false;
+    let wait: TimerId | null = null;
+    const finish = (why?: string) => {
+      if (done) return;
+      done = true;
+      if (wait !== null) clearTimer(wait);
+      if (why) LmLogUtils.showLog(`原生开屏广告未显示: ${why}`);
+      if (typeof callback !== "function") return;
+      try {
+        callback();
+      } catch (e) {
+        LmLogUtils.showLog("error:开屏回调异常", e instanceof Error ? e.message : e);
+      }
+    };
+    const cfg = getUtils()?.config as any;
+    const id = cfg?.huaweiConfig?.nativeSplashId;
+    const prefab = cfg?.otherconfig?.nativeSplashView;
+    const hbs = (globalThis as any).hbs;
+    if (typeof id !== "string" || !id) {
+      finish("未配置原生开屏广告ID");
+      return;
+    }
+    if (!(prefab instanceof Prefab)) {
+      finish("未找到预制体 nativeSplashView");
+      return;
+    }
+    if (typeof hbs?.createNativeAd !== "function") {
+      finish("平台不支持原生广告");
+      return;
+    }
+    const ad = this.safely("createNativeAd", () => hbs.createNativeAd({ adUnitId: id }));
+    if (!ad) {
+      finish("原生广告创建失败");
+      return;
+    }
+    const dropAd = () => this.safely("destroy", () => ad.destroy?.());
+    wait = setTimer(() => {
+      dropAd();
+      finish("原生广告加载超时");
+    }, SPLASH_AD_WAIT_MS);
+    this.safely("onError", () =>
+      ad.onError?.((err: unknown) => {
+        if (done || wait === null) return;
+        dropAd();
+        finish(`原生广告加载失败 ${JSON.stringify(err ?? null)}`);
+      }),
+    );
+    this.safely("onLoad", () =>
+      ad.onLoad?.((res: { adList?: NativeAdData[] } | undefined) => {
+        if (done || wait === null) return;
+        clearTimer(wait);
+        wait = null;
+        const data = Array.isArray(res?.adList) ? res.adList[0] : undefined;
+        if (!data) {
+          dropAd();
+          return finish("原生广告没有数据");
+        }
+        const node = this.safely("instantiate", () => instantiate(prefab));
+        const view = node?.getComponent(QN_NativeSplashView) ?? null;
+        if (!node || !view) {
+          if (node?.isValid) node.destroy();
+          dropAd();
+          return finish("原生开屏组件不存在");
+        }
+        director.once(SPLASH_VIEW_OFF, () => finish());
+        director.getScene().addChild(node, 1000);
+        view.setAd(ad, data);
+      }),
+    );
+    this.safely("load", () => ad.load?.());
   }
 }

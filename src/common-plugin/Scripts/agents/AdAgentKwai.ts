@@ -1,6 +1,151 @@
-/** Kwai: placeholder until the platform's own agent; videos are answered with no reward. */
-import UnservedVideoAgent from "./UnservedVideoAgent.js";
+/**
+ * Kwai ad agent: the platform's interstitial and rewarded video (no banner). The video is prepared
+ * at server readiness and reused; a request made while another is pending is dropped unanswered.
+ * Level-end ads are an interstitial plus the six-game cross widget.
+ */
+import type { Node } from "../../../engine/index.js";
+import AdAgent from "../AdAgent.js";
+import type { RewardCallback, StatementAdResult } from "../AdTypes.js";
+import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import PlatUtils from "../PlatUtils.js";
+import { BannerLocation } from "../QN_Constant.js";
+import { platformGlobal } from "../tools/QN_Tool_Base.js";
+import { getUtils } from "../Utils.js";
 
-export default class AdAgentKwai extends UnservedVideoAgent {
-  protected noVideoText = "激励视频加载失败!";
+/** No video object, or its show failed. */
+export const KWAI_VIDEO_LOAD_FAIL = "激励视频加载失败!";
+/** The video was closed before its reward. */
+export const KWAI_VIDEO_NOT_FINISHED = "视频播放完毕才能够获取奖励!";
+
+function text(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  try {
+    return JSON.stringify(e) ?? String(e);
+  } catch {
+    return String(e);
+  }
+}
+
+export default class AdAgentKwai extends AdAgent {
+  /** The Kwai platform interface. */
+  kwaigame: any = platformGlobal("kwaigame");
+  _interstitialAd: any = null;
+  _videoAd: any = null;
+  _videoCallback: RewardCallback | null = null;
+
+  override Init(): void {
+    if (!PlatUtils.IsKwai) return;
+    this.afterServerInit(() => this._initVideoAd());
+  }
+
+  override ShowBanner(
+    _location: BannerLocation | number = BannerLocation.Home,
+    _params: unknown = null,
+  ): void {
+    LmLogUtils.showLog("快手平台没有banner广告！");
+  }
+
+  override HideBanner(_location: BannerLocation | number = BannerLocation.Home): void {}
+
+  /** Answers the pending request, once. */
+  private _answer(ok: boolean, msg: string): void {
+    const cb = this._videoCallback;
+    if (!cb) return;
+    this._videoCallback = null;
+    try {
+      cb(ok, msg);
+    } catch (e) {
+      LmLogUtils.showLog("error:激励视频回调异常", text(e));
+    }
+  }
+
+  _initVideoAd(): void {
+    if (this._videoAd) return;
+    const id = getUtils()?.config?.kwaiConfig?.videoId ?? "";
+    const video = this.safely("createRewardedVideoAd", () =>
+      this.kwaigame?.createRewardedVideoAd?.({ adUnitId: id }),
+    );
+    if (!video) {
+      LmLogUtils.showLog("激励广告组件获取失败");
+      return;
+    }
+    this._videoAd = video;
+    LmLogUtils.showLog("激励广告组件获取成功!");
+    this.safely("onReward", () =>
+      video.onReward?.((ev: unknown) => {
+        LmLogUtils.showLog("激励视频奖励回调: ", text(ev));
+        this._answer(true, "");
+      }),
+    );
+    this.safely("onClose", () =>
+      video.onClose?.((ev: unknown) => {
+        LmLogUtils.showLog("激励视频关闭回调: ", text(ev));
+        this._answer(false, KWAI_VIDEO_NOT_FINISHED);
+      }),
+    );
+  }
+
+  ShowVideo(callback: RewardCallback): void {
+    if (!PlatUtils.IsKwai) return;
+    if (this._videoCallback) {
+      LmLogUtils.showLog("warn:激励视频正在播放，忽略本次请求");
+      return;
+    }
+    this._videoCallback = typeof callback === "function" ? callback : () => {};
+    const video = this._videoAd;
+    if (!video) {
+      this._initVideoAd();
+      this._answer(false, KWAI_VIDEO_LOAD_FAIL);
+      return;
+    }
+    const failed = (err: unknown) => {
+      LmLogUtils.showLog("激励视频播放失败: ", text(err));
+      this._answer(false, KWAI_VIDEO_LOAD_FAIL);
+    };
+    try {
+      video.show({ success: () => LmLogUtils.showLog("激励视频播放成功"), fail: failed });
+    } catch (e) {
+      failed(e);
+    }
+  }
+
+  override ShowInterstitial(_location: BannerLocation | number = BannerLocation.Home): void {
+    LmLogUtils.showLog("显示快手插屏");
+    const id = getUtils()?.config?.kwaiConfig?.insertId ?? "";
+    if (!id) {
+      LmLogUtils.showLog("未配置插屏广告ID");
+      return;
+    }
+    if (!this._interstitialAd) {
+      const ad = this.safely("createInterstitialAd", () =>
+        this.kwaigame?.createInterstitialAd?.({ adUnitId: id }),
+      );
+      if (!ad) {
+        LmLogUtils.showLog("插屏 广告显示失败 >>", "createInterstitialAd");
+        return;
+      }
+      this.safely("onError", () =>
+        ad.onError?.((err: unknown) => LmLogUtils.showLog("插屏广告显示异常：", text(err))),
+      );
+      this.safely("onClose", () => ad.onClose?.(() => LmLogUtils.showLog("用户点击了【关闭广告】按钮")));
+      this._interstitialAd = ad;
+    }
+    const failed = (err: unknown) => LmLogUtils.showLog("插屏 广告显示失败 >>", text(err));
+    try {
+      this._interstitialAd.show({ success: () => LmLogUtils.showLog("插屏 广告显示成功！"), fail: failed });
+    } catch (e) {
+      failed(e);
+    }
+  }
+
+  /** An interstitial (past the facade's gates) and the six-game cross widget: type 1 always. */
+  override showStatementAds(): StatementAdResult {
+    LmLogUtils.showLog("结算广告 >> 显示插屏广告+6个互推");
+    this.safely("ShowInterstitial", () => this.ShowInterstitial());
+    const utils = getUtils() as unknown as { showCrossWidget6?: () => Node | null } | null;
+    const node = this.safely("showCrossWidget6", () =>
+      typeof utils?.showCrossWidget6 === "function" ? (utils.showCrossWidget6() ?? null) : null,
+    );
+    return { type: 1, node: node ?? null };
+  }
 }
