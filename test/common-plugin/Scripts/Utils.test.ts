@@ -246,16 +246,11 @@ describe("the start-up ServerInit handler", () => {
 
   it("on Kwai starts the platform and on OPPO hides its loading page", () => {
     const readyGo = vi.fn();
-    (globalThis as any).kwaigame = { readyGo };
-    try {
-      boot("kwai", FIXTURE);
-      expect(readyGo).toHaveBeenCalledOnce();
-    } finally {
-      delete (globalThis as any).kwaigame;
-    }
-    const hideDefaultLoadingPage = vi.fn();
-    boot("oppo", FIXTURE, { before: (qg) => Object.assign(qg, { hideDefaultLoadingPage }) });
-    expect(hideDefaultLoadingPage).toHaveBeenCalledOnce();
+    boot("kwai", FIXTURE, { before: (kwaigame) => Object.assign(kwaigame, { readyGo }) });
+    expect(readyGo).toHaveBeenCalledOnce();
+    const loadingComplete = vi.fn();
+    boot("oppo", FIXTURE, { before: (qg) => Object.assign(qg, { loadingComplete }) });
+    expect(loadingComplete).toHaveBeenCalledOnce();
   });
 });
 
@@ -280,6 +275,7 @@ describe("native Android", () => {
       "AdManager.Init",
       "registerServerInitEvent",
       "initGameBoxGlobla",
+      "registerServerInitEvent", // the box glue waits for the server to load the catalogue
     ]);
     expect(facade.Tool_Native).toBeInstanceOf(QN_Tool_Native);
     expect(facade.cur_tool).toBe(facade.Tool_Native);

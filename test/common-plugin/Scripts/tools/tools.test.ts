@@ -60,12 +60,14 @@ describe("one tool per platform, one ServerInit", () => {
     expect(facade._isServerInit).toBe(true);
   });
 
-  it("OPPO settles on its local section as the server configuration; Douyin keeps it as its own", () => {
+  it("OPPO settles on its local section as the server configuration; Douyin keeps it as its own and hands the facade the same object", () => {
     const { facade } = bootFacade("oppo", FIXTURE);
+    advanceTimers(30); // the analytics login that never answers ends by its time-out
     expect(facade.ServerConfig).toEqual(FIXTURE.oppo);
     const d = bootFacade("douyin", FIXTURE).facade;
+    advanceTimers(30); // the configuration request that never answers ends by its time-out
     expect(d.Tool_Douyin?.ServerConfig).toEqual(FIXTURE.toutiao);
-    expect(d.ServerConfig).toEqual({});
+    expect(d.ServerConfig).toBe(d.Tool_Douyin?.ServerConfig);
   });
 });
 
