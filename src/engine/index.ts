@@ -27,6 +27,8 @@ export * from "./director/Find.js";
 export * from "./event/EventTarget.js";
 export * from "./input/Touch.js";
 export * from "./math/Vec2.js";
+// Physics loads without its library; `initPhysics()` is the boot's one asynchronous step.
+export * from "./physics/index.js";
 export * from "./scene/Canvas.js";
 export * from "./scene/Component.js";
 export * from "./scene/Instantiate.js";

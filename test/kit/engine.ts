@@ -1,5 +1,5 @@
 /** Test helpers for engine-level fixtures: a running scene with a Canvas root. */
-import { Canvas, director, Node, resetEngine, Scene } from "../../src/engine/index.js";
+import { Canvas, director, initPhysics, Node, resetEngine, Scene } from "../../src/engine/index.js";
 
 /** Fresh engine with a running scene holding a 720×1280 "Canvas" centred on the screen. */
 export function freshScene(name = "TestScene"): { scene: Scene; canvas: Node } {
@@ -10,6 +10,11 @@ export function freshScene(name = "TestScene"): { scene: Scene; canvas: Node } {
   scene.addChild(canvas);
   director.runScene(scene, undefined, true);
   return { scene, canvas };
+}
+
+/** Starts the physics library as the engine's boot does; later calls return the same promise. */
+export function bootPhysics(): Promise<void> {
+  return initPhysics();
 }
 
 /** A node with a size, added under `parent`. */

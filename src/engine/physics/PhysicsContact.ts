@@ -1,0 +1,80 @@
+/**
+ * The contact handed to the contact callbacks of components:
+ * `onBeginContact(contact, selfCollider, otherCollider)` and likewise `onEndContact`, `onPreSolve`,
+ * `onPostSolve`. One object per touching contact, from its begin to its end.
+ */
+import { Vec2 } from "../math/Vec2.js";
+import type { Component } from "../scene/Component.js";
+import type { PhysicsCollider } from "./Colliders.js";
+import type { ContactImpulse, PortContact, WorldManifold } from "./port/PhysicsWorldPort.js";
+
+const NONE: Component[] = [];
+
+export class PhysicsContact {
+  /** @internal the components hearing pre-solve / post-solve on either side (kept by the physics system). */
+  __preA = NONE;
+  /** @internal */ __preB = NONE;
+  /** @internal */ __postA = NONE;
+  /** @internal */ __postB = NONE;
+
+  constructor(
+    private readonly _pc: PortContact,
+    readonly colliderA: PhysicsCollider,
+    readonly colliderB: PhysicsCollider,
+  ) {}
+
+  /**
+   * Set in `onBeginContact` (or outside the callbacks): the contact stays disabled until it ends.
+   * Set in `onPreSolve`: disabled for this step only.
+   */
+  get disabled(): boolean {
+    return this._pc.disabled;
+  }
+  set disabled(v: boolean) {
+    this._pc.disabled = v;
+  }
+
+  isTouching(): boolean {
+    return this._pc.touching;
+  }
+
+  /** Contact points (world, scene units) and the unit normal from collider A to collider B. */
+  getWorldManifold(): WorldManifold {
+    return this._pc.getWorldManifold();
+  }
+
+  /** The normal as seen from `self`: pointing from `self` to the other collider. */
+  getNormalFrom(self: PhysicsCollider): Vec2 {
+    const n = this._pc.getWorldManifold().normal;
+    return self === this.colliderB ? new Vec2(-n.x, -n.y) : n;
+  }
+
+  get friction(): number {
+    return this._pc.friction;
+  }
+  set friction(v: number) {
+    this._pc.friction = v;
+  }
+  get restitution(): number {
+    return this._pc.restitution;
+  }
+  set restitution(v: number) {
+    this._pc.restitution = v;
+  }
+  get tangentSpeed(): number {
+    return this._pc.tangentSpeed;
+  }
+  set tangentSpeed(v: number) {
+    this._pc.tangentSpeed = v;
+  }
+
+  /** The solver's impulses; inside `onPostSolve` only, null elsewhere. */
+  getImpulse(): ContactImpulse | null {
+    return this._pc.getImpulse();
+  }
+
+  /** The other collider of this contact, seen from `self`. */
+  otherCollider(self: PhysicsCollider): PhysicsCollider | null {
+    return self === this.colliderA ? this.colliderB : self === this.colliderB ? this.colliderA : null;
+  }
+}

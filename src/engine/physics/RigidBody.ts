@@ -1,0 +1,239 @@
+/**
+ * Rigid body component. Its node is the body: static and kinematic bodies follow the node (a node
+ * moved, rotated or tweened by game code moves them), dynamic bodies write their place back to the
+ * node after each step (a dynamic body whose node game code moves is moved there). The colliders on
+ * the same node are its shapes. A deactivated node leaves the world and comes back on reactivation,
+ * keeping its velocities.
+ *
+ * Changes asked for inside a contact callback (type, activation, destruction) take effect after the
+ * step.
+ */
+import { Vec2 } from "../math/Vec2.js";
+import { Component, registerComponent } from "../scene/Component.js";
+import type { Point } from "../scene/Node.js";
+import { physicsManager } from "./PhysicsManager.js";
+import type { PortBody } from "./port/PhysicsWorldPort.js";
+import type { BodyType } from "./port/types.js";
+
+export const RigidBodyType = {
+  Static: 0,
+  Kinematic: 1,
+  Dynamic: 2,
+} as const;
+export type RigidBodyType = (typeof RigidBodyType)[keyof typeof RigidBodyType];
+
+const TYPE_NAMES: Record<number, BodyType> = { 0: "static", 1: "kinematic", 2: "dynamic" };
+
+function isPoint(p: unknown): p is Point {
+  return !!p && typeof p === "object" && Number.isFinite((p as Point).x) && Number.isFinite((p as Point).y);
+}
+
+export class RigidBody extends Component {
+  private _contactListener = false;
+
+  private _type: RigidBodyType = RigidBodyType.Dynamic;
+  private _bullet = false;
+  private _allowSleep = true;
+  private _awakeOnLoad = true;
+  private _gravityScale = 1;
+  private _linearDamping = 0;
+  private _angularDamping = 0;
+  private _fixedRotation = false;
+  private _linearVelocity = new Vec2(0, 0);
+  private _angularVelocity = 0;
+
+  /** @internal the port body while the component is enabled in an active node. */
+  __body: PortBody | null = null;
+  /** @internal last transform exchanged with the body (world, scene units / degrees). */
+  __last = { x: Number.NaN, y: Number.NaN, angle: Number.NaN };
+  /** @internal the node's components with contact hooks (kept by the manager). */
+  __hooks: unknown = null;
+  /** @internal the node's local place as last written by the physics (a difference: game code moved it). */
+  __written = { x: Number.NaN, y: Number.NaN, angle: Number.NaN };
+
+  // ----- lifecycle -----
+  onEnable(): void {
+    physicsManager._enterBody(this);
+  }
+  onDisable(): void {
+    physicsManager._leaveBody(this);
+  }
+  onDestroy(): void {
+    physicsManager._destroyBody(this);
+  }
+
+  // ----- properties -----
+  /** Contact callbacks are sent to this node's components only when on. */
+  get enabledContactListener(): boolean {
+    return this._contactListener;
+  }
+  set enabledContactListener(v: boolean) {
+    v = !!v;
+    if (v === this._contactListener) return;
+    this._contactListener = v;
+    physicsManager._hooksChanged();
+  }
+  get type(): RigidBodyType {
+    return this._type;
+  }
+  /** Changeable at run time; inside a contact callback it takes effect after the step. */
+  set type(t: RigidBodyType) {
+    if (TYPE_NAMES[t] === undefined) {
+      console.warn(`[physics] unknown rigid body type ${String(t)}; kept ${this._type}`);
+      return;
+    }
+    this._type = t;
+    if (this.__body) this.__body.type = TYPE_NAMES[t]!;
+  }
+  /** @internal */
+  get _portType(): BodyType {
+    return TYPE_NAMES[this._type]!;
+  }
+
+  get bullet(): boolean {
+    return this._bullet;
+  }
+  set bullet(v: boolean) {
+    this._bullet = !!v;
+    if (this.__body) this.__body.bullet = !!v;
+  }
+  get allowSleep(): boolean {
+    return this._allowSleep;
+  }
+  set allowSleep(v: boolean) {
+    this._allowSleep = !!v;
+    if (this.__body) this.__body.allowSleep = !!v;
+  }
+  get awakeOnLoad(): boolean {
+    return this._awakeOnLoad;
+  }
+  set awakeOnLoad(v: boolean) {
+    this._awakeOnLoad = !!v;
+  }
+  get awake(): boolean {
+    return this.__body ? this.__body.awake : false;
+  }
+  set awake(v: boolean) {
+    if (this.__body) this.__body.awake = !!v;
+  }
+  get gravityScale(): number {
+    return this._gravityScale;
+  }
+  set gravityScale(v: number) {
+    if (!Number.isFinite(v)) return;
+    this._gravityScale = v;
+    if (this.__body) this.__body.gravityScale = v;
+  }
+  get linearDamping(): number {
+    return this._linearDamping;
+  }
+  set linearDamping(v: number) {
+    if (!Number.isFinite(v)) return;
+    this._linearDamping = v;
+    if (this.__body) this.__body.linearDamping = v;
+  }
+  get angularDamping(): number {
+    return this._angularDamping;
+  }
+  set angularDamping(v: number) {
+    if (!Number.isFinite(v)) return;
+    this._angularDamping = v;
+    if (this.__body) this.__body.angularDamping = v;
+  }
+  get fixedRotation(): boolean {
+    return this._fixedRotation;
+  }
+  set fixedRotation(v: boolean) {
+    this._fixedRotation = !!v;
+    if (this.__body) this.__body.fixedRotation = !!v;
+  }
+  /** Scene units per second. */
+  get linearVelocity(): Vec2 {
+    return this.__body ? this.__body.linearVelocity : this._linearVelocity.clone();
+  }
+  set linearVelocity(v: Point) {
+    if (!isPoint(v)) {
+      console.warn("[physics] linearVelocity needs finite x and y; ignored");
+      return;
+    }
+    this._linearVelocity = new Vec2(v.x, v.y);
+    if (this.__body) this.__body.linearVelocity = v;
+  }
+  /** Counter-clockwise degrees per second. */
+  get angularVelocity(): number {
+    return this.__body ? this.__body.angularVelocity : this._angularVelocity;
+  }
+  set angularVelocity(v: number) {
+    if (!Number.isFinite(v)) return;
+    this._angularVelocity = v;
+    if (this.__body) this.__body.angularVelocity = v;
+  }
+
+  // ----- forces (world scene units) -----
+  applyForce(force: Point, point: Point, wake = true): void {
+    this.__body?.applyForce(force, point, wake);
+  }
+  applyForceToCenter(force: Point, wake = true): void {
+    this.__body?.applyForceToCenter(force, wake);
+  }
+  applyLinearImpulse(impulse: Point, point: Point, wake = true): void {
+    this.__body?.applyLinearImpulse(impulse, point, wake);
+  }
+  applyLinearImpulseToCenter(impulse: Point, wake = true): void {
+    this.__body?.applyLinearImpulseToCenter(impulse, wake);
+  }
+  applyTorque(torque: number, wake = true): void {
+    this.__body?.applyTorque(torque, wake);
+  }
+  applyAngularImpulse(impulse: number, wake = true): void {
+    this.__body?.applyAngularImpulse(impulse, wake);
+  }
+
+  getMass(): number {
+    return this.__body ? this.__body.mass : 0;
+  }
+  getWorldCenter(): Vec2 {
+    return this.__body ? this.__body.worldCenter : this.node.getWorldPosition();
+  }
+  getWorldPoint(local: Point): Vec2 {
+    return this.__body ? this.__body.getWorldPoint(local) : this.node.convertToWorldSpaceAR(local);
+  }
+  getLocalPoint(world: Point): Vec2 {
+    return this.__body ? this.__body.getLocalPoint(world) : this.node.convertToNodeSpaceAR(world);
+  }
+  getLinearVelocityFromWorldPoint(world: Point): Vec2 {
+    return this.__body ? this.__body.getLinearVelocityFromWorldPoint(world) : new Vec2(0, 0);
+  }
+
+  /** Moves the body to its node now (otherwise done before the next step). */
+  syncPosition(): void {
+    physicsManager._pushNodeToBody(this, true);
+  }
+  syncRotation(): void {
+    physicsManager._pushNodeToBody(this, true);
+  }
+
+  /** @internal settings for a new port body. */
+  _settings() {
+    return {
+      type: this._portType,
+      bullet: this._bullet,
+      allowSleep: this._allowSleep,
+      awake: this._awakeOnLoad,
+      gravityScale: this._gravityScale,
+      linearDamping: this._linearDamping,
+      angularDamping: this._angularDamping,
+      fixedRotation: this._fixedRotation,
+      linearVelocity: this._linearVelocity,
+      angularVelocity: this._angularVelocity,
+    };
+  }
+  /** @internal keeps the velocities while the body is out of the world. */
+  _remember(): void {
+    const b = this.__body;
+    if (!b) return;
+    this._linearVelocity = b.linearVelocity;
+    this._angularVelocity = b.angularVelocity;
+  }
+}
+registerComponent(RigidBody);
