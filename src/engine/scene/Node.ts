@@ -581,25 +581,16 @@ export class Node {
 
   /** Axis-aligned box of the content rectangle in world space. */
   getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } {
-    const r = this.getLocalRect();
-    const m = this.getWorldMatrix();
-    const pts = [
-      m.apply({ x: r.x, y: r.y }),
-      m.apply({ x: r.x + r.width, y: r.y }),
-      m.apply({ x: r.x, y: r.y + r.height }),
-      m.apply({ x: r.x + r.width, y: r.y + r.height }),
-    ];
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+    return this._boundsThrough(this.getWorldMatrix());
   }
 
   /** Axis-aligned box of the content rectangle in the parent's space. */
   getBoundingBox(): { x: number; y: number; width: number; height: number } {
+    return this._boundsThrough(this.getLocalMatrix());
+  }
+
+  private _boundsThrough(m: Mat2D): { x: number; y: number; width: number; height: number } {
     const r = this.getLocalRect();
-    const m = this.getLocalMatrix();
     const pts = [
       m.apply({ x: r.x, y: r.y }),
       m.apply({ x: r.x + r.width, y: r.y }),
