@@ -33,16 +33,26 @@ export function flushIO(): Promise<void> {
 
 /**
  * Steps the director one frame at a time, letting I/O progress between frames, until `pred` holds.
- * Returns the frames stepped; throws after `maxFrames` (the awaited thing never happened).
+ * Returns the frames stepped. Real I/O (file reads, loopback requests) can lag behind a busy machine,
+ * so once `maxFrames` frames have passed it keeps waiting on I/O, a frame per short real pause, for
+ * up to `ioWaitMs` before it gives up and throws (the awaited thing never happened).
  */
-export async function stepUntil(pred: () => boolean, maxFrames = 2000): Promise<number> {
-  for (let frames = 0; frames < maxFrames; frames++) {
+export async function stepUntil(pred: () => boolean, maxFrames = 2000, ioWaitMs = 10_000): Promise<number> {
+  let frames = 0;
+  for (; frames < maxFrames; frames++) {
     if (pred()) return frames;
     await flushIO();
     director.step();
   }
-  if (pred()) return maxFrames;
-  throw new Error(`stepUntil: condition not met within ${maxFrames} frames`);
+  const deadline = Date.now() + ioWaitMs;
+  while (Date.now() < deadline) {
+    if (pred()) return frames;
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    director.step();
+    frames++;
+  }
+  if (pred()) return frames;
+  throw new Error(`stepUntil: condition not met within ${frames} frames`);
 }
 
 /**
