@@ -5,7 +5,7 @@
  */
 import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { getUtils, type Utils } from "../../src/common-plugin/Scripts/Utils.js";
-import { resetEngine } from "../../src/engine/index.js";
+import { DirectorEvent, director, resetEngine, type Scene } from "../../src/engine/index.js";
 import { resetBoxSound } from "../../src/GameBoxBundle/Scripts/BoxSound.js";
 import { bootGameBox } from "../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
 import { resetGameBoxUtils } from "../../src/GameBoxBundle/Scripts/GameBoxUtils.js";
@@ -51,6 +51,11 @@ export interface BoxBootOptions {
   transport?: HttpTransport;
   /** Runs after the reset, before the boot (settings, storage …). */
   before?: () => void;
+  /**
+   * The facade's browser test mode as the root scene carries it (on). Off by default here, so that
+   * the server configuration and its "ServerInit" come only from the test (`serverReady`).
+   */
+  testModel?: boolean;
 }
 
 /** Fresh box booted on its root scene; resolves with the facade once the root scene runs. */
@@ -59,13 +64,23 @@ export async function bootBox(opts: BoxBootOptions = {}): Promise<Utils> {
   setHttpTransport(opts.transport ?? (() => new Promise(() => {})));
   PLATFORMS[opts.platform ?? "browser"]();
   opts.before?.();
+  const testModel = opts.testModel ?? false;
+  const setMode = (scene: Scene) => {
+    const facade = scene.getChildByName("CommonUtils")?.getComponent("Utils") as Utils | null;
+    if (facade) facade.isTestModel = testModel;
+  };
+  director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, setMode);
   let booted: boolean | null = null;
   let error = "";
   bootGameBox({}, (ok, err) => {
     booted = ok;
     error = err ?? "";
   });
-  await stepUntil(() => booted !== null);
+  try {
+    await stepUntil(() => booted !== null);
+  } finally {
+    director.off(DirectorEvent.BEFORE_SCENE_LAUNCH, setMode);
+  }
   if (!booted) throw new Error(`box boot failed: ${error}`);
   const facade = getUtils();
   if (!facade) throw new Error("the root scene carries no facade");

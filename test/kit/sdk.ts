@@ -5,13 +5,14 @@
 
 import { resetGameBoxGlue } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import LmLogUtils from "../../src/common-plugin/Scripts/LumoSDK/LmLogUtils.js";
+import QN_Constant from "../../src/common-plugin/Scripts/QN_Constant.js";
 import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { resetSdkFacade, type SdkFacade, setSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
 import { unpublishGlobals } from "../../src/common-plugin/Scripts/SdkGlobals.js";
 import { resetUtils, Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import { JsonAsset } from "../../src/engine/assets/Asset.js";
 import { director, Node, resetEngine, Scene } from "../../src/engine/index.js";
-import { resetStorage } from "../../src/engine/sys/Storage.js";
+import { localStorage, resetStorage } from "../../src/engine/sys/Storage.js";
 import { resetGameBoxConstant } from "../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
 import { type Fake, PLATFORMS, type PlatformName, resetPlatforms } from "./platforms.js";
 
@@ -53,6 +54,11 @@ export interface BootOptions {
   transport?: HttpTransport;
   /** Called between the platform install and the scene launch (script the fake, set storage …). */
   before?: (fake: Fake) => void;
+  /**
+   * Privacy consent stored before the boot (default true: the player agreed earlier, so "ServerInit"
+   * is not held back where the platform asks for consent). False: a first run.
+   */
+  privacyConsent?: boolean;
 }
 
 /**
@@ -88,6 +94,7 @@ export function bootFacade(
   setHttpTransport(opts.transport ?? (() => new Promise(() => {})));
   const fake = PLATFORMS[platform]();
   if (platform === "nativeAndroid") fake.localConfig = NATIVE_HOST_CONFIG;
+  if (opts.privacyConsent ?? true) localStorage.setItem(QN_Constant.QN_GAME_YSXY, "1");
   opts.before?.(fake);
   const { scene, facade } = rootScene(configJson, opts);
   director.runScene(scene, undefined, true);

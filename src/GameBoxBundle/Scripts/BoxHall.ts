@@ -1,14 +1,26 @@
-/** The hall: the main game first, then the catalogue, as cards. */
-import { registerComponent } from "../../engine/index.js";
+/**
+ * The hall's own component, beside the game-list matrix on the hall prefab's root: it lays the
+ * loaded catalogue out on the matrix when the hall is made, and again when the catalogue is reloaded.
+ */
+import { Component, registerComponent } from "../../engine/index.js";
+import GameBoxMatrixView from "../GameBoxCommon/Scripts/GameBoxMatrixView.js";
 import GameBoxConstant from "./GameBoxConstant.js";
-import GameCardList from "./GameCardList.js";
+import LogUtil from "./LogUtil.js";
 
-export default class BoxHall extends GameCardList {
-  /** Lays out the main entry and the list (the loaded catalogue when none is given). */
-  override init(gameList: unknown = GameBoxConstant.GameListData): void {
-    const list = Array.isArray(gameList) ? gameList : [];
-    const main = GameBoxConstant.MainBundleInfo;
-    super.init(main ? [main, ...list] : list);
+export default class BoxHall extends Component {
+  onLoad(): void {
+    const list = GameBoxConstant.GameListData;
+    if (Array.isArray(list)) this.init(list);
+  }
+
+  /** Lays out the given list (the loaded catalogue when none is given) with the main game first. */
+  init(gameList: unknown = GameBoxConstant.GameListData): void {
+    const matrix = this.getComponent(GameBoxMatrixView) as GameBoxMatrixView | null;
+    if (!matrix) {
+      LogUtil.d("BoxHall: no GameBoxMatrixView on the hall");
+      return;
+    }
+    matrix.init(Array.isArray(gameList) ? gameList : []);
   }
 }
 registerComponent(BoxHall, "BoxHall");

@@ -6,7 +6,11 @@
  */
 import "../../common-plugin/Scripts/AdManager.js";
 import { Utils } from "../../common-plugin/Scripts/Utils.js";
+import "../../common-plugin/Scripts/widgets/QnRealNameAuthPanel.js";
+import "../../common-plugin/Scripts/widgets/QnRedBagPanel.js";
+import "../../common-plugin/Scripts/widgets/QnUserPrivacyPanel.js";
 import { assetManager, BuiltinBundleName, director, registerComponent } from "../../engine/index.js";
+import "../GameBoxCommon/Scripts/GameBoxMatrixView.js";
 import "./BoxHall.js";
 import "./GameBoxComingSoon.js";
 import "./GameBoxMoreGamesWidget.js";

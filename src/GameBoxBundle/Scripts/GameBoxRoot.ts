@@ -1,5 +1,6 @@
 /**
- * The box shell's root: a persistent node holding the loading background and the hall. It opens the
+ * The box shell's root: a persistent node holding the loading background and the hall (the facade's
+ * `showGameBoxHall`, made on its first showing and re-activated afterwards). It opens the
  * box once the catalogue is ready (the hall in hall mode, the main game in main-game mode), starts
  * the game a card asks for, and answers the loading-background messages. The running game's scene
  * lies beneath it; the root draws above it and shows only what the box needs at that moment.
@@ -26,6 +27,8 @@ export const START_FAILED_TOAST = "游戏加载失败，请稍后再试！";
 interface BoxFacadeView {
   registerGameBoxInitEvent?(cb: () => void, target?: unknown): void;
   loadGameScene?(): void;
+  showGameBoxHall?(params: { parent?: Node | null }): Node | undefined;
+  hideGameBoxHall?(): void;
 }
 
 function facade(): BoxFacadeView | null {
@@ -48,6 +51,7 @@ export function bundleNameOf(gameInfo: unknown): unknown {
 }
 
 export default class GameBoxRoot extends Component {
+  /** The hall: the facade's hall once shown (a hall placed in the scene is used only without one). */
   hall: Node | null = null;
   loadingBg: Node | null = null;
   /** The box has opened (hall shown or main game asked for); later catalogue loads only refresh the hall. */
@@ -150,12 +154,21 @@ export default class GameBoxRoot extends Component {
     if (this.loadingBg) this.loadingBg.active = on;
   }
 
+  /** Shows the hall (made by the facade on the first showing, under this node) or hides it. */
   setHall(on: boolean): void {
-    if (this.hall) this.hall.active = on;
+    const f = facade();
+    if (on && f?.showGameBoxHall) {
+      const made = f.showGameBoxHall({ parent: this.node });
+      if (made) this.hall = made;
+    } else if (!on && f?.hideGameBoxHall) {
+      f.hideGameBoxHall();
+    }
+    if (this.hall?.isValid) this.hall.active = on;
+    else if (on) LogUtil.d("GameBoxRoot: no hall to show");
   }
 
   get hallShown(): boolean {
-    return !!this.hall?.active;
+    return !!this.hall?.isValid && this.hall.active;
   }
 
   get loadingShown(): boolean {

@@ -20,8 +20,10 @@ import * as Services from "./PlatformServices.js";
 import PlatUtils from "./PlatUtils.js";
 import { BannerLocation, VibrateType } from "./QN_Constant.js";
 import * as QnAes from "./QnAes.js";
+import * as BoxViews from "./QnBoxViews.js";
 import * as QnHttp from "./QnHttp.js";
 import * as Levels from "./QnLevelHooks.js";
+import * as Panels from "./QnPanels.js";
 import QnRedBagInfo from "./QnRedBagInfo.js";
 import QnServerConfig, { type ReadyCallback } from "./QnServerConfig.js";
 import * as Widgets from "./QnWidgets.js";
@@ -226,6 +228,15 @@ export class Utils extends Component {
     this._gameEntryTime = wallNow();
     this._initConfig();
     this.initGameBoxGlobla();
+  }
+
+  /**
+   * Asks for the privacy panel once, after every component of the root scene has loaded: stored
+   * consent releases "ServerInit" at once; otherwise the panel opens when the server data arrives
+   * and the platform requires consent ("ServerDataLoadSuccess").
+   */
+  start(): void {
+    this.showPrivacyPanel();
   }
 
   update(dt: number): void {
@@ -677,6 +688,67 @@ export class Utils extends Component {
   showGameBoxBtn(): void {}
   hideGameBoxBtn(): void {
     LmLogUtils.showLog("hideGameBoxBtn");
+  }
+
+  // ---- box hall and game-list views (QnBoxViews) --------------------------------------------
+  showGameBoxScrollView(params: BoxViews.BoxViewParams | null = null): Node | undefined {
+    return BoxViews.showGameBoxScrollView(this as never, params);
+  }
+  hideGameboxScrollView(): void {
+    BoxViews.hideGameboxScrollView(this as never);
+  }
+  showGameBoxMoreGameWidget(params: BoxViews.BoxViewParams | null = null): Node | undefined {
+    return BoxViews.showGameBoxMoreGameWidget(this as never, params);
+  }
+  hideGameboxMoreGameWidget(): void {
+    BoxViews.hideGameboxMoreGameWidget(this as never);
+  }
+  showGameListMatrixView(params: BoxViews.BoxViewParams | null = null): Node | undefined {
+    return BoxViews.showGameListMatrixView(this as never, params);
+  }
+  showGameBoxHall(params: Widgets.WidgetParams | null = null): Node | undefined {
+    return BoxViews.showGameBoxHall(this as never, params);
+  }
+  hideGameBoxHall(): void {
+    BoxViews.hideGameBoxHall(this as never);
+  }
+
+  // ---- privacy, real-name and red-bag panels (QnPanels) -------------------------------------
+  isShowPrivacyPanel(): boolean {
+    return Panels.isShowPrivacyPanel(this as never);
+  }
+  showPrivacyPanel(params: Panels.PrivacyPanelParams | null = null): void {
+    Panels.showPrivacyPanel(this as never, params);
+  }
+  isShowPrivacyWidget(): boolean {
+    return Panels.isShowPrivacyWidget(this as never);
+  }
+  showPrivacyWidget(params: Panels.PrivacyWidgetParams | null = null): Node | null {
+    return Panels.showPrivacyWidget(this as never, params);
+  }
+  hidePrivacyWidget(): void {
+    Panels.hidePrivacyWidget(this as never);
+  }
+  showQnRealNameAuthPanel(params: Panels.RealNamePanelParams | null = null): Node | null | undefined {
+    return Panels.showQnRealNameAuthPanel(this as never, params);
+  }
+  realNameAuth(idCard: string, realName: string, callback?: Panels.RealNameCallback): void {
+    Panels.realNameAuth(this as never, idCard, realName, callback);
+  }
+  getRealNameAuthLocalData(): string | number {
+    return Panels.getRealNameAuthLocalData();
+  }
+  setRealNameAuthLocalData(value: unknown): void {
+    Panels.setRealNameAuthLocalData(value);
+  }
+  canShowRedBag(): boolean {
+    return Panels.canShowRedBag(this as never);
+  }
+  showWithdrawalPanel(_params?: unknown): null {
+    return Panels.showWithdrawalPanel(this as never);
+  }
+  showRewardRedBagPanel(_params?: unknown): null {
+    return Panels.showRewardRedBagPanel(this as never);
   }
 
   // ---- level hooks and level-end rules (QnLevelHooks) ---------------------------------------

@@ -26,10 +26,11 @@ function root(): GameBoxRoot {
   return find("GameBoxRoot")!.getComponent("GameBoxRoot") as GameBoxRoot;
 }
 
+/** The hall's filled cards in layout order (lines of two small cards included). */
 function cards(): SubGameItem[] {
-  return find("GameBoxRoot/Hall/View/Content")!.children.map(
-    (c) => c.getComponent(SubGameItem) as SubGameItem,
-  );
+  return find("GameBoxRoot/GameBoxHall/View/Content")!
+    .getComponentsInChildren(SubGameItem)
+    .filter((c) => (c as SubGameItem).entry !== null) as SubGameItem[];
 }
 
 function loadedBundles(): string[] {

@@ -1,0 +1,107 @@
+/**
+ * The real-name panel: the player's name and identity-card number, checked online through the
+ * platform tool's real-name request, or on the device in the offline mode (`_isOffLine`) and where
+ * the platform offers no request. Once verified, "1" is stored and "RealNameAuthPanelClose" emitted.
+ *
+ * The number and the name are read from the boxes when the player submits, the boxes are emptied at
+ * once, and the two texts live only for the request: they are never logged, stored or kept.
+ */
+import {
+  BlockInputEvents,
+  Button,
+  Component,
+  type EditBox,
+  type Label,
+  type Node,
+  registerComponent,
+} from "../../../engine/index.js";
+import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import { getUtils } from "../Utils.js";
+
+export const REAL_NAME_BAD_INPUT = "请输入正确的姓名和身份证号";
+export const REAL_NAME_CHECKING = "认证中，请稍候…";
+export const REAL_NAME_REFUSED = "实名认证未通过，请核对后重试";
+
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const CHECK_CHARS = "10X98765432";
+
+/** An 18-character identity-card number whose last character is its check character. */
+export function isIdCardNumber(text: string): boolean {
+  if (!/^\d{17}[\dXx]$/.test(text)) return false;
+  let sum = 0;
+  for (let i = 0; i < 17; i++) sum += Number(text[i]) * WEIGHTS[i]!;
+  return CHECK_CHARS[sum % 11] === text[17]!.toUpperCase();
+}
+
+/** Whether the service's reply text says the check passed (`is_pass` 1). */
+export function replyPassed(reply: unknown): boolean {
+  let v = reply;
+  if (typeof v === "string") {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      return false;
+    }
+  }
+  if (!v || typeof v !== "object") return false;
+  return String((v as { is_pass?: unknown }).is_pass) === "1";
+}
+
+export default class QnRealNameAuthPanel extends Component {
+  /** The offline mode: the check is made on the device. */
+  _isOffLine = false;
+  nameBox: EditBox | null = null;
+  idCardBox: EditBox | null = null;
+  submitBtn: Node | null = null;
+  tipLabel: Label | null = null;
+  /** A request is on its way. */
+  busy = false;
+
+  onLoad(): void {
+    if (!this.getComponent(BlockInputEvents)) this.addComponent(BlockInputEvents);
+    if (this.submitBtn) {
+      if (!this.submitBtn.getComponent(Button)) this.submitBtn.addComponent(Button);
+      this.submitBtn.on(Button.EVENT_CLICK, this.onSubmit, this);
+    }
+  }
+
+  onSubmit(): void {
+    if (this.busy) return;
+    const realName = (this.nameBox?.string ?? "").trim();
+    const idCard = (this.idCardBox?.string ?? "").trim().toUpperCase();
+    this.nameBox?.setString("");
+    this.idCardBox?.setString("");
+    if (!realName || !isIdCardNumber(idCard)) {
+      this.tip(REAL_NAME_BAD_INPUT);
+      return;
+    }
+    const u = getUtils();
+    const tool = u?.cur_tool as { realNameAuth?: unknown } | null | undefined;
+    if (this._isOffLine || !u || typeof tool?.realNameAuth !== "function") {
+      LmLogUtils.showLog("实名制认证：本地校验通过");
+      this.verified();
+      return;
+    }
+    this.busy = true;
+    this.tip(REAL_NAME_CHECKING);
+    u.realNameAuth(idCard, realName, (ok, reply) => {
+      this.busy = false;
+      if (!this.node.isValid) return;
+      if (ok && replyPassed(reply)) this.verified();
+      else this.tip(REAL_NAME_REFUSED);
+    });
+  }
+
+  private verified(): void {
+    const u = getUtils();
+    u?.setRealNameAuthLocalData("1");
+    if (u) u._isRealNameAuth = true;
+    this.node.destroy();
+    u?.emitRealNameAuthCloseEvent();
+  }
+
+  private tip(text: string): void {
+    if (this.tipLabel) this.tipLabel.string = text;
+  }
+}
+registerComponent(QnRealNameAuthPanel, "QnRealNameAuthPanel");

@@ -1,0 +1,38 @@
+/**
+ * The red-bag panels (withdrawal, and the reward red bag): the player's red-bag balance and progress
+ * from the facade's `qnRedBagInfo`, and a close button.
+ */
+import {
+  BlockInputEvents,
+  Button,
+  Component,
+  type Label,
+  type Node,
+  registerComponent,
+} from "../../../engine/index.js";
+import { getUtils } from "../Utils.js";
+
+export default class QnRedBagPanel extends Component {
+  infoLabel: Label | null = null;
+  closeBtn: Node | null = null;
+
+  onLoad(): void {
+    if (!this.getComponent(BlockInputEvents)) this.addComponent(BlockInputEvents);
+    if (this.closeBtn) {
+      if (!this.closeBtn.getComponent(Button)) this.closeBtn.addComponent(Button);
+      this.closeBtn.on(Button.EVENT_CLICK, this.onClose, this);
+    }
+  }
+
+  start(): void {
+    const info = getUtils()?.qnRedBagInfo;
+    if (this.infoLabel && info) {
+      this.infoLabel.string = `余额 ${info.balance} 元 · 进度 ${info.progress}/${info.totalProgress}`;
+    }
+  }
+
+  onClose(): void {
+    this.node.destroy();
+  }
+}
+registerComponent(QnRedBagPanel, "QnRedBagPanel");

@@ -1,0 +1,70 @@
+/**
+ * The privacy panel: the user agreement and privacy policy text with agree and refuse buttons. Agreeing
+ * stores the consent under "QN_GAME_YSXY" and emits "QN_PrivacyClose" (which lets "ServerInit"
+ * through); refusing keeps the panel up with a notice, since the box cannot start without consent.
+ * Opened from the privacy widget (`showDesc`), the full text is shown and a close button offered.
+ */
+import {
+  BlockInputEvents,
+  Button,
+  Component,
+  type Label,
+  type Node,
+  registerComponent,
+} from "../../../engine/index.js";
+import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import { storePrivacyConsent } from "../QnPanels.js";
+import { getUtils } from "../Utils.js";
+
+export const PRIVACY_REFUSED_TEXT = "需要同意用户协议与隐私政策后才能开始游戏";
+
+export default class QnUserPrivacyPanel extends Component {
+  /** Opened from the privacy widget: the full text and a close button. */
+  showDesc = false;
+  agreeBtn: Node | null = null;
+  refuseBtn: Node | null = null;
+  closeBtn: Node | null = null;
+  /** The full agreement text, shown with `showDesc`. */
+  descNode: Node | null = null;
+  /** Where the refusal notice is written. */
+  tipLabel: Label | null = null;
+
+  onLoad(): void {
+    if (!this.getComponent(BlockInputEvents)) this.addComponent(BlockInputEvents);
+    this.wire(this.agreeBtn, this.onAgree);
+    this.wire(this.refuseBtn, this.onRefuse);
+    this.wire(this.closeBtn, this.onClose);
+  }
+
+  start(): void {
+    if (this.closeBtn) this.closeBtn.active = this.showDesc;
+    if (this.descNode) this.descNode.active = this.showDesc;
+  }
+
+  onAgree(): void {
+    storePrivacyConsent();
+    LmLogUtils.showLog("用户同意隐私协议");
+    this.node.destroy();
+    getUtils()?.emitPrivacyCloseEvent();
+  }
+
+  onRefuse(): void {
+    if (this.showDesc) {
+      this.onClose();
+      return;
+    }
+    if (this.tipLabel) this.tipLabel.string = PRIVACY_REFUSED_TEXT;
+    getUtils()?.showMsg(PRIVACY_REFUSED_TEXT);
+  }
+
+  onClose(): void {
+    this.node.destroy();
+  }
+
+  private wire(node: Node | null, handler: () => void): void {
+    if (!node) return;
+    if (!node.getComponent(Button)) node.addComponent(Button);
+    node.on(Button.EVENT_CLICK, handler, this);
+  }
+}
+registerComponent(QnUserPrivacyPanel, "QnUserPrivacyPanel");
