@@ -323,26 +323,35 @@ export function commomHttpRequest(facade: RequestFacade, url: string, callback?:
   }
   const full = `${_buildServerUrl(facade, url)}&time_stamp=${wallNow()}&reqv=${QN_Constant.SERVER_VERSION}`;
   LmLogUtils.showLog(`服务器地址:${full}`);
+  sendRequest({ method: "GET", url: full, timeoutMs: REQUEST_TIMEOUT_MS, onState: logState }, (o) =>
+    answerText(o, isEncipheredUrl(full), callback),
+  );
+}
+
+/**
+ * The (ok, text) answer to `callback` of one outcome of the facade's and the native tool's
+ * requests: (true, body) on 200, the body deciphered when `enciphered`; (false, "") on a time-out, a
+ * transport error, another status or a body that does not decipher. Nothing without a callback.
+ */
+export function answerText(o: HttpOutcome, enciphered: boolean, callback?: TextCallback | null): void {
   const answer = (ok: boolean, text: string) => {
     if (typeof callback === "function") callback(ok, text);
   };
-  sendRequest({ method: "GET", url: full, timeoutMs: REQUEST_TIMEOUT_MS, onState: logState }, (o) => {
-    if (o.kind === "timeout") {
-      LmLogUtils.showLog("请求超时!");
+  if (o.kind === "timeout") {
+    LmLogUtils.showLog("请求超时!");
+    answer(false, "");
+  } else if (o.kind === "error") {
+    LmLogUtils.showLog(`请求出错! err=${errorText(o.error)}`);
+    answer(false, "");
+  } else if (o.status !== 200) {
+    answer(false, "");
+  } else if (enciphered) {
+    const plain = tryAesDecrypt(o.body);
+    if (plain === null) {
+      LmLogUtils.showLog(`warn: 服务器回复无法解密, 长度=${o.body.length}`);
       answer(false, "");
-    } else if (o.kind === "error") {
-      LmLogUtils.showLog(`请求出错! err=${errorText(o.error)}`);
-      answer(false, "");
-    } else if (o.status !== 200) {
-      answer(false, "");
-    } else if (isEncipheredUrl(full)) {
-      const plain = tryAesDecrypt(o.body);
-      if (plain === null) {
-        LmLogUtils.showLog(`warn: 服务器回复无法解密, 长度=${o.body.length}`);
-        answer(false, "");
-      } else answer(true, plain);
-    } else {
-      answer(true, o.body);
-    }
-  });
+    } else answer(true, plain);
+  } else {
+    answer(true, o.body);
+  }
 }

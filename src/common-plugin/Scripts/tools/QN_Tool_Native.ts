@@ -14,9 +14,9 @@ import { wallNow } from "../../../engine/core/Clock.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
-import { aesEncrypt, tryAesDecrypt } from "../QnAes.js";
+import { aesEncrypt } from "../QnAes.js";
 import {
-  errorText,
+  answerText,
   FORM_CONTENT_TYPE,
   logState,
   queryValue,
@@ -246,28 +246,9 @@ export default class QN_Tool_Native extends QN_Tool_Base {
   }
 
   private _post(url: string, body: string, timeoutMs: number, callback?: TextCallback | null): void {
-    const answer = (ok: boolean, text: string) => {
-      if (typeof callback === "function") callback(ok, text);
-    };
     sendRequest(
       { method: "POST", url, body, contentType: FORM_CONTENT_TYPE, timeoutMs, onState: logState },
-      (o) => {
-        if (o.kind === "timeout") {
-          LmLogUtils.showLog("请求超时!");
-          answer(false, "");
-        } else if (o.kind === "error") {
-          LmLogUtils.showLog(`请求出错! err=${errorText(o.error)}`);
-          answer(false, "");
-        } else if (o.status !== 200) {
-          answer(false, "");
-        } else {
-          const plain = tryAesDecrypt(o.body);
-          if (plain === null) {
-            LmLogUtils.showLog(`warn: 服务器回复无法解密, 长度=${o.body.length}`);
-            answer(false, "");
-          } else answer(true, plain);
-        }
-      },
+      (o) => answerText(o, true, callback),
     );
   }
 }
