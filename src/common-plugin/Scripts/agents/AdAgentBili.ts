@@ -9,6 +9,7 @@ import type { BannerParams, RewardCallback } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import type { BannerLocation } from "../QN_Constant.js";
+import { answerVideo, errText } from "../tools/CallbackGuards.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import { getUtils } from "../Utils.js";
 
@@ -20,15 +21,6 @@ export interface BiliVideoHandlers {
   onSuccess(): void;
   onFail(): void;
   onClose(result: { isEnded?: boolean } | undefined): void;
-}
-
-function text(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  try {
-    return JSON.stringify(e) ?? String(e);
-  } catch {
-    return String(e);
-  }
 }
 
 function clamp(v: number, lo: number, hi: number): number {
@@ -69,7 +61,7 @@ export default class AdAgentBili extends AdAgent {
     const drop = () => this.safely("destroy", () => banner.destroy?.());
     this.safely("onError", () =>
       banner.onError?.((err: unknown) => {
-        LmLogUtils.showLog("广告条加载失败! ", text(err));
+        LmLogUtils.showLog("广告条加载失败! ", errText(err));
         if (this._curBannerAd === banner) this._curBannerAd = null;
         drop();
       }),
@@ -78,7 +70,7 @@ export default class AdAgentBili extends AdAgent {
       banner.onLoad?.(() => {
         const shown = (ok: boolean, err?: unknown) => {
           if (!ok) {
-            LmLogUtils.showLog("Banner广告出错", text(err));
+            LmLogUtils.showLog("Banner广告出错", errText(err));
             drop();
             return;
           }
@@ -126,13 +118,8 @@ export default class AdAgentBili extends AdAgent {
 
   private _answer(ok: boolean, msg: string): void {
     const cb = this._videoCallback;
-    if (!cb) return;
     this._videoCallback = null;
-    try {
-      cb(ok, msg);
-    } catch (e) {
-      LmLogUtils.showLog("error:激励视频回调异常", text(e));
-    }
+    answerVideo(cb, ok, msg);
   }
 
   ShowVideo(callback: RewardCallback): void {
@@ -159,7 +146,7 @@ export default class AdAgentBili extends AdAgent {
             else this._answer(false, BILI_SHARE_FAILED);
           });
         } catch (e) {
-          LmLogUtils.showLog("error:share", text(e));
+          LmLogUtils.showLog("error:share", errText(e));
           this._answer(false, BILI_SHARE_FAILED);
         }
       }),
@@ -196,12 +183,12 @@ export default class AdAgentBili extends AdAgent {
         }),
       );
       this.safely("onError", () =>
-        video.onError?.((err: unknown) => LmLogUtils.showLog("bili视频广告错误", text(err))),
+        video.onError?.((err: unknown) => LmLogUtils.showLog("bili视频广告错误", errText(err))),
       );
     }
     this._videoHandlers = handlers;
     const failed = (err: unknown) => {
-      LmLogUtils.showLog("bili视频广告错误", text(err));
+      LmLogUtils.showLog("bili视频广告错误", errText(err));
       if (this._videoHandlers === handlers) this._videoHandlers = null;
       fail();
     };

@@ -9,6 +9,7 @@ import type { RewardCallback, StatementAdResult } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import { BannerLocation } from "../QN_Constant.js";
+import { answerVideo, errText } from "../tools/CallbackGuards.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import { getUtils } from "../Utils.js";
 
@@ -16,15 +17,6 @@ import { getUtils } from "../Utils.js";
 export const KWAI_VIDEO_LOAD_FAIL = "激励视频加载失败!";
 /** The video was closed before its reward. */
 export const KWAI_VIDEO_NOT_FINISHED = "视频播放完毕才能够获取奖励!";
-
-function text(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  try {
-    return JSON.stringify(e) ?? String(e);
-  } catch {
-    return String(e);
-  }
-}
 
 export default class AdAgentKwai extends AdAgent {
   /** The Kwai platform interface. */
@@ -50,13 +42,8 @@ export default class AdAgentKwai extends AdAgent {
   /** Answers the pending request, once. */
   private _answer(ok: boolean, msg: string): void {
     const cb = this._videoCallback;
-    if (!cb) return;
     this._videoCallback = null;
-    try {
-      cb(ok, msg);
-    } catch (e) {
-      LmLogUtils.showLog("error:激励视频回调异常", text(e));
-    }
+    answerVideo(cb, ok, msg);
   }
 
   _initVideoAd(): void {
@@ -73,13 +60,13 @@ export default class AdAgentKwai extends AdAgent {
     LmLogUtils.showLog("激励广告组件获取成功!");
     this.safely("onReward", () =>
       video.onReward?.((ev: unknown) => {
-        LmLogUtils.showLog("激励视频奖励回调: ", text(ev));
+        LmLogUtils.showLog("激励视频奖励回调: ", errText(ev));
         this._answer(true, "");
       }),
     );
     this.safely("onClose", () =>
       video.onClose?.((ev: unknown) => {
-        LmLogUtils.showLog("激励视频关闭回调: ", text(ev));
+        LmLogUtils.showLog("激励视频关闭回调: ", errText(ev));
         this._answer(false, KWAI_VIDEO_NOT_FINISHED);
       }),
     );
@@ -99,7 +86,7 @@ export default class AdAgentKwai extends AdAgent {
       return;
     }
     const failed = (err: unknown) => {
-      LmLogUtils.showLog("激励视频播放失败: ", text(err));
+      LmLogUtils.showLog("激励视频播放失败: ", errText(err));
       this._answer(false, KWAI_VIDEO_LOAD_FAIL);
     };
     try {
@@ -125,12 +112,12 @@ export default class AdAgentKwai extends AdAgent {
         return;
       }
       this.safely("onError", () =>
-        ad.onError?.((err: unknown) => LmLogUtils.showLog("插屏广告显示异常：", text(err))),
+        ad.onError?.((err: unknown) => LmLogUtils.showLog("插屏广告显示异常：", errText(err))),
       );
       this.safely("onClose", () => ad.onClose?.(() => LmLogUtils.showLog("用户点击了【关闭广告】按钮")));
       this._interstitialAd = ad;
     }
-    const failed = (err: unknown) => LmLogUtils.showLog("插屏 广告显示失败 >>", text(err));
+    const failed = (err: unknown) => LmLogUtils.showLog("插屏 广告显示失败 >>", errText(err));
     try {
       this._interstitialAd.show({ success: () => LmLogUtils.showLog("插屏 广告显示成功！"), fail: failed });
     } catch (e) {

@@ -1,6 +1,7 @@
 /** Platform tool of Baidu: navigation, recommendation button, favourites guide, click reports. */
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
+import { answerOnce } from "./CallbackGuards.js";
 import QN_Tool_Base, { platformGlobal } from "./QN_Tool_Base.js";
 
 export default class QN_Tool_Baidu extends QN_Tool_Base {
@@ -12,16 +13,7 @@ export default class QN_Tool_Baidu extends QN_Tool_Base {
 
   /** Opens another mini game; callback(success) once. */
   navigateToMiniGame(appid: string, callback?: (ok: boolean) => void): void {
-    let answered = false;
-    const answer = (ok: boolean) => {
-      if (answered) return;
-      answered = true;
-      try {
-        callback?.(ok);
-      } catch (e) {
-        LmLogUtils.showLog("error:navigateToMiniGame callback", e);
-      }
-    };
+    const answer = answerOnce(callback, "error:navigateToMiniGame callback");
     const swan = this.swan;
     if (typeof swan?.navigateToMiniProgram !== "function") {
       answer(false);

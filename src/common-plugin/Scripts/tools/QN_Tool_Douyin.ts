@@ -24,6 +24,7 @@ import QN_Constant from "../QN_Constant.js";
 import { queryValue } from "../QnHttp.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { getSdkSettings } from "../SdkSettings.js";
+import { answerOnce, errText } from "./CallbackGuards.js";
 import GssConfigTool from "./GssConfigTool.js";
 import { type ConfigDone, parseLocalConfig, platformGlobal } from "./QN_Tool_Base.js";
 
@@ -62,15 +63,6 @@ function view(): DouyinFacadeView | null {
 
 function isRecord(v: unknown): v is Json {
   return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function errText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  try {
-    return JSON.stringify(e) ?? String(e);
-  } catch {
-    return String(e);
-  }
 }
 
 /** The text of a value; absent and null give an empty text. */
@@ -353,16 +345,11 @@ export default class QN_Tool_Douyin extends GssConfigTool {
 
   /** Shares the game with the share texts; `callback(success, message)` once. */
   share(callback: ShareCallback | null = null): void {
-    let answered = false;
-    const answer = (ok: boolean, msg?: string) => {
-      if (answered) return;
-      answered = true;
-      try {
-        callback?.(ok, msg);
-      } catch (e) {
-        LmLogUtils.showLog("error:分享回调异常", errText(e));
-      }
-    };
+    const answer = answerOnce(
+      (ok: boolean, msg?: string) => callback?.(ok, msg),
+      "error:分享回调异常",
+      errText,
+    );
     const sent = this._platform(
       "shareAppMessage",
       () =>
@@ -537,16 +524,7 @@ export default class QN_Tool_Douyin extends GssConfigTool {
   }
 
   createShortcut(callback?: ((ok: boolean) => void) | null): void {
-    let answered = false;
-    const answer = (ok: boolean) => {
-      if (answered) return;
-      answered = true;
-      try {
-        callback?.(ok);
-      } catch (e) {
-        LmLogUtils.showLog("error:创建桌面回调异常", errText(e));
-      }
-    };
+    const answer = answerOnce(callback, "error:创建桌面回调异常", errText);
     if (!PlatUtils.IsDouyin || !this.canCreateShortcut()) {
       LmLogUtils.showLog("当前平台版本不支持创建桌面");
       answer(false);

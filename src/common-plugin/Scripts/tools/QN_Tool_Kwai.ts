@@ -8,6 +8,7 @@ import { game, wallNow } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import { getUtils } from "../Utils.js";
+import { errText } from "./CallbackGuards.js";
 import GssConfigTool, { hasValue, isObject } from "./GssConfigTool.js";
 import { platformGlobal } from "./QN_Tool_Base.js";
 import { isDottedVersionAtLeast } from "./versions.js";
@@ -23,15 +24,6 @@ export const QN_RECORD_END = "QN_RecordEnd";
 const MIN_SHARE_SECONDS = 3;
 /** A recording longer than this (seconds) opens the share panel by itself. */
 const LONG_RECORD_SECONDS = 100;
-
-function errOf(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  try {
-    return JSON.stringify(e) ?? String(e);
-  } catch {
-    return String(e);
-  }
-}
 
 export default class QN_Tool_Kwai extends GssConfigTool {
   protected override readonly fallbackSection = "kwai";
@@ -96,7 +88,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     try {
       this.kwaigame?.readyGo?.();
     } catch (e) {
-      LmLogUtils.showLog("error:readyGo", errOf(e));
+      LmLogUtils.showLog("error:readyGo", errText(e));
     }
   }
 
@@ -128,7 +120,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     try {
       recorder = this.kwaigame.createMediaRecorder?.() ?? null;
     } catch (e) {
-      LmLogUtils.showLog("录屏初始化失败: ", errOf(e));
+      LmLogUtils.showLog("录屏初始化失败: ", errText(e));
       recorder = null;
     }
     this._recorder = recorder;
@@ -137,7 +129,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
       recorder.init?.({
         success: () => LmLogUtils.showLog("录屏初始化成功"),
         fail: (err: unknown) => {
-          LmLogUtils.showLog("录屏初始化失败: ", errOf(err));
+          LmLogUtils.showLog("录屏初始化失败: ", errText(err));
           if (this._recorder === recorder) this._recorder = null;
         },
       });
@@ -145,10 +137,10 @@ export default class QN_Tool_Kwai extends GssConfigTool {
         const utils = getUtils();
         if (utils) utils.isRecording = false;
         this._emitRecord(QN_RECORD_END);
-        LmLogUtils.showLog("录屏终止: ", errOf(err));
+        LmLogUtils.showLog("录屏终止: ", errText(err));
       });
     } catch (e) {
-      LmLogUtils.showLog("录屏初始化失败: ", errOf(e));
+      LmLogUtils.showLog("录屏初始化失败: ", errText(e));
       if (this._recorder === recorder) this._recorder = null;
     }
   }
@@ -157,7 +149,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     try {
       game.emit(QN_COMMON_MESSAGE, { type });
     } catch (e) {
-      LmLogUtils.showLog("error:QN_CommonMessage", errOf(e));
+      LmLogUtils.showLog("error:QN_CommonMessage", errText(e));
     }
   }
 
@@ -167,7 +159,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     const failed = (err: unknown) => {
       const utils = getUtils();
       if (utils) utils.isRecording = false;
-      LmLogUtils.showLog("开始录屏失败: ", errOf(err));
+      LmLogUtils.showLog("开始录屏失败: ", errText(err));
     };
     try {
       recorder.start({
@@ -198,7 +190,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
       this._emitRecord(QN_RECORD_END);
       this._canShowRecord = false;
       if (!ok) {
-        LmLogUtils.showLog("停止录屏失败: ", errOf(err));
+        LmLogUtils.showLog("停止录屏失败: ", errText(err));
         return;
       }
       LmLogUtils.showLog("停止录屏成功");
@@ -232,7 +224,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     try {
       resultShow = typeof utils?.checkResultShow === "function" && !!utils.checkResultShow(1);
     } catch (e) {
-      LmLogUtils.showLog("error:checkResultShow", errOf(e));
+      LmLogUtils.showLog("error:checkResultShow", errText(e));
     }
     if (resultShow) {
       LmLogUtils.showLog("满足自动分享条件，弹出分享窗口！");
@@ -251,7 +243,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     try {
       utils.showShareRecordPanel();
     } catch (e) {
-      LmLogUtils.showLog("error:showShareRecordPanel", errOf(e));
+      LmLogUtils.showLog("error:showShareRecordPanel", errText(e));
     }
   }
 
@@ -271,7 +263,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     try {
       cb(ok, msg);
     } catch (e) {
-      LmLogUtils.showLog("error:分享回调异常", errOf(e));
+      LmLogUtils.showLog("error:分享回调异常", errText(e));
     }
   }
 
@@ -291,7 +283,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
       if (answered) return;
       answered = true;
       if (!ok) {
-        LmLogUtils.showLog("分享录屏失败: ", errOf(err));
+        LmLogUtils.showLog("分享录屏失败: ", errText(err));
         this._answerShare(false, "分享录屏失败!");
         return;
       }
@@ -310,7 +302,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     try {
       this.kwaigame.shareToMsg(this._getShareInfo());
     } catch (e) {
-      LmLogUtils.showLog("error:shareToMsg", errOf(e));
+      LmLogUtils.showLog("error:shareToMsg", errText(e));
       this._answerShare(false, "分享失败!");
     }
   }
@@ -328,7 +320,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
       imageUrl: img,
       extension: { isShare: "share" },
       response: (res: unknown) => {
-        LmLogUtils.showLog("分享完成: ", errOf(res));
+        LmLogUtils.showLog("分享完成: ", errText(res));
         if (answered) return;
         answered = true;
         const ok = isObject(res) && res.errorCode === 0;

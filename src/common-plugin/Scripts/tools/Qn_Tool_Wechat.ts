@@ -12,6 +12,7 @@ import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
 import PlatUtils from "../PlatUtils.js";
 import { getSdkFacade } from "../SdkContext.js";
+import { answerOnce } from "./CallbackGuards.js";
 import QN_Tool_Base, { type ConfigDone, platformGlobal } from "./QN_Tool_Base.js";
 import { isDottedVersionAtLeast } from "./versions.js";
 
@@ -124,16 +125,7 @@ export default class Qn_Tool_Wechat extends QN_Tool_Base {
 
   /** Opens another mini program; callback(success) once. */
   navigateToMiniProgram(appid: string, callback?: (ok: boolean) => void, path?: string): void {
-    let answered = false;
-    const answer = (ok: boolean) => {
-      if (answered) return;
-      answered = true;
-      try {
-        callback?.(ok);
-      } catch (e) {
-        LmLogUtils.showLog("error:navigateToMiniProgram callback", e);
-      }
-    };
+    const answer = answerOnce(callback, "error:navigateToMiniProgram callback");
     const wx = this.wx;
     if (typeof wx?.navigateToMiniProgram !== "function") {
       answer(false);
