@@ -4,18 +4,14 @@
  */
 import {
   BoxCollider,
-  Canvas,
   CircleCollider,
   Component,
   collisionManager,
-  director,
   Node,
   PolygonCollider,
-  resetEngine,
-  Scene,
   Vec2,
 } from "../src/engine/index.js";
-import { median, timeEach } from "./stats.js";
+import { benchCanvas, reportMedian } from "./harness.js";
 
 class Mover extends Component {
   vx = 0;
@@ -33,12 +29,7 @@ class Mover extends Component {
   }
 }
 
-resetEngine();
-const scene = new Scene("bench");
-const canvas = new Node("Canvas");
-canvas.addComponent(Canvas);
-scene.addChild(canvas);
-director.runScene(scene, undefined, true);
+const canvas = benchCanvas();
 collisionManager.enabled = true;
 
 let seed = 11;
@@ -65,8 +56,4 @@ for (let i = 0; i < 400; i++) {
     ];
 }
 
-director.frames(60); // warm up
-const samples = timeEach(600, () => collisionManager.update(1 / 60));
-const med = median(samples);
-console.log(`collision: 400 moving colliders: median ${med.toFixed(3)} ms/pass over 600 passes`);
-console.log(`target < 1 ms: ${med < 1 ? "met" : "NOT met"}`);
+reportMedian("collision: 400 moving colliders", "pass", "passes", () => collisionManager.update(1 / 60));

@@ -2,8 +2,8 @@
  * Frame cost: 5,000 nodes with updating components plus 1,000 running tweens, median ms per frame
  * over 600 frames (headless, 1/60 s frames).
  */
-import { Canvas, Component, director, Node, resetEngine, Scene, tween } from "../src/engine/index.js";
-import { median, timeEach } from "./stats.js";
+import { Component, director, Node, tween } from "../src/engine/index.js";
+import { benchCanvas, reportMedian } from "./harness.js";
 
 class Spinner extends Component {
   speed = 1;
@@ -13,12 +13,7 @@ class Spinner extends Component {
   }
 }
 
-resetEngine();
-const scene = new Scene("bench");
-const canvas = new Node("Canvas");
-canvas.addComponent(Canvas);
-scene.addChild(canvas);
-director.runScene(scene, undefined, true);
+const canvas = benchCanvas();
 
 const nodes: Node[] = [];
 for (let i = 0; i < 5000; i++) {
@@ -41,8 +36,4 @@ for (let i = 0; i < 1000; i++) {
     .start();
 }
 
-director.frames(60); // warm up
-const samples = timeEach(600, () => director.step(1 / 60));
-const med = median(samples);
-console.log(`frame: 5000 updating nodes + 1000 tweens: median ${med.toFixed(3)} ms/frame over 600 frames`);
-console.log(`target < 1 ms: ${med < 1 ? "met" : "NOT met"}`);
+reportMedian("frame: 5000 updating nodes + 1000 tweens", "frame", "frames", () => director.step(1 / 60));
