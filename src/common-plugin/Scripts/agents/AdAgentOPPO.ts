@@ -2,23 +2,33 @@
  * Ad agent of OPPO quick games. Banners and interstitials are not tied to one ad position: each
  * walks an ordered list of entries (kind and position id) and passes to the next entry when one
  * fails. The class holds the agent's state and its members; the algorithms live beside it in
- * `oppo/` (banners in `OppoBanners`, interstitials in `OppoInterstitials`).
- *
- * The template, game-portal and rewarded-video members of the walks, the native single ad, the
- * try-games widget and the rewarded video itself are not served yet: those walk members pass the
- * walk on, and every video request is answered at once with no reward.
+ * `oppo/`: banners in `OppoBanners`, interstitials in `OppoInterstitials`, the native, template
+ * and portal ads with the try-games widget and the level-end ads in `OppoNativeAds`, the rewarded
+ * video, the reward insert and the walk's rewarded-video member in `OppoVideo`.
  */
 import type { Node } from "../../../engine/index.js";
-import type { BannerParams } from "../AdTypes.js";
+import AdAgent from "../AdAgent.js";
+import { type BannerParams, type RewardCallback, type StatementAdResult, VideoText } from "../AdTypes.js";
 import NativeBannerInfo from "../NativeBannerInfo.js";
 import { BannerLocation } from "../QN_Constant.js";
+import type { WidgetParams } from "../QnWidgets.js";
+import type QN_NativeAdObject from "../widgets/QN_NativeAdObject.js";
 import { log, oppoConfig, oppoTool, qgApi } from "./oppo/OppoAdKit.js";
 import { getOppoAdSettings } from "./oppo/OppoAdSettings.js";
 import * as Banners from "./oppo/OppoBanners.js";
 import * as Inserts from "./oppo/OppoInterstitials.js";
-import UnservedVideoAgent from "./UnservedVideoAgent.js";
+import * as Natives from "./oppo/OppoNativeAds.js";
+import * as Video from "./oppo/OppoVideo.js";
 
-export default class AdAgentOPPO extends UnservedVideoAgent {
+/** The single native-ad component as the agent drives it. */
+export interface NativeItemView {
+  node: Node;
+  showType?: number;
+  params?: unknown;
+  init?(data: QN_NativeAdObject | null): void;
+}
+
+export default class AdAgentOPPO extends AdAgent {
   /** The platform's ad service reported a successful start. */
   _isAdInit = false;
   /** Location of the latest banner request. */
@@ -43,6 +53,40 @@ export default class AdAgentOPPO extends UnservedVideoAgent {
   _nativeInsertNode: Node | null = null;
   /** The newest template banner object. */
   nativeTemplateBannerAd: any = null;
+  /** Template banners replaced by a newer one, destroyed once that one has shown. */
+  _retiredTemplateBannerAds: any[] = [];
+
+  // try-games widget
+  /** Native ad objects of the try-games widget, at their position id's index. */
+  tryGameAdArr: any[] = [];
+  _nativeTryGameNode: Node | null = null;
+
+  // single native ad
+  /** Native ad objects of the single ad, at their position id's index. */
+  _nativeSingleAd: any[] = [];
+  _curPosIdIndexSingleNative = 0;
+  /** Data of the single native ad last loaded and found valid, and the object that gave it. */
+  _nativeData: unknown = null;
+  _nativeAd: any = null;
+  /** Wall time (ms) of that load. */
+  _singleAdCreateTime = 0;
+  _nativeAdObject: QN_NativeAdObject | null = null;
+  _curNativeItem: NativeItemView | null = null;
+  signleNativeAd: Node | null = null;
+
+  // game portal
+  _rec_game_portal: any = null;
+  /** Walk index of the entry that last asked for the portal. */
+  _portalIndex = 0;
+
+  // rewarded video
+  _videoAd: any = null;
+  /** Set by the video's load event, cleared by its error event. */
+  _videoLoaded: boolean | null = null;
+  _videoCallback: RewardCallback | null = null;
+  /** Wall time (ms) of the last video watched to its end. */
+  lastLastShowVideoTime = 0;
+  _rewardInsertNode: Node | null = null;
 
   get canShowNativeBanner(): boolean {
     return !this._nativeIsClose;
@@ -132,16 +176,12 @@ export default class AdAgentOPPO extends UnservedVideoAgent {
     this.safely("ShowCloseBtnBanner", () => Banners.showCloseBtnBanner(this, location, params));
   }
 
-  /** Template banner member: not served yet; the walk goes on. */
   _createNativeTemplateBannerAd(index: number): void {
-    log("当前不支持原生模版Banner，跳过");
-    this.ShowBannerByConfigs(index + 1);
+    Natives.templateBanner(this, index);
   }
 
   hideNativeTemplateBannerAd(): void {
-    const ad = this.nativeTemplateBannerAd;
-    this.nativeTemplateBannerAd = null;
-    if (ad) this.safely("hideNativeTemplateBannerAd", () => ad.destroy?.());
+    this.safely("hideNativeTemplateBannerAd", () => Natives.hideNativeTemplateBannerAd(this));
   }
 
   // ---- interstitials --------------------------------------------------------------------------
@@ -170,22 +210,78 @@ export default class AdAgentOPPO extends UnservedVideoAgent {
     this.safely("_showNativeInsert", () => Inserts.showNativeInsertNode(this, ad, data));
   }
 
-  /** Template interstitial member: not served yet; the walk goes on. */
   _createNativeTemplateIntersitialAd(index: number): void {
-    log("当前不支持原生模版插屏，跳过");
-    this.ShowInterstitialByConfigs(index + 1);
+    Natives.templateInterstitial(this, index);
   }
 
-  /** Game-portal member: not served yet; the walk goes on. */
   showOppoGamePortal(index: number): void {
-    log("当前不支持互推九宫格插屏，跳过");
-    this.ShowInterstitialByConfigs(index + 1);
+    Natives.gamePortal(this, index);
   }
 
-  /** Rewarded-video member of the interstitial walk: not served yet; the walk goes on. */
+  /** Rewarded-video member of the interstitial walk: a video shown as an interstitial, no reward. */
   showRewardVideo(index: number): void {
-    log("当前不支持插屏-激励视频，跳过");
-    this.ShowInterstitialByConfigs(index + 1);
+    Video.rewardVideoInsert(this, index);
+  }
+
+  canShowNativeTemplateAd(): boolean {
+    return Natives.canShowNativeTemplateAd();
+  }
+
+  getNativeTemplateAdStyle(kind: number): Record<string, unknown> {
+    return Natives.getNativeTemplateAdStyle(kind);
+  }
+
+  // ---- try-games widget, single native ad, level-end ads --------------------------------------
+
+  override showNativeTryGameWidget(params: WidgetParams | null = null): void {
+    this.safely("showNativeTryGameWidget", () => Natives.showNativeTryGameWidget(this, params));
+  }
+
+  createNativeTryGameWidget(params: WidgetParams | null = null): void {
+    this.safely("createNativeTryGameWidget", () => Natives.createNativeTryGameWidget(this, params));
+  }
+
+  override hideNativeTryGameWidget(): void {
+    this.safely("hideNativeTryGameWidget", () => Natives.hideNativeTryGameWidget(this));
+  }
+
+  ShowSingleNativeAd(params: WidgetParams | null = null): Node | null {
+    return this.safely("ShowSingleNativeAd", () => Natives.showSingleNativeAd(this, params), null) ?? null;
+  }
+
+  HideSingleNativeAd(): void {
+    this.safely("HideSingleNativeAd", () => Natives.hideSingleNativeAd(this));
+  }
+
+  override createNativeAd(_first: unknown = null, item: unknown = null): void {
+    this.safely("createNativeAd", () => Natives.createNativeAd(this, item));
+  }
+
+  override getNativeAdData(_x?: unknown): QN_NativeAdObject | null {
+    return this.safely("getNativeAdData", () => Natives.getNativeAdData(this), null) ?? null;
+  }
+
+  _showNativeAd(): void {
+    this.safely("_showNativeAd", () => Natives.showNativeAd(this));
+  }
+
+  override showStatementAds(): StatementAdResult {
+    return (
+      this.safely("showStatementAds", () => Natives.showStatementAds(this), { type: 0, node: null }) ?? {
+        type: 0,
+        node: null,
+      }
+    );
+  }
+
+  checkIsShowStatementAd(): boolean {
+    return false;
+  }
+
+  /** Level-end recommendation: never shown on this platform. */
+  ShowStatementRecomment(_flag = true): Node | null {
+    if (!this.checkIsShowStatementAd()) return null;
+    return null;
   }
 
   // ---- native data tests ----------------------------------------------------------------------
@@ -202,10 +298,35 @@ export default class AdAgentOPPO extends UnservedVideoAgent {
     return some(data.iconUrlList) || some(data.imgUrlList);
   }
 
-  // ---- rewarded video -------------------------------------------------------------------------
+  // ---- rewarded video and reward insert -------------------------------------------------------
 
-  /** Makes the rewarded video once the ad service has started (not served yet). */
-  _initVideoAd(): void {}
+  ShowVideo(callback: RewardCallback): void {
+    try {
+      Video.showVideo(this, callback);
+    } catch (e) {
+      log("error:AdAgentOPPO ShowVideo 异常:", e instanceof Error ? e.message : e);
+      const cb = this._videoCallback;
+      this._videoCallback = null;
+      cb?.(false, VideoText.NO_VIDEO);
+    }
+  }
+
+  /** Makes the one rewarded video object (once). */
+  _initVideoAd(): void {
+    this.safely("_initVideoAd", () => Video.initVideoAd(this));
+  }
+
+  checkRewardInsertIsShow(): boolean {
+    return this.safely("checkRewardInsertIsShow", () => Video.checkRewardInsertIsShow(), false) ?? false;
+  }
+
+  override showRewardInsert(): void {
+    this.safely("showRewardInsert", () => Video.showRewardInsert(this));
+  }
+
+  override hideRewardInsert(): void {
+    this.safely("hideRewardInsert", () => Video.hideRewardInsert(this));
+  }
 
   GameExit(): void {}
   Share(): void {}

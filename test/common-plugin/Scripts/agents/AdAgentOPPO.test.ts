@@ -311,8 +311,10 @@ describe("banner walk", () => {
     expect(b.log).toContain("隐藏了BANNER，不做任何处理！");
   });
 
-  it("a template entry passes the walk on until template banners are served", async () => {
-    const b = await boot({ banner_configs: [{ type: "template", id: "t1" }, BANNERS[0]] });
+  it("a template entry passes the walk on where the platform offers no template ads", async () => {
+    const b = await boot({ banner_configs: [{ type: "template", id: "t1" }, BANNERS[0]] }, (f) => {
+      delete f.createCustomAd;
+    });
     b.agent.ShowBanner(1);
     expect(ads(b.fake, "banner")).toHaveLength(1);
   });

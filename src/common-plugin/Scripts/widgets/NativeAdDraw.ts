@@ -1,0 +1,37 @@
+/**
+ * Drawing helpers of the native-ad widgets: a text in a labelled child (made when the prefab has
+ * none), the picture address of an ad record, and a click binding on a node that keeps one
+ * listener per target however often a widget is filled again.
+ */
+import { Button, Label, Node } from "../../../engine/index.js";
+
+/** Writes `text` into the label of the child `name` of `parent`, making child and label if needed. */
+export function setChildLabel(parent: Node, name: string, text: string): Node {
+  let child = parent.getChildByName(name);
+  if (!child) {
+    child = new Node(name);
+    parent.addChild(child);
+  }
+  const label = child.getComponent(Label) ?? child.addComponent(Label);
+  if (label) label.string = text;
+  return child;
+}
+
+/** The picture of an ad record: its first image, else its first icon, else its `icon`. */
+export function pictureOf(data: any): string {
+  const first = (v: unknown) => (Array.isArray(v) && v.length > 0 ? String(v[0] ?? "") : "");
+  return first(data?.imgUrlList) || first(data?.iconUrlList) || String(data?.icon ?? "");
+}
+
+/** The icon of an ad record: its first icon, else its `icon`, else its first image. */
+export function iconOf(data: any): string {
+  const first = (v: unknown) => (Array.isArray(v) && v.length > 0 ? String(v[0] ?? "") : "");
+  return first(data?.iconUrlList) || String(data?.icon ?? "") || first(data?.imgUrlList);
+}
+
+/** Makes `node` a button whose clicks call `handler` on `target` (bound once). */
+export function bindClick(node: Node, handler: (...a: unknown[]) => void, target: object): void {
+  if (!node.getComponent(Button)) node.addComponent(Button);
+  node.off(Button.EVENT_CLICK, handler, target);
+  node.on(Button.EVENT_CLICK, handler, target);
+}
