@@ -101,20 +101,18 @@ export function standardMessage(key: string): string {
   return `error本地配置数据不包含‘${key}’字段！`;
 }
 
-const text = (key: string, field: string, kind: Kind, msg?: string | null): KeyRule => ({
-  key,
-  field,
-  kind,
-  value: "text",
-  msg,
-});
-const list = (key: string, field: string, kind: Kind, msg?: string | null): KeyRule => ({
-  key,
-  field,
-  kind,
-  value: "list",
-  msg,
-});
+/** A maker of the key rules that take one kind of value. */
+const rule =
+  (value: ValueKind) =>
+  (key: string, field: string, kind: Kind, msg?: string | null): KeyRule => ({
+    key,
+    field,
+    kind,
+    value,
+    msg,
+  });
+const text = rule("text");
+const list = rule("list");
 const shares: KeyRule = { key: "shares", field: "", kind: "required", value: "object" };
 const shareTitle = (msg?: string) => text("shares.sy_title", "other.shareTitle", "required", msg);
 const shareImg = (msg?: string) => text("shares.sy_img", "other.shareImgUrl", "required", msg);
