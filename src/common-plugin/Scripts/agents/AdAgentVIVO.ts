@@ -1,18 +1,10 @@
 /**
- * The ad agent of VIVO quick games. Its operations come in parts, one module each under `vivo/`:
- * the shared platform access (`VivoAgentCore`) and the banners (`VivoBannerAds`). The rewarded video
- * is not driven yet: every request is answered at once, once, with no reward.
+ * The ad agent of VIVO quick games. Its operations come in parts, one module each under `vivo/`,
+ * built as a chain of classes: the shared platform access (`VivoAgentCore`), the banners
+ * (`VivoBannerAds`), the interstitials (`VivoInterstitials`), the rewarded video (`VivoVideo`) and
+ * the ads placed in the games' pages: single native ads, the try-games widget and custom ads
+ * (`VivoNativeAds`).
  */
-import { onceReward, type RewardCallback, VideoText } from "../AdTypes.js";
-import { LmAdStatus, LmAdType } from "../LumoSDK/EventAdInfo.js";
-import { log } from "./vivo/VivoAgentCore.js";
-import VivoBannerAds from "./vivo/VivoBannerAds.js";
+import VivoNativeAds from "./vivo/VivoNativeAds.js";
 
-export default class AdAgentVIVO extends VivoBannerAds {
-  ShowVideo(callback: RewardCallback): void {
-    const cb = onceReward(callback, `${this.agentName}.ShowVideo`);
-    this.report(LmAdType.REWARD_VIDEO, LmAdStatus.AD_ID_REQUEST);
-    log(`${this.agentName} 当前平台暂无激励视频`);
-    cb(false, VideoText.NO_VIDEO);
-  }
-}
+export default class AdAgentVIVO extends VivoNativeAds {}

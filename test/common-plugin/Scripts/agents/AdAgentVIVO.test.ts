@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 // The ad facade registers itself with the SDK facade when its module loads.
 import "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../../../src/common-plugin/Scripts/AdManager.js";
-import { VideoText } from "../../../../src/common-plugin/Scripts/AdTypes.js";
 import type AdAgentVIVO from "../../../../src/common-plugin/Scripts/agents/AdAgentVIVO.js";
 import {
   type AdEventParameter,
@@ -15,7 +14,6 @@ import { BannerLocation } from "../../../../src/common-plugin/Scripts/QN_Constan
 import type { Utils } from "../../../../src/common-plugin/Scripts/Utils.js";
 import QN_NativeBanner from "../../../../src/common-plugin/Scripts/widgets/QN_NativeBanner.js";
 import { advanceTimers, director, Node, Prefab, setWallClock } from "../../../../src/engine/index.js";
-import { checkAgentProperty } from "../../../kit/adProperty.js";
 import { type Fake, vivoNativeItem } from "../../../kit/platforms.js";
 import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
 
@@ -474,25 +472,6 @@ describe("close-button banner", () => {
     advanceTimers(0.01);
     expect(b.qg.banners).toHaveLength(1);
     expect(btn.y).toBe(-(1280 / 2 - 240) + 60);
-  });
-});
-
-describe("rewarded video until it is driven", () => {
-  it("answers every request once, with no reward", () => {
-    const report = checkAgentProperty(
-      () => {
-        const b = boot({});
-        return { agent: b.agent, finishedVideos: () => 0, settle: () => {} };
-      },
-      [],
-      { seed: 13, runs: 3, steps: 20 },
-    );
-    expect(report.answeredTrue).toBe(0);
-    expect(report.unanswered).toBe(0);
-    const b = boot({});
-    const cb = vi.fn();
-    b.agent.ShowVideo(cb);
-    expect(cb).toHaveBeenCalledExactlyOnceWith(false, VideoText.NO_VIDEO);
   });
 });
 

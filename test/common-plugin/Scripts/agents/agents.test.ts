@@ -108,7 +108,6 @@ const UNSERVED_AGENTS: PlatformName[] = [
   "qutoutiao",
   "4399",
   "googleWeb",
-  "vivo",
   "douyin",
 ];
 
