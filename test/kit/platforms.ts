@@ -1234,6 +1234,34 @@ export interface VivoNativeAd {
   clicks: { adId: string }[];
   /** Fires the load listeners with a result (by default one valid item). */
   deliver(result?: unknown): void;
+  /** Fires the error listeners. */
+  error(err?: { code?: number; msg?: string }): void;
+}
+
+/** What the fake VIVO mini-game interstitial of `createInterstitialAd` received and can fire. */
+export interface VivoInsert {
+  posId: string;
+  shows: number;
+  /** Fires the error listeners. */
+  error(err?: { errCode?: number; errMsg?: string }): void;
+}
+
+/** What the fake VIVO custom (template) ad of `createCustomAd` received and can fire. */
+export interface VivoCustomAd {
+  posId: string;
+  style: Record<string, unknown>;
+  /** On screen: shown and neither hidden, closed nor destroyed since. */
+  showing: boolean;
+  shows: number;
+  hides: number;
+  destroyed: boolean;
+  /** Load listeners still attached (the agent stops listening after the first load). */
+  readonly loadListeners: number;
+  /** Fires the load listeners. */
+  load(): void;
+  error(err?: unknown): void;
+  /** The player closes the ad. */
+  close(): void;
 }
 
 /** A valid native-ad item for a position id. */
@@ -1280,6 +1308,14 @@ export function makeVivoQuickGame(): Fake {
        */
       nativeLoad: "deliver" as "deliver" | "wait" | "fail" | "throw",
       nativeResult: (posId: string): unknown => ({ adList: [vivoNativeItem(posId)] }),
+      /** `createInterstitialAd` gives nothing; how its `show()` goes: shown, or rejected with this code. */
+      insertMissing: false,
+      insertShow: "ok" as "ok" | number,
+      /** `createRewardedVideoAd` gives nothing. */
+      videoMissing: false,
+      /** `createCustomAd` gives nothing; how a custom ad's `show()` goes. */
+      customMissing: false,
+      customShow: "ok" as "ok" | "fail",
       boxBannerShow: "ok" as "ok" | "fail",
       boxBannerHide: "ok" as "ok" | "fail",
       portalShow: "ok" as "ok" | "fail",
@@ -1301,6 +1337,8 @@ export function makeVivoQuickGame(): Fake {
     },
     banners: [] as VivoBanner[],
     natives: [] as VivoNativeAd[],
+    inserts: [] as VivoInsert[],
+    customAds: [] as VivoCustomAd[],
     boxBanners: [] as Fake[],
     portals: [] as Fake[],
     getSystemInfoSync() {
@@ -1365,6 +1403,7 @@ export function makeVivoQuickGame(): Fake {
       qg.calls.push(["createNativeAd", o]);
       if (qg.script.nativeMissing) return null;
       const loaded: Listener[] = [];
+      const errors: Listener[] = [];
       const posId = String(o?.posId ?? "");
       const ctl: VivoNativeAd = {
         posId,
@@ -1374,10 +1413,14 @@ export function makeVivoQuickGame(): Fake {
         deliver: (result = qg.script.nativeResult(posId)) => {
           for (const cb of loaded.slice()) cb(result);
         },
+        error: (err = { code: 1001, msg: "fake native error" }) => {
+          for (const cb of errors.slice()) cb(err);
+        },
       };
       qg.natives.push(ctl);
       return {
         onLoad: (cb: Listener) => loaded.push(cb),
+        onError: (cb: Listener) => errors.push(cb),
         load: () => {
           ctl.loads++;
           const s = qg.script.nativeLoad;
@@ -1461,7 +1504,94 @@ export function makeVivoQuickGame(): Fake {
     },
   };
   qg.video = addRewardedVideo(qg);
+  addVivoAds(qg);
   return qg;
+}
+
+/**
+ * VIVO's mini-game interstitial (`createInterstitialAd({ posId })`, kept in `inserts`), custom ads
+ * (`createCustomAd({ posId, style })`, kept in `customAds`) and the rewarded video made from a
+ * `posId` (the object of `addRewardedVideo`, its `created` list naming the position ids).
+ */
+function addVivoAds(qg: Fake): void {
+  qg.createInterstitialAd = (o: { posId?: string }) => {
+    qg.calls.push(["createInterstitialAd", o]);
+    if (qg.script.insertMissing) return null;
+    const errors: Listener[] = [];
+    const ctl: VivoInsert = {
+      posId: String(o?.posId ?? ""),
+      shows: 0,
+      error: (err = { errCode: 30001, errMsg: "fake insert error" }) => {
+        for (const cb of errors.slice()) cb(err);
+      },
+    };
+    qg.inserts.push(ctl);
+    return {
+      onError: (cb: Listener) => errors.push(cb),
+      show: () => {
+        ctl.shows++;
+        const s = qg.script.insertShow;
+        return s === "ok" ? settledNow(true) : settledNow(false, { code: s, msg: "fake insert show failed" });
+      },
+    };
+  };
+  const makeVideo = qg.createRewardedVideoAd;
+  qg.createRewardedVideoAd = (o: { posId?: string }) => {
+    qg.calls.push(["createRewardedVideoAd", o]);
+    if (qg.script.videoMissing) return null;
+    return makeVideo({ adUnitId: o?.posId });
+  };
+  qg.createCustomAd = (o: { posId?: string; style?: Record<string, unknown> }) => {
+    qg.calls.push(["createCustomAd", o]);
+    if (qg.script.customMissing) return null;
+    const on = { load: [] as Listener[], error: [] as Listener[], close: [] as Listener[] };
+    const ctl: VivoCustomAd = {
+      posId: String(o?.posId ?? ""),
+      style: { ...(o?.style ?? {}) },
+      showing: false,
+      shows: 0,
+      hides: 0,
+      destroyed: false,
+      get loadListeners() {
+        return on.load.length;
+      },
+      load: () => {
+        for (const cb of on.load.slice()) cb();
+      },
+      error: (err: unknown = { errCode: 2001, errMsg: "fake custom ad error" }) => {
+        for (const cb of on.error.slice()) cb(err);
+      },
+      close: () => {
+        ctl.showing = false;
+        for (const cb of on.close.slice()) cb();
+      },
+    };
+    qg.customAds.push(ctl);
+    return {
+      onLoad: (cb: Listener) => on.load.push(cb),
+      offLoad: (cb?: Listener) => {
+        on.load = cb ? on.load.filter((l) => l !== cb) : [];
+      },
+      onError: (cb: Listener) => on.error.push(cb),
+      onClose: (cb: Listener) => on.close.push(cb),
+      show: () => {
+        ctl.shows++;
+        const ok = qg.script.customShow === "ok" && !ctl.destroyed;
+        if (ok) ctl.showing = true;
+        return settledNow(ok, { errCode: 2002, errMsg: "fake custom ad show failed" });
+      },
+      isShow: () => ctl.showing,
+      hide: () => {
+        ctl.hides++;
+        ctl.showing = false;
+        return settledNow(true);
+      },
+      destroy: () => {
+        ctl.destroyed = true;
+        ctl.showing = false;
+      },
+    };
+  };
 }
 
 // ---- OPPO ------------------------------------------------------------------------------------------
@@ -1569,6 +1699,8 @@ function makeOppoAd(kind: string, opts: Record<string, any>): OppoFakeAd {
  * - `missing`: names of factories ("createBannerAd" …) that give nothing;
  * - `adScript[kind]`: the `script` every new ad object of that kind starts with;
  * - `ads[kind]`: the ad objects each factory made, in order (see `OppoFakeAd`), `lastAd(kind)`;
+ *   kinds "custom" (`createCustomAd`, template ads) and "video" (`createRewardedVideoAd`) among them;
+ *   a test takes a factory away with `delete fake.createCustomAd`;
  * - `calls`: every call of the non-ad operations, by name with its argument; `callsOf(name)`.
  */
 export function addOppo(qg: Fake): Fake {
@@ -1638,8 +1770,76 @@ export function addOppo(qg: Fake): Fake {
     createGameBannerAd: factory("createGameBannerAd", "gameBanner"),
     createGamePortalAd: factory("createGamePortalAd", "portal"),
     createGameDrawerAd: factory("createGameDrawerAd", "drawer"),
+    createCustomAd: factory("createCustomAd", "custom"),
+    createRewardedVideoAd: factory("createRewardedVideoAd", "video"),
   });
   return qg;
+}
+
+/**
+ * The rewarded-video control of the property check over OPPO's video objects (kind "video" of
+ * `addOppo`): the object at `index` (the agent's one video, made first) is driven as a runtime video
+ * is. A show that `script.show` lets through puts the video on screen; a close with `isEnded` true
+ * while on screen counts as finished.
+ */
+export function oppoVideoControl(qg: Fake, index = 0): RewardedVideoControl {
+  const wrapped = new WeakSet<object>();
+  let showing = false;
+  let finished = 0;
+  const video = (): (OppoFakeAd & Record<string, any>) | undefined => {
+    const ad = (qg.ads.video ?? [])[index] as (OppoFakeAd & Record<string, any>) | undefined;
+    if (ad && !wrapped.has(ad)) {
+      wrapped.add(ad);
+      const show = ad.show;
+      ad.show = () => {
+        const r = show();
+        if (ad.script.show === "ok") showing = true;
+        return r;
+      };
+    }
+    return ad;
+  };
+  const scriptOf = { ok: "ok", reject: "fail", throw: "throw" } as const;
+  let next: "ok" | "reject" | "throw" = "ok";
+  video();
+  return {
+    get created() {
+      return (qg.ads.video ?? []).map((a: OppoFakeAd) => String(a.opts?.posId ?? ""));
+    },
+    get nextShow() {
+      return next;
+    },
+    set nextShow(v) {
+      next = v;
+      const ad = video();
+      if (ad) ad.script.show = scriptOf[v];
+    },
+    get showing() {
+      video();
+      return showing;
+    },
+    get finished() {
+      return finished;
+    },
+    get shows() {
+      return video()?.count("show") ?? 0;
+    },
+    get loads() {
+      return video()?.count("load") ?? 0;
+    },
+    close(result) {
+      const ad = video();
+      if (showing && result?.isEnded === true) finished++;
+      showing = false;
+      ad?.fire("close", result);
+    },
+    error(err = { errCode: 1000, errMsg: "fake error" }) {
+      video()?.fire("error", err);
+    },
+    loaded() {
+      video()?.fire("load");
+    },
+  };
 }
 
 /**
