@@ -63,11 +63,11 @@ export function instantiate<T extends Node | Prefab>(original: T): Node {
     copy._prefab = original instanceof Prefab ? original : n._prefab;
     for (const c of n._components) {
       if (c._destroyed) continue;
-      const cc = new (c.constructor as new () => Component)();
-      cc.node = copy;
-      copy._components.push(cc);
-      compMap.set(c, cc);
-      pairs.push([c, cc]);
+      const compCopy = new (c.constructor as new () => Component)();
+      compCopy.node = copy;
+      copy._components.push(compCopy);
+      compMap.set(c, compCopy);
+      pairs.push([c, compCopy]);
     }
     for (const ch of n._children) {
       if (ch._destroyed) continue;

@@ -288,11 +288,11 @@ describe("every UI component clones with its node", () => {
     setup(comp, root, inner);
     const copy = instantiate(root);
     const copyInner = copy.getChildByName("inner")!;
-    const cc = copy.getComponent(cls as ComponentClass<Component>)!;
-    expect(cc).toBeInstanceOf(cls);
-    expect(cc).not.toBe(comp);
+    const copied = copy.getComponent(cls as ComponentClass<Component>)!;
+    expect(copied).toBeInstanceOf(cls);
+    expect(copied).not.toBe(comp);
     canvas.addChild(copy);
-    check(cc, copy, copyInner);
+    check(copied, copy, copyInner);
     expect(copyInner).not.toBe(inner);
   });
 });
