@@ -1,21 +1,39 @@
 /**
- * `npm start`: builds the web bundle, then serves it and the bundle folders on 127.0.0.1.
+ * `npm start`: builds the web bundle, then serves it, the bundle folders and the stand-in of the
+ * maker's services (under /qn/) on 127.0.0.1. The page opens the game box.
  * Port: `PORT` in the environment or `--port N` (default 8080).
  */
 import { existsSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import {
   createWebRoutes,
   DEFAULT_PORT,
   PortTakenError,
   parsePort,
+  type RouteTable,
   startServer,
 } from "../src/platform/server/index.js";
-import { mountStandInServices } from "../src/platform/services/index.js";
+import { mountStandInServices, type StandInServices } from "../src/platform/services/index.js";
 import { buildWeb, ROOT } from "./build.js";
 
-/** Folders whose sub-folders are served as bundles under /bundles/. */
-export const BUNDLE_DIRS = [join(ROOT, "test", "fixtures", "bundles"), join(ROOT, "src", "bundle")];
+/**
+ * Folders whose sub-folders are served as bundles under /bundles/, first match wins: the box's own
+ * bundles (main, resources and the carried games), then the test fixtures and the game sources.
+ */
+export const BUNDLE_DIRS = [
+  join(ROOT, "assets"),
+  join(ROOT, "test", "fixtures", "bundles"),
+  join(ROOT, "src", "bundle"),
+];
+
+/** The route table `npm start` serves: the built page, the bundles and the services' stand-in. */
+export function createStartRoutes(webRoot: string): { routes: RouteTable; services: StandInServices } {
+  const routes = createWebRoutes({ webRoot, bundleDirs: BUNDLE_DIRS.filter((d) => existsSync(d)) });
+  // The stand-in of the maker's services, under /qn/ (see docs/services.md).
+  const services = mountStandInServices(routes);
+  return { routes, services };
+}
 
 function portSetting(argv: readonly string[]): number {
   const i = argv.indexOf("--port");
@@ -26,13 +44,8 @@ function portSetting(argv: readonly string[]): number {
 async function main(): Promise<void> {
   const built = await buildWeb();
   console.log(`built the web bundle in ${built.ms.toFixed(0)} ms`);
-  const routes = createWebRoutes({
-    webRoot: built.outDir,
-    bundleDirs: BUNDLE_DIRS.filter((d) => existsSync(d)),
-  });
+  const { routes } = createStartRoutes(built.outDir);
   const port = portSetting(process.argv.slice(2));
-  // The stand-in of the maker's services, under /qn/ (see docs/services.md).
-  mountStandInServices(routes);
   const running = await startServer(routes, port);
   console.log(`\n  Game box web build: ${running.origin}/\n  (Ctrl+C stops the server)\n`);
   const stop = () => {
@@ -42,8 +55,10 @@ async function main(): Promise<void> {
   process.on("SIGTERM", stop);
 }
 
-main().catch((e) => {
-  if (e instanceof PortTakenError) console.error(`\n  Cannot start: ${e.message}\n`);
-  else console.error(`\n  Cannot start: ${e instanceof Error ? e.message : String(e)}\n`);
-  process.exit(1);
-});
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((e) => {
+    if (e instanceof PortTakenError) console.error(`\n  Cannot start: ${e.message}\n`);
+    else console.error(`\n  Cannot start: ${e instanceof Error ? e.message : String(e)}\n`);
+    process.exit(1);
+  });
+}

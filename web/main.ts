@@ -1,16 +1,45 @@
 /**
- * Browser entry: boots the engine into the page and opens the engine check scene (until the box
- * shell has a scene of its own).
+ * Browser entry: boots the engine into the page and opens the game box on its root scene, with the
+ * SDK pointed at the maker's-services stand-in of the same origin ("/qn/"). The engine check scene
+ * stays reachable with the query "?check".
  */
+import {
+  configureSdkSettings,
+  getSdkSettings,
+  pointSdkAt,
+} from "../src/common-plugin/Scripts/SdkSettings.js";
 import { director } from "../src/engine/index.js";
 import { startWebEngine } from "../src/engine/web/index.js";
+import { bootGameBox } from "../src/GameBoxBundle/Scripts/GameBoxBoot.js";
+import GameBoxUtils from "../src/GameBoxBundle/Scripts/GameBoxUtils.js";
 import { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } from "../test/fixtures/checkScene.js";
 
-async function main(): Promise<void> {
-  const container = document.getElementById("game") ?? document.body;
+/** The box's design resolution (portrait). */
+const BOX_DESIGN = { width: 720, height: 1280 };
+/** Operator named in the privacy text of the local web build, unless the page's settings name one. */
+const LOCAL_OPERATOR_NAME = "小游戏合集本地测试运营方";
+
+async function openCheckScene(container: HTMLElement): Promise<void> {
   await startWebEngine({ container, designResolution: CHECK_DESIGN });
   registerCheckScene();
   director.loadScene(CHECK_SCENE);
+}
+
+async function openBox(container: HTMLElement): Promise<void> {
+  pointSdkAt(`${location.origin}/qn/`);
+  if (!getSdkSettings().privacyOperatorName)
+    configureSdkSettings({ privacyOperatorName: LOCAL_OPERATOR_NAME });
+  const engine = await startWebEngine({ container, designResolution: BOX_DESIGN });
+  GameBoxUtils.setOrientationHandler((o) => engine.screen.setOrientation(o));
+  bootGameBox({ bundleRoot: `${location.origin}/bundles` }, (ok, err) => {
+    if (!ok) console.error("the box could not start:", err);
+  });
+}
+
+async function main(): Promise<void> {
+  const container = document.getElementById("game") ?? document.body;
+  if (new URLSearchParams(location.search).has("check")) await openCheckScene(container);
+  else await openBox(container);
 }
 
 main().catch((e) => console.error("the game could not start:", e));

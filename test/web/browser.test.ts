@@ -1,38 +1,20 @@
 /**
- * End to end in a real browser: build the web bundle, serve it on a loopback port, open it in
- * Debian's chromium (PATH or CHROMIUM_PATH; never a downloaded browser), wait for frames, click the
+ * End to end in a real browser: build the web bundle, serve it on a loopback port, open its engine
+ * check scene ("?check") in Debian's chromium (PATH or CHROMIUM_PATH; never a downloaded browser), wait for frames, click the
  * check scene's button at its design coordinates and read the label it changes through the page's
  * read-only debug hook. A screenshot is kept under test-results/web/.
  */
-import { accessSync, constants, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildWeb, ROOT } from "../../scripts/build.js";
+import { buildWeb } from "../../scripts/build.js";
 import type { EngineDebug } from "../../src/engine/web/DebugHook.js";
 import { createWebRoutes, type RunningServer, startServer } from "../../src/platform/server/index.js";
 import { BUTTON_CENTER } from "../fixtures/checkScene.js";
-
-/** The chromium to drive: CHROMIUM_PATH, else `chromium` on PATH; null when there is none. */
-export function findChromium(): string | null {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? "")
-        .split(delimiter)
-        .filter(Boolean)
-        .map((d) => join(d, "chromium"));
-  for (const c of candidates) {
-    try {
-      accessSync(c, constants.X_OK);
-      return c;
-    } catch {
-      // not here
-    }
-  }
-  return null;
-}
+import { findChromium, launchChromium, WEB_RESULTS_DIR } from "../kit/browser.js";
 
 const executable = findChromium();
 if (!executable) {
@@ -52,21 +34,7 @@ describe.skipIf(!executable)("web build in chromium", () => {
     outDir = await mkdtemp(join(tmpdir(), "web-build-"));
     await buildWeb({ outDir });
     server = await startServer(createWebRoutes({ webRoot: outDir }), 0);
-    const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
-    browser = await chromium.launch({
-      executablePath: executable!,
-      headless: true,
-      // Playwright adds --no-sandbox exactly when the sandbox is off: only as root.
-      chromiumSandbox: !isRoot,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
+    browser = await launchChromium(executable!);
     page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1 });
     page.on("pageerror", (e) => pageErrors.push(e.message));
     page.on("console", (m) => {
@@ -81,7 +49,7 @@ describe.skipIf(!executable)("web build in chromium", () => {
   });
 
   it("draws the check scene, and a click on the button changes the label", async () => {
-    await page.goto(`${server.origin}/`);
+    await page.goto(`${server.origin}/?check`);
     await page.waitForFunction(() => ((window as DebugWindow).__engineDebug?.frames ?? 0) > 30, null, {
       timeout: 20000,
     });
@@ -131,9 +99,8 @@ describe.skipIf(!executable)("web build in chromium", () => {
       `check scene in headless chromium: draw ${timing.render.median.toFixed(2)} ms median (${timing.render.samples} draws, max ${timing.render.max.toFixed(2)} ms); whole frame ${timing.frames.median.toFixed(2)} ms median over ${timing.frames.samples} frames`,
     );
 
-    const dir = join(ROOT, "test-results", "web");
-    mkdirSync(dir, { recursive: true });
-    await page.screenshot({ path: join(dir, "check-scene.png") });
+    mkdirSync(WEB_RESULTS_DIR, { recursive: true });
+    await page.screenshot({ path: join(WEB_RESULTS_DIR, "check-scene.png") });
     expect(pageErrors).toEqual([]);
   }, 60000);
 });

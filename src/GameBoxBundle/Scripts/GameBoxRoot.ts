@@ -148,7 +148,10 @@ export default class GameBoxRoot extends Component {
     this.scheduleOnce(this.hideLoading, GameBoxConstant.GameLoadShowTime);
   }
 
-  private hideLoading = (): void => this.setLoading(false);
+  /** A method, not a bound field: a copied component must hide its own background. */
+  hideLoading(): void {
+    this.setLoading(false);
+  }
 
   setLoading(on: boolean): void {
     if (this.loadingBg) this.loadingBg.active = on;
