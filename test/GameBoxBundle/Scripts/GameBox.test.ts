@@ -11,6 +11,7 @@ import {
   i18n,
 } from "../../../src/engine/index.js";
 import { physicsManager } from "../../../src/engine/physics/index.js";
+import { COMING_SOON_TEXT } from "../../../src/GameBoxBundle/Scripts/GameBoxComingSoon.js";
 import GameBoxConstant from "../../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
 import type GameBoxRoot from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
 import { HALL_SCENE_NAME } from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
@@ -154,6 +155,31 @@ describe("box shell in hall mode", () => {
     expect(root().hallShown).toBe(true);
     expect(collisionGroups.groups).toEqual(["default"]);
     expect(loadedBundles()).toEqual(["main", "resources"]);
+  });
+});
+
+describe("box shell: a carried game not built yet, and the first run", () => {
+  it("a card opens the game's load scene; the loading background gives way after the loading time", async () => {
+    const facade = await bootBox();
+    await catalogueFromAsset(facade);
+    director.step();
+    cards()[0]!.onClick();
+    await stepUntil(() => director.getScene().name === "tovrik_Loading");
+    expect(root().loadingShown).toBe(true);
+    director.advance(GameBoxConstant.GameLoadShowTime + 0.05);
+    expect(root().loadingShown).toBe(false);
+    expect((find("Canvas/Message")!.getComponent("Label") as any).string).toContain(COMING_SOON_TEXT);
+  });
+
+  it("in the browser test mode a first run shows the privacy panel, and the hall only after consent", async () => {
+    await bootBox({ testModel: true });
+    director.step();
+    const panel = find("Canvas/PrivacyPanel")!;
+    expect(panel).not.toBeNull();
+    expect(root().hallShown).toBe(false);
+    (panel.getComponent("QnUserPrivacyPanel") as any).onAgree();
+    await stepUntil(() => root().hallShown);
+    expect(cards()[0]!.entry?.bundle_name).toBe("tovrik");
   });
 });
 
