@@ -164,8 +164,8 @@ describe("box shell: a carried game not built yet, and the first run", () => {
     await catalogueFromAsset(facade);
     director.step();
     cards()[0]!.onClick();
-    await stepUntil(() => director.getScene().name === "tovrik_Loading");
     expect(root().loadingShown).toBe(true);
+    await stepUntil(() => director.getScene().name === "tovrik_Loading");
     director.advance(GameBoxConstant.GameLoadShowTime + 0.05);
     expect(root().loadingShown).toBe(false);
     expect((find("Canvas/Message")!.getComponent("Label") as any).string).toContain(COMING_SOON_TEXT);
