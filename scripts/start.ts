@@ -30,7 +30,7 @@ export const BUNDLE_DIRS = [
 /** The route table `npm start` serves: the built page, the bundles and the services' stand-in. */
 export function createStartRoutes(webRoot: string): { routes: RouteTable; services: StandInServices } {
   const routes = createWebRoutes({ webRoot, bundleDirs: BUNDLE_DIRS.filter((d) => existsSync(d)) });
-  // The stand-in of the maker's services, under /qn/ (see docs/services.md).
+  // The stand-in of the maker's services, under /qn/ (see the README).
   const services = mountStandInServices(routes);
   return { routes, services };
 }

@@ -1,5 +1,5 @@
 /**
- * An asset bundle: a folder of files with an index of its assets (see docs/asset-format.md).
+ * An asset bundle: a folder of files with an index of its assets (see the README, "Asset bundles and the prefab/scene format").
  *
  * Paths are relative to the bundle root and carry no file ending ("Prefabs/UI/UIHomePage"). One
  * path may hold several assets of different types (a prefab and a sprite frame of the same name);

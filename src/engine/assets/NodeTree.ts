@@ -1,6 +1,6 @@
 /**
  * Reader of prefab and scene files: a node tree in JSON (the format is described in
- * docs/asset-format.md). Components are created by their registered class name only; nothing in a
+ * the README, "Asset bundles and the prefab/scene format"). Components are created by their registered class name only; nothing in a
  * file is ever run as code.
  *
  * Reading happens in two steps so that the bundle can load what a file depends on first:
