@@ -1,9 +1,10 @@
 /**
  * Water-game load: 400 dynamic circles (radius 15 scene units, 32 per metre) resting in a container,
  * all four contact callbacks on, median ms per 1/60 s step over 600 steps (best of three rounds).
- * Three set-ups in one process, stepped side by side: the library driven directly, the world port,
- * and the engine's component layer (nodes, rigid bodies, colliders, a listener component on every
- * drop, write-back to the nodes).
+ * Four set-ups in one process, stepped side by side: the library driven directly (the baseline: a
+ * listener reading both fixtures' user data in every callback, as a game must to know what touched),
+ * the same with a listener that only counts (the floor), the world port, and the engine's component
+ * layer (nodes, rigid bodies, colliders, a listener component on every drop, write-back to the nodes).
  *
  * Run: npx tsx bench/physics.bench.ts
  */
@@ -86,8 +87,14 @@ function measure(makers: (() => { step: () => void; dispose: () => void })[]): n
 }
 
 let callbacks = 0;
+let idSum = 0;
 
-function rawLibrary(): { step: () => void; dispose: () => void } {
+/**
+ * The library driven directly. `readUserData`: the listener does the least a game needs, reading both
+ * fixtures' user data (the game's ids for them) through the library's getters in every callback;
+ * without, it only counts (the floor of the library's callback cost).
+ */
+function rawLibrary(readUserData: boolean): { step: () => void; dispose: () => void } {
   const B = physicsLibrary()!;
   const gravity = new B.b2Vec2(0, -10);
   const world = new B.b2World(gravity);
@@ -115,19 +122,26 @@ function rawLibrary(): { step: () => void; dispose: () => void } {
     v.Set(p.x / PTM, p.y / PTM);
     bd.position = v;
     const b = world.CreateBody(bd);
+    fd.userData.pointer = bodies.length + 1;
     b.CreateFixture(fd);
     bodies.push(b);
   }
   for (const o of [bd, poly, fd, circle]) B.destroy(o as unknown as { __destroy__(): void });
-  // The barest listener: it only counts (a real one would still have to find the two fixtures).
   const listener = new B.JSContactListener();
-  const seen = () => {
+  const count = () => {
     callbacks++;
   };
-  listener.BeginContact = seen;
-  listener.EndContact = seen;
-  listener.PreSolve = seen;
-  listener.PostSolve = seen;
+  const contactClass = B.b2Contact;
+  const seen = (ptr: Box2D.b2Contact | number) => {
+    const c = B.wrapPointer(ptr as number, contactClass);
+    idSum += c.GetFixtureA().GetUserData().pointer + c.GetFixtureB().GetUserData().pointer;
+    callbacks++;
+  };
+  const handler = readUserData ? seen : count;
+  listener.BeginContact = handler;
+  listener.EndContact = handler;
+  listener.PreSolve = handler;
+  listener.PostSolve = handler;
   world.SetContactListener(listener);
   const out = { x: 0, y: 0, a: 0 };
   const step = () => {
@@ -230,16 +244,22 @@ console.log(
 );
 for (const sleep of [true, false]) {
   allowSleep = sleep;
-  const [raw, portMs, comp] = measure([rawLibrary, port, components]) as [number, number, number];
+  const [floor, raw, portMs, comp] = measure([
+    () => rawLibrary(false),
+    () => rawLibrary(true),
+    port,
+    components,
+  ]) as [number, number, number, number];
   const ratio = (x: number) => (x / raw).toFixed(2);
   console.log(
     sleep
       ? "resting bodies may sleep (engine default):"
       : "bodies never sleep (every contact solved every step):",
   );
-  console.log(`  library directly : ${raw.toFixed(3)} ms`);
+  console.log(`  library, counting listener   : ${floor.toFixed(3)} ms  (floor of the callback cost)`);
+  console.log(`  library directly : ${raw.toFixed(3)} ms  (listener reads both fixtures' user data)`);
   console.log(`  world port       : ${portMs.toFixed(3)} ms  (${ratio(portMs)} × library)`);
   console.log(`  component layer  : ${comp.toFixed(3)} ms  (${ratio(comp)} × library)`);
   console.log(`  targets ≤ 2 ms and ≤ 1.2 × library: ${comp <= 2 && comp / raw <= 1.2 ? "met" : "NOT met"}`);
 }
-console.log(`(contact callbacks seen: ${callbacks})`);
+console.log(`(contact callbacks seen by the library set-ups and the port: ${callbacks}; ids ${idSum > 0})`);

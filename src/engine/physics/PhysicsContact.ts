@@ -4,19 +4,10 @@
  * `onPostSolve`. One object per touching contact, from its begin to its end.
  */
 import { Vec2 } from "../math/Vec2.js";
-import type { Component } from "../scene/Component.js";
 import type { PhysicsCollider } from "./Colliders.js";
 import type { ContactImpulse, PortContact, WorldManifold } from "./port/PhysicsWorldPort.js";
 
-const NONE: Component[] = [];
-
 export class PhysicsContact {
-  /** @internal the components hearing pre-solve / post-solve on either side (kept by the physics system). */
-  __preA = NONE;
-  /** @internal */ __preB = NONE;
-  /** @internal */ __postA = NONE;
-  /** @internal */ __postB = NONE;
-
   constructor(
     private readonly _pc: PortContact,
     readonly colliderA: PhysicsCollider,

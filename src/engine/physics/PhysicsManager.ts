@@ -83,6 +83,13 @@ export class PhysicsManager {
   private _hooksEpoch = 0;
   /** The epoch the contacts' pre-/post-solve reports were last set for. */
   private _reportsEpoch = 0;
+  /**
+   * By port contact id: the component contact, and who hears its pre- and post-solve as flat
+   * (component, self collider, other collider) triples of both sides.
+   */
+  private readonly _contactById: (PhysicsContact | null)[] = [];
+  private readonly _preById: SolveCalls[] = [];
+  private readonly _postById: SolveCalls[] = [];
 
   // ----- settings -----
   get gravity(): Vec2 {
@@ -133,19 +140,19 @@ export class PhysicsManager {
       return null;
     }
     const w = new PhysicsWorldPort({ ptm: PhysicsManager.PTM_RATIO, gravity: this._gravity });
+    const contacts = this._contactById;
+    const pre = this._preById;
+    const post = this._postById;
     w.setContactHandlers({
       begin: (c) => this._onBegin(c),
-      end: (c) => this._dispatch(c, "onEndContact"),
-      preSolve: (c) => {
-        const contact = c.userData as PhysicsContact;
-        callPreSolve(contact.__preA, contact, contact.colliderA, contact.colliderB);
-        callPreSolve(contact.__preB, contact, contact.colliderB, contact.colliderA);
+      end: (c, id) => {
+        this._dispatch(c, "onEndContact");
+        contacts[id] = null;
+        pre[id] = NO_CALLS;
+        post[id] = NO_CALLS;
       },
-      postSolve: (c) => {
-        const contact = c.userData as PhysicsContact;
-        callPostSolve(contact.__postA, contact, contact.colliderA, contact.colliderB);
-        callPostSolve(contact.__postB, contact, contact.colliderB, contact.colliderA);
-      },
+      preSolve: (_c, id) => callPreSolve(pre[id]!, contacts[id]!),
+      postSolve: (_c, id) => callPostSolve(post[id]!, contacts[id]!),
     });
     this._world = w;
     return w;
@@ -238,8 +245,12 @@ export class PhysicsManager {
         if (c.enabledInHierarchy) this._applyCollider(c);
       }
     }
-    rb.__last = { x: p.x, y: p.y, angle };
-    rb.__written = { x: node.x, y: node.y, angle: node.angle };
+    rb.__lastX = p.x;
+    rb.__lastY = p.y;
+    rb.__lastAngle = angle;
+    rb.__wroteX = node.x;
+    rb.__wroteY = node.y;
+    rb.__wroteAngle = node.angle;
   }
 
   /** @internal the node left the scene or the body was disabled: out of the world, state kept. */
@@ -313,34 +324,37 @@ export class PhysicsManager {
     const b = rb.__body;
     if (!b?.isValid) return;
     const node = rb.node;
-    const wr = rb.__written;
-    if (!force && b.type === "dynamic" && node.x === wr.x && node.y === wr.y && node.angle === wr.angle)
+    if (
+      !force &&
+      b._dynamic &&
+      node.x === rb.__wroteX &&
+      node.y === rb.__wroteY &&
+      node.angle === rb.__wroteAngle
+    )
       return;
-    const last = rb.__last;
     const m = worldTransform(node, this._m);
     const angle = node.getWorldAngle();
-    wr.x = node.x;
-    wr.y = node.y;
-    wr.angle = node.angle;
-    if (m.tx === last.x && m.ty === last.y && angle === last.angle) return;
+    rb.__wroteX = node.x;
+    rb.__wroteY = node.y;
+    rb.__wroteAngle = node.angle;
+    if (m.tx === rb.__lastX && m.ty === rb.__lastY && angle === rb.__lastAngle) return;
     b.setTransform(m.tx, m.ty, angle);
     if (b.type !== "static") b.awake = true;
-    last.x = m.tx;
-    last.y = m.ty;
-    last.angle = angle;
+    rb.__lastX = m.tx;
+    rb.__lastY = m.ty;
+    rb.__lastAngle = angle;
   }
 
   /** @internal body → node for awake dynamic bodies. */
   private _pullBodyToNode(rb: RigidBody): void {
     const b = rb.__body;
-    if (b === null || b._b2 === null || b._s.type !== "dynamic" || !b.awake) return;
+    if (b === null || b._b2 === null || !b._dynamic || !b.awake) return;
     const t = this._tmp;
     b.readTransform(t);
-    const last = rb.__last;
-    if (t.x === last.x && t.y === last.y && t.angle === last.angle) return;
-    last.x = t.x;
-    last.y = t.y;
-    last.angle = t.angle;
+    if (t.x === rb.__lastX && t.y === rb.__lastY && t.angle === rb.__lastAngle) return;
+    rb.__lastX = t.x;
+    rb.__lastY = t.y;
+    rb.__lastAngle = t.angle;
     const node = rb.node;
     const parent = node.parent;
     if (parent && !isSceneRoot(parent)) {
@@ -357,10 +371,9 @@ export class PhysicsManager {
       node.setPosition(t.x, t.y);
       node.angle = t.angle;
     }
-    const wr = rb.__written;
-    wr.x = node.x;
-    wr.y = node.y;
-    wr.angle = node.angle;
+    rb.__wroteX = node.x;
+    rb.__wroteY = node.y;
+    rb.__wroteAngle = node.angle;
   }
 
   // ----- groups -----
@@ -423,8 +436,12 @@ export class PhysicsManager {
    * and asks the library's reports only when someone does.
    */
   private _setReports(pc: PortContact): void {
+    const id = pc.id;
     const contact = pc.userData as PhysicsContact | null;
     if (contact === null) {
+      this._contactById[id] = null;
+      this._preById[id] = NO_CALLS;
+      this._postById[id] = NO_CALLS;
       pc.reportPreSolve = false;
       pc.reportPostSolve = false;
       return;
@@ -433,12 +450,13 @@ export class PhysicsManager {
     const rb = pc.colliderB.body.userData as RigidBody | null;
     const ta = ra?.enabledContactListener ? hooksOf(ra, this) : null;
     const tb = rb?.enabledContactListener ? hooksOf(rb, this) : null;
-    contact.__preA = ta ? ta.onPreSolve : NO_HOOKS;
-    contact.__preB = tb ? tb.onPreSolve : NO_HOOKS;
-    contact.__postA = ta ? ta.onPostSolve : NO_HOOKS;
-    contact.__postB = tb ? tb.onPostSolve : NO_HOOKS;
-    pc.reportPreSolve = contact.__preA.length > 0 || contact.__preB.length > 0;
-    pc.reportPostSolve = contact.__postA.length > 0 || contact.__postB.length > 0;
+    const pre = solveCalls(ta?.onPreSolve, tb?.onPreSolve, contact);
+    const post = solveCalls(ta?.onPostSolve, tb?.onPostSolve, contact);
+    this._contactById[id] = contact;
+    this._preById[id] = pre;
+    this._postById[id] = post;
+    pc.reportPreSolve = pre.length > 0;
+    pc.reportPostSolve = post.length > 0;
   }
 
   private _refreshReports(w: PhysicsWorldPort): void {
@@ -480,15 +498,31 @@ export class PhysicsManager {
     this._warnedNotReady = false;
     this._hooksEpoch = 0;
     this._reportsEpoch = 0;
+    // Emptied in place: the world's handlers hold these arrays.
+    this._contactById.length = 0;
+    this._preById.length = 0;
+    this._postById.length = 0;
   }
 }
 
-type HookTable = { comps: readonly Component[]; count: number; last: Component | undefined } & Record<
-  ContactHook,
-  Component[]
->;
+type HookTable = Record<ContactHook, Component[]>;
 
-const NO_HOOKS: Component[] = [];
+/** (component, self collider, other collider) triples. */
+type SolveCalls = (Component | PhysicsCollider)[];
+const NO_CALLS: SolveCalls = [];
+
+/** The triples for side A's listeners, then side B's. */
+function solveCalls(
+  a: readonly Component[] | undefined,
+  b: readonly Component[] | undefined,
+  contact: PhysicsContact,
+): SolveCalls {
+  if (!a?.length && !b?.length) return NO_CALLS;
+  const out: SolveCalls = [];
+  if (a) for (const c of a) out.push(c, contact.colliderA, contact.colliderB);
+  if (b) for (const c of b) out.push(c, contact.colliderB, contact.colliderA);
+  return out;
+}
 
 const HOOKS: readonly ContactHook[] = ["onBeginContact", "onEndContact", "onPreSolve", "onPostSolve"];
 
@@ -500,12 +534,14 @@ const HOOKS: readonly ContactHook[] = ["onBeginContact", "onEndContact", "onPreS
 function hooksOf(rb: RigidBody, owner: PhysicsManager): HookTable {
   const comps = rb.node.components;
   const n = comps.length;
-  let t = rb.__hooks as HookTable | null;
-  if (t !== null && t.comps === comps && t.count === n && t.last === comps[n - 1]) return t;
-  t = {
-    comps,
-    count: n,
-    last: comps[n - 1],
+  const last = comps[n - 1];
+  const known = rb.__hooks as HookTable | null;
+  if (known !== null && rb.__hooksOf === comps && rb.__hooksCount === n && rb.__hooksLast === last)
+    return known;
+  rb.__hooksOf = comps;
+  rb.__hooksCount = n;
+  rb.__hooksLast = last;
+  const t: HookTable = {
     onBeginContact: [],
     onEndContact: [],
     onPreSolve: [],
@@ -546,34 +582,25 @@ type SolveListener = {
   onPostSolve(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
 };
 
-// Pre- and post-solve run for every touching contact every step: one caller each, no lookups.
-function callPreSolve(
-  list: Component[],
-  contact: PhysicsContact,
-  self: PhysicsCollider,
-  other: PhysicsCollider,
-) {
-  for (let i = 0; i < list.length; i++) {
-    const comp = list[i] as unknown as SolveListener;
+// Pre- and post-solve run for every touching contact every step: one caller each over the contact's
+// precomputed triples, no lookups.
+function callPreSolve(calls: SolveCalls, contact: PhysicsContact): void {
+  for (let i = 0; i < calls.length; i += 3) {
+    const comp = calls[i] as unknown as SolveListener;
     if (!comp._enabledInHierarchy) continue;
     try {
-      comp.onPreSolve(contact, self, other);
+      comp.onPreSolve(contact, calls[i + 1] as PhysicsCollider, calls[i + 2] as PhysicsCollider);
     } catch (err) {
       console.error(`[physics] ${comp.name}.onPreSolve failed:`, err);
     }
   }
 }
-function callPostSolve(
-  list: Component[],
-  contact: PhysicsContact,
-  self: PhysicsCollider,
-  other: PhysicsCollider,
-) {
-  for (let i = 0; i < list.length; i++) {
-    const comp = list[i] as unknown as SolveListener;
+function callPostSolve(calls: SolveCalls, contact: PhysicsContact): void {
+  for (let i = 0; i < calls.length; i += 3) {
+    const comp = calls[i] as unknown as SolveListener;
     if (!comp._enabledInHierarchy) continue;
     try {
-      comp.onPostSolve(contact, self, other);
+      comp.onPostSolve(contact, calls[i + 1] as PhysicsCollider, calls[i + 2] as PhysicsCollider);
     } catch (err) {
       console.error(`[physics] ${comp.name}.onPostSolve failed:`, err);
     }

@@ -44,12 +44,21 @@ export class RigidBody extends Component {
 
   /** @internal the port body while the component is enabled in an active node. */
   __body: PortBody | null = null;
+  // Kept as plain fields (not small objects): the manager reads them for every body every frame.
   /** @internal last transform exchanged with the body (world, scene units / degrees). */
-  __last = { x: Number.NaN, y: Number.NaN, angle: Number.NaN };
+  __lastX = Number.NaN;
+  /** @internal */ __lastY = Number.NaN;
+  /** @internal */ __lastAngle = Number.NaN;
+  /** @internal the node's local place as last written by the physics (a difference: game code moved it). */
+  __wroteX = Number.NaN;
+  /** @internal */ __wroteY = Number.NaN;
+  /** @internal */ __wroteAngle = Number.NaN;
   /** @internal the node's components with contact hooks (kept by the manager). */
   __hooks: unknown = null;
-  /** @internal the node's local place as last written by the physics (a difference: game code moved it). */
-  __written = { x: Number.NaN, y: Number.NaN, angle: Number.NaN };
+  /** @internal the component list and its length and last entry the hook table was made from. */
+  __hooksOf: readonly Component[] | null = null;
+  /** @internal */ __hooksCount = 0;
+  /** @internal */ __hooksLast: Component | undefined = undefined;
 
   // ----- lifecycle -----
   onEnable(): void {

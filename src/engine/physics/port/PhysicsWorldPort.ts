@@ -16,6 +16,7 @@
  * - Same calls in the same order give the same results.
  */
 import { Vec2 } from "../../math/Vec2.js";
+import { AddressTable } from "./AddressTable.js";
 import { type B2, physicsLibrary } from "./loader.js";
 import {
   type AABB,
@@ -84,12 +85,16 @@ export interface ContactImpulse {
   tangentImpulses: number[];
 }
 
+/**
+ * Each handler gets the contact and its `id` (the small integer the port knows it by while it
+ * touches), so an owner can keep its own per-contact data in plain arrays indexed by it.
+ */
 export interface ContactHandlers {
-  begin?: (contact: PortContact) => void;
-  end?: (contact: PortContact) => void;
-  preSolve?: (contact: PortContact) => void;
+  begin?: (contact: PortContact, id: number) => void;
+  end?: (contact: PortContact, id: number) => void;
+  preSolve?: (contact: PortContact, id: number) => void;
   /** The solver's impulses are read with `contact.getImpulse()`. */
-  postSolve?: (contact: PortContact) => void;
+  postSolve?: (contact: PortContact, id: number) => void;
 }
 
 export interface WorldOptions {
@@ -101,6 +106,18 @@ export interface WorldOptions {
   continuous?: boolean;
   allowSleep?: boolean;
 }
+
+// Per-contact flags, kept in the world's flag array while the contact touches.
+/** Disabled until it ends. */
+const F_LIFE = 1;
+/** Disabled for this step (set in pre-solve). */
+const F_STEP = 2;
+/** Pre-solve goes to the handler. */
+const F_PRE = 4;
+/** Post-solve goes to the handler. */
+const F_POST = 8;
+/** Flags that make a pre-solve callback do something. */
+const F_PRE_WORK = F_LIFE | F_STEP | F_PRE;
 
 enum Phase {
   None = 0,
@@ -142,12 +159,15 @@ export class PortBody {
   /** @internal */ _destroyed = false;
   /** @internal last known settings; the live ones while the body is out of the library. */
   _s: BodyState;
+  /** @internal the type is dynamic (read every frame without going through the settings) */
+  _dynamic: boolean;
 
   constructor(
     readonly world: PhysicsWorldPort,
     s: BodyState,
   ) {
     this._s = s;
+    this._dynamic = s.type === "dynamic";
   }
 
   /** False once destroyed (or asked to be destroyed). */
@@ -177,6 +197,7 @@ export class PortBody {
     if (this._destroyed) return;
     this.world._change(this, () => {
       this._s.type = t;
+      this._dynamic = t === "dynamic";
       if (this._b2) this._b2.SetType(this.world._bodyType(t));
     });
   }
@@ -582,15 +603,8 @@ export class PortCollider {
 export class PortContact {
   /** Free for the owner (the component layer keeps its contact object here). */
   userData: unknown = null;
-  /**
-   * Whether this contact's pre-solve and post-solve go to the handlers. The owner may switch them off
-   * for contacts nobody listens to; a disable set in begin is kept up either way.
-   */
-  reportPreSolve = true;
-  reportPostSolve = true;
-  /** @internal */ _life = false;
-  /** @internal */ _step = false;
-  /** @internal */ _impulsePtr = 0;
+  /** @internal the flags left when the contact ended (while it touches they live in the world). */
+  _endFlags = 0;
   /** @internal */ _ended = false;
 
   constructor(
@@ -600,24 +614,50 @@ export class PortContact {
     readonly colliderB: PortCollider,
     readonly childIndexA: number,
     readonly childIndexB: number,
+    /** Small integer naming the contact while it touches; handed to another contact after it ends. */
+    readonly id: number,
   ) {}
+
+  private get _flags(): number {
+    return this._ended ? this._endFlags : this.world._flagsOf(this.id);
+  }
+  private _set(flag: number, on: boolean): void {
+    if (!this._ended) this.world._setFlags(this.id, on ? this._flags | flag : this._flags & ~flag);
+  }
+
+  /**
+   * Whether this contact's pre-solve and post-solve go to the handlers. The owner may switch them off
+   * for contacts nobody listens to; a disable set in begin is kept up either way.
+   */
+  get reportPreSolve(): boolean {
+    return (this._flags & F_PRE) !== 0;
+  }
+  set reportPreSolve(v: boolean) {
+    this._set(F_PRE, !!v);
+  }
+  get reportPostSolve(): boolean {
+    return (this._flags & F_POST) !== 0;
+  }
+  set reportPostSolve(v: boolean) {
+    this._set(F_POST, !!v);
+  }
 
   /**
    * Set in a begin callback (or outside callbacks): disabled until the contact ends.
    * Set in a pre-solve callback: disabled for this step only.
    */
   get disabled(): boolean {
-    return this._life || this._step;
+    return (this._flags & (F_LIFE | F_STEP)) !== 0;
   }
   set disabled(v: boolean) {
     v = !!v;
     if (this._ended) return;
     if (this.world._inPreSolveOf(this)) {
-      this._step = v;
-      this._c.SetEnabled(!(v || this._life));
+      this._set(F_STEP, v);
+      this._c.SetEnabled(!(v || (this._flags & F_LIFE) !== 0));
       return;
     }
-    this._life = v;
+    this._set(F_LIFE, v);
     if (v) this._c.SetEnabled(false);
   }
 
@@ -654,8 +694,7 @@ export class PortContact {
 
   /** The solver's impulses; only inside a post-solve callback, null elsewhere. */
   getImpulse(): ContactImpulse | null {
-    if (this._impulsePtr === 0) return null;
-    return this.world._impulse(this._impulsePtr);
+    return this.world._impulseOf(this);
   }
 
   /** The collider of this contact that is not `self` (or null when `self` is neither). */
@@ -868,7 +907,19 @@ export class PhysicsWorldPort {
   private _destroyed = false;
   private readonly _bodies: PortBody[] = [];
   private readonly _byFixture = new Map<number, PortCollider>();
+  /** Touching contacts in the order they began, by library address. */
   private readonly _contacts = new Map<number, PortContact>();
+  /** Library address → id of the touching contacts, for the per-step callbacks. */
+  private readonly _ids = new AddressTable();
+  /** By id: the contact and its flags. */
+  private _byId: (PortContact | null)[] = [];
+  private _flags = new Uint8Array(256);
+  private _freeIds: number[] = [];
+  /** Touching contacts whose pre-solve has work to do / that report post-solve. */
+  private _preWork = 0;
+  private _postWork = 0;
+  /** The impulse record of the post-solve being reported (0 outside). */
+  private _impulsePtr = 0;
   private _handlers: ContactHandlers = {};
   // Scratch objects of the library, made once per world.
   private readonly _tmpA: Box2D.b2Vec2;
@@ -1656,10 +1707,22 @@ export class PhysicsWorldPort {
     const a = this._byFixture.get(this._ptrOf(c.GetFixtureA()));
     const b = this._byFixture.get(this._ptrOf(c.GetFixtureB()));
     if (!a || !b) return;
-    const pc = new PortContact(this, c, a, b, c.GetChildIndexA(), c.GetChildIndexB());
-    this._contacts.set(this._ptrOf(c), pc);
+    const ptr = this._ptrOf(c);
+    const id = this._freeIds.length > 0 ? this._freeIds.pop()! : this._byId.length;
+    const pc = new PortContact(this, c, a, b, c.GetChildIndexA(), c.GetChildIndexB(), id);
+    if (id === this._byId.length) this._byId.push(pc);
+    else this._byId[id] = pc;
+    if (id >= this._flags.length) {
+      const grown = new Uint8Array(this._flags.length * 2);
+      grown.set(this._flags);
+      this._flags = grown;
+    }
+    this._flags[id] = 0;
+    this._setFlags(id, F_PRE | F_POST);
+    this._contacts.set(ptr, pc);
+    this._ids.set(ptr, id);
     const h = this._handlers.begin;
-    if (h) this._dispatch(Phase.Begin, pc, h);
+    if (h) this._dispatch(Phase.Begin, pc, id, h);
   }
 
   private _onEnd(ptr: number): void {
@@ -1667,55 +1730,91 @@ export class PhysicsWorldPort {
     if (!pc) return;
     this._contacts.delete(ptr);
     const h = this._handlers.end;
-    if (h) this._dispatch(Phase.End, pc, h);
-    pc._ended = true;
+    if (h) this._dispatch(Phase.End, pc, pc.id, h);
+    this._retire(ptr, pc);
   }
 
+  /** Takes an ended contact out of the id tables; it keeps its last flags. */
+  private _retire(ptr: number, pc: PortContact): void {
+    const id = pc.id;
+    pc._endFlags = this._flags[id]!;
+    this._setFlags(id, 0);
+    pc._ended = true;
+    this._ids.delete(ptr);
+    this._byId[id] = null;
+    this._freeIds.push(id);
+  }
+
+  // Pre- and post-solve come for every touching contact every step: a table look-up, the flags, and
+  // the handler only when the contact reports.
   private _onPreSolve(ptr: number): void {
-    const pc = this._contacts.get(ptr);
-    if (!pc) return;
-    pc._step = false;
-    if (pc._life) pc._c.SetEnabled(false);
+    if (this._preWork === 0) return;
+    const id = this._ids.get(ptr);
+    if (id < 0) return;
+    const f = this._flags[id]!;
+    if ((f & F_STEP) !== 0) this._setFlags(id, f & ~F_STEP);
+    if ((f & F_LIFE) !== 0) this._byId[id]!._c.SetEnabled(false);
+    if ((f & F_PRE) === 0) return;
     const h = this._handlers.preSolve;
-    if (h !== undefined && pc.reportPreSolve) this._dispatch(Phase.PreSolve, pc, h);
+    if (h !== undefined) this._dispatch(Phase.PreSolve, this._byId[id]!, id, h);
   }
 
   private _onPostSolve(ptr: number, impulsePtr: number): void {
+    if (this._postWork === 0) return;
     const h = this._handlers.postSolve;
-    if (!h) return;
-    const pc = this._contacts.get(ptr);
-    if (pc === undefined || !pc.reportPostSolve) return;
-    pc._impulsePtr = impulsePtr;
-    this._phase = Phase.PostSolve;
-    this._current = pc;
-    this._cbDepth++;
-    try {
-      h(pc);
-    } catch (err) {
-      console.error("[physics] a post-solve handler failed:", err);
-    } finally {
-      this._cbDepth--;
-      this._phase = Phase.None;
-      this._current = null;
-      pc._impulsePtr = 0;
-    }
+    if (h === undefined) return;
+    const id = this._ids.get(ptr);
+    if (id < 0 || (this._flags[id]! & F_POST) === 0) return;
+    this._impulsePtr = impulsePtr;
+    this._dispatch(Phase.PostSolve, this._byId[id]!, id, h);
+    this._impulsePtr = 0;
   }
 
-  private _dispatch(phase: Phase, pc: PortContact, h: (c: PortContact) => void): void {
+  private _dispatch(
+    phase: Phase,
+    pc: PortContact,
+    id: number,
+    h: (c: PortContact, id: number) => void,
+  ): void {
     const prevPhase = this._phase;
     const prev = this._current;
     this._phase = phase;
     this._current = pc;
     this._cbDepth++;
     try {
-      h(pc);
+      h(pc, id);
     } catch (err) {
-      console.error("[physics] a contact handler failed:", err);
+      console.error(
+        phase === Phase.PostSolve
+          ? "[physics] a post-solve handler failed:"
+          : "[physics] a contact handler failed:",
+        err,
+      );
     } finally {
       this._cbDepth--;
       this._phase = prevPhase;
       this._current = prev;
     }
+  }
+
+  /** @internal */
+  _flagsOf(id: number): number {
+    return this._flags[id]!;
+  }
+
+  /** @internal sets a touching contact's flags, keeping the counts of contacts with work. */
+  _setFlags(id: number, f: number): void {
+    const old = this._flags[id]!;
+    if (old === f) return;
+    this._flags[id] = f;
+    this._preWork += ((f & F_PRE_WORK) !== 0 ? 1 : 0) - ((old & F_PRE_WORK) !== 0 ? 1 : 0);
+    this._postWork += ((f & F_POST) !== 0 ? 1 : 0) - ((old & F_POST) !== 0 ? 1 : 0);
+  }
+
+  /** @internal the impulses when `pc`'s post-solve is being reported, else null. */
+  _impulseOf(pc: PortContact): ContactImpulse | null {
+    if (this._phase !== Phase.PostSolve || this._current !== pc || this._impulsePtr === 0) return null;
+    return this._impulse(this._impulsePtr);
   }
 
   /** @internal */
@@ -1845,8 +1944,9 @@ export class PhysicsWorldPort {
       }
     }
     this._bodies.length = 0;
-    for (const pc of this._contacts.values()) pc._ended = true;
+    for (const [ptr, pc] of this._contacts) this._retire(ptr, pc);
     this._contacts.clear();
+    this._ids.clear();
     this._byFixture.clear();
     const lib = this._lib;
     lib.destroy(this._world);

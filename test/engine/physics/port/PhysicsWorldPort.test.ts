@@ -374,3 +374,69 @@ describe("per-step body reads", () => {
     expect(b.awake).toBe(false);
   });
 });
+
+describe("contact ids and reports", () => {
+  it("hands each touching contact a small id, reused after its end, with the solver's impulses in post-solve only", () => {
+    const { w } = worldWithFloor();
+    ball(w, -100, 15);
+    ball(w, 100, 15);
+    const seen: { begin: number[]; pre: number[]; post: number[]; impulses: number[] } = {
+      begin: [],
+      pre: [],
+      post: [],
+      impulses: [],
+    };
+    let outsideImpulse: unknown = "unset";
+    let first: PortContact | null = null;
+    w.setContactHandlers({
+      begin: (c, id) => {
+        expect(c.id).toBe(id);
+        seen.begin.push(id);
+        first ??= c;
+      },
+      preSolve: (c, id) => {
+        expect(c.id).toBe(id);
+        seen.pre.push(id);
+        outsideImpulse = c.getImpulse();
+      },
+      postSolve: (c, id) => {
+        seen.post.push(id);
+        seen.impulses.push(c.getImpulse()!.normalImpulses.length);
+      },
+    });
+    steps(w, 3);
+    expect([...seen.begin].sort()).toEqual([0, 1]);
+    expect(new Set(seen.pre)).toEqual(new Set([0, 1]));
+    expect(new Set(seen.post)).toEqual(new Set([0, 1]));
+    expect(seen.impulses.every((n) => n >= 1)).toBe(true);
+    expect(outsideImpulse).toBeNull();
+    expect(first!.getImpulse()).toBeNull();
+
+    // A contact switched off both reports is heard by neither; its disable still holds.
+    const c0 = first!;
+    c0.reportPreSolve = false;
+    c0.reportPostSolve = false;
+    seen.pre.length = 0;
+    seen.post.length = 0;
+    steps(w, 2);
+    expect(seen.pre.includes(c0.id)).toBe(false);
+    expect(seen.post.includes(c0.id)).toBe(false);
+    expect(seen.pre.length).toBeGreaterThan(0);
+
+    // The ended contact keeps what it had; its id goes to the next contact.
+    const endedId = c0.id;
+    c0.disabled = true;
+    const dropped = c0.colliderA.body.type === "dynamic" ? c0.colliderA.body : c0.colliderB.body;
+    const at = dropped.position.x;
+    dropped.destroy();
+    w.step(1 / 60);
+    expect(c0.touching).toBe(false);
+    expect(c0.disabled).toBe(true);
+    expect(c0.reportPreSolve).toBe(false);
+    seen.begin.length = 0;
+    ball(w, at, 15);
+    steps(w, 2);
+    expect(seen.begin).toContain(endedId);
+    w.destroy();
+  });
+});
