@@ -5,6 +5,7 @@
  */
 import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { getUtils, type Utils } from "../../src/common-plugin/Scripts/Utils.js";
+import { JsonAsset } from "../../src/engine/assets/Asset.js";
 import { DirectorEvent, director, resetEngine, type Scene } from "../../src/engine/index.js";
 import { resetBoxSound } from "../../src/GameBoxBundle/Scripts/BoxSound.js";
 import { bootGameBox } from "../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
@@ -91,4 +92,54 @@ export async function bootBox(opts: BoxBootOptions = {}): Promise<Utils> {
 export function serverReady(facade: Utils, config: Record<string, unknown> = {}): void {
   facade.ServerConfig = config;
   facade.emitServerInitEvent();
+}
+
+/** What a platform install gives back (the platform fake). */
+type AppFake = ReturnType<(typeof PLATFORMS)[PlatformName]>;
+
+export interface AppBoxOptions {
+  platform: PlatformName;
+  /**
+   * The local configuration the root scene's configuration asset carries for this boot (its JSON
+   * content); the asset of `assets/main` as it is when absent.
+   */
+  localConfig?: unknown;
+  /** Runs after the reset and the platform install, before the boot (script the fake, storage …). */
+  before?: (fake: AppFake) => void;
+}
+
+/**
+ * Fresh box booted on the real root scene of `assets/` as the app does it: the scene's own test-mode
+ * flag kept, and its configuration asset given `opts.localConfig` when one is named (on native
+ * Android the fake host's `localConfig` is the host's configuration; set it in `before`). The web transport
+ * is the one in place (set it, or point the SDK at a stand-in, in `before`). Resolves with the facade
+ * and the installed platform fake once the root scene runs.
+ */
+export async function bootAppBox(opts: AppBoxOptions): Promise<{ facade: Utils; fake: AppFake }> {
+  resetBox();
+  const fake = PLATFORMS[opts.platform]();
+  opts.before?.(fake);
+  const swapConfig = (scene: Scene) => {
+    if (opts.localConfig === undefined) return;
+    const slots = scene.getChildByName("CommonUtils")?.getComponent("GameBoxSlots") as {
+      localConfig?: unknown;
+    } | null;
+    if (slots) slots.localConfig = new JsonAsset("qn_local_config", opts.localConfig);
+  };
+  director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, swapConfig);
+  let booted: boolean | null = null;
+  let error = "";
+  bootGameBox({}, (ok, err) => {
+    booted = ok;
+    error = err ?? "";
+  });
+  try {
+    await stepUntil(() => booted !== null);
+  } finally {
+    director.off(DirectorEvent.BEFORE_SCENE_LAUNCH, swapConfig);
+  }
+  if (!booted) throw new Error(`box boot failed: ${error}`);
+  const facade = getUtils();
+  if (!facade) throw new Error("the root scene carries no facade");
+  return { facade, fake };
 }

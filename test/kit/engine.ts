@@ -1,4 +1,5 @@
 /** Test helpers for engine-level fixtures: a running scene with a Canvas root. */
+import { assetManager } from "../../src/engine/assets/index.js";
 import { Canvas, director, initPhysics, Node, resetEngine, Scene } from "../../src/engine/index.js";
 
 /** Fresh engine with a running scene holding a 720×1280 "Canvas" centred on the screen. */
@@ -69,4 +70,52 @@ export async function untilCalled<A extends unknown[]>(
   });
   await stepUntil(() => got !== null, maxFrames);
   return got as unknown as A;
+}
+
+/**
+ * Steps `seconds` of engine time in chunks of `chunk` seconds (each `director.advance`), letting I/O
+ * progress between chunks; while `busy()` holds (real loopback I/O in flight), it waits on I/O
+ * before the next chunk, for up to `ioWaitMs` of real time per wait, so time-outs on engine timers do
+ * not overtake answers that are on their way. Returns how often it had to wait past the deadline.
+ */
+export async function advanceAwaitingIO(
+  seconds: number,
+  busy: () => boolean = () => false,
+  chunk = 0.25,
+  ioWaitMs = 5_000,
+): Promise<number> {
+  let overdue = 0;
+  for (let left = seconds; left > 1e-9; left -= chunk) {
+    await flushIO();
+    const deadline = Date.now() + ioWaitMs;
+    while (busy() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 1));
+    if (busy()) overdue++;
+    director.advance(Math.min(chunk, left));
+  }
+  await flushIO();
+  return overdue;
+}
+
+/**
+ * Counts the asset file reads under way (the downloader's reads, on disk or over HTTP) from now on,
+ * so that a test stepping engine time can wait for them as for loopback requests. `stop()` puts the
+ * downloader's own read back.
+ */
+export function trackFileReads(): { inFlight: () => number; stop: () => void } {
+  const dl = assetManager.downloader;
+  const own = dl.read;
+  let pending = 0;
+  const counted = ((...args: Parameters<typeof own>) => {
+    pending++;
+    return own.apply(dl, args).finally(() => {
+      pending--;
+    });
+  }) as typeof own;
+  dl.read = counted;
+  return {
+    inFlight: () => pending,
+    stop: () => {
+      if (dl.read === counted) dl.read = own;
+    },
+  };
 }

@@ -100,3 +100,35 @@ export function bootFacade(
   director.runScene(scene, undefined, true);
   return { facade, fake, scene };
 }
+
+/** A web transport wrapped to count the requests still waiting for their answer. */
+export interface CountingTransport {
+  transport: HttpTransport;
+  /** Requests sent and not yet answered (nor failed). */
+  inFlight(): number;
+  /** URLs of every request sent, in order. */
+  urls: string[];
+}
+
+/** Wraps `inner` (e.g. the `fetch` transport to a loopback stand-in) to count requests in flight. */
+export function countingTransport(inner: HttpTransport): CountingTransport {
+  let pending = 0;
+  const urls: string[] = [];
+  return {
+    urls,
+    inFlight: () => pending,
+    transport: (req) => {
+      urls.push(req.url);
+      pending++;
+      let p: ReturnType<HttpTransport>;
+      try {
+        p = Promise.resolve(inner(req));
+      } catch (e) {
+        p = Promise.reject(e);
+      }
+      return p.finally(() => {
+        pending--;
+      });
+    },
+  };
+}
