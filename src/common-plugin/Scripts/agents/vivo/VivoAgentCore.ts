@@ -4,13 +4,14 @@
  * native-ad item taken from a delivered result. The agent is built as a chain of classes on top of
  * this one, one per kind of ad (banners first), ending in `AdAgentVIVO`.
  */
-import { clearTimer, setTimer, type TimerId } from "../../../../engine/index.js";
+import { clearTimer, instantiate, Node, Prefab, setTimer, type TimerId } from "../../../../engine/index.js";
 import AdAgent from "../../AdAgent.js";
-import { AdEventParameter, type LmAdStatus, type LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { AdEventParameter, LmAdStatus, type LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../../LumoSDK/LumoAnalytics.js";
 import type { OtherConfig, VivoConfig } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
+import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
 import type QN_Tool_Vivo from "../../tools/QN_Tool_Vivo.js";
 import { getUtils, type Utils } from "../../Utils.js";
 
@@ -33,6 +34,18 @@ export function firstAdItem(result: unknown): any {
 export function hasNativeImage(item: any): boolean {
   if (!item) return false;
   return !!item.icon || (Array.isArray(item.imgUrlList) && item.imgUrlList.length > 0);
+}
+
+/** The position id at `index` of a list of native ids; none when the list holds no usable one there. */
+export function posIdAt(ids: unknown, index: number): string | null {
+  const raw = Array.isArray(ids) ? ids[index] : undefined;
+  if (raw === undefined || raw === null || raw === "") return null;
+  return String(raw);
+}
+
+/** Log text of a failed native load: an `Error` as JSON of its message, anything else as JSON. */
+function loadFailText(err: unknown): string {
+  return err instanceof Error ? jsonText({ message: err.message }) : jsonText(err);
 }
 
 export default abstract class VivoAgentCore extends AdAgent {
@@ -104,5 +117,40 @@ export default abstract class VivoAgentCore extends AdAgent {
   protected cancel(id: TimerId | null): null {
     clearTimer(id);
     return null;
+  }
+
+  /** Asks a native ad for its content; `failed` hears the log text of a thrown or rejected load. */
+  protected loadNativeAd(ad: any, failed: (text: string) => void): void {
+    let r: unknown;
+    try {
+      r = ad.load?.();
+    } catch (e) {
+      failed(loadFailText(e));
+      return;
+    }
+    followAnswer(
+      r,
+      () => {},
+      (e) => this.safely("load失败", () => failed(loadFailText(e))),
+    );
+  }
+
+  /** A failed mini-game show: reported with the platform's code, logged by its line for that code. */
+  protected reportShowFail(
+    type: LmAdType,
+    adId: string,
+    err: unknown,
+    lines: Readonly<Record<number, string>>,
+    other: string,
+  ): void {
+    const { code } = errorInfo(err);
+    this.reportWith(type, LmAdStatus.SHOW_FAIL, adId, code);
+    log(lines[code] ?? other);
+  }
+
+  /** A node made from a configured prefab (or node); none when there is none or it cannot be made. */
+  protected instantiateConfigured(prefab: unknown): Node | null {
+    if (!(prefab instanceof Prefab || prefab instanceof Node)) return null;
+    return this.safely("instantiate", () => instantiate(prefab)) ?? null;
   }
 }

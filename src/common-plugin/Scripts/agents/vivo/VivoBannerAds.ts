@@ -6,13 +6,13 @@
  * timer, and from platform version 1059 a banner asked for too soon after the previous one is held
  * back ("cap_show_banner_time").
  */
-import { director, instantiate, Node, Prefab, sys, type TimerId, wallNow } from "../../../../engine/index.js";
+import { director, type Node, sys, type TimerId, wallNow } from "../../../../engine/index.js";
 import type { BannerParams } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import NativeBannerInfo from "../../NativeBannerInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
-import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
-import VivoAgentCore, { firstAdItem, hasNativeImage, log } from "./VivoAgentCore.js";
+import { followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
+import VivoAgentCore, { firstAdItem, hasNativeImage, log, posIdAt } from "./VivoAgentCore.js";
 
 /** The platform version from which banners are spaced. */
 const SPACED_BANNER_VERSION = "1059";
@@ -272,11 +272,8 @@ export default abstract class VivoBannerAds extends VivoAgentCore {
       threw = e ?? {};
     }
     this.reportWith(LmAdType.BANNER, LmAdStatus.REQUEST, bannerId);
-    const failed = (err: unknown) => {
-      const { code } = errorInfo(err);
-      this.reportWith(LmAdType.BANNER, LmAdStatus.SHOW_FAIL, bannerId, code);
-      log(BANNER_SHOW_FAIL_LINES[code] ?? BANNER_SHOW_FAIL_OTHER);
-    };
+    const failed = (err: unknown) =>
+      this.reportShowFail(LmAdType.BANNER, bannerId, err, BANNER_SHOW_FAIL_LINES, BANNER_SHOW_FAIL_OTHER);
     if (threw) {
       failed(threw);
       return;
@@ -347,10 +344,8 @@ export default abstract class VivoBannerAds extends VivoAgentCore {
     }
     const index = this._curPosIdIndexNativeBanner;
     log(`curPosIdIndexNativeBanner:${index}`);
-    const ids = this.vivoConfig?.nativeBannerIds;
-    const raw = Array.isArray(ids) ? ids[index] : undefined;
-    if (raw === undefined || raw === null || raw === "") return;
-    const id = String(raw);
+    const id = posIdAt(this.vivoConfig?.nativeBannerIds, index);
+    if (id === null) return;
     log(`创建原生广告Banner。 posId:${id}`);
     const ad = this.safely("createNativeAd", () => qg.createNativeAd({ posId: id }));
     if (!ad) {
@@ -361,8 +356,7 @@ export default abstract class VivoBannerAds extends VivoAgentCore {
       ad.onLoad?.((res: unknown) => this.safely("onLoad回调", () => this._onNativeBannerLoad(ad, id, res))),
     );
     this.reportWith(LmAdType.NATIVE_BANNER, LmAdStatus.REQUEST, id);
-    const failed = (err: unknown) => {
-      const text = err instanceof Error ? jsonText({ message: err.message }) : jsonText(err);
+    this.loadNativeAd(ad, (text) => {
       this.reportWith(LmAdType.NATIVE_BANNER, LmAdStatus.REQUEST_FAIL, id, -1, text);
       log(`原生Banner广告资源拉取失败！${text}`);
       if (this._nativeIsClose) {
@@ -370,19 +364,7 @@ export default abstract class VivoBannerAds extends VivoAgentCore {
         return;
       }
       this._nextNativeBannerId();
-    };
-    let r: unknown;
-    try {
-      r = ad.load?.();
-    } catch (e) {
-      failed(e);
-      return;
-    }
-    followAnswer(
-      r,
-      () => {},
-      (e) => this.safely("load失败", () => failed(e)),
-    );
+    });
   }
 
   private _onNativeBannerLoad(ad: any, id: string, res: any): void {
@@ -437,11 +419,7 @@ export default abstract class VivoBannerAds extends VivoAgentCore {
     if (this._nativeBannerNode?.isValid) this._nativeBannerNode.destroy();
     this._nativeBannerNode = null;
     log("创建原生广告banner位");
-    const prefab = this.otherConfig?.nativeBanner;
-    let node: Node | null = null;
-    if (prefab instanceof Prefab || prefab instanceof Node) {
-      node = this.safely("instantiate", () => instantiate(prefab)) ?? null;
-    }
+    const node = this.instantiateConfigured(this.otherConfig?.nativeBanner);
     if (!node) {
       log("原生广告banner位没有创建！");
       return;

@@ -5,11 +5,11 @@
  * when it fails; native interstitials are thinned out once the player has clicked them
  * "intersititia_click_count" times in the day.
  */
-import { director, instantiate, Node, Prefab, sys } from "../../../../engine/index.js";
+import { director, type Node, sys } from "../../../../engine/index.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
 import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
-import { firstAdItem, hasNativeImage, log } from "./VivoAgentCore.js";
+import { firstAdItem, hasNativeImage, log, posIdAt } from "./VivoAgentCore.js";
 import VivoBannerAds from "./VivoBannerAds.js";
 
 const NATIVE_INSERT_Z = 9999;
@@ -150,11 +150,14 @@ export default abstract class VivoInterstitials extends VivoBannerAds {
         this.safely("onError回调", () => this._onMiniGameInsertError(insertId, err)),
       ),
     );
-    const failed = (err: unknown) => {
-      const { code } = errorInfo(err);
-      this.reportWith(LmAdType.INTERSTITIAL, LmAdStatus.SHOW_FAIL, insertId, code);
-      log(INSERT_SHOW_FAIL_LINES[code] ?? INSERT_SHOW_FAIL_OTHER);
-    };
+    const failed = (err: unknown) =>
+      this.reportShowFail(
+        LmAdType.INTERSTITIAL,
+        insertId,
+        err,
+        INSERT_SHOW_FAIL_LINES,
+        INSERT_SHOW_FAIL_OTHER,
+      );
     let shown: unknown;
     try {
       shown = ad.show?.();
@@ -217,10 +220,8 @@ export default abstract class VivoInterstitials extends VivoBannerAds {
     }
     const index = this._curPosIdIndexNativeInser;
     log(`curPosIdIndexNativeInsert:${index}`);
-    const ids = this.vivoConfig?.nativeInsertIds;
-    const raw = Array.isArray(ids) ? ids[index] : undefined;
-    if (raw === undefined || raw === null || raw === "") return;
-    const id = String(raw);
+    const id = posIdAt(this.vivoConfig?.nativeInsertIds, index);
+    if (id === null) return;
     log(`创建原生插屏广告。 posId:${id}`);
     const ad = this.safely("createNativeAd", () => qg.createNativeAd({ posId: id }));
     if (!ad) {
@@ -234,24 +235,11 @@ export default abstract class VivoInterstitials extends VivoBannerAds {
       ad.onError?.((err: unknown) => log(`原生插屏广告创建失败！${jsonText(err)}`)),
     );
     this.reportWith(LmAdType.NATIVE_INTERSTITIAL, LmAdStatus.REQUEST, id);
-    const failed = (err: unknown) => {
-      const text = err instanceof Error ? jsonText({ message: err.message }) : jsonText(err);
+    this.loadNativeAd(ad, (text) => {
       log(`原生插屏广告资源拉取失败！${text}`);
       this.reportWith(LmAdType.NATIVE_INTERSTITIAL, LmAdStatus.REQUEST_FAIL, id, -1, text);
       this._nextNativeInsertId();
-    };
-    let r: unknown;
-    try {
-      r = ad.load?.();
-    } catch (e) {
-      failed(e);
-      return;
-    }
-    followAnswer(
-      r,
-      () => {},
-      (e) => this.safely("load失败", () => failed(e)),
-    );
+    });
   }
 
   private _onNativeInsertLoad(ad: any, id: string, res: any): void {
@@ -289,11 +277,7 @@ export default abstract class VivoInterstitials extends VivoBannerAds {
     if (!this._nativeInsertNode?.isValid) {
       this._nativeInsertNode = null;
       log("创建原生插屏广告位");
-      const prefab = this.otherConfig?.nativeInsert;
-      let node: Node | null = null;
-      if (prefab instanceof Prefab || prefab instanceof Node) {
-        node = this.safely("instantiate", () => instantiate(prefab)) ?? null;
-      }
+      const node = this.instantiateConfigured(this.otherConfig?.nativeInsert);
       if (node) {
         node.setPosition(sys.visibleSize.width / 2, sys.visibleSize.height / 2);
         director.getScene().addChild(node, NATIVE_INSERT_Z);
