@@ -92,6 +92,15 @@ export function log(text: unknown, ...rest: unknown[]): void {
   LmLogUtils.showLog(text, ...rest);
 }
 
+/** Runs a platform call; what it throws is logged under `what` and dropped. */
+export function safeCall(what: string, fn: () => unknown): void {
+  try {
+    fn();
+  } catch (e) {
+    log(`error:AdAgentOPPO ${what} 异常:`, e instanceof Error ? e.message : e);
+  }
+}
+
 /** One analytics step; with a position id (and the platform's error) as its parameter. */
 export function report(type: LmAdType, status: LmAdStatus, id?: string, err?: unknown): void {
   try {

@@ -36,6 +36,7 @@ import {
   oppoTool,
   qgApi,
   report,
+  safeCall,
 } from "./OppoAdKit.js";
 
 const { BANNER, NATIVE_BANNER } = LmAdType;
@@ -47,14 +48,6 @@ export const CLOSE_BTN_BANNER_HEIGHT = 240;
 export const DEFAULT_BANNER_REFRESH = 18;
 /** z order of the native banner node in the running scene. */
 export const NATIVE_BANNER_Z = 1000;
-
-function safeCall(what: string, fn: () => unknown): void {
-  try {
-    fn();
-  } catch (e) {
-    log(`error:AdAgentOPPO ${what} 异常:`, e instanceof Error ? e.message : e);
-  }
-}
 
 /** The walk's entry list (none when the record is missing). */
 function bannerList(): AdConfigInfo[] {

@@ -18,6 +18,7 @@ import {
   oppoTool,
   qgApi,
   report,
+  safeCall,
 } from "./OppoAdKit.js";
 
 const { INTERSTITIAL, NATIVE_INTERSTITIAL } = LmAdType;
@@ -25,14 +26,6 @@ const S = LmAdStatus;
 
 /** z order of the native interstitial node in the running scene (the engine clamps it to its top). */
 export const NATIVE_INSERT_Z = 999999;
-
-function safeCall(what: string, fn: () => unknown): void {
-  try {
-    fn();
-  } catch (e) {
-    log(`error:AdAgentOPPO ${what} 异常:`, e instanceof Error ? e.message : e);
-  }
-}
 
 function insertList(): AdConfigInfo[] {
   const list = oppoConfig()?.intersitialAdConfigs;

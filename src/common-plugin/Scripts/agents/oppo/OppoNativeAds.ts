@@ -26,6 +26,7 @@ import {
   oppoTool,
   qgApi,
   report,
+  safeCall,
 } from "./OppoAdKit.js";
 
 const { INTERSTITIAL, NATIVE_TEMPLATE_BANNER } = LmAdType;
@@ -51,14 +52,6 @@ interface NativeFacade {
 
 function nativeFacade(): NativeFacade | null {
   return oppoFacade() as NativeFacade | null;
-}
-
-function safeCall(what: string, fn: () => unknown): void {
-  try {
-    fn();
-  } catch (e) {
-    log(`error:AdAgentOPPO ${what} 异常:`, e instanceof Error ? e.message : e);
-  }
 }
 
 /** Calls a factory of the platform interface; none when it is missing, gives nothing or throws. */

@@ -22,6 +22,7 @@ import {
   oppoTool,
   qgApi,
   report,
+  safeCall,
 } from "./OppoAdKit.js";
 import { codeMsg, follow } from "./OppoNativeAds.js";
 
@@ -46,14 +47,6 @@ interface VideoFacade {
 
 function videoFacade(): VideoFacade | null {
   return oppoFacade() as VideoFacade | null;
-}
-
-function safeCall(what: string, fn: () => unknown): void {
-  try {
-    fn();
-  } catch (e) {
-    log(`error:AdAgentOPPO ${what} 异常:`, e instanceof Error ? e.message : e);
-  }
 }
 
 function videoId(): string {
