@@ -45,6 +45,12 @@ export function errorInfo(err: unknown): { code: number; msg: string } {
   return { code: Number.isFinite(code) ? code : -1, msg: String(text ?? "") };
 }
 
+/** "code,message" of a platform error, as the log lines show it. */
+export function codeMsg(err: unknown): string {
+  const { code, msg } = errorInfo(err);
+  return `${code},${msg}`;
+}
+
 /** JSON text of a value for a log line; the value's text form when it does not serialise. */
 export function jsonText(v: unknown): string {
   try {

@@ -19,8 +19,9 @@ import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
 import { getSdkFacade } from "../SdkContext.js";
+import { errText } from "./CallbackGuards.js";
 import { dateText } from "./DailyDate.js";
-import { errorInfo, followAnswer, jsonText } from "./PlatformAnswer.js";
+import { codeMsg, followAnswer, jsonText } from "./PlatformAnswer.js";
 import QN_Tool_Base, { type ConfigDone } from "./QN_Tool_Base.js";
 
 /** The platform's system information, as far as this layer reads it. */
@@ -92,16 +93,6 @@ function facade(): OppoFacade | null {
 
 function log(text: unknown, ...rest: unknown[]): void {
   LmLogUtils.showLog(text, ...rest);
-}
-
-function errText(e: unknown): string {
-  return e instanceof Error ? e.message : jsonText(e);
-}
-
-/** "code,message" of a platform error. */
-function codeMsg(err: unknown): string {
-  const { code, msg } = errorInfo(err);
-  return `${code},${msg}`;
 }
 
 function given(v: unknown): v is number {

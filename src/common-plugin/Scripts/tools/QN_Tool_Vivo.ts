@@ -17,8 +17,9 @@ import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
 import { getSdkFacade } from "../SdkContext.js";
+import { answerOnce } from "./CallbackGuards.js";
 import { dateText } from "./DailyDate.js";
-import { errorInfo, followAnswer, jsonText } from "./PlatformAnswer.js";
+import { codeMsg, followAnswer, jsonText } from "./PlatformAnswer.js";
 import QN_Tool_Base, { parseLocalConfig } from "./QN_Tool_Base.js";
 
 /** Storage keys of the tool (no prefix). */
@@ -56,24 +57,25 @@ function log(text: unknown, ...rest: unknown[]): void {
   LmLogUtils.showLog(text, ...rest);
 }
 
+const CALLBACK_FAIL = "error:QN_Tool_Vivo 回调执行异常";
+
+function callbackFailDetail(e: unknown): unknown {
+  return e instanceof Error ? e.message : e;
+}
+
 /** Calls a caller's callback; what it throws stays here. */
 function answer<A extends unknown[]>(cb: ((...a: A) => void) | null | undefined, ...args: A): void {
   if (typeof cb !== "function") return;
   try {
     cb(...args);
   } catch (e) {
-    log("error:QN_Tool_Vivo 回调执行异常", e instanceof Error ? e.message : e);
+    log(CALLBACK_FAIL, callbackFailDetail(e));
   }
 }
 
-/** A callback that goes through at most once. */
+/** A callback that goes through at most once; what it throws is logged as by `answer`. */
 function once<A extends unknown[]>(cb: ((...a: A) => void) | null | undefined): (...a: A) => void {
-  let called = false;
-  return (...args: A) => {
-    if (called) return;
-    called = true;
-    answer(cb, ...args);
-  };
+  return answerOnce(cb, CALLBACK_FAIL, callbackFailDetail);
 }
 
 export default class QN_Tool_Vivo extends QN_Tool_Base {
@@ -422,8 +424,7 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
         this._sendEvent(`互推Banner展示成功，位置：${location}`);
     };
     const showFailed = (err: unknown) => {
-      const { code, msg } = errorInfo(err);
-      log(`互推banner展示失败:${code},${msg}`);
+      log(`互推banner展示失败:${codeMsg(err)}`);
     };
     const existing = this._rec_game_banner;
     if (existing) {
@@ -446,8 +447,7 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     this._guard("onLoad", () => banner.onLoad?.(() => log("互推banner加载成功!")));
     this._guard("onError", () =>
       banner.onError?.((err: unknown) => {
-        const { code, msg } = errorInfo(err);
-        log("互推banner加载异常!", `${code},${msg}`);
+        log("互推banner加载异常!", codeMsg(err));
         this._guard("destroy", () => banner.destroy?.());
         if (this._rec_game_banner === banner) this._rec_game_banner = null;
       }),
@@ -460,8 +460,7 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     const banner = this._rec_game_banner;
     if (!banner) return;
     const failed = (err: unknown) => {
-      const { code, msg } = errorInfo(err);
-      log(`VIVO 互推banner 隐藏失败:${code},${msg}`);
+      log(`VIVO 互推banner 隐藏失败:${codeMsg(err)}`);
       this._guard("destroy", () => banner.destroy?.());
       if (this._rec_game_banner === banner) this._rec_game_banner = null;
     };
@@ -528,8 +527,7 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     const portal = this._rec_game_portal;
     if (!portal) return;
     const failed = (err: unknown) => {
-      const { code, msg } = errorInfo(err);
-      log(`hideGamePortal fail with:${code},${msg}`);
+      log(`hideGamePortal fail with:${codeMsg(err)}`);
     };
     let r: unknown;
     try {

@@ -10,7 +10,7 @@
 import { instantiate, MAX_ZINDEX, type Node, Prefab, wallNow } from "../../../../engine/index.js";
 import type { StatementAdResult } from "../../AdTypes.js";
 import { applyWidgetParams, type WidgetParams } from "../../QnWidgets.js";
-import { errorInfo, followAnswer } from "../../tools/PlatformAnswer.js";
+import { codeMsg, followAnswer } from "../../tools/PlatformAnswer.js";
 import QN_NativeAdObject from "../../widgets/QN_NativeAdObject.js";
 import type AdAgentOPPO from "../AdAgentOPPO.js";
 import {
@@ -100,12 +100,6 @@ export function follow(call: () => unknown, onOk: (v: unknown) => void, onFail: 
     return;
   }
   safeCall("answer", () => followAnswer(answer, onOk, onFail));
-}
-
-/** "code,message" of a platform error. */
-export function codeMsg(err: unknown): string {
-  const { code, msg } = errorInfo(err);
-  return `${code},${msg}`;
 }
 
 // ---- try-games widget -------------------------------------------------------------------------

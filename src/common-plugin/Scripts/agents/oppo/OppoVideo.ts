@@ -10,6 +10,7 @@
  */
 import { director, instantiate, Prefab, setTimer, sys, wallNow } from "../../../../engine/index.js";
 import { onceReward, type RewardCallback, VideoText } from "../../AdTypes.js";
+import { codeMsg } from "../../tools/PlatformAnswer.js";
 import type AdAgentOPPO from "../AdAgentOPPO.js";
 import {
   type AdConfigInfo,
@@ -24,7 +25,7 @@ import {
   report,
   safeCall,
 } from "./OppoAdKit.js";
-import { codeMsg, follow } from "./OppoNativeAds.js";
+import { follow } from "./OppoNativeAds.js";
 
 const { REWARD_VIDEO } = LmAdType;
 const S = LmAdStatus;
