@@ -36,6 +36,22 @@ export function followAnswer(
   }
 }
 
+/** Makes a platform call and follows its answer as `followAnswer` does; a throw is a failure. */
+export function followCall(
+  call: () => unknown,
+  onOk: (value: unknown) => void,
+  onFail: (err: unknown) => void,
+): void {
+  let result: unknown;
+  try {
+    result = call();
+  } catch (e) {
+    onFail(e);
+    return;
+  }
+  followAnswer(result, onOk, onFail);
+}
+
 /** A platform error's code (-1 when it has none) and message (empty when it has none). */
 export function errorInfo(err: unknown): { code: number; msg: string } {
   const e = (err && typeof err === "object" ? err : {}) as Record<string, unknown>;

@@ -19,7 +19,7 @@ import QN_LocalStorage from "../QN_LocalStorage.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { answerOnce } from "./CallbackGuards.js";
 import { dateText } from "./DailyDate.js";
-import { codeMsg, followAnswer, jsonText } from "./PlatformAnswer.js";
+import { codeMsg, followAnswer, followCall, jsonText } from "./PlatformAnswer.js";
 import QN_Tool_Base, { parseLocalConfig } from "./QN_Tool_Base.js";
 
 /** Storage keys of the tool (no prefix). */
@@ -464,14 +464,11 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
       this._guard("destroy", () => banner.destroy?.());
       if (this._rec_game_banner === banner) this._rec_game_banner = null;
     };
-    let r: unknown;
-    try {
-      r = banner.hide?.();
-    } catch (e) {
-      failed(e);
-      return;
-    }
-    followAnswer(r, () => log("VIVO 互推banner 隐藏成功！"), failed);
+    followCall(
+      () => banner.hide?.(),
+      () => log("VIVO 互推banner 隐藏成功！"),
+      failed,
+    );
   }
 
   /** Shows a new box portal `top` design units below the top; false when it cannot be shown. */
@@ -529,14 +526,11 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     const failed = (err: unknown) => {
       log(`hideGamePortal fail with:${codeMsg(err)}`);
     };
-    let r: unknown;
-    try {
-      r = portal.hide?.();
-    } catch (e) {
-      failed(e);
-      return;
-    }
-    followAnswer(r, () => log("hideGamePortal success"), failed);
+    followCall(
+      () => portal.hide?.(),
+      () => log("hideGamePortal success"),
+      failed,
+    );
   }
 
   private _showAd(ad: any, onOk: () => void, onFail: (err: unknown) => void): void {

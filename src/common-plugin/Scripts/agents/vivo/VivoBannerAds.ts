@@ -11,7 +11,7 @@ import type { BannerParams } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import NativeBannerInfo from "../../NativeBannerInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
-import { followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
+import { followAnswer, followCall, jsonText } from "../../tools/PlatformAnswer.js";
 import VivoAgentCore, { firstAdItem, hasNativeImage, log, posIdAt } from "./VivoAgentCore.js";
 
 /** The platform version from which banners are spaced. */
@@ -503,15 +503,8 @@ export default abstract class VivoBannerAds extends VivoAgentCore {
 
   /** Calls `hide` or `destroy` on a banner; its outcome goes to the console only. */
   private _console(op: "hide" | "destroy", banner: any, okText: string, failText: string): void {
-    let r: unknown;
-    try {
-      r = banner?.[op]?.();
-    } catch {
-      console.log(failText);
-      return;
-    }
-    followAnswer(
-      r,
+    followCall(
+      () => banner?.[op]?.(),
       () => console.log(okText),
       () => console.log(failText),
     );
