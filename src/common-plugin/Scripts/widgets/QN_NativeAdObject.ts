@@ -33,12 +33,20 @@ export default class QN_NativeAdObject {
   }
 }
 
-/** Calls the platform's report of a native ad when the ad object offers it; a failure is logged. */
-export function reportToAd(ad: any, op: "reportAdShow" | "reportAdClick", adId: string): void {
+/**
+ * Calls the platform's report of a native ad when the ad object offers it; a failure is logged under
+ * `who` (the reporter's name in the log line).
+ */
+export function reportToAd(
+  ad: any,
+  op: "reportAdShow" | "reportAdClick",
+  adId: string,
+  who = "原生广告",
+): void {
   if (!ad || typeof ad[op] !== "function") return;
   try {
     ad[op]({ adId });
   } catch (e) {
-    LmLogUtils.showLog(`error:原生广告 ${op} 异常:`, e instanceof Error ? e.message : e);
+    LmLogUtils.showLog(`error:${who} ${op} 异常:`, e instanceof Error ? e.message : e);
   }
 }

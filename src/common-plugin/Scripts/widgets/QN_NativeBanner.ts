@@ -7,8 +7,8 @@
  * `adId`, where the platform's ad object offers these calls.
  */
 import { Button, Component, Label, Node, registerComponent } from "../../../engine/index.js";
-import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import type NativeBannerInfo from "../NativeBannerInfo.js";
+import { reportToAd } from "./QN_NativeAdObject.js";
 
 export default class QN_NativeBanner extends Component {
   nativeAd: any = null;
@@ -52,13 +52,7 @@ export default class QN_NativeBanner extends Component {
   }
 
   private _reportToAd(op: "reportAdShow" | "reportAdClick"): void {
-    const ad = this.nativeAd;
-    if (!ad || typeof ad[op] !== "function") return;
-    try {
-      ad[op]({ adId: String(this.item?.adId ?? "") });
-    } catch (e) {
-      LmLogUtils.showLog(`error:QN_NativeBanner ${op} 异常:`, e instanceof Error ? e.message : e);
-    }
+    reportToAd(this.nativeAd, op, String(this.item?.adId ?? ""), "QN_NativeBanner");
   }
 }
 
