@@ -70,7 +70,15 @@ export async function bootBox(opts: BoxBootOptions = {}): Promise<Utils> {
     const facade = scene.getChildByName("CommonUtils")?.getComponent("Utils") as Utils | null;
     if (facade) facade.isTestModel = testModel;
   };
-  director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, setMode);
+  return bootRootScene(setMode);
+}
+
+/**
+ * Boots the box on its root scene with `onLaunch` seeing the scene before it launches; resolves
+ * with the facade once the root scene runs.
+ */
+async function bootRootScene(onLaunch: (scene: Scene) => void): Promise<Utils> {
+  director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, onLaunch);
   let booted: boolean | null = null;
   let error = "";
   bootGameBox({}, (ok, err) => {
@@ -80,7 +88,7 @@ export async function bootBox(opts: BoxBootOptions = {}): Promise<Utils> {
   try {
     await stepUntil(() => booted !== null);
   } finally {
-    director.off(DirectorEvent.BEFORE_SCENE_LAUNCH, setMode);
+    director.off(DirectorEvent.BEFORE_SCENE_LAUNCH, onLaunch);
   }
   if (!booted) throw new Error(`box boot failed: ${error}`);
   const facade = getUtils();
@@ -126,20 +134,6 @@ export async function bootAppBox(opts: AppBoxOptions): Promise<{ facade: Utils; 
     } | null;
     if (slots) slots.localConfig = new JsonAsset("qn_local_config", opts.localConfig);
   };
-  director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, swapConfig);
-  let booted: boolean | null = null;
-  let error = "";
-  bootGameBox({}, (ok, err) => {
-    booted = ok;
-    error = err ?? "";
-  });
-  try {
-    await stepUntil(() => booted !== null);
-  } finally {
-    director.off(DirectorEvent.BEFORE_SCENE_LAUNCH, swapConfig);
-  }
-  if (!booted) throw new Error(`box boot failed: ${error}`);
-  const facade = getUtils();
-  if (!facade) throw new Error("the root scene carries no facade");
+  const facade = await bootRootScene(swapConfig);
   return { facade, fake };
 }
