@@ -1,7 +1,7 @@
 /**
  * Drawing helpers of the native-ad widgets: a text in a labelled child (made when the prefab has
  * none), the picture address of an ad record, and a click binding on a node that keeps one
- * listener per target however often a widget is filled again.
+ * listener per target however often a widget is filled again; `drawAdCard` fills a whole card.
  */
 import { Button, Label, Node } from "../../../engine/index.js";
 
@@ -34,4 +34,27 @@ export function bindClick(node: Node, handler: (...a: unknown[]) => void, target
   if (!node.getComponent(Button)) node.addComponent(Button);
   node.off(Button.EVENT_CLICK, handler, target);
   node.on(Button.EVENT_CLICK, handler, target);
+}
+
+/** A native-ad card: a component drawing one ad record on its node, with click and close handlers. */
+export interface AdCard {
+  readonly node: Node;
+  imageUrl: string;
+  onClick(): void;
+  onClose(): void;
+}
+
+/**
+ * Draws `data` on the card's node: the "title" and "desc" labels, the picture address, the click on
+ * the node and on its "Btn_Close" child (when there is one) bound to the card; the node is shown.
+ */
+export function drawAdCard(card: AdCard, data: any): void {
+  const node = card.node;
+  setChildLabel(node, "title", String(data?.title ?? ""));
+  setChildLabel(node, "desc", String(data?.desc ?? ""));
+  card.imageUrl = pictureOf(data);
+  bindClick(node, card.onClick, card);
+  const close = node.getChildByName("Btn_Close");
+  if (close) bindClick(close, card.onClose, card);
+  node.active = true;
 }

@@ -10,7 +10,7 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import { getUtils } from "../Utils.js";
-import { bindClick, pictureOf, setChildLabel } from "./NativeAdDraw.js";
+import { drawAdCard } from "./NativeAdDraw.js";
 import { reportToAd } from "./QN_NativeAdObject.js";
 
 export default class QN_NativeInsert extends Component {
@@ -21,14 +21,7 @@ export default class QN_NativeInsert extends Component {
   init(nativeAd: any, data: any): void {
     this.nativeAd = nativeAd ?? null;
     this.data = data ?? null;
-    const node = this.node;
-    setChildLabel(node, "title", String(data?.title ?? ""));
-    setChildLabel(node, "desc", String(data?.desc ?? ""));
-    this.imageUrl = pictureOf(data);
-    bindClick(node, this.onClick, this);
-    const close = node.getChildByName("Btn_Close");
-    if (close) bindClick(close, this.onClose, this);
-    node.active = true;
+    drawAdCard(this, data);
     reportToAd(this.nativeAd, "reportAdShow", this._adId());
   }
 

@@ -9,7 +9,7 @@
  * `params` is the placement the caller gave.
  */
 import { Component, type Node, registerComponent } from "../../../engine/index.js";
-import { bindClick, pictureOf, setChildLabel } from "./NativeAdDraw.js";
+import { drawAdCard } from "./NativeAdDraw.js";
 import type QN_NativeAdObject from "./QN_NativeAdObject.js";
 
 export default class QN_NativeItem extends Component {
@@ -26,13 +26,7 @@ export default class QN_NativeItem extends Component {
       return;
     }
     const data = this.adObject.data;
-    setChildLabel(node, "title", String(data?.title ?? ""));
-    setChildLabel(node, "desc", String(data?.desc ?? ""));
-    this.imageUrl = pictureOf(data);
-    bindClick(node, this.onClick, this);
-    const close = node.getChildByName("Btn_Close");
-    if (close) bindClick(close, this.onClose, this);
-    node.active = true;
+    drawAdCard(this, data);
     this.adObject.reportShow();
   }
 
