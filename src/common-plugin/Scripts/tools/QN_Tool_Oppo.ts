@@ -19,7 +19,7 @@ import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
 import { getSdkFacade } from "../SdkContext.js";
-import { errText } from "./CallbackGuards.js";
+import { answerOnce, errText } from "./CallbackGuards.js";
 import { dateText } from "./DailyDate.js";
 import { codeMsg, followAnswer, jsonText } from "./PlatformAnswer.js";
 import QN_Tool_Base, { type ConfigDone } from "./QN_Tool_Base.js";
@@ -352,12 +352,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
 
   createShortcut(callback?: ((ok: boolean) => void) | null): void {
     const qg = this.qg;
-    let answered = false;
-    const answer = (ok: boolean) => {
-      if (answered) return;
-      answered = true;
-      callback?.(ok);
-    };
+    const answer = answerOnce(callback, "error:createShortcut callback", errText);
     if (typeof qg?.installShortcut !== "function") {
       log("createShortcut >>>fail");
       answer(false);
@@ -394,12 +389,13 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
   }
 
   navigateToMiniGame(pkgName: unknown, callback?: ((ok: boolean) => void) | null): void {
+    const answerCaller = answerOnce(callback, "error:navigateToMiniGame callback", errText);
     let answered = false;
     const answer = (ok: boolean) => {
       if (answered) return;
       answered = true;
       log(ok ? "跳转成功！" : "跳转失败！");
-      callback?.(ok);
+      answerCaller(ok);
     };
     const qg = this.qg;
     if (typeof qg?.navigateToMiniGame !== "function") {

@@ -245,6 +245,19 @@ describe("shortcut offer at start-up", () => {
     expect(answers).toEqual([false, true]);
     expect(b.tool.canCreateShortcut()).toBe(true);
   });
+
+  it("a caller's callback that throws stays inside the tool (shortcut without the platform, navigation)", async () => {
+    const b = await boot();
+    const boom = () => {
+      throw new Error("caller fault");
+    };
+    b.fake.installShortcut = undefined;
+    expect(() => b.tool.createShortcut(boom)).not.toThrow();
+    b.fake.navigateToMiniGame = undefined;
+    expect(() => b.tool.navigateToMiniGame("com.a.b", boom)).not.toThrow();
+    expect(b.log.some((l) => l.startsWith("error:createShortcut callback"))).toBe(true);
+    expect(b.log.some((l) => l.startsWith("error:navigateToMiniGame callback"))).toBe(true);
+  });
 });
 
 describe("recommendation banners, portal and drawer", () => {
