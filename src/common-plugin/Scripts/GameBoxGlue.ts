@@ -54,10 +54,6 @@ export const BACK_HOME_TOAST = "返回大厅中，请稍后！";
 /** Bundles a return to the hall keeps (besides the main game's). */
 export const KEPT_BUNDLES = [BuiltinBundleName.INTERNAL, BuiltinBundleName.MAIN, BuiltinBundleName.RESOURCES];
 
-/** Physics as the hall leaves it. */
-export const HALL_GRAVITY = Object.freeze({ x: 0, y: -320 });
-export const HALL_FIXED_TIME_STEP = 1 / 60;
-
 /** Names this module puts on the global object (besides the SDK globals). */
 const BOX_GLOBALS = ["utils", "gameBoxLanguage", "GameBoxType", "IS_TEST_MODEL", "DebugLevel"] as const;
 
@@ -256,11 +252,8 @@ export function releaseGameBundles(): string[] {
 
 /** Physics as the hall leaves it: gravity (0, −320), no accumulator, world and collisions off, step 1/60. */
 export function resetPhysicsForHall(): void {
-  physicsManager.gravity = HALL_GRAVITY;
-  physicsManager.enabledAccumulator = false;
-  physicsManager.enabled = false;
+  physicsManager.resetSettings();
   collisionManager.enabled = false;
-  physicsManager.fixedTimeStep = HALL_FIXED_TIME_STEP;
 }
 
 function releaseStep(facade: BoxFacade): void {
