@@ -13,7 +13,6 @@ import {
   BOOTSTRAP_CLASS,
   BOOTSTRAP_METHOD,
 } from "../../src/common-plugin/Scripts/tools/NativeBridge.js";
-import { setNativeHost } from "../../src/common-plugin/Scripts/tools/QN_Tool_Native.js";
 import { setTimer } from "../../src/engine/core/Clock.js";
 import { configureSystem, type OSName, resetSystem } from "../../src/engine/sys/System.js";
 
@@ -37,7 +36,6 @@ export function installGlobal<T>(name: string, value: T): T {
 export function resetPlatforms(): void {
   for (const name of installed) delete (globalThis as any)[name];
   installed.clear();
-  setNativeHost(null);
   resetSystem();
 }
 
@@ -191,8 +189,6 @@ export function installNativeAndroid(): Fake {
       return host.calls.filter((c: HostCall) => c.method === method);
     },
   };
-  // The native tool reaches the host through this fake until the bridge is there.
-  setNativeHost(host);
   // The engine's static-call bridge, as the host answers it.
   installGlobal("hostBridge", {
     callStaticMethod(className: string, method: string, signature: string, ...args: unknown[]): unknown {

@@ -32,18 +32,6 @@ import QN_Tool_Base, { parseLocalConfig } from "./QN_Tool_Base.js";
 /** Time-out of the real-name check. */
 export const REAL_NAME_TIMEOUT_MS = 15000;
 
-/** A stand-in for the host's configuration source (tests); the bridge is used when none is set. */
-export interface NativeHost {
-  getNativeData?(): unknown;
-}
-
-let host: NativeHost | null = null;
-
-/** Sets (or, with null, removes) a stand-in for the host's configuration source. */
-export function setNativeHost(h: NativeHost | null): void {
-  host = h;
-}
-
 interface NativeFacadeView {
   _isConfigInit?: boolean;
   config?: { nativeAndroidConfig?: { appID?: unknown; channel?: unknown; version?: unknown } | null } | null;
@@ -87,7 +75,7 @@ export default class QN_Tool_Native extends QN_Tool_Base {
   getNativeData(): unknown {
     let data: unknown;
     try {
-      data = host ? host.getNativeData?.() : callHostMethod(this.jniClassName, "getLocalConfig");
+      data = callHostMethod(this.jniClassName, "getLocalConfig");
     } catch (e) {
       LmLogUtils.showLog("error:getNativeData", e instanceof Error ? e.message : String(e));
       data = "";

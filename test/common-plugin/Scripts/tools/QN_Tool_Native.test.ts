@@ -6,7 +6,7 @@ import {
   STAND_IN_AES_KEY,
 } from "../../../../src/common-plugin/Scripts/SdkSettings.js";
 import { HOST_METHODS } from "../../../../src/common-plugin/Scripts/tools/NativeBridge.js";
-import QN_Tool_Native, { setNativeHost } from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Native.js";
+import QN_Tool_Native from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Native.js";
 import { advanceTimers, resetClock, setWallClock } from "../../../../src/engine/core/Clock.js";
 import { type RunningStandIn, startStandInServices } from "../../../../src/platform/services/index.js";
 import {
@@ -32,7 +32,6 @@ afterAll(async () => {
 beforeEach(() => {
   pointSdkAt(standIn.base);
   host = installNativeAndroid();
-  setNativeHost(null); // through the bridge
   facade = installFacade({
     _isConfigInit: true,
     config: { nativeAndroidConfig: { appID: "native-app", version: "1.0.0", channel: "oppo" } },
