@@ -10,7 +10,7 @@
  * Loaded bundles provide the director's scenes: `director.loadScene(name)` finds the scene in the
  * first loaded bundle that holds it.
  */
-import { DirectorEvent, director } from "../director/Director.js";
+import { director } from "../director/Director.js";
 import type { Scene } from "../scene/Scene.js";
 import { type AssetKind, isAssetKind } from "./Asset.js";
 import { type AssetInfo, Bundle, type CompleteCallback } from "./Bundle.js";
@@ -251,23 +251,18 @@ export class AssetManager {
 
 export const assetManager = new AssetManager();
 
-// Load callbacks are delivered on the frame loop: at the start of the update phase, and by a system
-// that also runs while the game loop is paused.
+// Load callbacks are delivered on the frame loop, at the start of every frame (also while the game
+// loop is paused), before starts and updates.
 const sceneLoader = (name: string, done: (err: Error | null, scene: Scene | null) => void) =>
   assetManager._loadSceneForDirector(name, done);
-const drainAtFrameStart = () => drainDeliveries();
-function hookDirector(): void {
-  director.addSceneLoader(sceneLoader);
-  director.on(DirectorEvent.BEFORE_UPDATE, drainAtFrameStart);
-}
 director.registerSystem({
-  order: 0,
+  order: -100,
   runWhenPaused: true,
   update: () => drainDeliveries(),
-  // The director's reset drops its scene loaders and listeners before it resets the systems.
+  // The director's reset drops its scene loaders before it resets the systems.
   reset: () => {
     assetManager.reset();
-    hookDirector();
+    director.addSceneLoader(sceneLoader);
   },
 });
-hookDirector();
+director.addSceneLoader(sceneLoader);

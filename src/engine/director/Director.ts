@@ -6,9 +6,10 @@
  * A frame (`step(dt)`):
  *   1. plain timers advance (they run while the game loop is paused);
  *   2. a scene whose load completed is launched;
- *   3. unless paused: "director_before_update", starts, updates, scheduler, systems by order
- *      (tweens, physics, collisions …), late updates, "director_after_update";
- *      systems that run while paused (audio) run in either case;
+ *   3. frame-start systems (negative order: load deliveries); then, unless paused,
+ *      "director_before_update", starts, updates, scheduler, systems by order (tweens, physics,
+ *      collisions …), late updates, "director_after_update"; systems that run while paused (audio,
+ *      load deliveries) run in either case;
  *   4. end-of-frame destruction, then "director_after_draw" (the renderer draws here).
  *
  * Headless (Node): time moves only through `step`/`advance`. In the browser the web runner calls
@@ -38,7 +39,10 @@ export const GameEvent = {
 } as const;
 
 export interface EngineSystem {
-  /** Lower runs first. */
+  /**
+   * Lower runs first. A negative order runs at the start of the frame, before starts and updates
+   * (deliveries of completed loads); the others run after the scheduler (tweens, physics, collisions).
+   */
   order: number;
   update(dt: number): void;
   runWhenPaused?: boolean;
@@ -260,17 +264,19 @@ export class Director extends EventTarget {
     scheduler.beginFrame();
     advanceTimers(dt);
     this._launchPending();
-    if (!this._paused) {
+    const paused = this._paused;
+    for (const s of this._systems) if (s.order < 0 && (!paused || s.runWhenPaused)) s.update(dt);
+    if (!paused) {
       this._totalTime += dt;
       this.emit(DirectorEvent.BEFORE_UPDATE);
       runStarts();
       runUpdates(dt);
       scheduler.update(dt);
-      for (const s of this._systems) s.update(dt);
+      for (const s of this._systems) if (s.order >= 0) s.update(dt);
       runLateUpdates(dt);
       this.emit(DirectorEvent.AFTER_UPDATE);
     } else {
-      for (const s of this._systems) if (s.runWhenPaused) s.update(dt);
+      for (const s of this._systems) if (s.order >= 0 && s.runWhenPaused) s.update(dt);
     }
     flushDestroyed();
     this.emit(DirectorEvent.BEFORE_DRAW);

@@ -81,6 +81,32 @@ describe("director and scenes", () => {
     expect(g).toEqual(["hide", "show"]);
   });
 
+  it("runs frame-start systems before starts, paused or not, and the others after updates", () => {
+    const seen: string[] = [];
+    class Starter extends Component {
+      start() {
+        seen.push("start");
+      }
+      update() {
+        seen.push("update");
+      }
+    }
+    find("Canvas")!.addComponent(Starter);
+    const late = { order: 50, update: () => seen.push("late system") };
+    const early = { order: -10, runWhenPaused: true, update: () => seen.push("early system") };
+    director.registerSystem(late);
+    director.registerSystem(early);
+    director.step();
+    expect(seen).toEqual(["early system", "start", "update", "late system"]);
+    seen.length = 0;
+    director.pause();
+    director.step();
+    expect(seen).toEqual(["early system"]);
+    director.resume();
+    director.unregisterSystem(late);
+    director.unregisterSystem(early);
+  });
+
   it("advance steps 1/60 s frames", () => {
     const f0 = director.getTotalFrames();
     director.advance(1);
