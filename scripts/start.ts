@@ -1,6 +1,7 @@
 /**
  * `npm start`: builds the web bundle, then serves it, the bundle folders and the stand-in of the
  * maker's services (under /qn/) on 127.0.0.1. The page opens the game box.
+ * Remote game bundles are served as the box file server does, under /file/gamebox/.
  * Port: `PORT` in the environment or `--port N` (default 8080).
  */
 import { existsSync } from "node:fs";
@@ -14,7 +15,7 @@ import {
   type RouteTable,
   startServer,
 } from "../src/platform/server/index.js";
-import { mountStandInServices, type StandInServices } from "../src/platform/services/index.js";
+import { mountBoxFiles, mountStandInServices, type StandInServices } from "../src/platform/services/index.js";
 import { buildWeb, ROOT } from "./build.js";
 
 /**
@@ -32,6 +33,8 @@ export function createStartRoutes(webRoot: string): { routes: RouteTable; servic
   const routes = createWebRoutes({ webRoot, bundleDirs: BUNDLE_DIRS.filter((d) => existsSync(d)) });
   // The stand-in of the maker's services, under /qn/ (see the README).
   const services = mountStandInServices(routes);
+  // The box file server's stand-in: remote game bundles under /file/gamebox/ (from assets/remote/).
+  mountBoxFiles(routes);
   return { routes, services };
 }
 

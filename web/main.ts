@@ -27,6 +27,12 @@ async function openCheckScene(container: HTMLElement): Promise<void> {
 
 async function openBox(container: HTMLElement): Promise<void> {
   pointSdkAt(`${location.origin}/qn/`);
+  // Remote game bundles come from the same origin's file server path, unless the page names one.
+  const pageSettings = (globalThis as { QN_SDK_SETTINGS?: { boxFileBase?: unknown } }).QN_SDK_SETTINGS;
+  if (!pageSettings?.boxFileBase) {
+    const files = `${location.origin}/file/gamebox/`;
+    configureSdkSettings({ boxFileBase: files, overseasBoxFileBase: files });
+  }
   if (!getSdkSettings().privacyOperatorName)
     configureSdkSettings({ privacyOperatorName: LOCAL_OPERATOR_NAME });
   const engine = await startWebEngine({ container, designResolution: BOX_DESIGN });

@@ -1,1 +1,2 @@
+export * from "./BoxFiles.js";
 export * from "./StandInServices.js";
