@@ -25,6 +25,7 @@ export * from "./core/Random.js";
 export * from "./director/Director.js";
 export * from "./director/Find.js";
 export * from "./event/EventTarget.js";
+export * from "./event/SystemBus.js";
 export * from "./input/Touch.js";
 export * from "./math/Vec2.js";
 // Physics loads without its library; `initPhysics()` is the boot's one asynchronous step.

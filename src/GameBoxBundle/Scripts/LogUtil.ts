@@ -1,4 +1,8 @@
-/** The box's debug lines: written while `GameBoxConstant.IS_LOG` is on, and always to the taps. */
+/**
+ * The box's debug lines: written while `GameBoxConstant.IS_LOG` is on, and always to the taps. Every
+ * line goes through the SDK's redaction first, so no secret reaches a tap or the console.
+ */
+import { redact } from "../../common-plugin/Scripts/LumoSDK/LmLogUtils.js";
 import GameBoxConstant from "./GameBoxConstant.js";
 
 type Tap = (line: string) => void;
@@ -20,7 +24,7 @@ function text(parts: unknown[]): string {
 export default class LogUtil {
   /** A debug line. */
   static d(...parts: unknown[]): void {
-    const line = text(parts);
+    const line = redact(text(parts));
     for (const t of taps) t(line);
     if (GameBoxConstant.IS_LOG) console.log(`[GameBox] ${line}`);
   }

@@ -18,6 +18,7 @@ import {
   MAX_ZINDEX,
   type Node,
   Prefab,
+  scheduler,
   Widget,
   wallNow,
 } from "../../engine/index.js";
@@ -57,12 +58,17 @@ export const KEPT_BUNDLES = [BuiltinBundleName.INTERNAL, BuiltinBundleName.MAIN,
 /** Names this module puts on the global object (besides the SDK globals). */
 const BOX_GLOBALS = ["utils", "gameBoxLanguage", "GameBoxType", "IS_TEST_MODEL", "DebugLevel"] as const;
 
+/**
+ * The target of the box's own timers on the frame clock. A game can cancel the facade's timers
+ * (`utils.unscheduleAllCallbacks()`), never these.
+ */
+const boxTimers = {};
+
 /** What the glue needs of the facade. */
 export interface BoxFacade {
   registerServerInitEvent(callback: () => void, target?: unknown): void;
   emitGameBoxInitEvent(): void;
   getConfigByKey(key: string): any;
-  scheduleOnce(callback: () => void, delay?: number): void;
   hideGameBoxBtn?(): void;
   loadGameScene?(): void;
   config?: { otherconfig?: Record<string, unknown> | null } | null;
@@ -230,7 +236,11 @@ export function backToHall(facade: BoxFacade): void {
   }
   localStorage.setItem(LAST_BACK_HOME_KEY, String(now));
   guarded("hideGameBoxBtn", () => facade.hideGameBoxBtn?.());
-  facade.scheduleOnce(() => guarded("release step", () => releaseStep(facade)), BACK_HOME_RELEASE_DELAY);
+  scheduler.scheduleOnce(
+    boxTimers,
+    () => guarded("release step", () => releaseStep(facade)),
+    BACK_HOME_RELEASE_DELAY,
+  );
   const gameMode = GameBoxConstant.BoxType === GameBox_Type.GAME;
   director.emit(GameBoxConstant.GAME_ROOT_LISTENER_KEY, {
     msg: gameMode ? GameBoxConstant.SHOW_LOADING_BG : GameBoxConstant.SHOW_BOX_HALL,
@@ -336,4 +346,5 @@ export function resetGameBoxGlue(): void {
   for (const name of BOX_GLOBALS) delete g[name];
   unpublishGlobals();
   director.off(GameBoxConstant.GAME_MESSAGE_KEY);
+  scheduler.unscheduleAllForTarget(boxTimers);
 }

@@ -12,7 +12,7 @@ import { find } from "../../engine/director/Find.js";
 import { game } from "../../engine/index.js";
 import { instantiate, type Prefab } from "../../engine/scene/Instantiate.js";
 import { MAX_ZINDEX, type Node } from "../../engine/scene/Node.js";
-import LmLogUtils from "./LumoSDK/LmLogUtils.js";
+import LmLogUtils, { redact } from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import QN_Constant, { VibrateType } from "./QN_Constant.js";
 import { callHostMethod, type HostMethod } from "./tools/NativeBridge.js";
@@ -124,7 +124,7 @@ export function postRecommentShowData(f: ServicesFacade, data: unknown): void {
 
 export function showMsg(f: ServicesFacade, text: string): void {
   if (accessor(f, "_tool_Broswer")) {
-    console.log(text);
+    console.log(redact(String(text)));
     return;
   }
   forward(f, "showToast", text);
@@ -190,6 +190,10 @@ export function navigateToMiniGame(
     } else if (entry?.is_jump && Number(entry.is_jump) === 0 && entry.qr_code) {
       call(wx, "previewImage", entry.qr_code);
       cb(true);
+    } else {
+      // Neither a jump nor a QR code to show: the caller hears at once that nothing happened.
+      LmLogUtils.showLog("warn:互推数据无法跳转（is_jump、appid 或 qr_code 不符）");
+      cb(false);
     }
     return;
   }

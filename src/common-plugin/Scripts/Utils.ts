@@ -5,7 +5,7 @@
  * platform tool of the detected platform and the ad facade, arranges what follows "ServerInit", and
  * hands over to the box glue. Each frame it forwards the frame time to the ad facade.
  */
-import { Component, director, game, type Node, wallNow } from "../../engine/index.js";
+import { Component, director, game, type Node, systemBus, wallNow } from "../../engine/index.js";
 import GameBoxConstant, {
   GameBox_Type,
   overseasBasePath,
@@ -636,7 +636,7 @@ export class Utils extends Component {
     return Services.showLoginPanel(this as never);
   }
   gameExitOff(): void {
-    Services.gameExitOff(this as never);
+    Services.gameExitOff(this as never, systemBus);
   }
   hideLoadSplash(): void {
     Services.hideLoadSplash(this as never);

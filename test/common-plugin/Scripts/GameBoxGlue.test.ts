@@ -10,6 +10,7 @@ import { ACTIVITY_CLASS } from "../../../src/common-plugin/Scripts/tools/NativeB
 import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
 import {
   assetManager,
+  Bundle,
   director,
   localStorage,
   MemoryFileSource,
@@ -49,6 +50,15 @@ describe("catalogue", () => {
     expect(got).toEqual([true, SERVER.gameList]);
     expect(GameBoxConstant.MainBundleInfo.game_name).toBe("server");
     expect(ready()).toBe(2); // the start-up's own load and this one
+  });
+
+  it("the box's log lines hide secrets inside the catalogue it prints", () => {
+    const { u } = boot();
+    const lines: string[] = [];
+    LogUtil.addTap((l) => lines.push(l));
+    serverInit(u, { game_box_config: { ...SERVER, app_key: "BOX-KEY", extra: { app_secret: ["BOX-S"] } } });
+    expect(lines.some((l) => l.startsWith("服务器盒子配置："))).toBe(true);
+    expect(lines.join("\n")).not.toMatch(/BOX-KEY|BOX-S/);
   });
 
   it.each([
@@ -141,6 +151,29 @@ describe("return to the hall", () => {
     director.on("LOADING_BG_LISTENER", (p: unknown) => sent.push(p));
     director.emit("BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
     expect(sent).toEqual([{ msg: "SHOW_LOADING_BG" }]);
+  });
+});
+
+describe("release step of the return", () => {
+  it.each([
+    ["hall mode", "dt", 0],
+    ["main-game mode", "game", 1],
+  ])("in %s it runs even when the game cancels the facade's timers meanwhile", (_what, mode, reloads) => {
+    const { u } = boot();
+    GameBoxConstant.BoxType = mode;
+    GameBoxConstant.MainBundleInfo = { ...LOCAL.mainBundle };
+    const game = new Bundle("maplun", new MemoryFileSource({}, "maplun"), []);
+    assetManager.bundles.set("maplun", game);
+    let loads = 0;
+    u.loadGameScene = () => loads++;
+    director.emit("BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
+    director.advance(0.3);
+    u.unscheduleAllCallbacks(); // as a game's own count-down does when it runs out
+    director.advance(0.3);
+    expect(assetManager.getBundle("maplun")).toBe(game);
+    director.advance(0.4);
+    expect(assetManager.getBundle("maplun")).toBeNull();
+    expect(loads).toBe(reloads);
   });
 });
 

@@ -47,6 +47,8 @@ describe("forwarding members", () => {
     expect(showToast).not.toHaveBeenCalled();
     S.showMsg(ready({ cur_tool: { showToast } }), "yo");
     expect(showToast).toHaveBeenCalledWith("yo");
+    S.showMsg(ready({ _tool_Broswer: {} }), 'bad config {"app_secret":["S-1","S-2"]}');
+    expect(out).toHaveBeenLastCalledWith('bad config {"app_secret":***}');
     out.mockRestore();
   });
 
@@ -75,6 +77,24 @@ describe("navigation and vibration", () => {
     expect(nav).toHaveBeenCalledWith(JSON.stringify(entry));
     expect(cb2).not.toHaveBeenCalled();
     expect(host).toBeTruthy();
+  });
+
+  it.each([
+    ["a jump", { is_jump: 1, appid: "wx9", path: "p" }, "jump", []],
+    ["a jump as text", { is_jump: "1", appid: "wx9" }, "jump", []],
+    ["a QR code", { is_jump: "0", qr_code: "q.png" }, "qr", [true]],
+    ["a numeric 0", { is_jump: 0, qr_code: "q.png" }, "none", [false]],
+    ["an unknown is_jump", { is_jump: 2, appid: "wx9", qr_code: "q.png" }, "none", [false]],
+    ["a jump without appid", { is_jump: 1 }, "none", [false]],
+    ["no entry", null, "none", [false]],
+  ] as const)("on WeChat %s (%j) leads to %s and answers %j at once", (_what, entry, action, answers) => {
+    installWechat();
+    const wx = { navigateToMiniProgram: vi.fn(), previewImage: vi.fn() };
+    const cb = vi.fn();
+    S.navigateToMiniGame(ready({ wechatTool: wx }), entry as S.RecommendEntry | null, cb);
+    expect(wx.navigateToMiniProgram).toHaveBeenCalledTimes(action === "jump" ? 1 : 0);
+    expect(wx.previewImage).toHaveBeenCalledTimes(action === "qr" ? 1 : 0);
+    expect(cb.mock.calls).toEqual(answers.map((a) => [a]));
   });
 
   it.each([

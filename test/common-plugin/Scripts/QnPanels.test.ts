@@ -7,10 +7,12 @@ import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
 import QnRealNameAuthPanel, {
   isIdCardNumber,
   REAL_NAME_BAD_INPUT,
+  REAL_NAME_REFUSED,
 } from "../../../src/common-plugin/Scripts/widgets/QnRealNameAuthPanel.js";
 import QnUserPrivacyPanel from "../../../src/common-plugin/Scripts/widgets/QnUserPrivacyPanel.js";
 import { director, EditBox, game, Label, Node, Prefab } from "../../../src/engine/index.js";
 import { localStorage } from "../../../src/engine/sys/Storage.js";
+import { bootDouyin } from "../../kit/douyin.js";
 import type { PlatformName } from "../../kit/platforms.js";
 import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../kit/sdk.js";
 
@@ -269,6 +271,44 @@ describe("real-name panel", () => {
     );
     expect(log.lines.join("\n")).not.toMatch(new RegExp(`${ID}|${NAME}`, "i"));
   });
+
+  it.each([
+    ["passes", "ok", "1", ["RealNameAuthPanelClose"]],
+    ["refuses", "fail", null, []],
+  ] as const)(
+    "on Douyin the panel ends on the platform's own check when it %s",
+    async (_what, script, stored, closes) => {
+      const { facade, tt } = await bootDouyin({ server: { show_real_name_auth: "0" } });
+      (facade.config as any).otherconfig.qnRealNameAuthPanel = realNamePrefab();
+      tt.script.authenticateRealName = script;
+      const panel = facade.showQnRealNameAuthPanel()!;
+      director.step();
+      const comp = panel.getComponent(QnRealNameAuthPanel) as QnRealNameAuthPanel;
+      comp.tipLabel = new Node("Tip").addComponent(Label) as Label;
+      const seen = events();
+      comp.nameBox!.string = NAME;
+      comp.idCardBox!.string = ID;
+      comp.onSubmit();
+      expect(tt.callsOf("authenticateRealName")).toHaveLength(1);
+      expect(localStorage.getItem(REAL_NAME_KEY)).toBe(stored);
+      expect(seen).toEqual(closes);
+      expect(comp.busy).toBe(false);
+      director.step();
+      expect(panel.isValid).toBe(stored === null);
+      if (stored === null) {
+        // Refused: the player may try again, and a late login event does not close the panel.
+        expect(comp.tipLabel.string).toBe(REAL_NAME_REFUSED);
+        game.emit(QN_Constant.ST_LOGIN_SUCCESS);
+        expect(localStorage.getItem(REAL_NAME_KEY)).toBeNull();
+        tt.script.authenticateRealName = "ok";
+        comp.nameBox!.string = NAME;
+        comp.idCardBox!.string = ID;
+        comp.onSubmit();
+        expect(localStorage.getItem(REAL_NAME_KEY)).toBe("1");
+        expect(seen).toEqual(["RealNameAuthPanelClose"]);
+      }
+    },
+  );
 
   it("a malformed number is refused on the device, the boxes emptied, nothing sent", () => {
     const { facade } = boot("wechat", { show_real_name_auth: "-2" });

@@ -18,7 +18,7 @@ import {
   utils,
 } from "../../../src/common-plugin/Scripts/Utils.js";
 import { downloader } from "../../../src/engine/assets/Downloader.js";
-import { advanceTimers, director, Node, resetEngine, Scene } from "../../../src/engine/index.js";
+import { advanceTimers, director, Node, resetEngine, Scene, systemBus } from "../../../src/engine/index.js";
 import GameBoxConstant, { overseasBasePath } from "../../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
 import LocalStorage from "../../../src/GameBoxBundle/Scripts/LocalStorage.js";
 import { installBaidu, installVIVO, installWechat } from "../../kit/platforms.js";
@@ -330,6 +330,23 @@ describe("native Android", () => {
     configureSdkSettings({ boxFileBase: "https://home.test/file/gamebox/" });
     boot("wechat", FIXTURE);
     expect(GameBoxConstant.BasePath).toBe("https://home.test/file/gamebox/");
+  });
+});
+
+describe("gameExitOff", () => {
+  it.each([
+    ["nativeAndroid", 0],
+    ["wechat", 1],
+  ] as const)("on %s leaves %i of the facade's system-bus listeners", (platform, left) => {
+    const { facade } = bootFacade(platform, FIXTURE);
+    const other = {};
+    systemBus.on("back", () => {}, facade);
+    systemBus.on("resume", () => {}, facade);
+    systemBus.on("back", () => {}, other);
+    facade.gameExitOff();
+    expect(systemBus.hasEventListener("back", undefined, facade)).toBe(left > 0);
+    expect(systemBus.hasEventListener("resume", undefined, facade)).toBe(left > 0);
+    expect(systemBus.hasEventListener("back", undefined, other)).toBe(true);
   });
 });
 

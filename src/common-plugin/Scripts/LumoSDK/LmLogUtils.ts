@@ -33,8 +33,54 @@ const KEY_RE = new RegExp(
 
 const MASK = "***";
 
+/**
+ * End index (exclusive) of a list or object value that starts at `start` in `text`. Strings inside
+ * it are delimited by `quote` (the key's own quote, with the backslashes of its level when the JSON
+ * text is itself quoted in a text), so brackets inside strings do not count. An unclosed value, or
+ * one whose embedding text ends first, runs to that end.
+ */
+function bracketEnd(text: string, start: number, quote: string): number {
+  const qc = quote ? quote[quote.length - 1]! : '"';
+  const level = Math.max(0, quote.length - 1); // backslashes before a string delimiter of this level
+  const period = 2 * (level + 1);
+  let depth = 0;
+  let inString = false;
+  for (let i = start; i < text.length; ) {
+    const c = text[i]!;
+    if (c === "\\" || c === qc) {
+      let n = 0;
+      while (text[i + n] === "\\") n++;
+      if (text[i + n] !== qc) {
+        i += n;
+        continue;
+      }
+      if (n < level) return i; // a quote of the embedding text: the value ends with it
+      if (n % period === level) inString = !inString;
+      i += n + 1;
+      continue;
+    }
+    if (!inString) {
+      if (c === "[" || c === "{") depth++;
+      else if (c === "]" || c === "}") {
+        depth--;
+        if (depth <= 0) return i + 1;
+      }
+    }
+    i++;
+  }
+  return text.length;
+}
+
 /** End index (exclusive) of the value that starts at `start` in `text`. */
-function valueEnd(text: string, start: number): { end: number; open: string; close: string } {
+function valueEnd(
+  text: string,
+  start: number,
+  keyQuote: string,
+): { end: number; open: string; close: string } {
+  // A list or an object: hidden whole, whatever it holds.
+  if (text[start] === "[" || text[start] === "{") {
+    return { end: bracketEnd(text, start, keyQuote), open: "", close: "" };
+  }
   // Quoted value, possibly with escaping backslashes before the quote (a JSON text inside a text).
   const m = /^(\\*)(["'])/.exec(text.slice(start, start + 64));
   if (m) {
@@ -56,6 +102,24 @@ function valueEnd(text: string, start: number): { end: number; open: string; clo
   let i = start;
   while (i < text.length && !/[\s,;&}\])"']/.test(text[i]!)) i++;
   return { end: i, open: "", close: "" };
+}
+
+/** Hides the whole value of every secret key in a text: texts, numbers, lists and objects alike. */
+export function redact(text: string): string {
+  if (!text) return text;
+  let out = "";
+  let last = 0;
+  KEY_RE.lastIndex = 0;
+  for (let m = KEY_RE.exec(text); m; m = KEY_RE.exec(text)) {
+    const valueStart = m.index + m[0].length;
+    if (valueStart < last) continue;
+    const { end, open, close } = valueEnd(text, valueStart, m[1] ?? "");
+    if (end === valueStart) continue; // nothing to hide (e.g. "token = ")
+    out += text.slice(last, valueStart) + open + MASK + close;
+    last = end;
+    KEY_RE.lastIndex = Math.max(end, KEY_RE.lastIndex);
+  }
+  return out + text.slice(last);
 }
 
 function stringify(v: unknown): string {
@@ -82,22 +146,9 @@ export default class LmLogUtils {
   private static _logView: LogSink | null = null;
   private static _taps: LogSink[] = [];
 
-  /** Hides the values of secret keys in a text. */
+  /** Hides the values of secret keys in a text (see `redact`). */
   static redact(text: string): string {
-    if (!text) return text;
-    let out = "";
-    let last = 0;
-    KEY_RE.lastIndex = 0;
-    for (let m = KEY_RE.exec(text); m; m = KEY_RE.exec(text)) {
-      const valueStart = m.index + m[0].length;
-      if (valueStart < last) continue;
-      const { end, open, close } = valueEnd(text, valueStart);
-      if (end === valueStart) continue; // nothing to hide (e.g. "token = ")
-      out += text.slice(last, valueStart) + open + MASK + close;
-      last = end;
-      KEY_RE.lastIndex = Math.max(end, KEY_RE.lastIndex);
-    }
-    return out + text.slice(last);
+    return redact(text);
   }
 
   /** Builds the line: the text and the remaining arguments, each as text, separated by spaces. */

@@ -35,6 +35,8 @@ export const EVENT_PATH = "ae/event";
 export const EVENT_LEVEL_PATH = "ae/glevel";
 /** Period of the ad-event batches. */
 export const EVENT_AD_FLUSH_MS = 10000;
+/** Ad events kept at most while waiting for a batch; past it the oldest are dropped. */
+export const EVENT_AD_QUEUE_LIMIT = 500;
 
 export type AnalyticsCallback = (ok: boolean, reply?: any) => void;
 type Record_ = Record<string, unknown>;
@@ -89,7 +91,8 @@ export default class LumoAnalytics {
   static eventAdList: EventAdInfo[] = [];
   /** A batch post is in flight. */
   static isProcessQueue = false;
-  private static _flushTimers: TimerId[] = [];
+  /** The one flush timer of the app (none before the first successful login). */
+  private static _flushTimer: TimerId | null = null;
 
   /** The analytics service's base address: over TLS on WeChat, Douyin and QQ. */
   static get baseUrl(): string {
@@ -310,18 +313,31 @@ export default class LumoAnalytics {
 
   static EventAd(type: LmAdType, status: LmAdStatus): void {
     if (!LumoAnalytics.checkSwitch()) return;
-    LumoAnalytics.eventAdList.push(new EventAdInfo(type, status));
+    LumoAnalytics._enqueue(new EventAdInfo(type, status));
   }
 
   static EventAdWithObj(type: LmAdType, status: LmAdStatus, parameter: AdEventParameter): void {
     if (!LumoAnalytics.checkSwitch()) return;
-    LumoAnalytics.eventAdList.push(new EventAdInfo(type, status, parameter ?? null));
+    LumoAnalytics._enqueue(new EventAdInfo(type, status, parameter ?? null));
   }
 
-  /** Starts one repeating flush of the ad-event queue. */
+  /** Queues an event; a full queue gives up its oldest events (they would never be sent otherwise). */
+  private static _enqueue(info: EventAdInfo): void {
+    const list = LumoAnalytics.eventAdList;
+    list.push(info);
+    const excess = list.length - EVENT_AD_QUEUE_LIMIT;
+    if (excess > 0) {
+      list.splice(0, excess);
+      LumoAnalytics.showLog(`warn:广告事件队列已满(${EVENT_AD_QUEUE_LIMIT})，丢弃最早的${excess}条事件`);
+    }
+  }
+
+  /** Starts the repeating flush of the ad-event queue; one timer for the life of the app. */
   static startEventAdTask(): void {
-    LumoAnalytics._flushTimers.push(
-      setRepeatingTimer(() => LumoAnalytics.processEventAdQueue(), EVENT_AD_FLUSH_MS),
+    if (LumoAnalytics._flushTimer !== null) return;
+    LumoAnalytics._flushTimer = setRepeatingTimer(
+      () => LumoAnalytics.processEventAdQueue(),
+      EVENT_AD_FLUSH_MS,
     );
   }
 
@@ -448,8 +464,8 @@ export default class LumoAnalytics {
 
   /** Tests: an empty queue, no flush timers, nothing in flight. */
   static reset(): void {
-    for (const t of LumoAnalytics._flushTimers) clearTimer(t);
-    LumoAnalytics._flushTimers = [];
+    clearTimer(LumoAnalytics._flushTimer);
+    LumoAnalytics._flushTimer = null;
     LumoAnalytics.eventAdList = [];
     LumoAnalytics.isProcessQueue = false;
   }

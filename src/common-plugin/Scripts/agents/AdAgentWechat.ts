@@ -158,6 +158,8 @@ export default class AdAgentWechat extends AdAgent {
   /** The request whose video is on screen: only its close answers. */
   private _shownCallback: OnceRewardCallback | null = null;
   private _gameTimeReportStarted = false;
+  /** Count of `HideBanner` calls: a banner walk started before the latest hide shows nothing. */
+  private _bannerHides = 0;
 
   // ---- surroundings -------------------------------------------------------------------------
 
@@ -294,12 +296,21 @@ export default class AdAgentWechat extends AdAgent {
     }, period * 1000);
   }
 
-  ShowBannerByConfigs(index: number): void {
+  /** Whether banners were hidden since the walk that counted `hides` started. */
+  private _hiddenSince(hides: number): boolean {
+    return hides !== this._bannerHides;
+  }
+
+  ShowBannerByConfigs(index: number, hides = this._bannerHides): void {
+    if (this._hiddenSince(hides)) {
+      log("Banner已隐藏，停止请求");
+      return;
+    }
     const list = this._bannerList();
     if (index < list.length) {
       const type = list[index]?.type;
-      if (type === "default") this._createMiniGameBannerAdByConfigs(index);
-      else if (type === "native") this._createNativeBannerAdByConfigs(index);
+      if (type === "default") this._createMiniGameBannerAdByConfigs(index, hides);
+      else if (type === "native") this._createNativeBannerAdByConfigs(index, hides);
       return;
     }
     event(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_FAIL);
@@ -319,7 +330,7 @@ export default class AdAgentWechat extends AdAgent {
     announce({ type: LmAdType.BANNER, status: LmAdStatus.SHOW_SUCCESS, height });
   }
 
-  _createMiniGameBannerAdByConfigs(index: number): void {
+  _createMiniGameBannerAdByConfigs(index: number, hides = this._bannerHides): void {
     const entry = this._bannerList()[index];
     if (!entry) return;
     const id = entry.id;
@@ -332,6 +343,10 @@ export default class AdAgentWechat extends AdAgent {
           kept,
           () => {
             eventWith(LmAdType.BANNER, LmAdStatus.SHOW_SUCCESS, id);
+            if (this._hiddenSince(hides)) {
+              hideAd("banner", kept);
+              return;
+            }
             this.HideNativeBanner();
             this._announceBanner(entry.height);
           },
@@ -339,7 +354,7 @@ export default class AdAgentWechat extends AdAgent {
             eventWith(LmAdType.BANNER, LmAdStatus.SHOW_FAIL, id);
             destroyAd("banner", kept);
             if (entry.defaultBanner === kept) entry.defaultBanner = null;
-            this.ShowBannerByConfigs(index);
+            this.ShowBannerByConfigs(index, hides);
           },
         );
         return;
@@ -354,7 +369,7 @@ export default class AdAgentWechat extends AdAgent {
     });
     if (!banner) {
       log("默认广告条创建失败!");
-      this.ShowBannerByConfigs(index + 1);
+      this.ShowBannerByConfigs(index + 1, hides);
       return;
     }
     guarded("banner onResize", () =>
@@ -372,6 +387,11 @@ export default class AdAgentWechat extends AdAgent {
       banner,
       () => {
         eventWith(LmAdType.BANNER, LmAdStatus.REQUEST_SUCCESS, id);
+        if (this._hiddenSince(hides)) {
+          log("Banner加载完成时已隐藏，不展示");
+          destroyAd("banner", banner);
+          return;
+        }
         showAd(
           "banner",
           banner,
@@ -381,13 +401,17 @@ export default class AdAgentWechat extends AdAgent {
               destroyAd("banner", entry.defaultBanner);
             entry.defaultBanner = banner;
             if (!entry.lastShowTime) entry.lastShowTime = wallNow();
+            if (this._hiddenSince(hides)) {
+              hideAd("banner", banner);
+              return;
+            }
             this.HideNativeBanner();
             this._announceBanner(entry.height);
           },
           () => {
             eventWith(LmAdType.BANNER, LmAdStatus.SHOW_FAIL, id);
             destroyAd("banner", banner);
-            this.ShowBannerByConfigs(index + 1);
+            this.ShowBannerByConfigs(index + 1, hides);
           },
         );
       },
@@ -395,17 +419,17 @@ export default class AdAgentWechat extends AdAgent {
         const { code, msg } = wxError(err);
         destroyAd("banner", banner);
         eventWith(LmAdType.BANNER, LmAdStatus.REQUEST_FAIL, id, code, msg);
-        this.ShowBannerByConfigs(index + 1);
+        this.ShowBannerByConfigs(index + 1, hides);
       },
     );
   }
 
-  _createNativeBannerAdByConfigs(index: number): void {
+  _createNativeBannerAdByConfigs(index: number, hides = this._bannerHides): void {
     const entry = this._bannerList()[index];
     if (!entry) return;
     if (!this._over(VERSION_CUSTOM)) {
       log("当前版本不支持原生模版广告!");
-      this.ShowBannerByConfigs(index + 1);
+      this.ShowBannerByConfigs(index + 1, hides);
       return;
     }
     const id = entry.id;
@@ -425,6 +449,10 @@ export default class AdAgentWechat extends AdAgent {
           () => {
             if (!entry.lastShowTime) entry.lastShowTime = wallNow();
             eventWith(type, LmAdStatus.SHOW_SUCCESS, id);
+            if (this._hiddenSince(hides)) {
+              hideAd("native banner", kept);
+              return;
+            }
             this.HideDefaultBanner();
             this._announceBanner(300);
           },
@@ -432,7 +460,7 @@ export default class AdAgentWechat extends AdAgent {
             eventWith(type, LmAdStatus.SHOW_FAIL, id);
             destroyAd("native banner", kept);
             if (entry.nativeBanner === kept) entry.nativeBanner = null;
-            this.ShowBannerByConfigs(index);
+            this.ShowBannerByConfigs(index, hides);
           },
         );
         return;
@@ -455,7 +483,7 @@ export default class AdAgentWechat extends AdAgent {
     });
     if (!ad) {
       log("原生Banner创建失败!");
-      this.ShowBannerByConfigs(index + 1);
+      this.ShowBannerByConfigs(index + 1, hides);
       return;
     }
     const forgetKept = () => {
@@ -467,6 +495,11 @@ export default class AdAgentWechat extends AdAgent {
       ad,
       () => {
         eventWith(type, LmAdStatus.REQUEST_SUCCESS, id);
+        if (this._hiddenSince(hides)) {
+          log("原生Banner加载完成时已隐藏，不展示");
+          destroyAd("native banner", ad);
+          return;
+        }
         showAd(
           "native banner",
           ad,
@@ -476,6 +509,10 @@ export default class AdAgentWechat extends AdAgent {
               destroyAd("native banner", entry.nativeBanner);
             entry.nativeBanner = ad;
             if (!entry.lastShowTime) entry.lastShowTime = wallNow();
+            if (this._hiddenSince(hides)) {
+              hideAd("native banner", ad);
+              return;
+            }
             this._announceBanner(300);
             this.HideDefaultBanner();
           },
@@ -484,7 +521,7 @@ export default class AdAgentWechat extends AdAgent {
             eventWith(type, LmAdStatus.SHOW_FAIL, id, code, msg);
             forgetKept();
             destroyAd("native banner", ad);
-            this.ShowBannerByConfigs(index + 1);
+            this.ShowBannerByConfigs(index + 1, hides);
           },
         );
       },
@@ -499,6 +536,7 @@ export default class AdAgentWechat extends AdAgent {
 
   override HideBanner(_location: BannerLocation | number = BannerLocation.Home): void {
     log("隐藏Banner广告条");
+    this._bannerHides++;
     clearTimer(this._showBannerTimerId);
     this._showBannerTimerId = 0;
     for (const entry of this._bannerList()) {

@@ -9,7 +9,7 @@
  * With analytics switched off the login never answers, so the tool then takes its failure path at
  * once: the local section becomes the server configuration and "ServerInit" is reported, once.
  */
-import { setTimer, sys } from "../../../engine/index.js";
+import { clearTimer, setTimer, sys } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
 import type { VivoConfig } from "../PlatformConfigs.js";
@@ -34,6 +34,9 @@ const PORTAL_TOP_DEFAULT = 200;
 
 const SHARE_UNSUPPORTED = "当前平台不支持";
 const SHARE_FAILED = "分享失败";
+/** How long a share waits for the platform's answer before it counts as failed. */
+export const SHARE_ANSWER_WAIT_MS = 30000;
+const SHARE_NO_ANSWER = "分享无响应";
 
 /** What the tool reads of the facade; every member is tested before use. */
 interface VivoFacade {
@@ -373,15 +376,24 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
 
   /**
    * The platform's share (no options). The answer follows the platform's completion: its success
-   * and fail callbacks, or the promise it returns.
+   * and fail callbacks, or the promise it returns; a runtime that sends neither within
+   * `SHARE_ANSWER_WAIT_MS` gets the share counted as failed.
    */
   share(callback?: ((ok: boolean, msg?: string) => void) | null): void {
-    const cb = once(callback);
+    const reply = once(callback);
     const qg = PlatUtils.IsVIVO;
     if (!qg || !this.isOverMiniVersion(SHARE_VERSION) || typeof qg.share !== "function") {
-      cb(false, SHARE_UNSUPPORTED);
+      reply(false, SHARE_UNSUPPORTED);
       return;
     }
+    const wait = setTimer(() => {
+      log("分享超时，未收到平台回调");
+      reply(false, SHARE_NO_ANSWER);
+    }, SHARE_ANSWER_WAIT_MS);
+    const cb = (ok: boolean, msg: string) => {
+      clearTimer(wait);
+      reply(ok, msg);
+    };
     const ok = () => cb(true, "");
     const fail = (err: unknown) => {
       log("分享失败:", jsonText(err));

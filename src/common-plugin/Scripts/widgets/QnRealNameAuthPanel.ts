@@ -11,11 +11,13 @@ import {
   Button,
   Component,
   type EditBox,
+  game,
   type Label,
   type Node,
   registerComponent,
 } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import QN_Constant from "../QN_Constant.js";
 import { getUtils } from "../Utils.js";
 
 export const REAL_NAME_BAD_INPUT = "请输入正确的姓名和身份证号";
@@ -84,12 +86,28 @@ export default class QnRealNameAuthPanel extends Component {
     }
     this.busy = true;
     this.tip(REAL_NAME_CHECKING);
-    u.realNameAuth(idCard, realName, (ok, reply) => {
+    // Online checks answer through the callback; a platform's own real-name dialog answers with the
+    // login events instead. Whichever comes first ends the check.
+    let answered = false;
+    const end = (passed: boolean) => {
+      if (answered) return;
+      answered = true;
+      game.off(QN_Constant.ST_LOGIN_SUCCESS, onPassed, this);
+      game.off(QN_Constant.ST_LOGIN_FAIL, onRefused, this);
       this.busy = false;
       if (!this.node.isValid) return;
-      if (ok && replyPassed(reply)) this.verified();
+      if (passed) this.verified();
       else this.tip(REAL_NAME_REFUSED);
-    });
+    };
+    const onPassed = () => end(true);
+    const onRefused = () => end(false);
+    game.on(QN_Constant.ST_LOGIN_SUCCESS, onPassed, this);
+    game.on(QN_Constant.ST_LOGIN_FAIL, onRefused, this);
+    u.realNameAuth(idCard, realName, (ok, reply) => end(!!ok && replyPassed(reply)));
+  }
+
+  onDestroy(): void {
+    game.targetOff(this);
   }
 
   private verified(): void {

@@ -31,6 +31,22 @@ describe("LmLogUtils.redact", () => {
       '{"app_key_id":"1","appid":"wx1","game_name":"g"}',
     ],
     ["unterminated value", '{"app_key":"abc', '{"app_key":"***'],
+    [
+      "a list or an object, hidden whole",
+      '{"app_secret":["LIST-A","LIST-B"],"app_key":{"k":"OBJ-A","n":[1,"]"]},"x":1}',
+      '{"app_secret":***,"app_key":***,"x":1}',
+    ],
+    [
+      "a list inside JSON quoted in a text",
+      '"{\\"app_secret\\":[\\"LIST-A\\",\\"}]LIST-B\\"],\\"id\\":1}"',
+      '"{\\"app_secret\\":***,\\"id\\":1}"',
+    ],
+    [
+      "a list inside JSON quoted twice",
+      '"{\\"cfg\\":\\"{\\\\\\"app_key\\\\\\":[\\\\\\"DEEP\\\\\\"]}\\"}"',
+      '"{\\"cfg\\":\\"{\\\\\\"app_key\\\\\\":***}\\"}"',
+    ],
+    ["an unclosed list", 'app_secret=["A","B"', "app_secret=***"],
     ["empty", "", ""],
   ];
   for (const [name, input, output] of cases) {

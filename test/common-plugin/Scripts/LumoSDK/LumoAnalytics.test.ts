@@ -5,12 +5,14 @@ import {
   LmAdType,
 } from "../../../../src/common-plugin/Scripts/LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../../../../src/common-plugin/Scripts/LumoSDK/LmLogUtils.js";
-import LumoAnalytics from "../../../../src/common-plugin/Scripts/LumoSDK/LumoAnalytics.js";
+import LumoAnalytics, {
+  EVENT_AD_QUEUE_LIMIT,
+} from "../../../../src/common-plugin/Scripts/LumoSDK/LumoAnalytics.js";
 import { LevelStatus } from "../../../../src/common-plugin/Scripts/QN_Constant.js";
 import QN_LocalStorage from "../../../../src/common-plugin/Scripts/QN_LocalStorage.js";
 import { resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
 import { pointSdkAt, resetSdkSettings } from "../../../../src/common-plugin/Scripts/SdkSettings.js";
-import { advanceTimers, resetClock } from "../../../../src/engine/core/Clock.js";
+import { advanceTimers, pendingTimerCount, resetClock } from "../../../../src/engine/core/Clock.js";
 import { type RunningStandIn, startStandInServices } from "../../../../src/platform/services/index.js";
 import {
   installNativeAndroid,
@@ -206,6 +208,28 @@ describe("ad-event queue", () => {
     const batches = standIn.services.received("ae/ad");
     expect(batches).toHaveLength(2);
     expect((batches[1]!.data as { ad_data: unknown[] }).ad_data).toHaveLength(1);
+  });
+
+  it("every later login keeps the one flush timer of the app", async () => {
+    installOPPO();
+    facade();
+    await login();
+    const timers = pendingTimerCount();
+    expect(timers).toBeGreaterThan(0);
+    await login();
+    await login();
+    expect(pendingTimerCount()).toBe(timers);
+  });
+
+  it("a full queue drops its oldest events and says how many", () => {
+    installOPPO();
+    facade();
+    const log = captureLog();
+    for (let i = 0; i < EVENT_AD_QUEUE_LIMIT + 3; i++)
+      LumoAnalytics.EventAdWithObj(LmAdType.BANNER, LmAdStatus.REQUEST, new AdEventParameter(`p${i}`));
+    expect(LumoAnalytics.eventAdList).toHaveLength(EVENT_AD_QUEUE_LIMIT);
+    expect(LumoAnalytics.eventAdList[0]!.parameter!.adId).toBe("p3");
+    expect(log.lines.filter((l) => l.includes("丢弃最早的1条"))).toHaveLength(3);
   });
 
   it("a batch that times out (6 s) keeps the queue and frees the next flush", async () => {

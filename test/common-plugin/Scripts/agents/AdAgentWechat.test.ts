@@ -171,6 +171,39 @@ describe("banners", () => {
     expect(b.wx.of("banner")).toHaveLength(2);
   });
 
+  it.each([
+    ["default", A, "banner"],
+    ["native", B, "custom"],
+  ] as const)("a %s banner hidden before it loaded never shows", (_kind, entry, made) => {
+    const b = boot({ banner_configs: [entry] }, (wx) => {
+      wx.script.banner.load = "late";
+      wx.script.custom.load = "late";
+    });
+    b.agent.ShowBanner();
+    b.agent.HideBanner();
+    const [ad] = b.wx.of(made);
+    ad!.emitLoad();
+    flush();
+    expect(b.wx.of(made).filter((x) => x.visible)).toEqual([]);
+    expect(b.msgs).toEqual([]);
+    advanceTimers(60); // and nothing replaces it while hidden
+    expect(b.wx.of(made)).toHaveLength(1);
+  });
+
+  it("a banner whose show settles after the hide is hidden again", () => {
+    const b = boot({ banner_configs: [A] }, (wx) => {
+      wx.script.banner.show = "late";
+    });
+    b.agent.ShowBanner();
+    flush();
+    b.agent.HideBanner();
+    const [banner] = b.wx.of("banner");
+    banner!.settleShow(true);
+    flush();
+    expect(banner!.visible).toBe(false);
+    expect(b.msgs).toEqual([]);
+  });
+
   it("without a refresh time: a tick every 18 s, each making a new banner; native banners refresh every 30 s", () => {
     const b = boot({ banner_configs: [A] });
     b.agent.ShowBanner();

@@ -282,6 +282,24 @@ describe("share and toast", () => {
     expect(b.qg.callsOf("share")).toHaveLength(version >= 1052 ? 1 : 0);
   });
 
+  it("a share the platform never answers counts as failed after 30 s, once", () => {
+    const b = boot(analyticsOff(), { version: 1063 });
+    b.qg.script.share = "none";
+    const cb = vi.fn();
+    b.facade.share(cb);
+    advanceTimers(29.9);
+    expect(cb).not.toHaveBeenCalled();
+    advanceTimers(0.2);
+    expect(cb.mock.calls).toEqual([[false, "分享无响应"]]);
+    advanceTimers(60);
+    expect(cb).toHaveBeenCalledTimes(1);
+    b.qg.script.share = "ok";
+    const answered = vi.fn();
+    b.facade.share(answered);
+    advanceTimers(60); // an answered share leaves no timer behind
+    expect(answered.mock.calls).toEqual([[true, ""]]);
+  });
+
   it("showToast shows the text for 2000 ms", () => {
     const b = boot(analyticsOff());
     b.facade.showMsg("你好");
