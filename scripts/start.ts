@@ -18,19 +18,19 @@ import {
 import { mountBoxFiles, mountStandInServices, type StandInServices } from "../src/platform/services/index.js";
 import { buildWeb, ROOT } from "./build.js";
 
-/**
- * Folders whose sub-folders are served as bundles under /bundles/, first match wins: the box's own
- * bundles (main, resources and the carried games), then the test fixtures and the game sources.
- */
-export const BUNDLE_DIRS = [
-  join(ROOT, "assets"),
-  join(ROOT, "test", "fixtures", "bundles"),
-  join(ROOT, "src", "bundle"),
-];
+/** The folder whose sub-folders are served as bundles under /bundles/: the box's own bundles. */
+export const BUNDLE_DIRS = [join(ROOT, "assets")];
 
-/** The route table `npm start` serves: the built page, the bundles and the services' stand-in. */
-export function createStartRoutes(webRoot: string): { routes: RouteTable; services: StandInServices } {
-  const routes = createWebRoutes({ webRoot, bundleDirs: BUNDLE_DIRS.filter((d) => existsSync(d)) });
+/**
+ * The route table `npm start` serves: the built page, the bundles and the services' stand-in.
+ * `extraBundleDirs` (tests only) are searched after the box's own bundles.
+ */
+export function createStartRoutes(
+  webRoot: string,
+  extraBundleDirs: readonly string[] = [],
+): { routes: RouteTable; services: StandInServices } {
+  const dirs = [...BUNDLE_DIRS, ...extraBundleDirs].filter((d) => existsSync(d));
+  const routes = createWebRoutes({ webRoot, bundleDirs: dirs });
   // The stand-in of the maker's services, under /qn/ (see the README).
   const services = mountStandInServices(routes);
   // The box file server's stand-in: remote game bundles under /file/gamebox/ (from assets/remote/).

@@ -1,7 +1,8 @@
 /**
  * Browser entry: boots the engine into the page and opens the game box on its root scene, with the
  * SDK pointed at the maker's-services stand-in of the same origin ("/qn/"). The engine check scene
- * stays reachable with the query "?check".
+ * stays reachable with the query "?check". The read-only debug hook (`window.__engineDebug`, used
+ * by the browser tests) is published only with the query "?debug".
  */
 import {
   configureSdkSettings,
@@ -12,20 +13,20 @@ import { director } from "../src/engine/index.js";
 import { startWebEngine } from "../src/engine/web/index.js";
 import { bootGameBox } from "../src/GameBoxBundle/Scripts/GameBoxBoot.js";
 import GameBoxUtils from "../src/GameBoxBundle/Scripts/GameBoxUtils.js";
-import { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } from "../test/fixtures/checkScene.js";
+import { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } from "./checkScene.js";
 
 /** The box's design resolution (portrait). */
 const BOX_DESIGN = { width: 720, height: 1280 };
 /** Operator named in the privacy text of the local web build, unless the page's settings name one. */
 const LOCAL_OPERATOR_NAME = "小游戏合集本地测试运营方";
 
-async function openCheckScene(container: HTMLElement): Promise<void> {
-  await startWebEngine({ container, designResolution: CHECK_DESIGN });
+async function openCheckScene(container: HTMLElement, debugHook: boolean): Promise<void> {
+  await startWebEngine({ container, designResolution: CHECK_DESIGN, debugHook });
   registerCheckScene();
   director.loadScene(CHECK_SCENE);
 }
 
-async function openBox(container: HTMLElement): Promise<void> {
+async function openBox(container: HTMLElement, debugHook: boolean): Promise<void> {
   pointSdkAt(`${location.origin}/qn/`);
   // Remote game bundles come from the same origin's file server path, unless the page names one.
   const pageSettings = (globalThis as { QN_SDK_SETTINGS?: { boxFileBase?: unknown } }).QN_SDK_SETTINGS;
@@ -35,7 +36,7 @@ async function openBox(container: HTMLElement): Promise<void> {
   }
   if (!getSdkSettings().privacyOperatorName)
     configureSdkSettings({ privacyOperatorName: LOCAL_OPERATOR_NAME });
-  const engine = await startWebEngine({ container, designResolution: BOX_DESIGN });
+  const engine = await startWebEngine({ container, designResolution: BOX_DESIGN, debugHook });
   GameBoxUtils.setOrientationHandler((o) => engine.screen.setOrientation(o));
   bootGameBox({ bundleRoot: `${location.origin}/bundles` }, (ok, err) => {
     if (!ok) console.error("the box could not start:", err);
@@ -44,8 +45,10 @@ async function openBox(container: HTMLElement): Promise<void> {
 
 async function main(): Promise<void> {
   const container = document.getElementById("game") ?? document.body;
-  if (new URLSearchParams(location.search).has("check")) await openCheckScene(container);
-  else await openBox(container);
+  const query = new URLSearchParams(location.search);
+  const debugHook = query.has("debug");
+  if (query.has("check")) await openCheckScene(container, debugHook);
+  else await openBox(container, debugHook);
 }
 
 main().catch((e) => console.error("the game could not start:", e));

@@ -24,7 +24,15 @@ import {
   resetSdkSettings,
 } from "../../src/common-plugin/Scripts/SdkSettings.js";
 import type { Utils } from "../../src/common-plugin/Scripts/Utils.js";
-import { assetManager, director, find, game, resetEngine, touchInput } from "../../src/engine/index.js";
+import {
+  assetManager,
+  director,
+  find,
+  game,
+  Prefab,
+  resetEngine,
+  touchInput,
+} from "../../src/engine/index.js";
 import { localStorage } from "../../src/engine/sys/Storage.js";
 import GameBoxConstant from "../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
 import type GameBoxRoot from "../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
@@ -326,6 +334,8 @@ describe("the box boots on every platform against the services' stand-in", () =>
     const { facade, fake } = await boot(row);
     expect(facade.adManager).toBeTruthy();
     expect((globalThis as { utils?: unknown }).utils).toBe(facade);
+    // The main bundle ships the native-ad splash view the Huawei agent builds its splash from.
+    expect(facade.config!.otherconfig.nativeSplashView).toBeInstanceOf(Prefab);
 
     expect(await advance(120)).toBe(0);
     expect(heard.serverInit).toBe(1);

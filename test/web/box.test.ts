@@ -81,7 +81,7 @@ describe.skipIf(!executable)("the box in chromium", () => {
   });
 
   it("privacy first, then the hall, a game and back; no privacy panel after a reload", async () => {
-    await page.goto(`${server.origin}/`);
+    await page.goto(`${server.origin}/?debug`);
 
     // First run: the privacy panel, naming the operator, before any hall.
     await waitActive(page, PRIVACY);

@@ -13,7 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildWeb } from "../../scripts/build.js";
 import type { EngineDebug } from "../../src/engine/web/DebugHook.js";
 import { createWebRoutes, type RunningServer, startServer } from "../../src/platform/server/index.js";
-import { BUTTON_CENTER } from "../fixtures/checkScene.js";
+import { BUTTON_CENTER } from "../../web/checkScene.js";
 import { findChromium, launchChromium, WEB_RESULTS_DIR } from "../kit/browser.js";
 
 const executable = findChromium();
@@ -49,7 +49,7 @@ describe.skipIf(!executable)("web build in chromium", () => {
   });
 
   it("draws the check scene, and a click on the button changes the label", async () => {
-    await page.goto(`${server.origin}/?check`);
+    await page.goto(`${server.origin}/?check&debug`);
     await page.waitForFunction(() => ((window as DebugWindow).__engineDebug?.frames ?? 0) > 30, null, {
       timeout: 20000,
     });

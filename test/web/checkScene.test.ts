@@ -4,7 +4,7 @@ import { director, resetEngine, touchInput } from "../../src/engine/index.js";
 import { initPhysics } from "../../src/engine/physics/index.js";
 import { configureSystem } from "../../src/engine/sys/System.js";
 import { Label } from "../../src/engine/ui/Label.js";
-import { BUTTON_CENTER, buildCheckScene, CHECK_DESIGN } from "../fixtures/checkScene.js";
+import { BUTTON_CENTER, buildCheckScene, CHECK_DESIGN } from "../../web/checkScene.js";
 
 describe("engine check scene", () => {
   beforeAll(async () => {

@@ -5,7 +5,7 @@
  * director's bus.
  *
  * The view is made from its prefab (slot `nativeSplashView`, see
- * src/common-plugin/Prefabs/QN_NativeSplashView.prefab.json): a panel with "Btn_Install" (its
+ * assets/main/Prefabs/QN_NativeSplashView.prefab.json): a panel with "Btn_Install" (its
  * label the call to action), "Img", "Icon", "Btn_Download", "Btn_Close" and the skip button "time".
  */
 import {

@@ -40,7 +40,7 @@ export interface WebEngineOptions {
   orientation?: Orientation;
   /** URL folder holding the physics module's .wasm files (default: next to the page). */
   physicsBaseUrl?: string;
-  /** Publish `window.__engineDebug` (default true). */
+  /** Publish `window.__engineDebug` (default false: only a page that asks for it shows it). */
   debugHook?: boolean;
 }
 
@@ -101,7 +101,7 @@ export async function startWebEngine(options: WebEngineOptions): Promise<WebEngi
   const runner = new FrameRunner();
   let ready = false;
   const debug = createDebugHook({ renderer, runner, getFit: () => screen.fit, ready: () => ready });
-  if (options.debugHook !== false) {
+  if (options.debugHook === true) {
     Object.defineProperty(window, "__engineDebug", { value: debug, configurable: true, enumerable: false });
   }
   runner.start();

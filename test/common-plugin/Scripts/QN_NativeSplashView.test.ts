@@ -11,7 +11,7 @@ import { addHuaweiNativeAd, type Fake } from "../../kit/platforms.js";
 import { bootFacade, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../kit/sdk.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
-const PREFAB_FILE = "src/common-plugin/Prefabs/QN_NativeSplashView.prefab.json";
+const PREFAB_FILE = "assets/main/Prefabs/QN_NativeSplashView.prefab.json";
 const prefab = () =>
   new Prefab(
     "QN_NativeSplashView",
