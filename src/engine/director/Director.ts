@@ -169,6 +169,7 @@ export class Director extends EventTarget {
     for (const n of keep) {
       scene._children.push(n);
       n._parent = scene;
+      n._invalidateWorld();
     }
     this._scene = scene;
     this._activateScene(scene);

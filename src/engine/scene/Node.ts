@@ -6,6 +6,11 @@
  * width × height placed by the anchor (0.5, 0.5 = centred on the position).
  *
  * Draw order: siblings in order, lower zIndex first (stable within equal zIndex).
+ *
+ * World matrix: each node keeps its node-to-world matrix and a dirty flag. A change of position,
+ * angle, scale or parent marks the node and its subtree dirty (a dirty node's subtree is always
+ * dirty, so marking stops at the first node already marked); the matrix is recomputed from the
+ * parent's on the next read. Physics, collision, touch and the renderer all read this one matrix.
  */
 import { EventTarget } from "../event/EventTarget.js";
 import { Color, type Size, Vec2 } from "../math/Vec2.js";
@@ -90,6 +95,13 @@ export class Node {
   skewX = 0;
   skewY = 0;
 
+  /** Node → world, valid while `_worldDirty` is false. */
+  private readonly _world = new Mat2D();
+  private _worldDirty = true;
+  /** World → node, valid while `_inverseDirty` is false. */
+  private readonly _inverse = new Mat2D();
+  private _inverseDirty = true;
+
   private _events: EventTarget | null = null;
   /** Free-form data games hang on nodes. */
   [key: `_data_${string}`]: unknown;
@@ -151,6 +163,7 @@ export class Node {
     index = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(index, 0, child);
     child._parent = this;
+    child._invalidateWorld();
     this._events?.emit(NodeEventType.CHILD_ADDED, child);
     const shouldBeActive = this._activeInHierarchy && child._active;
     if (shouldBeActive !== wasActive) nodeHooks.activate(child, shouldBeActive);
@@ -168,6 +181,7 @@ export class Node {
     if (i < 0) return;
     this._children.splice(i, 1);
     child._parent = null;
+    child._invalidateWorld();
     this._events?.emit(NodeEventType.CHILD_REMOVED, child);
     if (child._activeInHierarchy) nodeHooks.activate(child, false);
   }
@@ -392,6 +406,7 @@ export class Node {
     this._moved();
   }
   private _moved(): void {
+    if (!this._worldDirty) this._invalidateWorld();
     this._events?.emit(NodeEventType.POSITION_CHANGED);
   }
 
@@ -423,6 +438,7 @@ export class Node {
     if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
+    if (!this._worldDirty) this._invalidateWorld();
     this._events?.emit(NodeEventType.SCALE_CHANGED);
   }
 
@@ -433,6 +449,7 @@ export class Node {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
+    if (!this._worldDirty) this._invalidateWorld();
     this._events?.emit(NodeEventType.ROTATION_CHANGED);
   }
 
@@ -524,20 +541,55 @@ export class Node {
 
   // ----- space conversion -----
   /** Local transform (translate · rotate · scale). */
-  getLocalMatrix(): Mat2D {
-    return Mat2D.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  getLocalMatrix(out = new Mat2D()): Mat2D {
+    return out.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }
 
-  /** Node-to-world transform. */
-  getWorldMatrix(): Mat2D {
-    let m = this.getLocalMatrix();
-    for (let p = this._parent; p; p = p._parent) m = p.getLocalMatrix().mul(m);
-    return m;
+  /** Node-to-world transform, copied into `out` (a new matrix by default). */
+  getWorldMatrix(out = new Mat2D()): Mat2D {
+    return out.copy(this._worldMatrix());
+  }
+
+  /** Marks this node's world matrix, and its subtree's, as needing a recomputation. */
+  _invalidateWorld(): void {
+    this._worldDirty = true;
+    this._inverseDirty = true;
+    const ch = this._children;
+    for (let i = 0; i < ch.length; i++) {
+      const c = ch[i]!;
+      if (!c._worldDirty) c._invalidateWorld();
+    }
+  }
+
+  /**
+   * The cached node-to-world matrix, brought up to date first. Shared: read it, never change it or
+   * keep it past the next change of the tree.
+   */
+  _worldMatrix(): Mat2D {
+    if (this._worldDirty) {
+      const w = this._world;
+      w.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      const p = this._parent;
+      if (p) w.setMul(p._worldMatrix(), w);
+      this._worldDirty = false;
+      this._inverseDirty = true;
+    }
+    return this._world;
+  }
+
+  /** The cached world-to-node matrix (all zero when the node is squashed flat). Shared, as above. */
+  _worldInverse(): Mat2D {
+    const w = this._worldMatrix();
+    if (this._inverseDirty) {
+      this._inverse.setInverse(w);
+      this._inverseDirty = false;
+    }
+    return this._inverse;
   }
 
   /** World position of the node's origin. */
   getWorldPosition(): Vec2 {
-    const m = this.getWorldMatrix();
+    const m = this._worldMatrix();
     return new Vec2(m.tx, m.ty);
   }
 
@@ -550,11 +602,11 @@ export class Node {
 
   /** Node-space point (relative to the anchor point) → world. */
   convertToWorldSpaceAR(p: Point): Vec2 {
-    return this.getWorldMatrix().apply(p);
+    return this._worldMatrix().apply(p);
   }
   /** World → node space relative to the anchor point. */
   convertToNodeSpaceAR(p: Point): Vec2 {
-    return this.getWorldMatrix().invert().apply(p);
+    return this._worldInverse().apply(p);
   }
   /** Node-space point relative to the bottom-left corner of the content rectangle → world. */
   convertToWorldSpace(p: Point): Vec2 {
@@ -581,7 +633,7 @@ export class Node {
 
   /** Axis-aligned box of the content rectangle in world space. */
   getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } {
-    return this._boundsThrough(this.getWorldMatrix());
+    return this._boundsThrough(this._worldMatrix());
   }
 
   /** Axis-aligned box of the content rectangle in the parent's space. */
@@ -607,11 +659,11 @@ export class Node {
   /** Whether a world point lies in the node's content rectangle. */
   hitTest(world: Point): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
-    const m = this.getWorldMatrix();
-    if (m.det() === 0) return false;
-    const p = m.invert().apply(world);
-    const r = this.getLocalRect();
-    return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+    if (this._worldMatrix().det() === 0) return false;
+    const inv = this._worldInverse();
+    const x = inv.applyX(world.x, world.y) + this._anchorX * this._width;
+    const y = inv.applyY(world.x, world.y) + this._anchorY * this._height;
+    return x >= 0 && x <= this._width && y >= 0 && y <= this._height;
   }
 
   // ----- actions (older animation form; see tween module) -----

@@ -13,6 +13,7 @@
  */
 import { director } from "../director/Director.js";
 import type { Component } from "../scene/Component.js";
+import type { Mat2D } from "../scene/Mat2D.js";
 import type { Node } from "../scene/Node.js";
 import type { ScreenFit } from "./ScreenFit.js";
 
@@ -72,39 +73,19 @@ function affine(): Affine {
   return new Float64Array(6);
 }
 
-/** out = p · (translate(x, y) · rotate(angle) · scale(sx, sy)) */
-export function composeLocal(
-  out: Affine,
-  p: Affine,
-  x: number,
-  y: number,
-  angleDeg: number,
-  sx: number,
-  sy: number,
-) {
-  let la = sx;
-  let lb = 0;
-  let lc = 0;
-  let ld = sy;
-  if (angleDeg !== 0) {
-    const r = (angleDeg * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    la = cos * sx;
-    lb = sin * sx;
-    lc = -sin * sy;
-    ld = cos * sy;
-  }
-  const a = p[0]!;
-  const b = p[1]!;
-  const c = p[2]!;
-  const d = p[3]!;
-  out[0] = a * la + c * lb;
-  out[1] = b * la + d * lb;
-  out[2] = a * lc + c * ld;
-  out[3] = b * lc + d * ld;
-  out[4] = a * x + c * y + p[4]!;
-  out[5] = b * x + d * y + p[5]!;
+/** out = view · world: a node's world matrix seen through a view (world → canvas pixels). */
+export function withWorld(out: Affine, view: Affine, w: Mat2D): Affine {
+  const a = view[0]!;
+  const b = view[1]!;
+  const c = view[2]!;
+  const d = view[3]!;
+  out[0] = a * w.a + c * w.b;
+  out[1] = b * w.a + d * w.b;
+  out[2] = a * w.c + c * w.d;
+  out[3] = b * w.c + d * w.d;
+  out[4] = a * w.tx + c * w.ty + view[4]!;
+  out[5] = b * w.tx + d * w.ty + view[5]!;
+  return out;
 }
 
 export function setAffine(
@@ -277,14 +258,14 @@ export class CanvasRenderer {
     }
   }
 
-  private drawTree(root: Node, base: Affine): void {
+  private drawTree(root: Node, view: Affine): void {
     const children = root.drawOrderChildren;
-    for (let i = 0; i < children.length; i++) this.visit(children[i]!, base, 1, 255, 255, 255, 0);
+    for (let i = 0; i < children.length; i++) this.visit(children[i]!, view, 1, 255, 255, 255, 0);
   }
 
   private visit(
     node: Node,
-    parent: Affine,
+    view: Affine,
     alpha: number,
     r: number,
     g: number,
@@ -295,9 +276,7 @@ export class CanvasRenderer {
     const a = alpha * (node.opacity / 255);
     if (a <= 0) return;
     const m = (this.stack[depth] ??= affine());
-    const sx = node.scaleX;
-    const sy = node.scaleY;
-    composeLocal(m, parent, node.x, node.y, node.angle, sx, sy);
+    withWorld(m, view, node._worldMatrix());
     const col = node.color;
     const nr = (r * col.r) / 255;
     const ng = (g * col.g) / 255;
@@ -370,7 +349,7 @@ export class CanvasRenderer {
       if (drew) this.stats.nodesDrawn++;
     }
     const children = node.drawOrderChildren;
-    for (let i = 0; i < children.length; i++) this.visit(children[i]!, m, a, nr, ng, nb, depth + 1);
+    for (let i = 0; i < children.length; i++) this.visit(children[i]!, view, a, nr, ng, nb, depth + 1);
     if (saved) ctx.restore();
   }
 }
