@@ -68,6 +68,10 @@ export class Component extends ComponentLifecycle {
   _enabledInHierarchy = false;
   _destroyed = false;
   _destroyPending = false;
+  /** Places in the runtime's start queue and update lists (-1: not there); owned by the runtime. */
+  __startSlot = -1;
+  __updateSlot = -1;
+  __lateSlot = -1;
   private _enabled = true;
 
   get name(): string {

@@ -7,12 +7,16 @@
  * enabled component gets onEnable. start runs at the beginning of the next frame, before that
  * frame's updates. Deactivation runs onDisable over the tree. Destruction (end of frame) disables
  * first, then calls onDestroy on every loaded component of the tree, children before parents.
+ *
+ * The start queue and the update lists keep each component's slot on the component, so enabling
+ * and disabling cost the same however many components run: a disabled component leaves a hole that
+ * the end of the pass closes up (keeping the order).
  */
 import { type Component, lifecycle } from "./Component.js";
 import { type Node, NodeEventType, nodeHooks } from "./Node.js";
 import { scheduler } from "./Scheduler.js";
 
-let startQueue: Component[] = [];
+let startQueue: (Component | null)[] = [];
 let updateList: (Component | null)[] = [];
 let lateList: (Component | null)[] = [];
 let updateHoles = false;
@@ -75,7 +79,7 @@ function enableComponent(c: Component): void {
   safe(c, "onEnable");
   if (!c._enabledInHierarchy) return;
   if (!c._started) {
-    if (!startQueue.includes(c)) startQueue.push(c);
+    if (c.__startSlot < 0) c.__startSlot = startQueue.push(c) - 1;
   } else {
     addToUpdate(c);
   }
@@ -89,32 +93,46 @@ function disableComponent(c: Component): void {
 }
 
 function addToUpdate(c: Component): void {
-  if (typeof c.update === "function" && !updateList.includes(c)) updateList.push(c);
-  if (typeof c.lateUpdate === "function" && !lateList.includes(c)) lateList.push(c);
+  if (typeof c.update === "function" && c.__updateSlot < 0) c.__updateSlot = updateList.push(c) - 1;
+  if (typeof c.lateUpdate === "function" && c.__lateSlot < 0) c.__lateSlot = lateList.push(c) - 1;
 }
 
 function removeFromUpdate(c: Component): void {
-  const i = updateList.indexOf(c);
-  if (i >= 0) {
-    updateList[i] = null;
+  if (c.__updateSlot >= 0) {
+    updateList[c.__updateSlot] = null;
+    c.__updateSlot = -1;
     updateHoles = true;
   }
-  const j = lateList.indexOf(c);
-  if (j >= 0) {
-    lateList[j] = null;
+  if (c.__lateSlot >= 0) {
+    lateList[c.__lateSlot] = null;
+    c.__lateSlot = -1;
     lateHoles = true;
   }
-  const k = startQueue.indexOf(c);
-  if (k >= 0) startQueue.splice(k, 1);
+  if (c.__startSlot >= 0) {
+    startQueue[c.__startSlot] = null;
+    c.__startSlot = -1;
+  }
+}
+
+/** Closes the holes of a list in place, keeping the order, and renumbers the slots. */
+function closeUp(list: (Component | null)[], slot: "__updateSlot" | "__lateSlot"): void {
+  let k = 0;
+  for (let i = 0; i < list.length; i++) {
+    const c = list[i];
+    if (!c) continue;
+    c[slot] = k;
+    list[k++] = c;
+  }
+  list.length = k;
 }
 
 function compact(): void {
   if (updateHoles) {
-    updateList = updateList.filter((c) => c !== null);
+    closeUp(updateList, "__updateSlot");
     updateHoles = false;
   }
   if (lateHoles) {
-    lateList = lateList.filter((c) => c !== null);
+    closeUp(lateList, "__lateSlot");
     lateHoles = false;
   }
 }
@@ -124,8 +142,9 @@ export function runStarts(): void {
   if (startQueue.length === 0) return;
   const q = startQueue;
   startQueue = [];
+  for (const c of q) if (c) c.__startSlot = -1;
   for (const c of q) {
-    if (c._destroyed || !c._enabledInHierarchy || c._started) continue;
+    if (!c || c._destroyed || !c._enabledInHierarchy || c._started) continue;
     c._started = true;
     safe(c, "start");
     if (c._enabledInHierarchy && !c._destroyed) addToUpdate(c);
@@ -224,6 +243,14 @@ export function destroyImmediate(node: Node): void {
 }
 
 export function resetLifecycle(): void {
+  for (const list of [startQueue, updateList, lateList]) {
+    for (const c of list) {
+      if (!c) continue;
+      c.__startSlot = -1;
+      c.__updateSlot = -1;
+      c.__lateSlot = -1;
+    }
+  }
   startQueue = [];
   updateList = [];
   lateList = [];
@@ -234,7 +261,9 @@ export function resetLifecycle(): void {
 }
 
 export function updateCount(): number {
-  return updateList.filter((c) => c !== null).length;
+  let n = 0;
+  for (const c of updateList) if (c) n++;
+  return n;
 }
 
 nodeHooks.activate = activateTree;

@@ -146,6 +146,53 @@ describe("component lifecycle", () => {
     expect(log).toEqual(["disable p", "enable p", "update p", "late p"]);
   });
 
+  it("keeps the enabling order through disable and enable churn, inside and outside a frame", () => {
+    const nodes = ["a", "b", "c", "d"].map((t) => {
+      const n = new Node(t);
+      canvas.addChild(n);
+      return probe(n, t);
+    });
+    const [a, b, c, d] = nodes as [Probe, Probe, Probe, Probe];
+    director.step();
+    // b leaves and comes back last; a disables c during its own update (a hole in the running list).
+    b.enabled = false;
+    b.enabled = true;
+    const stopC = () => {
+      c.enabled = false;
+    };
+    a.update = () => {
+      log.push("update a");
+      stopC();
+    };
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.startsWith("update"))).toEqual(["update a", "update d", "update b"]);
+    a.update = Probe.prototype.update;
+    c.enabled = true;
+    d.enabled = false;
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.startsWith("update"))).toEqual(["update a", "update b", "update c"]);
+  });
+
+  it("a component switched off before its first frame starts only once it is switched on again", () => {
+    const n = new Node("n");
+    canvas.addChild(n);
+    const p = probe(n, "p");
+    p.enabled = false;
+    director.step();
+    expect(log.filter((l) => l.startsWith("start"))).toEqual([]);
+    p.enabled = true;
+    p.enabled = false;
+    p.enabled = true;
+    director.frames(2);
+    expect(log.filter((l) => l.startsWith("start") || l.startsWith("update"))).toEqual([
+      "start p",
+      "update p",
+      "update p",
+    ]);
+  });
+
   it("finds components by class and by registered class-name text", () => {
     const root = tree();
     expect(root.getComponent("ProbeComp")).toBeInstanceOf(Probe);
