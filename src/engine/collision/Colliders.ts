@@ -14,6 +14,7 @@ import { type Size, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Mat2D } from "../scene/Mat2D.js";
 import { collisionManager } from "./CollisionManager.js";
+import { isConvexOutline } from "./Geometry.js";
 
 export type ColliderShapeKind = "box" | "circle" | "polygon";
 
@@ -30,6 +31,35 @@ export interface ColliderWorld {
 }
 
 let nextColliderId = 1;
+/** Scratch corners of a box (local space). */
+const corners = new Float64Array(8);
+
+/**
+ * @internal A collider's world shape as the manager's pass reads it: one record class for every
+ * kind of collider, so the pass's tests see one layout.
+ */
+export class ColliderShape {
+  /** A circle (centre and radius) rather than an outline. */
+  circle = false;
+  cx = 0;
+  cy = 0;
+  r = 0;
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
+  /** Flat world coordinates of the outline (box, polygon); empty for a circle. */
+  coords: number[] = [];
+  /** The outline is convex (boxes always; polygons as their points go). */
+  convex = false;
+  /** Group index taken at the latest refresh. */
+  group = 0;
+  /** The collider's creation number (pair order). */
+  readonly id: number;
+  constructor(readonly owner: Collider) {
+    this.id = owner.__id;
+  }
+}
 
 export abstract class Collider extends Component {
   /** Free whole number games use to tell colliders apart. */
@@ -39,20 +69,15 @@ export abstract class Collider extends Component {
 
   /** Stable creation order; the manager reports pairs in this order. */
   readonly __id = nextColliderId++;
-  /** @internal flat world coordinates of the outline (box, polygon). */
-  __coords: number[] = [];
-  /** @internal */ __minX = 0;
-  /** @internal */ __minY = 0;
-  /** @internal */ __maxX = 0;
-  /** @internal */ __maxY = 0;
-  /** @internal */ __cx = 0;
-  /** @internal */ __cy = 0;
-  /** @internal */ __r = 0;
-  /** @internal group index taken at the start of the frame */
-  __group = 0;
+  /** @internal the world shape of the latest refresh */
+  readonly __shape: ColliderShape = new ColliderShape(this);
   /** @internal open contacts by other collider */
   __pairs = new Map<Collider, unknown>();
   /** @internal */ __world: ColliderWorld | null = null;
+  /** @internal place in the manager's list of colliders taking part (-1: not there) */
+  __slot = -1;
+  /** @internal listed in the manager's sweep list */
+  __inSweep = false;
 
   abstract readonly shapeKind: ColliderShapeKind;
 
@@ -74,7 +99,7 @@ export abstract class Collider extends Component {
   /** Recomputes the world shape from the node's current world transform. */
   updateWorld(): void {
     if (!this.node) return;
-    this._computeWorld(this.node.getWorldMatrix());
+    this._computeWorld(this.node._worldMatrix());
     this._syncWorld();
   }
 
@@ -86,23 +111,24 @@ export abstract class Collider extends Component {
       position: new Vec2(),
       radius: 0,
     };
-    w.aabb.x = this.__minX;
-    w.aabb.y = this.__minY;
-    w.aabb.width = this.__maxX - this.__minX;
-    w.aabb.height = this.__maxY - this.__minY;
-    w.position.set(this.__cx, this.__cy);
-    w.radius = this.__r;
-    const n = this.__coords.length >> 1;
+    const s = this.__shape;
+    w.aabb.x = s.minX;
+    w.aabb.y = s.minY;
+    w.aabb.width = s.maxX - s.minX;
+    w.aabb.height = s.maxY - s.minY;
+    w.position.set(s.cx, s.cy);
+    w.radius = s.r;
+    const n = s.coords.length >> 1;
     w.points.length = n;
     for (let i = 0; i < n; i++) {
       const p = w.points[i];
-      if (p) p.set(this.__coords[2 * i]!, this.__coords[2 * i + 1]!);
-      else w.points[i] = new Vec2(this.__coords[2 * i]!, this.__coords[2 * i + 1]!);
+      if (p) p.set(s.coords[2 * i]!, s.coords[2 * i + 1]!);
+      else w.points[i] = new Vec2(s.coords[2 * i]!, s.coords[2 * i + 1]!);
     }
     this.__world = w;
   }
 
-  /** @internal Fills the flat outline, bounds and centre from the node-to-world matrix. */
+  /** @internal Fills the world shape (outline, bounds, centre) from the node-to-world matrix. */
   abstract _computeWorld(m: Mat2D): void;
 
   /** @internal False when the shape cannot meet anything (too few points, bad numbers). */
@@ -110,10 +136,11 @@ export abstract class Collider extends Component {
     return true;
   }
 
-  protected _outline(m: Mat2D, local: ArrayLike<number>): void {
-    const out = this.__coords;
+  protected _outline(m: Mat2D, local: ArrayLike<number>, convex: boolean): void {
+    const s = this.__shape;
+    const out = s.coords;
     const n = local.length >> 1;
-    out.length = n * 2;
+    if (out.length !== n * 2) out.length = n * 2;
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
@@ -130,15 +157,17 @@ export abstract class Collider extends Component {
       if (y < minY) minY = y;
       if (y > maxY) maxY = y;
     }
-    this.__minX = minX;
-    this.__minY = minY;
-    this.__maxX = maxX;
-    this.__maxY = maxY;
+    s.circle = false;
+    s.minX = minX;
+    s.minY = minY;
+    s.maxX = maxX;
+    s.maxY = maxY;
     const ox = this.offset.x;
     const oy = this.offset.y;
-    this.__cx = m.a * ox + m.c * oy + m.tx;
-    this.__cy = m.b * ox + m.d * oy + m.ty;
-    this.__r = 0;
+    s.cx = m.a * ox + m.c * oy + m.tx;
+    s.cy = m.b * ox + m.d * oy + m.ty;
+    s.r = 0;
+    s.convex = convex;
   }
 }
 
@@ -151,7 +180,16 @@ export class BoxCollider extends Collider {
     const hh = this.size.height / 2;
     const ox = this.offset.x;
     const oy = this.offset.y;
-    this._outline(m, [ox - hw, oy - hh, ox + hw, oy - hh, ox + hw, oy + hh, ox - hw, oy + hh]);
+    const q = corners;
+    q[0] = ox - hw;
+    q[1] = oy - hh;
+    q[2] = ox + hw;
+    q[3] = oy - hh;
+    q[4] = ox + hw;
+    q[5] = oy + hh;
+    q[6] = ox - hw;
+    q[7] = oy + hh;
+    this._outline(m, q, true);
   }
 
   _usable(): boolean {
@@ -168,16 +206,19 @@ export class CircleCollider extends Collider {
     const oy = this.offset.y;
     const cx = m.a * ox + m.c * oy + m.tx;
     const cy = m.b * ox + m.d * oy + m.ty;
-    const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    const r = Math.abs(this.radius) * s;
-    this.__coords.length = 0;
-    this.__cx = cx;
-    this.__cy = cy;
-    this.__r = r;
-    this.__minX = cx - r;
-    this.__maxX = cx + r;
-    this.__minY = cy - r;
-    this.__maxY = cy + r;
+    const k = Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
+    const r = Math.abs(this.radius) * k;
+    const s = this.__shape;
+    if (s.coords.length !== 0) s.coords.length = 0;
+    s.circle = true;
+    s.convex = false;
+    s.cx = cx;
+    s.cy = cy;
+    s.r = r;
+    s.minX = cx - r;
+    s.maxX = cx + r;
+    s.minY = cy - r;
+    s.maxY = cy + r;
   }
 
   _usable(): boolean {
@@ -190,21 +231,31 @@ export class PolygonCollider extends Collider {
   /** Outline in the node's space, before the offset; convex or not, without crossing edges. */
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
+  /** The outline with the offset applied, reused from pass to pass. */
+  private __local: number[] = [];
+
   _computeWorld(m: Mat2D): void {
     const pts = Array.isArray(this.points) ? this.points : [];
     const ox = this.offset.x;
     const oy = this.offset.y;
-    const local: number[] = [];
-    for (const p of pts) local.push(p.x + ox, p.y + oy);
-    this._outline(m, local);
+    const local = this.__local;
+    if (local.length !== pts.length * 2) local.length = pts.length * 2;
+    for (let i = 0; i < pts.length; i++) {
+      const p = pts[i]!;
+      local[2 * i] = p.x + ox;
+      local[2 * i + 1] = p.y + oy;
+    }
+    this._outline(m, local, isConvexOutline(local));
   }
 
   _usable(): boolean {
-    return (
-      Array.isArray(this.points) &&
-      this.points.length >= 3 &&
-      this.points.every((p) => p && Number.isFinite(p.x) && Number.isFinite(p.y))
-    );
+    const pts = this.points;
+    if (!Array.isArray(pts) || pts.length < 3) return false;
+    for (let i = 0; i < pts.length; i++) {
+      const p = pts[i];
+      if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) return false;
+    }
+    return true;
   }
 }
 

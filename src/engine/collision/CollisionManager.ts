@@ -20,17 +20,24 @@
  * Pairs are reported in creation order of their colliders (lower first), the lower collider's node
  * first. A throwing callback is logged and the others still run.
  */
+import { addToSlots, removeFromSlots } from "../core/Slots.js";
 import { director } from "../director/Director.js";
 import type { Component } from "../scene/Component.js";
-import type { Collider } from "./Colliders.js";
-import { circlePolygonOverlap, circlesOverlap, polygonsOverlap } from "./Geometry.js";
+import type { Collider, ColliderShape } from "./Colliders.js";
+import { circlePolygonOverlap, circlesOverlap, convexPolygonsOverlap, polygonsOverlap } from "./Geometry.js";
 import { collisionGroups } from "./Groups.js";
 
 type CallbackName = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
 
 /** An open overlap between two colliders (`a` created before `b`). */
+const EVENT_STAY = 0;
+const EVENT_ENTER = 1;
+const EVENT_EXIT = 2;
+
 export class CollisionContact {
   alive = true;
+  /** @internal what the current pass reports for it (stay, enter or exit). */
+  event = EVENT_STAY;
   /** Frame number of the latest pass that found the overlap. */
   seen = 0;
   constructor(
@@ -45,12 +52,17 @@ function byPair(x: CollisionContact, y: CollisionContact): number {
 
 /** Exact test of two colliders' world shapes as of their latest refresh (groups not considered). */
 export function shapesOverlap(a: Collider, b: Collider): boolean {
-  const ac = a.shapeKind === "circle";
-  const bc = b.shapeKind === "circle";
-  if (ac && bc) return circlesOverlap(a.__cx, a.__cy, a.__r, b.__cx, b.__cy, b.__r);
-  if (ac) return circlePolygonOverlap(a.__cx, a.__cy, a.__r, b.__coords);
-  if (bc) return circlePolygonOverlap(b.__cx, b.__cy, b.__r, a.__coords);
-  return polygonsOverlap(a.__coords, b.__coords);
+  return shapesMeet(a.__shape, b.__shape);
+}
+
+function shapesMeet(a: ColliderShape, b: ColliderShape): boolean {
+  if (a.circle) {
+    if (b.circle) return circlesOverlap(a.cx, a.cy, a.r, b.cx, b.cy, b.r);
+    return circlePolygonOverlap(a.cx, a.cy, a.r, b.coords);
+  }
+  if (b.circle) return circlePolygonOverlap(b.cx, b.cy, b.r, a.coords);
+  if (a.convex && b.convex) return convexPolygonsOverlap(a.coords, b.coords);
+  return polygonsOverlap(a.coords, b.coords);
 }
 
 function callAll(c: CollisionContact, self: Collider, other: Collider, name: CallbackName): void {
@@ -89,10 +101,21 @@ export class CollisionManager {
   enabledDrawBoundingBox = false;
 
   private _enabled = false;
+  /** Colliders that take part, each knowing its slot (removal swaps the last one in). */
   private _colliders: Collider[] = [];
+  /** Open overlaps in pair order. */
   private _contacts: CollisionContact[] = [];
   private _frame = 0;
-  private _active: Collider[] = [];
+  /**
+   * The sweep list: the colliders of the latest pass, kept sorted by their left edge from one pass
+   * to the next so that sorting again is close to a single look over it.
+   */
+  private _sweep: ColliderShape[] = [];
+  private _idle: ColliderShape[] = [];
+  // Reused from pass to pass.
+  private _fresh: CollisionContact[] = [];
+  private _kept: CollisionContact[] = [];
+  private _reports: CollisionContact[] = [];
 
   /** Whether the manager runs its pass. Switching it off ends every open overlap (exit callbacks). */
   get enabled(): boolean {
@@ -122,14 +145,17 @@ export class CollisionManager {
 
   /** @internal A collider became enabled on an active node. */
   _add(c: Collider): void {
-    if (this._colliders.includes(c)) return;
-    this._colliders.push(c);
+    if (c.__slot >= 0) return;
+    addToSlots(this._colliders, c, "__slot");
+    if (!c.__inSweep) {
+      c.__inSweep = true;
+      this._sweep.push(c.__shape);
+    }
   }
 
   /** @internal A collider stopped taking part: its overlaps end now. */
   _remove(c: Collider): void {
-    const i = this._colliders.indexOf(c);
-    if (i >= 0) this._colliders.splice(i, 1);
+    removeFromSlots(this._colliders, c, "__slot");
     if (c.__pairs.size === 0) return;
     const ended = [...c.__pairs.values()] as CollisionContact[];
     for (const p of ended) this._drop(p);
@@ -156,32 +182,30 @@ export class CollisionManager {
   update(_dt?: number): void {
     if (!this._enabled) return;
     const frame = ++this._frame;
-
-    // Refresh the shapes of every collider that takes part.
-    const active = this._active;
-    active.length = 0;
-    for (const c of this._colliders) {
-      if (!c.node?._activeInHierarchy || !c._usable()) continue;
-      c._computeWorld(c.node.getWorldMatrix());
-      if (c.__world) c._syncWorld();
-      c.__group = c.node.groupIndex;
-      active.push(c);
-    }
-    active.sort((x, y) => x.__minX - y.__minX || x.__id - y.__id);
+    const n = this._refreshShapes();
+    const sweep = this._sweep;
 
     // Sort and sweep along x; exact test for candidates.
-    const fresh: CollisionContact[] = [];
-    for (let i = 0; i < active.length; i++) {
-      const a = active[i]!;
-      const maxX = a.__maxX;
-      for (let j = i + 1; j < active.length; j++) {
-        const b = active[j]!;
-        if (b.__minX > maxX) break;
-        if (b.__minY > a.__maxY || b.__maxY < a.__minY) continue;
+    const fresh = this._fresh;
+    fresh.length = 0;
+    // Bounds in flat arrays, in sweep order: the inner loop reads nothing else until boxes meet.
+    const { minX, maxX, minY, maxY } = this._bounds(n);
+    for (let i = 0; i < n; i++) {
+      const right = maxX[i]!;
+      const bottom = minY[i]!;
+      const top = maxY[i]!;
+      for (let j = i + 1; j < n; j++) {
+        if (minX[j]! > right) break;
+        if (minY[j]! > top || maxY[j]! < bottom) continue;
+        const sa = sweep[i]!;
+        const sb = sweep[j]!;
+        if (!collisionGroups.collides(sa.group, sb.group)) continue;
+        if (!shapesMeet(sa, sb)) continue;
+        const a = sa.owner;
+        const b = sb.owner;
         if (a.node === b.node) continue;
-        if (!collisionGroups.collides(a.__group, b.__group)) continue;
-        if (!shapesOverlap(a, b)) continue;
-        const [lo, hi] = a.__id < b.__id ? [a, b] : [b, a];
+        const lo = a.__id < b.__id ? a : b;
+        const hi = lo === a ? b : a;
         const open = lo.__pairs.get(hi) as CollisionContact | undefined;
         if (open) open.seen = frame;
         else {
@@ -191,45 +215,146 @@ export class CollisionManager {
         }
       }
     }
+    if (fresh.length > 1) fresh.sort(byPair);
 
-    // Settle the new pair list first, then report in pair order.
-    const events: [CollisionContact, CallbackName][] = [];
-    const kept: CollisionContact[] = [];
-    for (const p of this._contacts) {
-      if (!p.alive) continue;
-      if (p.seen === frame) {
-        kept.push(p);
-        events.push([p, "onCollisionStay"]);
+    // Settle the new pair list first (old and new pairs merged in pair order), then report.
+    const old = this._contacts;
+    const kept = this._kept;
+    const reports = this._reports;
+    kept.length = 0;
+    reports.length = 0;
+    let i = 0;
+    let j = 0;
+    while (i < old.length || j < fresh.length) {
+      const o = old[i];
+      const f = fresh[j];
+      if (o !== undefined && (f === undefined || byPair(o, f) < 0)) {
+        i++;
+        if (!o.alive) continue;
+        if (o.seen === frame) {
+          o.event = EVENT_STAY;
+          kept.push(o);
+        } else {
+          this._drop(o);
+          o.event = EVENT_EXIT;
+        }
+        reports.push(o);
       } else {
-        this._drop(p);
-        events.push([p, "onCollisionExit"]);
+        j++;
+        f!.a.__pairs.set(f!.b, f!);
+        f!.b.__pairs.set(f!.a, f!);
+        f!.event = EVENT_ENTER;
+        kept.push(f!);
+        reports.push(f!);
       }
     }
-    for (const p of fresh) {
-      p.a.__pairs.set(p.b, p);
-      p.b.__pairs.set(p.a, p);
-      kept.push(p);
-      events.push([p, "onCollisionEnter"]);
-    }
-    kept.sort(byPair);
+    // The old list becomes the next pass's scratch.
     this._contacts = kept;
-    events.sort((x, y) => byPair(x[0], y[0]));
+    this._kept = old;
 
-    for (const [p, name] of events) {
-      if (name !== "onCollisionExit" && !p.alive) continue;
-      report(p, name);
+    for (let k = 0; k < reports.length; k++) {
+      const p = reports[k]!;
+      if (p.event === EVENT_EXIT) report(p, "onCollisionExit");
+      else if (p.alive) report(p, p.event === EVENT_ENTER ? "onCollisionEnter" : "onCollisionStay");
     }
+    reports.length = 0;
     // Pairs ended by callbacks during the reports are gone from the list.
     if (this._contacts.some((p) => !p.alive)) this._contacts = this._contacts.filter((p) => p.alive);
   }
 
+  /**
+   * Brings the world shape of every collider that takes part up to date and sorts them by their left
+   * edge to the front of the sweep list (an insertion sort over the last pass's order: colliders move
+   * little between frames). Returns how many take part.
+   */
+  private _refreshShapes(): number {
+    const sweep = this._sweep;
+    const idle = this._idle;
+    idle.length = 0;
+    let k = 0;
+    for (let i = 0; i < sweep.length; i++) {
+      const s = sweep[i]!;
+      const c = s.owner;
+      if (c.__slot < 0) {
+        c.__inSweep = false;
+        continue;
+      }
+      const node = c.node;
+      if (!node?._activeInHierarchy || !c._usable()) {
+        idle.push(s);
+        continue;
+      }
+      c._computeWorld(node._worldMatrix());
+      if (c.__world) c._syncWorld();
+      s.group = node.groupIndex;
+      const x = s.minX;
+      const id = s.id;
+      let p = k;
+      while (p > 0) {
+        const q = sweep[p - 1]!;
+        if (q.minX < x || (q.minX === x && q.id < id)) break;
+        sweep[p] = q;
+        p--;
+      }
+      sweep[p] = s;
+      k++;
+    }
+    sweep.length = k;
+    for (let i = 0; i < idle.length; i++) sweep.push(idle[i]!);
+    idle.length = 0;
+    return k;
+  }
+
+  /** The sweep list's bounds copied into flat arrays (grown as needed, kept between passes). */
+  private _bounds(n: number): {
+    minX: Float64Array;
+    maxX: Float64Array;
+    minY: Float64Array;
+    maxY: Float64Array;
+  } {
+    let b = this._flat;
+    if (b.minX.length < n) {
+      const size = Math.max(n, b.minX.length * 2, 64);
+      b = {
+        minX: new Float64Array(size),
+        maxX: new Float64Array(size),
+        minY: new Float64Array(size),
+        maxY: new Float64Array(size),
+      };
+      this._flat = b;
+    }
+    const sweep = this._sweep;
+    for (let i = 0; i < n; i++) {
+      const s = sweep[i]!;
+      b.minX[i] = s.minX;
+      b.maxX[i] = s.maxX;
+      b.minY[i] = s.minY;
+      b.maxY[i] = s.maxY;
+    }
+    return b;
+  }
+  private _flat = {
+    minX: new Float64Array(0),
+    maxX: new Float64Array(0),
+    minY: new Float64Array(0),
+    maxY: new Float64Array(0),
+  };
+
   /** Tests: off, no colliders, no overlaps (no callbacks). */
   reset(): void {
     for (const p of this._contacts) this._drop(p);
-    for (const c of this._colliders) c.__pairs.clear();
+    for (const c of this._colliders) {
+      c.__pairs.clear();
+      c.__slot = -1;
+    }
+    for (const s of this._sweep) s.owner.__inSweep = false;
     this._contacts = [];
     this._colliders = [];
-    this._active = [];
+    this._sweep = [];
+    this._fresh = [];
+    this._kept = [];
+    this._reports = [];
+    this._idle = [];
     this._enabled = false;
     this._frame = 0;
     this.enabledDebugDraw = false;

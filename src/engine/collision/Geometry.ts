@@ -67,6 +67,65 @@ export function polygonsOverlap(a: ArrayLike<number>, b: ArrayLike<number>): boo
   return pointInPolygon(a[0]!, a[1]!, b) || pointInPolygon(b[0]!, b[1]!, a);
 }
 
+/** Whether a simple polygon (flat x,y list) is convex: every turn goes the same way. */
+export function isConvexOutline(poly: ArrayLike<number>): boolean {
+  const n = poly.length >> 1;
+  if (n < 3) return false;
+  let sign = 0;
+  for (let i = 0; i < n; i++) {
+    const j = (i + 1) % n;
+    const k = (i + 2) % n;
+    const cross = orient(
+      poly[2 * i]!,
+      poly[2 * i + 1]!,
+      poly[2 * j]!,
+      poly[2 * j + 1]!,
+      poly[2 * k]!,
+      poly[2 * k + 1]!,
+    );
+    if (cross === 0) continue;
+    const s = cross > 0 ? 1 : -1;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return sign !== 0;
+}
+
+/** Lowest and highest projection of a polygon onto an axis, written to `span` (no allocation). */
+const span = { lo: 0, hi: 0 };
+function project(poly: ArrayLike<number>, nx: number, ny: number): void {
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (let k = 0; k < poly.length; k += 2) {
+    const d = poly[k]! * nx + poly[k + 1]! * ny;
+    if (d < lo) lo = d;
+    if (d > hi) hi = d;
+  }
+  span.lo = lo;
+  span.hi = hi;
+}
+
+/** Whether the edge normals of `a` hold an axis that separates the two convex polygons. */
+function separatedAlongEdgesOf(a: ArrayLike<number>, b: ArrayLike<number>): boolean {
+  const na = a.length >> 1;
+  for (let i = 0, p = na - 1; i < na; p = i++) {
+    const nx = a[2 * i + 1]! - a[2 * p + 1]!;
+    const ny = a[2 * p]! - a[2 * i]!;
+    project(a, nx, ny);
+    const loA = span.lo;
+    const hiA = span.hi;
+    project(b, nx, ny);
+    if (span.hi < loA || hiA < span.lo) return true;
+  }
+  return false;
+}
+
+/** Two convex polygons overlap unless an edge normal of either separates them (touching overlaps). */
+export function convexPolygonsOverlap(a: ArrayLike<number>, b: ArrayLike<number>): boolean {
+  if (a.length < 6 || b.length < 6) return false;
+  return !separatedAlongEdgesOf(a, b) && !separatedAlongEdgesOf(b, a);
+}
+
 /** Squared distance from point p to segment ab. */
 export function segmentDistanceSq(
   px: number,

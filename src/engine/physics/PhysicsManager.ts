@@ -17,6 +17,7 @@
  *   are looked up once and again after its component list changes (seen before the next step).
  */
 import { type CollisionMatrix, collisionGroups } from "../collision/Groups.js";
+import { addToSlots, removeFromSlots } from "../core/Slots.js";
 import { Vec2 } from "../math/Vec2.js";
 import type { Component } from "../scene/Component.js";
 import type { Node, Point } from "../scene/Node.js";
@@ -75,8 +76,6 @@ export class PhysicsManager {
   private _colliders = new Set<PhysicsCollider>();
   private _warnedNotReady = false;
   private _tmp = { x: 0, y: 0, angle: 0 };
-  /** Scratch world transform (node → world) for the write-back and the node → body check. */
-  private _m = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
   /** The group list last warned about (more groups than the library's 16). */
   private _warnedGroups: readonly string[] | null = null;
   /** Bumped whenever a node's hook table is rebuilt or a listener switch changes. */
@@ -228,7 +227,7 @@ export class PhysicsManager {
   // ----- body bookkeeping (called by the components) -----
   /** @internal */
   _enterBody(rb: RigidBody): void {
-    if (!this._bodies.includes(rb)) this._bodies.push(rb);
+    addToSlots(this._bodies, rb, "__slot");
     const w = this.world;
     if (!w) return;
     const node = rb.node;
@@ -255,8 +254,7 @@ export class PhysicsManager {
 
   /** @internal the node left the scene or the body was disabled: out of the world, state kept. */
   _leaveBody(rb: RigidBody): void {
-    const i = this._bodies.indexOf(rb);
-    if (i >= 0) this._bodies.splice(i, 1);
+    removeFromSlots(this._bodies, rb, "__slot");
     if (rb.__body?.isValid) {
       rb._remember();
       rb.__body.enabled = false;
@@ -332,7 +330,7 @@ export class PhysicsManager {
       node.angle === rb.__wroteAngle
     )
       return;
-    const m = worldTransform(node, this._m);
+    const m = node._worldMatrix();
     const angle = node.getWorldAngle();
     rb.__wroteX = node.x;
     rb.__wroteY = node.y;
@@ -357,14 +355,11 @@ export class PhysicsManager {
     rb.__lastAngle = t.angle;
     const node = rb.node;
     const parent = node.parent;
-    if (parent && !isSceneRoot(parent)) {
-      // World → parent space through the inverse of the parent's world transform.
-      const m = worldTransform(parent, this._m);
-      const det = m.a * m.d - m.b * m.c;
-      if (det !== 0) {
-        const dx = t.x - m.tx;
-        const dy = t.y - m.ty;
-        node.setPosition((m.d * dx - m.c * dy) / det, (m.a * dy - m.b * dx) / det);
+    if (parent) {
+      // World → parent space through the parent's cached inverse world matrix.
+      if (parent._worldMatrix().det() !== 0) {
+        const inv = parent._worldInverse();
+        node.setPosition(inv.applyX(t.x, t.y), inv.applyY(t.x, t.y));
       }
       node.angle = t.angle - parent.getWorldAngle();
     } else {
@@ -483,7 +478,10 @@ export class PhysicsManager {
   reset(): void {
     const w = this._world;
     this._world = null;
-    for (const rb of this._bodies) rb.__body = null;
+    for (const rb of this._bodies) {
+      rb.__body = null;
+      rb.__slot = -1;
+    }
     for (const c of this._colliders) c.__shapes = [];
     this._bodies = [];
     this._colliders.clear();
@@ -613,10 +611,6 @@ function uniqueOwners(list: (PhysicsCollider | null)[]): PhysicsCollider[] {
   return out;
 }
 
-function isSceneRoot(n: Node): boolean {
-  return n.parent === null && n.x === 0 && n.y === 0 && n.angle === 0 && n.scaleX === 1 && n.scaleY === 1;
-}
-
 function worldScale(node: Node): { sx: number; sy: number } {
   let sx = 1;
   let sy = 1;
@@ -625,54 +619,6 @@ function worldScale(node: Node): { sx: number; sy: number } {
     sy *= n.scaleY;
   }
   return { sx, sy };
-}
-
-/** The node's node → world transform into `out` (the same as its world matrix, without allocating). */
-function worldTransform(
-  node: Node,
-  out: { a: number; b: number; c: number; d: number; tx: number; ty: number },
-): typeof out {
-  let a = 1;
-  let b = 0;
-  let c = 0;
-  let d = 1;
-  let tx = 0;
-  let ty = 0;
-  for (let n: Node | null = node; n; n = n.parent) {
-    // out = local(n) · out
-    let la = n.scaleX;
-    let lb = 0;
-    let lc = 0;
-    let ld = n.scaleY;
-    if (n.angle !== 0) {
-      const r = (n.angle * Math.PI) / 180;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
-      la = cos * n.scaleX;
-      lb = sin * n.scaleX;
-      lc = -sin * n.scaleY;
-      ld = cos * n.scaleY;
-    }
-    const na = la * a + lc * b;
-    const nb = lb * a + ld * b;
-    const nc = la * c + lc * d;
-    const nd = lb * c + ld * d;
-    const ntx = la * tx + lc * ty + n.x;
-    const nty = lb * tx + ld * ty + n.y;
-    a = na;
-    b = nb;
-    c = nc;
-    d = nd;
-    tx = ntx;
-    ty = nty;
-  }
-  out.a = a;
-  out.b = b;
-  out.c = c;
-  out.d = d;
-  out.tx = tx;
-  out.ty = ty;
-  return out;
 }
 
 function scaleShape(s: ShapeDef, sx: number, sy: number): ShapeDef {

@@ -42,6 +42,8 @@ export class RigidBody extends Component {
   private _linearVelocity = new Vec2(0, 0);
   private _angularVelocity = 0;
 
+  /** @internal place in the manager's body list (-1: not in the world) */
+  __slot = -1;
   /** @internal the port body while the component is enabled in an active node. */
   __body: PortBody | null = null;
   // Kept as plain fields (not small objects): the manager reads them for every body every frame.
