@@ -11,7 +11,7 @@ import {
   PolygonCollider,
   Vec2,
 } from "../src/engine/index.js";
-import { benchCanvas, reportMedian } from "./harness.js";
+import { benchCanvas, reportPassMedian } from "./harness.js";
 
 class Mover extends Component {
   vx = 0;
@@ -30,6 +30,7 @@ class Mover extends Component {
 }
 
 const canvas = benchCanvas();
+const movers: Mover[] = [];
 collisionManager.enabled = true;
 
 let seed = 11;
@@ -42,6 +43,7 @@ for (let i = 0; i < 400; i++) {
   n.setPosition(rnd() * 700 - 350, rnd() * 1260 - 630);
   canvas.addChild(n);
   const m = n.addComponent(Mover)!;
+  movers.push(m);
   m.vx = rnd() * 200 - 100;
   m.vy = rnd() * 200 - 100;
   if (i % 3 === 0) n.addComponent(BoxCollider)!.size = { width: 20 + rnd() * 30, height: 20 + rnd() * 30 };
@@ -56,4 +58,11 @@ for (let i = 0; i < 400; i++) {
     ];
 }
 
-reportMedian("collision: 400 moving colliders", "pass", "passes", () => collisionManager.update(1 / 60));
+reportPassMedian(
+  "collision: 400 moving colliders",
+  () => {
+    for (const m of movers) m.update(1 / 60);
+  },
+  () => collisionManager.update(1 / 60),
+  0.5,
+);
