@@ -161,6 +161,7 @@ export class Director extends EventTarget {
     for (const n of keep) {
       const i = old._children.indexOf(n);
       if (i >= 0) old._children.splice(i, 1);
+      old._childOrderChanged();
       n._parent = null;
     }
     if (old._activeInHierarchy) this._deactivateScene(old);
@@ -168,6 +169,7 @@ export class Director extends EventTarget {
     flushDestroyed();
     for (const n of keep) {
       scene._children.push(n);
+      scene._childOrderChanged();
       n._parent = scene;
       n._invalidateWorld();
     }

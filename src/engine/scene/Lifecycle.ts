@@ -208,6 +208,7 @@ function destroyNodeNow(node: Node): void {
   if (p) {
     const i = p._children.indexOf(node);
     if (i >= 0) p._children.splice(i, 1);
+    p._childOrderChanged();
     node._parent = null;
     p.emit(NodeEventType.CHILD_REMOVED, node);
   }

@@ -158,10 +158,12 @@ export class Node {
       const i = old._children.indexOf(child);
       if (i >= 0) old._children.splice(i, 1);
       child._parent = null;
+      old._drawOrder = null;
       old._events?.emit(NodeEventType.CHILD_REMOVED, child);
     }
     index = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(index, 0, child);
+    this._drawOrder = null;
     child._parent = this;
     child._invalidateWorld();
     this._events?.emit(NodeEventType.CHILD_ADDED, child);
@@ -180,6 +182,7 @@ export class Node {
     const i = this._children.indexOf(child);
     if (i < 0) return;
     this._children.splice(i, 1);
+    this._drawOrder = null;
     child._parent = null;
     child._invalidateWorld();
     this._events?.emit(NodeEventType.CHILD_REMOVED, child);
@@ -228,12 +231,18 @@ export class Node {
     list.splice(i, 1);
     index = index < 0 ? list.length + 1 + index : index;
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
+    p._drawOrder = null;
     p._events?.emit(NodeEventType.SIBLING_ORDER_CHANGED);
   }
 
-  /** Children in draw order (zIndex, then sibling order). */
+  /**
+   * Children in draw order (zIndex, then sibling order): the child list itself when it is in order
+   * already, else a sorted copy kept until the children or their zIndex change. Read-only.
+   */
   get drawOrderChildren(): Node[] {
     const list = this._children;
+    const kept = this._drawOrder;
+    if (kept !== null && kept.length === list.length) return kept;
     let sorted = true;
     for (let i = 1; i < list.length; i++) {
       if (list[i]!._zIndex < list[i - 1]!._zIndex) {
@@ -242,10 +251,19 @@ export class Node {
       }
     }
     if (sorted) return list;
-    return list
+    const order = list
       .map((n, i) => ({ n, i }))
       .sort((a, b) => a.n._zIndex - b.n._zIndex || a.i - b.i)
       .map((e) => e.n);
+    this._drawOrder = order;
+    return order;
+  }
+
+  /** The sorted copy of `drawOrderChildren`, while valid. */
+  private _drawOrder: Node[] | null = null;
+  /** @internal the children or their draw order changed. */
+  _childOrderChanged(): void {
+    this._drawOrder = null;
   }
 
   isChildOf(ancestor: Node): boolean {
@@ -522,6 +540,7 @@ export class Node {
     v = Math.max(MIN_ZINDEX, Math.min(MAX_ZINDEX, Math.trunc(Number(v) || 0)));
     if (v === this._zIndex) return;
     this._zIndex = v;
+    if (this._parent) this._parent._drawOrder = null;
     this._parent?._events?.emit(NodeEventType.SIBLING_ORDER_CHANGED);
   }
 
