@@ -1,59 +1,86 @@
 /**
  * Touch input on nodes.
  *
- * A touch that starts goes to the topmost node under the point (by draw order) that listens for
- * touch events and is active; it then bubbles up through that node's ancestors until a listener
- * stops propagation. Move, end and cancel of the same touch go to the same node. A touch released
- * outside its node's rectangle arrives as cancel. Points are world (design) coordinates, y up.
+ * Touches come in as screen points (design units of the visible area, y up: what pointer input
+ * gives, and what headless tests tap). A touch that starts goes to the topmost node on the screen
+ * under the point that listens for touch events: the screen cameras are tried topmost first, and
+ * within one camera the nodes it draws in reverse draw order, each hit-tested at the world point
+ * that camera shows under the finger and refused where a mask or scroll view cuts it away (the
+ * same draw-order walk the renderer draws with). The touch then bubbles up through that node's
+ * ancestors until a listener stops propagation. Move, end and cancel of the same touch go to the
+ * same node; a touch released outside its node (or outside its clips) arrives as cancel.
+ *
+ * Locations handed to listeners are world points through the camera that drew the node, taken
+ * afresh on each read (a camera that moves during a drag moves the point with it); the screen
+ * point is `getUILocation()`.
  */
 import { director } from "../director/Director.js";
 import { Vec2 } from "../math/Vec2.js";
+import { type Clip, DrawWalk, passesClips } from "../render/DrawWalk.js";
+import { screenToWorld, touchViews, viewSees } from "../render/Views.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { nodeDestroyHooks } from "../scene/Lifecycle.js";
-import { type Node, NodeEventType } from "../scene/Node.js";
+import { type Node, NodeEventType, type Point } from "../scene/Node.js";
+import type { Camera } from "../ui/Camera.js";
 
 export class Touch {
   readonly id: number;
-  private _loc: Vec2;
-  private _prev: Vec2;
-  private _start: Vec2;
+  /** The camera that drew the node the touch went to (null: the scene has no camera). */
+  camera: Camera | null = null;
+  private _x: number;
+  private _y: number;
+  private _px: number;
+  private _py: number;
+  private readonly _sx: number;
+  private readonly _sy: number;
+  /** A touch at the screen point (x, y). */
   constructor(id: number, x: number, y: number) {
     this.id = id;
-    this._loc = new Vec2(x, y);
-    this._prev = new Vec2(x, y);
-    this._start = new Vec2(x, y);
+    this._x = this._px = this._sx = x;
+    this._y = this._py = this._sy = y;
   }
   _moveTo(x: number, y: number): void {
-    this._prev = this._loc;
-    this._loc = new Vec2(x, y);
+    this._px = this._x;
+    this._py = this._y;
+    this._x = x;
+    this._y = y;
+  }
+  private _world(x: number, y: number): Vec2 {
+    const p = screenToWorld(this.camera, x, y);
+    return new Vec2(p.x, p.y);
   }
   getID(): number {
     return this.id;
   }
+  /** World point under the finger, through the touch's camera. */
   getLocation(): Vec2 {
-    return this._loc.clone();
+    return this._world(this._x, this._y);
   }
   getLocationX(): number {
-    return this._loc.x;
+    return this.getLocation().x;
   }
   getLocationY(): number {
-    return this._loc.y;
+    return this.getLocation().y;
   }
   getPreviousLocation(): Vec2 {
-    return this._prev.clone();
+    return this._world(this._px, this._py);
   }
   getStartLocation(): Vec2 {
-    return this._start.clone();
+    return this._world(this._sx, this._sy);
   }
+  /** World movement since the previous event. */
   getDelta(): Vec2 {
-    return this._loc.sub(this._prev);
+    return this.getLocation().sub(this.getPreviousLocation());
   }
-  /** Screen-space location; equal to the world location (design coordinates) here. */
+  /** Screen point (design units of the visible area, y up). */
   getLocationInView(): Vec2 {
-    return this._loc.clone();
+    return new Vec2(this._x, this._y);
   }
   getUILocation(): Vec2 {
-    return this._loc.clone();
+    return new Vec2(this._x, this._y);
+  }
+  getUIStartLocation(): Vec2 {
+    return new Vec2(this._sx, this._sy);
   }
 }
 
@@ -108,7 +135,11 @@ export class EventTouch {
     return [this.touch];
   }
   getUILocation(): Vec2 {
-    return this.touch.getLocation();
+    return this.touch.getUILocation();
+  }
+  /** The camera through which the touch reached its node (null: the scene has no camera). */
+  get camera(): Camera | null {
+    return this.touch.camera;
   }
 }
 
@@ -124,26 +155,49 @@ function listensForTouch(n: Node): boolean {
   return false;
 }
 
-/** Nodes of the running scene in draw order (back to front), active ones only. */
-export function drawOrder(root: Node = director.getScene()): Node[] {
-  const out: Node[] = [];
-  const visit = (n: Node) => {
-    if (!n._activeInHierarchy) return;
-    out.push(n);
-    for (const ch of n.drawOrderChildren) visit(ch);
-  };
-  for (const ch of root.drawOrderChildren) visit(ch);
-  return out;
+/** Whether `node` is hit at `world`: inside its rectangle and every clip in force. */
+function hits(node: Node, clip: Clip | null, world: Point): boolean {
+  return node.hitTest(world) && passesClips(clip, world);
 }
 
-/** Topmost touch-listening node under a world point. */
-export function pickTouchTarget(x: number, y: number): Node | null {
-  const list = drawOrder();
-  for (let i = list.length - 1; i >= 0; i--) {
-    const n = list[i]!;
-    if (listensForTouch(n) && n.hitTest({ x, y })) return n;
+const walk = new DrawWalk();
+
+/** The topmost listening node on the screen under a screen point, with the camera that drew it. */
+export function pickTouch(x: number, y: number): { node: Node; camera: Camera | null } | null {
+  const root = director.getScene();
+  for (const camera of touchViews()) {
+    const world = screenToWorld(camera, x, y);
+    let found: Node | null = null;
+    walk.run(root, {
+      enter(node, _depth, clip) {
+        // Later in draw order lies on top: the last hit wins.
+        if (viewSees(camera, node) && listensForTouch(node) && hits(node, clip, world)) found = node;
+        return true;
+      },
+    });
+    if (found) return { node: found, camera };
   }
   return null;
+}
+
+/** The topmost touch-listening node under a screen point. */
+export function pickTouchTarget(x: number, y: number): Node | null {
+  return pickTouch(x, y)?.node ?? null;
+}
+
+/** Whether `node` is still under the screen point as `camera` draws it. */
+function stillUnder(node: Node, camera: Camera | null, x: number, y: number): boolean {
+  const world = screenToWorld(camera, x, y);
+  let inside = false;
+  walk.run(director.getScene(), {
+    enter(n, _depth, clip) {
+      if (n !== node) return true;
+      inside = viewSees(camera, n) && hits(n, clip, world);
+      walk.stop();
+      return false;
+    },
+  });
+  return inside;
 }
 
 interface Active {
@@ -171,13 +225,15 @@ export const touchInput = {
   set enabled(v: boolean) {
     enabled = v;
   },
-  /** Returns the node that took the touch, or null. */
+  /** A touch starts at the screen point (x, y); returns the node that took it, or null. */
   start(id: number, x: number, y: number): Node | null {
     if (!enabled) return null;
     if (active.has(id)) this.cancel(id);
-    const target = pickTouchTarget(x, y);
-    if (!target) return null;
+    const picked = pickTouch(x, y);
+    if (!picked) return null;
+    const target = picked.node;
     const a = { touch: new Touch(id, x, y), target };
+    a.touch.camera = picked.camera;
     active.set(id, a);
     dispatch(NodeEventType.TOUCH_START, a);
     return target;
@@ -195,7 +251,7 @@ export const touchInput = {
     active.delete(id);
     a.touch._moveTo(x, y);
     if (!a.target._activeInHierarchy || !a.target.isValid) return;
-    const inside = a.target.hitTest({ x, y });
+    const inside = stillUnder(a.target, a.touch.camera, x, y);
     dispatch(inside ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL, a);
   },
   cancel(id: number): void {

@@ -71,7 +71,8 @@ export class Camera extends Component {
     return this.seesGroupIndex(node.groupIndex);
   }
 
-  private _zoom(): number {
+  /** The zoom in use: `zoomRatio`, or 1 when that is not a positive number. */
+  get effectiveZoom(): number {
     const z = Number(this.zoomRatio);
     return Number.isFinite(z) && z > 0 ? z : 1;
   }
@@ -87,7 +88,7 @@ export class Camera extends Component {
   getScreenToWorldPoint(screen: Point): Vec2 {
     const c = this.node.getWorldPosition();
     const s = this._viewSize();
-    const z = this._zoom();
+    const z = this.effectiveZoom;
     return new Vec2(c.x + (screen.x - s.width / 2) / z, c.y + (screen.y - s.height / 2) / z);
   }
 
@@ -95,7 +96,7 @@ export class Camera extends Component {
   getWorldToScreenPoint(world: Point): Vec2 {
     const c = this.node.getWorldPosition();
     const s = this._viewSize();
-    const z = this._zoom();
+    const z = this.effectiveZoom;
     return new Vec2((world.x - c.x) * z + s.width / 2, (world.y - c.y) * z + s.height / 2);
   }
 

@@ -3,6 +3,7 @@
  * `window.__engineDebug`. It reads state and converts coordinates; it never changes the game.
  */
 import { director } from "../director/Director.js";
+import { touchViews, viewSees, worldToScreen } from "../render/Views.js";
 import type { Node } from "../scene/Node.js";
 import { Label } from "../ui/Label.js";
 import type { FrameRunner } from "./FrameRunner.js";
@@ -17,7 +18,7 @@ export interface NodeInfo {
   y: number;
   width: number;
   height: number;
-  /** Centre of its rectangle on the page (CSS pixels from the canvas's top-left). */
+  /** Centre of its rectangle on the page as its camera shows it (CSS pixels from the canvas's top-left). */
   pageX: number;
   pageY: number;
 }
@@ -32,7 +33,7 @@ export interface EngineDebug {
   /** The label text of the node at a slash path from the scene ("Canvas/Title"), or null. */
   findLabel(path: string): string | null;
   findNode(path: string): NodeInfo | null;
-  /** Design point → page point (CSS pixels from the canvas's top-left). */
+  /** Screen point (design units of the visible area) → page point (CSS pixels from the canvas's top-left). */
   designToPage(x: number, y: number): { x: number; y: number };
   screenFit(): ScreenFit;
   /** Median and worst milliseconds of the latest frames (whole step, update and draw). */
@@ -83,7 +84,10 @@ export function createDebugHook(parts: {
       if (!n) return null;
       const wp = n.getWorldPosition();
       const box = n.getBoundingBoxToWorld();
-      const p = designToPage(getFit(), box.x + box.width / 2, box.y + box.height / 2);
+      // Where it shows: through the topmost screen camera that draws it.
+      const camera = touchViews().find((c) => viewSees(c, n)) ?? null;
+      const at = worldToScreen(camera, box.x + box.width / 2, box.y + box.height / 2);
+      const p = designToPage(getFit(), at.x, at.y);
       return {
         name: n.name,
         active: n.activeInHierarchy,

@@ -1,20 +1,26 @@
 /**
  * Canvas 2D renderer of the running scene (persistent root nodes are children of the scene).
  *
- * Each frame the tree is walked in draw order (sibling order, lower zIndex first). A node's world
- * transform is its parent's times its own (position, angle counter-clockwise, scale with mirroring);
- * its content is drawn in its own space, y up, with the anchor at the origin. Opacity multiplies down
- * the tree and so does the colour (tint). Components are drawn by the drawer registered for their
- * class (the nearest registered base class counts); a component without a drawer draws nothing.
- *
- * Clips: a drawer may ask for its node's subtree to be clipped (masks, scroll and page views) by
- * returning a clip path from `clip`. Cameras: when views are given, each draws the nodes of the groups
- * it sees, through its own position and zoom, onto the screen or into an offscreen canvas.
+ * Each frame every view draws the scene through the engine's draw-order walk (the one touch
+ * dispatch picks with): cameras that render into a texture first, then those drawing onto the
+ * screen, lowest depth first; with no camera in the scene, one plain view shows the whole design
+ * area. A camera draws the nodes of the groups it sees, its node's world position in the middle of
+ * its target, enlarged by its zoom. A node is drawn through its cached world matrix, in its own space,
+ * y up, with the anchor at the origin. Opacity multiplies down the tree and so does the colour (tint).
+ * Components are drawn by the drawer registered for their class (the nearest registered base class
+ * counts); a component without a drawer draws nothing. The walk's clips (masks, scroll views) cut
+ * the node and its subtree.
  */
 import { director } from "../director/Director.js";
+import type { Clip } from "../render/DrawWalk.js";
+import { type DrawVisitor, DrawWalk } from "../render/DrawWalk.js";
+import { drawingViews, viewSees } from "../render/Views.js";
 import type { Component } from "../scene/Component.js";
 import type { Mat2D } from "../scene/Mat2D.js";
 import type { Node } from "../scene/Node.js";
+import type { Camera } from "../ui/Camera.js";
+import type { RenderTexture } from "../ui/RenderTexture.js";
+import { attachCanvas, canvasOf } from "./images.js";
 import type { ScreenFit } from "./ScreenFit.js";
 
 /** [a, b, c, d, e, f] as for `setTransform`. */
@@ -36,30 +42,7 @@ export interface DrawState {
 
 export interface Drawer<T extends Component = Component> {
   /** Draws the component's content in its node's space (the context is set up for it). */
-  draw?(comp: T, s: DrawState): void;
-  /**
-   * Adds a clip path (node space) for the node's subtree; returns true when one was added, or
-   * "evenodd" when the path must be read with the even-odd rule (a shape cut out of another).
-   */
-  clip?(comp: T, s: DrawState): boolean | "evenodd";
-  /** Called before the node's subtree is visited; may mark other nodes as clipping (views). */
-  visit?(comp: T, s: DrawState): void;
-}
-
-/** A camera as the renderer sees it. */
-export interface CameraView {
-  /** Lower draws first. */
-  depth: number;
-  /** World point shown at the view's centre. */
-  x: number;
-  y: number;
-  zoom: number;
-  /** Whether the camera sees nodes of this group. */
-  sees(node: Node): boolean;
-  /** Offscreen target, or null for the screen. */
-  target: HTMLCanvasElement | OffscreenCanvas | null;
-  /** Clear colour of the target (CSS), or null to keep what is there. */
-  clearColor: string | null;
+  draw(comp: T, s: DrawState): void;
 }
 
 export interface RendererStats {
@@ -106,25 +89,62 @@ export function setAffine(
   return out;
 }
 
-export class CanvasRenderer {
+/** Adds a clip's shape (in its node's space) to the current path; true when it needs even-odd. */
+function clipPath(ctx: CanvasRenderingContext2D, clip: Clip): boolean {
+  const n = clip.node;
+  const w = n.width;
+  const h = n.height;
+  const x = -n.anchorX * w;
+  const y = -n.anchorY * h;
+  // Everything but the shape: a huge rectangle with the shape cut out (even-odd rule).
+  if (clip.inverted) ctx.rect(-1e6, -1e6, 2e6, 2e6);
+  if (clip.shape === "ellipse") {
+    ctx.moveTo(x + w, y + h / 2);
+    ctx.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, Math.PI * 2);
+  } else ctx.rect(x, y, w, h);
+  return clip.inverted;
+}
+
+/** The canvas a render texture is drawn into, made (or remade at a new size) on demand. */
+export function canvasForTexture(rt: RenderTexture): HTMLCanvasElement | OffscreenCanvas | null {
+  if (!(rt.width > 0) || !(rt.height > 0)) return null;
+  let c = canvasOf(rt);
+  if (!c || c.width !== rt.width || c.height !== rt.height) {
+    c =
+      typeof OffscreenCanvas !== "undefined"
+        ? new OffscreenCanvas(rt.width, rt.height)
+        : document.createElement("canvas");
+    c.width = rt.width;
+    c.height = rt.height;
+    attachCanvas(rt, c);
+  }
+  return c;
+}
+
+export class CanvasRenderer implements DrawVisitor {
   readonly canvas: HTMLCanvasElement;
   readonly ctx: CanvasRenderingContext2D;
   /** Page background outside the view (letterbox bars). */
   barColor = "#000";
   /** Background of the view. */
   clearColor = "#1e2430";
-  /** Supplies the cameras of the running scene; none → one default view of the whole design area. */
-  cameras: () => readonly CameraView[] = () => [];
-  /** Overlays drawn after the scene in world space (physics debug draw …). */
+  /** Overlays drawn after the scene in the world space of the first screen view (physics debug draw …). */
   readonly overlays: ((ctx: CanvasRenderingContext2D, world: Affine) => void)[] = [];
   readonly stats: RendererStats = { frames: 0, nodesDrawn: 0, lastMs: 0 };
 
   private drawers = new Map<Function, Drawer>();
   private drawerCache = new Map<Function, Drawer | null>();
-  private stack: Affine[] = [];
-  private clipNodes = new Set<Node>();
+  private readonly walk = new DrawWalk();
   private state: DrawState;
-  private camera: CameraView | null = null;
+  // The view being drawn and the cascades down the tree, by depth.
+  private camera: Camera | null = null;
+  private view: Affine = affine();
+  private readonly alphaAt: number[] = [];
+  private readonly rAt: number[] = [];
+  private readonly gAt: number[] = [];
+  private readonly bAt: number[] = [];
+  private readonly savedAt: boolean[] = [];
+  private readonly matrix = affine();
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -137,7 +157,7 @@ export class CanvasRenderer {
     this.state = {
       ctx,
       node: null as unknown as Node,
-      matrix: affine(),
+      matrix: this.matrix,
       alpha: 1,
       r: 255,
       g: 255,
@@ -168,18 +188,12 @@ export class CanvasRenderer {
     return d;
   }
 
-  /** Marks a node whose subtree is clipped to its rectangle this frame (a scroll view's view). */
-  clipToRect(node: Node): void {
-    this.clipNodes.add(node);
-  }
-
   /** Draws one frame of the running scene. */
   render(): void {
     const t0 = performance.now();
     const fit = this.getFit();
     const ctx = this.ctx;
     this.stats.nodesDrawn = 0;
-    this.clipNodes.clear();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.barColor;
@@ -196,49 +210,52 @@ export class CanvasRenderer {
     ctx.rect(vx, vy, vw, vh);
     ctx.clip();
 
+    // Design units → canvas pixels, y up; a camera's view is this after its own shift and zoom.
     const k = fit.scale * dpr;
-    const screen = setAffine(affine(), k, 0, 0, -k, vx, vy + vh);
+    const vis = fit.visibleSize;
     const scene = director.getScene();
-    const cams = this.cameras();
-    if (cams.length === 0) {
-      this.camera = null;
-      this.drawTree(scene, screen);
-    } else {
-      const sorted = [...cams].sort((a, b) => a.depth - b.depth);
-      const vis = fit.visibleSize;
-      for (const cam of sorted) {
-        this.camera = cam;
-        const z = cam.zoom > 0 ? cam.zoom : 1;
-        if (cam.target) {
-          const t = cam.target;
-          const tctx = t.getContext("2d") as CanvasRenderingContext2D | null;
-          if (!tctx) continue;
-          tctx.setTransform(1, 0, 0, 1, 0, 0);
-          if (cam.clearColor) {
-            tctx.fillStyle = cam.clearColor;
-            tctx.fillRect(0, 0, t.width, t.height);
-          } else tctx.clearRect(0, 0, t.width, t.height);
-          const m = setAffine(affine(), z, 0, 0, -z, t.width / 2 - cam.x * z, t.height / 2 + cam.y * z);
-          this.withContext(tctx, () => this.drawTree(scene, m));
-        } else {
-          // World point (cam.x, cam.y) at the view's centre, scaled by the zoom.
-          const m = setAffine(
-            affine(),
+    let overlayView: Affine | null = null;
+    for (const cam of drawingViews()) {
+      const target = cam?.targetTexture ?? null;
+      if (target) {
+        const t = canvasForTexture(target);
+        const tctx = t?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
+        if (!t || !tctx) continue;
+        tctx.setTransform(1, 0, 0, 1, 0, 0);
+        const bg = cam!.backgroundColor;
+        if (cam!.clearFlags & 1) {
+          tctx.clearRect(0, 0, t.width, t.height);
+          tctx.fillStyle = `rgba(${bg.r},${bg.g},${bg.b},${bg.a / 255})`;
+          tctx.fillRect(0, 0, t.width, t.height);
+        } else tctx.clearRect(0, 0, t.width, t.height);
+        const z = cam!.effectiveZoom;
+        const p = cam!.node._worldMatrix();
+        setAffine(this.view, z, 0, 0, -z, t.width / 2 - p.tx * z, t.height / 2 + p.ty * z);
+        this.drawView(scene, cam, tctx);
+      } else {
+        if (cam) {
+          const z = cam.effectiveZoom;
+          const p = cam.node._worldMatrix();
+          // The camera's world point in the middle of the visible area, scaled by the zoom.
+          setAffine(
+            this.view,
             k * z,
             0,
             0,
             -k * z,
-            vx + (vis.width / 2 - cam.x * z) * k,
-            vy + vh - (vis.height / 2 - cam.y * z) * k,
+            vx + (vis.width / 2 - p.tx * z) * k,
+            vy + vh - (vis.height / 2 - p.ty * z) * k,
           );
-          this.drawTree(scene, m);
-        }
+        } else setAffine(this.view, k, 0, 0, -k, vx, vy + vh);
+        overlayView ??= Float64Array.from(this.view);
+        this.drawView(scene, cam, ctx);
       }
-      this.camera = null;
     }
+    this.camera = null;
+    const world = overlayView ?? setAffine(affine(), k, 0, 0, -k, vx, vy + vh);
     for (const o of this.overlays) {
       try {
-        o(ctx, screen);
+        o(ctx, world);
       } catch (e) {
         console.error("renderer: an overlay failed:", e);
       }
@@ -248,108 +265,76 @@ export class CanvasRenderer {
     this.stats.lastMs = performance.now() - t0;
   }
 
-  private withContext(ctx: CanvasRenderingContext2D, fn: () => void): void {
-    const old = this.state.ctx;
+  private drawView(scene: Node, camera: Camera | null, ctx: CanvasRenderingContext2D): void {
+    this.camera = camera;
     this.state.ctx = ctx;
     try {
-      fn();
+      this.walk.run(scene, this);
     } finally {
-      this.state.ctx = old;
+      this.state.ctx = this.ctx;
     }
   }
 
-  private drawTree(root: Node, view: Affine): void {
-    const children = root.drawOrderChildren;
-    for (let i = 0; i < children.length; i++) this.visit(children[i]!, view, 1, 255, 255, 255, 0);
-  }
-
-  private visit(
-    node: Node,
-    view: Affine,
-    alpha: number,
-    r: number,
-    g: number,
-    b: number,
-    depth: number,
-  ): void {
-    if (!node._activeInHierarchy) return;
-    const a = alpha * (node.opacity / 255);
-    if (a <= 0) return;
-    const m = (this.stack[depth] ??= affine());
-    withWorld(m, view, node._worldMatrix());
+  /** @internal the walk reached a node. */
+  enter(node: Node, depth: number, clip: Clip | null, own: number): boolean {
+    const parentAlpha = depth > 0 ? this.alphaAt[depth - 1]! : 1;
+    const a = parentAlpha * (node.opacity / 255);
+    this.savedAt[depth] = false;
+    if (a <= 0) return false;
     const col = node.color;
-    const nr = (r * col.r) / 255;
-    const ng = (g * col.g) / 255;
-    const nb = (b * col.b) / 255;
+    const nr = ((depth > 0 ? this.rAt[depth - 1]! : 255) * col.r) / 255;
+    const ng = ((depth > 0 ? this.gAt[depth - 1]! : 255) * col.g) / 255;
+    const nb = ((depth > 0 ? this.bAt[depth - 1]! : 255) * col.b) / 255;
+    this.alphaAt[depth] = a;
+    this.rAt[depth] = nr;
+    this.gAt[depth] = ng;
+    this.bAt[depth] = nb;
+    const m = withWorld(this.matrix, this.view, node._worldMatrix());
     const s = this.state;
     const ctx = s.ctx;
+    if (own > 0) {
+      ctx.save();
+      this.savedAt[depth] = true;
+      ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
+      let c = clip;
+      for (let i = 0; i < own && c; i++, c = c.outer) {
+        ctx.beginPath();
+        const evenOdd = clipPath(ctx, c);
+        ctx.clip(evenOdd ? "evenodd" : "nonzero");
+      }
+    }
+    if (!viewSees(this.camera, node)) return true;
     s.node = node;
     s.matrix = m;
     s.alpha = a;
     s.r = nr;
     s.g = ng;
     s.b = nb;
-
     const comps = node.components;
-    const seen = !this.camera || this.camera.sees(node);
-    let saved = false;
-    let clipped = false;
-    let evenOdd = false;
+    let drew = false;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabledInHierarchy) continue;
       const d = this.drawerFor(c);
       if (!d) continue;
-      if (d.visit) d.visit(c, s);
-      if (d.clip) {
-        if (!saved) {
-          ctx.save();
-          ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
-          ctx.beginPath();
-          saved = true;
-        }
-        const how = d.clip(c, s);
-        if (how) clipped = true;
-        if (how === "evenodd") evenOdd = true;
+      ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
+      ctx.globalAlpha = a;
+      try {
+        d.draw(c, s);
+      } catch (e) {
+        console.error(`renderer: drawing ${c.name} failed:`, e);
       }
+      drew = true;
     }
-    if (!clipped && this.clipNodes.has(node)) {
-      if (!saved) {
-        ctx.save();
-        ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
-        ctx.beginPath();
-        saved = true;
-      }
-      const w = node.width;
-      const h = node.height;
-      ctx.rect(-node.anchorX * w, -node.anchorY * h, w, h);
-      clipped = true;
+    if (drew) this.stats.nodesDrawn++;
+    return true;
+  }
+
+  /** @internal the walk left a node. */
+  leave(_node: Node, depth: number): void {
+    if (this.savedAt[depth]) {
+      this.state.ctx.restore();
+      this.savedAt[depth] = false;
     }
-    if (saved && !clipped) {
-      ctx.restore();
-      saved = false;
-    }
-    if (clipped) ctx.clip(evenOdd ? "evenodd" : "nonzero");
-    if (seen) {
-      let drew = false;
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        if (!c.enabledInHierarchy) continue;
-        const d = this.drawerFor(c);
-        if (!d?.draw) continue;
-        ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
-        ctx.globalAlpha = a;
-        try {
-          d.draw(c, s);
-        } catch (e) {
-          console.error(`renderer: drawing ${c.name} failed:`, e);
-        }
-        drew = true;
-      }
-      if (drew) this.stats.nodesDrawn++;
-    }
-    const children = node.drawOrderChildren;
-    for (let i = 0; i < children.length; i++) this.visit(children[i]!, view, a, nr, ng, nb, depth + 1);
-    if (saved) ctx.restore();
   }
 }

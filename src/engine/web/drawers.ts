@@ -10,18 +10,15 @@ import { PhysicsCollider } from "../physics/Colliders.js";
 import { physicsManager } from "../physics/PhysicsManager.js";
 import type { ShapeDef } from "../physics/port/types.js";
 import type { Node } from "../scene/Node.js";
-import { Camera } from "../ui/Camera.js";
 import { EditBox } from "../ui/EditBox.js";
 import { Graphics, type GraphicsCommand } from "../ui/Graphics.js";
 import { Label, LabelOutline, LabelOverflow, LabelShadow } from "../ui/Label.js";
-import { Mask, MaskType } from "../ui/Mask.js";
 import { ProgressBar, ProgressBarMode } from "../ui/ProgressBar.js";
 import { RenderTexture } from "../ui/RenderTexture.js";
-import { ScrollView } from "../ui/ScrollView.js";
 import { Sprite, SpriteFillType, type SpriteFrameLike, SpriteType } from "../ui/Sprite.js";
-import { attachCanvas, canvasOf, imageAt, type Picture, tintedPicture } from "./images.js";
+import { canvasOf, imageAt, type Picture, tintedPicture } from "./images.js";
 import { desaturate, placeholderColor, roundRectPath } from "./Placeholder.js";
-import type { Affine, CameraView, CanvasRenderer, DrawState } from "./Renderer.js";
+import type { Affine, CanvasRenderer, DrawState } from "./Renderer.js";
 
 function rgb(r: number, g: number, b: number): string {
   return `rgb(${r | 0},${g | 0},${b | 0})`;
@@ -426,25 +423,6 @@ function drawGraphics(g: Graphics, s: DrawState): void {
   }
 }
 
-// ----- masks -----
-
-function maskClip(m: Mask, s: DrawState): boolean | "evenodd" {
-  const ctx = s.ctx;
-  const [x, y, w, h] = rectOf(s.node);
-  if (m.inverted) {
-    // Everything but the shape: a huge rectangle with the shape cut out (even-odd rule).
-    ctx.rect(-1e6, -1e6, 2e6, 2e6);
-  }
-  if (m.type === MaskType.ELLIPSE) {
-    ctx.moveTo(x + w, y + h / 2);
-    ctx.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, Math.PI * 2);
-  } else {
-    // Image stencils clip to the rectangle (no per-pixel stencil on a 2D canvas).
-    ctx.rect(x, y, w, h);
-  }
-  return m.inverted ? "evenodd" : true;
-}
-
 // ----- edit boxes -----
 
 function drawEditBox(e: EditBox, s: DrawState): void {
@@ -503,59 +481,12 @@ function drawAnimationPlaceholder(s: DrawState, kind: string, animation: string)
   ctx.fillText(fitText(ctx, animation || "(none)", Math.abs(w) - 6), x + w / 2, -(y + h / 2) + size * 0.7);
 }
 
-// ----- cameras -----
-
-function cameraTarget(cam: Camera): HTMLCanvasElement | OffscreenCanvas | null {
-  const rt = cam.targetTexture;
-  if (!rt || !(rt.width > 0) || !(rt.height > 0)) return null;
-  let c = canvasOf(rt);
-  if (!c || c.width !== rt.width || c.height !== rt.height) {
-    c =
-      typeof OffscreenCanvas !== "undefined"
-        ? new OffscreenCanvas(rt.width, rt.height)
-        : document.createElement("canvas");
-    c.width = rt.width;
-    c.height = rt.height;
-    attachCanvas(rt, c);
-  }
-  return c;
-}
-
-/** The running scene's enabled cameras as the renderer sees them. */
-export function sceneCameras(): CameraView[] {
-  const out: CameraView[] = [];
-  for (const cam of Camera.cameras) {
-    if (!cam.enabledInHierarchy) continue;
-    const target = cam.targetTexture ? cameraTarget(cam) : null;
-    if (cam.targetTexture && !target) continue;
-    const p = cam.node.getWorldPosition();
-    const bg = cam.backgroundColor;
-    out.push({
-      depth: cam.depth,
-      x: p.x,
-      y: p.y,
-      zoom: Number(cam.zoomRatio) > 0 ? Number(cam.zoomRatio) : 1,
-      sees: (n) => cam.seesNode(n),
-      target,
-      clearColor: cam.clearFlags & 1 ? `rgba(${bg.r},${bg.g},${bg.b},${bg.a / 255})` : null,
-    });
-  }
-  return out;
-}
-
 /** Registers the drawers of the engine's components with `renderer`. */
 export function registerStandardDrawers(renderer: CanvasRenderer): void {
   renderer.registerDrawer(Sprite, { draw: drawSprite });
   renderer.registerDrawer(Label, { draw: drawLabel });
   renderer.registerDrawer(ProgressBar, { draw: drawProgressBar });
-  renderer.registerDrawer(ScrollView, {
-    visit(sv, s) {
-      const view = sv.view;
-      if (view) s.renderer.clipToRect(view);
-    },
-  });
   renderer.registerDrawer(Graphics, { draw: drawGraphics });
-  renderer.registerDrawer(Mask, { clip: maskClip });
   renderer.registerDrawer(EditBox, { draw: drawEditBox });
   renderer.registerDrawer(Skeleton, {
     draw: (sk, s) => drawAnimationPlaceholder(s, "skeleton", sk.animation),
@@ -563,6 +494,5 @@ export function registerStandardDrawers(renderer: CanvasRenderer): void {
   renderer.registerDrawer(ArmatureDisplay, {
     draw: (a, s) => drawAnimationPlaceholder(s, "armature", a.animationState?.name ?? ""),
   });
-  renderer.cameras = sceneCameras;
   renderer.overlays.push(physicsDebugOverlay);
 }

@@ -1,5 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { BlockInputEvents, type EventTouch, type Node, touchInput } from "../../../src/engine/index.js";
+import {
+  BlockInputEvents,
+  Camera,
+  collisionGroups,
+  type EventTouch,
+  Mask,
+  MaskType,
+  type Node,
+  ScrollView,
+  touchInput,
+  type Vec2,
+} from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
 
 // Canvas centre is (360, 640) in world space.
@@ -86,5 +97,128 @@ describe("touch dispatch", () => {
     touchInput.end(1, 160, 640);
     touchInput.end(2, 560, 640);
     expect(log).toEqual(["a:touchstart", "b:touchstart", "a:touchend", "b:touchend"]);
+  });
+});
+
+describe("touch through cameras and clips", () => {
+  let canvas: Node;
+  beforeEach(() => {
+    ({ canvas } = freshScene());
+  });
+
+  /** A screen camera under the canvas at canvas point (x, y). */
+  function camera(name: string, x: number, y: number, zoom: number, depth = 0): Camera {
+    const n = box(name, canvas, x, y, 0, 0);
+    const cam = n.addComponent(Camera)!;
+    cam.zoomRatio = zoom;
+    cam.depth = depth;
+    return cam;
+  }
+
+  it("a zoomed, moved camera: the tap lands on the node under the finger, not the one at that world point", () => {
+    const cam = camera("Main Camera", 230, 0, 1.8);
+    // Seen at screen (540, 640): world 590 + (540 − 360) / 1.8 = 690.
+    const seen = box("seen", canvas, 330, 0, 40, 40);
+    // Lies at world (540, 640), where the finger is on the screen, but is drawn at screen 270.
+    const under = box("under", canvas, 180, 0, 40, 40);
+    const got: { node: string; at: Vec2; ui: Vec2; camera: Camera | null }[] = [];
+    for (const n of [seen, under]) {
+      n.on("touchstart", (e: EventTouch) =>
+        got.push({ node: n.name, at: e.getLocation(), ui: e.getUILocation(), camera: e.camera }),
+      );
+    }
+    expect(touchInput.tap(540, 640)).toBe(seen);
+    expect(got).toHaveLength(1);
+    expect(got[0]!.at.x).toBeCloseTo(690);
+    expect(got[0]!.at.y).toBeCloseTo(640);
+    expect(got[0]!.ui).toEqual({ x: 540, y: 640 });
+    expect(got[0]!.camera).toBe(cam);
+    expect(touchInput.tap(270, 640)).toBe(under);
+    // The camera zooms out: the same screen point now shows another world point.
+    cam.zoomRatio = 1;
+    expect(touchInput.tap(540, 640)).toBeNull();
+    expect(touchInput.tap(360 + 100, 640)).toBe(seen);
+  });
+
+  it("a drag reads world points through the camera; the release is judged where the camera draws the node", () => {
+    camera("Main Camera", 100, 0, 2);
+    const n = box("n", canvas, 100, 0, 50, 50); // on the screen: 100 × 100 around (360, 640)
+    const moves: number[] = [];
+    const ends: string[] = [];
+    n.on("touchmove", (e: EventTouch) => moves.push(e.getDelta().x));
+    n.on("touchend", () => ends.push("end"));
+    n.on("touchcancel", () => ends.push("cancel"));
+    touchInput.drag([
+      { x: 360, y: 640 },
+      { x: 380, y: 640 },
+      { x: 400, y: 640 },
+    ]);
+    // 20 screen units are 10 world units at zoom 2; 400 is still inside the 100-wide picture.
+    expect(moves).toEqual([10, 10]);
+    expect(ends).toEqual(["end"]);
+    touchInput.drag([
+      { x: 360, y: 640 },
+      { x: 430, y: 640 },
+    ]);
+    expect(ends).toEqual(["end", "cancel"]);
+  });
+
+  it("cameras are tried topmost first, each only for the groups it draws", () => {
+    collisionGroups.setGroups(["default", "pin"]);
+    const main = camera("Main Camera", 0, 0, 1, 0);
+    main.setVisibleGroups(["default"]);
+    const pinCam = camera("pinCamera", 0, 0, 2, 1);
+    pinCam.setVisibleGroups(["pin"]);
+    const wall = box("wall", canvas, 0, 0, 400, 400);
+    const pin = box("pin", canvas, 50, 0, 20, 20);
+    pin.group = "pin";
+    for (const n of [wall, pin]) n.on("touchstart", () => {});
+    // The pin camera draws the pin at screen 360 + 50 × 2 = 460, above the main camera's wall.
+    expect(touchInput.tap(460, 640)).toBe(pin);
+    // At screen 410 the main camera shows the pin's world point, but it does not draw pins.
+    expect(touchInput.tap(410, 640)).toBe(wall);
+    pinCam.enabled = false;
+    expect(touchInput.tap(410, 640)).toBe(wall);
+    expect(touchInput.tap(460, 640)).toBe(wall);
+  });
+
+  it("a row outside its list's mask refuses the tap; one inside takes it; the mask's ellipse and inversion count", () => {
+    const list = box("list", canvas, 0, 0, 300, 100);
+    const mask = list.addComponent(Mask)!;
+    const inside = box("inside", list, 0, 0, 300, 40);
+    const outside = box("outside", list, 0, 120, 300, 40); // scrolled above the list's window
+    const taps: string[] = [];
+    for (const n of [inside, outside]) n.on("touchstart", () => taps.push(n.name));
+    expect(touchInput.tap(360, 640)).toBe(inside);
+    expect(touchInput.tap(360, 760)).toBeNull();
+    // An elliptic mask cuts the corners away.
+    mask.type = MaskType.ELLIPSE;
+    expect(touchInput.tap(360 + 140, 640 + 18)).toBeNull();
+    expect(touchInput.tap(360 + 100, 640)).toBe(inside);
+    // Inverted: only what lies outside the ellipse shows, and takes touches.
+    mask.inverted = true;
+    expect(touchInput.tap(360, 640)).toBeNull();
+    expect(touchInput.tap(360, 760)).toBe(outside);
+    mask.enabled = false;
+    expect(touchInput.tap(360, 640)).toBe(inside);
+    expect(taps).toEqual(["inside", "inside", "outside", "inside"]);
+  });
+
+  it("an item scrolled out of a scroll view's window takes no tap; a release outside the window cancels", () => {
+    const root = box("scroll", canvas, 0, 0, 400, 500);
+    const view = box("view", root, 0, 0, 400, 200);
+    const content = box("content", view, 0, 0, 400, 1000);
+    root.addComponent(ScrollView)!.content = content;
+    const item = box("item", content, 0, 150, 200, 60); // world y 790: above the window (540…740)
+    const ends: string[] = [];
+    item.on("touchend", () => ends.push("end"));
+    item.on("touchcancel", () => ends.push("cancel"));
+    expect(touchInput.tap(360, 790)).not.toBe(item);
+    content.y = -100; // item now at world 690, inside
+    expect(touchInput.tap(360, 690)).toBe(item);
+    touchInput.start(0, 360, 690);
+    content.y = 0; // scrolled away while held: released where the window no longer shows it
+    touchInput.end(0, 360, 790);
+    expect(ends).toEqual(["end", "cancel"]);
   });
 });
