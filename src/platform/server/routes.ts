@@ -109,6 +109,67 @@ export function sendText(res: ServerResponse, status: number, text: string): voi
   res.end(text);
 }
 
+/** Largest request body a service reads by default (bytes); a longer one is answered 413. */
+export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * Reads a request's body as UTF-8 text, at most `maxBytes` of it. A body announced or found to be
+ * longer is answered 413 at once: the promise gives null, the caller sends nothing more, and the rest
+ * of the body is read and thrown away (never kept) until the client stops or, at the latest after
+ * `DRAIN_MS`, the connection is closed.
+ */
+export function readRequestBody(r: RouteRequest, maxBytes = DEFAULT_MAX_BODY_BYTES): Promise<string | null> {
+  const { req, res } = r;
+  const refuse = (): null => {
+    req.removeAllListeners("data");
+    if (!res.headersSent) {
+      res.writeHead(413, {
+        "content-type": "text/plain; charset=utf-8",
+        "cache-control": "no-store",
+        connection: "close",
+      });
+      res.end(`request body over ${maxBytes} bytes`);
+    }
+    const cut = setTimeout(() => req.socket?.destroy(), DRAIN_MS);
+    cut.unref?.();
+    req.once("end", () => clearTimeout(cut));
+    req.once("close", () => clearTimeout(cut));
+    req.resume();
+    return null;
+  };
+  const announced = Number(req.headers["content-length"]);
+  if (Number.isFinite(announced) && announced > maxBytes) return Promise.resolve(refuse());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    req.on("data", (c: Buffer) => {
+      if (done) return;
+      size += c.length;
+      if (size > maxBytes) {
+        done = true;
+        chunks.length = 0;
+        resolve(refuse());
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on("end", () => {
+      if (done) return;
+      done = true;
+      resolve(Buffer.concat(chunks).toString("utf8"));
+    });
+    req.on("error", (e) => {
+      if (done) return;
+      done = true;
+      reject(e);
+    });
+  });
+}
+
+/** How long the rest of a refused body is read and dropped before its connection is closed (ms). */
+export const DRAIN_MS = 2000;
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" });
   res.end(JSON.stringify(body));

@@ -8,21 +8,32 @@
  * - the analytics service, POSTs with the body "data=" + JSON text: "as/login/v2" (an analytics uid
  *   and the enciphered configuration in `app_data`), "ae/ad", "ae/event", "ae/glevel".
  *
- * Every request is recorded (method, path, query, raw body, parsed data). A test may script the
- * answer of a route (a status, a raw body, or no answer at all) with `script`.
+ * The latest requests are recorded (method, path, query, raw body, parsed data), at most
+ * `maxRecords` of them (older ones are dropped first), so a long session does not grow the server.
+ * A request body over `maxBodyBytes` is answered 413 and neither read nor recorded. A test may
+ * script the answer of a route (a status, a raw body, or no answer at all) with `script`.
  * Nothing received is written to the console: bodies may hold identity data.
  */
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Route, type RouteRequest, RouteTable, sendText } from "../server/routes.js";
+import {
+  DEFAULT_MAX_BODY_BYTES,
+  type Route,
+  type RouteRequest,
+  RouteTable,
+  readRequestBody,
+  sendText,
+} from "../server/routes.js";
 import { type RunningServer, startServer } from "../server/server.js";
 
 export const DEFAULT_MOUNT = "/qn/";
 export const DEFAULT_CONFIG_FILE = join(dirname(fileURLToPath(import.meta.url)), "server-config.json");
 /** The stand-in's test key (the SDK's default `aesKey` setting is the same value). */
 export const STAND_IN_KEY = "qnStandInKey0016";
+/** How many of the latest requests the stand-in keeps by default. */
+export const DEFAULT_MAX_RECORDS = 1000;
 
 /** What the stand-in received. */
 export interface Received {
@@ -50,6 +61,10 @@ export interface StandInOptions {
   /** The configuration object itself (takes the place of the file). */
   config?: Record<string, unknown>;
   aesKey?: string;
+  /** Largest request body read (bytes, default 1 MiB); a longer one is answered 413. */
+  maxBodyBytes?: number;
+  /** How many of the latest requests are kept in `records` (default 1000). */
+  maxRecords?: number;
 }
 
 /** AES-128-ECB / PKCS#7 / Base64 with node's own cipher. */
@@ -63,15 +78,6 @@ export function standInDecrypt(b64: string, key: string = STAND_IN_KEY): string 
   return Buffer.concat([d.update(Buffer.from(b64, "base64")), d.final()]).toString("utf8");
 }
 
-function readBody(req: RouteRequest["req"]): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on("data", (c: Buffer) => chunks.push(c));
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
-    req.on("error", reject);
-  });
-}
-
 function sendJsonText(res: RouteRequest["res"], text: string): void {
   res.writeHead(200, { "content-type": "application/json; charset=utf-8", "cache-control": "no-store" });
   res.end(text);
@@ -83,9 +89,18 @@ function formValue(body: string, name: string): string | null {
   return body.startsWith(p) ? body.slice(p.length) : null;
 }
 
+function wholeAtLeastOne(v: number | undefined, fallback: number): number {
+  return typeof v === "number" && Number.isInteger(v) && v >= 1 ? v : fallback;
+}
+
 export class StandInServices {
   readonly mount: string;
+  /** The latest requests, oldest first (at most `maxRecords`). */
   readonly records: Received[] = [];
+  readonly maxBodyBytes: number;
+  readonly maxRecords: number;
+  /** Requests refused because their body was too long. */
+  refusedBodies = 0;
   private readonly key: string;
   private readonly configFile: string;
   private readonly configObject: Record<string, unknown> | null;
@@ -99,6 +114,8 @@ export class StandInServices {
     this.key = opts.aesKey ?? STAND_IN_KEY;
     this.configFile = opts.configFile ?? DEFAULT_CONFIG_FILE;
     this.configObject = opts.config ?? null;
+    this.maxBodyBytes = wholeAtLeastOne(opts.maxBodyBytes, DEFAULT_MAX_BODY_BYTES);
+    this.maxRecords = wholeAtLeastOne(opts.maxRecords, DEFAULT_MAX_RECORDS);
   }
 
   /** The server configuration as JSON text (the file is read afresh each time). */
@@ -138,10 +155,19 @@ export class StandInServices {
     const path = r.pathname.slice(this.mount.length);
     const query: Record<string, string> = {};
     for (const [k, v] of r.url.searchParams) query[k] = v;
-    const body = r.method === "POST" ? await readBody(r.req) : "";
+    let body = "";
+    if (r.method === "POST") {
+      const read = await readRequestBody(r, this.maxBodyBytes);
+      if (read === null) {
+        this.refusedBodies++;
+        return;
+      }
+      body = read;
+    }
     const op = path === "gss" ? (query.m ?? "") : "";
     const rec: Received = { method: r.method, path, op, query, body, url: r.req.url ?? "" };
     this.records.push(rec);
+    if (this.records.length > this.maxRecords) this.records.splice(0, this.records.length - this.maxRecords);
     const key = path === "gss" ? `gss?m=${op}` : path;
 
     const scripted = this.scripts.get(key)?.shift();
