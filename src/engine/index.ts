@@ -27,8 +27,9 @@ export * from "./director/Find.js";
 export * from "./event/EventTarget.js";
 export * from "./event/SystemBus.js";
 export * from "./input/Touch.js";
+export * from "./input/Wheel.js";
 export * from "./math/Vec2.js";
-// Physics loads without its library; `initPhysics()` is the boot's one asynchronous step.
+// Physics loads without its library; `initPhysics()` starts it when something first needs it.
 export * from "./physics/index.js";
 export * from "./scene/Canvas.js";
 export * from "./scene/Component.js";

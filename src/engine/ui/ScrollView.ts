@@ -1,6 +1,7 @@
 /**
- * Scroll view: moves its `content` node inside the view (the content's parent) by touch drags and
- * by code, keeping the content within the view's bounds.
+ * Scroll view: moves its `content` node inside the view (the content's parent) by touch drags, by
+ * the wheel (over the view or anything in it) and by code, keeping the content within the view's
+ * bounds. A view that scrolls one way only takes either wheel axis for it.
  *
  * Offsets are measured from the top-left resting position: x ≥ 0 is how far the content has moved
  * left, y ≥ 0 how far it has moved up; both run from 0 to `getMaxScrollOffset()`. Events, on the
@@ -10,6 +11,7 @@
  */
 import { director } from "../director/Director.js";
 import type { EventTouch } from "../input/Touch.js";
+import type { EventWheel } from "../input/Wheel.js";
 import { Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type Node, NodeEventType, type Point } from "../scene/Node.js";
@@ -78,10 +80,12 @@ export class ScrollView extends Component implements TouchForwardTarget {
 
   onEnable(): void {
     for (const t of TOUCH_EVENTS) this.node.on(t, this._onOwnTouch, this);
+    this.node.on(NodeEventType.MOUSE_WHEEL, this._onWheel, this);
   }
 
   onDisable(): void {
     for (const t of TOUCH_EVENTS) this.node.off(t, this._onOwnTouch, this);
+    this.node.off(NodeEventType.MOUSE_WHEEL, this._onWheel, this);
     this.__touch = null;
     this.__auto = null;
   }
@@ -204,6 +208,22 @@ export class ScrollView extends Component implements TouchForwardTarget {
 
   _isDragging(): boolean {
     return this.cancelInnerEvents && (this.__touch?.dragging || this.__lastDragged);
+  }
+
+  private _onWheel(e: EventWheel): void {
+    if (!this.enabledInHierarchy || !this.content || this.__touch?.dragging) return;
+    let dx = this.horizontal ? e.getScrollX() : 0;
+    let dy = this.vertical ? e.getScrollY() : 0;
+    if (this.horizontal && !this.vertical && dx === 0) dx = e.getScrollY();
+    if (this.vertical && !this.horizontal && dy === 0) dy = e.getScrollX();
+    const before = this.getScrollOffset();
+    this.__auto = null;
+    this._setOffset(before.x + dx, before.y + dy);
+    const after = this.getScrollOffset();
+    if (after.x === before.x && after.y === before.y) return; // at the end: an outer view may scroll
+    e.stopPropagation();
+    this._emit(ScrollViewEvent.SCROLLING);
+    this._emit(ScrollViewEvent.SCROLL_ENDED);
   }
 
   private _onOwnTouch(e: EventTouch): void {

@@ -6,9 +6,11 @@
  * Each pressed pointer gets the smallest free touch id (0 for the first finger or the mouse). The
  * canvas captures a pressed pointer, so a release outside the canvas still ends the touch (off the
  * node it arrives as cancel); a pointer the browser cancels cancels its touch. A press on a letterbox
- * bar starts nothing.
+ * bar starts nothing. The wheel (and a touchpad's two-finger scroll) over the view turns into the
+ * engine's wheel input at that point, its page pixels in design units.
  */
 import { touchInput } from "../input/Touch.js";
+import { wheelInput } from "../input/Wheel.js";
 import { insideView, pageToDesign, type ScreenFit } from "./ScreenFit.js";
 
 /** Browser pointer ids → engine touch ids (smallest free id first). Pure bookkeeping. */
@@ -57,10 +59,19 @@ export interface PointerInputOptions {
   onPress?: () => void;
 }
 
+/** CSS pixels a wheel line stands for (Firefox reports lines). */
+export const WHEEL_LINE_PX = 40;
+
+/** A wheel event's deltas in CSS pixels, whatever unit the browser reported them in. */
+export function wheelPixels(e: { deltaX: number; deltaY: number; deltaMode: number }, pagePx: number) {
+  const k = e.deltaMode === 1 ? WHEEL_LINE_PX : e.deltaMode === 2 ? pagePx : 1;
+  return { x: e.deltaX * k, y: e.deltaY * k };
+}
+
 /** Attaches pointer listeners to `el`; returns a function that detaches them and cancels held touches. */
 export function attachPointerInput(el: HTMLElement, options: PointerInputOptions): () => void {
   const tracker = new PointerTracker();
-  const toDesign = (e: PointerEvent) => {
+  const toDesign = (e: MouseEvent) => {
     const r = el.getBoundingClientRect();
     return pageToDesign(options.fit(), e.clientX - r.left, e.clientY - r.top);
   };
@@ -95,6 +106,15 @@ export function attachPointerInput(el: HTMLElement, options: PointerInputOptions
     const id = tracker.release(e.pointerId);
     if (id !== undefined) touchInput.cancel(id);
   };
+  const onWheel = (e: WheelEvent) => {
+    const fit = options.fit();
+    const r = el.getBoundingClientRect();
+    if (!insideView(fit, e.clientX - r.left, e.clientY - r.top)) return;
+    e.preventDefault();
+    const px = wheelPixels(e, fit.viewHeight);
+    const p = toDesign(e);
+    wheelInput.scroll(p.x, p.y, px.x / fit.scale, px.y / fit.scale);
+  };
   const onContextMenu = (e: Event) => e.preventDefault();
   el.style.touchAction = "none";
   el.addEventListener("pointerdown", onDown);
@@ -102,7 +122,9 @@ export function attachPointerInput(el: HTMLElement, options: PointerInputOptions
   el.addEventListener("pointerup", onUp);
   el.addEventListener("pointercancel", onCancel);
   el.addEventListener("contextmenu", onContextMenu);
+  el.addEventListener("wheel", onWheel, { passive: false });
   return () => {
+    el.removeEventListener("wheel", onWheel);
     el.removeEventListener("pointerdown", onDown);
     el.removeEventListener("pointermove", onMove);
     el.removeEventListener("pointerup", onUp);

@@ -1,11 +1,17 @@
 /**
  * Screen fitting: how the design resolution maps onto the browser's frame.
  *
- * Policies (the scene Canvas's `fitWidth` / `fitHeight` switches):
- *   fit width  — the design width fills the frame's width; the visible height follows the frame;
- *   fit height — the design height fills the frame's height; the visible width follows the frame;
- *   both       — the whole design area shows, centred, with bars on the longer side (letterbox);
+ * Policies (the scene Canvas's `fitWidth` / `fitHeight` switches). With one or both set the whole
+ * design area always shows:
+ *   fit width  — the design width fills the frame's width and the visible height grows with a taller
+ *                frame; on a frame too wide for that, the design height fills the frame and bars
+ *                stand left and right;
+ *   fit height — the same the other way: the visible width grows with a wider frame; on a frame too
+ *                tall, bars stand above and below;
+ *   both       — exactly the design area, centred, with bars on the longer side (letterbox);
  *   neither    — the design area covers the frame; the overflowing side is cut.
+ * The policy is written for the design resolution as authored; when the orientation turns the
+ * design, the policy turns with it (`orientFit`).
  *
  * World (design) coordinates: origin at the bottom-left of the visible area, y up, in design units.
  * Page coordinates: CSS pixels from the top-left of the frame, y down.
@@ -59,11 +65,11 @@ export function computeFit(design: Size, frame: Size, policy: FitPolicy, dpr = 1
     vw = dw;
     vh = dh;
   } else if (policy.fitWidth) {
-    scale = sx;
+    scale = Math.min(sx, sy);
     vw = dw;
     vh = fh / scale;
   } else if (policy.fitHeight) {
-    scale = sy;
+    scale = Math.min(sx, sy);
     vw = fw / scale;
     vh = dh;
   } else {
@@ -117,6 +123,21 @@ export function orientDesign(design: Size, orientation: Orientation): Size {
   const long = Math.max(design.width, design.height);
   const short = Math.min(design.width, design.height);
   return orientation === "landscape" ? { width: long, height: short } : { width: short, height: long };
+}
+
+/**
+ * The design resolution and policy in force for `orientation`: the design turned so its long side
+ * runs the right way, and, when that turned it, the policy's axes swapped with it (a portrait design
+ * that fits its width fits its height once turned to landscape).
+ */
+export function orientFit(
+  design: Size,
+  policy: FitPolicy,
+  orientation: Orientation,
+): { design: Size; policy: FitPolicy } {
+  const turned = orientDesign(design, orientation);
+  if (turned.width === design.width) return { design: turned, policy: { ...policy } };
+  return { design: turned, policy: { fitWidth: policy.fitHeight, fitHeight: policy.fitWidth } };
 }
 
 /** Reads an orientation text; anything else is logged and gives portrait. */

@@ -16,7 +16,7 @@ import {
   computeFit,
   type FitPolicy,
   type Orientation,
-  orientDesign,
+  orientFit,
   parseOrientation,
   type ScreenFit,
 } from "./ScreenFit.js";
@@ -105,8 +105,8 @@ export class WebScreen {
     const rect = this.container.getBoundingClientRect();
     const frame = { width: Math.max(1, rect.width), height: Math.max(1, rect.height) };
     const dpr = window.devicePixelRatio || 1;
-    const design = orientDesign(this.design, this.orientation);
-    const fit = computeFit(design, frame, this.policy, dpr);
+    const { design, policy } = orientFit(this.design, this.policy, this.orientation);
+    const fit = computeFit(design, frame, policy, dpr);
     this.current = fit;
     const pw = Math.max(1, Math.round(frame.width * dpr));
     const ph = Math.max(1, Math.round(frame.height * dpr));

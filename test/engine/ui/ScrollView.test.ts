@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, Node, ScrollView, touchInput, VirtualList } from "../../../src/engine/index.js";
+import {
+  BlockInputEvents,
+  Button,
+  director,
+  Node,
+  ScrollView,
+  touchInput,
+  VirtualList,
+  wheelInput,
+} from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
 
 // A 400×500 view at the canvas centre (world 160…560 × 390…890); content 800×1500 anchored top-left.
@@ -66,6 +75,26 @@ describe("ScrollView", () => {
       { x: 360, y: 800 },
     ]);
     expect(sv.getScrollOffset().y).toBe(0);
+  });
+
+  it("the wheel scrolls over the view or a button in it, not through a panel above it", () => {
+    const card = box("card", content, 200, -100, 300, 150);
+    card.addComponent(Button);
+    expect(wheelInput.scroll(360, 790, 0, 120)).toBe(card);
+    expect(sv.getScrollOffset()).toEqual({ x: 0, y: 120 });
+    expect(events).toEqual(["scrolling", "scroll-ended"]);
+    wheelInput.scroll(360, 640, 0, 99999);
+    expect(sv.getScrollOffset().y).toBe(1000);
+    // A view scrolling one way only takes the other axis too (a sideways two-finger swipe).
+    sv.horizontal = false;
+    wheelInput.scroll(360, 640, -300, 0);
+    expect(sv.getScrollOffset().y).toBe(700);
+    // Outside the view nothing scrolls; a blocking panel on top keeps the wheel from the view.
+    expect(wheelInput.scroll(50, 50, 0, 100)).toBeNull();
+    const panel = box("panel", director.getScene().getChildByName("Canvas")!, 0, 0, 720, 1280);
+    panel.addComponent(BlockInputEvents);
+    expect(wheelInput.scroll(360, 640, 0, -100)).toBe(panel);
+    expect(sv.getScrollOffset().y).toBe(700);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   designToPage,
   insideView,
   orientDesign,
+  orientFit,
   pageToDesign,
   parseOrientation,
   worldToCanvasTransform,
@@ -17,6 +18,49 @@ describe("screen fit", () => {
     expect(f.scale).toBe(0.5);
     expect(f.visibleSize).toEqual({ width: 720, height: 1600 });
     expect([f.offsetX, f.offsetY]).toEqual([0, 0]);
+  });
+
+  // Phone, tablet, desktop and phone-landscape windows: the whole design area always shows; a portrait
+  // design fitting its width grows downwards on tall windows and gets side bars on wide ones; turned to
+  // landscape it fits its height and grows sideways instead.
+  it.each([
+    ["portrait", 390, 844, { scale: 390 / 720, visible: [720, 844 / (390 / 720)], bars: [0, 0] }],
+    ["portrait", 768, 1024, { scale: 0.8, visible: [720, 1280], bars: [96, 0] }],
+    ["portrait", 1280, 800, { scale: 0.625, visible: [720, 1280], bars: [415, 0] }],
+    [
+      "portrait",
+      844,
+      390,
+      { scale: 390 / 1280, visible: [720, 1280], bars: [(844 - 720 * (390 / 1280)) / 2, 0] },
+    ],
+    ["landscape", 844, 390, { scale: 390 / 720, visible: [844 / (390 / 720), 720], bars: [0, 0] }],
+    ["landscape", 1280, 800, { scale: 1, visible: [1280, 720], bars: [0, 40] }],
+    [
+      "landscape",
+      390,
+      844,
+      { scale: 390 / 1280, visible: [1280, 720], bars: [0, (844 - 720 * (390 / 1280)) / 2] },
+    ],
+  ] as const)("%s box in a %i×%i window", (orientation, w, h, want) => {
+    const o = orientFit(design, { fitWidth: true, fitHeight: false }, orientation);
+    const f = computeFit(o.design, { width: w, height: h }, o.policy, 3);
+    expect(f.scale).toBeCloseTo(want.scale, 9);
+    expect(f.visibleSize.width).toBeCloseTo(want.visible[0], 6);
+    expect(f.visibleSize.height).toBeCloseTo(want.visible[1], 6);
+    expect(f.offsetX).toBeCloseTo(want.bars[0], 6);
+    expect(f.offsetY).toBeCloseTo(want.bars[1], 6);
+    // Never more than the window, and the design's own rectangle always inside the view.
+    expect(f.viewWidth).toBeLessThanOrEqual(w + 1e-9);
+    expect(f.viewHeight).toBeLessThanOrEqual(h + 1e-9);
+    expect(f.visibleSize.width).toBeGreaterThanOrEqual(o.design.width - 1e-9);
+    expect(f.visibleSize.height).toBeGreaterThanOrEqual(o.design.height - 1e-9);
+  });
+
+  it("turns the policy only when the orientation turns the design", () => {
+    const p = { fitWidth: true, fitHeight: false };
+    expect(orientFit(design, p, "landscape").policy).toEqual({ fitWidth: false, fitHeight: true });
+    expect(orientFit(design, p, "portrait").policy).toEqual(p);
+    expect(orientFit({ width: 1280, height: 720 }, p, "landscape").policy).toEqual(p);
   });
 
   it("fits the height: the visible width follows the frame", () => {

@@ -1,0 +1,80 @@
+/**
+ * Wheel input: a mouse wheel or a two-finger scroll over a point of the screen. The event goes to
+ * the topmost node under the point that takes touches or wheel turns, and bubbles up its ancestors
+ * until stopped, so a scroll view scrolls when the wheel turns over one of its cards, while a panel
+ * that blocks touches also keeps the wheel from what lies beneath it.
+ *
+ * Deltas are in design units: positive y moves the view's content up (the page scrolls down), as a
+ * wheel turned towards the user does.
+ */
+import { Vec2 } from "../math/Vec2.js";
+import { type Node, NodeEventType } from "../scene/Node.js";
+import { drawOrder } from "./Touch.js";
+
+const TAKERS = [
+  NodeEventType.MOUSE_WHEEL,
+  NodeEventType.TOUCH_START,
+  NodeEventType.TOUCH_MOVE,
+  NodeEventType.TOUCH_END,
+  NodeEventType.TOUCH_CANCEL,
+];
+
+export class EventWheel {
+  readonly type = NodeEventType.MOUSE_WHEEL;
+  readonly target: Node;
+  currentTarget: Node | null = null;
+  propagationStopped = false;
+  private readonly at: Vec2;
+
+  constructor(
+    target: Node,
+    x: number,
+    y: number,
+    private readonly dx: number,
+    private readonly dy: number,
+  ) {
+    this.target = target;
+    this.at = new Vec2(x, y);
+  }
+
+  /** Horizontal turn in design units (positive: content moves left). */
+  getScrollX(): number {
+    return this.dx;
+  }
+  /** Vertical turn in design units (positive: content moves up). */
+  getScrollY(): number {
+    return this.dy;
+  }
+  getLocation(): Vec2 {
+    return this.at.clone();
+  }
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+}
+
+function takesWheel(n: Node): boolean {
+  for (const t of TAKERS) if (n.hasEventListener(t)) return true;
+  return false;
+}
+
+export const wheelInput = {
+  /** Turns the wheel at a world point; returns the node that took it, or null. */
+  scroll(x: number, y: number, dx: number, dy: number): Node | null {
+    if (![x, y, dx, dy].every(Number.isFinite) || (dx === 0 && dy === 0)) return null;
+    const list = drawOrder();
+    let target: Node | null = null;
+    for (let i = list.length - 1; i >= 0 && !target; i--) {
+      const n = list[i]!;
+      if (takesWheel(n) && n.hitTest({ x, y })) target = n;
+    }
+    if (!target) return null;
+    const ev = new EventWheel(target, x, y, dx, dy);
+    for (let n: Node | null = target; n; n = n.parent) {
+      ev.currentTarget = n;
+      n.emit(NodeEventType.MOUSE_WHEEL, ev);
+      if (ev.propagationStopped) break;
+    }
+    return target;
+  },
+};
