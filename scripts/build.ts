@@ -1,65 +1,199 @@
 /**
- * Builds the browser bundle: web/main.ts → <out>/main.js, the page, and the physics module's
- * WebAssembly files (loaded by URL at start-up).
+ * Builds the browser bundle for production: web/main.ts and everything it imports, minified, split
+ * so that code loaded on demand (the physics module's glue, later each game's code) is a chunk of its
+ * own fetched only when first needed; every script and the physics module's WebAssembly file carry a
+ * content hash in their name, so the server can let browsers keep them for good; the page itself
+ * (index.html) names the current files. Source maps only when asked for.
  *
- *   npx tsx scripts/build.ts [outDir]     (default dist/web)
+ *   npx tsx scripts/build.ts [outDir] [--sourcemap] [--no-minify]     (default dist/web)
+ *
+ * The build writes `build-manifest.json` beside the page: every file it wrote with its size raw and
+ * gzipped, and which scripts the page loads at start. A later build into the same folder first
+ * removes the files the previous manifest lists (nothing else).
  */
-import { copyFile, mkdir, readFile, writeFile } from "node:fs/promises";
+import { createHash } from "node:crypto";
+import { copyFile, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { build } from "esbuild";
+import { gzipSync } from "node:zlib";
+import { build, type Metafile, type Plugin } from "esbuild";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const DEFAULT_OUT_DIR = join(ROOT, "dist", "web");
-/** Files of the physics module copied next to the script. */
-export const PHYSICS_FILES = ["Box2D.wasm", "Box2D.simd.wasm"];
+export const MANIFEST_FILE = "build-manifest.json";
+
+/**
+ * The one flavour of the physics module the page carries: the SIMD build, which every browser the
+ * README names runs. The other flavour's glue is never bundled (an import of it resolves to this one).
+ */
+export const PHYSICS_FLAVOUR = "Box2D.simd";
+
+export interface BuildOptions {
+  outDir?: string;
+  /** Minified scripts (default true). */
+  minify?: boolean;
+  /** Source maps beside the scripts (default false). */
+  sourcemap?: boolean;
+  /** Entry module (default web/main.ts). */
+  entry?: string;
+}
+
+export interface BuiltFile {
+  /** Path inside the output folder, with "/". */
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+export interface BuildManifest {
+  /** The page's start script. */
+  entry: string;
+  /** Scripts the page loads before anything is shown: the entry and the chunks it imports statically. */
+  startScripts: string[];
+  files: BuiltFile[];
+}
 
 export interface BuildResult {
   outDir: string;
   ms: number;
+  /** Total bytes written. */
   bytes: number;
+  manifest: BuildManifest;
 }
 
-export interface BuildOptions {
-  outDir?: string;
-  minify?: boolean;
-  /** Entry module (default web/main.ts). */
-  entry?: string;
+function hash8(data: Buffer | string): string {
+  // Same alphabet as the bundler's own hashes, so one pattern tells hashed names.
+  const digits = "ABCDEFGHIJKLMNOPQRSTUVWXYZ234567";
+  const h = createHash("sha256").update(data).digest();
+  let out = "";
+  for (let i = 0; i < 8; i++) out += digits[h[i]! % 32];
+  return out;
+}
+
+/** Both flavours of the physics glue resolve to the one the page carries. */
+function oneFlavour(physicsDir: string): Plugin {
+  return {
+    name: "one-physics-flavour",
+    setup(b) {
+      b.onResolve({ filter: /^box2d-wasm\/dist\/es\/Box2D\.js$/ }, () => ({
+        path: join(physicsDir, `${PHYSICS_FLAVOUR}.js`),
+      }));
+    },
+  };
+}
+
+/** Scripts an entry loads before it runs: itself and, transitively, its static imports. */
+function startScriptsOf(meta: Metafile, entryOut: string): string[] {
+  const seen = new Set<string>();
+  const walk = (out: string) => {
+    if (seen.has(out)) return;
+    seen.add(out);
+    for (const imp of meta.outputs[out]?.imports ?? []) {
+      if (imp.kind === "import-statement" && !imp.external) walk(imp.path);
+    }
+  };
+  walk(entryOut);
+  return [...seen];
+}
+
+async function removePreviousBuild(outDir: string): Promise<void> {
+  let old: BuildManifest;
+  try {
+    old = JSON.parse(await readFile(join(outDir, MANIFEST_FILE), "utf8")) as BuildManifest;
+  } catch {
+    return;
+  }
+  for (const f of old.files ?? []) {
+    const full = resolve(outDir, f.file);
+    if (full.startsWith(outDir + sep)) await rm(full, { force: true });
+  }
 }
 
 export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult> {
   const t0 = performance.now();
   const outDir = resolve(options.outDir ?? DEFAULT_OUT_DIR);
   await mkdir(outDir, { recursive: true });
+  await removePreviousBuild(outDir);
+
+  const require = createRequire(pathToFileURL(join(ROOT, "package.json")));
+  const physicsDir = dirname(require.resolve(`box2d-wasm/dist/es/${PHYSICS_FLAVOUR}.js`));
+  const wasmName = `${PHYSICS_FLAVOUR}.wasm`;
+  const wasm = await readFile(join(physicsDir, wasmName));
+  const wasmOut = `${PHYSICS_FLAVOUR}-${hash8(wasm)}.wasm`;
+
   const result = await build({
-    entryPoints: [options.entry ?? join(ROOT, "web", "main.ts")],
-    outfile: join(outDir, "main.js"),
+    entryPoints: { main: options.entry ?? join(ROOT, "web", "main.ts") },
+    outdir: outDir,
+    entryNames: "[name]-[hash]",
+    chunkNames: "chunks/[name]-[hash]",
     bundle: true,
+    splitting: true,
     format: "esm",
     platform: "browser",
     target: "es2022",
-    sourcemap: true,
-    minify: options.minify ?? false,
+    sourcemap: options.sourcemap ?? false,
+    minify: options.minify ?? true,
+    legalComments: "none",
     // The physics module's glue names Node modules on a path the browser never takes.
     external: ["fs", "path", "node:*"],
+    define: {
+      BUILD_PHYSICS_FILES: JSON.stringify({ [wasmName]: wasmOut }),
+      BUILD_PHYSICS_SIMD: JSON.stringify(PHYSICS_FLAVOUR.endsWith(".simd")),
+    },
+    plugins: [oneFlavour(physicsDir)],
     logLevel: "warning",
     metafile: true,
+    write: true,
   });
-  const html = await readFile(join(ROOT, "web", "index.html"), "utf8");
-  await writeFile(join(outDir, "index.html"), html);
-  const require = createRequire(pathToFileURL(join(ROOT, "package.json")));
-  const physicsDir = dirname(require.resolve("box2d-wasm/dist/es/Box2D.js"));
-  for (const f of PHYSICS_FILES) await copyFile(join(physicsDir, f), join(outDir, f));
-  const bytes = Object.values(result.metafile.outputs).reduce((n, o) => n + o.bytes, 0);
-  return { outDir, ms: performance.now() - t0, bytes };
+
+  const rel = (p: string) => relative(outDir, resolve(ROOT, p)).split(sep).join("/");
+  const entryOut = Object.entries(result.metafile.outputs).find(([, o]) => o.entryPoint)?.[0];
+  if (!entryOut) throw new Error("the bundler produced no entry script");
+  const entry = rel(entryOut);
+
+  await copyFile(join(physicsDir, wasmName), join(outDir, wasmOut));
+  const template = await readFile(join(ROOT, "web", "index.html"), "utf8");
+  if (!template.includes("./main.js")) throw new Error("web/index.html must load ./main.js");
+  await writeFile(join(outDir, "index.html"), template.replace("./main.js", `./${entry}`));
+
+  const written = [...Object.keys(result.metafile.outputs).map(rel), wasmOut, "index.html"];
+  const files: BuiltFile[] = [];
+  for (const file of written) {
+    const data = await readFile(join(outDir, file));
+    files.push({ file, bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length });
+  }
+  const manifest: BuildManifest = {
+    entry,
+    startScripts: startScriptsOf(result.metafile, entryOut).map(rel),
+    files,
+  };
+  await writeFile(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  files.push({ file: MANIFEST_FILE, bytes: 0, gzipBytes: 0 });
+  const bytes = files.reduce((n, f) => n + f.bytes, 0);
+  return { outDir, ms: performance.now() - t0, bytes, manifest };
+}
+
+/** One line per file: raw and gzipped sizes. */
+export function describeBuild(r: BuildResult): string {
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  const lines = r.manifest.files
+    .filter((f) => f.file !== MANIFEST_FILE)
+    .map((f) => `  ${f.file.padEnd(44)} ${kib(f.bytes).padStart(11)} ${kib(f.gzipBytes).padStart(11)} gz`);
+  const start = r.manifest.files
+    .filter((f) => r.manifest.startScripts.includes(f.file))
+    .reduce((n, f) => n + f.gzipBytes, 0);
+  return `${lines.join("\n")}\n  start scripts: ${kib(start)} gzipped`;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  buildWeb({ outDir: process.argv[2] })
-    .then((r) =>
-      console.log(`built ${r.outDir} (${(r.bytes / 1024).toFixed(0)} KiB) in ${r.ms.toFixed(0)} ms`),
-    )
+  const args = process.argv.slice(2);
+  const outDir = args.find((a) => !a.startsWith("--"));
+  buildWeb({ outDir, sourcemap: args.includes("--sourcemap"), minify: !args.includes("--no-minify") })
+    .then((r) => {
+      console.log(`built ${r.outDir} in ${r.ms.toFixed(0)} ms`);
+      console.log(describeBuild(r));
+    })
     .catch((e) => {
       console.error(`build failed: ${e instanceof Error ? e.message : String(e)}`);
       process.exit(1);

@@ -16,7 +16,7 @@ import {
   startServer,
 } from "../src/platform/server/index.js";
 import { mountBoxFiles, mountStandInServices, type StandInServices } from "../src/platform/services/index.js";
-import { buildWeb, ROOT } from "./build.js";
+import { buildWeb, describeBuild, ROOT } from "./build.js";
 
 /** The folder whose sub-folders are served as bundles under /bundles/: the box's own bundles. */
 export const BUNDLE_DIRS = [join(ROOT, "assets")];
@@ -46,7 +46,7 @@ function portSetting(argv: readonly string[]): number {
 
 async function main(): Promise<void> {
   const built = await buildWeb();
-  console.log(`built the web bundle in ${built.ms.toFixed(0)} ms`);
+  console.log(`built the web bundle in ${built.ms.toFixed(0)} ms:\n${describeBuild(built)}`);
   const { routes } = createStartRoutes(built.outDir);
   const port = portSetting(process.argv.slice(2));
   const running = await startServer(routes, port);

@@ -9,11 +9,22 @@ import {
   getSdkSettings,
   pointSdkAt,
 } from "../src/common-plugin/Scripts/SdkSettings.js";
-import { director } from "../src/engine/index.js";
+import { director, initPhysics } from "../src/engine/index.js";
 import { startWebEngine } from "../src/engine/web/index.js";
 import { bootGameBox } from "../src/GameBoxBundle/Scripts/GameBoxBoot.js";
 import GameBoxUtils from "../src/GameBoxBundle/Scripts/GameBoxUtils.js";
 import { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } from "./checkScene.js";
+
+/** Set by the production build: the physics module's files by name, and whether it is the SIMD flavour. */
+declare const BUILD_PHYSICS_FILES: Record<string, string> | undefined;
+declare const BUILD_PHYSICS_SIMD: boolean | undefined;
+
+function physicsOptions(): { physicsFiles?: Record<string, string>; physicsSimd?: boolean } {
+  return {
+    ...(typeof BUILD_PHYSICS_FILES === "object" ? { physicsFiles: BUILD_PHYSICS_FILES } : {}),
+    ...(typeof BUILD_PHYSICS_SIMD === "boolean" ? { physicsSimd: BUILD_PHYSICS_SIMD } : {}),
+  };
+}
 
 /** The box's design resolution (portrait). */
 const BOX_DESIGN = { width: 720, height: 1280 };
@@ -21,7 +32,9 @@ const BOX_DESIGN = { width: 720, height: 1280 };
 const LOCAL_OPERATOR_NAME = "小游戏合集本地测试运营方";
 
 async function openCheckScene(container: HTMLElement, debugHook: boolean): Promise<void> {
-  await startWebEngine({ container, designResolution: CHECK_DESIGN, debugHook });
+  await startWebEngine({ container, designResolution: CHECK_DESIGN, debugHook, ...physicsOptions() });
+  // The check scene drops a crate under physics at once.
+  await initPhysics();
   registerCheckScene();
   director.loadScene(CHECK_SCENE);
 }
@@ -36,7 +49,12 @@ async function openBox(container: HTMLElement, debugHook: boolean): Promise<void
   }
   if (!getSdkSettings().privacyOperatorName)
     configureSdkSettings({ privacyOperatorName: LOCAL_OPERATOR_NAME });
-  const engine = await startWebEngine({ container, designResolution: BOX_DESIGN, debugHook });
+  const engine = await startWebEngine({
+    container,
+    designResolution: BOX_DESIGN,
+    debugHook,
+    ...physicsOptions(),
+  });
   GameBoxUtils.setOrientationHandler((o) => engine.screen.setOrientation(o));
   bootGameBox({ bundleRoot: `${location.origin}/bundles` }, (ok, err) => {
     if (!ok) console.error("the box could not start:", err);

@@ -2,6 +2,8 @@
  * The box's game loader: finds a catalogue entry, loads its bundle (carried in the app, or remote from
  * the box file server under `GameBoxConstant.BasePath`), registers the bundle's language tables,
  * applies the game's collision groups and matrix, opens its load scene and then its orientation.
+ * The physics library starts with the first game (the hall never needs it): the load scene opens
+ * once both the bundle and physics are ready.
  *
  * A remote bundle is always read from `BasePath` + its plain bundle name: an entry cannot point the
  * loader at another address.
@@ -13,6 +15,7 @@ import {
   JsonAsset,
   type LanguageTable,
   registerLanguage,
+  whenPhysicsStarted,
 } from "../../engine/index.js";
 import GameBoxConstant from "./GameBoxConstant.js";
 import GameBoxUtils, { type GameEntry, isGameEntry, isPlainBundleName } from "./GameBoxUtils.js";
@@ -83,7 +86,11 @@ export default class GameBoxBundleMgr {
     }
     GameBoxUtils.gameGroup = entry.group_list;
     GameBoxUtils.gamecollisionMatrix = entry.collision_matrix;
-    assetManager.loadBundle(bundleAddress(entry), (err: Error | null, bundle: Bundle | null) => {
+    let physicsStarted = false;
+    let loaded: { err: Error | null; bundle: Bundle | null } | null = null;
+    const go = () => {
+      if (!physicsStarted || !loaded) return;
+      const { err, bundle } = loaded;
       if (err || !bundle) {
         LogUtil.d("loadBundle resource:", err?.message ?? "no bundle");
         answer(false, err?.message ?? "no bundle");
@@ -102,6 +109,14 @@ export default class GameBoxBundleMgr {
           );
         });
       });
+    };
+    assetManager.loadBundle(bundleAddress(entry), (err: Error | null, bundle: Bundle | null) => {
+      loaded = { err, bundle };
+      go();
+    });
+    whenPhysicsStarted(() => {
+      physicsStarted = true;
+      go();
     });
   }
 

@@ -1,6 +1,7 @@
 /**
  * 2D rigid-body physics: the engine's physics system, its components and the world port beneath.
- * `initPhysics()` must be awaited once (the engine's boot does) before bodies enter the world.
+ * `initPhysics()` must be awaited once before bodies enter the world (tests do it first; the box does
+ * it when a game opens).
  */
 import { director } from "../director/Director.js";
 import { physicsManager } from "./PhysicsManager.js";
@@ -8,7 +9,13 @@ import { physicsManager } from "./PhysicsManager.js";
 export * from "./Colliders.js";
 export * from "./PhysicsContact.js";
 export * from "./PhysicsManager.js";
-export { initPhysics, isPhysicsReady, type PhysicsInitOptions } from "./port/loader.js";
+export {
+  initPhysics,
+  isPhysicsReady,
+  type PhysicsInitOptions,
+  setPhysicsDefaults,
+  whenPhysicsStarted,
+} from "./port/loader.js";
 export * from "./port/PhysicsWorldPort.js";
 export * from "./port/types.js";
 export * from "./RigidBody.js";

@@ -35,6 +35,7 @@ function rectOf(n: Node): [number, number, number, number] {
 
 interface FrameTexture {
   url?: string;
+  data?: Uint8Array;
   width?: number;
   height?: number;
 }
@@ -51,7 +52,7 @@ function framePicture(
     pic = canvasOf(tex);
     key = `rt:${tex.name}`;
   } else if (typeof tex.url === "string" && tex.url !== "") {
-    pic = imageAt(tex.url);
+    pic = imageAt(tex.url, tex.data);
     key = tex.url;
   }
   if (!pic) return null;

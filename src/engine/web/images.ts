@@ -17,8 +17,17 @@ const canvases = new WeakMap<object, HTMLCanvasElement | OffscreenCanvas>();
 const tinted = new Map<string, { src: Picture; canvas: OffscreenCanvas | HTMLCanvasElement }>();
 const TINT_CACHE_LIMIT = 128;
 
-/** The picture at `url` once it has loaded; null while it loads or when it failed (logged once). */
-export function imageAt(url: string): HTMLImageElement | null {
+/** The picture type of a file's first bytes (PNG or JPEG), for a picture made from bytes. */
+function pictureType(bytes: Uint8Array): string {
+  return bytes[0] === 0xff && bytes[1] === 0xd8 ? "image/jpeg" : "image/png";
+}
+
+/**
+ * The picture at `url` once it has loaded; null while it loads or when it failed (logged once).
+ * With the file's bytes at hand (they were read for the picture's size) the picture is made from
+ * them, so the file is not requested a second time.
+ */
+export function imageAt(url: string, bytes?: Uint8Array | null): HTMLImageElement | null {
   let e = byUrl.get(url);
   if (!e) {
     const img = new Image();
@@ -30,7 +39,13 @@ export function imageAt(url: string): HTMLImageElement | null {
       entry.failed = true;
       console.warn(`renderer: the picture ${url} could not be loaded; a placeholder is drawn`);
     };
-    img.src = url;
+    if (bytes && bytes.length > 0 && typeof URL.createObjectURL === "function") {
+      const local = URL.createObjectURL(new Blob([bytes as BlobPart], { type: pictureType(bytes) }));
+      const done = () => URL.revokeObjectURL(local);
+      img.addEventListener("load", done, { once: true });
+      img.addEventListener("error", done, { once: true });
+      img.src = local;
+    } else img.src = url;
     byUrl.set(url, entry);
     e = entry;
   }

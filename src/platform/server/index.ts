@@ -1,9 +1,12 @@
 /**
- * The local server of the web build: the page and its script at "/", bundle folders under
- * "/bundles/<name>/…". Services add their routes to the returned table; the page is the fallback.
+ * The local server of the web build: the page and its scripts at "/" (hashed files cached for good,
+ * the page never), bundle folders under "/bundles/<name>/…" (checked on every use). Services add
+ * their routes to the returned table; the page is the fallback.
  */
+import { webBuildCachePolicy } from "./delivery.js";
 import { RouteTable, staticRoute } from "./routes.js";
 
+export * from "./delivery.js";
 export * from "./routes.js";
 export * from "./server.js";
 
@@ -22,6 +25,6 @@ export function createWebRoutes(options: WebRoutesOptions): RouteTable {
   if (options.bundleDirs?.length) {
     table.add(staticRoute(BUNDLES_PREFIX, options.bundleDirs, { index: "", name: "bundles" }));
   }
-  table.setFallback(staticRoute("/", options.webRoot, { name: "web build" }));
+  table.setFallback(staticRoute("/", options.webRoot, { name: "web build", cache: webBuildCachePolicy }));
   return table;
 }

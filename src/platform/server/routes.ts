@@ -8,12 +8,22 @@
  *
  * Static routes map a URL prefix onto one or more folders (the first folder holding the file wins).
  * A path that could leave its folder (a ".." segment, a backslash, a NUL, an encoded slash) is refused
- * with 400 and never touches the disk.
+ * with 400 and never touches the disk. Files go out with a cache lifetime, an entity tag and, where it
+ * helps, compressed (see delivery.ts).
  */
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
+import {
+  CACHE_HEADERS,
+  type CachePolicy,
+  CompressedCache,
+  entityTag,
+  isCompressible,
+  notModified,
+  pickEncoding,
+} from "./delivery.js";
 
 export interface RouteRequest {
   req: IncomingMessage;
@@ -241,6 +251,10 @@ export interface StaticRouteOptions {
   /** File served for a folder path; "" serves none. */
   index?: string;
   name?: string;
+  /** How long browsers may keep a file, by its path inside the folder (default: checked each time). */
+  cache?: (relPath: string) => CachePolicy;
+  /** Compressed copies kept by this route (default: one of its own). */
+  compressed?: CompressedCache;
 }
 
 /** GET/HEAD route serving files under `prefix` from `dirs` (first folder with the file wins). */
@@ -251,11 +265,13 @@ export function staticRoute(
 ): Route {
   const roots = (typeof dirs === "string" ? [dirs] : dirs).map((d) => resolve(d));
   const index = options.index ?? "index.html";
+  const cacheOf = options.cache ?? (() => "revalidate" as const);
+  const compressed = options.compressed ?? new CompressedCache();
   return {
     name: options.name ?? `static ${prefix}`,
     methods: ["GET", "HEAD"],
     prefix,
-    async handle({ res, method, pathname }) {
+    async handle({ req, res, method, pathname }) {
       const rel = relativeFilePath(pathname, prefix, index);
       if (rel === null) {
         sendText(res, 400, "refused path");
@@ -278,11 +294,29 @@ export function staticRoute(
           continue;
         }
         if (!info.isFile()) continue;
-        res.writeHead(200, {
-          "content-type": contentTypeOf(full),
-          "content-length": String(info.size),
-          "cache-control": "no-store",
-        });
+        const type = contentTypeOf(full);
+        const policy = cacheOf(rel);
+        const compress = isCompressible(type);
+        const enc = compress ? pickEncoding(req.headers["accept-encoding"]) : "identity";
+        const tag = entityTag(info.size, info.mtimeMs, enc);
+        const headers: Record<string, string> = {
+          "content-type": type,
+          "cache-control": CACHE_HEADERS[policy],
+          etag: tag,
+        };
+        if (compress) headers.vary = "accept-encoding";
+        if (policy !== "none" && notModified(req, tag)) {
+          res.writeHead(304, headers);
+          res.end();
+          return;
+        }
+        if (enc !== "identity") {
+          const body = await compressed.get(full, info.size, info.mtimeMs, enc);
+          res.writeHead(200, { ...headers, "content-encoding": enc, "content-length": String(body.length) });
+          res.end(method === "HEAD" ? undefined : body);
+          return;
+        }
+        res.writeHead(200, { ...headers, "content-length": String(info.size) });
         if (method === "HEAD") {
           res.end();
           return;

@@ -1,8 +1,10 @@
 /**
  * Start-up of the physics library (a WebAssembly module).
  *
- * `initPhysics()` is awaited once by the engine's boot (and by tests in `beforeAll`); later calls
- * return the same promise. Under Node the module's bytes are read from the installed package and handed
+ * `initPhysics()` is awaited before the first physics world is made (by tests in `beforeAll`; in the
+ * browser when the first game opens, so a page that never needs physics never fetches it); later
+ * calls return the same promise. `setPhysicsDefaults` gives the options a later argument-less call
+ * uses (the web engine names where the module's files are). Under Node the module's bytes are read from the installed package and handed
  * over explicitly (the module's own fetch does not work there); in the browser the caller may pass the
  * bytes itself or a `locateFile` that maps the module's file name to a URL.
  *
@@ -31,6 +33,12 @@ const SIMD_PROBE = new Uint8Array([
 
 let lib: B2 | null = null;
 let loading: Promise<void> | null = null;
+let defaults: PhysicsInitOptions = {};
+
+/** Options used by `initPhysics()` when it is called without any (before it has started). */
+export function setPhysicsDefaults(options: PhysicsInitOptions): void {
+  defaults = { ...options };
+}
 
 function simdSupported(): boolean {
   try {
@@ -84,11 +92,12 @@ async function loadInBrowser(simd: boolean, options: PhysicsInitOptions): Promis
 }
 
 /** Loads the physics library once. Resolves when physics can be used (or has failed, logged). */
-export function initPhysics(options: PhysicsInitOptions = {}): Promise<void> {
+export function initPhysics(options: PhysicsInitOptions = defaults): Promise<void> {
   if (loading) return loading;
   const simd = options.simd ?? simdSupported();
   loading = (async () => {
     try {
+      if (simd && !simdSupported()) throw new Error("this runtime has no WebAssembly SIMD");
       lib = isNodeRuntime() ? await loadInNode(simd, options) : await loadInBrowser(simd, options);
     } catch (err) {
       lib = null;
@@ -96,6 +105,18 @@ export function initPhysics(options: PhysicsInitOptions = {}): Promise<void> {
     }
   })();
   return loading;
+}
+
+/**
+ * Calls `then` once physics has started (or failed to): at once when that has happened, else when
+ * the start it begins (with the defaults) or that is under way ends.
+ */
+export function whenPhysicsStarted(then: () => void): void {
+  if (lib) {
+    then();
+    return;
+  }
+  void initPhysics().then(then);
 }
 
 export function isPhysicsReady(): boolean {
