@@ -3,9 +3,12 @@
  * launched headless as the web tests need it, and where their artefacts go.
  */
 import { accessSync, constants } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { ROOT } from "../../scripts/build.js";
+import type { EngineDebug, NodeInfo } from "../../src/engine/web/DebugHook.js";
 
 /** Screenshots and other artefacts of the browser tests. */
 export const WEB_RESULTS_DIR = join(ROOT, "test-results", "web");
@@ -46,4 +49,122 @@ export function launchChromium(executable: string): Promise<Browser> {
       "--disable-sync",
     ],
   });
+}
+
+/** The page's read-only engine hook, as tests reach it inside `page.evaluate`. */
+export type DebugWindow = Window & { __engineDebug?: EngineDebug };
+
+/** The node at a slash path of the running scene as the page's hook sees it, or null. */
+export function nodeInfo(page: Page, path: string): Promise<NodeInfo | null> {
+  return page.evaluate((p) => (window as DebugWindow).__engineDebug?.findNode(p) ?? null, path);
+}
+
+/** Waits until the node at `path` exists and is active (or, with `active` false, is gone or hidden). */
+export async function waitActive(page: Page, path: string, active = true, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    ([p, want]) => {
+      const n = (window as DebugWindow).__engineDebug?.findNode(p as string);
+      return want ? !!n?.active : !n?.active;
+    },
+    [path, active] as const,
+    { timeout },
+  );
+}
+
+/** Waits until the running scene has the given name. */
+export async function waitScene(page: Page, name: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction((n) => (window as DebugWindow).__engineDebug?.sceneName === n, name, {
+    timeout,
+  });
+}
+
+/**
+ * The node's rectangle on the page (CSS pixels of the viewport); fails the test when the node is
+ * missing or not wholly inside the viewport, so a button the player could not reach is caught.
+ */
+export async function onScreenRect(
+  page: Page,
+  path: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const info = await nodeInfo(page, path);
+  if (!info) throw new Error(`no node at ${path}`);
+  const canvas = (await page.locator("canvas").boundingBox())!;
+  const view = page.viewportSize()!;
+  const r = { ...info.pageRect, x: info.pageRect.x + canvas.x, y: info.pageRect.y + canvas.y };
+  const inside =
+    r.width > 0 && r.height > 0 && r.x >= -0.5 && r.y >= -0.5 && r.x + r.width <= view.width + 0.5;
+  if (!inside || r.y + r.height > view.height + 0.5) {
+    throw new Error(
+      `${path} is not on screen: ${JSON.stringify(r)} in a ${view.width}×${view.height} viewport`,
+    );
+  }
+  return r;
+}
+
+/** Clicks the centre of the node at `path` as the player would, after checking it is on screen. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const r = await onScreenRect(page, path);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** The production build served as `npm start` serves it (page, bundles, stand-in), and a chromium. */
+export interface ServedBox {
+  origin: string;
+  browser: Browser;
+  /** The built page's folder. */
+  outDir: string;
+  close(): Promise<void>;
+}
+
+/** Builds the page into a temporary folder, serves it on a free loopback port, launches chromium. */
+export async function serveBoxInChromium(executable: string): Promise<ServedBox> {
+  const outDir = await mkdtemp(join(tmpdir(), "box-web-"));
+  const [{ buildWeb }, { createStartRoutes }, { startServer }] = await Promise.all([
+    import("../../scripts/build.js"),
+    import("../../scripts/start.js"),
+    import("../../src/platform/server/index.js"),
+  ]);
+  await buildWeb({ outDir });
+  const server = await startServer(createStartRoutes(outDir).routes, 0);
+  const browser = await launchChromium(executable);
+  return {
+    origin: server.origin,
+    browser,
+    outDir,
+    async close() {
+      await browser.close();
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface WindowSize {
+  width: number;
+  height: number;
+  /** Device pixels per CSS pixel. */
+  scale: number;
+}
+
+/**
+ * Opens the box's page in a fresh profile (empty storage: a first run) in a window of that size;
+ * the page's errors and console errors are collected in `errors`.
+ */
+export async function openBoxPage(
+  served: ServedBox,
+  w: WindowSize,
+  path = "/?debug",
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await served.browser.newContext({
+    viewport: { width: w.width, height: w.height },
+    deviceScaleFactor: w.scale,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  await page.goto(`${served.origin}${path}`);
+  return { context, page, errors };
 }

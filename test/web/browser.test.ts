@@ -2,9 +2,10 @@
  * End to end in a real browser: build the web bundle, serve it on a loopback port, open its engine
  * check scene ("?check") in Debian's chromium (PATH or CHROMIUM_PATH; never a downloaded browser), wait for frames, click the
  * check scene's button at its design coordinates and read the label it changes through the page's
- * read-only debug hook. A screenshot is kept under test-results/web/.
+ * read-only debug hook. A screenshot and the frame timings (paint included) are kept under
+ * test-results/web/.
  */
-import { mkdirSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -95,11 +96,12 @@ describe.skipIf(!executable)("web build in chromium", () => {
       const d = (window as DebugWindow).__engineDebug!;
       return { render: d.measureRender(300), frames: d.frameTimes() };
     });
-    console.log(
-      `check scene in headless chromium: draw ${timing.render.median.toFixed(2)} ms median (${timing.render.samples} draws, max ${timing.render.max.toFixed(2)} ms); whole frame ${timing.frames.median.toFixed(2)} ms median over ${timing.frames.samples} frames`,
-    );
-
+    // Painting is included: reading the pixels back takes longer than issuing the draw calls.
+    expect(timing.render.samples).toBe(300);
+    expect(timing.render.median).toBeGreaterThanOrEqual(timing.render.issueMedian);
+    expect(timing.frames.intervalMedian).toBeGreaterThan(0);
     mkdirSync(WEB_RESULTS_DIR, { recursive: true });
+    writeFileSync(join(WEB_RESULTS_DIR, "check-scene-timing.json"), `${JSON.stringify(timing, null, 2)}\n`);
     await page.screenshot({ path: join(WEB_RESULTS_DIR, "check-scene.png") });
     expect(pageErrors).toEqual([]);
   }, 60000);

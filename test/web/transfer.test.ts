@@ -82,7 +82,7 @@ describe.skipIf(!executable)("the box on the wire", () => {
         await page.waitForLoadState("networkidle");
       };
 
-      await page.goto(`${served.origin}/`);
+      await page.goto(`${served.origin}/?debug`);
       await waitActive(page, "Canvas/PrivacyPanel");
       await tapNode(page, "Canvas/PrivacyPanel/Panel/Agree");
       await waitActive(page, MAIN_CARD);

@@ -21,6 +21,8 @@ export interface NodeInfo {
   /** Centre of its rectangle on the page as its camera shows it (CSS pixels from the canvas's top-left). */
   pageX: number;
   pageY: number;
+  /** Its rectangle on the page: left, top, width and height in CSS pixels from the canvas's top-left. */
+  pageRect: { x: number; y: number; width: number; height: number };
 }
 
 export interface EngineDebug {
@@ -36,10 +38,24 @@ export interface EngineDebug {
   /** Screen point (design units of the visible area) → page point (CSS pixels from the canvas's top-left). */
   designToPage(x: number, y: number): { x: number; y: number };
   screenFit(): ScreenFit;
-  /** Median and worst milliseconds of the latest frames (whole step, update and draw). */
-  frameTimes(): { median: number; max: number; samples: number };
-  /** Draws the current state `n` times and gives the median and worst draw time (ms). */
-  measureRender(n: number): { median: number; max: number; samples: number };
+  /**
+   * The latest frames: median and worst milliseconds of the whole step (update and issuing the
+   * draw), and the median and worst time between animation frames (`interval*`), which includes the
+   * browser's painting and compositing.
+   */
+  frameTimes(): {
+    median: number;
+    max: number;
+    samples: number;
+    intervalMedian: number;
+    intervalMax: number;
+  };
+  /**
+   * Draws the current state `n` times, each time waiting until the canvas has really been painted
+   * (its pixels read back), and gives the median and worst of those paint-inclusive times (ms);
+   * `issueMedian` is the median time of issuing the draw calls alone.
+   */
+  measureRender(n: number): { median: number; max: number; samples: number; issueMedian: number };
 }
 
 export function median(values: readonly number[]): number {
@@ -86,8 +102,12 @@ export function createDebugHook(parts: {
       const box = n.getBoundingBoxToWorld();
       // Where it shows: through the topmost screen camera that draws it.
       const camera = touchViews().find((c) => viewSees(c, n)) ?? null;
+      const fit = getFit();
       const at = worldToScreen(camera, box.x + box.width / 2, box.y + box.height / 2);
-      const p = designToPage(getFit(), at.x, at.y);
+      const p = designToPage(fit, at.x, at.y);
+      const c0 = worldToScreen(camera, box.x, box.y + box.height);
+      const c1 = worldToScreen(camera, box.x + box.width, box.y);
+      const topLeft = designToPage(fit, Math.min(c0.x, c1.x), Math.max(c0.y, c1.y));
       return {
         name: n.name,
         active: n.activeInHierarchy,
@@ -97,6 +117,12 @@ export function createDebugHook(parts: {
         height: n.height,
         pageX: p.x,
         pageY: p.y,
+        pageRect: {
+          x: topLeft.x,
+          y: topLeft.y,
+          width: Math.abs(c1.x - c0.x) * fit.scale,
+          height: Math.abs(c1.y - c0.y) * fit.scale,
+        },
       };
     },
     designToPage(x, y) {
@@ -107,18 +133,35 @@ export function createDebugHook(parts: {
     },
     frameTimes() {
       const r = runner.recent;
-      return { median: median(r), max: r.length ? Math.max(...r) : 0, samples: r.length };
+      const iv = runner.intervals;
+      return {
+        median: median(r),
+        max: r.length ? Math.max(...r) : 0,
+        samples: r.length,
+        intervalMedian: median(iv),
+        intervalMax: iv.length ? Math.max(...iv) : 0,
+      };
     },
     measureRender(n) {
       const count = Math.max(1, Math.min(10000, Math.floor(Number(n)) || 1));
-      const times: number[] = [];
+      const painted: number[] = [];
+      const issued: number[] = [];
       const before = renderer.stats.frames;
       for (let i = 0; i < count; i++) {
+        const t0 = performance.now();
         renderer.render();
-        times.push(renderer.stats.lastMs);
+        issued.push(renderer.stats.lastMs);
+        // Reading a pixel back makes the browser carry out every queued draw call first.
+        renderer.ctx.getImageData(0, 0, 1, 1);
+        painted.push(performance.now() - t0);
       }
       renderer.stats.frames = before;
-      return { median: median(times), max: Math.max(...times), samples: times.length };
+      return {
+        median: median(painted),
+        max: Math.max(...painted),
+        samples: painted.length,
+        issueMedian: median(issued),
+      };
     },
   };
   return Object.freeze(hook);

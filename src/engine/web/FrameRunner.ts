@@ -23,9 +23,15 @@ export class FrameRunner {
   private running = false;
   /** Milliseconds the latest `director.step` took (update and draw). */
   lastStepMs = 0;
-  /** Step times of the latest frames (ms), oldest first once full. */
+  /** Step times of the latest frames (ms), in arrival order until full, then a ring. */
   readonly recent: number[] = [];
+  /**
+   * Milliseconds between the latest animation frames: what a frame really costs with painting and
+   * compositing, as the page sees it (same ring as `recent`).
+   */
+  readonly intervals: number[] = [];
   private recentAt = 0;
+  private intervalAt = 0;
   static readonly RECENT = 240;
 
   start(): void {
@@ -36,6 +42,11 @@ export class FrameRunner {
       if (!this.running) return;
       this.handle = requestAnimationFrame(tick);
       const dt = frameDelta(this.prev, now, this.maxFrameTime);
+      if (this.prev !== null && now > this.prev) {
+        const gap = now - this.prev;
+        if (this.intervals.length < FrameRunner.RECENT) this.intervals.push(gap);
+        else this.intervals[this.intervalAt++ % FrameRunner.RECENT] = gap;
+      }
       this.prev = now;
       const t0 = performance.now();
       try {

@@ -8,7 +8,7 @@
 import { audioEngine } from "../audio/index.js";
 import { DirectorEvent, director } from "../director/Director.js";
 import type { Size } from "../math/Vec2.js";
-import { initPhysics } from "../physics/index.js";
+import { setPhysicsDefaults } from "../physics/index.js";
 import { configureSystem, type OSName } from "../sys/System.js";
 import { createDebugHook, type EngineDebug } from "./DebugHook.js";
 import { installTextMetrics, registerStandardDrawers } from "./drawers.js";
@@ -38,8 +38,14 @@ export interface WebEngineOptions {
   /** Design resolution until a scene's Canvas brings its own (default 720×1280). */
   designResolution?: Size;
   orientation?: Orientation;
-  /** URL folder holding the physics module's .wasm files (default: next to the page). */
-  physicsBaseUrl?: string;
+  /**
+   * Where the physics module's files are: its file names ("Box2D.simd.wasm") mapped to addresses
+   * relative to the page; a file not named here is looked for next to the page. The module is
+   * fetched only when something first needs physics (`initPhysics()`).
+   */
+  physicsFiles?: Readonly<Record<string, string>>;
+  /** Which flavour of the physics module the page carries (default: SIMD where supported). */
+  physicsSimd?: boolean;
   /** Publish `window.__engineDebug` (default false: only a page that asks for it shows it). */
   debugHook?: boolean;
 }
@@ -63,7 +69,16 @@ function detectOs(ua: string): OSName {
   return "Unknown";
 }
 
-/** Boots the engine into the page. Physics start-up is awaited; a failure there is logged, not thrown. */
+/** The colour the page shows around `el` (its own background or the nearest painted ancestor's). */
+export function pageColour(el: Element, fallback = "#000"): string {
+  for (let e: Element | null = el; e; e = e.parentElement) {
+    const c = getComputedStyle(e).backgroundColor;
+    if (c && c !== "transparent" && !/^rgba\(.*,\s*0\)$/.test(c)) return c;
+  }
+  return fallback;
+}
+
+/** Boots the engine into the page. Physics is only made ready to start (see `physicsFiles`). */
 export async function startWebEngine(options: WebEngineOptions): Promise<WebEngine> {
   const ua = navigator.userAgent;
   configureSystem({
@@ -83,6 +98,7 @@ export async function startWebEngine(options: WebEngineOptions): Promise<WebEngi
   screen.attach();
 
   const renderer = new CanvasRenderer(canvas, () => screen.fit);
+  renderer.barColor = pageColour(options.container);
   registerStandardDrawers(renderer);
   const draw = () => renderer.render();
   director.on(DirectorEvent.AFTER_DRAW, draw);
@@ -95,8 +111,11 @@ export async function startWebEngine(options: WebEngineOptions): Promise<WebEngi
     onShow: () => audio.resumeContext(),
   });
 
-  const base = options.physicsBaseUrl ?? new URL(".", document.baseURI).href;
-  await initPhysics({ locateFile: (file) => new URL(file, base).href });
+  const files = options.physicsFiles ?? {};
+  setPhysicsDefaults({
+    locateFile: (file) => new URL(files[file] ?? file, document.baseURI).href,
+    ...(options.physicsSimd === undefined ? {} : { simd: options.physicsSimd }),
+  });
 
   const runner = new FrameRunner();
   let ready = false;
