@@ -162,8 +162,15 @@ function hits(node: Node, clip: Clip | null, world: Point): boolean {
 
 const walk = new DrawWalk();
 
-/** The topmost listening node on the screen under a screen point, with the camera that drew it. */
-export function pickTouch(x: number, y: number): { node: Node; camera: Camera | null } | null {
+/**
+ * The topmost listening node on the screen under a screen point, with the camera that drew it.
+ * `takes` says which nodes listen (by default: those with touch listeners).
+ */
+export function pickTouch(
+  x: number,
+  y: number,
+  takes: (node: Node) => boolean = listensForTouch,
+): { node: Node; camera: Camera | null } | null {
   const root = director.getScene();
   for (const camera of touchViews()) {
     const world = screenToWorld(camera, x, y);
@@ -171,7 +178,7 @@ export function pickTouch(x: number, y: number): { node: Node; camera: Camera | 
     walk.run(root, {
       enter(node, _depth, clip) {
         // Later in draw order lies on top: the last hit wins.
-        if (viewSees(camera, node) && listensForTouch(node) && hits(node, clip, world)) found = node;
+        if (viewSees(camera, node) && takes(node) && hits(node, clip, world)) found = node;
         return true;
       },
     });

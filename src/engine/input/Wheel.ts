@@ -4,12 +4,15 @@
  * until stopped, so a scroll view scrolls when the wheel turns over one of its cards, while a panel
  * that blocks touches also keeps the wheel from what lies beneath it.
  *
- * Deltas are in design units: positive y moves the view's content up (the page scrolls down), as a
- * wheel turned towards the user does.
+ * The point is a screen point (design units of the visible area) and picks through the cameras as a
+ * touch does; the event carries it and the deltas in world units of the camera that drew the node
+ * (positive y moves a view's content up, the page scrolling down, as a wheel turned towards the user
+ * does).
  */
 import { Vec2 } from "../math/Vec2.js";
+import { screenToWorld } from "../render/Views.js";
 import { type Node, NodeEventType } from "../scene/Node.js";
-import { drawOrder } from "./Touch.js";
+import { pickTouch } from "./Touch.js";
 
 const TAKERS = [
   NodeEventType.MOUSE_WHEEL,
@@ -59,17 +62,15 @@ function takesWheel(n: Node): boolean {
 }
 
 export const wheelInput = {
-  /** Turns the wheel at a world point; returns the node that took it, or null. */
+  /** Turns the wheel at a screen point; returns the node that took it, or null. */
   scroll(x: number, y: number, dx: number, dy: number): Node | null {
     if (![x, y, dx, dy].every(Number.isFinite) || (dx === 0 && dy === 0)) return null;
-    const list = drawOrder();
-    let target: Node | null = null;
-    for (let i = list.length - 1; i >= 0 && !target; i--) {
-      const n = list[i]!;
-      if (takesWheel(n) && n.hitTest({ x, y })) target = n;
-    }
-    if (!target) return null;
-    const ev = new EventWheel(target, x, y, dx, dy);
+    const picked = pickTouch(x, y, takesWheel);
+    if (!picked) return null;
+    const { node: target, camera } = picked;
+    const at = screenToWorld(camera, x, y);
+    const far = screenToWorld(camera, x + dx, y + dy);
+    const ev = new EventWheel(target, at.x, at.y, far.x - at.x, far.y - at.y);
     for (let n: Node | null = target; n; n = n.parent) {
       ev.currentTarget = n;
       n.emit(NodeEventType.MOUSE_WHEEL, ev);
