@@ -11,6 +11,7 @@ import {
   instantiate,
   Label,
   type Node,
+  NodeEventType,
   onEngineReset,
   Prefab,
   registerComponent,
@@ -34,10 +35,23 @@ const g = {
   res: () => published<HalvetRes>("g_Res"),
 };
 
-/** The level list: one item per level, dimmed while locked. */
+/** The level list: one item per level, dimmed while locked; a tap on it puts it away. */
 export class HalvetLevelList extends Component {
   /** Where the items go (the component's node when unset). */
   content: Node | null = null;
+
+  onLoad(): void {
+    this.node.on(NodeEventType.TOUCH_START, () => {}, this);
+    this.node.on(NodeEventType.TOUCH_END, this.hide, this);
+  }
+
+  onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  hide(): void {
+    this.node.active = false;
+  }
 
   initData(): void {
     const res = g.res();
