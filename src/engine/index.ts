@@ -21,6 +21,7 @@ export * from "./audio/index.js";
 export * from "./collision/index.js";
 export * from "./core/Clock.js";
 export { onEngineReset } from "./core/EngineReset.js";
+export * from "./core/Log.js";
 export * from "./core/Random.js";
 export * from "./director/Director.js";
 export * from "./director/Find.js";

@@ -2,7 +2,10 @@
  * The box's debug lines: written while `GameBoxConstant.IS_LOG` is on, and always to the taps. Every
  * line goes through the SDK's redaction first, so no secret reaches a tap or the console.
  */
+
 import { redact } from "../../common-plugin/Scripts/LumoSDK/LmLogUtils.js";
+import { onEngineReset } from "../../engine/core/EngineReset.js";
+import { engineLog } from "../../engine/core/Log.js";
 import GameBoxConstant from "./GameBoxConstant.js";
 
 type Tap = (line: string) => void;
@@ -26,7 +29,7 @@ export default class LogUtil {
   static d(...parts: unknown[]): void {
     const line = redact(text(parts));
     for (const t of taps) t(line);
-    if (GameBoxConstant.IS_LOG) console.log(`[GameBox] ${line}`);
+    if (GameBoxConstant.IS_LOG) engineLog.log(`[GameBox] ${line}`);
   }
 
   /** Diagnostics and tests: receives every debug line; returns a function that stops it. */
@@ -43,3 +46,5 @@ export default class LogUtil {
     taps.length = 0;
   }
 }
+
+onEngineReset(() => LogUtil.reset());

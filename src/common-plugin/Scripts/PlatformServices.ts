@@ -8,6 +8,7 @@
  * act before the local configuration is valid. Nothing here throws to its caller.
  */
 import { wallNow } from "../../engine/core/Clock.js";
+import { engineLog } from "../../engine/core/Log.js";
 import { find } from "../../engine/director/Find.js";
 import { game } from "../../engine/index.js";
 import { instantiate, type Prefab } from "../../engine/scene/Instantiate.js";
@@ -124,7 +125,7 @@ export function postRecommentShowData(f: ServicesFacade, data: unknown): void {
 
 export function showMsg(f: ServicesFacade, text: string): void {
   if (accessor(f, "_tool_Broswer")) {
-    console.log(redact(String(text)));
+    engineLog.log(redact(String(text)));
     return;
   }
   forward(f, "showToast", text);
@@ -346,27 +347,27 @@ export function hideLoadSplash(f: ServicesFacade): void {
 }
 
 export function checkNetWork(f: ServicesFacade): boolean {
-  console.error("warn:验证网络");
+  engineLog.error("warn:验证网络");
   let answer: unknown;
   try {
     if (!accessor(f, "Tool_Native")) answer = undefined;
     else answer = hostCallRaw(f, "isNetworkAvailable");
   } catch (e) {
-    console.error("验证网络异常：", e);
+    engineLog.error("验证网络异常：", e);
     answer = undefined;
   }
   if (typeof answer === "boolean") return answer;
   const held = true;
-  console.log(`isNet:${held}`);
+  engineLog.log(`isNet:${held}`);
   return held;
 }
 
 export function setNetWork(f: ServicesFacade): void {
-  console.error("warn:setNetWork");
+  engineLog.error("warn:setNetWork");
   try {
     hostCallRaw(f, "setNetworkMethod");
   } catch (e) {
-    console.error("验证网络异常：", e);
+    engineLog.error("验证网络异常：", e);
   }
 }
 

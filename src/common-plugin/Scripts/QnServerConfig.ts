@@ -13,6 +13,8 @@
  * - `isGameBoxInit`: the box configuration is loaded;
  * - `isRealNameAuthClosed`: the real-name step is done or skipped.
  */
+
+import { engineLog } from "../../engine/core/Log.js";
 import { EventTarget } from "../../engine/event/EventTarget.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
@@ -49,7 +51,7 @@ function call(cb: ReadyCallback | undefined | null, target?: unknown): void {
   try {
     cb.call(target);
   } catch (e) {
-    console.error("readiness callback failed:", e);
+    engineLog.error("readiness callback failed:", e);
   }
 }
 
@@ -257,14 +259,14 @@ export default class QnServerConfig {
   }
 
   registerGameBoxInitEvent(callback: ReadyCallback, target?: unknown): void {
-    console.log(`registerGameBoxInitEvent _isGameBoxInit:${this._isGameBoxInit}`);
+    engineLog.log(`registerGameBoxInitEvent _isGameBoxInit:${this._isGameBoxInit}`);
     if (this._isGameBoxInit) call(callback, target);
     else this.bus.on(QN_Constant.EC_GameBoxInit, callback, target);
   }
 
   emitGameBoxInitEvent(): void {
     this._isGameBoxInit = true;
-    console.log(`emitGameBoxInitEvent isGameboxInit:${this._isGameBoxInit}`);
+    engineLog.log(`emitGameBoxInitEvent isGameboxInit:${this._isGameBoxInit}`);
     this.bus.emit(QN_Constant.EC_GameBoxInit);
   }
 

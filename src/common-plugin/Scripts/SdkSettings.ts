@@ -9,6 +9,8 @@
  * The AES key is a secret shared with the services: no module logs it, and `describeSdkSettings()`
  * masks it.
  */
+import { onEngineReset } from "../../engine/core/EngineReset.js";
+import { engineLog } from "../../engine/core/Log.js";
 
 export interface SdkSettings {
   /** Configuration service ("gss?m=g", "gss?m=login"), plain; ends with "/". */
@@ -66,11 +68,11 @@ function clean(patch: Partial<SdkSettings>): Partial<SdkSettings> {
   const out: Partial<SdkSettings> = {};
   for (const [k, v] of Object.entries(patch)) {
     if (!(k in known)) {
-      console.warn(`SDK settings: unknown setting "${k}" ignored`);
+      engineLog.warn(`SDK settings: unknown setting "${k}" ignored`);
       continue;
     }
     if (typeof v !== "string") {
-      console.warn(`SDK settings: "${k}" must be a text; ignored`);
+      engineLog.warn(`SDK settings: "${k}" must be a text; ignored`);
       continue;
     }
     (out as Record<string, string>)[k] = v;
@@ -111,3 +113,5 @@ export function describeSdkSettings(): Record<string, string> {
 export function resetSdkSettings(): void {
   current = null;
 }
+
+onEngineReset(resetSdkSettings);

@@ -11,6 +11,8 @@
  * Listeners get `{ type, animationName, animationState, armature }`. Time advances in the frame
  * update by dt × `timeScale`.
  */
+
+import { engineLog } from "../core/Log.js";
 import { EventTarget } from "../event/EventTarget.js";
 import { Component, registerComponent } from "../scene/Component.js";
 
@@ -39,7 +41,7 @@ export class ArmatureData {
       for (const [n, d] of Object.entries(arm?.animations ?? {})) {
         const duration = d?.duration;
         if (typeof duration !== "number" || !(duration >= 0) || duration === Infinity) {
-          console.error(`armature "${name}/${armName}": animation "${n}" has a bad duration; left out`);
+          engineLog.error(`armature "${name}/${armName}": animation "${n}" has a bad duration; left out`);
           continue;
         }
         const pt = d.playTimes;
@@ -128,12 +130,14 @@ export class ArmatureDisplay extends Component {
   playAnimation(name: string, playTimes = -1): ArmatureAnimationState | null {
     const anims = this._animations();
     if (!anims) {
-      console.error(`${this.name}: playAnimation("${name}"): no armature "${this.armatureName}" to play on`);
+      engineLog.error(
+        `${this.name}: playAnimation("${name}"): no armature "${this.armatureName}" to play on`,
+      );
       return null;
     }
     const anim = anims.get(name);
     if (!anim) {
-      console.error(`${this.name}: playAnimation: no animation "${name}"`);
+      engineLog.error(`${this.name}: playAnimation: no animation "${name}"`);
       return null;
     }
     let times = Number.isInteger(playTimes) ? playTimes : -1;

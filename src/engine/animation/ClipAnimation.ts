@@ -12,6 +12,8 @@
  * last frame). Listeners get (type, state). Time advances in the frame update by dt × `speed` of the
  * state.
  */
+
+import { engineLog } from "../core/Log.js";
 import { EventTarget } from "../event/EventTarget.js";
 import { Component, registerComponent } from "../scene/Component.js";
 
@@ -86,7 +88,7 @@ export class Animation extends Component {
       (this.defaultClip?.name === name ? this.defaultClip : null);
     if (!clip) return null;
     if (!(clip.duration >= 0) || clip.duration === Infinity) {
-      console.error(`${this.name}: clip "${name}" has a bad duration (${String(clip.duration)})`);
+      engineLog.error(`${this.name}: clip "${name}" has a bad duration (${String(clip.duration)})`);
       return null;
     }
     st = new AnimationState(clip, name);
@@ -97,7 +99,7 @@ export class Animation extends Component {
   /** Adds a clip (under `newName` when given). */
   addClip(clip: AnimationClip, newName?: string): AnimationState | null {
     if (!(clip instanceof AnimationClip)) {
-      console.error(`${this.name}: addClip needs an AnimationClip`);
+      engineLog.error(`${this.name}: addClip needs an AnimationClip`);
       return null;
     }
     const name = newName ?? clip.name;
@@ -123,12 +125,12 @@ export class Animation extends Component {
   play(name?: string, startTime = 0): AnimationState | null {
     const n = name ?? this.defaultClip?.name;
     if (n === undefined) {
-      console.error(`${this.name}: play() without a name and without a default clip`);
+      engineLog.error(`${this.name}: play() without a name and without a default clip`);
       return null;
     }
     const st = this._state(n);
     if (!st) {
-      console.error(`${this.name}: play: no clip "${n}"`);
+      engineLog.error(`${this.name}: play: no clip "${n}"`);
       return null;
     }
     const prev = this.__current;

@@ -18,6 +18,8 @@
  *   nothing moves while `paused`, while the node is inactive or while the game loop is paused.
  * - When a listener changes the track, the frame's remaining time on that track is dropped.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
 
 export interface SkeletonEventData {
@@ -58,7 +60,7 @@ export class SkeletonData {
     for (const [anim, d] of Object.entries(j.animations ?? {})) {
       const duration = d?.duration;
       if (typeof duration !== "number" || !(duration >= 0) || duration === Infinity) {
-        console.error(
+        engineLog.error(
           `skeleton "${name}": animation "${anim}" has a bad duration (${String(duration)}); left out`,
         );
         continue;
@@ -161,7 +163,7 @@ export class Skeleton extends Component {
   set skeletonData(d: SkeletonData | null) {
     if (d === this._skeletonData) return;
     if (d !== null && !(d instanceof SkeletonData)) {
-      console.error(`${this.name}: skeletonData must be a SkeletonData asset`);
+      engineLog.error(`${this.name}: skeletonData must be a SkeletonData asset`);
       return;
     }
     this._skeletonData = d;
@@ -196,11 +198,11 @@ export class Skeleton extends Component {
 
   setSkin(name: string): boolean {
     if (!this._skeletonData) {
-      console.error(`${this.name}: setSkin("${name}") without skeleton data`);
+      engineLog.error(`${this.name}: setSkin("${name}") without skeleton data`);
       return false;
     }
     if (!this._skeletonData.hasSkin(name)) {
-      console.error(`${this.name}: no skin "${name}" in "${this._skeletonData.name}"`);
+      engineLog.error(`${this.name}: no skin "${name}" in "${this._skeletonData.name}"`);
       return false;
     }
     this.__skin = name;
@@ -213,11 +215,12 @@ export class Skeleton extends Component {
 
   private _resolve(what: string, name: string): SkeletonAnimationData | null {
     if (!this._skeletonData) {
-      console.error(`${this.name}: ${what}("${name}") without skeleton data`);
+      engineLog.error(`${this.name}: ${what}("${name}") without skeleton data`);
       return null;
     }
     const anim = this._skeletonData.findAnimation(name);
-    if (!anim) console.error(`${this.name}: ${what}: no animation "${name}" in "${this._skeletonData.name}"`);
+    if (!anim)
+      engineLog.error(`${this.name}: ${what}: no animation "${name}" in "${this._skeletonData.name}"`);
     return anim;
   }
 
@@ -236,7 +239,7 @@ export class Skeleton extends Component {
     if (!anim) return null;
     const track = this._track(trackIndex, true);
     if (!track) {
-      console.error(`${this.name}: setAnimation: bad track ${String(trackIndex)}`);
+      engineLog.error(`${this.name}: setAnimation: bad track ${String(trackIndex)}`);
       return null;
     }
     const entry = new TrackEntry(anim, trackIndex, !!loop);
@@ -252,7 +255,7 @@ export class Skeleton extends Component {
     if (!anim) return null;
     const track = this._track(trackIndex, true);
     if (!track) {
-      console.error(`${this.name}: addAnimation: bad track ${String(trackIndex)}`);
+      engineLog.error(`${this.name}: addAnimation: bad track ${String(trackIndex)}`);
       return null;
     }
     const entry = new TrackEntry(anim, trackIndex, !!loop);
@@ -316,7 +319,7 @@ export class Skeleton extends Component {
       try {
         fn(entry);
       } catch (e) {
-        console.error(`${this.name}: ${kind} listener failed:`, e);
+        engineLog.error(`${this.name}: ${kind} listener failed:`, e);
       }
     }
   }
@@ -327,7 +330,7 @@ export class Skeleton extends Component {
       try {
         fn(entry, ev);
       } catch (e) {
-        console.error(`${this.name}: event listener failed:`, e);
+        engineLog.error(`${this.name}: event listener failed:`, e);
       }
     }
   }
@@ -412,7 +415,7 @@ export class Skeleton extends Component {
       }
     }
     if (occ.length > MAX_OCCURRENCES) {
-      console.warn(
+      engineLog.warn(
         `${this.name}: "${anim.name}" loops too often in one frame; the rest of the frame is dropped`,
       );
       occ.length = MAX_OCCURRENCES;

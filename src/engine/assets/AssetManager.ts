@@ -10,6 +10,8 @@
  * Loaded bundles provide the director's scenes: `director.loadScene(name)` finds the scene in the
  * first loaded bundle that holds it.
  */
+
+import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
 import type { Scene } from "../scene/Scene.js";
 import { type AssetKind, isAssetKind } from "./Asset.js";
@@ -70,19 +72,19 @@ export function parseBundleIndex(doc: unknown, where: string): { name: string | 
     };
     const file = e && typeof e === "object" ? safeRelativePath(e.file) : null;
     if (file === null) {
-      console.error(`${where}: asset ${i}: refused file ${JSON.stringify(e?.file)}; entry skipped`);
+      engineLog.error(`${where}: asset ${i}: refused file ${JSON.stringify(e?.file)}; entry skipped`);
       return;
     }
     const byEnding = assetOfFile(file);
     const path = e.path === undefined ? (byEnding?.path ?? null) : safeRelativePath(e.path);
     const type = e.type === undefined ? (byEnding?.type ?? null) : isAssetKind(e.type) ? e.type : null;
     if (path === null || type === null) {
-      console.error(`${where}: asset ${i} (${file}): bad or missing path/type; entry skipped`);
+      engineLog.error(`${where}: asset ${i} (${file}): bad or missing path/type; entry skipped`);
       return;
     }
     const key = `${type}:${path}`;
     if (seen.has(key)) {
-      console.warn(`${where}: ${type} "${path}" listed twice; the first entry is kept`);
+      engineLog.warn(`${where}: ${type} "${path}" listed twice; the first entry is kept`);
       return;
     }
     seen.add(key);
@@ -154,7 +156,7 @@ export class AssetManager {
     const send = deliverer();
     const finish = (err: Error | null, b: Bundle | null) =>
       send(() => {
-        if (err) console.error(`loadBundle: ${err.message}`);
+        if (err) engineLog.error(`loadBundle: ${err.message}`);
         if (typeof onComplete === "function") onComplete(err, b);
       });
     this._bundle(String(nameOrUrl ?? ""), options).then(
@@ -216,7 +218,7 @@ export class AssetManager {
     }
     let name = wanted ?? indexName ?? lastSegment(source.base);
     if (wanted && indexName && indexName !== wanted) {
-      console.warn(
+      engineLog.warn(
         `bundle "${wanted}" calls itself "${indexName}" in its index; it is registered as "${wanted}"`,
       );
     }

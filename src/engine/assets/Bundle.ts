@@ -10,6 +10,7 @@
  * Loaded assets are cached per path and type until released.
  */
 import { AudioClip } from "../audio/AudioClip.js";
+import { engineLog } from "../core/Log.js";
 import { Prefab } from "../scene/Instantiate.js";
 import type { Scene } from "../scene/Scene.js";
 import {
@@ -345,14 +346,14 @@ export class Bundle {
       finished++;
       results[i] = asset;
       if (err) {
-        console.error(`load failed: ${err.message}`);
+        engineLog.error(`load failed: ${err.message}`);
         firstError ??= err;
       }
       if (onProgress) {
         try {
           onProgress(finished, total, info ? { ...info } : null);
         } catch (e) {
-          console.error("asset progress callback failed:", e);
+          engineLog.error("asset progress callback failed:", e);
         }
       }
       if (finished === total) done(firstError, results);

@@ -6,6 +6,8 @@
  *   `deliver` and runs when the director drains the queue during a frame, so loads complete on the
  *   frame loop, also while the game loop is paused. A callback that throws is logged.
  */
+
+import { engineLog } from "../core/Log.js";
 import { FileNotFoundError, type FileSource } from "./FileSource.js";
 
 export const DEFAULT_MAX_RETRY_COUNT = 1;
@@ -29,7 +31,7 @@ export const downloader = {
       } catch (e) {
         if (e instanceof FileNotFoundError) throw e;
         last = e;
-        if (attempt < retries) console.warn(`download of "${path}" failed (${errText(e)}), retrying`);
+        if (attempt < retries) engineLog.warn(`download of "${path}" failed (${errText(e)}), retrying`);
       }
     }
     throw new Error(`download of "${path}" failed after ${retries + 1} attempt(s): ${errText(last)}`);
@@ -70,7 +72,7 @@ export function drainDeliveries(): void {
       try {
         fn();
       } catch (e) {
-        console.error("asset callback failed:", e);
+        engineLog.error("asset callback failed:", e);
       }
     }
   }

@@ -9,6 +9,8 @@
  * Both throw an Error naming the file and the place on bad input; the bundle turns that into the
  * load's error.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Color, Vec2 } from "../math/Vec2.js";
 import { type Component, getComponentClass } from "../scene/Component.js";
 import { Node } from "../scene/Node.js";
@@ -145,7 +147,7 @@ function parseColor(v: Json, file: string, where: string): Color {
 
 function applyNodeProps(node: Node, d: JsonObject, where: string, ctx: BuildContext): void {
   for (const key of Object.keys(d)) {
-    if (!NODE_KEYS.has(key)) console.warn(`${ctx.file}: ${where}: unknown node property "${key}" ignored`);
+    if (!NODE_KEYS.has(key)) engineLog.warn(`${ctx.file}: ${where}: unknown node property "${key}" ignored`);
   }
   for (const key of NUMBER_PROPS) {
     const v = d[key];
@@ -275,7 +277,7 @@ function resolveProps(ctx: BuildContext): void {
     for (const [key, raw] of Object.entries(props)) {
       if (RESERVED_PROPS.has(key)) fail(ctx.file, where, `property "${key}" cannot be set from a file`);
       if (!assignable(comp, key)) {
-        console.warn(`${ctx.file}: ${where}: unknown property "${key}" ignored`);
+        engineLog.warn(`${ctx.file}: ${where}: unknown property "${key}" ignored`);
         continue;
       }
       const value = decodeValue(raw, `${where}.${key}`, ctx);
@@ -307,7 +309,7 @@ export function buildNodeTree(
   if (asScene) {
     for (const key of Object.keys(d)) {
       if (key !== "name" && key !== "children" && key !== "id")
-        console.warn(
+        engineLog.warn(
           `${file}: scene root property "${key}" ignored (a scene root has only a name and children)`,
         );
     }

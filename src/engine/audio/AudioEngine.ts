@@ -12,6 +12,7 @@
  * - Unknown ids (-1 included) are ignored by every operation.
  */
 
+import { engineLog } from "../core/Log.js";
 import { type AudioBackend, silentBackend } from "./AudioBackend";
 import { type AudioClip, clipProblem } from "./AudioClip";
 
@@ -45,7 +46,7 @@ const FINISH_EPSILON = 1e-9;
 
 function clampVolume(where: string, v: unknown): number {
   if (typeof v !== "number" || Number.isNaN(v)) {
-    console.error(`audio: ${where} with a bad volume (${String(v)}), using 1`);
+    engineLog.error(`audio: ${where} with a bad volume (${String(v)}), using 1`);
     return 1;
   }
   return v < 0 ? 0 : v > 1 ? 1 : v;
@@ -150,7 +151,7 @@ export class AudioEngine {
     const s = this.byId.get(id);
     if (!s) return;
     if (cb !== null && typeof cb !== "function") {
-      console.error("audio: setFinishCallback without a function; ignored");
+      engineLog.error("audio: setFinishCallback without a function; ignored");
       return;
     }
     s.onFinish = cb;
@@ -246,7 +247,7 @@ export class AudioEngine {
    */
   update(dt: number): void {
     if (!(dt >= 0) || dt === Infinity) {
-      console.error(`audio: update with a bad frame time (${dt}) ignored`);
+      engineLog.error(`audio: update with a bad frame time (${dt}) ignored`);
       return;
     }
     const list = this.sounds;
@@ -302,7 +303,7 @@ export class AudioEngine {
   ): number {
     const problem = clipProblem(clip);
     if (problem) {
-      console.error(`audio: ${where}: ${problem}; nothing plays`);
+      engineLog.error(`audio: ${where}: ${problem}; nothing plays`);
       return -1;
     }
     const id = this.nextId++;
@@ -321,7 +322,7 @@ export class AudioEngine {
     try {
       ok = this.backend.start(id, s.clip, s.loop, this.effective(s));
     } catch (err) {
-      console.error(`audio: ${where}: the back end failed to start "${s.clip.name}":`, err);
+      engineLog.error(`audio: ${where}: the back end failed to start "${s.clip.name}":`, err);
     }
     if (!ok) return -1;
     this.sounds.push(s);
@@ -351,7 +352,7 @@ export class AudioEngine {
     try {
       fn();
     } catch (err) {
-      console.error(`audio: ${what} failed:`, err);
+      engineLog.error(`audio: ${what} failed:`, err);
     }
   }
 }

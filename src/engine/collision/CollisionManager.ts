@@ -20,6 +20,7 @@
  * Pairs are reported in creation order of their colliders (lower first), the lower collider's node
  * first. A throwing callback is logged and the others still run.
  */
+import { engineLog } from "../core/Log.js";
 import { addToSlots, removeFromSlots } from "../core/Slots.js";
 import { director } from "../director/Director.js";
 import type { Component } from "../scene/Component.js";
@@ -84,7 +85,7 @@ function callAll(c: CollisionContact, self: Collider, other: Collider, name: Cal
     try {
       fn.call(comp, other, self);
     } catch (e) {
-      console.error(`${comp.name}.${name} failed:`, e);
+      engineLog.error(`${comp.name}.${name} failed:`, e);
     }
   }
 }

@@ -12,6 +12,8 @@
  *
  * Until a game sets its own, there is one group, "default", which meets itself.
  */
+
+import { engineLog } from "../core/Log.js";
 import { type Node, nodeHooks } from "../scene/Node.js";
 
 export type CollisionMatrix = readonly (readonly (boolean | null | undefined)[] | null | undefined)[];
@@ -59,7 +61,7 @@ function notifyChange(): void {
     try {
       fn();
     } catch (e) {
-      console.error("collision groups: change listener failed:", e);
+      engineLog.error("collision groups: change listener failed:", e);
     }
   }
 }
@@ -73,7 +75,7 @@ export const collisionGroups = {
   /** Sets the group names in index order. A list that is not a list of texts is refused (logged). */
   setGroups(list: readonly string[]): void {
     if (!Array.isArray(list) || list.some((n) => typeof n !== "string")) {
-      console.error("collision groups: setGroups needs a list of group names; groups unchanged");
+      engineLog.error("collision groups: setGroups needs a list of group names; groups unchanged");
       return;
     }
     names = [...list];
@@ -86,7 +88,7 @@ export const collisionGroups = {
   /** Sets which groups meet (see the module comment). Anything but a list reads as "nothing meets". */
   setMatrix(matrix: CollisionMatrix): void {
     if (!Array.isArray(matrix)) {
-      console.error("collision groups: setMatrix needs a list of rows; no group meets any other now");
+      engineLog.error("collision groups: setMatrix needs a list of rows; no group meets any other now");
       rawMatrix = [];
     } else {
       rawMatrix = matrix.map((row) => (Array.isArray(row) ? [...row] : []));
@@ -161,13 +163,13 @@ nodeHooks.groupChanged = (node) => {
   const g = node.group;
   if (!indexByName.has(g) && !warnedNames.has(g)) {
     warnedNames.add(g);
-    console.warn(`collision groups: "${g}" is not one of the groups; its nodes meet nothing`);
+    engineLog.warn(`collision groups: "${g}" is not one of the groups; its nodes meet nothing`);
   }
   for (const fn of nodeGroupListeners.slice()) {
     try {
       fn(node);
     } catch (e) {
-      console.error("collision groups: group-change listener failed:", e);
+      engineLog.error("collision groups: group-change listener failed:", e);
     }
   }
 };

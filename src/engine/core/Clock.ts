@@ -10,6 +10,7 @@
  * when a test (or the director's `advance`) steps it; in the browser the director steps it from
  * animation frames.
  */
+import { engineLog } from "./Log.js";
 
 export type TimerId = number;
 
@@ -82,7 +83,7 @@ export function advanceTimers(seconds: number): void {
     try {
       next.cb();
     } catch (e) {
-      console.error("timer callback failed:", e);
+      engineLog.error("timer callback failed:", e);
     }
   }
   now = end;

@@ -16,6 +16,7 @@
  * `step` from animation frames.
  */
 import { advanceTimers } from "../core/Clock.js";
+import { engineLog } from "../core/Log.js";
 import { EventTarget } from "../event/EventTarget.js";
 import { flushDestroyed, runLateUpdates, runStarts, runUpdates } from "../scene/Lifecycle.js";
 import { type Node, nodeHooks } from "../scene/Node.js";
@@ -104,7 +105,7 @@ export class Director extends EventTarget {
     onError?: (err: Error) => void,
   ): boolean {
     if (this._loadingScene && this._loadingScene === name) {
-      console.warn(`loadScene: "${name}" is already loading`);
+      engineLog.warn(`loadScene: "${name}" is already loading`);
       return false;
     }
     this.emit(DirectorEvent.BEFORE_SCENE_LOADING, name);
@@ -113,7 +114,7 @@ export class Director extends EventTarget {
       this._loadingScene = "";
       if (err || !scene) {
         const e = err ?? new Error(`scene "${name}" not found`);
-        console.error(`loadScene: ${e.message}`);
+        engineLog.error(`loadScene: ${e.message}`);
         onError?.(e);
         return;
       }
@@ -138,7 +139,7 @@ export class Director extends EventTarget {
     }
     this._loadingScene = "";
     const e = new Error(`scene "${name}" not found in any loaded bundle`);
-    console.error(`loadScene: ${e.message}`);
+    engineLog.error(`loadScene: ${e.message}`);
     onError?.(e);
     return false;
   }
@@ -180,7 +181,7 @@ export class Director extends EventTarget {
       try {
         onLaunched(null, scene);
       } catch (e) {
-        console.error("scene launch callback failed:", e);
+        engineLog.error("scene launch callback failed:", e);
       }
     }
   }
@@ -206,7 +207,7 @@ export class Director extends EventTarget {
     if (!node?.isValid) return;
     if (node.parent !== this._scene) {
       if (node.parent) {
-        console.warn(`addPersistRootNode: "${node.name}" is not a root node; moved to the scene root`);
+        engineLog.warn(`addPersistRootNode: "${node.name}" is not a root node; moved to the scene root`);
       }
       const wp = node.getWorldPosition();
       this._scene.addChild(node);

@@ -8,6 +8,7 @@
  * - a nested emit runs to completion (reaching all its listeners) before the outer call goes on;
  * - a throwing listener is logged and the others still run.
  */
+import { engineLog } from "../core/Log.js";
 
 export type Listener = (...args: any[]) => void;
 
@@ -92,7 +93,7 @@ export class EventTarget<M extends EventMap = Record<string, any[]>> {
       try {
         e.cb.apply(e.target ?? undefined, args);
       } catch (err) {
-        console.error(`listener of "${type}" failed:`, err);
+        engineLog.error(`listener of "${type}" failed:`, err);
       }
     }
   }

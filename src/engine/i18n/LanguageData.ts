@@ -8,6 +8,8 @@
  * localized labels and sprites of the running scene show the selected language again; `init` does
  * that too.
  */
+
+import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
 import type { Node } from "../scene/Node.js";
 
@@ -42,7 +44,7 @@ let currentId = "";
 /** Registers a table under an id (what a table module does on load). */
 export function registerLanguage(id: string, table: LanguageTable): void {
   if (typeof id !== "string" || id === "" || !table || typeof table !== "object") {
-    console.warn("registerLanguage: needs an id and a table");
+    engineLog.warn("registerLanguage: needs an id and a table");
     return;
   }
   holder().languages[id] = table;
@@ -51,7 +53,7 @@ export function registerLanguage(id: string, table: LanguageTable): void {
 /** Selects the table registered under `id` for later translations and refreshes the scene. */
 export function init(id: string): void {
   const key = String(id ?? "");
-  if (!(key in holder().languages)) console.warn(`LanguageData.init: no language table "${key}" (yet)`);
+  if (!(key in holder().languages)) engineLog.warn(`LanguageData.init: no language table "${key}" (yet)`);
   currentId = key;
   updateSceneRenderers();
 }
@@ -78,7 +80,7 @@ export function lookup(key: string): string | undefined {
 export function t(key: string): string {
   const s = lookup(key);
   if (s !== undefined) return s;
-  console.warn(`LanguageData.t: no text for "${String(key)}" in "${currentId}"`);
+  engineLog.warn(`LanguageData.t: no text for "${String(key)}" in "${currentId}"`);
   return String(key ?? "");
 }
 
@@ -91,7 +93,7 @@ export function updateSceneRenderers(root?: Node): void {
         try {
           r.refreshLocalized();
         } catch (e) {
-          console.error(`${c.name}: refreshing its language failed:`, e);
+          engineLog.error(`${c.name}: refreshing its language failed:`, e);
         }
       }
     }

@@ -9,6 +9,8 @@
  * The names carry "Physics" (`PhysicsBoxCollider`, …): the plain `BoxCollider`, `CircleCollider` and
  * `PolygonCollider` are the collision manager's overlap-only colliders.
  */
+
+import { engineLog } from "../core/Log.js";
 import { type Size, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Point } from "../scene/Node.js";
@@ -140,7 +142,7 @@ function cleanPolygon(points: readonly Point[]): XY[] {
 export function convexPieces(points: readonly Point[]): XY[][] {
   let pts = cleanPolygon(points);
   if (pts.length < 3 || Math.abs(polygonArea(pts)) < 1e-6) {
-    console.warn("[physics] a polygon collider needs at least 3 points around an area; no shape made");
+    engineLog.warn("[physics] a polygon collider needs at least 3 points around an area; no shape made");
     return [];
   }
   if (polygonArea(pts) < 0) pts = pts.reverse();

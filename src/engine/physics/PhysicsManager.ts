@@ -16,7 +16,9 @@
  *   only for contacts where one of the two nodes has a component with that hook; the hooks of a node
  *   are looked up once and again after its component list changes (seen before the next step).
  */
+
 import { type CollisionMatrix, collisionGroups } from "../collision/Groups.js";
+import { engineLog } from "../core/Log.js";
 import { addToSlots, removeFromSlots } from "../core/Slots.js";
 import { Vec2 } from "../math/Vec2.js";
 import type { Component } from "../scene/Component.js";
@@ -96,7 +98,7 @@ export class PhysicsManager {
   }
   set gravity(g: Point) {
     if (!g || !Number.isFinite(g.x) || !Number.isFinite(g.y)) {
-      console.warn("[physics] gravity needs finite x and y; ignored");
+      engineLog.warn("[physics] gravity needs finite x and y; ignored");
       return;
     }
     this._gravity = new Vec2(g.x, g.y);
@@ -134,7 +136,9 @@ export class PhysicsManager {
     if (!isPhysicsReady()) {
       if (!this._warnedNotReady) {
         this._warnedNotReady = true;
-        console.error("[physics] physics is not started (await initPhysics() at boot); bodies are left out");
+        engineLog.error(
+          "[physics] physics is not started (await initPhysics() at boot); bodies are left out",
+        );
       }
       return null;
     }
@@ -288,7 +292,7 @@ export class PhysicsManager {
     try {
       shapes = c.createShapes();
     } catch (err) {
-      console.error(`[physics] ${c.name}: createShapes failed:`, err);
+      engineLog.error(`[physics] ${c.name}: createShapes failed:`, err);
       return;
     }
     for (const s of shapes) {
@@ -386,7 +390,7 @@ export class PhysicsManager {
     const n = groups.length;
     if (n > MAX_PHYSICS_GROUPS && groups !== this._warnedGroups) {
       this._warnedGroups = groups;
-      console.warn(
+      engineLog.warn(
         `[physics] ${n} collision groups: the physics world has ${MAX_PHYSICS_GROUPS}; ` +
           `groups from "${collisionGroups.nameOf(MAX_PHYSICS_GROUPS)}" on meet nothing in it`,
       );
@@ -568,7 +572,7 @@ function callHooks(
     try {
       (comp as unknown as Record<ContactHook, (...a: unknown[]) => void>)[hook](contact, self, other);
     } catch (err) {
-      console.error(`[physics] ${comp.name}.${hook} failed:`, err);
+      engineLog.error(`[physics] ${comp.name}.${hook} failed:`, err);
     }
   }
 }
@@ -589,7 +593,7 @@ function callPreSolve(calls: SolveCalls, contact: PhysicsContact): void {
     try {
       comp.onPreSolve(contact, calls[i + 1] as PhysicsCollider, calls[i + 2] as PhysicsCollider);
     } catch (err) {
-      console.error(`[physics] ${comp.name}.onPreSolve failed:`, err);
+      engineLog.error(`[physics] ${comp.name}.onPreSolve failed:`, err);
     }
   }
 }
@@ -600,7 +604,7 @@ function callPostSolve(calls: SolveCalls, contact: PhysicsContact): void {
     try {
       comp.onPostSolve(contact, calls[i + 1] as PhysicsCollider, calls[i + 2] as PhysicsCollider);
     } catch (err) {
-      console.error(`[physics] ${comp.name}.onPostSolve failed:`, err);
+      engineLog.error(`[physics] ${comp.name}.onPostSolve failed:`, err);
     }
   }
 }

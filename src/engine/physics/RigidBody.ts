@@ -8,6 +8,8 @@
  * Changes asked for inside a contact callback (type, activation, destruction) take effect after the
  * step.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Point } from "../scene/Node.js";
@@ -90,7 +92,7 @@ export class RigidBody extends Component {
   /** Changeable at run time; inside a contact callback it takes effect after the step. */
   set type(t: RigidBodyType) {
     if (TYPE_NAMES[t] === undefined) {
-      console.warn(`[physics] unknown rigid body type ${String(t)}; kept ${this._type}`);
+      engineLog.warn(`[physics] unknown rigid body type ${String(t)}; kept ${this._type}`);
       return;
     }
     this._type = t;
@@ -164,7 +166,7 @@ export class RigidBody extends Component {
   }
   set linearVelocity(v: Point) {
     if (!isPoint(v)) {
-      console.warn("[physics] linearVelocity needs finite x and y; ignored");
+      engineLog.warn("[physics] linearVelocity needs finite x and y; ignored");
       return;
     }
     this._linearVelocity = new Vec2(v.x, v.y);

@@ -8,6 +8,8 @@
  * Property names starting with "__" are runtime state and are not copied, nor names a component
  * class lists in its static `cloneSkip`.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Color, Vec2 } from "../math/Vec2.js";
 import { Component } from "./Component.js";
 import { Node } from "./Node.js";
@@ -35,7 +37,7 @@ const LIFECYCLE_KEYS = new Set([
 export function instantiate<T extends Node | Prefab>(original: T): Node {
   const src = original instanceof Prefab ? original.data : (original as Node);
   if (!src || !(src instanceof Node)) {
-    console.error("instantiate: nothing to copy");
+    engineLog.error("instantiate: nothing to copy");
     return new Node("invalid");
   }
   const nodeMap = new Map<Node, Node>();
@@ -110,7 +112,7 @@ export function instantiate<T extends Node | Prefab>(original: T): Node {
       try {
         hook.call(to, from);
       } catch (e) {
-        console.error("clone hook failed:", e);
+        engineLog.error("clone hook failed:", e);
       }
     }
   }

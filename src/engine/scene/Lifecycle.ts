@@ -12,6 +12,8 @@
  * and disabling cost the same however many components run: a disabled component leaves a hole that
  * the end of the pass closes up (keeping the order).
  */
+
+import { engineLog } from "../core/Log.js";
 import { type Component, lifecycle } from "./Component.js";
 import { type Node, NodeEventType, nodeHooks } from "./Node.js";
 import { scheduler } from "./Scheduler.js";
@@ -30,7 +32,7 @@ function safe(c: Component, hook: "onLoad" | "onEnable" | "onDisable" | "onDestr
   try {
     fn.call(c);
   } catch (e) {
-    console.error(`${c.name}.${hook} failed:`, e);
+    engineLog.error(`${c.name}.${hook} failed:`, e);
   }
 }
 
@@ -159,7 +161,7 @@ export function runUpdates(dt: number): void {
     try {
       c.update!(dt);
     } catch (e) {
-      console.error(`${c.name}.update failed:`, e);
+      engineLog.error(`${c.name}.update failed:`, e);
     }
   }
   compact();
@@ -173,7 +175,7 @@ export function runLateUpdates(dt: number): void {
     try {
       c.lateUpdate!(dt);
     } catch (e) {
-      console.error(`${c.name}.lateUpdate failed:`, e);
+      engineLog.error(`${c.name}.lateUpdate failed:`, e);
     }
   }
   compact();

@@ -12,6 +12,8 @@
  * dirty, so marking stops at the first node already marked); the matrix is recomputed from the
  * parent's on the next read. Physics, collision, touch and the renderer all read this one matrix.
  */
+
+import { engineLog } from "../core/Log.js";
 import { EventTarget } from "../event/EventTarget.js";
 import { Color, type Size, Vec2 } from "../math/Vec2.js";
 import {
@@ -148,7 +150,7 @@ export class Node {
     if (!child || child === this) return;
     for (let p: Node | null = this; p; p = p._parent) {
       if (p === child) {
-        console.error("addChild: a node cannot be added below itself");
+        engineLog.error("addChild: a node cannot be added below itself");
         return;
       }
     }
@@ -298,7 +300,7 @@ export class Node {
   addComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
     const ctor = (typeof cls === "string" ? getComponentClass(cls) : cls) as ComponentClass<T> | undefined;
     if (!ctor) {
-      console.error(`addComponent: unknown component class "${String(cls)}"`);
+      engineLog.error(`addComponent: unknown component class "${String(cls)}"`);
       return null;
     }
     if (this._destroyed) return null;

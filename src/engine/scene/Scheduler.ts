@@ -12,6 +12,7 @@
  *   in its disable hook.
  * - The whole scheduler stops while the game loop is paused.
  */
+import { engineLog } from "../core/Log.js";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 const EPS = 1e-9;
@@ -39,7 +40,7 @@ export class Scheduler {
 
   schedule(target: object, cb: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     if (typeof cb !== "function") {
-      console.error("schedule: callback is not a function");
+      engineLog.error("schedule: callback is not a function");
       return;
     }
     interval = Math.max(0, Number(interval) || 0);
@@ -154,7 +155,7 @@ export class Scheduler {
     try {
       t.cb.call(t.target, Math.max(t.interval, 0));
     } catch (e) {
-      console.error("scheduled callback failed:", e);
+      engineLog.error("scheduled callback failed:", e);
     }
     // Re-scheduled from inside its own callback: the new settings take over from the next frame.
     if (t.addedFrame !== stamp) return false;

@@ -3,6 +3,7 @@
  * In Node it lives in memory; in the browser it goes through window.localStorage.
  * A failing write is logged and reported through the return value, never thrown.
  */
+import { engineLog } from "../core/Log.js";
 
 export interface StorageBackend {
   getItem(key: string): string | null;
@@ -46,7 +47,7 @@ export const localStorage = {
     try {
       return backend.getItem(key);
     } catch (e) {
-      console.error(`storage: read of "${key}" failed:`, e);
+      engineLog.error(`storage: read of "${key}" failed:`, e);
       return null;
     }
   },
@@ -56,7 +57,7 @@ export const localStorage = {
       backend.setItem(key, String(value));
       return true;
     } catch (e) {
-      console.error(`storage: write of "${key}" failed:`, e);
+      engineLog.error(`storage: write of "${key}" failed:`, e);
       return false;
     }
   },
@@ -64,14 +65,14 @@ export const localStorage = {
     try {
       backend.removeItem(key);
     } catch (e) {
-      console.error(`storage: remove of "${key}" failed:`, e);
+      engineLog.error(`storage: remove of "${key}" failed:`, e);
     }
   },
   clear(): void {
     try {
       backend.clear();
     } catch (e) {
-      console.error("storage: clear failed:", e);
+      engineLog.error("storage: clear failed:", e);
     }
   },
   key(index: number): string | null {

@@ -7,6 +7,7 @@
  * Starting a builder makes one running instance; starting it again restarts it.
  */
 
+import { engineLog } from "../core/Log.js";
 import { type Easing, getEasing } from "./easing";
 import { type Desc, descDuration, describe, type PropMode, type Props, type UpdateFn } from "./steps";
 import { TweenInstance, tweenSystem } from "./TweenSystem";
@@ -24,25 +25,25 @@ export interface StepSource {
 
 export function checkDuration(where: string, d: unknown): number {
   if (typeof d === "number" && d >= 0 && Number.isFinite(d)) return d;
-  console.error(`tween: ${where} with a bad duration (${String(d)}), using 0`);
+  engineLog.error(`tween: ${where} with a bad duration (${String(d)}), using 0`);
   return 0;
 }
 
 function checkProps(where: string, props: unknown): Props {
   if (props !== null && typeof props === "object") return props as Props;
-  console.error(`tween: ${where} without a property object, nothing to change`);
+  engineLog.error(`tween: ${where} without a property object, nothing to change`);
   return {};
 }
 
 function checkTimes(where: string, n: unknown): number {
   if (typeof n === "number" && n >= 0 && !Number.isNaN(n)) return Math.floor(n);
-  console.error(`tween: ${where} with a bad count (${String(n)}), using 1`);
+  engineLog.error(`tween: ${where} with a bad count (${String(n)}), using 1`);
   return 1;
 }
 
 function sourceDesc(x: unknown): Desc | null {
   if (x && typeof (x as StepSource).toDesc === "function") return (x as StepSource).toDesc();
-  console.error("tween: not a tween or action, left out:", x);
+  engineLog.error("tween: not a tween or action, left out:", x);
   return null;
 }
 
@@ -116,7 +117,7 @@ export class Tween<T extends object = any> implements StepSource {
   /** Calls `fn(target)`; a throwing callback is logged and the tween goes on. */
   call(fn: (target: T) => void): this {
     if (typeof fn !== "function") {
-      console.error("tween: call without a function, left out");
+      engineLog.error("tween: call without a function, left out");
       return this;
     }
     this._steps.push({ k: "call", fn });
@@ -139,7 +140,7 @@ export class Tween<T extends object = any> implements StepSource {
       k: "call",
       fn: (t: { destroy?: () => unknown } | null) => {
         if (t && typeof t.destroy === "function") t.destroy();
-        else console.error(`tween: removeSelf on ${describe(t)}, which cannot be destroyed`);
+        else engineLog.error(`tween: removeSelf on ${describe(t)}, which cannot be destroyed`);
       },
     });
     return this;
@@ -185,11 +186,11 @@ export class Tween<T extends object = any> implements StepSource {
   // biome-ignore lint/suspicious/noThenProperty: the chaining name of the builder
   then(other: StepSource): this {
     if (typeof other === "function") {
-      console.error("tween: a tween is not awaitable; use call() to hear its end");
+      engineLog.error("tween: a tween is not awaitable; use call() to hear its end");
       try {
         (other as (v: unknown) => void)(undefined);
       } catch (err) {
-        console.error("tween: then callback failed:", err);
+        engineLog.error("tween: then callback failed:", err);
       }
       return this;
     }
@@ -223,7 +224,7 @@ export class Tween<T extends object = any> implements StepSource {
     if (this._inst) tweenSystem.remove(this._inst);
     if (this._target === null) {
       const needsTarget = this._steps.some((d) => d.k === "prop" || d.k === "set");
-      if (needsTarget) console.error("tween: started without a target");
+      if (needsTarget) engineLog.error("tween: started without a target");
     }
     const inst = new TweenInstance(this._target, this.toDesc(), this, null, this._tag);
     this._inst = inst;
@@ -257,7 +258,7 @@ export class Tween<T extends object = any> implements StepSource {
     }
     const last = this._steps.pop();
     if (!last) {
-      console.error("tween: repeat with nothing to repeat");
+      engineLog.error("tween: repeat with nothing to repeat");
       return this;
     }
     this._steps.push({ k: "repeat", times, item: last });

@@ -10,6 +10,7 @@
  * - a failing step (a throwing setter) is logged and stops its tween; the others go on.
  */
 
+import { engineLog } from "../core/Log.js";
 import { buildRun, type Desc, describe, isDeadTarget, type Run, type RunContext } from "./steps";
 
 /** Whoever wants to hear that its running instance ended (a `Tween` builder). */
@@ -73,11 +74,11 @@ export class TweenSystem {
 
   update(dt: number): void {
     if (!(dt >= 0) || dt === Infinity) {
-      console.error(`tween: update with a bad frame time (${dt}) ignored`);
+      engineLog.error(`tween: update with a bad frame time (${dt}) ignored`);
       return;
     }
     if (this.updating) {
-      console.error("tween: update called during an update; ignored");
+      engineLog.error("tween: update called during an update; ignored");
       return;
     }
     this.updating = true;
@@ -94,7 +95,7 @@ export class TweenSystem {
       try {
         finished = inst.step(dt);
       } catch (err) {
-        console.error(`tween: a tween of ${describe(inst.target)} failed and stops:`, err);
+        engineLog.error(`tween: a tween of ${describe(inst.target)} failed and stops:`, err);
         finished = true;
       }
       if (finished) this.remove(inst);

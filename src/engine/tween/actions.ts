@@ -12,6 +12,7 @@
  * `by` adds.
  */
 
+import { engineLog } from "../core/Log.js";
 import { type Easing, getEasing } from "./easing";
 import type { CallFn, Desc, Props } from "./steps";
 import { descDuration, describe } from "./steps";
@@ -49,7 +50,7 @@ export class Action implements StepSource {
   easing(e: Easing): Action {
     const d = this.desc;
     if (d.k !== "prop") {
-      console.error("action: easing applies to move, scale, rotate and fade actions only; left as it is");
+      engineLog.error("action: easing applies to move, scale, rotate and fade actions only; left as it is");
       return this.clone();
     }
     const a = new Action({ ...d, ease: getEasing(e) });
@@ -64,7 +65,7 @@ function xy(where: string, a: number | Point, b?: number): Props {
   const x = typeof a === "object" && a !== null ? a.x : a;
   const y = typeof a === "object" && a !== null ? a.y : b;
   if (typeof x === "number" && typeof y === "number" && !Number.isNaN(x) && !Number.isNaN(y)) return { x, y };
-  console.error(`action: ${where} needs two numbers or a point, got (${String(a)}, ${String(b)}); no move`);
+  engineLog.error(`action: ${where} needs two numbers or a point, got (${String(a)}, ${String(b)}); no move`);
   return {};
 }
 
@@ -73,13 +74,13 @@ function scales(where: string, sx: number, sy?: number): Props {
   if (typeof sx === "number" && typeof y === "number" && !Number.isNaN(sx) && !Number.isNaN(y)) {
     return { scaleX: sx, scaleY: y };
   }
-  console.error(`action: ${where} needs a number scale, got (${String(sx)}, ${String(sy)}); no change`);
+  engineLog.error(`action: ${where} needs a number scale, got (${String(sx)}, ${String(sy)}); no change`);
   return {};
 }
 
 function num(where: string, key: string, v: number): Props {
   if (typeof v === "number" && !Number.isNaN(v)) return { [key]: v };
-  console.error(`action: ${where} needs a number, got ${String(v)}; no change`);
+  engineLog.error(`action: ${where} needs a number, got ${String(v)}; no change`);
   return {};
 }
 
@@ -87,7 +88,7 @@ function list(where: string, items: (Action | Action[])[]): Desc[] {
   const out: Desc[] = [];
   for (const it of items.flat()) {
     if (it instanceof Action) out.push(it.toDesc());
-    else console.error(`action: ${where} was given something that is not an action, left out:`, it);
+    else engineLog.error(`action: ${where} was given something that is not an action, left out:`, it);
   }
   return out;
 }
@@ -137,7 +138,7 @@ export function delayTime(duration: number): Action {
 /** Calls `fn(node, data)` with `this` bound to `thisArg`. */
 export function callFunc(fn: CallFn, thisArg?: unknown, data?: unknown): Action {
   if (typeof fn !== "function") {
-    console.error("action: callFunc without a function; it does nothing");
+    engineLog.error("action: callFunc without a function; it does nothing");
     return new Action({ k: "seq", items: [] });
   }
   return new Action({ k: "call", fn, thisArg, data });
@@ -157,7 +158,7 @@ export function spawn(...actions: (Action | Action[])[]): Action {
 export function repeat(action: Action, times: number): Action {
   const [d] = list("repeat", [action]);
   const n = typeof times === "number" && times >= 0 ? Math.floor(times) : 1;
-  if (n !== times) console.error(`action: repeat with a bad count (${String(times)}), using ${n}`);
+  if (n !== times) engineLog.error(`action: repeat with a bad count (${String(times)}), using ${n}`);
   return new Action(d ? { k: "repeat", times: n, item: d } : { k: "seq", items: [] });
 }
 
@@ -169,11 +170,11 @@ export function repeatForever(action: Action): Action {
 /** Runs `action` on `target` from the next frame on; returns the action, or null when nothing runs. */
 export function runAction<A extends Action>(target: object | null | undefined, action: A): A | null {
   if (target == null) {
-    console.error("action: runAction without a target");
+    engineLog.error("action: runAction without a target");
     return null;
   }
   if (!(action instanceof Action)) {
-    console.error(`action: runAction on ${describe(target)} without an action`);
+    engineLog.error(`action: runAction on ${describe(target)} without an action`);
     return null;
   }
   tweenSystem.add(new TweenInstance(target, action.toDesc(), null, action, action.tag));

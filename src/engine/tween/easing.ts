@@ -2,6 +2,7 @@
  * Easing curves: functions from linear progress t in [0, 1] to eased progress, each with f(0) = 0 and
  * f(1) = 1. Tweens take a curve by name ("backOut") or as a function.
  */
+import { engineLog } from "../core/Log.js";
 
 export type EasingFn = (t: number) => number;
 
@@ -128,6 +129,6 @@ export function getEasing(e: Easing | undefined | null): EasingFn {
   if (typeof e === "function") return e;
   const fn = (easings as Record<string, EasingFn>)[e];
   if (fn) return fn;
-  console.error(`tween: unknown easing "${String(e)}", using linear`);
+  engineLog.error(`tween: unknown easing "${String(e)}", using linear`);
   return easings.linear;
 }

@@ -8,6 +8,7 @@
  * that reaches it. A step that finishes writes its exact end values.
  */
 
+import { engineLog } from "../core/Log.js";
 import { Color, Vec2 } from "../math/Vec2";
 import type { EasingFn } from "./easing";
 
@@ -159,7 +160,7 @@ function fillTrack(tr: Track, mode: PropMode, cur: unknown, spec: unknown, targe
     for (const f of names) {
       const s = isNum(spec) ? spec : (spec as Record<string, unknown>)[f];
       if (!isNum(c[f]) || !isNum(s)) {
-        if (!isNum(spec)) console.error(`tween: field "${f}" of "${tr.key}" is not a number, left alone`);
+        if (!isNum(spec)) engineLog.error(`tween: field "${f}" of "${tr.key}" is not a number, left alone`);
         continue;
       }
       tr.fields.push(f);
@@ -169,7 +170,7 @@ function fillTrack(tr: Track, mode: PropMode, cur: unknown, spec: unknown, targe
     if (tr.fields.length > 0) return;
   }
   tr.skip = true;
-  console.error(
+  engineLog.error(
     `tween: property "${tr.key}" of ${describe(target)} cannot be tweened (${typeof cur}), left alone`,
   );
 }
@@ -227,7 +228,7 @@ export class PropRun extends Run {
       try {
         cb(t, ratio);
       } catch (err) {
-        console.error("tween: update callback failed:", err);
+        engineLog.error("tween: update callback failed:", err);
       }
     }
   }
@@ -281,7 +282,7 @@ class CallRun extends Run {
       if (d.data === undefined) d.fn.call(d.thisArg, this.target);
       else d.fn.call(d.thisArg, this.target, d.data);
     } catch (err) {
-      console.error("tween: call step failed:", err);
+      engineLog.error("tween: call step failed:", err);
     }
     return dt;
   }
@@ -384,12 +385,12 @@ export function buildRun(d: Desc, target: unknown, ctx: RunContext): Run {
   switch (d.k) {
     case "prop":
       if (t == null) {
-        console.error("tween: a property step has no target; it only waits");
+        engineLog.error("tween: a property step has no target; it only waits");
         return new DelayRun(d.duration);
       }
       return new PropRun(d, t);
     case "set":
-      if (t == null) console.error("tween: a set step has no target; it does nothing");
+      if (t == null) engineLog.error("tween: a set step has no target; it does nothing");
       return new SetRun(d, t);
     case "delay":
       return new DelayRun(d.duration);

@@ -7,6 +7,8 @@
  *
  * `Camera.main` is the screen camera (no target texture) drawn first among the enabled ones.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Color, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type Node, nodeHooks, type Point } from "../scene/Node.js";
@@ -51,7 +53,7 @@ export class Camera extends Component {
   /** Sees exactly the named groups. */
   setVisibleGroups(names: readonly string[]): void {
     if (!Array.isArray(names)) {
-      console.warn("Camera.setVisibleGroups: needs a list of group names");
+      engineLog.warn("Camera.setVisibleGroups: needs a list of group names");
       return;
     }
     let mask = 0;

@@ -4,6 +4,8 @@
  *
  * Records are plain objects so that node copies redirect `target` into the copied tree.
  */
+
+import { engineLog } from "../core/Log.js";
 import type { Node } from "../scene/Node.js";
 
 export interface ComponentEventHandler {
@@ -29,18 +31,18 @@ export function emitEventHandler(h: ComponentEventHandler, args: unknown[]): voi
   if (!h.component || !h.handler) return;
   const comp = h.target.getComponent(h.component) as unknown as Record<string, unknown> | null;
   if (!comp) {
-    console.warn(`event handler: no component "${h.component}" on node "${h.target.name}"`);
+    engineLog.warn(`event handler: no component "${h.component}" on node "${h.target.name}"`);
     return;
   }
   const fn = comp[h.handler];
   if (typeof fn !== "function") {
-    console.warn(`event handler: "${h.component}" has no method "${h.handler}"`);
+    engineLog.warn(`event handler: "${h.component}" has no method "${h.handler}"`);
     return;
   }
   try {
     fn.call(comp, ...args, h.customEventData);
   } catch (e) {
-    console.error(`event handler ${h.component}.${h.handler} failed:`, e);
+    engineLog.error(`event handler ${h.component}.${h.handler} failed:`, e);
   }
 }
 

@@ -3,6 +3,8 @@
  * Path commands build the current path; `stroke` and `fill` record the path's drawing with the
  * line width and colours in force at that moment; `clear` empties the list.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Color } from "../math/Vec2.js";
 import { registerComponent } from "../scene/Component.js";
 import { RenderComponent } from "./RenderComponent.js";
@@ -48,7 +50,7 @@ export class Graphics extends RenderComponent {
   private _num(args: unknown[], what: string): boolean {
     for (const a of args) {
       if (typeof a !== "number" || !Number.isFinite(a)) {
-        console.warn(`Graphics.${what}: arguments must be numbers; ignored`);
+        engineLog.warn(`Graphics.${what}: arguments must be numbers; ignored`);
         return false;
       }
     }

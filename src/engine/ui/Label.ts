@@ -9,6 +9,8 @@
  * Widths come from `Label.measureText`, a rough headless estimate the web build replaces with real
  * font metrics.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Color, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { NodeEventType } from "../scene/Node.js";
@@ -29,7 +31,7 @@ function estimateWidth(text: string, fontSize: number, _fontFamily: string): num
 function num(v: unknown, what: string, fallback: number, min = Number.NEGATIVE_INFINITY): number {
   const n = Number(v);
   if (!Number.isFinite(n)) {
-    console.warn(`Label.${what}: not a number (${String(v)}); using ${fallback}`);
+    engineLog.warn(`Label.${what}: not a number (${String(v)}); using ${fallback}`);
     return fallback;
   }
   return Math.max(min, n);

@@ -6,6 +6,7 @@
  * Both refresh when enabled, when their key changes and on `updateSceneRenderers()`.
  */
 import type { SpriteFrame } from "../assets/Asset.js";
+import { engineLog } from "../core/Log.js";
 import { currentLanguage, type LocalizedRenderer, lookup } from "../i18n/LanguageData.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { Label } from "./Label.js";
@@ -30,12 +31,12 @@ export class LocalizedLabel extends Component implements LocalizedRenderer {
     if (!this._dataID) return;
     const label = this.node.getComponent(Label);
     if (!label) {
-      console.warn(`LocalizedLabel on "${this.node.name}": no Label on the node`);
+      engineLog.warn(`LocalizedLabel on "${this.node.name}": no Label on the node`);
       return;
     }
     const text = lookup(this._dataID);
     if (text === undefined) {
-      console.warn(`LocalizedLabel: no text for "${this._dataID}" in "${currentLanguage()}"`);
+      engineLog.warn(`LocalizedLabel: no text for "${this._dataID}" in "${currentLanguage()}"`);
       return;
     }
     label.string = text;
@@ -68,7 +69,7 @@ export class LocalizedSprite extends Component implements LocalizedRenderer {
   refreshLocalized(): void {
     const sprite = this.node.getComponent(Sprite);
     if (!sprite) {
-      console.warn(`LocalizedSprite on "${this.node.name}": no Sprite on the node`);
+      engineLog.warn(`LocalizedSprite on "${this.node.name}": no Sprite on the node`);
       return;
     }
     const f = this.frameFor();

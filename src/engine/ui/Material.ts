@@ -2,6 +2,7 @@
  * Materials: a named effect with named properties (colours, numbers, textures) the renderer feeds
  * to the effect. Assets: copies of nodes share them.
  */
+import { engineLog } from "../core/Log.js";
 export class Material {
   name: string;
   /** Name of the effect (shader program) this material runs. */
@@ -21,7 +22,7 @@ export class Material {
 
   setProperty(name: string, value: unknown): void {
     if (typeof name !== "string" || name === "") {
-      console.warn("Material.setProperty: a property name is required");
+      engineLog.warn("Material.setProperty: a property name is required");
       return;
     }
     this._props.set(name, value);

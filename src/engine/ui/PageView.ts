@@ -9,6 +9,8 @@
  * (view, event type, customEventData)). `getCurrentPageIndex()` already tells the page being
  * turned to while the move is under way.
  */
+
+import { engineLog } from "../core/Log.js";
 import type { Vec2 } from "../math/Vec2.js";
 import { registerComponent } from "../scene/Component.js";
 import type { Node } from "../scene/Node.js";
@@ -70,7 +72,7 @@ export class PageView extends ScrollView {
 
   addPage(page: Node): void {
     if (!page || !this.content) {
-      console.warn("PageView.addPage: needs a page node and a content node");
+      engineLog.warn("PageView.addPage: needs a page node and a content node");
       return;
     }
     if (page.parent === this.content) return;
@@ -81,7 +83,7 @@ export class PageView extends ScrollView {
 
   insertPage(page: Node, index: number): void {
     if (!page || !this.content) {
-      console.warn("PageView.insertPage: needs a page node and a content node");
+      engineLog.warn("PageView.insertPage: needs a page node and a content node");
       return;
     }
     this.content.insertChild(page, index);
@@ -92,7 +94,7 @@ export class PageView extends ScrollView {
   /** Takes a page out of the view (the node is kept, not destroyed). */
   removePage(page: Node): void {
     if (!page || !this.content || page.parent !== this.content) {
-      console.warn("PageView.removePage: not a page of this view");
+      engineLog.warn("PageView.removePage: not a page of this view");
       return;
     }
     page.removeFromParent(false);
@@ -102,7 +104,7 @@ export class PageView extends ScrollView {
   removePageAtIndex(index: number): void {
     const p = this.getPages()[index];
     if (p) this.removePage(p);
-    else console.warn(`PageView.removePageAtIndex: no page ${index}`);
+    else engineLog.warn(`PageView.removePageAtIndex: no page ${index}`);
   }
 
   removeAllPages(): void {
@@ -130,7 +132,7 @@ export class PageView extends ScrollView {
   scrollToPage(index: number, timeInSecond = this.pageTurningSpeed): void {
     const i = Number(index);
     if (!Number.isFinite(i)) {
-      console.warn(`PageView.scrollToPage: bad page index ${String(index)}`);
+      engineLog.warn(`PageView.scrollToPage: bad page index ${String(index)}`);
       return;
     }
     if (!this.content || this.content.childrenCount === 0) return;

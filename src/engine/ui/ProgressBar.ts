@@ -4,6 +4,8 @@
  * `reverse`, so it fills from the other end). The other modes anchor the bar at its start edge (the far
  * one when `reverse`) without moving it, so it grows from there.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type Sprite, SpriteType } from "./Sprite.js";
 
@@ -38,7 +40,7 @@ export class ProgressBar extends Component {
   set totalLength(v: number) {
     const n = Number(v);
     if (!Number.isFinite(n)) {
-      console.warn(`ProgressBar.totalLength: not a number (${String(v)}); unchanged`);
+      engineLog.warn(`ProgressBar.totalLength: not a number (${String(v)}); unchanged`);
       return;
     }
     this._totalLength = n;
@@ -50,7 +52,7 @@ export class ProgressBar extends Component {
   set progress(v: number) {
     const n = Number(v);
     if (!Number.isFinite(n)) {
-      console.warn(`ProgressBar.progress: not a number (${String(v)}); using 0`);
+      engineLog.warn(`ProgressBar.progress: not a number (${String(v)}); using 0`);
       this._progress = 0;
     } else {
       this._progress = Math.max(0, Math.min(1, n));

@@ -2,6 +2,8 @@
  * Base of the components that draw something (sprites, labels, vector drawings): their materials.
  * Materials are shared assets; `getMaterial` hands out the shared one.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { Material } from "./Material.js";
 
@@ -15,11 +17,11 @@ export class RenderComponent extends Component {
 
   setMaterial(index: number, material: Material | null): Material | null {
     if (!Number.isInteger(index) || index < 0) {
-      console.warn(`setMaterial: bad index ${index}`);
+      engineLog.warn(`setMaterial: bad index ${index}`);
       return null;
     }
     if (material !== null && !(material instanceof Material)) {
-      console.warn("setMaterial: not a material");
+      engineLog.warn("setMaterial: not a material");
       return null;
     }
     while (this.materials.length < index) this.materials.push(null);

@@ -1,6 +1,7 @@
 /**
  * A texture a camera renders into. Headless there is nothing drawn: the pixels read back are zero.
  */
+import { engineLog } from "../core/Log.js";
 export class RenderTexture {
   name: string;
   width = 0;
@@ -15,7 +16,7 @@ export class RenderTexture {
     const w = Math.floor(Number(width));
     const h = Math.floor(Number(height));
     if (!(w > 0) || !(h > 0)) {
-      console.error(`RenderTexture.initWithSize: bad size ${width}×${height}`);
+      engineLog.error(`RenderTexture.initWithSize: bad size ${width}×${height}`);
       return false;
     }
     this.width = w;

@@ -9,6 +9,8 @@
  * "scroll-began" when a touch becomes a drag, "scrolling" whenever the content moves,
  * "scroll-ended" when a drag or a timed scroll is over, "touch-up" when the touch lifts.
  */
+
+import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
 import type { EventTouch } from "../input/Touch.js";
 import type { EventWheel } from "../input/Wheel.js";
@@ -130,7 +132,7 @@ export class ScrollView extends Component implements TouchForwardTarget {
     const x = finite(offset?.x);
     const y = finite(offset?.y);
     if (x === null || y === null) {
-      console.warn("ScrollView.scrollToOffset: the offset needs numeric x and y");
+      engineLog.warn("ScrollView.scrollToOffset: the offset needs numeric x and y");
       return;
     }
     this._scrollTo(new Vec2(x, y), timeInSecond, attenuated);
@@ -161,7 +163,7 @@ export class ScrollView extends Component implements TouchForwardTarget {
 
   protected _scrollTo(target: Vec2, timeInSecond: number, attenuated: boolean): void {
     if (!this.content) {
-      console.warn("ScrollView: no content to scroll");
+      engineLog.warn("ScrollView: no content to scroll");
       return;
     }
     const max = this.getMaxScrollOffset();

@@ -7,6 +7,7 @@
  * a negative range runs the other way) along the fill type's direction.
  */
 import type { SpriteFrame } from "../assets/Asset.js";
+import { engineLog } from "../core/Log.js";
 import type { Size } from "../math/Vec2.js";
 import { registerComponent } from "../scene/Component.js";
 import { NodeEventType } from "../scene/Node.js";
@@ -30,7 +31,7 @@ function frameSize(f: SpriteFrame, trimmed: boolean): Size | null {
 function clamp(v: number, lo: number, hi: number, what: string, fallback: number): number {
   const n = Number(v);
   if (!Number.isFinite(n)) {
-    console.warn(`Sprite.${what}: not a number (${String(v)}); using ${fallback}`);
+    engineLog.warn(`Sprite.${what}: not a number (${String(v)}); using ${fallback}`);
     return fallback;
   }
   return Math.max(lo, Math.min(hi, n));
@@ -59,7 +60,7 @@ export class Sprite extends RenderComponent {
   }
   set spriteFrame(f: SpriteFrame | null) {
     if (f !== null && (typeof f !== "object" || f === undefined)) {
-      console.warn("Sprite.spriteFrame: not a sprite frame; cleared");
+      engineLog.warn("Sprite.spriteFrame: not a sprite frame; cleared");
       f = null;
     }
     if (f === this._spriteFrame) return;

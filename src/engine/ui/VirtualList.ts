@@ -4,6 +4,8 @@
  * in and the render callback `(itemNode, index)` fills them. Rows run along the scroll view's axis
  * (vertical unless the view scrolls only horizontally), all `itemSize` big, `spacing` apart.
  */
+
+import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { instantiate, Prefab } from "../scene/Instantiate.js";
 import { Node } from "../scene/Node.js";
@@ -39,7 +41,7 @@ export class VirtualList extends Component {
   set numItems(n: number) {
     const v = Math.floor(Number(n));
     if (!(v >= 0)) {
-      console.warn(`VirtualList.numItems: bad count ${String(n)}; using 0`);
+      engineLog.warn(`VirtualList.numItems: bad count ${String(n)}; using 0`);
       this._numItems = 0;
     } else {
       this._numItems = v;
@@ -107,7 +109,7 @@ export class VirtualList extends Component {
     const size = this._size();
     const step = (vertical ? size.height : size.width) + this.spacing;
     if (step <= 0) {
-      console.warn("VirtualList: items have no size");
+      engineLog.warn("VirtualList: items have no size");
       return;
     }
     const n = this._numItems;
@@ -194,7 +196,7 @@ export class VirtualList extends Component {
     try {
       cb(s.node, s.index);
     } catch (e) {
-      console.error(`VirtualList render of item ${s.index} failed:`, e);
+      engineLog.error(`VirtualList render of item ${s.index} failed:`, e);
     }
   }
 }

@@ -6,6 +6,8 @@
  * A frame's time is capped at `maxFrameTime` so that a long stall (a blocked tab, a debugger pause)
  * does not throw everything forward at once; the browser pauses animation frames of hidden pages.
  */
+
+import { engineLog } from "../core/Log.js";
 import { director, FRAME_TIME, game } from "../director/Director.js";
 
 /** Frame time from two animation-frame stamps (ms): the first frame and bad stamps give one 1/60 s frame. */
@@ -52,7 +54,7 @@ export class FrameRunner {
       try {
         director.step(dt);
       } catch (e) {
-        console.error("frame: a frame failed:", e);
+        engineLog.error("frame: a frame failed:", e);
       }
       this.lastStepMs = performance.now() - t0;
       if (this.recent.length < FrameRunner.RECENT) this.recent.push(this.lastStepMs);

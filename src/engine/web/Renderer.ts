@@ -11,6 +11,7 @@
  * counts); a component without a drawer draws nothing. The walk's clips (masks, scroll views) cut
  * the node and its subtree.
  */
+import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
 import type { Clip } from "../render/DrawWalk.js";
 import { type DrawVisitor, DrawWalk } from "../render/DrawWalk.js";
@@ -257,7 +258,7 @@ export class CanvasRenderer implements DrawVisitor {
       try {
         o(ctx, world);
       } catch (e) {
-        console.error("renderer: an overlay failed:", e);
+        engineLog.error("renderer: an overlay failed:", e);
       }
     }
     ctx.restore();
@@ -322,7 +323,7 @@ export class CanvasRenderer implements DrawVisitor {
       try {
         d.draw(c, s);
       } catch (e) {
-        console.error(`renderer: drawing ${c.name} failed:`, e);
+        engineLog.error(`renderer: drawing ${c.name} failed:`, e);
       }
       drew = true;
     }

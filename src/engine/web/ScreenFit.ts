@@ -18,6 +18,8 @@
  *
  * Everything here is pure so it can be tested without a browser.
  */
+
+import { engineLog } from "../core/Log.js";
 import type { Size } from "../math/Vec2.js";
 
 export type Orientation = "portrait" | "landscape";
@@ -145,7 +147,7 @@ export function parseOrientation(v: unknown): Orientation {
   if (v === "portrait" || v === "landscape") return v;
   if (v === "vertical") return "portrait";
   if (v === "horizontal") return "landscape";
-  console.warn(`screen: unknown orientation ${JSON.stringify(v)}, using portrait`);
+  engineLog.warn(`screen: unknown orientation ${JSON.stringify(v)}, using portrait`);
   return "portrait";
 }
 

@@ -12,6 +12,7 @@
  */
 import type { AudioBackend } from "../audio/AudioBackend.js";
 import type { AudioClip } from "../audio/AudioClip.js";
+import { engineLog } from "../core/Log.js";
 
 interface Voice {
   clip: AudioClip;
@@ -45,14 +46,14 @@ export class WebAudioBackend implements AudioBackend {
       (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
     if (!Ctor) {
       this.unavailable = true;
-      console.warn("audio: this browser has no Web Audio; sounds are silent");
+      engineLog.warn("audio: this browser has no Web Audio; sounds are silent");
       return null;
     }
     try {
       this.ctx = new Ctor();
     } catch (e) {
       this.unavailable = true;
-      console.warn("audio: the audio context could not be created; sounds are silent:", e);
+      engineLog.warn("audio: the audio context could not be created; sounds are silent:", e);
     }
     return this.ctx;
   }
@@ -196,7 +197,7 @@ export class WebAudioBackend implements AudioBackend {
         }
         return await ctx.decodeAudioData(bytes);
       } catch (e) {
-        console.warn(`audio: the clip "${clip.name}" could not be decoded; it stays silent:`, e);
+        engineLog.warn(`audio: the clip "${clip.name}" could not be decoded; it stays silent:`, e);
         return null;
       }
     })();

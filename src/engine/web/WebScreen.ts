@@ -7,6 +7,8 @@
  * A scene's Canvas component brings its own design resolution (when set) and fit policy at launch;
  * the orientation (portrait / landscape, set per game) turns whatever design resolution is in force.
  */
+
+import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
 import type { Size } from "../math/Vec2.js";
 import { Canvas } from "../scene/Canvas.js";
@@ -70,7 +72,7 @@ export class WebScreen {
   /** Sets the design resolution and, optionally, the fit policy. */
   setDesignResolution(size: Size, policy?: Partial<FitPolicy>): void {
     if (!(size?.width > 0) || !(size?.height > 0)) {
-      console.warn(`screen: bad design resolution ${JSON.stringify(size)}; unchanged`);
+      engineLog.warn(`screen: bad design resolution ${JSON.stringify(size)}; unchanged`);
       return;
     }
     this.design = { width: size.width, height: size.height };

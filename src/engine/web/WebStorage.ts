@@ -2,6 +2,8 @@
  * Storage in the browser: the engine's local storage over `window.localStorage`. Where the page may
  * not use it (some private modes, sandboxed frames) the engine keeps its in-memory store and says so.
  */
+
+import { engineLog } from "../core/Log.js";
 import { MemoryStorage, type StorageBackend, setStorageBackend } from "../sys/Storage.js";
 
 /** The page's localStorage when it can be read and written, else null. */
@@ -24,7 +26,7 @@ export function installWebStorage(): boolean {
     setStorageBackend(s);
     return true;
   }
-  console.warn(
+  engineLog.warn(
     "storage: the page's localStorage is not available; saved data lasts only until the page closes",
   );
   setStorageBackend(new MemoryStorage());

@@ -3,6 +3,7 @@
  * of render textures, and tinted copies of pictures (the 2D canvas cannot multiply a colour into an
  * image as it draws it).
  */
+import { engineLog } from "../core/Log.js";
 
 export type Picture = HTMLImageElement | HTMLCanvasElement | OffscreenCanvas;
 
@@ -37,7 +38,7 @@ export function imageAt(url: string, bytes?: Uint8Array | null): HTMLImageElemen
     };
     img.onerror = () => {
       entry.failed = true;
-      console.warn(`renderer: the picture ${url} could not be loaded; a placeholder is drawn`);
+      engineLog.warn(`renderer: the picture ${url} could not be loaded; a placeholder is drawn`);
     };
     if (bytes && bytes.length > 0 && typeof URL.createObjectURL === "function") {
       const local = URL.createObjectURL(new Blob([bytes as BlobPart], { type: pictureType(bytes) }));

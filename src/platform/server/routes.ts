@@ -11,10 +11,12 @@
  * with 400 and never touches the disk. Files go out with a cache lifetime, an entity tag and, where it
  * helps, compressed (see delivery.ts).
  */
+
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
+import { engineLog } from "../../engine/core/Log.js";
 import {
   CACHE_HEADERS,
   type CachePolicy,
@@ -101,7 +103,7 @@ export class RouteTable {
     try {
       await route.handle(r);
     } catch (e) {
-      console.error(`server: route "${route.name}" failed on ${r.method} ${url.pathname}:`, e);
+      engineLog.error(`server: route "${route.name}" failed on ${r.method} ${url.pathname}:`, e);
       if (!res.headersSent) sendText(res, 500, "internal error");
       else res.destroy();
     }
@@ -324,7 +326,7 @@ export function staticRoute(
         await new Promise<void>((done) => {
           const stream = createReadStream(full);
           stream.on("error", (e) => {
-            console.error(`server: reading ${full} failed:`, e);
+            engineLog.error(`server: reading ${full} failed:`, e);
             res.destroy();
             done();
           });

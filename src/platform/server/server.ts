@@ -4,6 +4,7 @@
  */
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { engineLog } from "../../engine/core/Log.js";
 import type { RouteTable } from "./routes.js";
 
 export const SERVER_HOST = "127.0.0.1";
@@ -23,7 +24,7 @@ export function parsePort(v: unknown, fallback = DEFAULT_PORT): number {
   if (v === undefined || v === null || v === "") return fallback;
   const n = Number(v);
   if (!Number.isInteger(n) || n < 0 || n > 65535) {
-    console.warn(`server: bad port ${JSON.stringify(v)}; using ${fallback}`);
+    engineLog.warn(`server: bad port ${JSON.stringify(v)}; using ${fallback}`);
     return fallback;
   }
   return n;
@@ -52,7 +53,7 @@ export function startServer(routes: RouteTable, port = DEFAULT_PORT): Promise<Ru
     };
     const onListening = () => {
       server.off("error", onError);
-      server.on("error", (e) => console.error("server:", e));
+      server.on("error", (e) => engineLog.error("server:", e));
       const actual = (server.address() as AddressInfo).port;
       resolvePromise({
         server,

@@ -7,6 +7,8 @@
  * `showLogToConsole` is set (the server switches "is_show_log_view" and "show_log_to_console"),
  * and always to the taps (diagnostics and tests).
  */
+import { onEngineReset } from "../../../engine/core/EngineReset.js";
+import { engineLog } from "../../../engine/core/Log.js";
 
 export type LogSink = (line: string) => void;
 
@@ -178,9 +180,9 @@ export default class LmLogUtils {
       }
     }
     if (LmLogUtils.showLogToConsole) {
-      if (line.startsWith("warn")) console.warn(line);
-      else if (line.startsWith("error")) console.error(line);
-      else console.log(line);
+      if (line.startsWith("warn")) engineLog.warn(line);
+      else if (line.startsWith("error")) engineLog.error(line);
+      else engineLog.log(line);
     }
   }
 
@@ -205,3 +207,5 @@ export default class LmLogUtils {
     LmLogUtils._taps = [];
   }
 }
+
+onEngineReset(() => LmLogUtils.reset());

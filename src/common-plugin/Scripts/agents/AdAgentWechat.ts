@@ -12,6 +12,8 @@
  * Every step is reported to the analytics client; banner and video show successes are announced on
  * "QN_AD_MESSAGE". Platform failures are logged and absorbed; every video request is answered once.
  */
+
+import { engineLog } from "../../../engine/core/Log.js";
 import {
   clearTimer,
   director,
@@ -800,7 +802,7 @@ export default class AdAgentWechat extends AdAgent {
 
   canShowCrossWidget6(): boolean {
     if (this._supportsJump()) return true;
-    console.warn("当前平台不支持游戏内跳转，6元素交叉推广组件不显示！");
+    engineLog.warn("当前平台不支持游戏内跳转，6元素交叉推广组件不显示！");
     return false;
   }
 
@@ -979,7 +981,7 @@ export default class AdAgentWechat extends AdAgent {
       log("激励插屏显示环境验证通过！");
       return true;
     }
-    console.warn("is_reward_intersititia 参数为false，激励插屏组件不显示！");
+    engineLog.warn("is_reward_intersititia 参数为false，激励插屏组件不显示！");
     return false;
   }
 

@@ -11,6 +11,7 @@
  * Every host call the tool makes is guarded: a failure is logged and dropped.
  */
 import { wallNow } from "../../../engine/core/Clock.js";
+import { engineLog } from "../../../engine/core/Log.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
@@ -102,7 +103,7 @@ export default class QN_Tool_Native extends QN_Tool_Base {
     try {
       callHostMethod(this.jniClassName, "showNativeMoreGame");
     } catch (e) {
-      console.error("native showNativeMoreGame failed:", e instanceof Error ? e.message : String(e));
+      engineLog.error("native showNativeMoreGame failed:", e instanceof Error ? e.message : String(e));
     }
   }
 

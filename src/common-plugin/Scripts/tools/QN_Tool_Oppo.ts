@@ -12,6 +12,8 @@
  * shortcuts, navigation to other games, exit and the device fields of the analytics login. Every
  * platform call is guarded; failures are logged and answered false where a callback is taken.
  */
+
+import { engineLog } from "../../../engine/core/Log.js";
 import { setTimer, sys } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
@@ -691,9 +693,9 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
     if (typeof qg?.exitApplication !== "function") return;
     try {
       qg.exitApplication({
-        success: () => console.log("退出成功！"),
-        fail: () => console.log("退出失败！"),
-        complete: () => console.log("退出执行完成！"),
+        success: () => engineLog.log("退出成功！"),
+        fail: () => engineLog.log("退出失败！"),
+        complete: () => engineLog.log("退出执行完成！"),
       });
     } catch (e) {
       log(`GameExit erro:${errText(e)}`);

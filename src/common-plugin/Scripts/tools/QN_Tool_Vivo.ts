@@ -9,6 +9,8 @@
  * With analytics switched off the login never answers, so the tool then takes its failure path at
  * once: the local section becomes the server configuration and "ServerInit" is reported, once.
  */
+
+import { engineLog } from "../../../engine/core/Log.js";
 import { clearTimer, setTimer, sys } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
@@ -342,13 +344,13 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     const cb = once(callback);
     const qg = PlatUtils.IsVIVO;
     if (!qg || !this.canCreateShortcut() || typeof qg.installShortcut !== "function") {
-      console.log("不能创建");
+      engineLog.log("不能创建");
       cb(false);
       return;
     }
     const failed = (err: unknown) => {
       this._shortcutCreated = true;
-      console.log(`vivo创建失败err${jsonText(err)}`);
+      engineLog.log(`vivo创建失败err${jsonText(err)}`);
       cb(false);
     };
     try {

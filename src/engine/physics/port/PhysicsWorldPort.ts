@@ -15,6 +15,8 @@
  * - A throwing contact handler is logged; the step goes on.
  * - Same calls in the same order give the same results.
  */
+
+import { engineLog } from "../../core/Log.js";
 import { Vec2 } from "../../math/Vec2.js";
 import { AddressTable } from "./AddressTable.js";
 import { type B2, physicsLibrary } from "./loader.js";
@@ -50,7 +52,7 @@ const BODY_Y = 16;
 const BODY_ANGLE = 56;
 
 function warn(msg: string): void {
-  console.warn(`[physics] ${msg}`);
+  engineLog.warn(`[physics] ${msg}`);
 }
 
 function finite(...n: number[]): boolean {
@@ -1784,7 +1786,7 @@ export class PhysicsWorldPort {
     try {
       h(pc, id);
     } catch (err) {
-      console.error(
+      engineLog.error(
         phase === Phase.PostSolve
           ? "[physics] a post-solve handler failed:"
           : "[physics] a contact handler failed:",
@@ -1873,7 +1875,7 @@ export class PhysicsWorldPort {
     try {
       op();
     } catch (err) {
-      console.error("[physics] a world change failed:", err);
+      engineLog.error("[physics] a world change failed:", err);
     } finally {
       this._cbDepth--;
     }

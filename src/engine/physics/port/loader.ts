@@ -12,6 +12,7 @@
  * promise still resolves.
  */
 import type Box2DFactory from "box2d-wasm";
+import { engineLog } from "../../core/Log.js";
 
 /** The loaded library module. Used only inside the physics folder. */
 export type B2 = Awaited<ReturnType<typeof Box2DFactory>>;
@@ -101,7 +102,7 @@ export function initPhysics(options: PhysicsInitOptions = defaults): Promise<voi
       lib = isNodeRuntime() ? await loadInNode(simd, options) : await loadInBrowser(simd, options);
     } catch (err) {
       lib = null;
-      console.error(`[physics] the physics library could not be started: ${String(err)}`);
+      engineLog.error(`[physics] the physics library could not be started: ${String(err)}`);
     }
   })();
   return loading;

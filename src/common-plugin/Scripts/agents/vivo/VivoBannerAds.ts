@@ -6,6 +6,8 @@
  * timer, and from platform version 1059 a banner asked for too soon after the previous one is held
  * back ("cap_show_banner_time").
  */
+
+import { engineLog } from "../../../../engine/core/Log.js";
 import { director, type Node, sys, type TimerId, wallNow } from "../../../../engine/index.js";
 import type { BannerParams } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
@@ -392,9 +394,9 @@ export default abstract class VivoBannerAds extends VivoAgentCore {
           }
           followAnswer(
             hidden,
-            () => console.log("banner广告隐藏成功"),
+            () => engineLog.log("banner广告隐藏成功"),
             () => {
-              console.log("banner广告隐藏失败");
+              engineLog.log("banner广告隐藏失败");
               this._console("destroy", banner, "banner广告销毁成功", "banner广告销毁失败");
             },
           );
@@ -505,8 +507,8 @@ export default abstract class VivoBannerAds extends VivoAgentCore {
   private _console(op: "hide" | "destroy", banner: any, okText: string, failText: string): void {
     followCall(
       () => banner?.[op]?.(),
-      () => console.log(okText),
-      () => console.log(failText),
+      () => engineLog.log(okText),
+      () => engineLog.log(failText),
     );
   }
 }

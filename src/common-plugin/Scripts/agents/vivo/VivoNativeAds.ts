@@ -4,6 +4,8 @@
  * the custom (template) ads, placed per location from "native_customad_configs" and refreshed on
  * one timer shared by every location.
  */
+
+import { engineLog } from "../../../../engine/core/Log.js";
 import {
   instantiate,
   MAX_ZINDEX,
@@ -447,7 +449,7 @@ export default abstract class VivoNativeAds extends VivoVideo {
           this.report(NATIVE_TEMPLATE, S.AD_ID_REQUEST_FAIL);
           log("原生模板广告加载失败", text);
         } catch (e) {
-          console.log(`模版异常：#errMsg=${e instanceof Error ? e.message : String(e)}`);
+          engineLog.log(`模版异常：#errMsg=${e instanceof Error ? e.message : String(e)}`);
         }
       }),
     );
