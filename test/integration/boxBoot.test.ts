@@ -7,7 +7,7 @@
  * warnings are listed below.
  */
 import { readFileSync } from "node:fs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import "../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../src/common-plugin/Scripts/AdManager.js";
 import LmLogUtils from "../../src/common-plugin/Scripts/LumoSDK/LmLogUtils.js";
@@ -25,6 +25,7 @@ import {
 } from "../../src/common-plugin/Scripts/SdkSettings.js";
 import type { Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import {
+  addLogTap,
   assetManager,
   director,
   find,
@@ -41,7 +42,7 @@ import type LobbyBtn from "../../src/GameBoxBundle/Scripts/LobbyBtn.js";
 import LogUtil from "../../src/GameBoxBundle/Scripts/LogUtil.js";
 import { type RunningStandIn, startStandInServices } from "../../src/platform/services/index.js";
 import { bootAppBox } from "../kit/box.js";
-import { advanceAwaitingIO, stepUntil, trackFileReads } from "../kit/engine.js";
+import { advanceAwaitingIO, ioInFlight, stepUntil } from "../kit/engine.js";
 import {
   addDouyin,
   addRewardedVideo,
@@ -55,7 +56,6 @@ import {
   countingTransport,
   LOCAL_CONFIG_FIXTURE,
   NATIVE_HOST_CONFIG,
-  resetSdk,
 } from "../kit/sdk.js";
 
 /** A local configuration with a section for every platform (the shipped one covers the web build). */
@@ -176,7 +176,6 @@ interface Heard {
 
 let heard: Heard;
 let net: CountingTransport;
-let reads: ReturnType<typeof trackFileReads>;
 let standIn: RunningStandIn;
 
 const text = (args: unknown[]) =>
@@ -207,22 +206,12 @@ beforeEach(() => {
     serverInit: 0,
     gameBoxInit: 0,
   };
-  reads = trackFileReads();
-  vi.spyOn(console, "error").mockImplementation((...a) => {
-    heard.consoleErrors.push(text(a));
-  });
-  for (const k of ["warn", "log", "info", "debug"] as const)
-    vi.spyOn(console, k).mockImplementation((...a) => {
-      heard.consoleOther.push(text(a));
-    });
 });
-afterEach(() => {
-  reads.stop();
-  vi.restoreAllMocks();
-});
-
 /** Listens to the boot's logs and readiness events (after the kit's reset, before the scene). */
 function listen(): void {
+  addLogTap((...a: unknown[]) => heard.consoleErrors.push(text(a)), "error");
+  addLogTap((...a: unknown[]) => heard.consoleOther.push(text(a)), "warn");
+  addLogTap((...a: unknown[]) => heard.consoleOther.push(text(a)), "log");
   LmLogUtils.addTap((l) => heard.sdkLines.push(l));
   LogUtil.addTap((l) => heard.boxLines.push(l));
   game.on(QN_Constant.EC_ServerInit, () => heard.serverInit++);
@@ -255,7 +244,7 @@ function boot(row: Row, transport: HttpTransport = fetchTransport): Promise<{ fa
 
 /** Engine time, with the loopback requests and asset file reads under way awaited between steps. */
 function advance(seconds: number): Promise<number> {
-  return advanceAwaitingIO(seconds, () => net.inFlight() > 0 || reads.inFlight() > 0);
+  return advanceAwaitingIO(seconds, () => net.inFlight() > 0 || ioInFlight() > 0);
 }
 
 /** Lines that signal a programming fault (none expected). */
@@ -404,12 +393,12 @@ describe("the box boots when the services never answer", () => {
   it.each(ROWS.map((r) => [r.platform, r] as const))("%s", async (_name, row) => {
     const { facade } = await boot(row, never);
     // Nothing in flight counts: the requests end by their time-outs on engine time.
-    await advanceAwaitingIO(120, () => reads.inFlight() > 0);
+    await advanceAwaitingIO(120, () => ioInFlight() > 0);
     expect(heard.serverInit).toBe(1);
     expect(heard.gameBoxInit).toBe(1);
     expect(facade._isGameBoxInit).toBe(true);
     expect(root().hallShown).toBe(true);
-    await advanceAwaitingIO(60, () => reads.inFlight() > 0);
+    await advanceAwaitingIO(60, () => ioInFlight() > 0);
     expect(heard.serverInit).toBe(1);
     expect(faults()).toEqual([]);
     expect(unexpectedWarnings()).toEqual([]);
@@ -427,7 +416,7 @@ describe("module state between boots", () => {
       const firstRequests = standIn.services.records.map((r) => `${r.path}:${r.op}`);
       const firstAds = first.facade.adManager;
 
-      resetSdk();
+      resetEngine();
       resetEngine();
       standIn.services.clear();
       heard.serverInit = 0;

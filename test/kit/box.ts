@@ -7,14 +7,10 @@ import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Sc
 import { getUtils, type Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import { JsonAsset } from "../../src/engine/assets/Asset.js";
 import { DirectorEvent, director, resetEngine, type Scene } from "../../src/engine/index.js";
-import { resetBoxSound } from "../../src/GameBoxBundle/Scripts/BoxSound.js";
 import { bootGameBox } from "../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
-import { resetGameBoxUtils } from "../../src/GameBoxBundle/Scripts/GameBoxUtils.js";
-import LogUtil from "../../src/GameBoxBundle/Scripts/LogUtil.js";
-import FixtureGameKit from "../fixtures/FixtureGameKit.js";
+import "../fixtures/FixtureGameKit.js";
 import { stepUntil } from "./engine.js";
 import { PLATFORMS, type PlatformName } from "./platforms.js";
-import { resetSdk } from "./sdk.js";
 
 /** Where remote bundles come from in the box tests: the fixture bundles folder. */
 export const FIXTURE_BUNDLES = "test/fixtures/bundles/";
@@ -35,17 +31,6 @@ export const FIXTURE_ENTRY = {
   collision_matrix: [[true], [false, false], [false, true, false]],
 };
 
-/** Everything the box keeps between tests back to a fresh start. */
-export function resetBox(): void {
-  resetEngine();
-  resetSdk();
-  resetGameBoxUtils();
-  resetBoxSound();
-  LogUtil.reset();
-  FixtureGameKit.reset();
-  delete (globalThis as Record<string, unknown>).isBackBox;
-}
-
 export interface BoxBootOptions {
   platform?: PlatformName;
   /** Web transport of the SDK (default: one that never answers). */
@@ -61,7 +46,7 @@ export interface BoxBootOptions {
 
 /** Fresh box booted on its root scene; resolves with the facade once the root scene runs. */
 export async function bootBox(opts: BoxBootOptions = {}): Promise<Utils> {
-  resetBox();
+  resetEngine();
   setHttpTransport(opts.transport ?? (() => new Promise(() => {})));
   PLATFORMS[opts.platform ?? "browser"]();
   opts.before?.();
@@ -124,7 +109,7 @@ export interface AppBoxOptions {
  * and the installed platform fake once the root scene runs.
  */
 export async function bootAppBox(opts: AppBoxOptions): Promise<{ facade: Utils; fake: AppFake }> {
-  resetBox();
+  resetEngine();
   const fake = PLATFORMS[opts.platform]();
   opts.before?.(fake);
   const swapConfig = (scene: Scene) => {

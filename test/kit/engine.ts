@@ -1,6 +1,44 @@
-/** Test helpers for engine-level fixtures: a running scene with a Canvas root. */
-import { assetManager } from "../../src/engine/assets/index.js";
+/**
+ * Test helpers for engine-level fixtures: a running scene with a Canvas root, and frame stepping
+ * that never lets engine time run while real I/O (file reads, loopback requests) is under way, so
+ * that a loaded machine changes how long a test waits, never what it sees.
+ */
+import { downloader } from "../../src/engine/assets/Downloader.js";
 import { Canvas, director, initPhysics, Node, resetEngine, Scene } from "../../src/engine/index.js";
+
+/** Asset file reads under way (every read of the downloader is counted from the kit's import on). */
+let readsInFlight = 0;
+const ownRead = downloader.read;
+downloader.read = ((...args: Parameters<typeof ownRead>) => {
+  readsInFlight++;
+  return ownRead.apply(downloader, args).finally(() => {
+    readsInFlight--;
+  });
+}) as typeof ownRead;
+
+const ioProbes: (() => number)[] = [() => readsInFlight];
+
+/** Another source of real I/O whose count of operations under way holds engine time back. */
+export function addIoProbe(probe: () => number): void {
+  ioProbes.push(probe);
+}
+
+/** Real I/O operations under way now. */
+export function ioInFlight(): number {
+  return ioProbes.reduce((n, p) => n + p(), 0);
+}
+
+/** Waits (in real time, no engine time passing) until no real I/O is under way, or `ms` have passed. */
+export async function awaitIO(ms = 10_000): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  await flushIO();
+  while (ioInFlight() > 0) {
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+  await flushIO();
+  return true;
+}
 
 /** Fresh engine with a running scene holding a 720×1280 "Canvas" centred on the screen. */
 export function freshScene(name = "TestScene"): { scene: Scene; canvas: Node } {
@@ -33,27 +71,18 @@ export function flushIO(): Promise<void> {
 }
 
 /**
- * Steps the director one frame at a time, letting I/O progress between frames, until `pred` holds.
- * Returns the frames stepped. Real I/O (file reads, loopback requests) can lag behind a busy machine,
- * so once `maxFrames` frames have passed it keeps waiting on I/O, a frame per short real pause, for
- * up to `ioWaitMs` before it gives up and throws (the awaited thing never happened).
+ * Steps the director one frame at a time until `pred` holds; before each frame it waits for the real
+ * I/O under way (for up to `ioWaitMs` each time), so engine timers never overtake an answer on its
+ * way. Returns the frames stepped; throws when `maxFrames` frames pass without `pred`.
  */
 export async function stepUntil(pred: () => boolean, maxFrames = 2000, ioWaitMs = 10_000): Promise<number> {
-  let frames = 0;
-  for (; frames < maxFrames; frames++) {
+  for (let frames = 0; ; frames++) {
     if (pred()) return frames;
-    await flushIO();
+    await awaitIO(ioWaitMs);
+    if (pred()) return frames;
+    if (frames >= maxFrames) throw new Error(`stepUntil: condition not met within ${frames} frames`);
     director.step();
   }
-  const deadline = Date.now() + ioWaitMs;
-  while (Date.now() < deadline) {
-    if (pred()) return frames;
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    director.step();
-    frames++;
-  }
-  if (pred()) return frames;
-  throw new Error(`stepUntil: condition not met within ${frames} frames`);
 }
 
 /**
@@ -80,7 +109,7 @@ export async function untilCalled<A extends unknown[]>(
  */
 export async function advanceAwaitingIO(
   seconds: number,
-  busy: () => boolean = () => false,
+  busy: () => boolean = () => ioInFlight() > 0,
   chunk = 0.25,
   ioWaitMs = 5_000,
 ): Promise<number> {
@@ -94,28 +123,4 @@ export async function advanceAwaitingIO(
   }
   await flushIO();
   return overdue;
-}
-
-/**
- * Counts the asset file reads under way (the downloader's reads, on disk or over HTTP) from now on,
- * so that a test stepping engine time can wait for them as for loopback requests. `stop()` puts the
- * downloader's own read back.
- */
-export function trackFileReads(): { inFlight: () => number; stop: () => void } {
-  const dl = assetManager.downloader;
-  const own = dl.read;
-  let pending = 0;
-  const counted = ((...args: Parameters<typeof own>) => {
-    pending++;
-    return own.apply(dl, args).finally(() => {
-      pending--;
-    });
-  }) as typeof own;
-  dl.read = counted;
-  return {
-    inFlight: () => pending,
-    stop: () => {
-      if (dl.read === counted) dl.read = own;
-    },
-  };
 }

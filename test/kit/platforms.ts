@@ -14,6 +14,7 @@ import {
   BOOTSTRAP_METHOD,
 } from "../../src/common-plugin/Scripts/tools/NativeBridge.js";
 import { setTimer } from "../../src/engine/core/Clock.js";
+import { onEngineReset } from "../../src/engine/core/EngineReset.js";
 import { configureSystem, type OSName, resetSystem } from "../../src/engine/sys/System.js";
 
 export type Fake = Record<string, any>;
@@ -38,6 +39,8 @@ export function resetPlatforms(): void {
   installed.clear();
   resetSystem();
 }
+
+onEngineReset(resetPlatforms);
 
 /** Names of the globals currently installed by the kit. */
 export function installedGlobals(): string[] {

@@ -1,20 +1,26 @@
 /**
- * SDK test helpers: a fake facade seam, a log capture, and one reset for everything the SDK's lower
- * modules keep between tests (globals, system information, storage, log switches, facade).
+ * SDK test helpers: a fake facade seam, a log capture and the facade booted on its root scene. What
+ * the SDK's modules keep between tests is reset by the modules' own registered resets
+ * (`resetEngine()`, which the test setup runs after every test).
  */
 
-import { resetGameBoxGlue } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import LmLogUtils from "../../src/common-plugin/Scripts/LumoSDK/LmLogUtils.js";
 import QN_Constant from "../../src/common-plugin/Scripts/QN_Constant.js";
-import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
-import { resetSdkFacade, type SdkFacade, setSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
-import { unpublishGlobals } from "../../src/common-plugin/Scripts/SdkGlobals.js";
-import { resetUtils, Utils } from "../../src/common-plugin/Scripts/Utils.js";
+import {
+  type HttpTransport,
+  networkRequestsInFlight,
+  setHttpTransport,
+} from "../../src/common-plugin/Scripts/QnHttp.js";
+import { type SdkFacade, setSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
+import { Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import { JsonAsset } from "../../src/engine/assets/Asset.js";
 import { director, Node, resetEngine, Scene } from "../../src/engine/index.js";
-import { localStorage, resetStorage } from "../../src/engine/sys/Storage.js";
-import { resetGameBoxConstant } from "../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
-import { type Fake, PLATFORMS, type PlatformName, resetPlatforms } from "./platforms.js";
+import { localStorage } from "../../src/engine/sys/Storage.js";
+import { addIoProbe } from "./engine.js";
+import { type Fake, PLATFORMS, type PlatformName } from "./platforms.js";
+
+// Requests on the loopback network hold engine time back while a test steps frames.
+addIoProbe(networkRequestsInFlight);
 
 /** Registers a fake facade (only the members a test needs) and returns it for scripting. */
 export function installFacade<T extends SdkFacade>(facade: T = {} as T): T {
@@ -27,18 +33,6 @@ export function captureLog(): { lines: string[]; stop: () => void } {
   const lines: string[] = [];
   const stop = LmLogUtils.addTap((l) => lines.push(l));
   return { lines, stop };
-}
-
-export function resetSdk(): void {
-  resetPlatforms();
-  resetSdkFacade();
-  resetStorage();
-  LmLogUtils.reset();
-  unpublishGlobals();
-  resetUtils();
-  resetGameBoxGlue();
-  resetGameBoxConstant();
-  delete (globalThis as any).new_version;
 }
 
 /** The local configuration fixture: a file that validates on every platform of the kit. */
@@ -90,7 +84,6 @@ export function bootFacade(
   opts: BootOptions = {},
 ): { facade: Utils; fake: Fake; scene: Scene } {
   resetEngine();
-  resetSdk();
   setHttpTransport(opts.transport ?? (() => new Promise(() => {})));
   const fake = PLATFORMS[platform]();
   if (platform === "nativeAndroid") fake.localConfig = NATIVE_HOST_CONFIG;

@@ -2,6 +2,7 @@
  * The box's sound switch, published as the global `box_sound_switch`: the text "false" silences
  * every game; anything else lets them play. Stored in the box store for good.
  */
+import { onEngineReset } from "../../engine/core/EngineReset.js";
 import GameBoxConstant from "./GameBoxConstant.js";
 import LocalStorage from "./LocalStorage.js";
 
@@ -22,3 +23,5 @@ export function setBoxSoundSwitch(on: boolean): void {
 export function resetBoxSound(): void {
   delete (globalThis as Record<string, unknown>).box_sound_switch;
 }
+
+onEngineReset(resetBoxSound);

@@ -2,7 +2,9 @@
  * The box's constants and its module-wide state (box mode, log switch, catalogue, file server base).
  * The box file server's addresses are SDK settings (`boxFileBase`, `overseasBoxFileBase`).
  */
+
 import { getSdkSettings } from "../../common-plugin/Scripts/SdkSettings.js";
+import { onEngineReset } from "../../engine/core/EngineReset.js";
 
 export enum Card_Type {
   Big_Card = "big_card",
@@ -75,3 +77,5 @@ export function resetGameBoxConstant(): void {
 export function overseasBasePath(): string {
   return getSdkSettings().overseasBoxFileBase;
 }
+
+onEngineReset(resetGameBoxConstant);

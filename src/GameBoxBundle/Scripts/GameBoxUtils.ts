@@ -3,6 +3,7 @@
  * matrix and its screen orientation, applied at once when set. Also the path of the local catalogue
  * and the catalogue entry check used wherever the box starts a game.
  */
+import { onEngineReset } from "../../engine/core/EngineReset.js";
 import { type CollisionMatrix, collisionGroups } from "../../engine/index.js";
 import LogUtil from "./LogUtil.js";
 
@@ -119,3 +120,5 @@ export function resetGameBoxUtils(): void {
   orientationHandler = null;
   currentOrientation = "portrait";
 }
+
+onEngineReset(resetGameBoxUtils);

@@ -5,7 +5,9 @@
  * (releasing the game's bundles and resetting physics), reloads the main game in main-game mode,
  * and shows the notice dialog.
  */
+
 import { downloader } from "../../engine/assets/Downloader.js";
+import { onEngineReset } from "../../engine/core/EngineReset.js";
 import {
   assetManager,
   BuiltinBundleName,
@@ -344,7 +346,10 @@ export function showNotifyPanel(facade: BoxFacade, params: NotifyParams | null =
 export function resetGameBoxGlue(): void {
   const g = globalThis as Record<string, unknown>;
   for (const name of BOX_GLOBALS) delete g[name];
+  delete g.isBackBox; // set by a game on its way back to the hall
   unpublishGlobals();
   director.off(GameBoxConstant.GAME_MESSAGE_KEY);
   scheduler.unscheduleAllForTarget(boxTimers);
 }
+
+onEngineReset(resetGameBoxGlue);

@@ -10,7 +10,9 @@
  * The transport is a seam: the default one uses the global `fetch` (Node and browsers); tests put a
  * scripted one in its place with `setHttpTransport`.
  */
+
 import { clearTimer, setTimer, wallNow } from "../../engine/core/Clock.js";
+import { onEngineReset } from "../../engine/core/EngineReset.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import QN_Constant from "./QN_Constant.js";
@@ -38,20 +40,32 @@ export interface HttpReply {
 /** Sends one request; resolves with the reply of any status, rejects on a transport failure. */
 export type HttpTransport = (req: HttpRequest) => Promise<HttpReply>;
 
+let onTheNetwork = 0;
+
+/** Requests of the `fetch` transport still waiting for their reply (or their failure). */
+export function networkRequestsInFlight(): number {
+  return onTheNetwork;
+}
+
 export const fetchTransport: HttpTransport = async (req) => {
-  req.onState?.(1, 0);
-  const headers: Record<string, string> = {};
-  if (req.contentType) headers["content-type"] = req.contentType;
-  const res = await fetch(req.url, {
-    method: req.method,
-    body: req.method === "POST" ? (req.body ?? "") : undefined,
-    headers,
-    signal: req.signal,
-  });
-  req.onState?.(2, res.status);
-  const body = await res.text();
-  req.onState?.(4, res.status);
-  return { status: res.status, body };
+  onTheNetwork++;
+  try {
+    req.onState?.(1, 0);
+    const headers: Record<string, string> = {};
+    if (req.contentType) headers["content-type"] = req.contentType;
+    const res = await fetch(req.url, {
+      method: req.method,
+      body: req.method === "POST" ? (req.body ?? "") : undefined,
+      headers,
+      signal: req.signal,
+    });
+    req.onState?.(2, res.status);
+    const body = await res.text();
+    req.onState?.(4, res.status);
+    return { status: res.status, body };
+  } finally {
+    onTheNetwork--;
+  }
 };
 
 let transport: HttpTransport = fetchTransport;
@@ -355,3 +369,5 @@ export function answerText(o: HttpOutcome, enciphered: boolean, callback?: TextC
     answer(true, o.body);
   }
 }
+
+onEngineReset(resetHttpTransport);

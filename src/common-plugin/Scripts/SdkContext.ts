@@ -4,6 +4,7 @@
  * reader sees "no facade" and falls back to its neutral answer. Keeping this seam small lets those
  * modules work (and be tested) without the facade component.
  */
+import { onEngineReset } from "../../engine/core/EngineReset.js";
 
 export interface NativeDataSource {
   /** The host's local configuration text, or nothing when the host holds none. */
@@ -42,3 +43,5 @@ export function getSdkFacade(): SdkFacade | null {
 export function resetSdkFacade(): void {
   current = null;
 }
+
+onEngineReset(resetSdkFacade);

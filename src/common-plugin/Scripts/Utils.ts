@@ -5,6 +5,9 @@
  * platform tool of the detected platform and the ad facade, arranges what follows "ServerInit", and
  * hands over to the box glue. Each frame it forwards the frame time to the ad facade.
  */
+
+import { onEngineReset } from "../../engine/core/EngineReset.js";
+import { engineLog } from "../../engine/core/Log.js";
 import { Component, director, game, type Node, systemBus, wallNow } from "../../engine/index.js";
 import GameBoxConstant, {
   GameBox_Type,
@@ -332,7 +335,7 @@ export class Utils extends Component {
     const boxType = this.getConfigStringValue("game_box_type") || GameBox_Type.DT;
     GameBoxConstant.BoxType = boxType;
     setGlobalBoxType(boxType);
-    console.log(`GameBoxType:${boxType}`);
+    engineLog.log(`GameBoxType:${boxType}`);
     GameBoxConstant.IS_LOG = this.getConfigBoolValue("gamebox_show_log");
     if (PlatUtils.IsHago) {
       const hg = platformGlobal("hg");
@@ -949,3 +952,5 @@ export function resetUtils(): void {
   utils = null as unknown as Utils;
   setSdkFacade(null);
 }
+
+onEngineReset(resetUtils);

@@ -5,9 +5,9 @@ import { VideoText } from "../../../src/common-plugin/Scripts/AdTypes.js";
 import type AdAgentBroser from "../../../src/common-plugin/Scripts/agents/AdAgentBroser.js";
 import { LmAdStatus, LmAdType } from "../../../src/common-plugin/Scripts/LumoSDK/EventAdInfo.js";
 import QN_Constant from "../../../src/common-plugin/Scripts/QN_Constant.js";
-import { director, game, Node, resetEngine } from "../../../src/engine/index.js";
+import { director, game, Node } from "../../../src/engine/index.js";
 import type { PlatformName } from "../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../kit/sdk.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
 
@@ -22,8 +22,6 @@ let lastAds: AdManager | null = null;
 afterEach(() => {
   lastAds?.dispose();
   lastAds = null;
-  resetSdk();
-  resetEngine();
 });
 
 /** Remembers the manager so its timers and listeners end with the test. */

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import CommonConfig from "../../../src/common-plugin/Scripts/CommonConfig.js";
 import { BannerLocation } from "../../../src/common-plugin/Scripts/QN_Constant.js";
+import { resetEngine } from "../../../src/engine/index.js";
 import {
   installBilibili,
   installBrowser,
@@ -17,9 +18,7 @@ import {
   PLATFORMS,
   type PlatformName,
 } from "../../kit/platforms.js";
-import { captureLog, installFacade, resetSdk } from "../../kit/sdk.js";
-
-afterEach(() => resetSdk());
+import { captureLog, installFacade } from "../../kit/sdk.js";
 
 const std = (key: string) => `error本地配置数据不包含‘${key}’字段！`;
 const SHARE_TITLE = "error本地配置数据不包含‘shares.shareTitle’字段！";
@@ -524,15 +523,15 @@ describe("validators: sections, texts and the ways they differ", () => {
 
   it("a text that does not parse", () => {
     expect(run("vivo", "{oops").log).toContain("error本地配置数据不是合法的json数据!");
-    resetSdk();
+    resetEngine();
     expect(run("vivo", "[1,2]").ok).toBe(false);
-    resetSdk();
+    resetEngine();
     const d = run("douyin", "{oops");
     expect([d.ok, d.log]).toEqual([false, ["warn:本地配置数据不是合法的json数据!"]]);
-    resetSdk();
+    resetEngine();
     const q = run("qq", "{oops");
     expect([q.ok, q.toasts]).toEqual([false, ["error本地配置数据不是合法的json数据!"]]);
-    resetSdk();
+    resetEngine();
     expect(run("qutoutiao", "{oops").ok).toBe(true);
   });
 
@@ -551,7 +550,7 @@ describe("validators: sections, texts and the ways they differ", () => {
       ["bilibili", false, [std("shares.sy_title")]],
     ];
     for (const [platform, ok, messages] of cases) {
-      resetSdk();
+      resetEngine();
       const r = run(platform, { other: {} });
       expect([platform, r.ok, r.log.filter((l) => ERROR_LIKE.test(l))]).toEqual([
         platform,
@@ -571,7 +570,7 @@ describe("validators: sections, texts and the ways they differ", () => {
   it("a Facebook file keyed 'facebook' fails at app_id; the full one logs success", () => {
     const fb = CASES.find((c) => c.platform === "facebook")!;
     expect(run("facebook", { facebook: fb.full }).log.at(-1)).toBe(std("app_id"));
-    resetSdk();
+    resetEngine();
     expect(run("facebook", { faceBook: fb.full }).log.at(-1)).toBe("success本地配置数据验证完成!");
   });
 
@@ -585,18 +584,18 @@ describe("validators: sections, texts and the ways they differ", () => {
   it("an empty list counts as present; an empty text does not", () => {
     const wechat = CASES.find((c) => c.platform === "wechat")!;
     expect(run("wechat", { wechat: { ...wechat.full, banner_configs: [] } }).ok).toBe(true);
-    resetSdk();
+    resetEngine();
     expect(run("wechat", { wechat: { ...wechat.full, app_id: "" } }).ok).toBe(false);
   });
 
   it("values of the wrong kind count as absent; numeric ids become texts", () => {
     const wechat = CASES.find((c) => c.platform === "wechat")!;
     expect(run("wechat", { wechat: { ...wechat.full, banner_configs: "x" } }).ok).toBe(false);
-    resetSdk();
+    resetEngine();
     expect(run("wechat", { wechat: { ...wechat.full, app_id: { a: 1 } } }).ok).toBe(false);
-    resetSdk();
+    resetEngine();
     expect(run("wechat", { wechat: { ...wechat.full, shares: "text" } }).ok).toBe(false);
-    resetSdk();
+    resetEngine();
     const r = run("wechat", { wechat: { ...wechat.full, app_id: 123456 } });
     expect([r.ok, r.config.wechatconfig.appID]).toEqual([true, "123456"]);
   });
@@ -612,7 +611,7 @@ describe("validators: sections, texts and the ways they differ", () => {
     let r = run("oppo", { oppo: oppo.full });
     expect([r.ok, r.config.oppoconfig.version]).toEqual([true, "9.9.9"]);
     expect(r.log).toContain("获取到注入的版本号：9.9.9");
-    resetSdk();
+    resetEngine();
     installGlobal("new_version", "9.9.9");
     r = run("oppo", { oppo: without(oppo.full, "version") });
     expect([r.ok, r.config.oppoconfig.version]).toEqual([false, "9.9.9"]);
@@ -670,11 +669,11 @@ describe("detection order of init", () => {
     ).toBe(false);
     expect(toasts).toEqual([std("qq")]);
     log.stop();
-    resetSdk();
+    resetEngine();
     installBilibili();
     installGlobal("KSGameGlobal", {});
     expect(new CommonConfig().init(JSON.stringify({ bili: { shares: SHARES } }))).toBe(true);
-    resetSdk();
+    resetEngine();
     installWiFi();
     installFacebook();
     installGlobal("wuji", {});
@@ -746,10 +745,10 @@ describe("native Android host's text", () => {
   it("without app_id / version / channel", () => {
     let r = runNative(JSON.stringify({ version: "1", channel: "c" }));
     expect([r.ok, r.log.at(-1)]).toEqual([false, std("app_id")]);
-    resetSdk();
+    resetEngine();
     r = runNative(JSON.stringify({ app_id: "a", channel: "c" }));
     expect([r.ok, r.toasts]).toEqual([false, [std("version")]]);
-    resetSdk();
+    resetEngine();
     r = runNative(JSON.stringify({ app_id: "a", version: "1" }));
     expect([r.ok, r.c.nativeAndroidConfig.appID, r.c.nativeAndroidConfig.version]).toEqual([false, "a", "1"]);
     expect(r.log.filter((l) => l.startsWith("error"))).toEqual([]);
@@ -788,9 +787,9 @@ describe("the build's debug file", () => {
   it("fails on WeChat at reward_video_pos_id and passes on Qutoutiao", () => {
     const w = run("wechat", debugFile);
     expect([w.ok, w.log.at(-1)]).toEqual([false, std("reward_video_pos_id")]);
-    resetSdk();
+    resetEngine();
     expect(run("qutoutiao", debugFile).ok).toBe(true);
-    resetSdk();
+    resetEngine();
     const o = run("orbit", debugFile);
     expect(o.ok).toBe(false);
     expect(o.log.join("\n")).not.toMatch(/975318642|f{32}|A{64}/);

@@ -3,18 +3,14 @@
  * every platform and, as server configurations, to the readers: nothing throws, and every answer is
  * of its defined kind.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import CommonConfig from "../../../src/common-plugin/Scripts/CommonConfig.js";
 import LmLogUtils from "../../../src/common-plugin/Scripts/LumoSDK/LmLogUtils.js";
 import QnServerConfig from "../../../src/common-plugin/Scripts/QnServerConfig.js";
-import { random, randomInt, resetRandom, seedRandom } from "../../../src/engine/core/Random.js";
+import { random, randomInt, seedRandom } from "../../../src/engine/core/Random.js";
+import { resetEngine } from "../../../src/engine/index.js";
 import { PLATFORMS, type PlatformName } from "../../kit/platforms.js";
-import { captureLog, installFacade, resetSdk } from "../../kit/sdk.js";
-
-afterEach(() => {
-  resetSdk();
-  resetRandom();
-});
+import { captureLog, installFacade } from "../../kit/sdk.js";
 
 const SEED_FILE = {
   wechat: {
@@ -138,7 +134,7 @@ describe("fuzz: local configuration validation", () => {
     let answers = 0;
     let secretChecks = 0;
     for (let i = 0; i < 400; i++) {
-      resetSdk();
+      resetEngine();
       const platform = NAMES[i % NAMES.length]!;
       const fake = PLATFORMS[platform]();
       const text = mutatedText();

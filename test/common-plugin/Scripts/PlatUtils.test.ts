@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import PlatUtils from "../../../src/common-plugin/Scripts/PlatUtils.js";
 import { configureSystem, sys } from "../../../src/engine/sys/System.js";
 import {
@@ -28,7 +28,7 @@ import {
   type PlatformName,
   resetPlatforms,
 } from "../../kit/platforms.js";
-import { installFacade, resetSdk } from "../../kit/sdk.js";
+import { installFacade } from "../../kit/sdk.js";
 
 const GETTERS = [
   "IsNativeAndroid",
@@ -56,8 +56,6 @@ const GETTERS = [
 function holding(): string[] {
   return GETTERS.filter((g) => !!(PlatUtils as any)[g]);
 }
-
-afterEach(() => resetSdk());
 
 describe("PlatUtils: each platform alone", () => {
   const expected: Record<PlatformName, string[]> = {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import CustomAdInfo from "../../../src/common-plugin/Scripts/CustomAdInfo.js";
 import NativeBannerInfo from "../../../src/common-plugin/Scripts/NativeBannerInfo.js";
 import {
@@ -15,9 +15,7 @@ import QnRedBagInfo, {
   RED_BAG_PROGRESS_CHANGE,
 } from "../../../src/common-plugin/Scripts/QnRedBagInfo.js";
 import { EventTarget } from "../../../src/engine/event/EventTarget.js";
-import { installFacade, resetSdk } from "../../kit/sdk.js";
-
-afterEach(() => resetSdk());
+import { installFacade } from "../../kit/sdk.js";
 
 describe("records", () => {
   it("start empty, OPPO's channel and VIVO's switch preset", () => {

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import * as S from "../../../src/common-plugin/Scripts/PlatformServices.js";
 import { VibrateType } from "../../../src/common-plugin/Scripts/QN_Constant.js";
 import { game, resetEngine } from "../../../src/engine/index.js";
+import { spyLog } from "../../kit/log.js";
 import {
   installBaidu,
   installHuawei,
@@ -13,12 +14,7 @@ import {
   NATIVE_BRIDGE_CLASS,
   PLATFORMS,
 } from "../../kit/platforms.js";
-import { captureLog, resetSdk } from "../../kit/sdk.js";
-
-afterEach(() => {
-  resetEngine();
-  resetSdk();
-});
+import { captureLog } from "../../kit/sdk.js";
 
 const ready = (extra: Record<string, any> = {}): S.ServicesFacade => ({ _isConfigInit: true, ...extra });
 
@@ -41,7 +37,7 @@ describe("forwarding members", () => {
 
   it("showMsg goes to the console when the browser test tool exists, else to the tool's toast", () => {
     const showToast = vi.fn();
-    const out = vi.spyOn(console, "log").mockImplementation(() => {});
+    const out = spyLog("log");
     S.showMsg(ready({ _tool_Broswer: {}, cur_tool: { showToast } }), "hi");
     expect(out).toHaveBeenCalledWith("hi");
     expect(showToast).not.toHaveBeenCalled();
@@ -68,7 +64,7 @@ describe("navigation and vibration", () => {
     const cb = vi.fn();
     S.navigateToMiniGame(ready({ oppoTool: { navigateToMiniGame: vi.fn() } }), { path: "p" }, cb);
     expect(cb).toHaveBeenCalledWith(false);
-    resetSdk();
+    resetEngine();
     const host = installNativeAndroid();
     const nav = vi.fn();
     const entry = { path: "p", is_jump: 1 };
@@ -120,8 +116,8 @@ describe("navigation and vibration", () => {
   it("native Android: vibrate and the host calls go over the bridge; checkNetWork answers the host", () => {
     const host = installNativeAndroid();
     const f = ready({ Tool_Native: { jniClassName: NATIVE_BRIDGE_CLASS } });
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const err = spyLog("error");
+    const log = spyLog("log");
     S.vibrate(f, VibrateType.Long);
     S.hideLoadSplash(f);
     host.answers.isNetworkAvailable = false;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import PlatUtils from "../../../src/common-plugin/Scripts/PlatUtils.js";
 import QN_Constant, {
   AldEventType,
@@ -65,8 +65,6 @@ describe("QN_Constant", () => {
 });
 
 describe("publishGlobals", () => {
-  afterEach(() => unpublishGlobals());
-
   it("publishes the seven enums and PlatUtils only when asked, and removes them again", () => {
     const g = globalThis as any;
     expect(g.BannerLocation).toBeUndefined();

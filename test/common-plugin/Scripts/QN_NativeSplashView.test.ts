@@ -6,9 +6,9 @@ import QN_NativeSplashView, {
   setSplashImageLoader,
 } from "../../../src/common-plugin/Scripts/QN_NativeSplashView.js";
 import { buildNodeTree } from "../../../src/engine/assets/NodeTree.js";
-import { director, Label, Prefab, resetEngine, SpriteFrame } from "../../../src/engine/index.js";
+import { director, Label, Prefab, SpriteFrame } from "../../../src/engine/index.js";
 import { addHuaweiNativeAd, type Fake } from "../../kit/platforms.js";
-import { bootFacade, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../kit/sdk.js";
+import { bootFacade, LOCAL_CONFIG_FIXTURE } from "../../kit/sdk.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
 const PREFAB_FILE = "assets/main/Prefabs/QN_NativeSplashView.prefab.json";
@@ -26,8 +26,6 @@ const prefab = () =>
 
 afterEach(() => {
   setSplashImageLoader(null);
-  resetSdk();
-  resetEngine();
 });
 
 const DATA = {

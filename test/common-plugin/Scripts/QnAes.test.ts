@@ -1,27 +1,18 @@
 import { createCipheriv } from "node:crypto";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   aesDecrypt,
   aesEncrypt,
   base64Decode,
   tryAesDecrypt,
 } from "../../../src/common-plugin/Scripts/QnAes.js";
-import {
-  configureSdkSettings,
-  resetSdkSettings,
-  STAND_IN_AES_KEY,
-} from "../../../src/common-plugin/Scripts/SdkSettings.js";
-import { captureLog, resetSdk } from "../../kit/sdk.js";
+import { configureSdkSettings, STAND_IN_AES_KEY } from "../../../src/common-plugin/Scripts/SdkSettings.js";
+import { captureLog } from "../../kit/sdk.js";
 
 function nodeEcb(text: string, key: string): string {
   const c = createCipheriv("aes-128-ecb", Buffer.from(key, "utf8"), null);
   return Buffer.concat([c.update(text, "utf8"), c.final()]).toString("base64");
 }
-
-afterEach(() => {
-  resetSdkSettings();
-  resetSdk();
-});
 
 describe("AES-128-ECB / PKCS#7 / Base64", () => {
   it.each([

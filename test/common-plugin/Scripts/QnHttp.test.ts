@@ -6,11 +6,9 @@ import {
   commomHttpRequest,
   type HttpTransport,
   type RequestFacade,
-  resetHttpTransport,
   setHttpTransport,
 } from "../../../src/common-plugin/Scripts/QnHttp.js";
-import { resetSdkSettings } from "../../../src/common-plugin/Scripts/SdkSettings.js";
-import { advanceTimers, resetClock, setWallClock } from "../../../src/engine/core/Clock.js";
+import { advanceTimers, setWallClock } from "../../../src/engine/core/Clock.js";
 import { type RunningStandIn, startStandInServices } from "../../../src/platform/services/index.js";
 import {
   installKwai,
@@ -22,7 +20,7 @@ import {
   installWechat,
   installXiaomi,
 } from "../../kit/platforms.js";
-import { captureLog, resetSdk } from "../../kit/sdk.js";
+import { captureLog } from "../../kit/sdk.js";
 
 const NOW = 1_700_000_000_000;
 let standIn: RunningStandIn;
@@ -35,10 +33,6 @@ afterAll(async () => {
 });
 afterEach(() => {
   standIn.services.clear();
-  resetHttpTransport();
-  resetSdkSettings();
-  resetClock();
-  resetSdk();
 });
 
 const tool = { uid: "0", serviceId: "77" };

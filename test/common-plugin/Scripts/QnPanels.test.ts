@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import QN_Constant from "../../../src/common-plugin/Scripts/QN_Constant.js";
 import { REAL_NAME_KEY } from "../../../src/common-plugin/Scripts/QnPanels.js";
-import { configureSdkSettings, resetSdkSettings } from "../../../src/common-plugin/Scripts/SdkSettings.js";
+import { configureSdkSettings } from "../../../src/common-plugin/Scripts/SdkSettings.js";
 import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
 import QnRealNameAuthPanel, {
   isIdCardNumber,
@@ -88,16 +88,14 @@ function subjectText(f: Utils): string {
   return (f._privacyPanel.getChildByPath("Panel/subject").getComponent(Label) as Label).string;
 }
 
-afterEach(() => resetSdkSettings());
-
 describe("privacy consent", () => {
   it("first run in the test mode: the panel after the server data, ServerInit only after agreeing", () => {
-    configureSdkSettings({ privacyOperatorName: OPERATOR });
     let seen: string[] = [];
     const { facade } = bootFacade("browser", FIXTURE, {
       isTestModel: true,
       privacyConsent: false,
       before: () => {
+        configureSdkSettings({ privacyOperatorName: OPERATOR });
         seen = events();
       },
     });

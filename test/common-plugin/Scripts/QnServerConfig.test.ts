@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import QN_Constant from "../../../src/common-plugin/Scripts/QN_Constant.js";
 import QN_LocalStorage from "../../../src/common-plugin/Scripts/QN_LocalStorage.js";
 import QnServerConfig, { readInt } from "../../../src/common-plugin/Scripts/QnServerConfig.js";
 import { EventTarget } from "../../../src/engine/event/EventTarget.js";
 import { installNativeAndroid, installOPPO } from "../../kit/platforms.js";
-import { captureLog, installFacade, resetSdk } from "../../kit/sdk.js";
-
-afterEach(() => resetSdk());
+import { captureLog, installFacade } from "../../kit/sdk.js";
 
 function ready(config: unknown): QnServerConfig {
   const s = new QnServerConfig();

@@ -1,12 +1,8 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BOX_DOWNLOAD_RETRY_COUNT } from "../../../src/common-plugin/Scripts/GameBoxGlue.js";
-import {
-  REQUEST_TIMEOUT_MS,
-  resetHttpTransport,
-  setHttpTransport,
-} from "../../../src/common-plugin/Scripts/QnHttp.js";
-import { configureSdkSettings, resetSdkSettings } from "../../../src/common-plugin/Scripts/SdkSettings.js";
+import { REQUEST_TIMEOUT_MS, setHttpTransport } from "../../../src/common-plugin/Scripts/QnHttp.js";
+import { configureSdkSettings } from "../../../src/common-plugin/Scripts/SdkSettings.js";
 import QN_Tool_Baidu from "../../../src/common-plugin/Scripts/tools/QN_Tool_Baidu.js";
 import QN_Tool_Native from "../../../src/common-plugin/Scripts/tools/QN_Tool_Native.js";
 import {
@@ -18,11 +14,19 @@ import {
   utils,
 } from "../../../src/common-plugin/Scripts/Utils.js";
 import { downloader } from "../../../src/engine/assets/Downloader.js";
-import { advanceTimers, director, Node, resetEngine, Scene, systemBus } from "../../../src/engine/index.js";
+import {
+  addLogTap,
+  advanceTimers,
+  director,
+  Node,
+  resetEngine,
+  Scene,
+  systemBus,
+} from "../../../src/engine/index.js";
 import GameBoxConstant, { overseasBasePath } from "../../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
 import LocalStorage from "../../../src/GameBoxBundle/Scripts/LocalStorage.js";
 import { installBaidu, installVIVO, installWechat } from "../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk, rootScene } from "../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, rootScene } from "../../kit/sdk.js";
 
 const FIXTURE = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8")) as Record<string, any>;
 
@@ -55,16 +59,12 @@ function trace(calls: string[], proto: any, names: string[]): void {
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   resetEngine();
-  resetSdk();
+  resetEngine();
   log = captureLog();
 });
 afterEach(() => {
   log.stop();
-  vi.restoreAllMocks();
   setAdManagerFactory(null);
-  resetSdkSettings();
-  resetHttpTransport();
-  resetSdk();
 });
 
 /** Boots the facade (fresh engine and SDK) with the log captured from the platform install on. */
@@ -291,7 +291,7 @@ describe("native Android", () => {
     const { facade } = boot("nativeAndroid", FIXTURE, {
       before: (host) => {
         host.localConfig = undefined;
-        vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => {
+        addLogTap((...a: unknown[]) => {
           if (String(a[0]).startsWith("GameBoxType:")) seen.push([a[0], ...calls]);
         });
       },
@@ -313,12 +313,12 @@ describe("native Android", () => {
     ["huawei", false],
     ["oppo", false],
   ])('channel "%s" selects the overseas base: %s', (channel, overseas) => {
-    configureSdkSettings({
-      boxFileBase: "https://home.test/file/gamebox/",
-      overseasBoxFileBase: "https://far.test/file/gamebox/",
-    });
     boot("nativeAndroid", FIXTURE, {
       before: (host) => {
+        configureSdkSettings({
+          boxFileBase: "https://home.test/file/gamebox/",
+          overseasBoxFileBase: "https://far.test/file/gamebox/",
+        });
         host.localConfig = JSON.stringify({ app_id: "a", version: "1", channel });
       },
     });
@@ -327,8 +327,9 @@ describe("native Android", () => {
   });
 
   it("off native Android the channel test is not made", () => {
-    configureSdkSettings({ boxFileBase: "https://home.test/file/gamebox/" });
-    boot("wechat", FIXTURE);
+    boot("wechat", FIXTURE, {
+      before: () => configureSdkSettings({ boxFileBase: "https://home.test/file/gamebox/" }),
+    });
     expect(GameBoxConstant.BasePath).toBe("https://home.test/file/gamebox/");
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   ArmatureData,
   ArmatureDisplay,
@@ -8,6 +8,7 @@ import {
   type Node,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 const data = new ArmatureData("fan", {
   armatures: {
@@ -58,7 +59,7 @@ describe("armature animation", () => {
   });
 
   it("an unknown animation is logged and gives null", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = spyLog("error");
     expect(arm.playAnimation("nope", 1)).toBeNull();
     arm.armatureName = "Missing";
     expect(arm.playAnimation("work", 1)).toBeNull();

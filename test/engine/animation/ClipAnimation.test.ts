@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   Animation,
   AnimationClip,
@@ -8,6 +8,7 @@ import {
   WrapMode,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 const once = new AnimationClip("dizuo", 1, WrapMode.Normal);
 const loop = new AnimationClip("spin", 0.5, WrapMode.Loop);
@@ -64,7 +65,7 @@ describe("clip animation", () => {
   });
 
   it("an unknown clip is logged and gives null", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = spyLog("error");
     expect(anim.play("nope")).toBeNull();
     expect(anim.getAnimationState("nope")).toBeNull();
     expect(err).toHaveBeenCalledTimes(1);

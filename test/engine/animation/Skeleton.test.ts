@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   director,
   instantiate,
@@ -8,6 +8,7 @@ import {
   type TrackEntry,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 const data = new SkeletonData("flower", {
   skins: ["default", "enemy_1"],
@@ -113,7 +114,7 @@ describe("skeleton animation", () => {
   });
 
   it("unknown names are logged and change nothing", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = spyLog("error");
     sk.setAnimation(0, "idle", true);
     expect(sk.setAnimation(0, "nope", true)).toBeNull();
     expect(sk.addAnimation(0, "nope", true, 0)).toBeNull();

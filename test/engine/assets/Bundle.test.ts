@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Asset,
   AudioClip,
@@ -14,6 +14,7 @@ import {
   TextAsset,
 } from "../../../src/engine/index.js";
 import { flushIO, freshScene, stepUntil, untilCalled } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 /** A memory source that counts reads and can fail the first reads of chosen files. */
 class CountingSource extends MemoryFileSource {
@@ -95,15 +96,14 @@ async function openBundle(src: FileSource = source): Promise<Bundle> {
   return b!;
 }
 
+let errorLog: ReturnType<typeof spyLog>;
 beforeEach(async () => {
   freshScene();
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
+  errorLog = spyLog("error");
+  spyLog("warn");
   source = new CountingSource(files());
   bundle = await openBundle();
 });
-afterEach(() => vi.restoreAllMocks());
-
 describe("loading", () => {
   it("reports progress per item and completes once, on the frame loop, in list order", async () => {
     const progress: [number, number, string | undefined][] = [];
@@ -202,7 +202,7 @@ describe("loading", () => {
     });
     const [err] = await untilCalled<[Error | null]>((cb) => bundle.load("b", cb));
     expect(err).toBeNull();
-    expect(console.error).toHaveBeenCalledWith("asset callback failed:", expect.any(Error));
+    expect(errorLog).toHaveBeenCalledWith("asset callback failed:", expect.any(Error));
   });
 });
 
@@ -233,7 +233,7 @@ describe("failures complete with an error", () => {
     expect(err).toBeInstanceOf(Error);
     expect(err!.message).toMatch(message);
     expect(result === null || (Array.isArray(result) && result.length === 0)).toBe(true);
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(message));
+    expect(errorLog).toHaveBeenCalledWith(expect.stringMatching(message));
   });
 
   it("a list with a missing entry still delivers the others, the error is the failure", async () => {
@@ -247,7 +247,7 @@ describe("failures complete with an error", () => {
   it("index entries that escape the root or have no type are skipped", () => {
     expect(bundle.getAllInfos().some((i) => i.file.includes(".."))).toBe(false);
     expect(bundle.getInfoWithPath("x")).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/refused file "\.\.\/outside\.json"/));
+    expect(errorLog).toHaveBeenCalledWith(expect.stringMatching(/refused file "\.\.\/outside\.json"/));
   });
 });
 

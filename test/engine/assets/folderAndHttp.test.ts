@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   AudioClip,
   assetManager,
@@ -24,6 +24,7 @@ import {
   TextAsset,
 } from "../../../src/engine/index.js";
 import { freshScene, untilCalled } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 const FIXTURES = fileURLToPath(new URL("../../fixtures/bundles", import.meta.url));
 
@@ -70,8 +71,6 @@ beforeEach(() => {
   calls.length = 0;
   assetManager.bundleRoot = FIXTURES;
 });
-afterEach(() => vi.restoreAllMocks());
-
 describe("a bundle folder on disk", () => {
   it("is loaded by name from the bundle root and holds every listed asset type", async () => {
     const b = await open("demo");
@@ -164,7 +163,7 @@ describe("a bundle folder on disk", () => {
   });
 
   it("director.loadScene of a scene no bundle holds fails with a message", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    spyLog("error");
     await open("demo");
     const onError = vi.fn();
     expect(director.loadScene("NoSuchScene", undefined, onError)).toBe(false);
@@ -187,7 +186,7 @@ describe("a bundle folder on disk", () => {
   });
 
   it("a missing bundle folder fails with a message", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    spyLog("error");
     const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
       assetManager.loadBundle("absent", cb),
     );
@@ -252,8 +251,8 @@ describe("a bundle over HTTP", () => {
   });
 
   it("retries a failed request once, and a 404 completes with an error", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    spyLog("warn");
+    spyLog("error");
     const b = await open(`${base}/demo`);
     failOnce.add("/demo/Json/config.json");
     const json = await loaded<JsonAsset>(b, "Json/config", JsonAsset);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AudioBackend, AudioClip, AudioState, audioEngine } from "../../../src/engine/audio";
+import { spyLog } from "../../kit/log.js";
 
 const FRAME = 1 / 60;
 const clip = (duration = 1, name = "c") => new AudioClip(name, duration);
@@ -11,7 +12,7 @@ function frames(n: number, dt = FRAME): void {
 let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   audioEngine.reset();
-  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  errors = spyLog("error");
 });
 afterEach(() => errors.mockRestore());
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   BoxCollider,
   CircleCollider,
@@ -14,6 +14,7 @@ import {
   Vec2,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 /** Writes every collision callback of its node into a shared log. */
 class Recorder extends Component {
@@ -179,7 +180,7 @@ describe("collision manager", () => {
   });
 
   it("logs a throwing callback and still calls the others", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = spyLog("error");
     class Thrower extends Component {
       onCollisionEnter() {
         throw new Error("boom");

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { collisionGroups, Node, resetEngine } from "../../../src/engine/index.js";
+import { spyLog } from "../../kit/log.js";
 
 describe("collision groups", () => {
   beforeEach(() => {
@@ -48,7 +49,7 @@ describe("collision groups", () => {
   });
 
   it("gives nodes their group index and an unknown name index -1 that meets nothing, with one warning", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = spyLog("warn");
     collisionGroups.setGroups(groups);
     collisionGroups.setMatrix([[true], [true, true], [true, true, true]]);
     const n = new Node("n");
@@ -78,7 +79,7 @@ describe("collision groups", () => {
   });
 
   it("refuses a group list that is not a list of names and reads a bad matrix as nothing meets", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = spyLog("error");
     collisionGroups.setGroups(groups);
     collisionGroups.setGroups("ui" as unknown as string[]);
     collisionGroups.setGroups([1, 2] as unknown as string[]);

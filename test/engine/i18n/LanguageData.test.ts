@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   i18n,
   Label,
@@ -11,6 +11,7 @@ import {
   SpriteFrame,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 describe("language tables and localized components", () => {
   let canvas: Node;
@@ -31,7 +32,7 @@ describe("language tables and localized components", () => {
     LanguageData.init("testgame_en");
     expect(LanguageData.t("label.title")).toBe("Level");
     expect(LanguageData.language).toBe("testgame_en");
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = spyLog("warn");
     expect(LanguageData.t("label.nothing")).toBe("label.nothing");
     LanguageData.init("nogame_en");
     expect(LanguageData.t("label.title")).toBe("label.title");

@@ -1,11 +1,12 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director, isPhysicsReady, Node, physicsManager, RigidBody } from "../../../src/engine/index.js";
 import { bootPhysics, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 // Runs in a file of its own: the library is started here only in the last test.
 describe("physics boot", () => {
   it("the engine loads and runs frames before the library is started; bodies wait with one error", () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = spyLog("error");
     const root = freshScene().scene as unknown as Node;
     expect(isPhysicsReady()).toBe(false);
     physicsManager.enabled = true;

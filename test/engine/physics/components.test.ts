@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   type CollisionMatrix,
   Component,
@@ -17,6 +17,7 @@ import {
   type ShapeDef,
 } from "../../../src/engine/index.js";
 import { bootPhysics, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 beforeAll(async () => {
   await bootPhysics();
@@ -144,7 +145,7 @@ describe("physics system", () => {
     ["a name not in the list", ["default"], "nowhere"],
     ["the 17th group", Array.from({ length: 17 }, (_, i) => (i === 16 ? "late" : `g${i}`)), "late"],
   ])("a body in %s meets nothing", (_what, groups, group) => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = spyLog("warn");
     collisionGroups.setGroups(groups);
     collisionGroups.setMatrix(groups.map((_, i) => groups.map((__, j) => j <= i)));
     const f = floor();

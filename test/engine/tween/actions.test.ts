@@ -24,6 +24,7 @@ import {
   tween,
   tweenSystem,
 } from "../../../src/engine/tween";
+import { spyLog } from "../../kit/log.js";
 
 const FRAME = 1 / 60;
 
@@ -48,7 +49,7 @@ function frames(n: number): void {
 let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   tweenSystem.reset();
-  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  errors = spyLog("error");
 });
 afterEach(() => errors.mockRestore());
 

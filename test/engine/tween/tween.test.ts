@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Color, Vec2 } from "../../../src/engine/math/Vec2";
 import { type EasingName, easings, tween, tweenSystem } from "../../../src/engine/tween";
+import { spyLog } from "../../kit/log.js";
 
 const FRAME = 1 / 60;
 
@@ -34,7 +35,7 @@ function frames(n: number, dt = FRAME): void {
 let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   tweenSystem.reset();
-  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  errors = spyLog("error");
 });
 afterEach(() => {
   errors.mockRestore();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   Button,
   Component,
@@ -9,6 +9,7 @@ import {
   touchInput,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 class ClickTarget extends Component {
   calls: unknown[][] = [];
@@ -84,7 +85,7 @@ describe("Button", () => {
   it("calls its clickEvents records with the touch and custom data; a throwing one is logged", () => {
     const host = box("host", canvas, 300, 0, 10, 10);
     const target = host.addComponent(ClickTarget)!;
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = spyLog("error");
     button.clickEvents.push(eventHandler(host, "ClickTarget", "boom"));
     button.clickEvents.push(eventHandler(host, "ClickTarget", "onTap", "level-3"));
     touchInput.tap(360, 640);

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { director, Layout, type Node, ProgressBar, Sprite } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 describe("Layout", () => {
   let canvas: Node;
@@ -102,7 +103,7 @@ describe("ProgressBar", () => {
   });
 
   it("a bad value is logged and gives 0; FILLED and VERTICAL modes", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = spyLog("warn");
     bar.progress = Number.NaN;
     expect(bar.progress).toBe(0);
     expect(warn).toHaveBeenCalled();

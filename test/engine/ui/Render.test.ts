@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   Camera,
   Color,
@@ -13,6 +13,7 @@ import {
   touchInput,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
 
 describe("Label layout data", () => {
   let canvas: Node;
@@ -87,7 +88,7 @@ describe("Graphics", () => {
     ]);
     expect(g.commands[5]).toMatchObject({ lineWidth: 4, color: { r: 255, g: 0, b: 0 } });
     expect(g.commands[8]).toMatchObject({ color: { r: 0, g: 0, b: 255 } });
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = spyLog("warn");
     g.lineTo(Number.NaN, 1);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();

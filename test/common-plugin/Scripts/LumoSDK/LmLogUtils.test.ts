@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import LmLogUtils from "../../../../src/common-plugin/Scripts/LumoSDK/LmLogUtils.js";
-import { captureLog, resetSdk } from "../../../kit/sdk.js";
-
-afterEach(() => {
-  resetSdk();
-  vi.restoreAllMocks();
-});
+import { spyLog } from "../../../kit/log.js";
+import { captureLog } from "../../../kit/sdk.js";
 
 describe("LmLogUtils.redact", () => {
   const cases: [string, string, string][] = [
@@ -63,8 +59,8 @@ describe("LmLogUtils.showLog", () => {
   });
 
   it("writes to the console only when switched on, warnings as warnings", () => {
-    const logSpy = vi.spyOn(console, "log").mockImplementation(() => {});
-    const warnSpy = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const logSpy = spyLog("log");
+    const warnSpy = spyLog("warn");
     LmLogUtils.showLog("hidden");
     expect(logSpy).not.toHaveBeenCalled();
     LmLogUtils.showLogToConsole = true;

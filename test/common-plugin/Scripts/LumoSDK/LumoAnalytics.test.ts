@@ -10,9 +10,8 @@ import LumoAnalytics, {
 } from "../../../../src/common-plugin/Scripts/LumoSDK/LumoAnalytics.js";
 import { LevelStatus } from "../../../../src/common-plugin/Scripts/QN_Constant.js";
 import QN_LocalStorage from "../../../../src/common-plugin/Scripts/QN_LocalStorage.js";
-import { resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
-import { pointSdkAt, resetSdkSettings } from "../../../../src/common-plugin/Scripts/SdkSettings.js";
-import { advanceTimers, pendingTimerCount, resetClock } from "../../../../src/engine/core/Clock.js";
+import { pointSdkAt } from "../../../../src/common-plugin/Scripts/SdkSettings.js";
+import { advanceTimers, pendingTimerCount } from "../../../../src/engine/core/Clock.js";
 import { type RunningStandIn, startStandInServices } from "../../../../src/platform/services/index.js";
 import {
   installNativeAndroid,
@@ -20,7 +19,7 @@ import {
   installWechat,
   NATIVE_BRIDGE_CLASS,
 } from "../../../kit/platforms.js";
-import { captureLog, installFacade, resetSdk } from "../../../kit/sdk.js";
+import { captureLog, installFacade } from "../../../kit/sdk.js";
 
 let standIn: RunningStandIn;
 
@@ -35,11 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   standIn.services.clear();
-  LumoAnalytics.reset();
-  resetHttpTransport();
-  resetSdkSettings();
-  resetClock();
-  resetSdk();
 });
 
 /** Lets loopback I/O complete (no engine time passes). */

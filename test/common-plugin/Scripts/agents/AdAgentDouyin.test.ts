@@ -1,22 +1,14 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { checkAgentProperty, rewardedVideoFaults } from "../../../kit/adProperty.js";
 import { bootDouyin, DOUYIN_CONFIG, flush } from "../../../kit/douyin.js";
 import { addDouyin, type RewardedVideoControl } from "../../../kit/platforms.js";
-import { bootFacade, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade } from "../../../kit/sdk.js";
 import "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../../../src/common-plugin/Scripts/AdManager.js";
 import { VideoText } from "../../../../src/common-plugin/Scripts/AdTypes.js";
 import type AdAgentDouyin from "../../../../src/common-plugin/Scripts/agents/AdAgentDouyin.js";
 import { VIDEO_PLAY_FAILED } from "../../../../src/common-plugin/Scripts/agents/AdAgentDouyin.js";
-import { resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
-import {
-  director,
-  Node,
-  resetClock,
-  resetEngine,
-  setWallClock,
-  shiftWallClock,
-} from "../../../../src/engine/index.js";
+import { director, Node, setWallClock, shiftWallClock } from "../../../../src/engine/index.js";
 
 const SERVER = {
   banner_pos_id: "b1",
@@ -25,13 +17,6 @@ const SERVER = {
   interstitial_delay_show_time: 2,
   show_close_btn_delay: 1,
 };
-
-afterEach(() => {
-  resetHttpTransport();
-  resetClock();
-  resetSdk();
-  resetEngine();
-});
 
 async function boot(opts: Parameters<typeof bootDouyin>[0] = { server: SERVER }) {
   const b = await bootDouyin(opts);

@@ -1,21 +1,16 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdAgentFaceBook from "../../../../src/common-plugin/Scripts/agents/AdAgentFaceBook.js";
 import "../../../../src/common-plugin/Scripts/agents/FBSdk.js";
 import FBAdManager from "../../../../src/common-plugin/Scripts/agents/FBAdManager.js";
-import { advanceTimers, director, random, resetEngine } from "../../../../src/engine/index.js";
+import { advanceTimers, director, random } from "../../../../src/engine/index.js";
 import { checkAgentProperty } from "../../../kit/adProperty.js";
 import type { Fake } from "../../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
-
-afterEach(() => {
-  resetSdk();
-  resetEngine();
-});
 
 /** Booted; the configuration request times out at 6 s (ServerInit), the placements load at 9 s. */
 function boot(loaded = true) {

@@ -1,19 +1,14 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdAgentKwai from "../../../../src/common-plugin/Scripts/agents/AdAgentKwai.js";
-import { advanceTimers, Node, random, resetEngine } from "../../../../src/engine/index.js";
+import { advanceTimers, Node, random } from "../../../../src/engine/index.js";
 import { checkAgentProperty } from "../../../kit/adProperty.js";
 import type { Fake } from "../../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
-
-afterEach(() => {
-  resetSdk();
-  resetEngine();
-});
 
 function boot(ready = true) {
   let log: ReturnType<typeof captureLog> | undefined;

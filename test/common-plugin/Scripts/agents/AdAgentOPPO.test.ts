@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdAgentOPPO from "../../../../src/common-plugin/Scripts/agents/AdAgentOPPO.js";
@@ -7,21 +7,12 @@ import { configureOppoAds } from "../../../../src/common-plugin/Scripts/agents/o
 import { LmAdStatus, LmAdType } from "../../../../src/common-plugin/Scripts/LumoSDK/EventAdInfo.js";
 import LumoAnalytics from "../../../../src/common-plugin/Scripts/LumoSDK/LumoAnalytics.js";
 import { aesEncrypt } from "../../../../src/common-plugin/Scripts/QnAes.js";
-import { resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
 import type QN_Tool_Oppo from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Oppo.js";
 import type { Utils } from "../../../../src/common-plugin/Scripts/Utils.js";
-import {
-  Component,
-  director,
-  Node,
-  Prefab,
-  resetEngine,
-  sys,
-  wallNow,
-} from "../../../../src/engine/index.js";
+import { Component, director, Node, Prefab, sys, wallNow } from "../../../../src/engine/index.js";
 import { stepUntil } from "../../../kit/engine.js";
 import { type Fake, type OppoFakeAd, oppoNativeRecord } from "../../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const FIXTURE = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
 
@@ -37,13 +28,6 @@ class QN_NativeInsert extends Component {
     this.args = a;
   }
 }
-
-afterEach(() => {
-  resetHttpTransport();
-  LumoAnalytics.reset();
-  resetSdk();
-  resetEngine();
-});
 
 interface Booted {
   facade: Utils;

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 // The ad facade registers itself with the SDK facade when its module loads.
 import "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../../../src/common-plugin/Scripts/AdManager.js";
@@ -15,7 +15,7 @@ import type { Utils } from "../../../../src/common-plugin/Scripts/Utils.js";
 import QN_NativeBanner from "../../../../src/common-plugin/Scripts/widgets/QN_NativeBanner.js";
 import { advanceTimers, director, Node, Prefab, setWallClock } from "../../../../src/engine/index.js";
 import { type Fake, vivoNativeItem } from "../../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const FIXTURE = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
 /** Analytics off: "ServerInit" comes at once; the reports are watched through spies. */
@@ -23,11 +23,6 @@ const CONFIG = { ...FIXTURE, other: { ...FIXTURE.other, lm_app_id: "" } };
 const T0 = 1_700_000_000_000;
 const { BANNER, NATIVE_BANNER } = LmAdType;
 const S = LmAdStatus;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetSdk();
-});
 
 type Event = [LmAdType, LmAdStatus, Record<string, unknown>?];
 

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../../../src/common-plugin/Scripts/AdManager.js";
 import type { AdMessage } from "../../../../src/common-plugin/Scripts/AdTypes.js";
@@ -22,16 +22,11 @@ import {
 } from "../../../../src/engine/index.js";
 import { type AgentHarness, checkAgentProperty, rewardedVideoFaults } from "../../../kit/adProperty.js";
 import type { RewardedVideoControl, WechatControl } from "../../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
 const A = { type: "default", id: "A" };
 const B = { type: "native", id: "B" };
-
-afterEach(() => {
-  resetSdk();
-  resetEngine();
-});
 
 interface Booted {
   facade: Utils;
@@ -248,7 +243,7 @@ describe("banners", () => {
     const off = boot({ banner_configs: [A] });
     off.agent.ShowCloseBtnBanner();
     expect(off.lines).toContain("服务器没有开启移动按钮，不显示广告！");
-    resetSdk();
+    resetEngine();
     resetEngine();
     const b = boot({ banner_configs: [A], isMoveBtn: 1 });
     const btn = new Node("close");
@@ -430,7 +425,7 @@ describe("rewarded video", () => {
   it("the property check of the video road holds over the facade", () => {
     let wx: WechatControl;
     const makeHarness = (): AgentHarness => {
-      resetSdk();
+      resetEngine();
       resetEngine();
       const b = boot();
       wx = b.wx;

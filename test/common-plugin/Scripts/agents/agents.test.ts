@@ -1,20 +1,15 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../../../src/common-plugin/Scripts/AdManager.js";
 import { VideoText } from "../../../../src/common-plugin/Scripts/AdTypes.js";
 import type AdAgentBroser from "../../../../src/common-plugin/Scripts/agents/AdAgentBroser.js";
-import { director, MAX_ZINDEX, resetEngine, touchInput } from "../../../../src/engine/index.js";
+import { director, MAX_ZINDEX, touchInput } from "../../../../src/engine/index.js";
 import { type AgentHarness, checkAgentProperty, rewardedVideoFaults } from "../../../kit/adProperty.js";
 import { addRewardedVideo, type PlatformName, type RewardedVideoControl } from "../../../kit/platforms.js";
-import { bootFacade, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
-
-afterEach(() => {
-  resetSdk();
-  resetEngine();
-});
 
 function bootBrowser(): { ads: AdManager; agent: AdAgentBroser } {
   const { facade } = bootFacade("browser", CONFIG, { isTestModel: true });

@@ -1,14 +1,8 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
-import { resetEngine } from "../../../../src/engine/index.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { describe, expect, it } from "vitest";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
-
-afterEach(() => {
-  resetSdk();
-  resetEngine();
-});
 
 describe("Bilibili tool", () => {
   it("readiness comes during init, before any request; no server configuration", () => {

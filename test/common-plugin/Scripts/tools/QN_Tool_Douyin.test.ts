@@ -1,22 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import QN_LocalStorage from "../../../../src/common-plugin/Scripts/QN_LocalStorage.js";
-import {
-  fetchTransport,
-  resetHttpTransport,
-  setHttpTransport,
-} from "../../../../src/common-plugin/Scripts/QnHttp.js";
-import { pointSdkAt, resetSdkSettings } from "../../../../src/common-plugin/Scripts/SdkSettings.js";
-import {
-  advanceTimers,
-  game,
-  resetClock,
-  resetEngine,
-  setWallClock,
-  sys,
-} from "../../../../src/engine/index.js";
+import { fetchTransport, setHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
+import { pointSdkAt } from "../../../../src/common-plugin/Scripts/SdkSettings.js";
+import { advanceTimers, game, setWallClock, sys } from "../../../../src/engine/index.js";
 import { startStandInServices } from "../../../../src/platform/services/index.js";
 import { bootDouyin, configReply, DOUYIN_CONFIG, flush } from "../../../kit/douyin.js";
-import { captureLog, resetSdk } from "../../../kit/sdk.js";
+import { captureLog } from "../../../kit/sdk.js";
 
 const SERVER = {
   banner_pos_id: "srv-b",
@@ -26,14 +15,6 @@ const SERVER = {
   game_box_type: "game",
   game_box_config: { games: [1, 2] },
 };
-
-afterEach(() => {
-  resetHttpTransport();
-  resetSdkSettings();
-  resetClock();
-  resetSdk();
-  resetEngine();
-});
 
 function serverInits(lines: string[]): number {
   return lines.filter((l) => l === "emitServerInitEvent").length;
@@ -112,8 +93,12 @@ describe("Douyin tool: server configuration", () => {
   it("against the stand-in services on a loopback port", async () => {
     const standIn = await startStandInServices({ port: 0, config: { ...SERVER, add_favorite: 0 } });
     try {
-      pointSdkAt(standIn.base);
-      const { facade, tool } = await bootDouyin({ before: () => setHttpTransport(fetchTransport) });
+      const { facade, tool } = await bootDouyin({
+        before: () => {
+          pointSdkAt(standIn.base);
+          setHttpTransport(fetchTransport);
+        },
+      });
       setHttpTransport(fetchTransport);
       tool._jumpIds = "a,b";
       const settled = new Promise<unknown>((r) => tool._loadConfig(r));

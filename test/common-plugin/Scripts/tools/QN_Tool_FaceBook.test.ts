@@ -1,18 +1,11 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
-import { resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
+import { describe, expect, it } from "vitest";
 import type QN_Tool_FaceBook from "../../../../src/common-plugin/Scripts/tools/QN_Tool_FaceBook.js";
-import { advanceTimers, resetEngine } from "../../../../src/engine/index.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { advanceTimers } from "../../../../src/engine/index.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 import { flush, type GssAnswer, gssScript } from "./gssKit.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
-
-afterEach(() => {
-  resetHttpTransport();
-  resetSdk();
-  resetEngine();
-});
 
 async function bootFb(g: GssAnswer, config: unknown = CONFIG) {
   const script = gssScript({ g, login: { body: '{"uid":99}' } });

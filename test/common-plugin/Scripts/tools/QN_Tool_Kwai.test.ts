@@ -1,21 +1,14 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import QN_LocalStorage from "../../../../src/common-plugin/Scripts/QN_LocalStorage.js";
-import { resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
 import type QN_Tool_Kwai from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Kwai.js";
 import type { Utils } from "../../../../src/common-plugin/Scripts/Utils.js";
-import { advanceTimers, game, resetEngine } from "../../../../src/engine/index.js";
+import { advanceTimers, game } from "../../../../src/engine/index.js";
 import type { Fake } from "../../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 import { flush, type GssAnswer, gssScript } from "./gssKit.js";
 
 const CONFIG = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
-
-afterEach(() => {
-  resetHttpTransport();
-  resetSdk();
-  resetEngine();
-});
 
 async function bootKwai(
   g: GssAnswer = "hang",

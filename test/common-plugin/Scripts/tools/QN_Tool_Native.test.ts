@@ -1,21 +1,18 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
-import {
-  pointSdkAt,
-  resetSdkSettings,
-  STAND_IN_AES_KEY,
-} from "../../../../src/common-plugin/Scripts/SdkSettings.js";
+import { pointSdkAt, STAND_IN_AES_KEY } from "../../../../src/common-plugin/Scripts/SdkSettings.js";
 import { HOST_METHODS } from "../../../../src/common-plugin/Scripts/tools/NativeBridge.js";
 import QN_Tool_Native from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Native.js";
-import { advanceTimers, resetClock, setWallClock } from "../../../../src/engine/core/Clock.js";
+import { advanceTimers, setWallClock } from "../../../../src/engine/core/Clock.js";
+import { resetEngine } from "../../../../src/engine/index.js";
 import { type RunningStandIn, startStandInServices } from "../../../../src/platform/services/index.js";
+import { spyLog } from "../../../kit/log.js";
 import {
   type Fake,
   installBrowser,
   installNativeAndroid,
   NATIVE_BRIDGE_CLASS,
 } from "../../../kit/platforms.js";
-import { captureLog, installFacade, resetSdk } from "../../../kit/sdk.js";
+import { captureLog, installFacade } from "../../../kit/sdk.js";
 
 const ID_CARD = "11010519491231002X";
 const REAL_NAME = "张三丰";
@@ -41,10 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   standIn.services.clear();
-  resetHttpTransport();
-  resetSdkSettings();
-  resetClock();
-  resetSdk();
 });
 
 describe("the bridge", () => {
@@ -87,7 +80,7 @@ describe("the bridge", () => {
     host.answers.getDeviceInfo = '{"model":"PX"}';
     host.answers.getMoreGameShowType = 2;
     host.answers.showNativeMoreGame = new Error("no page");
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const err = spyLog("error");
     tool.getDeviceInfo();
     tool.getMoreGameShowType();
     expect(() => tool.showMoreGames()).not.toThrow();
@@ -112,7 +105,7 @@ describe("the bridge", () => {
   });
 
   it("in the browser there is no host: wrappers do nothing and never throw", () => {
-    resetSdk();
+    resetEngine();
     installBrowser();
     const tool = new QN_Tool_Native();
     expect(() => {
@@ -158,9 +151,7 @@ describe("requests of the native tool", () => {
 
   it("real-name check: enciphered body, 15 s time-out, and no ID number or name in any log line", async () => {
     const log = captureLog();
-    const spies = (["log", "warn", "error", "info"] as const).map((m) =>
-      vi.spyOn(console, m).mockImplementation(() => {}),
-    );
+    const spies = (["log", "warn", "error"] as const).map((m) => spyLog(m));
     const tool = new QN_Tool_Native();
     const [ok, text] = await new Promise<[boolean, string]>((r) =>
       tool.realNameAuth(ID_CARD, REAL_NAME, (o, t) => r([o, t])),
@@ -184,7 +175,6 @@ describe("requests of the native tool", () => {
       expect(log.lines.join("\n")).not.toContain(secret);
       expect(consoleText).not.toContain(secret);
     }
-    for (const s of spies) s.mockRestore();
 
     standIn.services.script("gss?m=realNameAuth", "hang");
     const late: unknown[] = [];

@@ -1,30 +1,22 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../../src/common-plugin/Scripts/AdManager.js";
-import LumoAnalytics from "../../../../src/common-plugin/Scripts/LumoSDK/LumoAnalytics.js";
 import QN_LocalStorage from "../../../../src/common-plugin/Scripts/QN_LocalStorage.js";
 import { aesEncrypt } from "../../../../src/common-plugin/Scripts/QnAes.js";
-import { type HttpTransport, resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
+import type { HttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
 import { dateText } from "../../../../src/common-plugin/Scripts/tools/DailyDate.js";
 import type QN_Tool_Oppo from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Oppo.js";
 import type { Utils } from "../../../../src/common-plugin/Scripts/Utils.js";
-import { advanceTimers, resetEngine, setWallClock, shiftWallClock } from "../../../../src/engine/index.js";
+import { advanceTimers, setWallClock, shiftWallClock } from "../../../../src/engine/index.js";
 import { stepUntil } from "../../../kit/engine.js";
 import type { Fake } from "../../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const FIXTURE = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
 const APP = FIXTURE.oppo.app_id as string;
 const DAY = 86_400_000;
 /** A Tuesday noon, local time. */
 const NOON = new Date(2025, 2, 4, 12, 0, 0).getTime();
-
-afterEach(() => {
-  resetHttpTransport();
-  LumoAnalytics.reset();
-  resetSdk();
-  resetEngine();
-});
 
 /** Answers the analytics login with `reply`; every other request stays unanswered. */
 function loginTransport(reply: { status: number; body: string }): HttpTransport {

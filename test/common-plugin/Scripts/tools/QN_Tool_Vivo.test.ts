@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import LumoAnalytics, {
   type AnalyticsCallback,
 } from "../../../../src/common-plugin/Scripts/LumoSDK/LumoAnalytics.js";
@@ -13,16 +13,11 @@ import {
 import type { Utils } from "../../../../src/common-plugin/Scripts/Utils.js";
 import { advanceTimers, setWallClock, shiftWallClock } from "../../../../src/engine/index.js";
 import type { Fake } from "../../../kit/platforms.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const FIXTURE = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
 const DAY_MS = 24 * 3600 * 1000;
 const T0 = Date.UTC(2024, 2, 5, 10, 0, 0);
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetSdk();
-});
 
 /** The fixture with the analytics switched off (no analytics app id), optionally more in "vivo". */
 function analyticsOff(vivoExtra: Record<string, unknown> = {}) {

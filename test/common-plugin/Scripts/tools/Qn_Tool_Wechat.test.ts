@@ -1,18 +1,12 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { aesEncrypt } from "../../../../src/common-plugin/Scripts/QnAes.js";
-import { type HttpRequest, resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
+import type { HttpRequest } from "../../../../src/common-plugin/Scripts/QnHttp.js";
 import type Qn_Tool_Wechat from "../../../../src/common-plugin/Scripts/tools/Qn_Tool_Wechat.js";
-import { advanceTimers, resetEngine } from "../../../../src/engine/index.js";
-import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { advanceTimers } from "../../../../src/engine/index.js";
+import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const FIXTURE = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
-
-afterEach(() => {
-  resetHttpTransport();
-  resetSdk();
-  resetEngine();
-});
 
 /** Lets the transport's promise and its handlers run (no engine time passes). */
 async function settle(): Promise<void> {

@@ -1,17 +1,11 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
-import { resetHttpTransport } from "../../../../src/common-plugin/Scripts/QnHttp.js";
+import { describe, expect, it } from "vitest";
 import QN_Tool_Base, { type ConfigDone } from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Base.js";
 import { advanceTimers } from "../../../../src/engine/index.js";
 import type { PlatformName } from "../../../kit/platforms.js";
-import { bootFacade, captureLog, installFacade, LOCAL_CONFIG_FIXTURE, resetSdk } from "../../../kit/sdk.js";
+import { bootFacade, captureLog, installFacade, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
 const FIXTURE = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8"));
-
-afterEach(() => {
-  resetHttpTransport();
-  resetSdk();
-});
 
 /** Platform, slot the tool goes into, tool class name, whether `cur_tool` finds it. */
 const TABLE: [PlatformName, string, string, boolean][] = [

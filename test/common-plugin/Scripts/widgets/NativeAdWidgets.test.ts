@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import QN_NativeAdObject from "../../../../src/common-plugin/Scripts/widgets/QN_NativeAdObject.js";
 import QN_NativeInsert from "../../../../src/common-plugin/Scripts/widgets/QN_NativeInsert.js";
 import QN_NativeItem from "../../../../src/common-plugin/Scripts/widgets/QN_NativeItem.js";
-import { Button, Label, Node, resetEngine } from "../../../../src/engine/index.js";
-
-afterEach(() => resetEngine());
+import { Button, Label, Node } from "../../../../src/engine/index.js";
 
 function platformAd() {
   const calls: string[] = [];

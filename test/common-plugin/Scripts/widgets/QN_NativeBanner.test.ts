@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import QN_NativeBanner from "../../../../src/common-plugin/Scripts/widgets/QN_NativeBanner.js";
-import { Button, Label, Node, resetEngine } from "../../../../src/engine/index.js";
-
-afterEach(() => resetEngine());
+import { Button, Label, Node } from "../../../../src/engine/index.js";
 
 function banner(): { node: Node; comp: QN_NativeBanner } {
   const node = new Node("nativeBanner");

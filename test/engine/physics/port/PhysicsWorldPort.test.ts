@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { addLogTap } from "../../../../src/engine/core/Log.js";
 import { initPhysics, isPhysicsReady } from "../../../../src/engine/physics/port/loader.js";
 import {
   PhysicsWorldPort,
@@ -175,12 +176,11 @@ describe("world changes inside callbacks", () => {
       },
     });
     const errors: unknown[] = [];
-    const orig = console.error;
-    console.error = (...a: unknown[]) => errors.push(a);
+    const stop = addLogTap((...a) => errors.push(a), "error");
     try {
       steps(w, 60);
     } finally {
-      console.error = orig;
+      stop();
     }
     expect(errors).toHaveLength(1);
     expect(b.position.y).toBeGreaterThan(14);
@@ -247,12 +247,11 @@ describe("queries", () => {
   ])("%s gives no hits and a warning", (_name, q) => {
     const w = new PhysicsWorldPort();
     const warns: unknown[] = [];
-    const orig = console.warn;
-    console.warn = (...a: unknown[]) => warns.push(a);
+    const stop = addLogTap((...a) => warns.push(a), "warn");
     try {
       expect(q(w)).toEqual([]);
     } finally {
-      console.warn = orig;
+      stop();
     }
     expect(warns).toHaveLength(1);
     w.destroy();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../../../src/common-plugin/Scripts/AdManager.js";
 import LumoAnalytics from "../../../../../src/common-plugin/Scripts/LumoSDK/LumoAnalytics.js";
 import NativeTryGamesWidget from "../../../../../src/common-plugin/Scripts/widgets/NativeTryGamesWidget.js";
@@ -10,22 +10,14 @@ import {
   MAX_ZINDEX,
   Node,
   Prefab,
-  resetEngine,
   setWallClock,
   shiftWallClock,
   Widget,
 } from "../../../../../src/engine/index.js";
 import { adSteps, bootOppo } from "../../../../kit/oppo.js";
 import { type Fake, type OppoFakeAd, oppoNativeRecord } from "../../../../kit/platforms.js";
-import { resetSdk } from "../../../../kit/sdk.js";
 
 const T0 = 1_700_000_000_000;
-
-afterEach(() => {
-  LumoAnalytics.reset();
-  resetSdk();
-  resetEngine();
-});
 
 function boot(server: Record<string, unknown>, before?: (f: Fake) => void) {
   const b = bootOppo({ banner_refresh_time: 0, ...server }, (f) => {

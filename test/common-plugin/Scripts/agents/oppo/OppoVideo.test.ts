@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../../../../src/common-plugin/Scripts/AdManager.js";
 import { VideoText } from "../../../../../src/common-plugin/Scripts/AdTypes.js";
 import LumoAnalytics from "../../../../../src/common-plugin/Scripts/LumoSDK/LumoAnalytics.js";
@@ -16,15 +16,8 @@ import {
 import { type AgentHarness, checkAgentProperty, rewardedVideoFaults } from "../../../../kit/adProperty.js";
 import { adSteps, bootOppo, type OppoBooted } from "../../../../kit/oppo.js";
 import { type Fake, type OppoFakeAd, oppoVideoControl } from "../../../../kit/platforms.js";
-import { resetSdk } from "../../../../kit/sdk.js";
 
 const T0 = 1_700_000_000_000;
-
-afterEach(() => {
-  LumoAnalytics.reset();
-  resetSdk();
-  resetEngine();
-});
 
 type Answer = [boolean, string];
 
@@ -181,7 +174,7 @@ describe("video request", () => {
     let ctl = oppoVideoControl({ ads: {} });
     const makeHarness = (): AgentHarness => {
       LumoAnalytics.reset();
-      resetSdk();
+      resetEngine();
       resetEngine();
       const b = ready();
       ctl = oppoVideoControl(b.fake);

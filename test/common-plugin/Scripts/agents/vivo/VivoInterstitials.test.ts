@@ -1,18 +1,12 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LmAdType, LmAdStatus as S } from "../../../../../src/common-plugin/Scripts/LumoSDK/EventAdInfo.js";
 import { BannerLocation } from "../../../../../src/common-plugin/Scripts/QN_Constant.js";
 import QN_NativeInsert from "../../../../../src/common-plugin/Scripts/widgets/QN_NativeInsert.js";
 import { Button, director, type Node, sys } from "../../../../../src/engine/index.js";
 import { vivoNativeItem } from "../../../../kit/platforms.js";
-import { resetSdk } from "../../../../kit/sdk.js";
 import { bootVivo, stepsOf, type VivoBoot } from "./vivoBoot.js";
 
 const { INTERSTITIAL, NATIVE_INTERSTITIAL } = LmAdType;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetSdk();
-});
 
 function insertNodes(): Node[] {
   return director.getScene().children.filter((n) => n.name === "nativeInsert" && n.isValid);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import CustomAdInfo from "../../../../../src/common-plugin/Scripts/CustomAdInfo.js";
 import { LmAdType, LmAdStatus as S } from "../../../../../src/common-plugin/Scripts/LumoSDK/EventAdInfo.js";
 import { BannerLocation } from "../../../../../src/common-plugin/Scripts/QN_Constant.js";
@@ -6,15 +6,9 @@ import NativeTryGamesWidget from "../../../../../src/common-plugin/Scripts/widge
 import QN_NativeItem from "../../../../../src/common-plugin/Scripts/widgets/QN_NativeItem.js";
 import { Button, director, MAX_ZINDEX, Node, sys, Widget } from "../../../../../src/engine/index.js";
 import { vivoNativeItem } from "../../../../kit/platforms.js";
-import { resetSdk } from "../../../../kit/sdk.js";
 import { bootVivo, stepsOf, type VivoBoot } from "./vivoBoot.js";
 
 const { NATIVE, NATIVE_TEMPLATE } = LmAdType;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetSdk();
-});
 
 /** Single-ad items need an image. */
 function withImages(b: VivoBoot): void {

@@ -1,19 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type AdManager from "../../../../../src/common-plugin/Scripts/AdManager.js";
 import { VideoText } from "../../../../../src/common-plugin/Scripts/AdTypes.js";
 import { LmAdType, LmAdStatus as S } from "../../../../../src/common-plugin/Scripts/LumoSDK/EventAdInfo.js";
 import { director } from "../../../../../src/engine/index.js";
 import { type AgentFault, checkAgentProperty, rewardedVideoFaults } from "../../../../kit/adProperty.js";
 import type { RewardedVideoControl } from "../../../../kit/platforms.js";
-import { resetSdk } from "../../../../kit/sdk.js";
 import { bootVivo, stepsOf, type VivoBoot } from "./vivoBoot.js";
 
 const { REWARD_VIDEO } = LmAdType;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetSdk();
-});
 
 function ask(b: VivoBoot): ReturnType<typeof vi.fn> {
   const cb = vi.fn();
