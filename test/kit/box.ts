@@ -4,7 +4,8 @@
  * platform tool would.
  */
 import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
-import { getUtils, type Utils } from "../../src/common-plugin/Scripts/Utils.js";
+import { getSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
+import type { Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import { JsonAsset } from "../../src/engine/assets/Asset.js";
 import { DirectorEvent, director, resetEngine, type Scene } from "../../src/engine/index.js";
 import { bootGameBox } from "../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
@@ -76,7 +77,7 @@ async function bootRootScene(onLaunch: (scene: Scene) => void): Promise<Utils> {
     director.off(DirectorEvent.BEFORE_SCENE_LAUNCH, onLaunch);
   }
   if (!booted) throw new Error(`box boot failed: ${error}`);
-  const facade = getUtils();
+  const facade = getSdkFacade();
   if (!facade) throw new Error("the root scene carries no facade");
   return facade;
 }

@@ -16,6 +16,7 @@ import { Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import { JsonAsset } from "../../src/engine/assets/Asset.js";
 import { director, Node, resetEngine, Scene } from "../../src/engine/index.js";
 import { localStorage } from "../../src/engine/sys/Storage.js";
+import { installBoxHost } from "../../src/GameBoxBundle/Scripts/BoxHost.js";
 import { addIoProbe } from "./engine.js";
 import { type Fake, PLATFORMS, type PlatformName } from "./platforms.js";
 
@@ -24,7 +25,7 @@ addIoProbe(networkRequestsInFlight);
 
 /** Registers a fake facade (only the members a test needs) and returns it for scripting. */
 export function installFacade<T extends SdkFacade>(facade: T = {} as T): T {
-  setSdkFacade(facade);
+  setSdkFacade(facade as unknown as Utils);
   return facade;
 }
 
@@ -84,6 +85,7 @@ export function bootFacade(
   opts: BootOptions = {},
 ): { facade: Utils; fake: Fake; scene: Scene } {
   resetEngine();
+  installBoxHost(); // as the box's boot does
   setHttpTransport(opts.transport ?? (() => new Promise(() => {})));
   const fake = PLATFORMS[platform]();
   if (platform === "nativeAndroid") fake.localConfig = NATIVE_HOST_CONFIG;

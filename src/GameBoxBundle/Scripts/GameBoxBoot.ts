@@ -1,7 +1,7 @@
 /**
  * The box's preloader: registers the shell's components (and the SDK facade's class name, which the
- * root scene names), loads the "main" and "resources" bundles and opens the main bundle's root
- * scene. `done(true)` once the root scene runs; `done(false, text)` when a bundle or the scene
+ * root scene names), lends the box glue what it needs of the shell, loads the "main" and
+ * "resources" bundles and opens the main bundle's root scene. `done(true)` once the root scene runs; `done(false, text)` when a bundle or the scene
  * cannot be loaded (logged).
  */
 import "../../common-plugin/Scripts/AdManager.js";
@@ -12,6 +12,7 @@ import "../../common-plugin/Scripts/widgets/QnUserPrivacyPanel.js";
 import { assetManager, BuiltinBundleName, director, registerComponent } from "../../engine/index.js";
 import "../GameBoxCommon/Scripts/GameBoxMatrixView.js";
 import "./BoxHall.js";
+import { installBoxHost } from "./BoxHost.js";
 import "./GameBoxComingSoon.js";
 import "./GameBoxMoreGamesWidget.js";
 import "./GameBoxRoot.js";
@@ -38,6 +39,7 @@ export function bootGameBox(options: BootOptions = {}, done?: (ok: boolean, err?
     done?.(ok, err);
   };
   if (options.bundleRoot) assetManager.bundleRoot = options.bundleRoot;
+  installBoxHost();
   const names = [BuiltinBundleName.MAIN, BuiltinBundleName.RESOURCES];
   let left = names.length;
   let failed: string | null = null;

@@ -3,60 +3,24 @@
  * matrix and its screen orientation, applied at once when set. Also the path of the local catalogue
  * and the catalogue entry check used wherever the box starts a game.
  */
+
+import {
+  type GameBoxConfig,
+  type GameEntry,
+  isGameBoxConfig,
+  isGameEntry,
+  isPlainBundleName,
+  LogUtil,
+} from "../../common-plugin/Scripts/BoxShared.js";
 import { onEngineReset } from "../../engine/core/EngineReset.js";
 import { type CollisionMatrix, collisionGroups } from "../../engine/index.js";
-import LogUtil from "./LogUtil.js";
+
+export { type GameBoxConfig, type GameEntry, isGameBoxConfig, isGameEntry, isPlainBundleName };
 
 export type Orientation = "portrait" | "landscape";
 
-/** One entry of the catalogue, as the box reads it. */
-export interface GameEntry {
-  bundle_name: string;
-  bundel_md5?: string;
-  game_name?: string;
-  logo_url?: string;
-  top_logo_url?: string;
-  version?: string;
-  game_scene?: string;
-  load_scene: string;
-  orientation?: string;
-  is_remote?: boolean;
-  card_type?: string;
-  is_video_unlock?: boolean;
-  game_load_show_time?: number;
-  group_list?: string[];
-  collision_matrix?: CollisionMatrix;
-  is_start?: boolean;
-}
-
-/** The catalogue: the main game and the others in display order. */
-export interface GameBoxConfig {
-  mainBundle: GameEntry;
-  gameList: GameEntry[];
-}
-
 let orientationHandler: ((o: Orientation) => void) | null = null;
 let currentOrientation: Orientation = "portrait";
-
-/** A plain bundle name: letters, digits, "_" and "-" (no path, no address). */
-export function isPlainBundleName(name: unknown): name is string {
-  return typeof name === "string" && /^[A-Za-z0-9_-]+$/.test(name);
-}
-
-/** Whether a value is an entry the box can start: a plain bundle name and a load scene. */
-export function isGameEntry(v: unknown): v is GameEntry {
-  if (!v || typeof v !== "object" || Array.isArray(v)) return false;
-  const e = v as Record<string, unknown>;
-  return isPlainBundleName(e.bundle_name) && typeof e.load_scene === "string" && e.load_scene !== "";
-}
-
-/** Whether a value is a catalogue record: `mainBundle` an object and `gameList` a list. */
-export function isGameBoxConfig(v: unknown): v is GameBoxConfig {
-  if (!v || typeof v !== "object" || Array.isArray(v)) return false;
-  const c = v as Record<string, unknown>;
-  const main = c.mainBundle;
-  return !!main && typeof main === "object" && !Array.isArray(main) && Array.isArray(c.gameList);
-}
 
 export default class GameBoxUtils {
   /** The local catalogue asset in the resources bundle. */

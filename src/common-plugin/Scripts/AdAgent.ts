@@ -10,7 +10,7 @@
 import type { BannerParams, RewardCallback, StatementAdResult } from "./AdTypes.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import type { BannerLocation } from "./QN_Constant.js";
-import { getUtils } from "./Utils.js";
+import { getSdkFacade } from "./SdkContext.js";
 
 export default abstract class AdAgent {
   /** Log name of the agent. */
@@ -55,7 +55,7 @@ export default abstract class AdAgent {
 
   /** Calls `fn` once the server configuration is ready (at once when it already is). */
   protected afterServerInit(fn: () => void): void {
-    const utils = getUtils();
+    const utils = getSdkFacade();
     if (!utils) {
       LmLogUtils.showLog(`warn:${this.agentName} 未找到Utils，广告不初始化`);
       return;

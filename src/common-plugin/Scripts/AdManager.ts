@@ -58,7 +58,8 @@ import { LmAdStatus, LmAdType } from "./LumoSDK/EventAdInfo.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import QN_Constant, { BannerLocation, BeForGameOverAdId } from "./QN_Constant.js";
-import { getUtils, setAdManagerFactory } from "./Utils.js";
+import { getSdkFacade } from "./SdkContext.js";
+import { setAdManagerFactory } from "./Utils.js";
 
 type AgentClass = new () => AdAgent;
 
@@ -107,7 +108,7 @@ interface FacadeView {
 }
 
 function facade(): FacadeView | null {
-  return getUtils() as FacadeView | null;
+  return getSdkFacade() as FacadeView | null;
 }
 
 function log(text: unknown, ...rest: unknown[]): void {

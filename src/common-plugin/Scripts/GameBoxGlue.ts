@@ -16,7 +16,6 @@ import {
   director,
   find,
   instantiate,
-  JsonAsset,
   MAX_ZINDEX,
   type Node,
   Prefab,
@@ -27,12 +26,13 @@ import {
 import { physicsManager } from "../../engine/physics/index.js";
 import { localStorage } from "../../engine/sys/Storage.js";
 import { sys } from "../../engine/sys/System.js";
-import GameBoxBundleMgr from "../../GameBoxBundle/Scripts/GameBoxBundleMgr.js";
-import GameBoxConstant, { GameBox_Type } from "../../GameBoxBundle/Scripts/GameBoxConstant.js";
-import GameBoxMsg from "../../GameBoxBundle/Scripts/GameBoxMsg.js";
-import GameBoxResMgr from "../../GameBoxBundle/Scripts/GameBoxResMgr.js";
-import GameBoxUtils, { isGameBoxConfig, isGameEntry } from "../../GameBoxBundle/Scripts/GameBoxUtils.js";
-import LogUtil from "../../GameBoxBundle/Scripts/LogUtil.js";
+import GameBoxConstant, {
+  GameBox_Type,
+  type GameEntry,
+  isGameBoxConfig,
+  isGameEntry,
+  LogUtil,
+} from "./BoxShared.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import { publishGlobals, unpublishGlobals } from "./SdkGlobals.js";
@@ -65,6 +65,32 @@ const BOX_GLOBALS = ["utils", "gameBoxLanguage", "GameBoxType", "IS_TEST_MODEL",
  * (`utils.unscheduleAllCallbacks()`), never these.
  */
 const boxTimers = {};
+
+/**
+ * What the glue needs of the box shell. The box hands it over at its boot (`setBoxHost`), so this
+ * layer never imports the shell; without a host the glue logs and does without.
+ */
+export interface BoxHost {
+  /** Loads a game's bundle and opens its load scene (groups, matrix and orientation as it runs). */
+  openGame(entry: GameEntry): void;
+  /** The box's short toast. */
+  showToast(text: string): void;
+  /** Loads the local catalogue asset; `done(error, its JSON content)` once. */
+  loadLocalCatalogue(done: (err: Error | null, json: unknown) => void): void;
+  /** Puts a game's collision groups and matrix in force (the main game's, on the way back). */
+  applyGameGroups(entry: GameEntry): void;
+}
+
+let boxHost: BoxHost | null = null;
+
+export function setBoxHost(host: BoxHost | null): void {
+  boxHost = host;
+}
+
+function host(what: string): BoxHost | null {
+  if (!boxHost) log(`warn:盒子外壳未就绪，${what}未执行`);
+  return boxHost;
+}
 
 /** What the glue needs of the facade. */
 export interface BoxFacade {
@@ -157,17 +183,17 @@ export function loadGameBoxConfigs(facade: BoxFacade, callback: CatalogueCallbac
       return;
     }
     LogUtil.d("服务器配置加载异常，使用本地配置!");
-    GameBoxResMgr.loadRes<JsonAsset>(GameBoxUtils.GameBoxConfigLocalUrl, JsonAsset, (err, asset) => {
-      if (err || !asset) {
-        LogUtil.d("本地盒子配置加载失败:", err?.message ?? "");
+    host("本地盒子配置加载")?.loadLocalCatalogue((err, json) => {
+      if (err) {
+        LogUtil.d("本地盒子配置加载失败:", err.message);
         return;
       }
-      if (!isGameBoxConfig(asset.json)) {
+      if (!isGameBoxConfig(json)) {
         LogUtil.d("本地盒子配置格式错误（需要 mainBundle 对象与 gameList 列表），盒子未就绪");
         return;
       }
-      LogUtil.d("盒子服务器配置加载异常，使用本地配置,加载成功", asset.json);
-      acceptCatalogue(facade, asset.json, callback);
+      LogUtil.d("盒子服务器配置加载异常，使用本地配置,加载成功", json);
+      acceptCatalogue(facade, json, callback);
     });
   }, facade);
 }
@@ -233,7 +259,7 @@ export function isBackHomeLocked(now: number, storedText: string | null): boolea
 export function backToHall(facade: BoxFacade): void {
   const now = wallNow();
   if (isBackHomeLocked(now, localStorage.getItem(LAST_BACK_HOME_KEY))) {
-    GameBoxMsg.showMsg(BACK_HOME_TOAST);
+    host("提示")?.showToast(BACK_HOME_TOAST);
     return;
   }
   localStorage.setItem(LAST_BACK_HOME_KEY, String(now));
@@ -272,8 +298,7 @@ function releaseStep(facade: BoxFacade): void {
   const main = GameBoxConstant.MainBundleInfo;
   const gameMode = GameBoxConstant.BoxType === GameBox_Type.GAME;
   if (isGameEntry(main)) {
-    GameBoxUtils.gameGroup = main.group_list;
-    GameBoxUtils.gamecollisionMatrix = main.collision_matrix;
+    host("碰撞分组设置")?.applyGameGroups(main);
   } else {
     // No catalogue yet: the default group, and the hall instead of a main game to reload.
     log("warn:主游戏配置未加载，返回大厅不加载主游戏");
@@ -298,7 +323,7 @@ export function loadGameScene(): void {
     log("warn:主游戏配置未加载，无法加载主游戏");
     return;
   }
-  GameBoxBundleMgr.openGame(main);
+  host("主游戏加载")?.openGame(main);
 }
 
 // ---- notice dialog ----------------------------------------------------------------------------
@@ -350,6 +375,7 @@ export function resetGameBoxGlue(): void {
   unpublishGlobals();
   director.off(GameBoxConstant.GAME_MESSAGE_KEY);
   scheduler.unscheduleAllForTarget(boxTimers);
+  boxHost = null;
 }
 
 onEngineReset(resetGameBoxGlue);

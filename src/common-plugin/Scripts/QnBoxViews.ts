@@ -5,7 +5,7 @@
  * once; a refusal is a log line and no result.
  */
 import { instantiate, type Node, Prefab, Widget } from "../../engine/index.js";
-import GameBoxConstant, { GameBox_Type } from "../../GameBoxBundle/Scripts/GameBoxConstant.js";
+import GameBoxConstant, { GameBox_Type } from "./BoxShared.js";
 import { type BoxFacade, withCatalogue } from "./GameBoxGlue.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import { applyWidgetParams, WIDGET_Z, type WidgetFacade, type WidgetParams } from "./QnWidgets.js";

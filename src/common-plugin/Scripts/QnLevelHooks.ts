@@ -19,13 +19,15 @@ import {
   sequence,
   wallNow,
 } from "../../engine/index.js";
-import LocalStorage from "../../GameBoxBundle/Scripts/LocalStorage.js";
 import type { StatementAdResult } from "./AdTypes.js";
+import { LocalStorage } from "./BoxShared.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "./LumoSDK/LumoAnalytics.js";
 import PlatUtils from "./PlatUtils.js";
 import { BannerLocation, LevelStatus, ViewLocation } from "./QN_Constant.js";
-import { PLAY_LEVEL_COUNT_KEY } from "./Utils.js";
+
+/** Box store key of the number of started levels. */
+export const PLAY_LEVEL_COUNT_KEY = "playGameBoxLevelCount";
 
 /** Event on the game bus for a reported native-ad click. */
 export const NATIVE_AD_CLICK_EVENT = "QN_NativeAdClick";

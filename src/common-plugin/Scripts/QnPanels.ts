@@ -17,7 +17,7 @@ import {
   Prefab,
   Widget,
 } from "../../engine/index.js";
-import GameBoxConstant, { GameBox_Type } from "../../GameBoxBundle/Scripts/GameBoxConstant.js";
+import GameBoxConstant, { GameBox_Type } from "./BoxShared.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import QN_Constant from "./QN_Constant.js";

@@ -7,7 +7,7 @@
  * kind. Refusals are a log line and a null (or no) result; nothing throws.
  */
 import { director, instantiate, type Node, Prefab, Widget } from "../../engine/index.js";
-import GameBoxConstant, { GameBox_Type } from "../../GameBoxBundle/Scripts/GameBoxConstant.js";
+import GameBoxConstant, { GameBox_Type } from "./BoxShared.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import { platformGlobal } from "./tools/QN_Tool_Base.js";

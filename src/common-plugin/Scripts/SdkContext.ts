@@ -1,10 +1,14 @@
 /**
- * The few members of the facade that the SDK's lower modules (platform detection, configuration,
- * readiness, red-bag record) read. The facade registers itself here when it loads; until then every
- * reader sees "no facade" and falls back to its neutral answer. Keeping this seam small lets those
- * modules work (and be tested) without the facade component.
+ * The one way the SDK's modules reach the facade: it registers itself here when it loads; until then
+ * every reader sees "no facade" and falls back to its neutral answer. Only the facade's type is
+ * imported, so no module that reaches the facade this way is loaded by it in return.
+ *
+ * `SdkFacade` lists the few members that the SDK's lower modules (platform detection,
+ * configuration, readiness, red-bag record) read; the facade declares that it implements them.
  */
+
 import { onEngineReset } from "../../engine/core/EngineReset.js";
+import type { Utils } from "./Utils.js";
 
 export interface NativeDataSource {
   /** The host's local configuration text, or nothing when the host holds none. */
@@ -30,13 +34,14 @@ export interface SdkFacade {
   emitServerInitEvent?(): void;
 }
 
-let current: SdkFacade | null = null;
+let current: Utils | null = null;
 
-export function setSdkFacade(facade: SdkFacade | null): void {
+export function setSdkFacade(facade: Utils | null): void {
   current = facade;
 }
 
-export function getSdkFacade(): SdkFacade | null {
+/** The loaded facade, or null before it has loaded. */
+export function getSdkFacade(): Utils | null {
   return current;
 }
 

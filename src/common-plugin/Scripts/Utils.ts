@@ -9,12 +9,8 @@
 import { onEngineReset } from "../../engine/core/EngineReset.js";
 import { engineLog } from "../../engine/core/Log.js";
 import { Component, director, game, type Node, systemBus, wallNow } from "../../engine/index.js";
-import GameBoxConstant, {
-  GameBox_Type,
-  overseasBasePath,
-} from "../../GameBoxBundle/Scripts/GameBoxConstant.js";
-import LocalStorage from "../../GameBoxBundle/Scripts/LocalStorage.js";
 import type { StatementAdResult } from "./AdTypes.js";
+import GameBoxConstant, { GameBox_Type, LocalStorage, overseasBasePath } from "./BoxShared.js";
 import CommonConfig from "./CommonConfig.js";
 import * as Glue from "./GameBoxGlue.js";
 import { initGameBoxGlobla, setGlobalBoxType, setGlobalDebugLevel } from "./GameBoxGlue.js";
@@ -26,11 +22,12 @@ import * as QnAes from "./QnAes.js";
 import * as BoxViews from "./QnBoxViews.js";
 import * as QnHttp from "./QnHttp.js";
 import * as Levels from "./QnLevelHooks.js";
+import { PLAY_LEVEL_COUNT_KEY } from "./QnLevelHooks.js";
 import * as Panels from "./QnPanels.js";
 import QnRedBagInfo from "./QnRedBagInfo.js";
 import QnServerConfig, { type ReadyCallback } from "./QnServerConfig.js";
 import * as Widgets from "./QnWidgets.js";
-import { type SdkFacade, setSdkFacade } from "./SdkContext.js";
+import { setSdkFacade } from "./SdkContext.js";
 import QN_Tool_4399 from "./tools/QN_Tool_4399.js";
 import QN_Tool_Baidu from "./tools/QN_Tool_Baidu.js";
 import type QN_Tool_Base from "./tools/QN_Tool_Base.js";
@@ -70,8 +67,7 @@ export function setAdManagerFactory(factory: (() => AdManagerLike) | null): void
 
 export const SDK_VERSION = "1.7.1";
 
-/** Box store key of the number of started levels. */
-export const PLAY_LEVEL_COUNT_KEY = "playGameBoxLevelCount";
+export { PLAY_LEVEL_COUNT_KEY } from "./QnLevelHooks.js";
 
 /** Native channels served from the overseas box file server (substring tests, in this order). */
 const OVERSEAS_CHANNELS = ["huaweihy", "googleplay", "admob"];
@@ -225,7 +221,7 @@ export class Utils extends Component {
   onLoad(): void {
     director.addPersistRootNode(this.node);
     utils = this;
-    setSdkFacade(this as unknown as SdkFacade);
+    setSdkFacade(this);
     LmLogUtils.showLog(`广告组件版本:${this.utilsVersion}`);
     this.DebugLoacalConfig = false;
     this._gameEntryTime = wallNow();
@@ -942,10 +938,6 @@ export class Utils extends Component {
 
 /** The facade instance; none until the facade has loaded. */
 export let utils: Utils = null as unknown as Utils;
-
-export function getUtils(): Utils | null {
-  return utils ?? null;
-}
 
 /** Tests: forget the loaded facade. */
 export function resetUtils(): void {

@@ -2,12 +2,12 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BOX_DOWNLOAD_RETRY_COUNT } from "../../../src/common-plugin/Scripts/GameBoxGlue.js";
 import { REQUEST_TIMEOUT_MS, setHttpTransport } from "../../../src/common-plugin/Scripts/QnHttp.js";
+import { getSdkFacade } from "../../../src/common-plugin/Scripts/SdkContext.js";
 import { configureSdkSettings } from "../../../src/common-plugin/Scripts/SdkSettings.js";
 import QN_Tool_Baidu from "../../../src/common-plugin/Scripts/tools/QN_Tool_Baidu.js";
 import QN_Tool_Native from "../../../src/common-plugin/Scripts/tools/QN_Tool_Native.js";
 import {
   type AdManagerLike,
-  getUtils,
   PLAY_LEVEL_COUNT_KEY,
   setAdManagerFactory,
   Utils,
@@ -95,7 +95,7 @@ describe("start-up", () => {
     installWechat();
     const { scene, facade } = rootScene(FIXTURE);
     facade.DebugLoacalConfig = true;
-    expect(getUtils()).toBeNull();
+    expect(getSdkFacade()).toBeNull();
     setHttpTransport(() => new Promise(() => {}));
     director.runScene(scene, undefined, true);
     advanceTimers(REQUEST_TIMEOUT_MS / 1000); // the tool's analytics login ends by its time-out

@@ -1,5 +1,5 @@
 /** Baidu mini games: the rewarded video of `swan`, position id `BaiduConfig.videoId`. */
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
 
 export default class AdAgentBaidu extends MiniGameVideoAgent {
@@ -7,7 +7,7 @@ export default class AdAgentBaidu extends MiniGameVideoAgent {
     return (globalThis as any).swan;
   }
   protected videoAdId(): string {
-    const id = (getUtils()?.config as any)?.baiduconfig?.videoId;
+    const id = (getSdkFacade()?.config as any)?.baiduconfig?.videoId;
     return typeof id === "string" ? id : "";
   }
 }

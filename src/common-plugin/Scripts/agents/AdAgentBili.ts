@@ -9,9 +9,9 @@ import type { BannerParams, RewardCallback } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import type { BannerLocation } from "../QN_Constant.js";
+import { getSdkFacade } from "../SdkContext.js";
 import { answerVideo, errText } from "../tools/CallbackGuards.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
-import { getUtils } from "../Utils.js";
 
 export const BILI_VIDEO_NOT_FINISHED = "观看完视频才能获得奖励!";
 export const BILI_SHARE_FAILED = "分享成功才可以获取奖励哦!";
@@ -101,7 +101,10 @@ export default class AdAgentBili extends AdAgent {
 
   /** Width from the screen fraction, centred; at the top or above the bottom margin. */
   private _placeBanner(banner: any, size: { width?: number; height?: number } | undefined): void {
-    const info = (getUtils()?.Tool_Bili?.SysInfo ?? {}) as { screenWidth?: number; screenHeight?: number };
+    const info = (getSdkFacade()?.Tool_Bili?.SysInfo ?? {}) as {
+      screenWidth?: number;
+      screenHeight?: number;
+    };
     const screenWidth = Number(info.screenWidth) || 0;
     const screenHeight = Number(info.screenHeight) || 0;
     const w = Number(size?.width) || 0;
@@ -134,7 +137,7 @@ export default class AdAgentBili extends AdAgent {
       onSuccess: () => LmLogUtils.showLog("bili视频展示成功！"),
       onFail: mine(() => {
         LmLogUtils.showLog("bili视频广告展示失败！");
-        const tool = getUtils()?.Tool_Bili;
+        const tool = getSdkFacade()?.Tool_Bili;
         if (!tool) {
           this._answer(false, BILI_SHARE_FAILED);
           return;

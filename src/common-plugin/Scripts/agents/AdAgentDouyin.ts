@@ -19,9 +19,9 @@ import { VideoText } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import { BannerLocation } from "../QN_Constant.js";
+import { getSdkFacade } from "../SdkContext.js";
 import { followAnswer } from "../tools/PlatformAnswer.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
-import { getUtils } from "../Utils.js";
 
 /** Width of every Douyin banner, logical pixels. */
 export const BANNER_WIDTH = 60;
@@ -96,16 +96,16 @@ export default class AdAgentDouyin extends AdAgent {
 
   /** The Douyin tool's server configuration, or none. */
   get ServerConfig(): Json | null {
-    const cfg = getUtils()?._tool_Douyin?.ServerConfig;
+    const cfg = getSdkFacade()?._tool_Douyin?.ServerConfig;
     return cfg && typeof cfg === "object" ? cfg : null;
   }
 
   private _record(): DouyinRecord {
-    return (getUtils()?.config?.douyinconfig ?? {}) as DouyinRecord;
+    return (getSdkFacade()?.config?.douyinconfig ?? {}) as DouyinRecord;
   }
 
   private get _tool() {
-    return getUtils()?._tool_Douyin ?? null;
+    return getSdkFacade()?._tool_Douyin ?? null;
   }
 
   private _num(key: string, fallback = 0): number {
@@ -117,7 +117,7 @@ export default class AdAgentDouyin extends AdAgent {
 
   override ShowBanner(_location?: BannerLocation | number, params: BannerParams | null = null): void {
     if (!PlatUtils.IsDouyin) return;
-    const utils = getUtils() as any;
+    const utils = getSdkFacade() as any;
     const tool = this._tool;
     const recommend = this.safely(
       "isShowRecommondGamesBanner",
@@ -227,7 +227,7 @@ export default class AdAgentDouyin extends AdAgent {
     }
     this._lastShowInterstitialTime = now;
     const delay = seconds(this.ServerConfig?.interstitial_delay_show_time);
-    const utils = getUtils();
+    const utils = getSdkFacade();
     if (utils && typeof utils.delayCall === "function")
       utils.delayCall(() => this._createMiniGameInsertAd(), delay);
     else setTimer(() => this._createMiniGameInsertAd(), delay * 1000);

@@ -9,7 +9,7 @@ import type { BannerParams, RewardCallback } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import { BannerLocation } from "../QN_Constant.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import FBAdManager from "./FBAdManager.js";
 
 export const FB_VIDEO_FAILED = "Ad playback failed!";
@@ -45,7 +45,7 @@ export default class AdAgentFaceBook extends AdAgent {
 
   /** The Facebook tool's server configuration, which may be absent. */
   get ServerConfig(): Record<string, unknown> | null {
-    return getUtils()?._tool_Facebook?.ServerConfig ?? null;
+    return getSdkFacade()?._tool_Facebook?.ServerConfig ?? null;
   }
 
   override Init(): void {
@@ -55,7 +55,7 @@ export default class AdAgentFaceBook extends AdAgent {
 
   _initAd(): void {
     LmLogUtils.showLog("facebook init ad>>>>>>>>");
-    const ids = getUtils()?.config?.faceBookConfig;
+    const ids = getSdkFacade()?.config?.faceBookConfig;
     this.safely("addInterstitial", () => FBAdManager.addInterstitial(ids?.insertId ?? "", 3));
     this.safely("addRewardedVideo", () => FBAdManager.addRewardedVideo(ids?.videoId ?? "", 3));
     this.safely("addBanner", () => FBAdManager.addBanner(ids?.bannerId ?? ""));
@@ -142,7 +142,7 @@ export default class AdAgentFaceBook extends AdAgent {
       this._createInsterstitial();
       return;
     }
-    const utils = getUtils();
+    const utils = getSdkFacade();
     const delay = Number(cfg.interstitial_delay_show_time) || 0;
     if (!utils) {
       this._createInsterstitial();

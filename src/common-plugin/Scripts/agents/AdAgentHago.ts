@@ -1,5 +1,5 @@
 /** Hago: the rewarded video of `hg`, position id `HagoConfig.videoId`. */
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
 
 export default class AdAgentHago extends MiniGameVideoAgent {
@@ -7,7 +7,7 @@ export default class AdAgentHago extends MiniGameVideoAgent {
     return (globalThis as any).hg;
   }
   protected videoAdId(): string {
-    const id = (getUtils()?.config as any)?.hagoConfig?.videoId;
+    const id = (getSdkFacade()?.config as any)?.hagoConfig?.videoId;
     return typeof id === "string" ? id : "";
   }
 }

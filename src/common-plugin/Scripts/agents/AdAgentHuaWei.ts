@@ -5,7 +5,7 @@
 import { clearTimer, director, instantiate, Prefab, setTimer, type TimerId } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import QN_NativeSplashView, { type NativeAdData, SPLASH_VIEW_OFF } from "../QN_NativeSplashView.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
 
 /** How long the splash waits for its native ad before the game goes on without it. */
@@ -17,7 +17,7 @@ export default class AdAgentHuaWei extends MiniGameVideoAgent {
     return typeof g.hbs?.createRewardedVideoAd === "function" ? g.hbs : g.qg;
   }
   protected videoAdId(): string {
-    const id = (getUtils()?.config as any)?.huaweiConfig?.videoId;
+    const id = (getSdkFacade()?.config as any)?.huaweiConfig?.videoId;
     return typeof id === "string" ? id : "";
   }
 
@@ -41,7 +41,7 @@ export default class AdAgentHuaWei extends MiniGameVideoAgent {
         LmLogUtils.showLog("error:开屏回调异常", e instanceof Error ? e.message : e);
       }
     };
-    const cfg = getUtils()?.config as any;
+    const cfg = getSdkFacade()?.config as any;
     const id = cfg?.huaweiConfig?.nativeSplashId;
     const prefab = cfg?.otherconfig?.nativeSplashView;
     const hbs = (globalThis as any).hbs;

@@ -9,9 +9,9 @@ import type { RewardCallback, StatementAdResult } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import { BannerLocation } from "../QN_Constant.js";
+import { getSdkFacade } from "../SdkContext.js";
 import { answerVideo, errText } from "../tools/CallbackGuards.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
-import { getUtils } from "../Utils.js";
 
 /** No video object, or its show failed. */
 export const KWAI_VIDEO_LOAD_FAIL = "激励视频加载失败!";
@@ -48,7 +48,7 @@ export default class AdAgentKwai extends AdAgent {
 
   _initVideoAd(): void {
     if (this._videoAd) return;
-    const id = getUtils()?.config?.kwaiConfig?.videoId ?? "";
+    const id = getSdkFacade()?.config?.kwaiConfig?.videoId ?? "";
     const video = this.safely("createRewardedVideoAd", () =>
       this.kwaigame?.createRewardedVideoAd?.({ adUnitId: id }),
     );
@@ -98,7 +98,7 @@ export default class AdAgentKwai extends AdAgent {
 
   override ShowInterstitial(_location: BannerLocation | number = BannerLocation.Home): void {
     LmLogUtils.showLog("显示快手插屏");
-    const id = getUtils()?.config?.kwaiConfig?.insertId ?? "";
+    const id = getSdkFacade()?.config?.kwaiConfig?.insertId ?? "";
     if (!id) {
       LmLogUtils.showLog("未配置插屏广告ID");
       return;
@@ -129,7 +129,7 @@ export default class AdAgentKwai extends AdAgent {
   override showStatementAds(): StatementAdResult {
     LmLogUtils.showLog("结算广告 >> 显示插屏广告+6个互推");
     this.safely("ShowInterstitial", () => this.ShowInterstitial());
-    const utils = getUtils() as unknown as { showCrossWidget6?: () => Node | null } | null;
+    const utils = getSdkFacade() as unknown as { showCrossWidget6?: () => Node | null } | null;
     const node = this.safely("showCrossWidget6", () =>
       typeof utils?.showCrossWidget6 === "function" ? (utils.showCrossWidget6() ?? null) : null,
     );

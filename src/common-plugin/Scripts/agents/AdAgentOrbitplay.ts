@@ -1,5 +1,5 @@
 /** Orbit Play: the rewarded video of `orbit`, position id `OrbitConfig.videoId`. */
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
 
 export default class AdAgentOrbitplay extends MiniGameVideoAgent {
@@ -7,7 +7,7 @@ export default class AdAgentOrbitplay extends MiniGameVideoAgent {
     return (globalThis as any).orbit;
   }
   protected videoAdId(): string {
-    const id = (getUtils()?.config as any)?.orbitConfig?.videoId;
+    const id = (getSdkFacade()?.config as any)?.orbitConfig?.videoId;
     return typeof id === "string" ? id : "";
   }
 }

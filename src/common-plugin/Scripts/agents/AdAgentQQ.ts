@@ -1,5 +1,5 @@
 /** QQ mini games: the rewarded video of `qq`, position id `QQConfig.videoId`. */
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
 
 export default class AdAgentQQ extends MiniGameVideoAgent {
@@ -7,7 +7,7 @@ export default class AdAgentQQ extends MiniGameVideoAgent {
     return (globalThis as any).qq;
   }
   protected videoAdId(): string {
-    const id = (getUtils()?.config as any)?.qqconfig?.videoId;
+    const id = (getSdkFacade()?.config as any)?.qqconfig?.videoId;
     return typeof id === "string" ? id : "";
   }
 }

@@ -49,9 +49,9 @@ import QN_Constant, {
   BannerLocation,
   SubLocation,
 } from "../QN_Constant.js";
+import { getSdkFacade } from "../SdkContext.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import type Qn_Tool_Wechat from "../tools/Qn_Tool_Wechat.js";
-import { getUtils } from "../Utils.js";
 import {
   destroyAd,
   errorJson,
@@ -110,7 +110,7 @@ interface WechatFacade {
 }
 
 function facade(): WechatFacade | null {
-  return getUtils() as unknown as WechatFacade | null;
+  return getSdkFacade() as unknown as WechatFacade | null;
 }
 
 function log(text: unknown, ...rest: unknown[]): void {

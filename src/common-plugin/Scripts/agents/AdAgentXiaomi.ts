@@ -1,5 +1,5 @@
 /** Xiaomi quick games: the rewarded video of `qg`, position id `XiaoMiConfig.videoId`. */
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
 
 export default class AdAgentXiaomi extends MiniGameVideoAgent {
@@ -7,7 +7,7 @@ export default class AdAgentXiaomi extends MiniGameVideoAgent {
     return (globalThis as any).qg;
   }
   protected videoAdId(): string {
-    const id = (getUtils()?.config as any)?.xiaomiConfig?.videoId;
+    const id = (getSdkFacade()?.config as any)?.xiaomiConfig?.videoId;
     return typeof id === "string" ? id : "";
   }
 }

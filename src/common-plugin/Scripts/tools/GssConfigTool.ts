@@ -11,8 +11,8 @@ import { wallNow } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
+import { getSdkFacade } from "../SdkContext.js";
 import { getSdkSettings } from "../SdkSettings.js";
-import { getUtils } from "../Utils.js";
 import QN_Tool_Base, { type ConfigDone } from "./QN_Tool_Base.js";
 
 export function isObject(v: unknown): v is Record<string, unknown> {
@@ -70,7 +70,7 @@ export default abstract class GssConfigTool extends QN_Tool_Base {
 
   /** The "gss?m=g" request; its outcome settles the configuration and reports "ServerInit". */
   _loadConfig(done: ConfigDone = (c) => this._settleServerConfig(c)): void {
-    const utils = getUtils();
+    const utils = getSdkFacade();
     if (!utils) {
       LmLogUtils.showLog(this.gssTexts.loadFail);
       done(null);
@@ -98,7 +98,7 @@ export default abstract class GssConfigTool extends QN_Tool_Base {
       if (text) LmLogUtils.showLog(this.gssTexts.notJson);
       return null;
     }
-    if (getUtils()?.DebugLoacalConfig) {
+    if (getSdkFacade()?.DebugLoacalConfig) {
       LmLogUtils.showLog("开启了本地数据测试，使用本地配置!");
       return null;
     }
@@ -113,7 +113,7 @@ export default abstract class GssConfigTool extends QN_Tool_Base {
   /** The tool keeps the settled configuration and the facade's readers read the same object. */
   protected override _applyServerConfig(config: Record<string, unknown>): void {
     this._serverConfig = config;
-    const utils = getUtils();
+    const utils = getSdkFacade();
     if (utils) utils.ServerConfig = config;
   }
 
@@ -136,7 +136,7 @@ export default abstract class GssConfigTool extends QN_Tool_Base {
       LmLogUtils.showLog(`上报登录获取UID小于：${this._reportLoginInterval}秒`);
       return;
     }
-    const utils = getUtils();
+    const utils = getSdkFacade();
     if (!utils) return;
     this._reportLoginTime = now;
     this.isReport = true;
@@ -183,7 +183,7 @@ export default abstract class GssConfigTool extends QN_Tool_Base {
   }
 
   private _report(url: string, okText: string, failText: string): void {
-    const utils = getUtils();
+    const utils = getSdkFacade();
     if (!utils) {
       LmLogUtils.showLog(failText);
       return;

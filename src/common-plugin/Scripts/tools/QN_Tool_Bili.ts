@@ -5,7 +5,7 @@
  */
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import QN_Tool_Base, { platformGlobal } from "./QN_Tool_Base.js";
 
 export type BiliShareCallback = (success: boolean, message?: string) => void;
@@ -59,7 +59,7 @@ export default class QN_Tool_Bili extends QN_Tool_Base {
         LmLogUtils.showLog("error:分享回调异常", e instanceof Error ? e.message : e);
       }
     };
-    const other = getUtils()?.config?.otherconfig;
+    const other = getSdkFacade()?.config?.otherconfig;
     try {
       const bl = platformGlobal("bl");
       if (typeof bl?.shareAppMessage !== "function") {

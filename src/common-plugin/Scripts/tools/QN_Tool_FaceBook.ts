@@ -6,7 +6,7 @@
  */
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import GssConfigTool, { hasValue } from "./GssConfigTool.js";
 import { platformGlobal } from "./QN_Tool_Base.js";
 
@@ -63,7 +63,7 @@ export default class QN_Tool_FaceBook extends GssConfigTool {
   }
 
   protected _takeServerIds(config: Record<string, unknown>): void {
-    const fb = getUtils()?.config?.faceBookConfig;
+    const fb = getSdkFacade()?.config?.faceBookConfig;
     if (!fb) return;
     if (config.is_local_pos_id) {
       LmLogUtils.showLog("使用本地配置的广告ID");
@@ -83,7 +83,7 @@ export default class QN_Tool_FaceBook extends GssConfigTool {
   }
 
   gameVersion(): string {
-    return getUtils()?.config?.faceBookConfig?.version ?? "";
+    return getSdkFacade()?.config?.faceBookConfig?.version ?? "";
   }
 
   /** True when the platform information has a `platformVersionCode` of at least `code`. */

@@ -7,7 +7,7 @@
 import { game, wallNow } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import { errText } from "./CallbackGuards.js";
 import GssConfigTool, { hasValue, isObject } from "./GssConfigTool.js";
 import { platformGlobal } from "./QN_Tool_Base.js";
@@ -66,7 +66,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
   }
 
   protected _takeServerIds(config: Record<string, unknown>): void {
-    const cfg = getUtils()?.config;
+    const cfg = getSdkFacade()?.config;
     if (!cfg) return;
     const shares = config.shares;
     if (isObject(shares)) {
@@ -134,7 +134,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
         },
       });
       recorder.onError?.((err: unknown) => {
-        const utils = getUtils();
+        const utils = getSdkFacade();
         if (utils) utils.isRecording = false;
         this._emitRecord(QN_RECORD_END);
         LmLogUtils.showLog("录屏终止: ", errText(err));
@@ -157,7 +157,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     const recorder = this._recorder;
     if (!recorder) return;
     const failed = (err: unknown) => {
-      const utils = getUtils();
+      const utils = getSdkFacade();
       if (utils) utils.isRecording = false;
       LmLogUtils.showLog("开始录屏失败: ", errText(err));
     };
@@ -165,7 +165,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
       recorder.start({
         success: () => {
           this._canShowRecord = false;
-          const utils = getUtils();
+          const utils = getSdkFacade();
           if (utils) utils.isRecording = true;
           this.recorderStarTime = wallNow();
           this._emitRecord(QN_RECORD_START);
@@ -185,7 +185,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     const ended = (ok: boolean, err?: unknown) => {
       if (answered) return;
       answered = true;
-      const utils = getUtils();
+      const utils = getSdkFacade();
       if (utils) utils.isRecording = false;
       this._emitRecord(QN_RECORD_END);
       this._canShowRecord = false;
@@ -214,7 +214,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
       this.isAutoShare = true;
       return;
     }
-    const utils = getUtils() as any;
+    const utils = getSdkFacade() as any;
     if (this.isClickEnd) {
       this.shareVideo();
       this._shareCallback = null;
@@ -309,7 +309,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
 
   /** The image share: texts of the local configuration; success only when the platform says so. */
   _getShareInfo(): Record<string, unknown> {
-    const other = getUtils()?.config?.otherconfig;
+    const other = getSdkFacade()?.config?.otherconfig;
     const title = other?.shareTitle ?? "";
     const img = other?.shareImgUrl ?? "";
     let answered = false;

@@ -9,7 +9,7 @@
  * `utils._nativeTryGameNode`, which the widget sets to its node); it redraws from the list.
  */
 import { Component, Node, registerComponent } from "../../../engine/index.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import { bindClick, iconOf, setChildLabel } from "./NativeAdDraw.js";
 import { reportToAd } from "./QN_NativeAdObject.js";
 
@@ -37,7 +37,7 @@ export default class NativeTryGamesWidget extends Component {
   private _reported = new Set<string>();
 
   init(): void {
-    const f = getUtils() as unknown as TryGameFacade | null;
+    const f = getSdkFacade() as unknown as TryGameFacade | null;
     if (f) f._nativeTryGameNode = this.node;
     const list = Array.isArray(f?.tryGameDate) ? f.tryGameDate : [];
     this.items = list
@@ -75,7 +75,7 @@ export default class NativeTryGamesWidget extends Component {
   }
 
   onDestroy(): void {
-    const f = getUtils() as unknown as TryGameFacade | null;
+    const f = getSdkFacade() as unknown as TryGameFacade | null;
     if (f && f._nativeTryGameNode === this.node) f._nativeTryGameNode = null;
   }
 

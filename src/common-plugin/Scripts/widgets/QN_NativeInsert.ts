@@ -9,7 +9,7 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import { drawAdCard } from "./NativeAdDraw.js";
 import { reportToAd } from "./QN_NativeAdObject.js";
 
@@ -44,7 +44,7 @@ export default class QN_NativeInsert extends Component {
 function countVivoInsertClick(): void {
   if (!PlatUtils.IsVIVO) return;
   try {
-    getUtils()?._tool_Vivo?.countNativeInserClick();
+    getSdkFacade()?._tool_Vivo?.countNativeInserClick();
   } catch (e) {
     LmLogUtils.showLog("error:countNativeInserClick 异常:", e instanceof Error ? e.message : e);
   }

@@ -18,7 +18,7 @@ import {
 } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import QN_Constant from "../QN_Constant.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 
 export const REAL_NAME_BAD_INPUT = "请输入正确的姓名和身份证号";
 export const REAL_NAME_CHECKING = "认证中，请稍候…";
@@ -77,7 +77,7 @@ export default class QnRealNameAuthPanel extends Component {
       this.tip(REAL_NAME_BAD_INPUT);
       return;
     }
-    const u = getUtils();
+    const u = getSdkFacade();
     const tool = u?.cur_tool as { realNameAuth?: unknown } | null | undefined;
     if (this._isOffLine || !u || typeof tool?.realNameAuth !== "function") {
       LmLogUtils.showLog("实名制认证：本地校验通过");
@@ -111,7 +111,7 @@ export default class QnRealNameAuthPanel extends Component {
   }
 
   private verified(): void {
-    const u = getUtils();
+    const u = getSdkFacade();
     u?.setRealNameAuthLocalData("1");
     if (u) u._isRealNameAuth = true;
     this.node.destroy();

@@ -10,7 +10,7 @@ import {
   type Node,
   registerComponent,
 } from "../../../engine/index.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 
 export default class QnRedBagPanel extends Component {
   infoLabel: Label | null = null;
@@ -25,7 +25,7 @@ export default class QnRedBagPanel extends Component {
   }
 
   start(): void {
-    const info = getUtils()?.qnRedBagInfo;
+    const info = getSdkFacade()?.qnRedBagInfo;
     if (this.infoLabel && info) {
       this.infoLabel.string = `余额 ${info.balance} 元 · 进度 ${info.progress}/${info.totalProgress}`;
     }

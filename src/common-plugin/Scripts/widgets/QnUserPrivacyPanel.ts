@@ -14,7 +14,7 @@ import {
 } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import { storePrivacyConsent } from "../QnPanels.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 
 export const PRIVACY_REFUSED_TEXT = "需要同意用户协议与隐私政策后才能开始游戏";
 
@@ -45,7 +45,7 @@ export default class QnUserPrivacyPanel extends Component {
     storePrivacyConsent();
     LmLogUtils.showLog("用户同意隐私协议");
     this.node.destroy();
-    getUtils()?.emitPrivacyCloseEvent();
+    getSdkFacade()?.emitPrivacyCloseEvent();
   }
 
   onRefuse(): void {
@@ -54,7 +54,7 @@ export default class QnUserPrivacyPanel extends Component {
       return;
     }
     if (this.tipLabel) this.tipLabel.string = PRIVACY_REFUSED_TEXT;
-    getUtils()?.showMsg(PRIVACY_REFUSED_TEXT);
+    getSdkFacade()?.showMsg(PRIVACY_REFUSED_TEXT);
   }
 
   onClose(): void {

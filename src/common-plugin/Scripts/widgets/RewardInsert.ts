@@ -10,7 +10,7 @@
 import { Component, Node, registerComponent } from "../../../engine/index.js";
 import { VideoText } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
-import { getUtils } from "../Utils.js";
+import { getSdkFacade } from "../SdkContext.js";
 import { bindClick, setChildLabel } from "./NativeAdDraw.js";
 
 interface InsertFacade {
@@ -20,7 +20,7 @@ interface InsertFacade {
 }
 
 function facade(): InsertFacade | null {
-  return getUtils() as unknown as InsertFacade | null;
+  return getSdkFacade() as unknown as InsertFacade | null;
 }
 
 function log(text: unknown, ...rest: unknown[]): void {

@@ -13,9 +13,9 @@ import LumoAnalytics from "../../LumoSDK/LumoAnalytics.js";
 import type NativeBannerInfo from "../../NativeBannerInfo.js";
 import type { OppoConfig } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
+import { getSdkFacade } from "../../SdkContext.js";
 import { errorInfo, jsonText } from "../../tools/PlatformAnswer.js";
 import type QN_Tool_Oppo from "../../tools/QN_Tool_Oppo.js";
-import { getUtils } from "../../Utils.js";
 
 export { LmAdStatus, LmAdType };
 
@@ -66,7 +66,7 @@ export interface OppoAgentFacade {
 }
 
 export function oppoFacade(): OppoAgentFacade | null {
-  return getUtils() as unknown as OppoAgentFacade | null;
+  return getSdkFacade() as unknown as OppoAgentFacade | null;
 }
 
 /** The OPPO record of the local configuration, or none. */

@@ -11,9 +11,10 @@ import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../../LumoSDK/LumoAnalytics.js";
 import type { OtherConfig, VivoConfig } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
+import { getSdkFacade } from "../../SdkContext.js";
 import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
 import type QN_Tool_Vivo from "../../tools/QN_Tool_Vivo.js";
-import { getUtils, type Utils } from "../../Utils.js";
+import type { Utils } from "../../Utils.js";
 
 export function log(text: unknown, ...rest: unknown[]): void {
   LmLogUtils.showLog(text, ...rest);
@@ -55,7 +56,7 @@ export default abstract class VivoAgentCore extends AdAgent {
   }
 
   protected get utils(): Utils | null {
-    return getUtils();
+    return getSdkFacade();
   }
 
   protected get vivoConfig(): VivoConfig | null {
