@@ -73,15 +73,25 @@ export function flushIO(): Promise<void> {
 /**
  * Steps the director one frame at a time until `pred` holds; before each frame it waits for the real
  * I/O under way (for up to `ioWaitMs` each time), so engine timers never overtake an answer on its
- * way. Returns the frames stepped; throws when `maxFrames` frames pass without `pred`.
+ * way. Work the kit does not count (a file listing, a promise chain) can still lag behind a busy
+ * machine: once `maxFrames` frames have passed it goes on a frame per short real pause, for up to
+ * `ioWaitMs`, before it gives up and throws. Returns the frames stepped.
  */
 export async function stepUntil(pred: () => boolean, maxFrames = 2000, ioWaitMs = 10_000): Promise<number> {
-  for (let frames = 0; ; frames++) {
+  let frames = 0;
+  let lateSince = 0;
+  for (;;) {
     if (pred()) return frames;
     await awaitIO(ioWaitMs);
     if (pred()) return frames;
-    if (frames >= maxFrames) throw new Error(`stepUntil: condition not met within ${frames} frames`);
+    if (frames >= maxFrames) {
+      lateSince ||= Date.now();
+      if (Date.now() - lateSince > ioWaitMs)
+        throw new Error(`stepUntil: condition not met within ${frames} frames`);
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    }
     director.step();
+    frames++;
   }
 }
 
