@@ -40,6 +40,7 @@ export * from "./scene/Mat2D.js";
 export * from "./scene/Node.js";
 export * from "./scene/Scene.js";
 export * from "./scene/Scheduler.js";
+export * from "./scene/Schema.js";
 export * from "./sys/Storage.js";
 export * from "./sys/System.js";
 export * from "./tween/index.js";

@@ -40,6 +40,12 @@ export async function awaitIO(ms = 10_000): Promise<boolean> {
   return true;
 }
 
+/** The header of a 4×2 PNG picture: enough for a sprite frame's size. */
+export const PNG_4x2 = new Uint8Array([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 4, 0, 0, 0, 2,
+  8, 2, 0, 0, 0,
+]);
+
 /** Fresh engine with a running scene holding a 720×1280 "Canvas" centred on the screen. */
 export function freshScene(name = "TestScene"): { scene: Scene; canvas: Node } {
   resetEngine();

@@ -10,6 +10,8 @@ import {
   DirectorEvent,
   director,
   type Node,
+  type PropTable,
+  prop,
   registerComponent,
   Scene,
 } from "../../engine/index.js";
@@ -51,6 +53,11 @@ export function bundleNameOf(gameInfo: unknown): unknown {
 }
 
 export default class GameBoxRoot extends Component {
+  static props: PropTable = {
+    hall: prop.node(),
+    loadingBg: prop.node(),
+  };
+
   /** The hall: the facade's hall once shown (a hall placed in the scene is used only without one). */
   hall: Node | null = null;
   loadingBg: Node | null = null;

@@ -2,10 +2,15 @@
  * Hands the root scene's assets to the facade on the same node: the local configuration asset and
  * the prefab slots. It must stand before the facade on the node, so that it loads first.
  */
-import { Component, registerComponent } from "../../engine/index.js";
+import { Component, type PropTable, prop, registerComponent } from "../../engine/index.js";
 import LogUtil from "./LogUtil.js";
 
 export default class GameBoxSlots extends Component {
+  static props: PropTable = {
+    localConfig: prop.asset("json"),
+    slots: prop.dict(prop.asset("prefab")),
+  };
+
   /** The local SDK configuration (a JSON asset). */
   localConfig: unknown = null;
   /** Prefab slots by name (`lobbyBtn`, `notifyDialog`, …). */

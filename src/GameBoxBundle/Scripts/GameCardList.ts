@@ -2,7 +2,16 @@
  * A list of catalogue cards under a content node (a scroll view's content, usually laid out by a
  * Layout): the base of the hall, the box scroll bar and the more-games widget.
  */
-import { Component, instantiate, Label, Node, type Prefab, registerComponent } from "../../engine/index.js";
+import {
+  Component,
+  instantiate,
+  Label,
+  Node,
+  type Prefab,
+  type PropTable,
+  prop,
+  registerComponent,
+} from "../../engine/index.js";
 import { type GameEntry, isGameEntry } from "./GameBoxUtils.js";
 import LocalStorage from "./LocalStorage.js";
 import SubGameItem from "./SubGameItem.js";
@@ -11,6 +20,11 @@ export const CARD_WIDTH = 600;
 export const CARD_HEIGHT = 160;
 
 export default class GameCardList extends Component {
+  static props: PropTable = {
+    content: prop.node(),
+    cardPrefab: prop.asset("prefab"),
+  };
+
   /** Where the cards go (the own node when none). */
   content: Node | null = null;
   /** Template of a card; a plain labelled card when none. */

@@ -1,7 +1,20 @@
 /** The notice dialog: a text (`params.content`, else `params.msg`) and a close button. */
-import { Button, Component, Label, type Node, registerComponent } from "../../engine/index.js";
+import {
+  Button,
+  Component,
+  Label,
+  type Node,
+  type PropTable,
+  prop,
+  registerComponent,
+} from "../../engine/index.js";
 
 export default class QnDialogNotify extends Component {
+  static props: PropTable = {
+    content: prop.component("Label"),
+    closeBtn: prop.node(),
+  };
+
   content: Label | null = null;
   closeBtn: Node | null = null;
 

@@ -1,9 +1,21 @@
 /** A catalogue card: shows an entry; a tap asks the box to start that game. */
-import { Button, Component, director, Label, registerComponent } from "../../engine/index.js";
+import {
+  Button,
+  Component,
+  director,
+  Label,
+  type PropTable,
+  prop,
+  registerComponent,
+} from "../../engine/index.js";
 import GameBoxConstant from "./GameBoxConstant.js";
 import type { GameEntry } from "./GameBoxUtils.js";
 
 export default class SubGameItem extends Component {
+  static props: PropTable = {
+    nameLabel: prop.component("Label"),
+  };
+
   /** The label that shows the game's name (optional). */
   nameLabel: Label | null = null;
   entry: GameEntry | null = null;

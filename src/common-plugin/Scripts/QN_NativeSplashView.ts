@@ -15,6 +15,8 @@ import {
   imageSize,
   Label,
   type Node,
+  type PropTable,
+  prop,
   registerComponent,
   type Sprite,
   SpriteFrame,
@@ -82,6 +84,16 @@ function findByName(root: Node, name: string): Node | null {
 }
 
 export default class QN_NativeSplashView extends Component {
+  static props: PropTable = {
+    _panel: prop.node(),
+    _titleLabel: prop.component("Label"),
+    _desLabel: prop.component("Label"),
+    _sourceLable: prop.component("Label"),
+    _img: prop.component("Sprite"),
+    _icon: prop.component("Sprite"),
+    _timeLabel: prop.component("Label"),
+  };
+
   _panel: Node | null = null;
   _titleLabel: Label | null = null;
   _desLabel: Label | null = null;

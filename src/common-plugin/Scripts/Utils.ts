@@ -8,7 +8,16 @@
 
 import { onEngineReset } from "../../engine/core/EngineReset.js";
 import { engineLog } from "../../engine/core/Log.js";
-import { Component, director, game, type Node, systemBus, wallNow } from "../../engine/index.js";
+import {
+  Component,
+  director,
+  game,
+  type Node,
+  type PropTable,
+  prop,
+  systemBus,
+  wallNow,
+} from "../../engine/index.js";
 import type { StatementAdResult } from "./AdTypes.js";
 import GameBoxConstant, { GameBox_Type, LocalStorage, overseasBasePath } from "./BoxShared.js";
 import CommonConfig from "./CommonConfig.js";
@@ -86,6 +95,12 @@ function isSet(v: unknown): boolean {
 type Fn = ((...args: any[]) => void) | null;
 
 export class Utils extends Component {
+  static props: PropTable = {
+    DebugLoacalConfig: prop.boolean(),
+    showLogView: prop.boolean(),
+    isTestModel: prop.boolean(),
+  };
+
   // ---- editor properties --------------------------------------------------------------------
   /** 测试本地数据: the Douyin, Kwai and Facebook tools keep their local configuration. */
   DebugLoacalConfig = false;

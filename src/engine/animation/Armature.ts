@@ -15,6 +15,7 @@
 import { engineLog } from "../core/Log.js";
 import { EventTarget } from "../event/EventTarget.js";
 import { Component, registerComponent } from "../scene/Component.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 
 export interface ArmatureAnimationData {
   name: string;
@@ -92,6 +93,14 @@ export interface ArmatureEvent {
 }
 
 export class ArmatureDisplay extends Component {
+  static props: PropTable = {
+    armatureData: prop.asset("armature"),
+    armatureName: prop.text(),
+    animationName: prop.text(),
+    playTimes: prop.integer({ min: -1 }),
+    timeScale: prop.number(),
+  };
+
   /** The asset (shared by copies). */
   armatureData: ArmatureData | null = null;
   /** Armature of the asset to use; "" takes the first one. */

@@ -1,7 +1,10 @@
 /**
- * Clip animation (timing only; nothing is drawn headless).
+ * Clip animation.
  *
- * `AnimationClip` assets say a clip's name, length and wrap mode (normal: once; loop: for ever).
+ * `AnimationClip` assets say a clip's name, length and wrap mode (normal: once; loop: for ever),
+ * its curves (keyframes of node properties of the animated node or of nodes below it, by slash
+ * path: numbers and colours between keys are interpolated linearly, `active` and `spriteFrame`
+ * switch at each key) and its events (a method of the node's components called at a time).
  * The `Animation` component holds clips by name and plays one at a time:
  *   play(name?)   restarts the clip (the default clip without a name); another clip that was playing
  *                 stops first ("stop" for it); an unknown name is logged and gives null;
@@ -13,9 +16,13 @@
  * state.
  */
 
+import type { SpriteFrame } from "../assets/Asset.js";
 import { engineLog } from "../core/Log.js";
 import { EventTarget } from "../event/EventTarget.js";
+import { Color } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
+import { NODE_NUMBER_PROPS, type Node } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 
 export const WrapMode = {
   Normal: "normal",
@@ -23,8 +30,36 @@ export const WrapMode = {
 } as const;
 export type WrapModeValue = (typeof WrapMode)[keyof typeof WrapMode];
 
+/** Node properties a curve may animate: numbers between keys, the rest switch at each key. */
+export const CLIP_NUMBER_PROPS = NODE_NUMBER_PROPS;
+export type ClipProp = (typeof CLIP_NUMBER_PROPS)[number] | "color" | "active" | "spriteFrame";
+
+export interface ClipKey {
+  /** Seconds from the start of the clip. */
+  time: number;
+  value: number | boolean | Color | SpriteFrame | null;
+}
+
+/** Keys of one property of one node; `path` is relative to the animated node ("" itself). */
+export interface ClipCurve {
+  path: string;
+  prop: ClipProp;
+  /** In time order. */
+  keys: ClipKey[];
+}
+
+/** A method of the animated node's components, called when the clip passes `time`. */
+export interface ClipEvent {
+  time: number;
+  call: string;
+  args: unknown[];
+}
+
 export class AnimationClip {
   isValid = true;
+  curves: ClipCurve[] = [];
+  /** In time order. */
+  events: ClipEvent[] = [];
   constructor(
     public name = "",
     /** Seconds. */
@@ -33,6 +68,35 @@ export class AnimationClip {
     /** Playback speed factor. */
     public speed = 1,
   ) {}
+
+  /** The value of a curve at `t` seconds (clamped to its keys). */
+  static sample(curve: ClipCurve, t: number): ClipKey["value"] {
+    const keys = curve.keys;
+    const n = keys.length;
+    if (n === 0) return null;
+    if (t <= keys[0]!.time) return keys[0]!.value;
+    const last = keys[n - 1]!;
+    if (t >= last.time) return last.value;
+    let i = 1;
+    while (keys[i]!.time < t) i++;
+    const a = keys[i - 1]!;
+    const b = keys[i]!;
+    if (typeof a.value === "number" && typeof b.value === "number") {
+      const f = (t - a.time) / (b.time - a.time);
+      return a.value + (b.value - a.value) * f;
+    }
+    if (a.value instanceof Color && b.value instanceof Color) {
+      const f = (t - a.time) / (b.time - a.time);
+      const mix = (x: number, y: number) => Math.round(x + (y - x) * f);
+      return new Color(
+        mix(a.value.r, b.value.r),
+        mix(a.value.g, b.value.g),
+        mix(a.value.b, b.value.b),
+        mix(a.value.a, b.value.a),
+      );
+    }
+    return a.value;
+  }
 }
 
 export class AnimationState {
@@ -54,6 +118,8 @@ export class AnimationState {
   }
   /** Completed runs (loops) since the clip was started. */
   repeatCount = 0;
+  /** @internal the nodes of the clip's curves, found when the clip starts */
+  _targets: (Node | null)[] = [];
 }
 
 export const AnimationEventType = {
@@ -66,6 +132,12 @@ export const AnimationEventType = {
 } as const;
 
 export class Animation extends Component {
+  static props: PropTable = {
+    clips: prop.list(prop.asset("animation-clip")),
+    defaultClip: prop.asset("animation-clip"),
+    playOnLoad: prop.boolean(),
+  };
+
   /** Clips of this component (assets, shared by copies). */
   clips: AnimationClip[] = [];
   /** Clip played by `play()` without a name and on load when `playOnLoad`. */
@@ -140,6 +212,10 @@ export class Animation extends Component {
     st.isPlaying = true;
     st.isPaused = false;
     this.__current = st;
+    st._targets = st.clip.curves.map((c) =>
+      c.path === "" ? this.node : (this.node?.getChildByPath(c.path) ?? null),
+    );
+    this._pose(st);
     this._emit(AnimationEventType.PLAY, st);
     return st;
   }
@@ -183,6 +259,43 @@ export class Animation extends Component {
     this.__events.off(type, cb, target);
   }
 
+  /** Sets the clip's curves' values at the state's time on their nodes. */
+  private _pose(st: AnimationState): void {
+    const curves = st.clip.curves;
+    if (curves.length === 0) return;
+    const D = st.duration;
+    const t = D > 0 ? (st.wrapMode === WrapMode.Loop ? st.time % D : Math.min(st.time, D)) : 0;
+    for (let i = 0; i < curves.length; i++) {
+      const node = st._targets[i];
+      if (node?.isValid) setNodeProp(node, curves[i]!, AnimationClip.sample(curves[i]!, t));
+    }
+  }
+
+  /** Calls the clip's events in (t0, t1] (times since the start); false when one stopped the clip. */
+  private _fireEvents(st: AnimationState, t0: number, t1: number, loop: boolean): boolean {
+    const D = st.duration;
+    if (!(D > 0)) return true;
+    const last = loop ? Math.floor(t1 / D) : 0;
+    for (let k = Math.floor(t0 / D); k <= last; k++) {
+      for (const ev of st.clip.events) {
+        const t = k * D + ev.time;
+        // Times within a hair count as reached, so summed frame times neither miss nor repeat one.
+        if (!((t > t0 + 1e-9 || (t0 === 0 && t === 0)) && t <= t1 + 1e-9)) continue;
+        for (const comp of this.node.components.slice()) {
+          const fn = (comp as unknown as Record<string, unknown>)[ev.call];
+          if (typeof fn !== "function" || comp._destroyed) continue;
+          try {
+            fn.apply(comp, ev.args);
+          } catch (e) {
+            engineLog.error(`${this.name}: clip event ${ev.call} failed:`, e);
+          }
+        }
+        if (this.__current !== st || !st.isPlaying) return false;
+      }
+    }
+    return true;
+  }
+
   private _emit(type: string, st: AnimationState): void {
     this.__events.emit(type, type, st);
   }
@@ -192,9 +305,13 @@ export class Animation extends Component {
     if (!st?.isPlaying || !(dt > 0)) return;
     const d = dt * (Number.isFinite(st.speed) ? st.speed : 1);
     if (!(d > 0)) return;
+    const t0 = st.time;
     st.time += d;
     const D = st.duration;
     const loop = st.wrapMode === WrapMode.Loop;
+    if (st.clip.events.length > 0 && !this._fireEvents(st, t0, loop ? st.time : Math.min(st.time, D), loop))
+      return;
+    this._pose(st);
     for (let guard = 0; guard < 1000; guard++) {
       if (D > 0 ? st.time + 1e-9 < D * (st.repeatCount + 1) : guard > 0) return;
       st.repeatCount++;
@@ -212,3 +329,21 @@ export class Animation extends Component {
 }
 
 registerComponent(Animation, "Animation");
+
+function setNodeProp(node: Node, c: ClipCurve, v: ClipKey["value"]): void {
+  switch (c.prop) {
+    case "active":
+      node.active = v === true;
+      return;
+    case "color":
+      if (v instanceof Color) node.color = v;
+      return;
+    case "spriteFrame": {
+      const sprite = node.getComponent("Sprite") as unknown as { spriteFrame: unknown } | null;
+      if (sprite) sprite.spriteFrame = v;
+      return;
+    }
+    default:
+      if (typeof v === "number") (node as unknown as Record<string, number>)[c.prop] = v;
+  }
+}

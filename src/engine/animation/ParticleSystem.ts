@@ -12,10 +12,20 @@
  * dt). Being a frame update it stops with the game loop and on inactive nodes.
  */
 import { Component, registerComponent } from "../scene/Component.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 
 const EPS = 1e-9;
 
 export class ParticleSystem extends Component {
+  static props: PropTable = {
+    duration: prop.number(),
+    emissionRate: prop.number({ min: 0 }),
+    life: prop.number({ min: 0 }),
+    totalParticles: prop.integer({ min: 0 }),
+    autoRemoveOnFinish: prop.boolean(),
+    playOnLoad: prop.boolean(),
+  };
+
   /** Seconds of emission; −1 emits until `stopSystem`. */
   duration = -1;
   /** Particles born per second. */

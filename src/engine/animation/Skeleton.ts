@@ -21,6 +21,7 @@
 
 import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 
 export interface SkeletonEventData {
   name: string;
@@ -135,6 +136,16 @@ interface Track {
 }
 
 export class Skeleton extends Component {
+  static props: PropTable = {
+    skeletonData: prop.asset("skeleton"),
+    defaultSkin: prop.text(),
+    defaultAnimation: prop.text(),
+    loop: prop.boolean(),
+    premultipliedAlpha: prop.boolean(),
+    timeScale: prop.number(),
+    paused: prop.boolean(),
+  };
+
   /** Skin applied on load unless one was set by code. */
   defaultSkin = "default";
   /** Animation started on track 0 on load, when the track is still empty. */

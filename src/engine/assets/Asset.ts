@@ -4,10 +4,14 @@
  * with the audio engine; the rest are here. `Asset` itself doubles as the generic type: passed as a
  * type filter it matches every asset.
  */
+import { ArmatureData } from "../animation/Armature.js";
+import { AnimationClip } from "../animation/ClipAnimation.js";
+import { SkeletonData } from "../animation/Skeleton.js";
 import { AudioClip } from "../audio/AudioClip.js";
 import type { Size } from "../math/Vec2.js";
 import { instantiate, Prefab } from "../scene/Instantiate.js";
 import type { Scene } from "../scene/Scene.js";
+import { Material } from "../ui/Material.js";
 
 export class Asset {
   name: string;
@@ -142,6 +146,10 @@ export const ASSET_KINDS = {
   "sprite-frame": SpriteFrame,
   "sprite-atlas": SpriteAtlas,
   "audio-clip": AudioClip,
+  skeleton: SkeletonData,
+  armature: ArmatureData,
+  "animation-clip": AnimationClip,
+  material: Material,
 } as const;
 
 export type AssetKind = keyof typeof ASSET_KINDS;

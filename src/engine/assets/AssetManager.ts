@@ -34,6 +34,10 @@ const ENDINGS: [string, AssetKind][] = [
   [".frame.json", "sprite-frame"],
   [".atlas.json", "sprite-atlas"],
   [".clip.json", "audio-clip"],
+  [".skeleton.json", "skeleton"],
+  [".armature.json", "armature"],
+  [".anim.json", "animation-clip"],
+  [".material.json", "material"],
   [".json", "json"],
   [".txt", "text"],
   [".png", "sprite-frame"],
@@ -225,7 +229,7 @@ export class AssetManager {
     if (!name || !isPlainName(name)) name = lastSegment(source.base) || "bundle";
     const have = this.bundles.get(name);
     if (have) return have;
-    const bundle = new Bundle(name, source, infos);
+    const bundle = new Bundle(name, source, infos, (other) => this._bundle(other, {}));
     this.bundles.set(name, bundle);
     return bundle;
   }

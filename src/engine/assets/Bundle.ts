@@ -26,10 +26,12 @@ import {
   SpriteFrame,
   TextAsset,
 } from "./Asset.js";
+import { DATA_READERS } from "./DataAssets.js";
 import { asError, deliverer, downloader, errText } from "./Downloader.js";
+import { problemsError, RefReader } from "./FileReading.js";
 import { FileNotFoundError, type FileSource, safeRelativePath } from "./FileSource.js";
 import { imageSize } from "./imageSize.js";
-import { type AssetRef, buildNodeTree, collectAssetRefs } from "./NodeTree.js";
+import { type AssetRef, buildNodeTree, collectAssetRefs, refKey } from "./NodeTree.js";
 
 /** One asset of the index. */
 export interface AssetInfo {
@@ -39,6 +41,9 @@ export interface AssetInfo {
   /** File inside the bundle. */
   file: string;
 }
+
+/** Finds another loaded (or loadable) bundle by name, for references into it. */
+export type BundleFinder = (name: string) => Promise<Bundle>;
 
 export type ProgressCallback = (finished: number, total: number, item: AssetInfo | null) => void;
 export type CompleteCallback<T> = (err: Error | null, result: T) => void;
@@ -127,12 +132,14 @@ export class Bundle {
   private _infos: AssetInfo[];
   private _cache = new Map<string, unknown>();
   private _inflight = new Map<string, Promise<unknown>>();
+  private readonly _peers: BundleFinder | null;
 
-  constructor(name: string, source: FileSource, infos: AssetInfo[]) {
+  constructor(name: string, source: FileSource, infos: AssetInfo[], peers: BundleFinder | null = null) {
     this.name = name;
     this.source = source;
     this.base = source.base;
     this._infos = infos;
+    this._peers = peers;
   }
 
   // ----- index -----
@@ -372,17 +379,19 @@ export class Bundle {
   }
 
   /** Cached, in flight, or read now. `chain` holds the assets waiting on this one (cycle check). */
-  private _loadInfo(info: AssetInfo, chain: string[]): Promise<unknown> {
+  _loadInfo(info: AssetInfo, chain: string[]): Promise<unknown> {
     const key = keyOf(info);
     if (this._cache.has(key)) return Promise.resolve(this._cache.get(key));
-    if (chain.includes(key)) {
-      return Promise.reject(
-        new Error(`circular reference: ${[...chain, key].join(" → ")} in bundle "${this.name}"`),
+    const link = `${this.name}|${key}`;
+    if (chain.includes(link)) {
+      const loop = [...chain, link].map((l) =>
+        l.startsWith(`${this.name}|`) ? l.slice(this.name.length + 1) : l,
       );
+      return Promise.reject(new Error(`circular reference: ${loop.join(" → ")} in bundle "${this.name}"`));
     }
     const running = this._inflight.get(key);
     if (running) return running;
-    const p: Promise<unknown> = this._read(info, [...chain, key]).then(
+    const p: Promise<unknown> = this._read(info, [...chain, link]).then(
       (asset) => {
         if (this._inflight.get(key) === p) {
           this._inflight.delete(key);
@@ -449,21 +458,32 @@ export class Bundle {
         if (f === null) throw new Error(`${file}: refused audio path ${JSON.stringify(d.file)}`);
         return this._audioFile(name, f, duration);
       }
+      case "skeleton":
+      case "armature":
+      case "animation-clip":
+      case "material": {
+        const doc = parseJson(await this._text(file), file);
+        const read = DATA_READERS[info.type] as (r: RefReader, d: unknown, n: string) => unknown;
+        const check = new RefReader(file, null);
+        read(check, doc, name);
+        if (check.problems.length) throw problemsError(file, check.problems);
+        const loaded = await this._dependencies(check.refs, file, chain);
+        const build = new RefReader(file, (ref) => loaded.get(refKey(ref)));
+        const asset = read(build, doc, name);
+        if (asset === null) throw problemsError(file, build.problems);
+        return asset;
+      }
       case "prefab":
       case "scene": {
+        const asScene = info.type === "scene";
         const doc = parseJson(await this._text(file), file);
-        const refs = collectAssetRefs(doc, file);
-        const loaded = new Map<string, unknown>();
-        await Promise.all(
-          refs.map(async (ref) => {
-            loaded.set(`${ref.kind}:${ref.path}`, await this._dependency(ref, file, chain));
-          }),
-        );
-        const get = (ref: AssetRef) => loaded.get(`${ref.kind}:${ref.path}`);
-        if (info.type === "prefab") return new Prefab(name, buildNodeTree(doc, file, name, false, get));
+        const refs = collectAssetRefs(doc, file, asScene);
+        const loaded = await this._dependencies(refs, file, chain);
+        const get = (ref: { path: string; kind: AssetKind; bundle: string | null }) =>
+          loaded.get(refKey(ref));
+        if (!asScene) return new Prefab(name, buildNodeTree(doc, file, name, false, get));
         const tree = buildNodeTree(doc, file, name, true, get) as Scene;
-        const autoRelease = (doc as { autoReleaseAssets?: unknown }).autoReleaseAssets;
-        tree.autoReleaseAssets = autoRelease === true;
+        tree.autoReleaseAssets = (doc as { autoReleaseAssets?: unknown }).autoReleaseAssets === true;
         return new SceneAsset(name, tree, this.name);
       }
     }
@@ -483,16 +503,55 @@ export class Bundle {
     return new AudioClip(name, duration, { url: this.source.urlOf(file), bytes });
   }
 
-  private async _dependency(ref: AssetRef, file: string, chain: string[]): Promise<unknown> {
-    const info = this._infos.find((i) => i.path === ref.path && i.type === ref.kind);
-    if (!info)
-      throw new Error(
-        `${file}: depends on ${kindLabel(ref.kind)} "${ref.path}", which the bundle does not hold`,
-      );
-    try {
-      return await this._loadInfo(info, chain);
-    } catch (e) {
-      throw new Error(`${file}: dependency "${ref.path}" failed: ${errText(e)}`);
+  /** The index entry of `path` of `kind`, or null. */
+  _entry(path: string, kind: AssetKind): AssetInfo | null {
+    return this._infos.find((i) => i.path === path && i.type === kind) ?? null;
+  }
+
+  /**
+   * Loads what a file references, every missing one and every failure reported with the place that
+   * references it; `chain` holds the assets waiting on the file (cycle check, across bundles too).
+   */
+  private async _dependencies(
+    refs: AssetRef[],
+    file: string,
+    chain: string[],
+  ): Promise<Map<string, unknown>> {
+    const problems: string[] = [];
+    const jobs: { ref: AssetRef; bundle: Bundle; info: AssetInfo }[] = [];
+    for (const ref of refs) {
+      let bundle: Bundle = this;
+      if (ref.bundle !== null && ref.bundle !== this.name) {
+        if (!this._peers) {
+          problems.push(`${ref.where}: bundle "${ref.bundle}" cannot be reached from here`);
+          continue;
+        }
+        try {
+          bundle = await this._peers(ref.bundle);
+        } catch (e) {
+          problems.push(`${ref.where}: bundle "${ref.bundle}" did not load: ${errText(e)}`);
+          continue;
+        }
+      }
+      const info = bundle._entry(ref.path, ref.kind);
+      if (!info) {
+        const other = bundle === this ? "the bundle" : `bundle "${bundle.name}"`;
+        problems.push(`${ref.where}: ${other} holds no ${kindLabel(ref.kind)} "${ref.path}"`);
+        continue;
+      }
+      jobs.push({ ref, bundle, info });
     }
+    const loaded = new Map<string, unknown>();
+    await Promise.all(
+      jobs.map(async ({ ref, bundle, info }) => {
+        try {
+          loaded.set(refKey(ref), await bundle._loadInfo(info, chain));
+        } catch (e) {
+          problems.push(`${ref.where}: "${ref.path}" failed: ${errText(e)}`);
+        }
+      }),
+    );
+    if (problems.length) throw problemsError(file, problems);
+    return loaded;
   }
 }

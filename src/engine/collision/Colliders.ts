@@ -13,6 +13,7 @@
 import { type Size, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Mat2D } from "../scene/Mat2D.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { collisionManager } from "./CollisionManager.js";
 import { isConvexOutline } from "./Geometry.js";
 
@@ -62,6 +63,11 @@ export class ColliderShape {
 }
 
 export abstract class Collider extends Component {
+  static props: PropTable = {
+    tag: prop.integer(),
+    offset: prop.vec2(),
+  };
+
   /** Free whole number games use to tell colliders apart. */
   tag = 0;
   /** Shape offset in the node's space. */
@@ -172,6 +178,10 @@ export abstract class Collider extends Component {
 }
 
 export class BoxCollider extends Collider {
+  static props: PropTable = {
+    size: prop.size(),
+  };
+
   readonly shapeKind = "box" as const;
   size: Size = { width: 100, height: 100 };
 
@@ -198,6 +208,10 @@ export class BoxCollider extends Collider {
 }
 
 export class CircleCollider extends Collider {
+  static props: PropTable = {
+    radius: prop.number({ min: 0 }),
+  };
+
   readonly shapeKind = "circle" as const;
   radius = 50;
 
@@ -227,6 +241,10 @@ export class CircleCollider extends Collider {
 }
 
 export class PolygonCollider extends Collider {
+  static props: PropTable = {
+    points: prop.list(prop.vec2()),
+  };
+
   readonly shapeKind = "polygon" as const;
   /** Outline in the node's space, before the offset; convex or not, without crossing edges. */
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];

@@ -14,12 +14,22 @@ import { engineLog } from "../core/Log.js";
 import { type Size, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Point } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { physicsManager } from "./PhysicsManager.js";
 import { isConvex, MAX_POLYGON_VERTICES, type PortCollider, polygonArea } from "./port/PhysicsWorldPort.js";
 import type { AABB, ShapeDef, XY } from "./port/types.js";
 import { RigidBody } from "./RigidBody.js";
 
 export abstract class PhysicsCollider extends Component {
+  static props: PropTable = {
+    tag: prop.oneOf(prop.number(), prop.text()),
+    density: prop.number({ min: 0 }),
+    friction: prop.number({ min: 0 }),
+    restitution: prop.number({ min: 0 }),
+    sensor: prop.boolean(),
+    offset: prop.vec2(),
+  };
+
   /** Free label games use to tell colliders apart (a number or a text). */
   tag: number | string = 0;
   density = 1;
@@ -74,6 +84,10 @@ export abstract class PhysicsCollider extends Component {
 }
 
 export class PhysicsBoxCollider extends PhysicsCollider {
+  static props: PropTable = {
+    size: prop.size(),
+  };
+
   size: Size = { width: 100, height: 100 };
   createShapes(): ShapeDef[] {
     return [{ type: "box", width: this.size.width, height: this.size.height, offset: this.offset }];
@@ -82,6 +96,10 @@ export class PhysicsBoxCollider extends PhysicsCollider {
 registerComponent(PhysicsBoxCollider, "PhysicsBoxCollider");
 
 export class PhysicsCircleCollider extends PhysicsCollider {
+  static props: PropTable = {
+    radius: prop.number({ min: 0 }),
+  };
+
   radius = 50;
   createShapes(): ShapeDef[] {
     return [{ type: "circle", radius: this.radius, offset: this.offset }];
@@ -91,6 +109,10 @@ registerComponent(PhysicsCircleCollider, "PhysicsCircleCollider");
 
 /** Any simple polygon; concave ones or ones with many points are cut into convex pieces. */
 export class PhysicsPolygonCollider extends PhysicsCollider {
+  static props: PropTable = {
+    points: prop.list(prop.vec2()),
+  };
+
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
   createShapes(): ShapeDef[] {
     return convexPieces(this.points).map((points) => ({ type: "polygon", points, offset: this.offset }));
@@ -99,6 +121,11 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
 registerComponent(PhysicsPolygonCollider, "PhysicsPolygonCollider");
 
 export class PhysicsChainCollider extends PhysicsCollider {
+  static props: PropTable = {
+    points: prop.list(prop.vec2()),
+    loop: prop.boolean(),
+  };
+
   points: Vec2[] = [new Vec2(-50, 0), new Vec2(50, 0)];
   loop = false;
   createShapes(): ShapeDef[] {

@@ -21,9 +21,9 @@ import { type CollisionMatrix, collisionGroups } from "../collision/Groups.js";
 import { engineLog } from "../core/Log.js";
 import { addToSlots, removeFromSlots } from "../core/Slots.js";
 import { Vec2 } from "../math/Vec2.js";
-import type { Component } from "../scene/Component.js";
+import type { Component, ComponentClass } from "../scene/Component.js";
 import type { Node, Point } from "../scene/Node.js";
-import type { PhysicsCollider } from "./Colliders.js";
+import { PhysicsCollider } from "./Colliders.js";
 import { PhysicsContact } from "./PhysicsContact.js";
 import { isPhysicsReady } from "./port/loader.js";
 import { PhysicsWorldPort, type PortContact } from "./port/PhysicsWorldPort.js";
@@ -244,7 +244,7 @@ export class PhysicsManager {
       const body = w.createBody({ ...rb._settings(), position: p, angle });
       body.userData = rb;
       rb.__body = body;
-      for (const c of node.getComponents<PhysicsCollider>("PhysicsCollider")) {
+      for (const c of node.getComponents(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>)) {
         if (c.enabledInHierarchy) this._applyCollider(c);
       }
     }
@@ -379,7 +379,7 @@ export class PhysicsManager {
   /** @internal a node's group changed: refilter its shapes. */
   _groupChanged(node: Node): void {
     const filter = this.filterOf(node.group);
-    for (const c of node.getComponents<PhysicsCollider>("PhysicsCollider")) {
+    for (const c of node.getComponents(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>)) {
       for (const s of c.__shapes) s.setFilter(filter.categoryBits, filter.maskBits);
     }
   }

@@ -13,6 +13,7 @@ import { engineLog } from "../core/Log.js";
 import { Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Point } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { physicsManager } from "./PhysicsManager.js";
 import type { PortBody } from "./port/PhysicsWorldPort.js";
 import type { BodyType } from "./port/types.js";
@@ -31,6 +32,20 @@ function isPoint(p: unknown): p is Point {
 }
 
 export class RigidBody extends Component {
+  static props: PropTable = {
+    type: prop.enumOf(RigidBodyType),
+    enabledContactListener: prop.boolean({ store: "_contactListener" }),
+    bullet: prop.boolean(),
+    allowSleep: prop.boolean(),
+    awakeOnLoad: prop.boolean(),
+    gravityScale: prop.number(),
+    linearDamping: prop.number({ min: 0 }),
+    angularDamping: prop.number({ min: 0 }),
+    fixedRotation: prop.boolean(),
+    linearVelocity: prop.vec2(),
+    angularVelocity: prop.number(),
+  };
+
   private _contactListener = false;
 
   private _type: RigidBodyType = RigidBodyType.Dynamic;
@@ -249,4 +264,4 @@ export class RigidBody extends Component {
     this._angularVelocity = b.angularVelocity;
   }
 }
-registerComponent(RigidBody);
+registerComponent(RigidBody, "RigidBody");

@@ -4,8 +4,15 @@
  */
 import { sys } from "../sys/System.js";
 import { Component, registerComponent } from "./Component.js";
+import { type PropTable, prop } from "./Schema.js";
 
 export class Canvas extends Component {
+  static props: PropTable = {
+    fitWidth: prop.boolean(),
+    fitHeight: prop.boolean(),
+    designResolution: prop.size(),
+  };
+
   fitWidth = true;
   fitHeight = false;
   designResolution = { width: 0, height: 0 };

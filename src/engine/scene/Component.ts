@@ -10,21 +10,36 @@
  *   onDisable  each time it stops being enabled-and-active (also before destroy)
  *   onDestroy  once, when it or its node is destroyed (only if it was loaded)
  *
- * Subclasses that should be found by class-name text register themselves with `registerComponent`.
+ * Classes that files name, and that code finds by a name text, are registered with
+ * `registerComponent(cls, "Name")`: the name is given explicitly (a build that shortens class names
+ * must not change it), and one name belongs to one class. A class declares the members files may
+ * set and copies carry over in its static `props` table (see Schema.ts).
  */
 import type { Node } from "./Node.js";
 import { REPEAT_FOREVER, scheduler, type TimerCallback } from "./Scheduler.js";
+import type { PropTable } from "./Schema.js";
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 
 const registry = new Map<string, ComponentClass>();
 const classNames = new WeakMap<Function, string>();
 
-/** Registers a component class under a class-name text (defaults to the class's own name). */
-export function registerComponent<T extends ComponentClass>(cls: T, name?: string): T {
-  const n = name ?? cls.name;
-  registry.set(n, cls);
-  classNames.set(cls, n);
+/**
+ * Registers a component class under `name`. Registering the same class under the same name again
+ * does nothing; a name taken by another class, or a second name for one class, is an error.
+ */
+export function registerComponent<T extends ComponentClass>(cls: T, name: string): T {
+  if (typeof cls !== "function") throw new Error("registerComponent: not a class");
+  if (typeof name !== "string" || name === "")
+    throw new Error(`registerComponent: a name is required for ${cls.name || "a class"}`);
+  const had = registry.get(name);
+  if (had && had !== cls)
+    throw new Error(`registerComponent: "${name}" is already the name of another component class`);
+  const known = classNames.get(cls);
+  if (known !== undefined && known !== name)
+    throw new Error(`registerComponent: this class is already registered as "${known}", not "${name}"`);
+  registry.set(name, cls);
+  classNames.set(cls, name);
   return cls;
 }
 
@@ -32,21 +47,22 @@ export function getComponentClass(name: string): ComponentClass | undefined {
   return registry.get(name);
 }
 
+/** The registered name of a component (or class); "" for a class never registered. */
 export function getClassName(objOrClass: object | Function): string {
   const cls = typeof objOrClass === "function" ? objOrClass : objOrClass.constructor;
-  return classNames.get(cls) ?? cls.name;
+  return classNames.get(cls) ?? "";
+}
+
+/** A name for messages: the registered name, else the class's own name in brackets. */
+export function componentLabel(objOrClass: object | Function): string {
+  const cls = typeof objOrClass === "function" ? objOrClass : objOrClass.constructor;
+  return classNames.get(cls) ?? `(${cls.name || "anonymous"})`;
 }
 
 /** True when `comp` is an instance of the class named `name` (or of one of its subclasses). */
 export function isComponentOfName(comp: Component, name: string): boolean {
   const cls = registry.get(name);
-  if (cls) return comp instanceof cls;
-  let proto = Object.getPrototypeOf(comp);
-  while (proto && proto !== Object.prototype) {
-    if (getClassName(proto.constructor) === name) return true;
-    proto = Object.getPrototypeOf(proto);
-  }
-  return false;
+  return cls !== undefined && comp instanceof cls;
 }
 
 export abstract class ComponentLifecycle {
@@ -60,6 +76,9 @@ export abstract class ComponentLifecycle {
 }
 
 export class Component extends ComponentLifecycle {
+  /** Members files may set and copies carry over (Schema.ts); each class lists its own. */
+  static props: PropTable = {};
+
   /** Set by the node when the component is added. */
   node!: Node;
   /** Internal lifecycle state (owned by the runtime). */
@@ -75,7 +94,7 @@ export class Component extends ComponentLifecycle {
   private _enabled = true;
 
   get name(): string {
-    return this.node ? `${this.node.name}<${getClassName(this)}>` : getClassName(this);
+    return this.node ? `${this.node.name}<${componentLabel(this)}>` : componentLabel(this);
   }
 
   get enabled(): boolean {

@@ -1,7 +1,8 @@
 /**
  * Scene-graph node.
  *
- * Coordinates: y up, angle in counter-clockwise degrees, negative scale mirrors. A node's local
+ * Coordinates: y up, `angle` in counter-clockwise degrees (`rotation` is the same turn in clockwise
+ * degrees, −angle), negative scale mirrors. A node's local
  * transform is translate(x, y) · rotate(angle) · scale(scaleX, scaleY); its content rectangle is
  * width × height placed by the anchor (0.5, 0.5 = centred on the position).
  *
@@ -48,6 +49,24 @@ export const NodeEventType = {
   SIBLING_ORDER_CHANGED: "sibling-order-changed",
 } as const;
 
+/** The node's continuous number properties (what files and animation clips may set by name). */
+export const NODE_NUMBER_PROPS = [
+  "x",
+  "y",
+  "angle",
+  "rotation",
+  "scale",
+  "scaleX",
+  "scaleY",
+  "opacity",
+  "width",
+  "height",
+  "anchorX",
+  "anchorY",
+  "skewX",
+  "skewY",
+] as const;
+
 /** Highest allowed zIndex (draws above everything with a lower one). */
 export const MAX_ZINDEX = 32767;
 export const MIN_ZINDEX = -32768;
@@ -78,7 +97,7 @@ export class Node {
   _destroyPending = false;
   /** Set for persistent root nodes. */
   _persistent = false;
-  /** Prefab asset this node was instantiated from, if any. */
+  /** Prefab asset this node is the root of a copy of, if any. */
   _prefab: unknown = null;
 
   private _x = 0;
@@ -408,14 +427,19 @@ export class Node {
     this._y = v;
     this._moved();
   }
-  get position(): Vec2 {
-    return new Vec2(this._x, this._y);
+  /**
+   * The position as a frozen point: `node.position.x = 5` throws instead of doing nothing. Set the
+   * whole position (`node.position = p`, `setPosition`) or take a copy to change (`getPosition()`).
+   */
+  get position(): Readonly<Vec2> {
+    return Object.freeze(new Vec2(this._x, this._y));
   }
   set position(p: Point) {
     this.setPosition(p.x, p.y);
   }
+  /** A copy of the position, free to change. */
   getPosition(): Vec2 {
-    return this.position;
+    return new Vec2(this._x, this._y);
   }
   setPosition(x: number | Point, y?: number): void {
     const nx = typeof x === "object" ? x.x : x;
@@ -430,12 +454,18 @@ export class Node {
     this._events?.emit(NodeEventType.POSITION_CHANGED);
   }
 
+  /**
+   * The uniform scale: setting it sets both axes, reading it gives scaleX (which is the scale of both
+   * axes unless they were set apart; read scaleX, scaleY or getScale() then).
+   */
   get scale(): number {
     return this._scaleX;
   }
-  set scale(v: number | Point) {
-    if (typeof v === "object") this.setScale(v.x, v.y);
-    else this.setScale(v, v);
+  set scale(v: number) {
+    if (v !== null && typeof v === "object") {
+      const p = v as Point;
+      this.setScale(p.x, p.y);
+    } else this.setScale(v, v);
   }
   get scaleX(): number {
     return this._scaleX;
@@ -471,6 +501,13 @@ export class Node {
     this._angle = v;
     if (!this._worldDirty) this._invalidateWorld();
     this._events?.emit(NodeEventType.ROTATION_CHANGED);
+  }
+  /** Clockwise degrees: the same turn as `angle`, the other way round (rotation = −angle). */
+  get rotation(): number {
+    return this._angle === 0 ? 0 : -this._angle;
+  }
+  set rotation(v: number) {
+    this.angle = v === 0 ? 0 : -v;
   }
 
   get width(): number {

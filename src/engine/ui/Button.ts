@@ -11,7 +11,8 @@
 import type { EventTouch } from "../input/Touch.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type Node, NodeEventType } from "../scene/Node.js";
-import { type ComponentEventHandler, emitEventHandlers } from "./EventHandler.js";
+import { type PropTable, prop } from "../scene/Schema.js";
+import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
 import { Sprite } from "./Sprite.js";
 
 export const ButtonTransition = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;
@@ -41,6 +42,16 @@ export function findForwardTarget(node: Node): (Component & TouchForwardTarget) 
 export class Button extends Component {
   static readonly Transition = ButtonTransition;
   static readonly EVENT_CLICK = "click";
+
+  static props: PropTable = {
+    interactable: prop.boolean(),
+    enableAutoGrayEffect: prop.boolean(),
+    transition: prop.enumOf(ButtonTransition),
+    zoomScale: prop.number(),
+    duration: prop.number({ min: 0 }),
+    target: prop.node(),
+    clickEvents: prop.list(eventHandlerProp),
+  };
 
   private _interactable = true;
   private _enableAutoGrayEffect = false;

@@ -12,12 +12,23 @@ import { engineLog } from "../core/Log.js";
 import { Color, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type Node, nodeHooks, type Point } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { sys } from "../sys/System.js";
 import type { RenderTexture } from "./RenderTexture.js";
 
 let cameras: Camera[] = [];
 
 export class Camera extends Component {
+  static props: PropTable = {
+    zoomRatio: prop.number({ min: 0 }),
+    backgroundColor: prop.color(),
+    clearFlags: prop.integer(),
+    cullingMask: prop.integer(),
+    targetTexture: prop.handle(),
+    depth: prop.number(),
+    alignWithScreen: prop.boolean(),
+  };
+
   zoomRatio = 1;
   backgroundColor = new Color(0, 0, 0, 255);
   /** Clear flags: colour, depth, stencil. */

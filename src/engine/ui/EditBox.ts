@@ -10,7 +10,8 @@
  */
 import { Component, registerComponent } from "../scene/Component.js";
 import { NodeEventType } from "../scene/Node.js";
-import { type ComponentEventHandler, emitEventHandlers } from "./EventHandler.js";
+import { type PropTable, prop } from "../scene/Schema.js";
+import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
 
 export const EditBoxInputMode = {
   ANY: 0,
@@ -42,6 +43,19 @@ export class EditBox extends Component {
   static readonly InputFlag = EditBoxInputFlag;
   static readonly KeyboardReturnType = EditBoxReturnType;
   static readonly EventType = EditBoxEvent;
+
+  static props: PropTable = {
+    maxLength: prop.integer(),
+    string: prop.text(),
+    placeholder: prop.text(),
+    inputMode: prop.enumOf(EditBoxInputMode),
+    inputFlag: prop.enumOf(EditBoxInputFlag),
+    returnType: prop.enumOf(EditBoxReturnType),
+    editingDidBegan: prop.list(eventHandlerProp),
+    textChanged: prop.list(eventHandlerProp),
+    editingDidEnded: prop.list(eventHandlerProp),
+    editingReturn: prop.list(eventHandlerProp),
+  };
 
   private _string = "";
   placeholder = "Enter text here...";

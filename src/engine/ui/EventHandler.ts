@@ -7,6 +7,7 @@
 
 import { engineLog } from "../core/Log.js";
 import type { Node } from "../scene/Node.js";
+import { prop } from "../scene/Schema.js";
 
 export interface ComponentEventHandler {
   target: Node | null;
@@ -14,6 +15,12 @@ export interface ComponentEventHandler {
   handler: string;
   customEventData: string;
 }
+
+/** Schema of a handler record in a file: `{ "target": {"$node": …}, "component", "handler", "customEventData" }`. */
+export const eventHandlerProp = prop.record(
+  { target: prop.node(), component: prop.text(), handler: prop.text(), customEventData: prop.text() },
+  { defaults: () => ({ target: null, component: "", handler: "", customEventData: "" }) },
+);
 
 /** A handler record. */
 export function eventHandler(

@@ -7,6 +7,7 @@
 import { engineLog } from "../core/Log.js";
 import { Color } from "../math/Vec2.js";
 import { registerComponent } from "../scene/Component.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { RenderComponent } from "./RenderComponent.js";
 
 export const LineCap = { BUTT: 0, ROUND: 1, SQUARE: 2 } as const;
@@ -37,6 +38,16 @@ export type GraphicsCommand =
 export class Graphics extends RenderComponent {
   static readonly LineCap = LineCap;
   static readonly LineJoin = LineJoin;
+
+  static props: PropTable = {
+    lineWidth: prop.number({ min: 0 }),
+    strokeColor: prop.color(),
+    fillColor: prop.color(),
+    lineCap: prop.enumOf(LineCap),
+    lineJoin: prop.enumOf(LineJoin),
+    miterLimit: prop.number({ min: 0 }),
+    commands: prop.data(),
+  };
 
   lineWidth = 2;
   strokeColor = new Color(0, 0, 0, 255);

@@ -14,6 +14,7 @@ import { engineLog } from "../core/Log.js";
 import { Color, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { NodeEventType } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { RenderComponent } from "./RenderComponent.js";
 
 export const HorizontalTextAlignment = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
@@ -42,6 +43,24 @@ export class Label extends RenderComponent {
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly Overflow = LabelOverflow;
   static readonly CacheMode = LabelCacheMode;
+
+  static props: PropTable = {
+    overflow: prop.enumOf(LabelOverflow),
+    string: prop.text(),
+    fontSize: prop.number({ min: 0 }),
+    lineHeight: prop.number({ min: 0 }),
+    horizontalAlign: prop.enumOf(HorizontalTextAlignment),
+    verticalAlign: prop.enumOf(VerticalTextAlignment),
+    enableWrapText: prop.boolean(),
+    spacingX: prop.number(),
+    fontFamily: prop.text(),
+    useSystemFont: prop.boolean(),
+    enableBold: prop.boolean(),
+    enableItalic: prop.boolean(),
+    enableUnderline: prop.boolean(),
+    cacheMode: prop.enumOf(LabelCacheMode),
+  };
+
   /** Width of a run of text at a font size; the web build installs real metrics. */
   static measureText: (text: string, fontSize: number, fontFamily: string) => number = estimateWidth;
 
@@ -245,6 +264,11 @@ registerComponent(Label, "Label");
 
 /** An outline around a label's letters (drawn by the web build). */
 export class LabelOutline extends Component {
+  static props: PropTable = {
+    color: prop.color(),
+    width: prop.number({ min: 0 }),
+  };
+
   color = new Color(0, 0, 0, 255);
   width = 1;
 }
@@ -252,6 +276,12 @@ registerComponent(LabelOutline, "LabelOutline");
 
 /** A shadow under a label's letters (drawn by the web build). */
 export class LabelShadow extends Component {
+  static props: PropTable = {
+    color: prop.color(),
+    offset: prop.vec2(),
+    blur: prop.number({ min: 0 }),
+  };
+
   color = new Color(0, 0, 0, 255);
   offset = new Vec2(2, 2);
   blur = 2;
@@ -260,6 +290,15 @@ registerComponent(LabelShadow, "LabelShadow");
 
 /** Text with markup; headless it keeps the markup text and the plain text without tags. */
 export class RichText extends RenderComponent {
+  static props: PropTable = {
+    string: prop.text(),
+    fontSize: prop.number({ min: 0 }),
+    lineHeight: prop.number({ min: 0 }),
+    maxWidth: prop.number({ min: 0 }),
+    fontFamily: prop.text(),
+    horizontalAlign: prop.enumOf(HorizontalTextAlignment),
+  };
+
   private _string = "";
   fontSize = 40;
   lineHeight = 40;

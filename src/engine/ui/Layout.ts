@@ -12,6 +12,7 @@
  */
 import { Component, registerComponent } from "../scene/Component.js";
 import { type Node, NodeEventType } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 
 export const LayoutType = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
 export const LayoutResizeMode = { NONE: 0, CONTAINER: 1, CHILDREN: 2 } as const;
@@ -27,6 +28,22 @@ export class Layout extends Component {
   static readonly AxisDirection = LayoutAxisDirection;
   static readonly VerticalDirection = LayoutVerticalDirection;
   static readonly HorizontalDirection = LayoutHorizontalDirection;
+
+  static props: PropTable = {
+    type: prop.enumOf(LayoutType),
+    resizeMode: prop.enumOf(LayoutResizeMode),
+    paddingLeft: prop.number(),
+    paddingRight: prop.number(),
+    paddingTop: prop.number(),
+    paddingBottom: prop.number(),
+    spacingX: prop.number(),
+    spacingY: prop.number(),
+    startAxis: prop.enumOf(LayoutAxisDirection),
+    verticalDirection: prop.enumOf(LayoutVerticalDirection),
+    horizontalDirection: prop.enumOf(LayoutHorizontalDirection),
+    cellSize: prop.size(),
+    affectedByScale: prop.boolean(),
+  };
 
   type: number = LayoutType.NONE;
   resizeMode: number = LayoutResizeMode.NONE;

@@ -9,10 +9,15 @@ import type { SpriteFrame } from "../assets/Asset.js";
 import { engineLog } from "../core/Log.js";
 import { currentLanguage, type LocalizedRenderer, lookup } from "../i18n/LanguageData.js";
 import { Component, registerComponent } from "../scene/Component.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { Label } from "./Label.js";
 import { Sprite } from "./Sprite.js";
 
 export class LocalizedLabel extends Component implements LocalizedRenderer {
+  static props: PropTable = {
+    dataID: prop.text(),
+  };
+
   private _dataID = "";
 
   get dataID(): string {
@@ -51,6 +56,15 @@ export interface LocalizedSpriteFrame {
 }
 
 export class LocalizedSprite extends Component implements LocalizedRenderer {
+  static props: PropTable = {
+    spriteFrameSet: prop.list(
+      prop.record(
+        { language: prop.text(), spriteFrame: prop.asset("sprite-frame") },
+        { defaults: () => ({ language: "", spriteFrame: null }) },
+      ),
+    ),
+  };
+
   spriteFrameSet: LocalizedSpriteFrame[] = [];
 
   onEnable(): void {

@@ -5,15 +5,20 @@
 import { engineLog } from "../core/Log.js";
 export class Material {
   name: string;
+  /** False once released from its bundle. */
+  isValid = true;
   /** Name of the effect (shader program) this material runs. */
   effectName: string;
   private _props = new Map<string, unknown>();
   private _defines = new Map<string, unknown>();
 
-  constructor(name = "material", effectName = "builtin-2d-sprite") {
+  constructor(name = "material", effectName = Material.PLAIN) {
     this.name = name;
     this.effectName = effectName;
   }
+
+  /** The effect of a material that nobody chose one for: the picture as it is, tinted. */
+  static readonly PLAIN = "plain-sprite";
 
   /** A material for an effect. */
   static create(effectName: string, name = effectName): Material {

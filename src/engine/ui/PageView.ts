@@ -14,7 +14,8 @@ import { engineLog } from "../core/Log.js";
 import type { Vec2 } from "../math/Vec2.js";
 import { registerComponent } from "../scene/Component.js";
 import type { Node } from "../scene/Node.js";
-import { type ComponentEventHandler, emitEventHandlers } from "./EventHandler.js";
+import { type PropTable, prop } from "../scene/Schema.js";
+import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
 import { ScrollView } from "./ScrollView.js";
 
 export const PageViewDirection = { HORIZONTAL: 0, VERTICAL: 1 } as const;
@@ -23,6 +24,15 @@ export const PageViewEvent = { PAGE_TURNING: "page-turning" } as const;
 export class PageView extends ScrollView {
   static readonly Direction = PageViewDirection;
   static readonly PageEventType = PageViewEvent;
+
+  static props: PropTable = {
+    direction: prop.enumOf(PageViewDirection),
+    scrollThreshold: prop.number({ min: 0, max: 1 }),
+    autoPageTurningThreshold: prop.number({ min: 0 }),
+    pageTurningSpeed: prop.number({ min: 0 }),
+    indicator: prop.node(),
+    pageEvents: prop.list(eventHandlerProp),
+  };
 
   private _direction: number = PageViewDirection.HORIZONTAL;
   /** Fraction of a page a drag must cover to turn it. */

@@ -7,12 +7,21 @@
 
 import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { type Sprite, SpriteType } from "./Sprite.js";
 
 export const ProgressBarMode = { HORIZONTAL: 0, VERTICAL: 1, FILLED: 2 } as const;
 
 export class ProgressBar extends Component {
   static readonly Mode = ProgressBarMode;
+
+  static props: PropTable = {
+    barSprite: prop.component("Sprite"),
+    mode: prop.enumOf(ProgressBarMode),
+    totalLength: prop.number({ min: 0 }),
+    reverse: prop.boolean(),
+    progress: prop.number({ min: 0, max: 1 }),
+  };
 
   private _barSprite: Sprite | null = null;
   private _mode: number = ProgressBarMode.HORIZONTAL;

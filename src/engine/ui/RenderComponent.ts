@@ -5,9 +5,14 @@
 
 import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { Material } from "./Material.js";
 
 export class RenderComponent extends Component {
+  static props: PropTable = {
+    materials: prop.list(prop.asset("material")),
+  };
+
   /** Materials by pass; entries are shared with copies of the node. */
   materials: (Material | null)[] = [];
 

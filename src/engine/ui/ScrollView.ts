@@ -17,8 +17,9 @@ import type { EventWheel } from "../input/Wheel.js";
 import { Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type Node, NodeEventType, type Point } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import type { TouchForwardTarget } from "./Button.js";
-import { type ComponentEventHandler, emitEventHandlers } from "./EventHandler.js";
+import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
 
 export const ScrollViewEvent = {
   SCROLL_BEGAN: "scroll-began",
@@ -55,6 +56,19 @@ function finite(v: unknown): number | null {
 
 export class ScrollView extends Component implements TouchForwardTarget {
   static readonly EventType = ScrollViewEvent;
+
+  static props: PropTable = {
+    content: prop.node(),
+    horizontal: prop.boolean(),
+    vertical: prop.boolean(),
+    inertia: prop.boolean(),
+    brake: prop.number({ min: 0, max: 1 }),
+    elastic: prop.boolean(),
+    bounceDuration: prop.number({ min: 0 }),
+    dragThreshold: prop.number({ min: 0 }),
+    cancelInnerEvents: prop.boolean(),
+    scrollEvents: prop.list(eventHandlerProp),
+  };
 
   /** The node that scrolls; its parent is the visible window. */
   content: Node | null = null;

@@ -11,6 +11,7 @@ import { engineLog } from "../core/Log.js";
 import type { Size } from "../math/Vec2.js";
 import { registerComponent } from "../scene/Component.js";
 import { NodeEventType } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { RenderComponent } from "./RenderComponent.js";
 
 /** What a sprite shows: a sprite frame of the asset layer. */
@@ -42,6 +43,18 @@ export class Sprite extends RenderComponent {
   static readonly SizeMode = SpriteSizeMode;
   static readonly FillType = SpriteFillType;
   static readonly State = SpriteState;
+
+  static props: PropTable = {
+    sizeMode: prop.enumOf(SpriteSizeMode),
+    spriteFrame: prop.asset("sprite-frame"),
+    type: prop.enumOf(SpriteType),
+    fillType: prop.enumOf(SpriteFillType),
+    fillCenter: prop.vec2(),
+    fillStart: prop.number({ min: 0, max: 1 }),
+    fillRange: prop.number({ min: -1, max: 1 }),
+    trim: prop.boolean(),
+    state: prop.enumOf(SpriteState),
+  };
 
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: number = SpriteSizeMode.TRIMMED;
@@ -87,6 +100,14 @@ export class Sprite extends RenderComponent {
   }
   set fillRange(v: number) {
     this._fillRange = clamp(v, -1, 1, "fillRange", 0);
+  }
+
+  /** Normal or grey (`Sprite.State`). */
+  get state(): number {
+    return this._state;
+  }
+  set state(v: number) {
+    this.setState(v);
   }
 
   /** 0 normal, 1 grey. */

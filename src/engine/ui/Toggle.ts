@@ -10,11 +10,19 @@
 import type { EventTouch } from "../input/Touch.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Node } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { Button } from "./Button.js";
-import { type ComponentEventHandler, emitEventHandlers } from "./EventHandler.js";
+import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
 
 export class Toggle extends Button {
   static readonly EVENT_TOGGLE = "toggle";
+
+  static props: PropTable = {
+    checkMark: prop.node({ orComponent: true }),
+    toggleGroup: prop.component("ToggleContainer"),
+    isChecked: prop.boolean(),
+    checkEvents: prop.list(eventHandlerProp),
+  };
 
   private _isChecked = true;
   /** Node shown while checked (a sprite component stands for its node). */
@@ -103,6 +111,11 @@ registerComponent(Toggle, "Toggle");
 
 /** Makes the toggles among its node's children (and those naming it as their group) exclusive. */
 export class ToggleContainer extends Component {
+  static props: PropTable = {
+    allowSwitchOff: prop.boolean(),
+    checkEvents: prop.list(eventHandlerProp),
+  };
+
   allowSwitchOff = false;
   /** Called with (toggle, customEventData) whenever a toggle of the group changes. */
   checkEvents: ComponentEventHandler[] = [];

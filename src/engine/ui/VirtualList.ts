@@ -9,6 +9,7 @@ import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { instantiate, Prefab } from "../scene/Instantiate.js";
 import { Node } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 import { ScrollView, ScrollViewEvent } from "./ScrollView.js";
 
 export type VirtualListRenderer = (item: Node, index: number) => void;
@@ -19,6 +20,15 @@ interface Slot {
 }
 
 export class VirtualList extends Component {
+  static props: PropTable = {
+    scrollView: prop.component("ScrollView"),
+    itemTemplate: prop.oneOf(prop.node(), prop.asset("prefab")),
+    itemSize: prop.size(),
+    spacing: prop.number(),
+    paddingStart: prop.number(),
+    paddingEnd: prop.number(),
+  };
+
   /** The scroll view to fill; the one on this node when null. */
   scrollView: ScrollView | null = null;
   /** What each item node is copied from. */

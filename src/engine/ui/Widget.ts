@@ -11,6 +11,7 @@
  */
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Node } from "../scene/Node.js";
+import { type PropTable, prop } from "../scene/Schema.js";
 
 export const WidgetAlignMode = { ONCE: 0, ON_WINDOW_RESIZE: 1, ALWAYS: 2 } as const;
 
@@ -23,6 +24,29 @@ interface Rect {
 
 export class Widget extends Component {
   static readonly AlignMode = WidgetAlignMode;
+
+  static props: PropTable = {
+    target: prop.node(),
+    isAlignTop: prop.boolean(),
+    isAlignBottom: prop.boolean(),
+    isAlignLeft: prop.boolean(),
+    isAlignRight: prop.boolean(),
+    isAlignHorizontalCenter: prop.boolean(),
+    isAlignVerticalCenter: prop.boolean(),
+    top: prop.number(),
+    bottom: prop.number(),
+    left: prop.number(),
+    right: prop.number(),
+    horizontalCenter: prop.number(),
+    verticalCenter: prop.number(),
+    isAbsoluteTop: prop.boolean(),
+    isAbsoluteBottom: prop.boolean(),
+    isAbsoluteLeft: prop.boolean(),
+    isAbsoluteRight: prop.boolean(),
+    isAbsoluteHorizontalCenter: prop.boolean(),
+    isAbsoluteVerticalCenter: prop.boolean(),
+    alignMode: prop.enumOf(WidgetAlignMode),
+  };
 
   /** Node to align to; the parent when null. */
   target: Node | null = null;

@@ -13,7 +13,7 @@ import {
   SpriteFrame,
   TextAsset,
 } from "../../../src/engine/index.js";
-import { flushIO, freshScene, stepUntil, untilCalled } from "../../kit/engine.js";
+import { flushIO, freshScene, PNG_4x2, stepUntil, untilCalled } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
 
 /** A memory source that counts reads and can fail the first reads of chosen files. */
@@ -34,11 +34,6 @@ class CountingSource extends MemoryFileSource {
     return super.readBytes(path);
   }
 }
-
-const PNG_4x2 = new Uint8Array([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 4, 0, 0, 0, 2,
-  8, 2, 0, 0, 0,
-]);
 
 function files(): Record<string, unknown> {
   return {
@@ -76,11 +71,11 @@ function files(): Record<string, unknown> {
     "Broken/unknownComp.prefab.json": { root: { components: [{ type: "NoSuchComponent" }] } },
     "Broken/missingDep.prefab.json": {
       root: {
-        components: [{ type: "Canvas", props: { designResolution: { $asset: "Nope", type: "json" } } }],
+        components: [{ type: "Sprite", props: { spriteFrame: { $asset: "Nope" } } }],
       },
     },
     "Broken/badRef.prefab.json": {
-      root: { components: [{ type: "Canvas", props: { designResolution: { $node: "No/Such" } } }] },
+      root: { components: [{ type: "Widget", props: { target: { $node: "No/Such" } } }] },
     },
   };
 }
@@ -225,7 +220,7 @@ describe("failures complete with an error", () => {
       (b, cb) => b.load("Broken/unknownComp", cb),
       /unknown component class "NoSuchComponent"/,
     ],
-    ["missing dependency", (b, cb) => b.load("Broken/missingDep", cb), /depends on JsonAsset "Nope"/],
+    ["missing dependency", (b, cb) => b.load("Broken/missingDep", cb), /holds no SpriteFrame "Nope"/],
     ["bad node reference", (b, cb) => b.load("Broken/badRef", cb), /no node at path "No\/Such"/],
     ["unknown type class", (b, cb) => b.load("a", class Texture {}, cb), /unknown asset type Texture/],
   ])("%s", async (_label, start, message) => {

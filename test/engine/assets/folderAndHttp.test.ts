@@ -8,7 +8,6 @@ import {
   assetManager,
   type Bundle,
   Color,
-  Component,
   director,
   find,
   HttpFileSource,
@@ -16,41 +15,19 @@ import {
   JsonAsset,
   Node,
   Prefab,
-  registerComponent,
   type Scene,
   SceneAsset,
   SpriteAtlas,
   SpriteFrame,
   TextAsset,
 } from "../../../src/engine/index.js";
+import { demoCalls, FixtureGlow, FixtureHero } from "../../fixtures/demoComponents.js";
 import { freshScene, untilCalled } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
 
 const FIXTURES = fileURLToPath(new URL("../../fixtures/bundles", import.meta.url));
 
-const calls: string[] = [];
-class FixtureGlow extends Component {
-  level = 0;
-  onLoad(): void {
-    calls.push(`glow load ${this.node.name}`);
-  }
-}
-class FixtureHero extends Component {
-  speed = 0;
-  weapon: Node | null = null;
-  shield: FixtureGlow | null = null;
-  look: SpriteFrame | null = null;
-  step: AudioClip | null = null;
-  tags: string[] = [];
-  onLoad(): void {
-    calls.push(`hero load, weapon ${this.weapon?.name}`);
-  }
-  start(): void {
-    calls.push("hero start");
-  }
-}
-registerComponent(FixtureGlow, "FixtureGlow");
-registerComponent(FixtureHero, "FixtureHero");
+const calls = demoCalls;
 
 async function open(nameOrUrl: string): Promise<Bundle> {
   const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>

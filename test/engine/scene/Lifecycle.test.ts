@@ -5,6 +5,7 @@ import {
   instantiate,
   Node,
   Prefab,
+  prop,
   registerComponent,
   Vec2,
 } from "../../../src/engine/index.js";
@@ -13,6 +14,13 @@ import { freshScene } from "../../kit/engine.js";
 const log: string[] = [];
 
 class Probe extends Component {
+  static props = {
+    tag: prop.text(),
+    other: prop.node(),
+    peer: prop.component("ProbeComp"),
+    list: prop.list(prop.number()),
+    pos: prop.vec2(),
+  };
   tag = "";
   other: Node | null = null;
   peer: Probe | null = null;

@@ -4,7 +4,14 @@
  * open line, so a small entry after it fills the line above it. The server key "showPattern", when
  * present, limits how many catalogue entries are shown (the main card does not count).
  */
-import { Component, instantiate, type Node, registerComponent } from "../../../engine/index.js";
+import {
+  Component,
+  instantiate,
+  type Node,
+  type PropTable,
+  prop,
+  registerComponent,
+} from "../../../engine/index.js";
 import GameBoxConstant, { Card_Type } from "../../Scripts/GameBoxConstant.js";
 import GameBoxUtils, { type GameEntry } from "../../Scripts/GameBoxUtils.js";
 import LocalStorage from "../../Scripts/LocalStorage.js";
@@ -27,6 +34,13 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 export default class GameBoxMatrixView extends Component {
+  static props: PropTable = {
+    scollviewContent: prop.node(),
+    bigCardItem: prop.node(),
+    smallCardILinetem: prop.node(),
+    smallCardItem: prop.node(),
+  };
+
   /** The content node of the view's scroll view; the cards are its children. */
   scollviewContent: Node | null = null;
   /** Template of a full-width card (carries a `SubGameItem`). */

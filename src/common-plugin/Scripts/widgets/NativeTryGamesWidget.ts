@@ -8,7 +8,7 @@
  * `init()` may run again whenever new ads arrive (the agent calls it through
  * `utils._nativeTryGameNode`, which the widget sets to its node); it redraws from the list.
  */
-import { Component, Node, registerComponent } from "../../../engine/index.js";
+import { Component, Node, type PropTable, prop, registerComponent } from "../../../engine/index.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { bindClick, iconOf, setChildLabel } from "./NativeAdDraw.js";
 import { reportToAd } from "./QN_NativeAdObject.js";
@@ -30,6 +30,10 @@ export interface TryGameItem {
 }
 
 export default class NativeTryGamesWidget extends Component {
+  static props: PropTable = {
+    maxItems: prop.integer({ min: 0 }),
+  };
+
   /** Items shown at most. */
   maxItems = 4;
   items: TryGameItem[] = [];
@@ -99,4 +103,4 @@ export default class NativeTryGamesWidget extends Component {
   }
 }
 
-registerComponent(NativeTryGamesWidget);
+registerComponent(NativeTryGamesWidget, "NativeTryGamesWidget");

@@ -56,4 +56,4 @@ export default class QN_NativeBanner extends Component {
   }
 }
 
-registerComponent(QN_NativeBanner);
+registerComponent(QN_NativeBanner, "QN_NativeBanner");

@@ -50,4 +50,4 @@ function countVivoInsertClick(): void {
   }
 }
 
-registerComponent(QN_NativeInsert);
+registerComponent(QN_NativeInsert, "QN_NativeInsert");

@@ -8,11 +8,15 @@
  * `showType` tells the form the ad is shown in (2: a single ad of a game panel or the level end);
  * `params` is the placement the caller gave.
  */
-import { Component, type Node, registerComponent } from "../../../engine/index.js";
+import { Component, type Node, type PropTable, prop, registerComponent } from "../../../engine/index.js";
 import { drawAdCard } from "./NativeAdDraw.js";
 import type QN_NativeAdObject from "./QN_NativeAdObject.js";
 
 export default class QN_NativeItem extends Component {
+  static props: PropTable = {
+    showType: prop.integer(),
+  };
+
   showType = 0;
   params: unknown = null;
   adObject: QN_NativeAdObject | null = null;
@@ -41,4 +45,4 @@ export default class QN_NativeItem extends Component {
   }
 }
 
-registerComponent(QN_NativeItem);
+registerComponent(QN_NativeItem, "QN_NativeItem");

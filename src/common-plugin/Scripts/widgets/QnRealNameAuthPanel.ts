@@ -14,6 +14,8 @@ import {
   game,
   type Label,
   type Node,
+  type PropTable,
+  prop,
   registerComponent,
 } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
@@ -50,6 +52,13 @@ export function replyPassed(reply: unknown): boolean {
 }
 
 export default class QnRealNameAuthPanel extends Component {
+  static props: PropTable = {
+    nameBox: prop.component("EditBox"),
+    idCardBox: prop.component("EditBox"),
+    submitBtn: prop.node(),
+    tipLabel: prop.component("Label"),
+  };
+
   /** The offline mode: the check is made on the device. */
   _isOffLine = false;
   nameBox: EditBox | null = null;

@@ -8,11 +8,18 @@ import {
   Component,
   type Label,
   type Node,
+  type PropTable,
+  prop,
   registerComponent,
 } from "../../../engine/index.js";
 import { getSdkFacade } from "../SdkContext.js";
 
 export default class QnRedBagPanel extends Component {
+  static props: PropTable = {
+    infoLabel: prop.component("Label"),
+    closeBtn: prop.node(),
+  };
+
   infoLabel: Label | null = null;
   closeBtn: Node | null = null;
 

@@ -10,6 +10,8 @@ import {
   Component,
   type Label,
   type Node,
+  type PropTable,
+  prop,
   registerComponent,
 } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
@@ -19,6 +21,15 @@ import { getSdkFacade } from "../SdkContext.js";
 export const PRIVACY_REFUSED_TEXT = "需要同意用户协议与隐私政策后才能开始游戏";
 
 export default class QnUserPrivacyPanel extends Component {
+  static props: PropTable = {
+    showDesc: prop.boolean(),
+    agreeBtn: prop.node(),
+    refuseBtn: prop.node(),
+    closeBtn: prop.node(),
+    descNode: prop.node(),
+    tipLabel: prop.component("Label"),
+  };
+
   /** Opened from the privacy widget: the full text and a close button. */
   showDesc = false;
   agreeBtn: Node | null = null;

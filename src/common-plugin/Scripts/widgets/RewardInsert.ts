@@ -7,7 +7,7 @@
  * through its child "Btn_Close" answers it with (false, "暂无视频广告！"). Either way the panel
  * hides. `hide()` hides it without answering.
  */
-import { Component, Node, registerComponent } from "../../../engine/index.js";
+import { Component, Node, type PropTable, prop, registerComponent } from "../../../engine/index.js";
 import { VideoText } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import { getSdkFacade } from "../SdkContext.js";
@@ -28,6 +28,10 @@ function log(text: unknown, ...rest: unknown[]): void {
 }
 
 export default class RewardInsert extends Component {
+  static props: PropTable = {
+    maxGames: prop.integer({ min: 0 }),
+  };
+
   /** Games shown at most. */
   maxGames = 6;
   games: any[] = [];
@@ -128,4 +132,4 @@ export default class RewardInsert extends Component {
   }
 }
 
-registerComponent(RewardInsert);
+registerComponent(RewardInsert, "RewardInsert");

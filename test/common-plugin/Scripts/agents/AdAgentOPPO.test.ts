@@ -9,7 +9,15 @@ import LumoAnalytics from "../../../../src/common-plugin/Scripts/LumoSDK/LumoAna
 import { aesEncrypt } from "../../../../src/common-plugin/Scripts/QnAes.js";
 import type QN_Tool_Oppo from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Oppo.js";
 import type { Utils } from "../../../../src/common-plugin/Scripts/Utils.js";
-import { Component, director, Node, Prefab, sys, wallNow } from "../../../../src/engine/index.js";
+import {
+  Component,
+  director,
+  Node,
+  Prefab,
+  registerComponent,
+  sys,
+  wallNow,
+} from "../../../../src/engine/index.js";
 import { stepUntil } from "../../../kit/engine.js";
 import { type Fake, type OppoFakeAd, oppoNativeRecord } from "../../../kit/platforms.js";
 import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
@@ -28,6 +36,8 @@ class QN_NativeInsert extends Component {
     this.args = a;
   }
 }
+registerComponent(QN_NativeBanner, "QN_NativeBanner");
+registerComponent(QN_NativeInsert, "QN_NativeInsert");
 
 interface Booted {
   facade: Utils;

@@ -1,0 +1,44 @@
+/**
+ * Every prefab and scene the repository ships (the box's bundles, the fixture bundles and the
+ * service layer's prefabs) loads under the property schemas without a warning or an error.
+ */
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import "../../../src/common-plugin/Scripts/QN_NativeSplashView.js";
+import { assetManager, type Bundle } from "../../../src/engine/index.js";
+import "../../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
+import "../../fixtures/FixtureGameKit.js";
+import "../../fixtures/demoComponents.js";
+import { freshScene, untilCalled } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
+
+const folders = [
+  ...["assets", "test/fixtures/bundles"].flatMap((root) =>
+    readdirSync(root)
+      .map((name) => join(root, name))
+      .filter((p) => statSync(p).isDirectory()),
+  ),
+  "src/common-plugin/Prefabs",
+];
+
+describe("shipped prefabs and scenes", () => {
+  it.each(folders)("%s loads cleanly", async (folder) => {
+    freshScene();
+    const warn = spyLog("warn");
+    const error = spyLog("error");
+    const [err, bundle] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
+      assetManager.loadBundle(folder, cb),
+    );
+    expect(err).toBeNull();
+    const trees = bundle!.getAllInfos().filter((i) => i.type === "prefab" || i.type === "scene");
+    for (const info of trees) {
+      const [e] = await untilCalled<[Error | null]>((cb) =>
+        info.type === "scene" ? bundle!.loadScene(info.path, cb) : bundle!.load(info.path, cb),
+      );
+      expect(e?.message ?? null, info.file).toBeNull();
+    }
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+});
