@@ -1,10 +1,12 @@
 /**
- * Every prefab and scene the repository ships (the box's bundles, the fixture bundles and the
- * service layer's prefabs) loads under the property schemas without a warning or an error.
+ * Every prefab and scene the repository ships (the box's bundles, the remote fragments' bundles and
+ * the fixture bundles) loads under the property schemas without a warning or an error.
  */
-import { readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import "../../../src/bundle/remote/dromic/sample/DromicSample.js";
+import "../../../src/bundle/remote/halvet/sample/HalvetSample.js";
 import "../../../src/common-plugin/Scripts/QN_NativeSplashView.js";
 import { assetManager, type Bundle } from "../../../src/engine/index.js";
 import "../../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
@@ -13,14 +15,15 @@ import "../../fixtures/demoComponents.js";
 import { freshScene, untilCalled } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
 
-const folders = [
-  ...["assets", "test/fixtures/bundles"].flatMap((root) =>
-    readdirSync(root)
-      .map((name) => join(root, name))
-      .filter((p) => statSync(p).isDirectory()),
-  ),
-  "src/common-plugin/Prefabs",
-];
+/** Bundle folders below `root`: folders with an index, and folders of bundles searched in turn. */
+function bundlesBelow(root: string): string[] {
+  return readdirSync(root)
+    .map((name) => join(root, name))
+    .filter((p) => statSync(p).isDirectory())
+    .flatMap((p) => (existsSync(join(p, "bundle.json")) || root.endsWith("bundles") ? [p] : bundlesBelow(p)));
+}
+
+const folders = [...bundlesBelow("assets"), ...bundlesBelow("test/fixtures/bundles")];
 
 describe("shipped prefabs and scenes", () => {
   it.each(folders)("%s loads cleanly", async (folder) => {

@@ -3,10 +3,22 @@
  * page whose label follows one particle system (its particles and whether it runs, is slowed or is
  * frozen); the page's buttons call the system's pause, slow-down and resume directly.
  */
-import { Component, type Label, type ParticleSystem, registerComponent } from "../../../../engine/index.js";
+import {
+  Component,
+  type Label,
+  type ParticleSystem,
+  type PropTable,
+  prop,
+  registerComponent,
+} from "../../../../engine/index.js";
 import type { PausableParticles } from "../dromic_myParticle.js";
 
 export class DromicSamplePage extends Component {
+  static props: PropTable = {
+    particles: prop.component("ParticleSystem"),
+    label: prop.component("Label"),
+  };
+
   particles: ParticleSystem | null = null;
   label: Label | null = null;
 

@@ -14,6 +14,8 @@ import {
   NodeEventType,
   onEngineReset,
   Prefab,
+  type PropTable,
+  prop,
   registerComponent,
 } from "../../../../engine/index.js";
 import { published } from "../globals.js";
@@ -37,6 +39,10 @@ const g = {
 
 /** The level list: one item per level, dimmed while locked; a tap on it puts it away. */
 export class HalvetLevelList extends Component {
+  static props: PropTable = {
+    content: prop.node(),
+  };
+
   /** Where the items go (the component's node when unset). */
   content: Node | null = null;
 
@@ -80,6 +86,11 @@ registerComponent(HalvetLevelList, "halvet_UiLevel");
 
 /** The sample's loading page and home page, on the load scene's Canvas. */
 export class HalvetSamplePage extends Component {
+  static props: PropTable = {
+    progress: prop.component("Label"),
+    home: prop.node(),
+  };
+
   progress: Label | null = null;
   home: Node | null = null;
   private loaded = false;
