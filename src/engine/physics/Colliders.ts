@@ -12,7 +12,7 @@
 
 import { engineLog } from "../core/Log.js";
 import { type Size, Vec2 } from "../math/Vec2.js";
-import { Component, registerComponent } from "../scene/Component.js";
+import { Component, type ComponentClass, registerComponent } from "../scene/Component.js";
 import type { Point } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 import { physicsManager } from "./PhysicsManager.js";
@@ -82,6 +82,8 @@ export abstract class PhysicsCollider extends Component {
     return { x: lx, y: ly, width: ux - lx, height: uy - ly };
   }
 }
+
+physicsManager._colliderClass = PhysicsCollider as unknown as ComponentClass;
 
 export class PhysicsBoxCollider extends PhysicsCollider {
   static props: PropTable = {

@@ -23,7 +23,7 @@ import { addToSlots, removeFromSlots } from "../core/Slots.js";
 import { Vec2 } from "../math/Vec2.js";
 import type { Component, ComponentClass } from "../scene/Component.js";
 import type { Node, Point } from "../scene/Node.js";
-import { PhysicsCollider } from "./Colliders.js";
+import type { PhysicsCollider } from "./Colliders.js";
 import { PhysicsContact } from "./PhysicsContact.js";
 import { isPhysicsReady } from "./port/loader.js";
 import { PhysicsWorldPort, type PortContact } from "./port/PhysicsWorldPort.js";
@@ -228,6 +228,15 @@ export class PhysicsManager {
     return uniqueOwners(w.aabbQuery(rect).map((c) => c.userData as PhysicsCollider | null));
   }
 
+  /** @internal the collider base class (set by its module, which depends on this one). */
+  _colliderClass: ComponentClass | null = null;
+
+  /** The node's physics colliders. */
+  private _collidersOf(node: Node): PhysicsCollider[] {
+    const cls = this._colliderClass;
+    return cls ? (node.getComponents(cls) as unknown as PhysicsCollider[]) : [];
+  }
+
   // ----- body bookkeeping (called by the components) -----
   /** @internal */
   _enterBody(rb: RigidBody): void {
@@ -244,7 +253,7 @@ export class PhysicsManager {
       const body = w.createBody({ ...rb._settings(), position: p, angle });
       body.userData = rb;
       rb.__body = body;
-      for (const c of node.getComponents(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>)) {
+      for (const c of this._collidersOf(node)) {
         if (c.enabledInHierarchy) this._applyCollider(c);
       }
     }
@@ -379,7 +388,7 @@ export class PhysicsManager {
   /** @internal a node's group changed: refilter its shapes. */
   _groupChanged(node: Node): void {
     const filter = this.filterOf(node.group);
-    for (const c of node.getComponents(PhysicsCollider as unknown as ComponentClass<PhysicsCollider>)) {
+    for (const c of this._collidersOf(node)) {
       for (const s of c.__shapes) s.setFilter(filter.categoryBits, filter.maskBits);
     }
   }
