@@ -51,9 +51,15 @@ describe.skipIf(!executable)("web build in chromium", () => {
 
   it("draws the check scene, and a click on the button changes the label", async () => {
     await page.goto(`${server.origin}/?check&debug`);
-    await page.waitForFunction(() => ((window as DebugWindow).__engineDebug?.frames ?? 0) > 30, null, {
-      timeout: 20000,
-    });
+    // Frames running and the scene built (a loaded machine may take a while for the second).
+    await page.waitForFunction(
+      () => {
+        const d = (window as DebugWindow).__engineDebug;
+        return (d?.frames ?? 0) > 30 && d?.findLabel("Canvas/Counter") != null;
+      },
+      null,
+      { timeout: 20000 },
+    );
     const before = await page.evaluate(() => {
       const d = (window as DebugWindow).__engineDebug!;
       return {

@@ -34,6 +34,7 @@ import GameBoxConstant, {
   LogUtil,
 } from "./BoxShared.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
+import type { PrefabSlot } from "./PlatformConfigs.js";
 import PlatUtils from "./PlatUtils.js";
 import { publishGlobals, unpublishGlobals } from "./SdkGlobals.js";
 import {
@@ -99,7 +100,7 @@ export interface BoxFacade {
   getConfigByKey(key: string): any;
   hideGameBoxBtn?(): void;
   loadGameScene?(): void;
-  config?: { otherconfig?: Record<string, unknown> | null } | null;
+  config?: { otherconfig?: Partial<Record<PrefabSlot, unknown>> | null } | null;
   _notifyDialog?: Node | null;
 }
 

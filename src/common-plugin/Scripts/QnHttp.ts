@@ -17,6 +17,7 @@ import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import QN_Constant from "./QN_Constant.js";
 import { tryAesDecrypt } from "./QnAes.js";
+import type { ToolAccessor, ToolSlot } from "./tools/ToolRegistry.js";
 
 // ---- transport ----------------------------------------------------------------------------------
 
@@ -177,11 +178,11 @@ export interface KeyedTool {
 }
 
 /** What `_buildServerUrl` and `commomHttpRequest` read of the facade. */
-export interface RequestFacade {
+/** What requests read of the facade: the guard, the records and the platform tools by accessor or slot. */
+export type RequestFacade = {
   _isConfigInit: boolean;
   config?: Record<string, any> | null;
-  [accessor: string]: unknown;
-}
+} & Partial<Record<ToolAccessor | ToolSlot, unknown>>;
 
 interface KeyRow {
   test: () => unknown;
@@ -189,9 +190,9 @@ interface KeyRow {
   record: string;
   /** Fixed channel text, or null: the record's own `channel`. */
   channel: string | null;
-  accessor: string;
+  accessor: ToolAccessor;
   /** Slot read when the accessor is missing on the facade. */
-  slot: string;
+  slot: ToolSlot;
   gameType: boolean;
   gameVersion: boolean;
 }
@@ -263,8 +264,8 @@ function row(
   kyx: "true" | "false",
   record: string,
   channel: string | null,
-  accessor: string,
-  slot: string,
+  accessor: ToolAccessor,
+  slot: ToolSlot,
   gameType: boolean,
   gameVersion: boolean,
 ): KeyRow {

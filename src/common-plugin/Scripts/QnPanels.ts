@@ -8,6 +8,7 @@
  * only forwards them to the platform tool's request.
  */
 import {
+  type Color,
   director,
   find,
   instantiate,
@@ -47,7 +48,8 @@ export interface PrivacyPanelParams {
 
 /** The privacy widget's record: the widget placement plus the colour of its first child. */
 export interface PrivacyWidgetParams extends WidgetParams {
-  color?: unknown;
+  /** A colour for the widget's first child. */
+  color?: Color | { r: number; g: number; b: number; a?: number } | null;
 }
 
 export interface RealNamePanelParams {
@@ -200,7 +202,7 @@ export function showPrivacyWidget(f: PanelFacade, params: PrivacyWidgetParams | 
     const first = node.children[0];
     if (params.color !== undefined && params.color !== null && first) {
       guarded("privacy widget colour", () => {
-        first.color = params.color as never;
+        if (params.color) first.color = params.color;
       });
     }
     applyWidgetParams(node, params);

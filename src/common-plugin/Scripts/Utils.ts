@@ -21,6 +21,13 @@ import {
 import type { StatementAdResult } from "./AdTypes.js";
 import GameBoxConstant, { GameBox_Type, LocalStorage, overseasBasePath } from "./BoxShared.js";
 import CommonConfig from "./CommonConfig.js";
+import {
+  forwardFields,
+  REWARD_CALLBACK_NAMES,
+  RewardCallbacks,
+  RULE_COUNTER_NAMES,
+  RuleCounters,
+} from "./FacadeRecords.js";
 import * as Glue from "./GameBoxGlue.js";
 import { initGameBoxGlobla, setGlobalBoxType, setGlobalDebugLevel } from "./GameBoxGlue.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
@@ -36,30 +43,10 @@ import * as Panels from "./QnPanels.js";
 import QnRedBagInfo from "./QnRedBagInfo.js";
 import QnServerConfig, { type ReadyCallback } from "./QnServerConfig.js";
 import * as Widgets from "./QnWidgets.js";
-import { setSdkFacade } from "./SdkContext.js";
-import QN_Tool_4399 from "./tools/QN_Tool_4399.js";
-import QN_Tool_Baidu from "./tools/QN_Tool_Baidu.js";
+import { type SdkFacade, setSdkFacade } from "./SdkContext.js";
 import type QN_Tool_Base from "./tools/QN_Tool_Base.js";
 import { platformGlobal } from "./tools/QN_Tool_Base.js";
-import QN_Tool_Bili from "./tools/QN_Tool_Bili.js";
-import QN_Tool_Broswer from "./tools/QN_Tool_Broswer.js";
-import QN_Tool_Douyin from "./tools/QN_Tool_Douyin.js";
-import QN_Tool_FaceBook from "./tools/QN_Tool_FaceBook.js";
-import QN_Tool_GoogleWeb from "./tools/QN_Tool_GoogleWeb.js";
-import QN_Tool_Hago from "./tools/QN_Tool_Hago.js";
-import QN_Tool_HuaWei from "./tools/QN_Tool_HuaWei.js";
-import QN_Tool_IOS from "./tools/QN_Tool_IOS.js";
-import QN_Tool_Kwai from "./tools/QN_Tool_Kwai.js";
-import QN_Tool_Native from "./tools/QN_Tool_Native.js";
-import QN_Tool_Oppo from "./tools/QN_Tool_Oppo.js";
-import QN_Tool_Orbitplay from "./tools/QN_Tool_Orbitplay.js";
-import QN_Tool_QQ from "./tools/QN_Tool_QQ.js";
-import QN_Tool_QTT from "./tools/QN_Tool_QTT.js";
-import QN_Tool_UC from "./tools/QN_Tool_UC.js";
-import QN_Tool_Vivo from "./tools/QN_Tool_Vivo.js";
-import QN_Tool_Wifi from "./tools/QN_Tool_Wifi.js";
-import QN_Tool_Xiaomi from "./tools/QN_Tool_Xiaomi.js";
-import Qn_Tool_Wechat from "./tools/Qn_Tool_Wechat.js";
+import { PLATFORM_TABLE, type ToolAccessors, ToolRegistry, type ToolSlots } from "./tools/ToolRegistry.js";
 
 /** What the facade needs of the ad facade. */
 export interface AdManagerLike {
@@ -92,9 +79,19 @@ function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== "" && v !== 0 && v !== false;
 }
 
-type Fn = ((...args: any[]) => void) | null;
-
-export class Utils extends Component {
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged tool slots and accessors are defined on the prototype from the platform table, below the class
+export class Utils
+  extends Component
+  implements
+    SdkFacade,
+    Glue.BoxFacade,
+    QnHttp.RequestFacade,
+    Services.ServicesFacade,
+    BoxViews.BoxViewFacade,
+    Panels.PanelFacade,
+    Widgets.WidgetFacade,
+    Levels.LevelFacade
+{
   static props: PropTable = {
     DebugLoacalConfig: prop.boolean(),
     showLogView: prop.boolean(),
@@ -117,47 +114,16 @@ export class Utils extends Component {
   }
 
   // ---- fields -------------------------------------------------------------------------------
+  /** The reward flows' callbacks (also reached as `rewardCallFunc`, …). */
+  readonly rewards = new RewardCallbacks();
+  /** The ad and widget rules' counters (also reached as `nativeInsertShowCount`, …). */
+  readonly counters = new RuleCounters();
   qnRedBagInfo: QnRedBagInfo | null = null;
   adManager: AdManagerLike | null = null;
   currentLevel = 0;
   isRecording = false;
-  rewardCallFunc: Fn = null;
-  rewardCloseFunc: Fn = null;
-  rewardValue = 0;
-  luckBoxShowCount = -1;
-  nativeInsertShowCount = 0;
-  nativeInsertResizeCloseBtnShowCount = 0;
-  nativeBannerShowCount = 0;
-  nativeBannerResizeCloseBtnShowCount = 0;
-  turnTablePanelCloseFunc: Fn = null;
-  shareRecordPanelCloseFunc: Fn = null;
-  rewardBoxPanelCloseFunc: Fn = null;
-  rewardShortCutPanelCloseFunc: Fn = null;
-  rewardRecGamePanelCloseFunc: Fn = null;
-  rewardLuckBoxPanelCloseFunc: Fn = null;
   _bannerCloseTime = 0;
   _other_config: any = null;
-  _wechatTool: Qn_Tool_Wechat | null = null;
-  _oppoTool: QN_Tool_Oppo | null = null;
-  _tool_Kwai: QN_Tool_Kwai | null = null;
-  _tool_Wifi: QN_Tool_Wifi | null = null;
-  _tool_Hago: QN_Tool_Hago | null = null;
-  _tool_Baidu: QN_Tool_Baidu | null = null;
-  _tool_Native: QN_Tool_Native | null = null;
-  _tool_Vivo: QN_Tool_Vivo | null = null;
-  _tool_Douyin: QN_Tool_Douyin | null = null;
-  _tool_QQ: QN_Tool_QQ | null = null;
-  _tool_XiaoMi: QN_Tool_Xiaomi | null = null;
-  _tool_QTT: QN_Tool_QTT | null = null;
-  _tool_UC: QN_Tool_UC | null = null;
-  _tool_Orbitplay: QN_Tool_Orbitplay | null = null;
-  _tool_4399: QN_Tool_4399 | null = null;
-  _tool_Ios: QN_Tool_IOS | null = null;
-  _tool_bili: QN_Tool_Bili | null = null;
-  _tool_Broswer: QN_Tool_Broswer | null = null;
-  _tool_Huawei: QN_Tool_HuaWei | null = null;
-  _tool_Facebook: QN_Tool_FaceBook | null = null;
-  _tool_GoogleWeb: QN_Tool_GoogleWeb | null = null;
   _gameEntryTime = 0;
   _recommendGamesBanner: any = null;
   _recommendGamesList: any = null;
@@ -174,17 +140,14 @@ export class Utils extends Component {
   _cur_tool: QN_Tool_Base | null = null;
   serverShowLog = false;
   showLogToConsole = false;
-  playLevelCount = 0;
   overPageShowTime = 0;
   overPageInsertAdIsTouch = false;
-  recored_share_count = 0;
   shareRecordPanel: any = null;
   _withdrawalWidget: any = null;
   _redBagProgressWidget: any = null;
   _withdrawalPanel: any = null;
   _openRedBagPanel: any = null;
   _rewardRedBagPanel: any = null;
-  _rewardRedBagPanelShowCount = 0;
   _privacyWidget: any = null;
   _privacyPanel: any = null;
   minScale = 1;
@@ -264,7 +227,7 @@ export class Utils extends Component {
 
   /** Hands over to the box glue (downloads, globals). */
   initGameBoxGlobla(): void {
-    initGameBoxGlobla(this as never);
+    initGameBoxGlobla(this);
   }
 
   _initConfig(): void {
@@ -363,153 +326,24 @@ export class Utils extends Component {
     return this.config.init(jsonText);
   }
 
-  /** Creates the tool of the detected platform (the first test that holds, in this order). */
+  /** The platform tools: the one the start-up makes, by slot (see the platform table). */
+  readonly tools = new ToolRegistry();
+
+  /** Creates the tool of the detected platform (the first test that holds, in the creation order). */
   initTools(jsonText: string): void {
     if (!this._isConfigInit && !PlatUtils.IsNativeAndroid) {
       LmLogUtils.showLog("initTools warn:本地数据未初始化!");
       return;
     }
-    const order: [() => unknown, () => QN_Tool_Base][] = [
-      [() => PlatUtils.IsNativeAndroid, () => (this._tool_Native = new QN_Tool_Native())],
-      [() => PlatUtils.IsWechat, () => (this._wechatTool = new Qn_Tool_Wechat())],
-      [() => PlatUtils.IsOPPO, () => (this._oppoTool = new QN_Tool_Oppo())],
-      [() => PlatUtils.IsBaidu, () => (this._tool_Baidu = new QN_Tool_Baidu())],
-      [() => PlatUtils.IsVIVO, () => (this._tool_Vivo = new QN_Tool_Vivo())],
-      [() => PlatUtils.IsDouyin, () => (this._tool_Douyin = new QN_Tool_Douyin())],
-      [() => PlatUtils.IsQQ, () => (this._tool_QQ = new QN_Tool_QQ())],
-      [() => PlatUtils.IsQTT, () => (this._tool_QTT = new QN_Tool_QTT())],
-      [() => PlatUtils.IsXiaoMi, () => (this._tool_XiaoMi = new QN_Tool_Xiaomi())],
-      [() => PlatUtils.ISUC, () => (this._tool_UC = new QN_Tool_UC())],
-      [() => PlatUtils.ISOrbit, () => (this._tool_Orbitplay = new QN_Tool_Orbitplay())],
-      [() => PlatUtils.Is4399, () => (this._tool_4399 = new QN_Tool_4399())],
-      [() => PlatUtils.IsNativeIOS, () => (this._tool_Ios = new QN_Tool_IOS())],
-      [() => PlatUtils.IsBili, () => (this._tool_bili = new QN_Tool_Bili())],
-      [() => PlatUtils.IsKwai, () => (this._tool_Kwai = new QN_Tool_Kwai())],
-      [() => PlatUtils.IsWiFi, () => (this._tool_Wifi = new QN_Tool_Wifi())],
-      [() => PlatUtils.IsHago, () => (this._tool_Hago = new QN_Tool_Hago())],
-      [() => PlatUtils.IsHuaWei, () => (this._tool_Huawei = new QN_Tool_HuaWei())],
-      [() => PlatUtils.IsFaceBook, () => (this._tool_Facebook = new QN_Tool_FaceBook())],
-      [() => PlatUtils.IsGoogleWeb, () => (this._tool_GoogleWeb = new QN_Tool_GoogleWeb())],
-      [() => PlatUtils.IsTest, () => (this._tool_Broswer = new QN_Tool_Broswer())],
-    ];
-    const found = order.find(([test]) => test());
-    if (!found) return;
-    const tool = found[1]();
-    if (PlatUtils.IsNativeAndroid) return;
-    this._guard("tool.init", () => tool.init(jsonText));
+    const made = this.tools.create();
+    if (!made || PlatUtils.IsNativeAndroid) return;
+    this._guard("tool.init", () => made.tool.init(jsonText));
   }
 
   /** The current platform tool, or none; an absence is not remembered. */
   get cur_tool(): QN_Tool_Base | null {
-    if (this._cur_tool) return this._cur_tool;
-    const order: [() => unknown, () => QN_Tool_Base | null][] = [
-      [() => PlatUtils.IsWechat, () => this.wechatTool],
-      [() => PlatUtils.IsOPPO, () => this.oppoTool],
-      [() => PlatUtils.IsVIVO, () => this.Tool_Vivo],
-      [() => PlatUtils.IsQQ, () => this.Tool_QQ],
-      [() => PlatUtils.IsDouyin, () => this.Tool_Douyin],
-      [() => PlatUtils.IsBaidu, () => this.Tool_Baidu],
-      [() => PlatUtils.IsQTT, () => this.Tool_QTT],
-      [() => PlatUtils.IsXiaoMi, () => this.Tool_XiaoMi],
-      [() => PlatUtils.ISUC, () => this.Tool_UC],
-      [() => PlatUtils.ISOrbit, () => this.Tool_Orbitplay],
-      [() => PlatUtils.IsNativeAndroid, () => this.Tool_Native],
-      [() => PlatUtils.Is4399, () => this.Tool_4399],
-      [() => PlatUtils.IsKwai, () => this._tool_Kwai],
-      [() => PlatUtils.IsNativeIOS, () => this.Tool_IOS],
-      [() => PlatUtils.IsWiFi, () => this._tool_Wifi],
-      [() => PlatUtils.IsHago, () => this._tool_Hago],
-      [() => PlatUtils.IsHuaWei, () => this.Tool_Huawei],
-      [() => PlatUtils.IsFaceBook, () => this.Tool_Facebook],
-      [() => PlatUtils.IsGoogleWeb, () => this.Tool_GoogleWeb],
-    ];
-    const found = order.find(([test]) => test());
-    this._cur_tool = found ? found[1]() : this._tool_Broswer;
+    if (!this._cur_tool) this._cur_tool = this.tools.current();
     return this._cur_tool;
-  }
-
-  // ---- tool accessors -----------------------------------------------------------------------
-  get Tool_Native(): QN_Tool_Native | null {
-    if (!this._tool_Native) LmLogUtils.showLog("tool native is null");
-    return this._tool_Native;
-  }
-  get wechatTool(): Qn_Tool_Wechat | null {
-    if (!this._wechatTool) LmLogUtils.showLog("wechat tool is null");
-    return this._wechatTool;
-  }
-  get oppoTool(): QN_Tool_Oppo | null {
-    if (!this._oppoTool) LmLogUtils.showLog("oppo tool is null");
-    return this._oppoTool;
-  }
-  get Tool_Baidu(): QN_Tool_Baidu | null {
-    if (!this._tool_Baidu) LmLogUtils.showLog("tool baidu is null");
-    return this._tool_Baidu;
-  }
-  get Tool_Vivo(): QN_Tool_Vivo | null {
-    if (!this._tool_Vivo) LmLogUtils.showLog("tool vivo is null");
-    return this._tool_Vivo;
-  }
-  get Tool_Douyin(): QN_Tool_Douyin | null {
-    if (!this._tool_Douyin) LmLogUtils.showLog("tool douyin is null");
-    return this._tool_Douyin;
-  }
-  get Tool_QQ(): QN_Tool_QQ | null {
-    if (!this._tool_QQ) LmLogUtils.showLog("tool qq is null");
-    return this._tool_QQ;
-  }
-  get Tool_QTT(): QN_Tool_QTT | null {
-    if (!this._tool_QTT) LmLogUtils.showLog("tool qtt is null");
-    return this._tool_QTT;
-  }
-  get Tool_XiaoMi(): QN_Tool_Xiaomi | null {
-    if (!this._tool_XiaoMi) LmLogUtils.showLog("tool xiaomi is null");
-    return this._tool_XiaoMi;
-  }
-  get Tool_UC(): QN_Tool_UC | null {
-    if (!this._tool_UC) LmLogUtils.showLog("tool uc is null");
-    return this._tool_UC;
-  }
-  get Tool_Orbitplay(): QN_Tool_Orbitplay | null {
-    if (!this._tool_Orbitplay) LmLogUtils.showLog("tool orbit is null");
-    return this._tool_Orbitplay;
-  }
-  get Tool_4399(): QN_Tool_4399 | null {
-    if (!this._tool_4399) LmLogUtils.showLog("tool 4399 is null");
-    return this._tool_4399;
-  }
-  get Tool_IOS(): QN_Tool_IOS | null {
-    if (!this._tool_Ios) LmLogUtils.showLog("tool ios is null");
-    return this._tool_Ios;
-  }
-  get Tool_Bili(): QN_Tool_Bili | null {
-    return this._tool_bili;
-  }
-  get kwaiTool(): QN_Tool_Kwai | null {
-    if (!this._tool_Kwai) LmLogUtils.showLog("Kwai tool is null");
-    return this._tool_Kwai;
-  }
-  get wifiTool(): QN_Tool_Wifi | null {
-    if (!this._tool_Wifi) LmLogUtils.showLog("Wifi tool is null");
-    return this._tool_Wifi;
-  }
-  get hagoTool(): QN_Tool_Hago | null {
-    if (!this._tool_Hago) LmLogUtils.showLog("Hago tool is null");
-    return this._tool_Hago;
-  }
-  get Tool_Huawei(): QN_Tool_HuaWei | null {
-    if (!this._tool_Huawei) LmLogUtils.showLog("huawei tool is null");
-    return this._tool_Huawei;
-  }
-  get Tool_Facebook(): QN_Tool_FaceBook | null {
-    if (!this._tool_Facebook) LmLogUtils.showLog("facebook tool is null");
-    return this._tool_Facebook;
-  }
-  get Tool_GoogleWeb(): QN_Tool_GoogleWeb | null {
-    if (!this._tool_GoogleWeb) LmLogUtils.showLog("googleWeb tool is null");
-    return this._tool_GoogleWeb;
-  }
-  get Tool_Broswer(): QN_Tool_Broswer | null {
-    return this._tool_Broswer;
   }
 
   // ---- server configuration readers and readiness -------------------------------------------
@@ -579,10 +413,10 @@ export class Utils extends Component {
 
   // ---- service requests and payload coding (QnHttp, QnAes) ----------------------------------
   commomHttpRequest(url: string, callback?: ((ok: boolean, text: string) => void) | null): void {
-    QnHttp.commomHttpRequest(this as never, url, callback);
+    QnHttp.commomHttpRequest(this, url, callback);
   }
   _buildServerUrl(url: string): string {
-    return QnHttp._buildServerUrl(this as never, url);
+    return QnHttp._buildServerUrl(this, url);
   }
   aesEncrypt(text: string): string {
     return QnAes.aesEncrypt(text);
@@ -593,76 +427,76 @@ export class Utils extends Component {
 
   // ---- platform services (PlatformServices) -------------------------------------------------
   share(callback: ((ok: boolean, msg?: string) => void) | null = null): void {
-    Services.share(this as never, callback);
+    Services.share(this, callback);
   }
   recordStart(): void {
-    Services.recordStart(this as never);
+    Services.recordStart(this);
   }
   recordEnd(): void {
-    Services.recordEnd(this as never);
+    Services.recordEnd(this);
   }
   canCreateShortcut(): boolean {
-    return Services.canCreateShortcut(this as never);
+    return Services.canCreateShortcut(this);
   }
   createShortcut(callback: (ok: boolean) => void): void {
-    Services.createShortcut(this as never, callback);
+    Services.createShortcut(this, callback);
   }
   hasShortcutInstalled(): boolean {
-    return Services.hasShortcutInstalled(this as never);
+    return Services.hasShortcutInstalled(this);
   }
   postData(data: unknown): void {
-    Services.postData(this as never, data);
+    Services.postData(this, data);
   }
   postDataByLocation(data: unknown, location: unknown, n = 0): void {
-    Services.postDataByLocation(this as never, data, location, n);
+    Services.postDataByLocation(this, data, location, n);
   }
   postRecommentShowData(data: unknown): void {
-    Services.postRecommentShowData(this as never, data);
+    Services.postRecommentShowData(this, data);
   }
   showMsg(text: string): void {
-    Services.showMsg(this as never, text);
+    Services.showMsg(this, text);
   }
   GameExit(): void {
-    Services.GameExit(this as never);
+    Services.GameExit(this);
   }
   getShareInfo(): { title: string; imageUrl: string } | undefined {
-    return Services.getShareInfo(this as never);
+    return Services.getShareInfo(this);
   }
   getInnerRecommendData(): { jump_refresh_time: number; jump_list: unknown } | undefined {
-    return Services.getInnerRecommendData(this as never);
+    return Services.getInnerRecommendData(this);
   }
   navigateToMiniGame(
     entry: Services.RecommendEntry | null | undefined,
     callback: ((ok: boolean) => void) | null = null,
   ): void {
-    Services.navigateToMiniGame(this as never, entry, callback);
+    Services.navigateToMiniGame(this, entry, callback);
   }
   isSupportnavigateToMiniGame(): boolean {
-    return Services.isSupportnavigateToMiniGame(this as never);
+    return Services.isSupportnavigateToMiniGame(this);
   }
   vibrate(type: unknown = VibrateType.Short): void {
-    Services.vibrate(this as never, type);
+    Services.vibrate(this, type);
   }
   login(onSuccess?: (() => void) | null, onFail?: (() => void) | null): void {
-    Services.login(this as never, onSuccess, onFail);
+    Services.login(this, onSuccess, onFail);
   }
   showLoginPanel(): any {
-    return Services.showLoginPanel(this as never);
+    return Services.showLoginPanel(this);
   }
   gameExitOff(): void {
-    Services.gameExitOff(this as never, systemBus);
+    Services.gameExitOff(this, systemBus);
   }
   hideLoadSplash(): void {
-    Services.hideLoadSplash(this as never);
+    Services.hideLoadSplash(this);
   }
   checkNetWork(): boolean {
-    return Services.checkNetWork(this as never);
+    return Services.checkNetWork(this);
   }
   setNetWork(): void {
-    Services.setNetWork(this as never);
+    Services.setNetWork(this);
   }
   jumpToHp(): void {
-    Services.jumpToHp(this as never);
+    Services.jumpToHp(this);
   }
   generateUUID(): string {
     return Services.generateUUID();
@@ -677,7 +511,7 @@ export class Utils extends Component {
     Services.showLog(text, ...rest);
   }
   delayCall(callback: (() => void) | null | undefined, seconds: number): void {
-    Services.delayCall(this as never, callback, seconds);
+    Services.delayCall(this, callback, seconds);
   }
   umaEvent(): void {
     Services.umaEvent();
@@ -687,16 +521,16 @@ export class Utils extends Component {
   isSuccess = false;
 
   addGameBoxMainListener(): void {
-    Glue.addGameBoxMainListener(this as never);
+    Glue.addGameBoxMainListener(this);
   }
   loadGameBoxConfigs(callback: Glue.CatalogueCallback | null = null): void {
-    Glue.loadGameBoxConfigs(this as never, callback);
+    Glue.loadGameBoxConfigs(this, callback);
   }
   loadGameScene(): void {
     Glue.loadGameScene();
   }
   showNotifyPanel(params: Glue.NotifyParams | null = null): void {
-    Glue.showNotifyPanel(this as never, params);
+    Glue.showNotifyPanel(this, params);
   }
   /** The box button has nothing to show in this build. */
   showGameBoxBtn(): void {}
@@ -706,48 +540,48 @@ export class Utils extends Component {
 
   // ---- box hall and game-list views (QnBoxViews) --------------------------------------------
   showGameBoxScrollView(params: BoxViews.BoxViewParams | null = null): Node | undefined {
-    return BoxViews.showGameBoxScrollView(this as never, params);
+    return BoxViews.showGameBoxScrollView(this, params);
   }
   hideGameboxScrollView(): void {
-    BoxViews.hideGameboxScrollView(this as never);
+    BoxViews.hideGameboxScrollView(this);
   }
   showGameBoxMoreGameWidget(params: BoxViews.BoxViewParams | null = null): Node | undefined {
-    return BoxViews.showGameBoxMoreGameWidget(this as never, params);
+    return BoxViews.showGameBoxMoreGameWidget(this, params);
   }
   hideGameboxMoreGameWidget(): void {
-    BoxViews.hideGameboxMoreGameWidget(this as never);
+    BoxViews.hideGameboxMoreGameWidget(this);
   }
   showGameListMatrixView(params: BoxViews.BoxViewParams | null = null): Node | undefined {
-    return BoxViews.showGameListMatrixView(this as never, params);
+    return BoxViews.showGameListMatrixView(this, params);
   }
   showGameBoxHall(params: Widgets.WidgetParams | null = null): Node | undefined {
-    return BoxViews.showGameBoxHall(this as never, params);
+    return BoxViews.showGameBoxHall(this, params);
   }
   hideGameBoxHall(): void {
-    BoxViews.hideGameBoxHall(this as never);
+    BoxViews.hideGameBoxHall(this);
   }
 
   // ---- privacy, real-name and red-bag panels (QnPanels) -------------------------------------
   isShowPrivacyPanel(): boolean {
-    return Panels.isShowPrivacyPanel(this as never);
+    return Panels.isShowPrivacyPanel(this);
   }
   showPrivacyPanel(params: Panels.PrivacyPanelParams | null = null): void {
-    Panels.showPrivacyPanel(this as never, params);
+    Panels.showPrivacyPanel(this, params);
   }
   isShowPrivacyWidget(): boolean {
-    return Panels.isShowPrivacyWidget(this as never);
+    return Panels.isShowPrivacyWidget(this);
   }
   showPrivacyWidget(params: Panels.PrivacyWidgetParams | null = null): Node | null {
-    return Panels.showPrivacyWidget(this as never, params);
+    return Panels.showPrivacyWidget(this, params);
   }
   hidePrivacyWidget(): void {
-    Panels.hidePrivacyWidget(this as never);
+    Panels.hidePrivacyWidget(this);
   }
   showQnRealNameAuthPanel(params: Panels.RealNamePanelParams | null = null): Node | null | undefined {
-    return Panels.showQnRealNameAuthPanel(this as never, params);
+    return Panels.showQnRealNameAuthPanel(this, params);
   }
   realNameAuth(idCard: string, realName: string, callback?: Panels.RealNameCallback): void {
-    Panels.realNameAuth(this as never, idCard, realName, callback);
+    Panels.realNameAuth(this, idCard, realName, callback);
   }
   getRealNameAuthLocalData(): string | number {
     return Panels.getRealNameAuthLocalData();
@@ -756,60 +590,60 @@ export class Utils extends Component {
     Panels.setRealNameAuthLocalData(value);
   }
   canShowRedBag(): boolean {
-    return Panels.canShowRedBag(this as never);
+    return Panels.canShowRedBag(this);
   }
   showWithdrawalPanel(_params?: unknown): null {
-    return Panels.showWithdrawalPanel(this as never);
+    return Panels.showWithdrawalPanel(this);
   }
   showRewardRedBagPanel(_params?: unknown): null {
-    return Panels.showRewardRedBagPanel(this as never);
+    return Panels.showRewardRedBagPanel(this);
   }
 
   // ---- level hooks and level-end rules (QnLevelHooks) ---------------------------------------
   StartGame(levelId: unknown, ..._ignored: unknown[]): void {
-    Levels.StartGame(this as never, levelId);
+    Levels.StartGame(this, levelId);
   }
   GameWin(levelId: unknown, _a?: unknown, _b?: unknown, showAd: unknown = true): StatementAdResult {
-    return Levels.GameWin(this as never, levelId, showAd);
+    return Levels.GameWin(this, levelId, showAd);
   }
   GameFail(levelId: unknown, _a?: unknown, showAd: unknown = true): StatementAdResult {
-    return Levels.GameFail(this as never, levelId, showAd);
+    return Levels.GameFail(this, levelId, showAd);
   }
   GameSkip(levelId: unknown): void {
-    Levels.GameSkip(this as never, levelId);
+    Levels.GameSkip(this, levelId);
   }
   SendEvent(name: unknown): void {
-    Levels.SendEvent(this as never, name);
+    Levels.SendEvent(this, name);
   }
   AutoStartRecord(..._ignored: unknown[]): void {
-    Levels.AutoStartRecord(this as never);
+    Levels.AutoStartRecord(this);
   }
   AutoShowStatement(levelId: unknown, success: unknown, showAd: unknown): StatementAdResult {
-    return Levels.AutoShowStatement(this as never, levelId, success, showAd);
+    return Levels.AutoShowStatement(this, levelId, success, showAd);
   }
   checkResultShow(kind: unknown): boolean {
-    return Levels.checkResultShow(this as never, kind);
+    return Levels.checkResultShow(this, kind);
   }
   isShowTrySkin(level: unknown): boolean {
-    return Levels.isShowTrySkin(this as never, level);
+    return Levels.isShowTrySkin(this, level);
   }
   controView(location: unknown): Levels.ViewControlResult {
-    return Levels.controView(this as never, location);
+    return Levels.controView(this, location);
   }
   canShowNextVideo(level: unknown): boolean {
-    return Levels.canShowNextVideo(this as never, level);
+    return Levels.canShowNextVideo(this, level);
   }
   isBoxAutoSelectToggle(): boolean {
-    return Levels.isBoxAutoSelectToggle(this as never);
+    return Levels.isBoxAutoSelectToggle(this);
   }
   isTrySkinAutoSelectToggle(): boolean {
-    return Levels.isTrySkinAutoSelectToggle(this as never);
+    return Levels.isTrySkinAutoSelectToggle(this);
   }
   canShowOverPageAdBtn(): boolean {
-    return Levels.canShowOverPageAdBtn(this as never);
+    return Levels.canShowOverPageAdBtn(this);
   }
   reportNativeAdClick(): void {
-    Levels.reportNativeAdClick(this as never);
+    Levels.reportNativeAdClick(this);
   }
   showScaleAction(
     primary: Node | null | undefined,
@@ -818,127 +652,127 @@ export class Utils extends Component {
     hand: unknown = true,
     location: unknown = BannerLocation.None,
   ): void {
-    Levels.showScaleAction(this as never, primary, secondary, swap, hand, location);
+    Levels.showScaleAction(this, primary, secondary, swap, hand, location);
   }
   ChangeBtn(primary: Node | null | undefined, secondary: Node | null | undefined = null): void {
-    Levels.ChangeBtn(this as never, primary, secondary);
+    Levels.ChangeBtn(this, primary, secondary);
   }
   showSkipBtn(button: Node | null | undefined, isCloseBtn: unknown = false, _location?: unknown): void {
-    Levels.showSkipBtn(this as never, button, isCloseBtn);
+    Levels.showSkipBtn(this, button, isCloseBtn);
   }
 
   // ---- cross-promotion widgets (QnWidgets) --------------------------------------------------
   isShowRecommondGamesBanner(): boolean {
-    return Widgets.isShowRecommondGamesBanner(this as never);
+    return Widgets.isShowRecommondGamesBanner(this);
   }
   isShowRecommondGamesList(): boolean {
-    return Widgets.isShowRecommondGamesList(this as never);
+    return Widgets.isShowRecommondGamesList(this);
   }
   isShowTryGamesWidget(): boolean {
-    return Widgets.isShowTryGamesWidget(this as never);
+    return Widgets.isShowTryGamesWidget(this);
   }
   isShowMoreGamesWidget(): boolean {
-    return Widgets.isShowMoreGamesWidget(this as never);
+    return Widgets.isShowMoreGamesWidget(this);
   }
   isShowRecordWidget(): boolean {
-    return Widgets.isShowRecordWidget(this as never);
+    return Widgets.isShowRecordWidget(this);
   }
   isShowCreateShortcutWidget(): boolean {
-    return Widgets.isShowCreateShortcutWidget(this as never);
+    return Widgets.isShowCreateShortcutWidget(this);
   }
   isShowNativeTryGamesWidget(): boolean {
-    return Widgets.isShowNativeTryGamesWidget(this as never);
+    return Widgets.isShowNativeTryGamesWidget(this);
   }
   canShowCrossWidget6(): boolean {
-    return Widgets.canShowCrossWidget6(this as never);
+    return Widgets.canShowCrossWidget6(this);
   }
   showTryGamesWidget(params: Widgets.WidgetParams | null = null): Node | null {
-    return Widgets.showTryGamesWidget(this as never, params);
+    return Widgets.showTryGamesWidget(this, params);
   }
   hideTryGamesWidget(): void {
-    Widgets.hideTryGamesWidget(this as never);
+    Widgets.hideTryGamesWidget(this);
   }
   showRecommendGamesList(params: Widgets.WidgetParams | null = null): Node | null {
-    return Widgets.showRecommendGamesList(this as never, params);
+    return Widgets.showRecommendGamesList(this, params);
   }
   hideRecommendGamesList(): void {
-    Widgets.hideRecommendGamesList(this as never);
+    Widgets.hideRecommendGamesList(this);
   }
   showRecommendGamesBanner(params: Widgets.WidgetParams | null = null): boolean {
-    return Widgets.showRecommendGamesBanner(this as never, params);
+    return Widgets.showRecommendGamesBanner(this, params);
   }
   hideRecommendGamesBanner(): void {
-    Widgets.hideRecommendGamesBanner(this as never);
+    Widgets.hideRecommendGamesBanner(this);
   }
   showMoreGamesWidget(params: Widgets.WidgetParams | null = null): Node | null {
-    return Widgets.showMoreGamesWidget(this as never, params);
+    return Widgets.showMoreGamesWidget(this, params);
   }
   hideMoreGamesWidget(node: unknown = null): void {
-    Widgets.hideMoreGamesWidget(this as never, node);
+    Widgets.hideMoreGamesWidget(this, node);
   }
   showRecordWidget(params: Widgets.WidgetParams | null = null): Node | null {
-    return Widgets.showRecordWidget(this as never, params);
+    return Widgets.showRecordWidget(this, params);
   }
   hideRecordWidget(): void {
-    Widgets.hideRecordWidget(this as never);
+    Widgets.hideRecordWidget(this);
   }
   showCreateShortcutWidget(
     callback: ((ok: boolean) => void) | null = null,
     params: Widgets.WidgetParams | null = null,
   ): Node | null {
-    return Widgets.showCreateShortcutWidget(this as never, callback, params);
+    return Widgets.showCreateShortcutWidget(this, callback, params);
   }
   hideCreateShortcutWidget(): void {
-    Widgets.hideCreateShortcutWidget(this as never);
+    Widgets.hideCreateShortcutWidget(this);
   }
   showLobbyBtn(params: Widgets.WidgetParams | null = null): Node | undefined {
-    return Widgets.showLobbyBtn(this as never, params);
+    return Widgets.showLobbyBtn(this, params);
   }
   hideLobbyBtn(): void {
-    Widgets.hideLobbyBtn(this as never);
+    Widgets.hideLobbyBtn(this);
   }
   showCrossWidget6(): Node | null {
-    return Widgets.showCrossWidget6(this as never);
+    return Widgets.showCrossWidget6(this);
   }
   showVivoGamePortalWidget(params: Widgets.WidgetParams | null = null): void {
-    Widgets.showVivoGamePortalWidget(this as never, params);
+    Widgets.showVivoGamePortalWidget(this, params);
   }
   hideVivoGamePortalWidget(): void {
-    Widgets.hideVivoGamePortalWidget(this as never);
+    Widgets.hideVivoGamePortalWidget(this);
   }
   showOppoGameDrawerAdWidget(params: Widgets.WidgetParams | null = null): void {
-    Widgets.showOppoGameDrawerAdWidget(this as never, params);
+    Widgets.showOppoGameDrawerAdWidget(this, params);
   }
   hideOppoGameDrawerAdWidget(): void {
-    Widgets.hideOppoGameDrawerAdWidget(this as never);
+    Widgets.hideOppoGameDrawerAdWidget(this);
   }
   showOppoRecBanner(params: Widgets.WidgetParams | null = null): void {
-    Widgets.showOppoRecBanner(this as never, params);
+    Widgets.showOppoRecBanner(this, params);
   }
   hideOppoRecBanner(): void {
-    Widgets.hideOppoRecBanner(this as never);
+    Widgets.hideOppoRecBanner(this);
   }
   showRecBanner(): void {
-    Widgets.showRecBanner(this as never);
+    Widgets.showRecBanner(this);
   }
   showGamePortal(): void {
-    Widgets.showGamePortal(this as never);
+    Widgets.showGamePortal(this);
   }
   showBaiduMoreGamesBtn(params: Widgets.WidgetParams | null = null): Node | null | undefined {
-    return Widgets.showBaiduMoreGamesBtn(this as never, params);
+    return Widgets.showBaiduMoreGamesBtn(this, params);
   }
   hideBaiduMoreGamesBtn(button: unknown): void {
-    Widgets.hideBaiduMoreGamesBtn(this as never, button);
+    Widgets.hideBaiduMoreGamesBtn(this, button);
   }
   showFavoriteGuide(params: Widgets.WidgetParams | null = null): void {
-    Widgets.showFavoriteGuide(this as never, params);
+    Widgets.showFavoriteGuide(this, params);
   }
   getRecommondGameList(): unknown {
-    return Widgets.getRecommondGameList(this as never);
+    return Widgets.getRecommondGameList(this);
   }
   /** Opens the share-recording panel; the panel node is kept in `shareRecordPanel`. */
   showShareRecordPanel(): void {
-    Widgets.showShareRecordPanel(this as never);
+    Widgets.showShareRecordPanel(this);
   }
 
   /** Runs a step of another module; a failure is logged and goes no further. */
@@ -949,6 +783,40 @@ export class Utils extends Component {
       LmLogUtils.showLog(`error:${what}`, e);
     }
   }
+}
+
+type Nullable<T> = { [K in keyof T]: T[K] | null };
+
+/**
+ * The tool slots (`_wechatTool`, …) and accessors (`wechatTool`, …) of the platform table, and the
+ * fields of the reward callbacks and the rule counters, all defined on the prototype below.
+ */
+export interface Utils
+  extends Nullable<ToolSlots>,
+    Readonly<Nullable<ToolAccessors>>,
+    RewardCallbacks,
+    RuleCounters {}
+
+forwardFields<RewardCallbacks>(Utils.prototype, REWARD_CALLBACK_NAMES, (u: Utils) => u.rewards);
+forwardFields<RuleCounters>(Utils.prototype, RULE_COUNTER_NAMES, (u: Utils) => u.counters);
+
+// Slots read and write the registry; accessors read it and log an empty slot (see the table).
+for (const r of PLATFORM_TABLE) {
+  Object.defineProperty(Utils.prototype, r.slot, {
+    get(this: Utils) {
+      return this.tools.slot(r.slot);
+    },
+    set(this: Utils, tool: QN_Tool_Base | null) {
+      this.tools.setSlot(r.slot, tool);
+    },
+    configurable: true,
+  });
+  Object.defineProperty(Utils.prototype, r.accessor, {
+    get(this: Utils) {
+      return this.tools.get(r.accessor);
+    },
+    configurable: true,
+  });
 }
 
 /** The facade instance; none until the facade has loaded. */

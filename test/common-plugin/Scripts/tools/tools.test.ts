@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import QN_Tool_Base, { type ConfigDone } from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Base.js";
+import { PLATFORM_TABLE } from "../../../../src/common-plugin/Scripts/tools/ToolRegistry.js";
 import { advanceTimers } from "../../../../src/engine/index.js";
 import type { PlatformName } from "../../../kit/platforms.js";
 import { bootFacade, captureLog, installFacade, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
@@ -39,7 +40,7 @@ describe("one tool per platform, one ServerInit", () => {
     const f = facade as unknown as Record<string, unknown>;
     const tool = f[slot] as QN_Tool_Base;
     expect(tool?.constructor.name).toBe(className);
-    const filled = Object.keys(f).filter((k) => /^_(tool_|wechatTool|oppoTool)/.test(k) && f[k]);
+    const filled = PLATFORM_TABLE.map((r) => r.slot).filter((k) => f[k]);
     expect(filled).toEqual([slot]);
     expect(facade.cur_tool).toBe(isCurrent ? tool : null);
     expect(log!.lines.filter((l) => l === "emitServerInitEvent")).toHaveLength(1);
