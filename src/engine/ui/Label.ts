@@ -22,6 +22,9 @@ export const VerticalTextAlignment = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
 export const LabelOverflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
 export const LabelCacheMode = { NONE: 0, BITMAP: 1, CHAR: 2 } as const;
 
+/** Punctuation that closes what comes before it, so a line never starts with it. */
+const NO_LINE_START = new Set([..."，。、；：！？）》」』】〉”’,.;:!?)]}%"]);
+
 /** Headless width estimate: wide (CJK, full-width) characters one em, others half an em. */
 function estimateWidth(text: string, fontSize: number, _fontFamily: string): number {
   let w = 0;
@@ -192,14 +195,15 @@ export class Label extends RenderComponent {
       let line = "";
       for (const token of para.split(/(?<=[\s])|(?=[\u2e80-\uffff])|(?<=[\u2e80-\uffff])/u)) {
         const next = line + token;
-        if (line !== "" && this._width(next.trimEnd(), size) > maxWidth) {
+        // Closing punctuation never starts a line: it stays with the text it closes.
+        if (line !== "" && !NO_LINE_START.has(token) && this._width(next.trimEnd(), size) > maxWidth) {
           out.push(line.trimEnd());
           line = token.trimStart();
         } else {
           line = next;
         }
         // A single token wider than the line is cut by characters.
-        while (this._width(line, size) > maxWidth && [...line].length > 1) {
+        while (this._width(line, size) > maxWidth && [...line].length > 1 && !NO_LINE_START.has(token)) {
           const chars = [...line];
           let k = chars.length - 1;
           while (k > 1 && this._width(chars.slice(0, k).join(""), size) > maxWidth) k--;

@@ -47,6 +47,12 @@ describe("Label layout data", () => {
     expect(l.actualFontSize).toBe(want.font);
   });
 
+  it("wraps Chinese text by characters, never starting a line with closing punctuation", () => {
+    const l = label(60, 20, { fontSize: 20, lineHeight: 20, overflow: Label.Overflow.RESIZE_HEIGHT });
+    l.string = "一二三四五六。七八";
+    expect(l.lines).toEqual(["一二三", "四五六。", "七八"]);
+  });
+
   it("letter spacing widens the text; non-strings become text", () => {
     const l = label(0, 0, { fontSize: 20, lineHeight: 24, spacingX: 2 });
     l.string = 1234;
