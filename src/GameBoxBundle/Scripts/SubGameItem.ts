@@ -1,4 +1,7 @@
-/** A catalogue card: shows an entry; a tap asks the box to start that game. */
+/**
+ * A catalogue card: shows an entry (its name, and on a card that has them the game's colour on its
+ * plate and the game's emblem); a tap asks the box to start that game.
+ */
 import {
   Button,
   Component,
@@ -10,14 +13,23 @@ import {
 } from "../../engine/index.js";
 import GameBoxConstant from "./GameBoxConstant.js";
 import type { GameEntry } from "./GameBoxUtils.js";
+import type BoxPlate from "./look/BoxPlate.js";
+import { gameLook, themeColor } from "./look/BoxTheme.js";
+import type GameEmblem from "./look/GameEmblem.js";
 
 export default class SubGameItem extends Component {
   static props: PropTable = {
     nameLabel: prop.component("Label"),
+    plate: prop.component("BoxPlate"),
+    emblem: prop.component("GameEmblem"),
   };
 
   /** The label that shows the game's name (optional). */
   nameLabel: Label | null = null;
+  /** The card's plate, filled with the game's colour (optional). */
+  plate: BoxPlate | null = null;
+  /** The game's emblem (optional). */
+  emblem: GameEmblem | null = null;
   entry: GameEntry | null = null;
 
   onLoad(): void {
@@ -34,6 +46,9 @@ export default class SubGameItem extends Component {
     this.node.name = `Card_${entry.bundle_name}`;
     const label = this.nameLabel ?? this.getComponentInChildren(Label);
     if (label) label.string = String(entry.game_name ?? entry.bundle_name);
+    const look = gameLook(entry.bundle_name);
+    this.plate?.setFill(themeColor(look.color));
+    this.emblem?.show(look.emblem, themeColor(look.color));
   }
 
   /** Sends the start message with the entry as JSON text. */

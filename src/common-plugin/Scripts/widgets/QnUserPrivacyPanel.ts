@@ -3,6 +3,8 @@
  * stores the consent under "QN_GAME_YSXY" and emits "QN_PrivacyClose" (which lets "ServerInit"
  * through); refusing keeps the panel up with a notice, since the box cannot start without consent.
  * Opened from the privacy widget (`showDesc`), the full text is shown and a close button offered.
+ * On a first run the full text is one tap away too: `descBtn` shows it in place of the summary
+ * (`summaryNode`) and a second tap goes back.
  */
 import {
   BlockInputEvents,
@@ -28,6 +30,8 @@ export default class QnUserPrivacyPanel extends Component {
     closeBtn: prop.node(),
     descNode: prop.node(),
     tipLabel: prop.component("Label"),
+    descBtn: prop.node(),
+    summaryNode: prop.node(),
   };
 
   /** Opened from the privacy widget: the full text and a close button. */
@@ -39,17 +43,32 @@ export default class QnUserPrivacyPanel extends Component {
   descNode: Node | null = null;
   /** Where the refusal notice is written. */
   tipLabel: Label | null = null;
+  /** Shows or hides the full text (optional). */
+  descBtn: Node | null = null;
+  /** The short text the full text takes the place of (optional). */
+  summaryNode: Node | null = null;
 
   onLoad(): void {
     if (!this.getComponent(BlockInputEvents)) this.addComponent(BlockInputEvents);
     this.wire(this.agreeBtn, this.onAgree);
     this.wire(this.refuseBtn, this.onRefuse);
     this.wire(this.closeBtn, this.onClose);
+    this.wire(this.descBtn, this.toggleDesc);
   }
 
   start(): void {
     if (this.closeBtn) this.closeBtn.active = this.showDesc;
-    if (this.descNode) this.descNode.active = this.showDesc;
+    this.setDescShown(this.showDesc);
+  }
+
+  /** Full text in place of the summary, or back. */
+  toggleDesc(): void {
+    this.setDescShown(!this.descNode?.active);
+  }
+
+  private setDescShown(on: boolean): void {
+    if (this.descNode) this.descNode.active = on;
+    if (this.summaryNode && this.descNode) this.summaryNode.active = !on;
   }
 
   onAgree(): void {
