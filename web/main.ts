@@ -12,6 +12,7 @@ import {
 import { director, initPhysics } from "../src/engine/index.js";
 import { startWebEngine } from "../src/engine/web/index.js";
 import { bootGameBox } from "../src/GameBoxBundle/Scripts/GameBoxBoot.js";
+import { showStartFailure } from "../src/GameBoxBundle/Scripts/GameBoxStartFailure.js";
 import GameBoxUtils from "../src/GameBoxBundle/Scripts/GameBoxUtils.js";
 import { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } from "./checkScene.js";
 
@@ -56,9 +57,34 @@ async function openBox(container: HTMLElement, debugHook: boolean): Promise<void
     ...physicsOptions(),
   });
   GameBoxUtils.setOrientationHandler((o) => engine.screen.setOrientation(o));
-  bootGameBox({ bundleRoot: `${location.origin}/bundles` }, (ok, err) => {
-    if (!ok) console.error("the box could not start:", err);
-  });
+  const boot = () =>
+    bootGameBox({ bundleRoot: `${location.origin}/bundles` }, (ok, err) => {
+      if (ok) return;
+      console.error("the box could not start:", err);
+      showStartFailure(err ?? "", boot);
+    });
+  boot();
+}
+
+/** When not even the engine starts, the page itself says so and offers a reload. */
+function showPageFailure(container: HTMLElement, e: unknown): void {
+  const box = document.createElement("div");
+  box.setAttribute("role", "alert");
+  box.style.cssText =
+    "position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;" +
+    "gap:16px;padding:24px;color:#fff;font:18px/1.5 sans-serif;text-align:center;background:#101827";
+  const title = document.createElement("strong");
+  title.textContent = "小游戏合集无法在这个浏览器中运行";
+  const why = document.createElement("small");
+  why.style.color = "#aeb8cc";
+  why.textContent = `需要支持 Canvas 2D 与 WebAssembly 的浏览器。（${e instanceof Error ? e.message : String(e)}）`;
+  const again = document.createElement("button");
+  again.textContent = "重新加载";
+  again.style.cssText =
+    "font:inherit;padding:10px 28px;border:0;border-radius:24px;background:#2a9d8f;color:#fff";
+  again.addEventListener("click", () => location.reload());
+  box.append(title, why, again);
+  container.append(box);
 }
 
 async function main(): Promise<void> {
@@ -69,4 +95,7 @@ async function main(): Promise<void> {
   else await openBox(container, debugHook);
 }
 
-main().catch((e) => console.error("the game could not start:", e));
+main().catch((e) => {
+  console.error("the game could not start:", e);
+  showPageFailure(document.getElementById("game") ?? document.body, e);
+});

@@ -9,6 +9,7 @@ import { delimiter, join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { ROOT } from "../../scripts/build.js";
 import type { EngineDebug, NodeInfo } from "../../src/engine/web/DebugHook.js";
+import type { RouteTable } from "../../src/platform/server/routes.js";
 
 /** Screenshots and other artefacts of the browser tests. */
 export const WEB_RESULTS_DIR = join(ROOT, "test-results", "web");
@@ -116,8 +117,14 @@ export interface ServedBox {
   close(): Promise<void>;
 }
 
-/** Builds the page into a temporary folder, serves it on a free loopback port, launches chromium. */
-export async function serveBoxInChromium(executable: string): Promise<ServedBox> {
+/**
+ * Builds the page into a temporary folder, serves it on a free loopback port, launches chromium.
+ * `wrap` may put routes of the test's own in front of what `npm start` serves.
+ */
+export async function serveBoxInChromium(
+  executable: string,
+  wrap?: (routes: RouteTable) => RouteTable,
+): Promise<ServedBox> {
   const outDir = await mkdtemp(join(tmpdir(), "box-web-"));
   const [{ buildWeb }, { createStartRoutes }, { startServer }] = await Promise.all([
     import("../../scripts/build.js"),
@@ -125,7 +132,8 @@ export async function serveBoxInChromium(executable: string): Promise<ServedBox>
     import("../../src/platform/server/index.js"),
   ]);
   await buildWeb({ outDir });
-  const server = await startServer(createStartRoutes(outDir).routes, 0);
+  const routes = createStartRoutes(outDir).routes;
+  const server = await startServer(wrap ? wrap(routes) : routes, 0);
   const browser = await launchChromium(executable);
   return {
     origin: server.origin,

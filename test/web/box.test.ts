@@ -11,6 +11,11 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  START_FAILURE_SCENE,
+  START_FAILURE_TITLE,
+} from "../../src/GameBoxBundle/Scripts/GameBoxStartFailure.js";
+import { RouteTable, sendText } from "../../src/platform/server/routes.js";
+import {
   type DebugWindow,
   findChromium,
   nodeInfo,
@@ -38,6 +43,8 @@ const MAIN_CARD = `${CONTENT}/Card_tovrik`;
 const LOADING = "GameBoxRoot/LoadingBg";
 const PRIVACY = "Canvas/PrivacyPanel";
 
+const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
+
 const WINDOWS = [
   { name: "phone", width: 390, height: 844, scale: 3 },
   { name: "tablet", width: 768, height: 1024, scale: 1 },
@@ -58,7 +65,6 @@ describe.skipIf(!executable)("the box in chromium", () => {
   });
 
   const open = (w: WindowSize) => openBoxPage(served, w);
-  const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
 
   it.each(WINDOWS)(
     "privacy, the hall, a game and back in a $name window ($width×$height)",
@@ -75,6 +81,18 @@ describe.skipIf(!executable)("the box in chromium", () => {
         expect(await nodeInfo(page, HALL)).toBeNull();
         await onScreenRect(page, `${PRIVACY}/Panel/Refuse`);
         await shot(page, `box-${w.name}-privacy`);
+        // The full text is one tap away, and a second tap brings the summary back.
+        await tapNode(page, `${PRIVACY}/Panel/DescLink`);
+        await waitActive(page, `${PRIVACY}/Panel/Desc`);
+        expect(
+          await page.evaluate(
+            (p) => (window as DebugWindow).__engineDebug!.findLabel(`${p}/Panel/Desc/View/Content/Text`),
+            PRIVACY,
+          ),
+        ).toContain("《隐私政策》");
+        await shot(page, `box-${w.name}-privacy-full`);
+        await tapNode(page, `${PRIVACY}/Panel/DescLink`);
+        await waitActive(page, `${PRIVACY}/Panel/subject`);
         await tapNode(page, `${PRIVACY}/Panel/Agree`);
         await waitActive(page, PRIVACY, false);
 
@@ -84,15 +102,15 @@ describe.skipIf(!executable)("the box in chromium", () => {
         const cards = await page.evaluate((c) => {
           const d = (window as DebugWindow).__engineDebug!;
           return ["Card_tovrik", "SmallLine_1/Card_maplun", "SmallLine_1/Card_sabrel"].map((p) =>
-            d.findLabel(`${c}/${p}/Name`),
+            d.findLabel(`${c}/${p}/Face/Name`),
           );
         }, CONTENT);
         expect(cards.every((t) => typeof t === "string" && t.length > 0)).toBe(true);
         await shot(page, `box-${w.name}-hall`);
 
         // A card opens its game: the "not built yet" load scene with its way back.
-        await tapNode(page, MAIN_CARD);
-        await waitScene(page, "tovrik_Loading");
+        await tapNode(page, `${CONTENT}/SmallLine_1/Card_maplun`);
+        await waitScene(page, "mpLoad");
         await waitActive(page, HALL, false);
         await waitActive(page, LOADING, false);
         expect(
@@ -124,6 +142,46 @@ describe.skipIf(!executable)("the box in chromium", () => {
       await waitActive(page, LOADING, false);
       expect(await nodeInfo(page, PRIVACY)).toBeNull();
       expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 60000);
+});
+
+describe.skipIf(!executable)("the box in chromium when it cannot start", () => {
+  let served: ServedBox;
+  let failing = true;
+
+  beforeAll(async () => {
+    // While `failing`, the main bundle's index answers 500: the box cannot start.
+    served = await serveBoxInChromium(executable!, (routes) =>
+      new RouteTable()
+        .add({
+          name: "failing main bundle",
+          prefix: "/bundles/main/",
+          test: () => failing,
+          handle: ({ res }) => sendText(res, 500, "down for the test"),
+        })
+        .setFallback({ name: "the box", handle: ({ req, res }) => routes.dispatch(req, res) }),
+    );
+  }, 60000);
+
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  it("says so with a retry button, and starts once the files can be loaded", async () => {
+    const { context, page } = await openBoxPage(served, WINDOWS[0]);
+    try {
+      await waitScene(page, START_FAILURE_SCENE);
+      const title = await page.evaluate(() =>
+        (window as DebugWindow).__engineDebug!.findLabel("Canvas/Panel/Title"),
+      );
+      expect(title).toBe(START_FAILURE_TITLE);
+      await shot(page, "box-start-failure");
+      failing = false;
+      await tapNode(page, "Canvas/Panel/Retry");
+      await waitActive(page, PRIVACY);
     } finally {
       await context.close();
     }
