@@ -128,7 +128,7 @@ export class SceneAsset extends Asset {
     const s = instantiate(this.template) as Scene;
     s.name = this.template.name || this.name;
     s.bundleName = this.bundleName;
-    s.autoReleaseAssets = this.template.autoReleaseAssets;
+    s.releaseAssetsOnExit = this.template.releaseAssetsOnExit;
     return s;
   }
   /** Internal: a fresh scene for a completed load. */

@@ -483,7 +483,7 @@ export class Bundle {
           loaded.get(refKey(ref));
         if (!asScene) return new Prefab(name, buildNodeTree(doc, file, name, false, get));
         const tree = buildNodeTree(doc, file, name, true, get) as Scene;
-        tree.autoReleaseAssets = (doc as { autoReleaseAssets?: unknown }).autoReleaseAssets === true;
+        tree.releaseAssetsOnExit = (doc as { releaseAssetsOnExit?: unknown }).releaseAssetsOnExit === true;
         return new SceneAsset(name, tree, this.name);
       }
     }

@@ -374,7 +374,7 @@ class Reader extends RefReader {
     if (d.overrides !== undefined && d.prefab === undefined) this.bad(path, '"overrides" needs a "prefab"');
     let node: Node | null = null;
     if (this.building) {
-      node = instance ?? new Node(typeof d.name === "string" ? d.name : "New Node");
+      node = instance ?? new Node(typeof d.name === "string" ? d.name : "node");
       if (parent) {
         parent._children.push(node);
         node._parent = parent;
@@ -490,10 +490,10 @@ function rootOf(doc: unknown, file: string, asScene: boolean): JsonObject {
   if (!isObject(doc)) throw problemsError(file, ['not a node tree (expected an object with a "root" node)']);
   const root = doc.root;
   if (!isObject(root)) throw problemsError(file, ['missing the "root" node']);
-  const extra = Object.keys(doc).filter((k) => k !== "root" && !(asScene && k === "autoReleaseAssets"));
+  const extra = Object.keys(doc).filter((k) => k !== "root" && !(asScene && k === "releaseAssetsOnExit"));
   if (extra.length) throw problemsError(file, [`unknown top-level key "${extra[0]}"`]);
-  if (asScene && doc.autoReleaseAssets !== undefined && typeof doc.autoReleaseAssets !== "boolean")
-    throw problemsError(file, ['"autoReleaseAssets" must be true or false']);
+  if (asScene && doc.releaseAssetsOnExit !== undefined && typeof doc.releaseAssetsOnExit !== "boolean")
+    throw problemsError(file, ['"releaseAssetsOnExit" must be true or false']);
   return root;
 }
 

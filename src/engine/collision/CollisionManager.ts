@@ -97,9 +97,9 @@ function report(c: CollisionContact, name: CallbackName): void {
 
 export class CollisionManager {
   /** Stub: nothing is drawn headless. */
-  enabledDebugDraw = false;
+  drawShapes = false;
   /** Stub: nothing is drawn headless. */
-  enabledDrawBoundingBox = false;
+  drawBounds = false;
 
   private _enabled = false;
   /** Colliders that take part, each knowing its slot (removal swaps the last one in). */
@@ -358,8 +358,8 @@ export class CollisionManager {
     this._idle = [];
     this._enabled = false;
     this._frame = 0;
-    this.enabledDebugDraw = false;
-    this.enabledDrawBoundingBox = false;
+    this.drawShapes = false;
+    this.drawBounds = false;
   }
 }
 

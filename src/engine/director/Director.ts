@@ -7,10 +7,10 @@
  *   1. plain timers advance (they run while the game loop is paused);
  *   2. a scene whose load completed is launched;
  *   3. frame-start systems (negative order: load deliveries); then, unless paused,
- *      "director_before_update", starts, updates, scheduler, systems by order (tweens, physics,
- *      collisions …), late updates, "director_after_update"; systems that run while paused (audio,
+ *      "frame-update-start", starts, updates, scheduler, systems by order (tweens, physics,
+ *      collisions …), late updates, "frame-update-end"; systems that run while paused (audio,
  *      load deliveries) run in either case;
- *   4. end-of-frame destruction, then "director_after_draw" (the renderer draws here).
+ *   4. end-of-frame destruction, then "frame-drawn" (the renderer draws here).
  *
  * Headless (Node): time moves only through `step`/`advance`. In the browser the web runner calls
  * `step` from animation frames.
@@ -23,21 +23,48 @@ import { type Node, nodeHooks } from "../scene/Node.js";
 import { Scene } from "../scene/Scene.js";
 import { scheduler } from "../scene/Scheduler.js";
 
+/** The director bus's own events. */
 export const DirectorEvent = {
-  BEFORE_SCENE_LOADING: "director_before_scene_loading",
-  BEFORE_SCENE_LAUNCH: "director_before_scene_launch",
-  AFTER_SCENE_LAUNCH: "director_after_scene_launch",
-  BEFORE_UPDATE: "director_before_update",
-  AFTER_UPDATE: "director_after_update",
-  BEFORE_DRAW: "director_before_draw",
-  AFTER_DRAW: "director_after_draw",
+  /** A scene is asked for by name (the name). */
+  BEFORE_SCENE_LOADING: "scene-load-start",
+  /** A scene is about to become the running scene (the scene). */
+  BEFORE_SCENE_LAUNCH: "scene-launch-start",
+  /** A scene has become the running scene (the scene). */
+  AFTER_SCENE_LAUNCH: "scene-launched",
+  BEFORE_UPDATE: "frame-update-start",
+  AFTER_UPDATE: "frame-update-end",
+  BEFORE_DRAW: "frame-draw-start",
+  /** The frame is complete: the renderer draws here. */
+  AFTER_DRAW: "frame-drawn",
 } as const;
 
+/** The game bus's own events. */
 export const GameEvent = {
-  EVENT_SHOW: "game_on_show",
-  EVENT_HIDE: "game_on_hide",
-  EVENT_GAME_INITED: "game_inited",
+  /** The app came back to the foreground. */
+  SHOW: "app-shown",
+  /** The app went to the background. */
+  HIDE: "app-hidden",
 } as const;
+
+/**
+ * The director bus's events and their arguments. Other layers add theirs by augmenting this
+ * interface (the box messages travel here).
+ */
+export interface DirectorEventMap {
+  [DirectorEvent.BEFORE_SCENE_LOADING]: [name: string];
+  [DirectorEvent.BEFORE_SCENE_LAUNCH]: [scene: Scene];
+  [DirectorEvent.AFTER_SCENE_LAUNCH]: [scene: Scene];
+  [DirectorEvent.BEFORE_UPDATE]: [];
+  [DirectorEvent.AFTER_UPDATE]: [];
+  [DirectorEvent.BEFORE_DRAW]: [];
+  [DirectorEvent.AFTER_DRAW]: [];
+}
+
+/** The game bus's events and their arguments; the SDK adds its readiness and ad events. */
+export interface GameEventMap {
+  [GameEvent.SHOW]: [];
+  [GameEvent.HIDE]: [];
+}
 
 export interface EngineSystem {
   /**
@@ -55,13 +82,7 @@ export type SceneLoader = (name: string, done: (err: Error | null, scene: Scene 
 
 export const FRAME_TIME = 1 / 60;
 
-export class Director extends EventTarget {
-  static readonly EVENT_BEFORE_SCENE_LAUNCH = DirectorEvent.BEFORE_SCENE_LAUNCH;
-  static readonly EVENT_AFTER_SCENE_LAUNCH = DirectorEvent.AFTER_SCENE_LAUNCH;
-  static readonly EVENT_BEFORE_UPDATE = DirectorEvent.BEFORE_UPDATE;
-  static readonly EVENT_AFTER_UPDATE = DirectorEvent.AFTER_UPDATE;
-  static readonly EVENT_AFTER_DRAW = DirectorEvent.AFTER_DRAW;
-
+export class Director extends EventTarget<DirectorEventMap> {
   private _scene: Scene;
   private _persistent: Node[] = [];
   private _systems: EngineSystem[] = [];
@@ -328,11 +349,7 @@ export class Director extends EventTarget {
 export const director = new Director();
 
 /** The game object: app-level bus (show/hide) and loop control. */
-export class Game extends EventTarget {
-  static readonly EVENT_SHOW = GameEvent.EVENT_SHOW;
-  static readonly EVENT_HIDE = GameEvent.EVENT_HIDE;
-  readonly EVENT_SHOW = GameEvent.EVENT_SHOW;
-  readonly EVENT_HIDE = GameEvent.EVENT_HIDE;
+export class Game extends EventTarget<GameEventMap> {
   private _hidden = false;
 
   pause(): void {
@@ -348,13 +365,13 @@ export class Game extends EventTarget {
   hide(): void {
     if (this._hidden) return;
     this._hidden = true;
-    this.emit(GameEvent.EVENT_HIDE);
+    this.emit(GameEvent.HIDE);
   }
   /** The app came back to the foreground. */
   show(): void {
     if (!this._hidden) return;
     this._hidden = false;
-    this.emit(GameEvent.EVENT_SHOW);
+    this.emit(GameEvent.SHOW);
   }
   get isHidden(): boolean {
     return this._hidden;

@@ -20,9 +20,17 @@ interface Entry {
   removed: boolean;
 }
 
+/**
+ * The argument lists of a bus's events by name. A bus typed with a map checks its listeners and
+ * emits of those names; other names stay open (games and the SDK add their own events).
+ */
 export type EventMap = Record<string, any[]>;
+export type EventMapOf<M> = { [K in keyof M]: any[] };
 
-export class EventTarget<M extends EventMap = Record<string, any[]>> {
+/** A name that the map `M` does not type. */
+export type OpenEventName<M, K extends string> = K extends keyof M ? never : K;
+
+export class EventTarget<M extends EventMapOf<M> = EventMap> {
   private _lists = new Map<string, Entry[]>();
 
   on<K extends keyof M & string>(
@@ -30,7 +38,7 @@ export class EventTarget<M extends EventMap = Record<string, any[]>> {
     cb: (...args: M[K]) => void,
     target?: unknown,
   ): (...args: M[K]) => void;
-  on(type: string, cb: Listener, target?: unknown): Listener;
+  on<K extends string>(type: OpenEventName<M, K>, cb: Listener, target?: unknown): Listener;
   on(type: string, cb: Listener, target?: unknown): Listener {
     this._add(type, cb, target, false);
     return cb;
@@ -41,7 +49,7 @@ export class EventTarget<M extends EventMap = Record<string, any[]>> {
     cb: (...args: M[K]) => void,
     target?: unknown,
   ): (...args: M[K]) => void;
-  once(type: string, cb: Listener, target?: unknown): Listener;
+  once<K extends string>(type: OpenEventName<M, K>, cb: Listener, target?: unknown): Listener;
   once(type: string, cb: Listener, target?: unknown): Listener {
     this._add(type, cb, target, true);
     return cb;
@@ -79,7 +87,7 @@ export class EventTarget<M extends EventMap = Record<string, any[]>> {
   }
 
   emit<K extends keyof M & string>(type: K, ...args: M[K]): void;
-  emit(type: string, ...args: any[]): void;
+  emit<K extends string>(type: OpenEventName<M, K>, ...args: any[]): void;
   emit(type: string, ...args: any[]): void {
     const list = this._lists.get(type);
     if (!list || list.length === 0) return;

@@ -127,16 +127,13 @@ export class Node {
   /** Free-form data games hang on nodes. */
   [key: `_data_${string}`]: unknown;
 
-  constructor(name = "New Node") {
+  constructor(name = "node") {
     this.name = name;
   }
 
   // ----- validity -----
   get isValid(): boolean {
     return !this._destroyed && !this._destroyPending;
-  }
-  get uuid(): string {
-    return `n${this.id}`;
   }
 
   // ----- hierarchy -----
@@ -223,8 +220,9 @@ export class Node {
     return null;
   }
 
-  getChildByUuid(uuid: string): Node | null {
-    for (const c of this._children) if (c.uuid === uuid) return c;
+  /** The child whose `id` is given, or null. */
+  getChildById(id: number): Node | null {
+    for (const c of this._children) if (c.id === id) return c;
     return null;
   }
 

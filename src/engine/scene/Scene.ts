@@ -2,7 +2,7 @@
 import { Node } from "./Node.js";
 
 export class Scene extends Node {
-  autoReleaseAssets = false;
+  releaseAssetsOnExit = false;
   /** Bundle the scene came from, when loaded from one. */
   bundleName = "";
   constructor(name = "New Scene") {

@@ -58,7 +58,7 @@ export class EditBox extends Component {
   };
 
   private _string = "";
-  placeholder = "Enter text here...";
+  placeholder = "请输入";
   private _maxLength = 20;
   inputMode: number = EditBoxInputMode.ANY;
   inputFlag: number = EditBoxInputFlag.DEFAULT;

@@ -9,7 +9,7 @@
  */
 
 import { engineLog } from "../core/Log.js";
-import { director } from "../director/Director.js";
+import { DirectorEvent, director } from "../director/Director.js";
 import type { Size } from "../math/Vec2.js";
 import { Canvas } from "../scene/Canvas.js";
 import { configureSystem } from "../sys/System.js";
@@ -60,7 +60,7 @@ export class WebScreen {
       window.removeEventListener("orientationchange", onResize);
     });
     const onLaunch = () => this.adoptSceneCanvas();
-    director.on("director_after_scene_launch", onLaunch, this);
+    director.on(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch, this);
     this.detachFns.push(() => director.targetOff(this));
     this.refit();
   }

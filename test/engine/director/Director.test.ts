@@ -1,5 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Canvas, Component, director, find, game, Node, Scene } from "../../../src/engine/index.js";
+import {
+  Canvas,
+  Component,
+  DirectorEvent,
+  director,
+  find,
+  GameEvent,
+  game,
+  Node,
+  Scene,
+} from "../../../src/engine/index.js";
 import { freshScene } from "../../kit/engine.js";
 
 function sceneWith(name: string, ...children: string[]): Scene {
@@ -67,14 +77,14 @@ describe("director and scenes", () => {
 
   it("emits launch events around the switch and the app show/hide events once each", () => {
     const seen: string[] = [];
-    director.on("director_before_scene_launch", () => seen.push("before"));
-    director.on("director_after_scene_launch", () => seen.push("after"));
+    director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, () => seen.push("before"));
+    director.on(DirectorEvent.AFTER_SCENE_LAUNCH, () => seen.push("after"));
     director.runScene(sceneWith("x"));
     director.step();
     expect(seen).toEqual(["before", "after"]);
     const g: string[] = [];
-    game.on(game.EVENT_HIDE, () => g.push("hide"));
-    game.on(game.EVENT_SHOW, () => g.push("show"));
+    game.on(GameEvent.HIDE, () => g.push("hide"));
+    game.on(GameEvent.SHOW, () => g.push("show"));
     game.hide();
     game.hide();
     game.show();
