@@ -172,6 +172,19 @@ export class LogUtil {
 
 onEngineReset(() => LogUtil.reset());
 
+// ---- box messages ---------------------------------------------------------------------------------
+
+/** The payload of "BOX_GAME_MESSAGE" (and "NEW_BOX_GAME_MESSAGE"): `msg`, and for a start `gameInfo`. */
+export interface BoxMessage {
+  msg?: unknown;
+  gameInfo?: unknown;
+}
+
+/** The payload of "LOADING_BG_LISTENER": one of the loading-background and hall switches. */
+export interface LoadingMessage {
+  msg?: unknown;
+}
+
 // ---- catalogue records --------------------------------------------------------------------------
 
 /** One entry of the catalogue, as the box reads it. */

@@ -27,6 +27,7 @@ import { physicsManager } from "../../engine/physics/index.js";
 import { localStorage } from "../../engine/sys/Storage.js";
 import { sys } from "../../engine/sys/System.js";
 import GameBoxConstant, {
+  type BoxMessage,
   GameBox_Type,
   type GameEntry,
   isGameBoxConfig,
@@ -104,13 +105,9 @@ export interface BoxFacade {
   _notifyDialog?: Node | null;
 }
 
-export type CatalogueCallback = (ok: boolean, gameList: unknown) => void;
+export type { BoxMessage } from "./BoxShared.js";
 
-/** The box message payload. */
-export interface BoxMessage {
-  msg?: unknown;
-  gameInfo?: unknown;
-}
+export type CatalogueCallback = (ok: boolean, gameList: unknown) => void;
 
 function log(text: string, ...rest: unknown[]): void {
   LmLogUtils.showLog(text, ...rest);
