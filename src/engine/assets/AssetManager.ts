@@ -169,6 +169,18 @@ export class AssetManager {
     );
   }
 
+  /**
+   * The promise form of `loadBundle`: settles where the callback form completes (on the frame
+   * loop) and rejects with the error it would get.
+   */
+  openBundle(nameOrUrl: string, options: LoadBundleOptions = {}): Promise<Bundle> {
+    return new Promise((resolve, reject) =>
+      this.loadBundle(nameOrUrl, options, (err: Error | null, b: Bundle | null) =>
+        err || !b ? reject(err ?? new Error(`bundle "${nameOrUrl}" did not load`)) : resolve(b),
+      ),
+    );
+  }
+
   private _bundle(nameOrUrl: string, options: LoadBundleOptions): Promise<Bundle> {
     if (!nameOrUrl) return Promise.reject(new Error("no bundle name"));
     const plain = isPlainName(nameOrUrl);

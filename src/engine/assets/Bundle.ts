@@ -304,6 +304,44 @@ export class Bundle {
     this._run([item], a.onProgress, (err) => a.onComplete?.(err, null));
   }
 
+  // ----- promise forms -----
+  // Each settles where its callback form completes (on the frame loop) and rejects with the error
+  // the callback would get.
+
+  /** One asset: `await bundle.fetch("Prefabs/Hero", Prefab)`. */
+  fetch<T = any>(path: string, type?: AssetType | null): Promise<T> {
+    return new Promise((resolve, reject) =>
+      this.load(path, type ?? null, (err: Error | null, asset: T) => (err ? reject(err) : resolve(asset))),
+    );
+  }
+
+  /** Several assets, in list order; rejects with the first failure. */
+  fetchMany<T = any>(paths: string[], type?: AssetType | null, onProgress?: ProgressCallback): Promise<T[]> {
+    return new Promise((resolve, reject) =>
+      this.load(paths, type ?? null, onProgress ?? null, (err: Error | null, assets: T[]) =>
+        err ? reject(err) : resolve(assets),
+      ),
+    );
+  }
+
+  /** Every asset below a folder (of `type`), in index order. */
+  fetchDir<T = any>(dir: string, type?: AssetType | null, onProgress?: ProgressCallback): Promise<T[]> {
+    return new Promise((resolve, reject) =>
+      this.loadDir(dir, type ?? null, onProgress ?? null, (err: Error | null, assets: T[]) =>
+        err ? reject(err) : resolve(assets),
+      ),
+    );
+  }
+
+  /** A scene by path or name; its `scene` is a fresh scene, ready to run. */
+  fetchScene(name: string, onProgress?: ProgressCallback): Promise<SceneAsset> {
+    return new Promise((resolve, reject) =>
+      this.loadScene(name, onProgress ?? null, (err: Error | null, asset: SceneAsset | null) =>
+        err || !asset ? reject(err ?? new Error(`scene "${name}" did not load`)) : resolve(asset),
+      ),
+    );
+  }
+
   /** Internal (director): loads the scene `name` and hands over a fresh scene. */
   _launchable(name: string, done: (err: Error | null, scene: Scene | null) => void): void {
     this.loadScene(name, (err: Error | null, asset: SceneAsset | null) =>

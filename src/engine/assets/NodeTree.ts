@@ -73,7 +73,7 @@ class Reader extends RefReader {
     let cur: Node | null = this.root;
     for (const part of ref.$node.split("/")) {
       if (part === "" || part === ".") continue;
-      cur = cur?.getChildByName(part) ?? null;
+      cur = cur?._childNamed(part) ?? null;
     }
     return cur ?? this.bad(where, `no node at path "${ref.$node}"`);
   }
@@ -418,7 +418,7 @@ class Reader extends RefReader {
         this.bad(at, 'an override needs a "path" inside the nested prefab ("" for its root)');
         continue;
       }
-      const target = instance ? instance.getChildByPath(o.path) : null;
+      const target = instance ? instance._childAt(o.path) : null;
       const tpath = o.path ? `${where}/${o.path}` : where;
       if (instance && (!target || (o.path !== "" && target === instance))) {
         this.bad(at, `the nested prefab has no node "${o.path}"`);

@@ -165,6 +165,28 @@ export class Director extends EventTarget<DirectorEventMap> {
     return false;
   }
 
+  /**
+   * The promise form of `loadScene`: the launched scene, once it runs; rejects when no source knows
+   * the scene or its load fails.
+   */
+  launchScene(name: string): Promise<Scene> {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const started = this.loadScene(
+        name,
+        (_err, scene) => {
+          settled = true;
+          resolve(scene);
+        },
+        (err) => {
+          settled = true;
+          reject(err);
+        },
+      );
+      if (!started && !settled) reject(new Error(`scene "${name}" is already loading`));
+    });
+  }
+
   /** Launches `scene` at the start of the next frame (or at once when `immediate`). */
   runScene(scene: Scene, onLaunched?: (err: Error | null, scene: Scene) => void, immediate = false): void {
     this._pendingScene = { scene, onLaunched };

@@ -26,7 +26,7 @@ import type { Node, Point } from "../scene/Node.js";
 import type { PhysicsCollider } from "./Colliders.js";
 import { PhysicsContact } from "./PhysicsContact.js";
 import { isPhysicsReady } from "./port/loader.js";
-import { PhysicsWorldPort, type PortContact } from "./port/PhysicsWorldPort.js";
+import { PhysicsWorldPort, type PortBody, type PortContact } from "./port/PhysicsWorldPort.js";
 import type { AABB, ShapeDef } from "./port/types.js";
 import type { RigidBody } from "./RigidBody.js";
 
@@ -130,18 +130,14 @@ export class PhysicsManager {
     return { categoryBits: collisionGroups.categoryOf(i), maskBits: collisionGroups.maskOf(i) & 0xffff };
   }
 
-  /** The world, made on first use once the library has started; null before. */
+  /**
+   * The world, made on first use once the library has started; null before. Bodies (and joints)
+   * that enter before then wait, and enter the world when it is made: at the first frame, query or
+   * body after `initPhysics()` has finished.
+   */
   get world(): PhysicsWorldPort | null {
     if (this._world) return this._world;
-    if (!isPhysicsReady()) {
-      if (!this._warnedNotReady) {
-        this._warnedNotReady = true;
-        engineLog.error(
-          "[physics] physics is not started (await initPhysics() at boot); bodies are left out",
-        );
-      }
-      return null;
-    }
+    if (!isPhysicsReady()) return null;
     const w = new PhysicsWorldPort({ ptm: PhysicsManager.PTM_RATIO, gravity: this._gravity });
     const contacts = this._contactById;
     const pre = this._preById;
@@ -158,11 +154,16 @@ export class PhysicsManager {
       postSolve: (_c, id) => callPostSolve(post[id]!, contacts[id]!),
     });
     this._world = w;
+    if (this._waiting) {
+      this._waiting = false;
+      for (const rb of this._bodies.slice()) if (!rb.__body) this._enterBody(rb);
+    }
     return w;
   }
 
   // ----- frame -----
   update(dt: number): void {
+    if (this._waiting && isPhysicsReady()) void this.world;
     if (!this.enabled) return;
     const w = this.world;
     if (!w) return;
@@ -228,6 +229,24 @@ export class PhysicsManager {
     return uniqueOwners(w.aabbQuery(rect).map((c) => c.userData as PhysicsCollider | null));
   }
 
+  /** @internal what the joint module hears of bodies and the world (it depends on this one). */
+  _jointHooks: {
+    bodyEntered(): void;
+    bodyDestroyed(body: PortBody): void;
+    reset(): void;
+  } | null = null;
+  private _ground: PortBody | null = null;
+  /** Bodies that entered before physics had started, to enter once it has. */
+  private _waiting = false;
+
+  /** @internal a static body at the world's origin: the base of joints held to the world. */
+  _groundBody(): PortBody | null {
+    const w = this.world;
+    if (!w) return null;
+    if (!this._ground?.isValid) this._ground = w.createBody({ type: "static" });
+    return this._ground;
+  }
+
   /** @internal the collider base class (set by its module, which depends on this one). */
   _colliderClass: ComponentClass | null = null;
 
@@ -242,7 +261,16 @@ export class PhysicsManager {
   _enterBody(rb: RigidBody): void {
     addToSlots(this._bodies, rb, "__slot");
     const w = this.world;
-    if (!w) return;
+    if (!w) {
+      if (!this._warnedNotReady) {
+        this._warnedNotReady = true;
+        engineLog.warn(
+          "[physics] bodies wait: physics has not started yet (initPhysics() is still to finish)",
+        );
+      }
+      this._waiting = true;
+      return;
+    }
     const node = rb.node;
     const p = node.getWorldPosition();
     const angle = node.getWorldAngle();
@@ -263,6 +291,7 @@ export class PhysicsManager {
     rb.__wroteX = node.x;
     rb.__wroteY = node.y;
     rb.__wroteAngle = node.angle;
+    this._jointHooks?.bodyEntered();
   }
 
   /** @internal the node left the scene or the body was disabled: out of the world, state kept. */
@@ -280,6 +309,7 @@ export class PhysicsManager {
     const b = rb.__body;
     rb.__body = null;
     if (!b) return;
+    this._jointHooks?.bodyDestroyed(b);
     for (const c of b.colliders) {
       const owner = c.userData as PhysicsCollider | null;
       if (owner) owner.__shapes = owner.__shapes.filter((s) => s !== c);
@@ -491,6 +521,9 @@ export class PhysicsManager {
   reset(): void {
     const w = this._world;
     this._world = null;
+    this._ground = null;
+    this._waiting = false;
+    this._jointHooks?.reset();
     for (const rb of this._bodies) {
       rb.__body = null;
       rb.__slot = -1;
@@ -624,7 +657,8 @@ function uniqueOwners(list: (PhysicsCollider | null)[]): PhysicsCollider[] {
   return out;
 }
 
-function worldScale(node: Node): { sx: number; sy: number } {
+/** The product of the scales of a node and its ancestors. */
+export function worldScale(node: Node): { sx: number; sy: number } {
   let sx = 1;
   let sy = 1;
   for (let n: Node | null = node; n; n = n.parent) {

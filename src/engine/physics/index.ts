@@ -7,6 +7,7 @@ import { director } from "../director/Director.js";
 import { physicsManager } from "./PhysicsManager.js";
 
 export * from "./Colliders.js";
+export * from "./Joints.js";
 export * from "./PhysicsContact.js";
 export * from "./PhysicsManager.js";
 export {

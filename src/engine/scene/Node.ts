@@ -73,6 +73,12 @@ export const MIN_ZINDEX = -32768;
 
 let nextNodeId = 1;
 
+/**
+ * Watch over look-ups of nodes by name or path that find nothing (`getChildByName`,
+ * `getChildByPath`, `find`): a test harness's strict mode hears them. Empty otherwise.
+ */
+export const nodeLookups: { missed: ((from: Node, path: string) => void) | null } = { missed: null };
+
 /** Runtime hooks the lifecycle module installs. */
 export const nodeHooks = {
   activate(_node: Node, _active: boolean): void {},
@@ -216,6 +222,13 @@ export class Node {
   }
 
   getChildByName(name: string): Node | null {
+    const found = this._childNamed(name);
+    if (found === null) nodeLookups.missed?.(this, name);
+    return found;
+  }
+
+  /** The first child of that name; a miss is not reported to `nodeLookups`. */
+  _childNamed(name: string): Node | null {
     for (const c of this._children) if (c.name === name) return c;
     return null;
   }
@@ -228,11 +241,18 @@ export class Node {
 
   /** Child by slash path below this node ("a/b/c"). Names may hold spaces and "#". */
   getChildByPath(path: string): Node | null {
+    const found = this._childAt(path);
+    if (found === null) nodeLookups.missed?.(this, path);
+    return found;
+  }
+
+  /** The node at a slash path below this one; a miss is not reported to `nodeLookups`. */
+  _childAt(path: string): Node | null {
     let cur: Node | null = this;
     for (const part of path.split("/")) {
       if (part === "" || part === ".") continue;
       if (!cur) return null;
-      cur = cur.getChildByName(part);
+      cur = cur._childNamed(part);
     }
     return cur;
   }

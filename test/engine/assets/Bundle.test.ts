@@ -394,3 +394,44 @@ describe("audio clips", () => {
     expect([clip.name, clip.duration]).toEqual(["hit", 0.5]);
   });
 });
+
+describe("promise forms", () => {
+  /** Steps frames until the promise settles; its outcome. */
+  async function settled<T>(p: Promise<T>): Promise<{ value?: T; error?: Error }> {
+    let out: { value?: T; error?: Error } | null = null;
+    p.then(
+      (value) => (out = { value }),
+      (error: Error) => (out = { error }),
+    );
+    await stepUntil(() => out !== null);
+    return out!;
+  }
+
+  it("settle on the frame loop with what the callbacks would get", async () => {
+    const pending = bundle.fetch<JsonAsset>("a", JsonAsset);
+    let early = false;
+    void pending.then(() => (early = true));
+    await flushIO();
+    await flushIO();
+    expect(early).toBe(false);
+    expect((await settled(pending)).value?.json).toEqual({ v: "a" });
+    expect((await settled(bundle.fetchMany<JsonAsset>(["b", "c"]))).value?.map((a) => a.name)).toEqual([
+      "b",
+      "c",
+    ]);
+    const steps: number[] = [];
+    const dir = await settled(bundle.fetchDir<JsonAsset>("UI", JsonAsset, (f) => steps.push(f)));
+    expect(dir.value?.map((a) => a.name)).toEqual(["one", "three"]);
+    expect(steps).toEqual([1, 2]);
+    const b = await settled(assetManager.openBundle("mem", { source }));
+    expect(b.value).toBe(bundle);
+  });
+
+  it("reject with the load's error", async () => {
+    expect((await settled(bundle.fetch("nope"))).error?.message).toMatch(/"nope" not found in bundle "mem"/);
+    expect((await settled(bundle.fetchMany(["a", "nope"]))).error?.message).toMatch(/"nope" not found/);
+    expect((await settled(bundle.fetchScene("NoScene"))).error?.message).toMatch(/scene "NoScene" not found/);
+    expect((await settled(assetManager.openBundle("nothing-here"))).error?.message).toMatch(/no bundle at/);
+    expect((await settled(director.launchScene("Nowhere"))).error?.message).toMatch(/"Nowhere" not found/);
+  });
+});

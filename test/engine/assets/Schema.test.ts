@@ -205,6 +205,11 @@ describe("loading checks every value against the schema", () => {
       'Root <TypoProbe>: the class declares "spede", which it does not have',
     ],
     [
+      "a joint whose base has no body",
+      { root: { name: "Root", components: [{ type: "WheelJoint", props: { baseBody: { $node: "" } } }] } },
+      'Root <WheelJoint>.baseBody: node "Root" has no component RigidBody',
+    ],
+    [
       "a bundle that is not there",
       probeFile({ icon: { $asset: "x", bundle: "nowhere" } }),
       'Root <SchemaProbe>.icon: bundle "nowhere" did not load',
