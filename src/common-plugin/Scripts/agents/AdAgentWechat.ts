@@ -38,9 +38,8 @@ import {
   type StatementAdResult,
   VideoText,
 } from "../AdTypes.js";
-import { AdEventParameter, LmAdStatus, LmAdType } from "../LumoSDK/EventAdInfo.js";
+import { LmAdStatus, LmAdType } from "../LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
-import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
 import { type AdEntry, sameLocation, type WechatConfig } from "../PlatformConfigs.js";
 import QN_Constant, {
   AttributedKey,
@@ -52,6 +51,7 @@ import QN_Constant, {
 import { getSdkFacade } from "../SdkContext.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import type Qn_Tool_Wechat from "../tools/Qn_Tool_Wechat.js";
+import { endRequest, reportStep, type WalkPlan, walkAt } from "./AdWalk.js";
 import {
   destroyAd,
   errorJson,
@@ -63,7 +63,7 @@ import {
   showAd,
   type WxAd,
   wxError,
-} from "./wechat/WxAdCalls.js";
+} from "./wechat/WechatAdKit.js";
 
 /** Base-library versions of the features. */
 const VERSION_BANNER_VIDEO = "2.0.4";
@@ -123,11 +123,11 @@ function num(v: unknown, fallback = 0): number {
 }
 
 function event(type: LmAdType, status: LmAdStatus): void {
-  LumoAnalytics.EventAd(type, status);
+  reportStep(type, status);
 }
 
 function eventWith(type: LmAdType, status: LmAdStatus, id: unknown, code = 0, msg = ""): void {
-  LumoAnalytics.EventAdWithObj(type, status, new AdEventParameter(String(id ?? ""), code, msg));
+  reportStep(type, status, id ?? "", { code, msg });
 }
 
 function announce(message: AdMessage): void {
@@ -308,15 +308,18 @@ export default class AdAgentWechat extends AdAgent {
       log("Banner已隐藏，停止请求");
       return;
     }
-    const list = this._bannerList();
-    if (index < list.length) {
-      const type = list[index]?.type;
-      if (type === "default") this._createMiniGameBannerAdByConfigs(index, hides);
-      else if (type === "native") this._createNativeBannerAdByConfigs(index, hides);
-      return;
-    }
-    event(LmAdType.BANNER, LmAdStatus.AD_ID_REQUEST_FAIL);
-    log("Banner展示失败，所有广告类型都未请求到广告！");
+    walkAt(
+      {
+        label: "AdAgentWechat banner",
+        entries: () => this._bannerList(),
+        kinds: {
+          default: (i) => this._createMiniGameBannerAdByConfigs(i, hides),
+          native: (i) => this._createNativeBannerAdByConfigs(i, hides),
+        },
+        exhausted: () => endRequest(LmAdType.BANNER, "Banner展示失败，所有广告类型都未请求到广告！"),
+      },
+      index,
+    );
   }
 
   /** Seconds since the entry's kept banner first showed (0 when none); a hide restarts the count. */
@@ -580,16 +583,19 @@ export default class AdAgentWechat extends AdAgent {
   }
 
   ShowInterstitialByConfigs(index: number): void {
-    const list = this._interstitialList();
-    if (index < list.length) {
-      const type = list[index]?.type;
-      if (type === "default") this._createMiniGameInterstitialAdByConfigs(index);
-      else if (type === "native") this._createNativeInterstitialAdByConfigs(index);
-      return;
-    }
-    event(LmAdType.INTERSTITIAL, LmAdStatus.AD_ID_REQUEST_FAIL);
-    log("插屏展示失败，所有广告类型都未请求到广告！");
+    walkAt(this._interstitialWalk, index);
   }
+
+  /** The interstitial walk: WeChat's own interstitial, or a custom ad in its place. */
+  private readonly _interstitialWalk: WalkPlan = {
+    label: "AdAgentWechat interstitial",
+    entries: () => this._interstitialList(),
+    kinds: {
+      default: (i) => this._createMiniGameInterstitialAdByConfigs(i),
+      native: (i) => this._createNativeInterstitialAdByConfigs(i),
+    },
+    exhausted: () => endRequest(LmAdType.INTERSTITIAL, "插屏展示失败，所有广告类型都未请求到广告！"),
+  };
 
   _createMiniGameInterstitialAdByConfigs(index: number): void {
     const entry = this._interstitialList()[index];

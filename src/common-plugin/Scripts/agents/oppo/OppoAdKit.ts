@@ -2,20 +2,19 @@
  * What the OPPO agent's modules share: the walk entries and their member tables, the analytics
  * report helper, the view of the facade and the OPPO tool, and small platform helpers.
  *
- * The banner and interstitial lists are walked in order; each entry names an ad kind (`type`) and
- * a position id, and the member of that kind passes the walk on to the next entry when it fails.
- * The tables below name the agent member that serves each kind; a kind outside its table ends the
- * walk without a report.
+ * The banner and interstitial lists are walked in order (the shared ad walk); each entry names an
+ * ad kind (`type`) and a position id, and the member of that kind passes the walk on to the next
+ * entry when it fails. The tables below name the agent member that serves each kind; a kind outside
+ * its table ends the walk without a report.
  */
-import { AdEventParameter, LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
-import LumoAnalytics from "../../LumoSDK/LumoAnalytics.js";
 import type NativeBannerInfo from "../../NativeBannerInfo.js";
 import type { OppoConfig } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
 import { getSdkFacade } from "../../SdkContext.js";
-import { errorInfo, jsonText } from "../../tools/PlatformAnswer.js";
 import type QN_Tool_Oppo from "../../tools/QN_Tool_Oppo.js";
+import { type KindAdapter, reportStep } from "../AdWalk.js";
 
 export { LmAdStatus, LmAdType };
 
@@ -45,9 +44,16 @@ export const INSERT_MEMBERS: Readonly<Record<string, string>> = {
   reward_video: "showRewardVideo",
 };
 
-/** The member name for an entry's kind, or none (own keys only). */
-export function memberFor(table: Readonly<Record<string, string>>, type: unknown): string | null {
-  return typeof type === "string" && Object.hasOwn(table, type) ? (table[type] ?? null) : null;
+/** The walk's kind adapters: each kind of `table` served by the agent member it names. */
+export function kindsOf(agent: object, table: Readonly<Record<string, string>>): Record<string, KindAdapter> {
+  const kinds: Record<string, KindAdapter> = {};
+  for (const [kind, member] of Object.entries(table)) {
+    kinds[kind] = (i) => {
+      const fn = (agent as Record<string, unknown>)[member];
+      if (typeof fn === "function") safeCall(member, () => fn.call(agent, i));
+    };
+  }
+  return kinds;
 }
 
 /** What the agent's modules read and call of the facade; every member is tested before use. */
@@ -102,23 +108,7 @@ export function safeCall(what: string, fn: () => unknown): void {
 }
 
 /** One analytics step; with a position id (and the platform's error) as its parameter. */
-export function report(type: LmAdType, status: LmAdStatus, id?: string, err?: unknown): void {
-  try {
-    if (id === undefined) {
-      LumoAnalytics.EventAd(type, status);
-      return;
-    }
-    const p = new AdEventParameter(String(id));
-    if (err !== undefined) {
-      const { code, msg } = errorInfo(err);
-      p.code = code;
-      p.msg = msg;
-    }
-    LumoAnalytics.EventAdWithObj(type, status, p);
-  } catch (e) {
-    log("error:广告事件上报异常", e instanceof Error ? e.message : jsonText(e));
-  }
-}
+export const report = reportStep;
 
 /** A deep copy of an ad record (records are plain JSON data); none when it does not copy. */
 export function deepCopy<T>(v: T): T | null {

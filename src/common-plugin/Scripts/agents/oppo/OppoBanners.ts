@@ -21,15 +21,16 @@ import type NativeBannerInfo from "../../NativeBannerInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
 import { followAnswer } from "../../tools/PlatformAnswer.js";
 import type AdAgentOPPO from "../AdAgentOPPO.js";
+import { endRequest, walkAt } from "../AdWalk.js";
 import {
   type AdConfigInfo,
   BANNER_MEMBERS,
   deepCopy,
   fallbackAllowed,
+  kindsOf,
   LmAdStatus,
   LmAdType,
   log,
-  memberFor,
   nonEmpty,
   oppoConfig,
   oppoFacade,
@@ -95,16 +96,15 @@ export function showBanner(agent: AdAgentOPPO, location: BannerLocation | number
 }
 
 export function bannerWalk(agent: AdAgentOPPO, i: number): void {
-  const list = bannerList();
-  if (i >= list.length) {
-    report(BANNER, S.AD_ID_REQUEST_FAIL);
-    log("Banner展示失败，所有广告类型都未请求到广告！");
-    return;
-  }
-  const member = memberFor(BANNER_MEMBERS, list[i]?.type);
-  const fn = member ? (agent as unknown as Record<string, unknown>)[member] : null;
-  if (typeof fn !== "function") return;
-  safeCall(member as string, () => fn.call(agent, i));
+  walkAt(
+    {
+      label: "AdAgentOPPO banner",
+      entries: bannerList,
+      kinds: kindsOf(agent, BANNER_MEMBERS),
+      exhausted: () => endRequest(BANNER, "Banner展示失败，所有广告类型都未请求到广告！"),
+    },
+    i,
+  );
 }
 
 /** The location record's own "no fall-back" end: the walk's fail report. */

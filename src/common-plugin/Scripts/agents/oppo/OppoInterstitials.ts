@@ -4,14 +4,15 @@
  */
 import { director, instantiate, sys, wallNow } from "../../../../engine/index.js";
 import type AdAgentOPPO from "../AdAgentOPPO.js";
+import { endRequest, walkAt } from "../AdWalk.js";
 import {
   type AdConfigInfo,
   deepCopy,
   INSERT_MEMBERS,
+  kindsOf,
   LmAdStatus,
   LmAdType,
   log,
-  memberFor,
   nonEmpty,
   oppoConfig,
   oppoFacade,
@@ -68,16 +69,15 @@ export function checkInsertAdShow(agent: AdAgentOPPO): boolean {
 }
 
 export function insertWalk(agent: AdAgentOPPO, i: number): void {
-  const list = insertList();
-  if (i >= list.length) {
-    report(INTERSTITIAL, S.AD_ID_REQUEST_FAIL);
-    log("插屏展示失败，所有广告类型都未请求到广告！");
-    return;
-  }
-  const member = memberFor(INSERT_MEMBERS, list[i]?.type);
-  const fn = member ? (agent as unknown as Record<string, unknown>)[member] : null;
-  if (typeof fn !== "function") return;
-  safeCall(member as string, () => fn.call(agent, i));
+  walkAt(
+    {
+      label: "AdAgentOPPO interstitial",
+      entries: insertList,
+      kinds: kindsOf(agent, INSERT_MEMBERS),
+      exhausted: () => endRequest(INTERSTITIAL, "插屏展示失败，所有广告类型都未请求到广告！"),
+    },
+    i,
+  );
 }
 
 /** Counts a shown interstitial and notes its time. */

@@ -14,7 +14,7 @@ import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import NativeBannerInfo from "../../NativeBannerInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
 import { followAnswer, followCall, jsonText } from "../../tools/PlatformAnswer.js";
-import VivoAgentCore, { firstAdItem, hasNativeImage, log, posIdAt } from "./VivoAgentCore.js";
+import VivoAdKit, { firstAdItem, hasNativeImage, log, posIdAt } from "./VivoAdKit.js";
 
 /** The platform version from which banners are spaced. */
 const SPACED_BANNER_VERSION = "1059";
@@ -40,7 +40,7 @@ function isOff(v: unknown): boolean {
   return Number(v) === -1;
 }
 
-export default abstract class VivoBannerAds extends VivoAgentCore {
+export default abstract class VivoBannerAds extends VivoAdKit {
   _curLocation: BannerLocation | number | null = null;
   _bannerAd: any = null;
   _isBannerShow = false;

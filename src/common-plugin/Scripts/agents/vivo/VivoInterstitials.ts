@@ -9,7 +9,7 @@ import { director, type Node, sys } from "../../../../engine/index.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
 import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
-import { firstAdItem, hasNativeImage, log, posIdAt } from "./VivoAgentCore.js";
+import { firstAdItem, hasNativeImage, log, posIdAt } from "./VivoAdKit.js";
 import VivoBannerAds from "./VivoBannerAds.js";
 
 const NATIVE_INSERT_Z = 9999;

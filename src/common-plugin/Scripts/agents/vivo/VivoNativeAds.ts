@@ -22,7 +22,7 @@ import { applyWidgetParams, type WidgetParams } from "../../QnWidgets.js";
 import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
 import type { Utils } from "../../Utils.js";
 import QN_NativeAdObject from "../../widgets/QN_NativeAdObject.js";
-import { firstAdItem, log } from "./VivoAgentCore.js";
+import { firstAdItem, log } from "./VivoAdKit.js";
 import VivoVideo from "./VivoVideo.js";
 
 const TRY_GAME_WIDGET_Z = 9999;

@@ -12,7 +12,7 @@ import { wallNow } from "../../../../engine/index.js";
 import { onceReward, type RewardCallback, VideoText } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
-import { log } from "./VivoAgentCore.js";
+import { log } from "./VivoAdKit.js";
 import VivoInterstitials from "./VivoInterstitials.js";
 
 /** The platform version from which rewarded videos exist. */

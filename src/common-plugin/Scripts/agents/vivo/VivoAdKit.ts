@@ -6,15 +6,15 @@
  */
 import { clearTimer, instantiate, Node, Prefab, setTimer, type TimerId } from "../../../../engine/index.js";
 import AdAgent from "../../AdAgent.js";
-import { AdEventParameter, LmAdStatus, type LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { LmAdStatus, type LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
-import LumoAnalytics from "../../LumoSDK/LumoAnalytics.js";
 import type { OtherConfig, VivoConfig } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
 import { getSdkFacade } from "../../SdkContext.js";
 import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
 import type QN_Tool_Vivo from "../../tools/QN_Tool_Vivo.js";
 import type { Utils } from "../../Utils.js";
+import { reportStep } from "../AdWalk.js";
 
 export function log(text: unknown, ...rest: unknown[]): void {
   LmLogUtils.showLog(text, ...rest);
@@ -49,7 +49,7 @@ function loadFailText(err: unknown): string {
   return err instanceof Error ? jsonText({ message: err.message }) : jsonText(err);
 }
 
-export default abstract class VivoAgentCore extends AdAgent {
+export default abstract class VivoAdKit extends AdAgent {
   /** The runtime's `qg` when running as a VIVO quick game, else none. */
   protected get qg(): any {
     return PlatUtils.IsVIVO;
@@ -97,16 +97,14 @@ export default abstract class VivoAgentCore extends AdAgent {
     return !!this.utils?.checkConfigHasKey(key);
   }
 
-  /** An ad event without detail. */
+  /** An ad event without detail (the shared walk's report). */
   protected report(type: LmAdType, status: LmAdStatus): void {
-    this.safely("EventAd", () => LumoAnalytics.EventAd(type, status));
+    reportStep(type, status);
   }
 
   /** An ad event with its detail (position id, and the platform's code and message on failure). */
   protected reportWith(type: LmAdType, status: LmAdStatus, adId: unknown, code = 0, msg = ""): void {
-    this.safely("EventAdWithObj", () =>
-      LumoAnalytics.EventAdWithObj(type, status, new AdEventParameter(String(adId ?? ""), code, msg)),
-    );
+    reportStep(type, status, adId ?? "", { code, msg });
   }
 
   /** A one-shot timer; what the callback throws is logged. */
