@@ -150,7 +150,8 @@ class Reader extends RefReader {
         for (const o of d.options) {
           const mark = this.problems.length;
           const got = this.value(o, v, where);
-          if (got !== INVALID) return got;
+          // While collecting, a reference is only checked for its form: no problem means it fits.
+          if (this.problems.length === mark && (got !== INVALID || !this.building)) return got;
           this.problems.length = mark;
         }
         return this.bad(where, `expected ${describeProp(d)}, got ${show(v)}`);

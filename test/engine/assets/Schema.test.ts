@@ -14,6 +14,7 @@ import {
   Sprite,
   SpriteFrame,
   Vec2,
+  VirtualList,
 } from "../../../src/engine/index.js";
 import { freshScene, PNG_4x2, untilCalled } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
@@ -283,10 +284,16 @@ describe("loading converts and infers", () => {
                   { type: "Label", props: { overflow: "SHRINK", horizontalAlign: "LEFT" } },
                 ],
               },
+              {
+                name: "List",
+                components: [{ type: "VirtualList", props: { itemTemplate: { $node: "Pic" } } }],
+              },
+              { name: "List2", components: [{ type: "VirtualList", props: { itemTemplate: "Item" } }] },
             ],
           },
         },
         "pic.png": PNG_4x2,
+        "Item.prefab.json": { root: { name: "Item" } },
         "Atlas/icons.atlas.json": { frames: { star: { x: 1, y: 1, width: 2, height: 1 } } },
       },
       resources: { "pic.png": PNG_4x2 },
