@@ -4,6 +4,7 @@
  */
 import {
   audioEngine,
+  engineLog,
   find,
   instantiate,
   Label,
@@ -34,7 +35,7 @@ interface BundleUtils {
 function cachedPrefab(group: string, name: string): Prefab | null {
   const p = published<AssetCache>("g_Res")?.getResByTypeAndName(group, name) ?? null;
   if (p instanceof Prefab) return p;
-  console.warn(`halvet: prefab "${name}" is not in the asset cache`);
+  engineLog.warn(`halvet: prefab "${name}" is not in the asset cache`);
   return null;
 }
 
@@ -79,7 +80,7 @@ export class HalvetFunc {
   onTips(text: string): void {
     const canvas = find("Canvas");
     if (!canvas) {
-      console.warn("halvet: no Canvas for a tip");
+      engineLog.warn("halvet: no Canvas for a tip");
       return;
     }
     if (canvas.getChildByName(TIP_NAME)) return;
@@ -107,9 +108,9 @@ export class HalvetFunc {
     try {
       published<BundleUtils>("g_Utils")?.getObject?.("utils");
     } catch (e) {
-      console.warn("halvet: g_Utils.getObject failed:", e);
+      engineLog.warn("halvet: g_Utils.getObject failed:", e);
     }
-    console.log(RESULT_CLOSED_LINE);
+    engineLog.log(RESULT_CLOSED_LINE);
     audioEngine.setEffectsVolume(1);
     audioEngine.setMusicVolume(0.5);
     const map = published<Outcome>("g_Map");
@@ -129,7 +130,7 @@ export class HalvetFunc {
     const canvas = find("Canvas");
     const prefab = cachedPrefab("UI", name);
     if (!canvas || !prefab) {
-      if (!canvas) console.warn(`halvet: no Canvas for "${name}"`);
+      if (!canvas) engineLog.warn(`halvet: no Canvas for "${name}"`);
       return;
     }
     canvas.addChild(instantiate(prefab));

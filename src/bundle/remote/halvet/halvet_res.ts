@@ -7,6 +7,7 @@ import {
   AudioClip,
   assetManager,
   type Bundle,
+  engineLog,
   find,
   instantiate,
   JsonAsset,
@@ -161,15 +162,15 @@ export class HalvetRes {
       const cache: Record<string, unknown> = {};
       this._Res[group.key] = cache;
       this.totalCount += paths.length;
-      console.log(this.totalCount, "totalCount");
+      engineLog.log(this.totalCount, "totalCount");
       this.loadRes_loading(paths, group.kind, (err, asset) => {
         if (err || !asset) {
-          console.log(err, "err!!!!!!!");
+          engineLog.log(err, "err!!!!!!!");
           return;
         }
         cache[asset.name] = asset;
         this.count++;
-        if (this.count === this.totalCount) console.log("loadOver!!!");
+        if (this.count === this.totalCount) engineLog.log("loadOver!!!");
       });
     }
   }
@@ -184,7 +185,7 @@ export class HalvetRes {
 
   /** The cached asset, or null. */
   getResByTypeAndName(group: string, name: string): unknown {
-    console.log(group, name, "-------", this._Res);
+    engineLog.log(group, name, "-------", this._Res);
     const g = this._Res[group];
     return g && Object.hasOwn(g, name) ? g[name] : null;
   }
@@ -213,7 +214,7 @@ export class HalvetRes {
       if (err || !bundle) return;
       for (const path of paths) {
         const finish = (e: Error | null, asset: unknown) => {
-          if (e) console.log(e);
+          if (e) engineLog.log(e);
           done?.(e, asset);
         };
         if (progress) bundle.load(RESOURCES + path, kind, progress, finish);
@@ -224,13 +225,13 @@ export class HalvetRes {
 
   /** The same for one path, with the bundle and the path written to the console. */
   loadRes_Game(path: string, kind: AssetClass, done?: LoadDone, progress?: LoadProgress): void {
-    console.log("halvet bundel isNull:", assetManager.getBundle(HALVET_BUNDLE));
+    engineLog.log("halvet bundel isNull:", assetManager.getBundle(HALVET_BUNDLE));
     this.loadRes_loading(
       [path],
       kind,
       (err, asset) => {
-        if (err) console.log("load bundel erro=", err);
-        console.log("load url:", path);
+        if (err) engineLog.log("load bundel erro=", err);
+        engineLog.log("load url:", path);
         done?.(err, asset);
       },
       progress,
@@ -244,14 +245,14 @@ export class HalvetRes {
   onExampleLevel(): void {
     const prefab = this.getResByTypeAndName("UI", "UiLevel");
     if (!(prefab instanceof Prefab)) {
-      console.warn('halvet: the level list "UiLevel" is not loaded; nothing built');
+      engineLog.warn('halvet: the level list "UiLevel" is not loaded; nothing built');
       return;
     }
     const page = instantiate(prefab);
     this.levelNode = page;
     const list = page.getComponent("halvet_UiLevel") as LevelList | null;
     if (typeof list?.initData === "function") list.initData();
-    else console.warn('halvet: "UiLevel" carries no level-list component');
+    else engineLog.warn('halvet: "UiLevel" carries no level-list component');
     const copy = instantiate(page);
     find("Canvas/UiLayer")?.addChild(copy);
     copy.active = false;

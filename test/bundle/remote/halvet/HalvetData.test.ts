@@ -12,7 +12,7 @@ import {
   type MemoryStorage,
   resetEngine,
 } from "../../../../src/engine/index.js";
-import { type ConsoleCapture, captureConsole } from "../../../kit/console.js";
+import { captureLogLines, type LogLines } from "../../../kit/log.js";
 
 /** The first-run record exactly as it is saved. */
 const FIRST_RUN_TEXT =
@@ -22,12 +22,12 @@ const FIRST_RUN_TEXT =
   '"sign":{"lastSignDay":0,"allSignDay":0,"signBonus":[100,200,200,300,300,500,999]},' +
   '"audio":{"isPlay":1},"coin":{"num":0}}';
 
-let out: ConsoleCapture;
+let out: LogLines;
 beforeEach(() => {
   resetEngine();
-  out = captureConsole();
+  out = captureLogLines();
 });
-afterEach(() => out.restore());
+afterEach(() => out.stop());
 
 describe("halvet's saved record", () => {
   it("seeds the first-run record on a first run and reads it back unchanged on the next", () => {

@@ -16,21 +16,21 @@ import {
   RigidBodyType,
   Vec2,
 } from "../../../../src/engine/index.js";
-import { type ConsoleCapture, captureConsole } from "../../../kit/console.js";
 import { bootPhysics, freshScene } from "../../../kit/engine.js";
+import { captureLogLines, type LogLines } from "../../../kit/log.js";
 import { halvetLoaded } from "../../../kit/remote.js";
 
 const gFunc = () => (globalThis as { g_Func?: HalvetFunc }).g_Func!;
 const gMap = () => (globalThis as { g_Map?: HalvetMap }).g_Map!;
 
-let out: ConsoleCapture;
+let out: LogLines;
 let scene: Node;
 beforeEach(() => {
   scene = freshScene().scene as unknown as Node;
-  out = captureConsole();
+  out = captureLogLines();
 });
 afterEach(() => {
-  out.restore();
+  out.stop();
   vi.restoreAllMocks();
 });
 

@@ -4,8 +4,8 @@ import { HalvetMap, layerTables } from "../../../../src/bundle/remote/halvet/hal
 import { HalvetEventType } from "../../../../src/bundle/remote/halvet/halvet_slot.js";
 import { runHalvetScripts } from "../../../../src/bundle/remote/halvet/index.js";
 import { AudioState, audioEngine, type EventTarget, resetEngine } from "../../../../src/engine/index.js";
-import { type ConsoleCapture, captureConsole } from "../../../kit/console.js";
 import { freshScene } from "../../../kit/engine.js";
+import { captureLogLines, type LogLines } from "../../../kit/log.js";
 import { halvetLoaded } from "../../../kit/remote.js";
 
 type G = Record<string, unknown> & {
@@ -16,13 +16,13 @@ type G = Record<string, unknown> & {
 const G = globalThis as G;
 const NAMES = ["g_Audio", "g_Data", "g_Func", "g_Map", "g_Res", "g_Slot", "g_EventType"];
 
-let out: ConsoleCapture;
+let out: LogLines;
 beforeEach(() => {
   freshScene();
-  out = captureConsole();
+  out = captureLogLines();
 });
 afterEach(() => {
-  out.restore();
+  out.stop();
   delete G.box_sound_switch;
 });
 

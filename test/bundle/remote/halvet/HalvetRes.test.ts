@@ -15,16 +15,16 @@ import {
   Prefab,
   SpriteFrame,
 } from "../../../../src/engine/index.js";
-import { type ConsoleCapture, captureConsole } from "../../../kit/console.js";
 import { freshScene, stepUntil, untilCalled } from "../../../kit/engine.js";
+import { captureLogLines, type LogLines } from "../../../kit/log.js";
 import { halvetLoaded } from "../../../kit/remote.js";
 
-let out: ConsoleCapture;
+let out: LogLines;
 beforeEach(() => {
   freshScene();
-  out = captureConsole();
+  out = captureLogLines();
 });
-afterEach(() => out.restore());
+afterEach(() => out.stop());
 
 /** A halvet bundle in memory holding every listed asset but `missing`. */
 function memoryHalvet(missing: string): MemoryFileSource {

@@ -7,6 +7,7 @@
  */
 import {
   Component,
+  engineLog,
   find,
   instantiate,
   Label,
@@ -64,7 +65,7 @@ export class HalvetLevelList extends Component {
     const data = g.data();
     const item = res?.getResByTypeAndName("UI", "levelItem");
     if (!(item instanceof Prefab) || !data) {
-      console.warn("halvet sample: the level list has no item prefab or no saved record");
+      engineLog.warn("halvet sample: the level list has no item prefab or no saved record");
       return;
     }
     const into = this.content ?? this.node;
