@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { type Node, RigidBody, touchInput, WheelJoint } from "../../src/engine/index.js";
+import { type Node, Prefab, RigidBody, touchInput, WheelJoint } from "../../src/engine/index.js";
 import { bootPhysics } from "./engine.js";
 import { openLevel } from "./level.js";
 
@@ -65,6 +65,9 @@ describe("the level harness", () => {
     expect(took).toBeGreaterThan(0);
     await expect(level.runUntil(() => false, 0.5)).rejects.toThrow(/within 0.5 s of engine time/);
     expect(level.get("Canvas/Track/carWheelLeft/WheelLeft", WheelJoint).inWorld).toBe(true);
+    const car = await level.settle(level.bundle.fetch<Prefab>("Prefabs/Car", Prefab));
+    expect(car.data.name).toBe("Car");
+    await expect(level.settle(level.bundle.fetch("Prefabs/Bus"))).rejects.toThrow(/"Prefabs\/Bus" not found/);
   });
 
   it("strict: a look-up that finds nothing fails the next step, unless the name is allowed", async () => {

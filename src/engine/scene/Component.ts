@@ -34,7 +34,9 @@ export function registerComponent<T extends ComponentClass>(cls: T, name: string
     throw new Error(`registerComponent: a name is required for ${cls.name || "a class"}`);
   const had = registry.get(name);
   if (had && had !== cls)
-    throw new Error(`registerComponent: "${name}" is already the name of another component class`);
+    throw new Error(
+      `registerComponent: "${name}" is already the name of another component class (${had.name || "anonymous"}); ${cls.name || "this class"} needs a name of its own`,
+    );
   const known = classNames.get(cls);
   if (known !== undefined && known !== name)
     throw new Error(`registerComponent: this class is already registered as "${known}", not "${name}"`);
