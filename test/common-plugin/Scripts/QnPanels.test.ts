@@ -12,12 +12,16 @@ import QnRealNameAuthPanel, {
 import QnUserPrivacyPanel from "../../../src/common-plugin/Scripts/widgets/QnUserPrivacyPanel.js";
 import { director, EditBox, game, Label, Node, Prefab } from "../../../src/engine/index.js";
 import { localStorage } from "../../../src/engine/sys/Storage.js";
-import { bootDouyin } from "../../kit/douyin.js";
+import { bootDouyin, configReply, flush, scriptedTransport } from "../../kit/douyin.js";
 import type { PlatformName } from "../../kit/platforms.js";
 import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../kit/sdk.js";
 
 const FIXTURE = JSON.parse(readFileSync(LOCAL_CONFIG_FIXTURE, "utf8")) as Record<string, any>;
 const OPERATOR = "测试运营有限公司";
+/** The configuration service answering at once, with an empty configuration. */
+const SERVER_ANSWERS = scriptedTransport((op) =>
+  op === "g" ? configReply({}) : { status: 200, body: "{}" },
+).transport;
 /** A well-formed identity-card number (check character included) and a name, test values only. */
 const ID = "11010519491231002X";
 const NAME = "测试者";
@@ -89,10 +93,11 @@ function subjectText(f: Utils): string {
 }
 
 describe("privacy consent", () => {
-  it("first run in the test mode: the panel after the server data, ServerInit only after agreeing", () => {
+  it("first run in the test mode: the panel after the server data, ServerInit only after agreeing", async () => {
     let seen: string[] = [];
     const { facade } = bootFacade("browser", FIXTURE, {
       isTestModel: true,
+      transport: SERVER_ANSWERS,
       privacyConsent: false,
       before: () => {
         configureSdkSettings({ privacyOperatorName: OPERATOR });
@@ -100,6 +105,7 @@ describe("privacy consent", () => {
       },
     });
     (facade.config as any).otherconfig.privacyPanel = privacyPrefab();
+    await flush(); // the test tool's configuration request
     expect(facade._isServerLoadSuccess).toBe(true);
     expect(facade._isServerInit).toBe(false);
     director.step(); // the facade's start asks for the panel
@@ -114,14 +120,16 @@ describe("privacy consent", () => {
     expect(seen).toEqual(["ServerDataLoadSuccess", "QN_PrivacyClose", "ServerInit"]);
   });
 
-  it("consent stored: both events inside the tool's report, and the panel opens nothing", () => {
+  it("consent stored: both events inside the tool's report, and the panel opens nothing", async () => {
     let seen: string[] = [];
     const { facade } = bootFacade("browser", FIXTURE, {
       isTestModel: true,
+      transport: SERVER_ANSWERS,
       before: () => {
         seen = events();
       },
     });
+    await flush(); // the test tool's configuration request
     expect(seen).toEqual(["ServerDataLoadSuccess", "ServerInit"]);
     // The listeners of both privacy events are gone after "ServerInit"; listen afresh.
     const later = events();

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import QN_Tool_Base, { type ConfigDone } from "../../../../src/common-plugin/Scripts/tools/QN_Tool_Base.js";
 import { PLATFORM_TABLE } from "../../../../src/common-plugin/Scripts/tools/ToolRegistry.js";
 import { advanceTimers } from "../../../../src/engine/index.js";
+import { configReply, flush, scriptedTransport } from "../../../kit/douyin.js";
 import type { PlatformName } from "../../../kit/platforms.js";
 import { bootFacade, captureLog, installFacade, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
@@ -48,11 +49,37 @@ describe("one tool per platform, one ServerInit", () => {
     expect([tool.uid, tool.serviceId]).toEqual(["0", "0"]);
   });
 
-  it("the browser test mode makes the browser tool, which is the current tool", () => {
-    const { facade } = bootFacade("browser", FIXTURE, { isTestModel: true });
+  it("the browser test mode makes the browser tool, the current tool, which asks the configuration service", async () => {
+    const net = scriptedTransport((op) =>
+      op === "g"
+        ? configReply({ game_box_type: "dt", jump_list: [{ appid: "x" }] })
+        : { status: 200, body: '{"code":0,"uid":77}' },
+    );
+    const { facade } = bootFacade("browser", FIXTURE, { isTestModel: true, transport: net.transport });
     expect(facade.Tool_Broswer?.constructor.name).toBe("QN_Tool_Broswer");
     expect(facade.cur_tool).toBe(facade.Tool_Broswer);
+    // "ServerInit" waits for the configuration; the login report follows it.
+    expect(facade._isServerInit).toBe(false);
+    await flush();
     expect(facade._isServerInit).toBe(true);
+    expect(facade.ServerConfig).toMatchObject({ game_box_type: "dt" });
+    expect(facade.getRecommondGameList()).toEqual([{ appid: "x" }]);
+    expect([net.urlsOf("g").length, net.urlsOf("login").length]).toEqual([1, 1]);
+    expect(facade.Tool_Broswer?.serviceId).toBe("77");
+  });
+
+  it("the browser test mode starts on its defaults when the configuration service fails", async () => {
+    const net = scriptedTransport(() => "error");
+    let log: ReturnType<typeof captureLog> | undefined;
+    const { facade } = bootFacade("browser", FIXTURE, {
+      isTestModel: true,
+      transport: net.transport,
+      before: () => (log = captureLog()),
+    });
+    await flush();
+    expect(facade._isServerInit).toBe(true);
+    expect(log!.lines.filter((l) => l === "emitServerInitEvent")).toHaveLength(1);
+    expect(log!.lines.some((l) => l.includes("使用默认配置"))).toBe(true);
   });
 
   it("OPPO settles on its local section as the server configuration; Douyin keeps it as its own and hands the facade the same object", () => {
