@@ -1,26 +1,30 @@
 /**
- * The browser test agent: a simulated rewarded video. The video is an overlay above everything (a
- * persistent root node at the top z index that swallows every touch) with a countdown and a close
- * button. When the countdown reaches 0 on the engine clock the request is answered (true, ""); a
- * close before that, or the overlay going away, answers (false, "观看完视频才能获得奖励!").
- * The countdown runs on plain timers, so it goes on while a game pauses its loop for the video.
+ * The browser test agent: a simulated rewarded video. The video is an opaque panel that looks like
+ * an advertisement (see TestVideoPanel), above everything (a persistent root node at the top z index
+ * that swallows every touch), with its progress, the seconds left and a close button. When the
+ * countdown reaches 0 the request is answered (true, ""); a close before that, or the panel going
+ * away, answers (false, "观看完视频才能获得奖励!").
+ * The countdown runs on plain timers, so it goes on while a game pauses its loop for the video, but
+ * it stops while the page is hidden (the app in the background) and goes on when it shows again,
+ * so no reward is earned without the video on screen.
  */
 import {
-  BlockInputEvents,
   Component,
   clearTimer,
   director,
+  engineTime,
+  GameEvent,
+  game,
   MAX_ZINDEX,
-  Node,
+  type Node,
   setRepeatingTimer,
-  sys,
+  setTimer,
   type TimerId,
 } from "../../../engine/index.js";
-import { Button } from "../../../engine/ui/Button.js";
-import { Label } from "../../../engine/ui/Label.js";
 import AdAgent from "../AdAgent.js";
 import { type OnceRewardCallback, onceReward, type RewardCallback, VideoText } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import { buildTestVideoPanel } from "./TestVideoPanel.js";
 
 /** Tells the agent when its overlay is destroyed. */
 class TestVideoOverlay extends Component {
@@ -42,7 +46,13 @@ export default class AdAgentBroser extends AdAgent {
   /** The overlay of the playing video, none between videos. */
   videoNode: Node | null = null;
   private _timer: TimerId | null = null;
-  private _left = 0;
+  /** Milliseconds of the video, and still to watch (counted down a second at a time). */
+  private _totalMs = 0;
+  private _leftMs = 0;
+  /** Engine time (s) at which the second under way began. */
+  private _secondFrom = 0;
+  /** While the page is hidden: milliseconds of the second under way already watched, else null. */
+  private _pausedAt: number | null = null;
 
   ShowVideo(callback: RewardCallback): void {
     const cb = onceReward(callback, "AdAgentBroser.ShowVideo");
@@ -67,7 +77,19 @@ export default class AdAgentBroser extends AdAgent {
 
   /** Seconds left on the countdown of the playing video (0 when none plays). */
   get secondsLeft(): number {
-    return this._videoCallback ? this._left : 0;
+    return this._videoCallback ? Math.ceil(this._leftMs / 1000) : 0;
+  }
+
+  /** Whether the playing video waits for the page to show again. */
+  get paused(): boolean {
+    return this._videoCallback !== null && this._pausedAt !== null;
+  }
+
+  /** How much of the playing video has been watched, 0…1. */
+  get progress(): number {
+    if (!this._videoCallback || this._totalMs <= 0) return 0;
+    const within = this._pausedAt ?? Math.max(0, (engineTime() - this._secondFrom) * 1000);
+    return Math.min(1, (this._totalMs - this._leftMs + Math.min(1000, within)) / this._totalMs);
   }
 
   /** Closes the playing video now, as its close button does. */
@@ -78,55 +100,68 @@ export default class AdAgentBroser extends AdAgent {
   }
 
   private _openOverlay(): void {
-    const { width, height } = sys.visibleSize;
-    const overlay = new Node("QN_TestRewardVideo");
-    overlay.setContentSize(width, height);
-    overlay.addComponent(BlockInputEvents);
-
-    const countdown = new Node("countdown");
-    const label = countdown.addComponent(Label);
-    countdown.setPosition(0, height / 2 - 80);
-    overlay.addChild(countdown);
-
-    const close = new Node("closeBtn");
-    close.setContentSize(80, 80);
-    close.setPosition(width / 2 - 60, height / 2 - 60);
-    close.addComponent(Button);
-    close.on(Button.EVENT_CLICK, () => this.closeVideo(), this);
-    const closeText = new Node("text");
-    const closeLabel = closeText.addComponent(Label);
-    if (closeLabel) closeLabel.string = "X";
-    close.addChild(closeText);
-    overlay.addChild(close);
-
+    const overlay = buildTestVideoPanel(
+      "QN_TestRewardVideo",
+      () => ({ progress: this.progress, secondsLeft: this.secondsLeft }),
+      () => this.closeVideo(),
+    );
     // Gone without an answer (someone destroyed it): an unfinished video.
     const watch = overlay.addComponent(TestVideoOverlay);
     if (watch) watch.onGone = () => this._overlayGone(overlay);
 
-    const scene = director.getScene();
-    overlay.setPosition(width / 2, height / 2);
-    scene.addChild(overlay);
+    director.getScene().addChild(overlay);
     overlay.zIndex = MAX_ZINDEX;
     director.addPersistRootNode(overlay);
     this.videoNode = overlay;
 
-    this._left = Math.max(0, Math.ceil(Number(this.videoSeconds) || 0));
-    const show = () => {
-      if (label) label.string = `${this._left}`;
-    };
-    show();
-    if (this._left <= 0) {
+    this._totalMs = Math.max(0, Math.ceil(Number(this.videoSeconds) || 0)) * 1000;
+    this._leftMs = this._totalMs;
+    if (this._leftMs <= 0) {
       this._finish(true, "");
       return;
     }
-    this._timer = setRepeatingTimer(() => {
-      this._left--;
-      show();
-      if (this._left <= 0) {
-        LmLogUtils.showLog("AdAgentBroser 测试视频播放完成");
-        this._finish(true, "");
-      }
-    }, 1000);
+    game.on(GameEvent.HIDE, this._onHide, this);
+    game.on(GameEvent.SHOW, this._onShow, this);
+    this._pausedAt = null;
+    this._runFrom(0);
+    if (game.isHidden) this._onHide();
+  }
+
+  /** Counts down from a point `watchedMs` into the second under way. */
+  private _runFrom(watchedMs: number): void {
+    this._secondFrom = engineTime() - watchedMs / 1000;
+    const firstIn = 1000 - watchedMs;
+    const first = () => {
+      this._timer = null;
+      if (this._tick()) this._timer = setRepeatingTimer(() => this._tick(), 1000);
+    };
+    this._timer = firstIn >= 1000 ? setRepeatingTimer(() => this._tick(), 1000) : setTimer(first, firstIn);
+  }
+
+  /** One second watched; false once the video is over. */
+  private _tick(): boolean {
+    this._leftMs -= 1000;
+    this._secondFrom = engineTime();
+    if (this._leftMs > 0) return true;
+    LmLogUtils.showLog("AdAgentBroser 测试视频播放完成");
+    this._finish(true, "");
+    return false;
+  }
+
+  private _onHide(): void {
+    if (!this._videoCallback || this._pausedAt !== null) return;
+    this._pausedAt = Math.min(999, Math.max(0, (engineTime() - this._secondFrom) * 1000));
+    clearTimer(this._timer);
+    this._timer = null;
+    LmLogUtils.showLog("AdAgentBroser 页面隐藏，测试视频暂停");
+  }
+
+  private _onShow(): void {
+    if (!this._videoCallback || this._pausedAt === null) return;
+    const watched = this._pausedAt;
+    this._pausedAt = null;
+    this._runFrom(watched);
+    LmLogUtils.showLog("AdAgentBroser 页面恢复，测试视频继续");
   }
 
   private _overlayGone(overlay: Node): void {
@@ -140,6 +175,8 @@ export default class AdAgentBroser extends AdAgent {
     this._videoCallback = null;
     clearTimer(this._timer);
     this._timer = null;
+    this._pausedAt = null;
+    game.targetOff(this);
     const node = this.videoNode;
     this.videoNode = null;
     if (node?.isValid) {

@@ -4,7 +4,20 @@ import "../../../../src/common-plugin/Scripts/AdManager.js";
 import type AdManager from "../../../../src/common-plugin/Scripts/AdManager.js";
 import { VideoText } from "../../../../src/common-plugin/Scripts/AdTypes.js";
 import type AdAgentBroser from "../../../../src/common-plugin/Scripts/agents/AdAgentBroser.js";
-import { director, MAX_ZINDEX, touchInput } from "../../../../src/engine/index.js";
+import {
+  TEST_VIDEO_AD_TAG,
+  TEST_VIDEO_CLOSE,
+  TEST_VIDEO_TITLE,
+} from "../../../../src/common-plugin/Scripts/agents/TestVideoPanel.js";
+import {
+  director,
+  Graphics,
+  game,
+  Label,
+  MAX_ZINDEX,
+  sys,
+  touchInput,
+} from "../../../../src/engine/index.js";
 import { type AgentHarness, checkAgentProperty, rewardedVideoFaults } from "../../../kit/adProperty.js";
 import { addRewardedVideo, type PlatformName, type RewardedVideoControl } from "../../../kit/platforms.js";
 import { bootFacade, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
@@ -63,6 +76,58 @@ describe("browser test agent", () => {
       ["second", false, VideoText.NO_VIDEO],
       ["first", true, ""],
     ]);
+  });
+
+  it("pauses while the page is hidden and goes on where it was when it shows again", () => {
+    const { ads, agent } = bootBrowser();
+    agent.videoSeconds = 5;
+    const answers: unknown[] = [];
+    ads.ShowVideo((ok, msg) => answers.push([ok, msg]));
+    director.advance(2.5, 0.1);
+    game.hide();
+    expect(agent.paused).toBe(true);
+    const watched = agent.progress;
+    expect(watched).toBeCloseTo(0.5, 1);
+    director.advance(30, 0.5);
+    expect(answers).toEqual([]);
+    expect([agent.secondsLeft, agent.progress]).toEqual([3, watched]);
+    game.show();
+    director.advance(2.4, 0.1);
+    expect(answers).toEqual([]);
+    director.advance(0.2, 0.1);
+    expect(answers).toEqual([[true, ""]]);
+  });
+
+  it("asked for while the page is hidden, it waits until the page shows", () => {
+    const { ads, agent } = bootBrowser();
+    agent.videoSeconds = 2;
+    const answers: unknown[] = [];
+    game.hide();
+    ads.ShowVideo((ok, msg) => answers.push([ok, msg]));
+    director.advance(10, 0.5);
+    expect(answers).toEqual([]);
+    game.show();
+    director.advance(2.1, 0.1);
+    expect(answers).toEqual([[true, ""]]);
+  });
+
+  it("looks like an advertisement: opaque over the whole screen, a tag, a title, progress, a close button", () => {
+    const { ads, agent } = bootBrowser();
+    agent.videoSeconds = 10;
+    ads.ShowVideo(() => {});
+    director.advance(3, 0.1);
+    const panel = agent.videoNode!;
+    const text = (name: string) => (panel.getChildByPath(name)!.getComponent(Label) as Label).string;
+    expect(text("tag/text")).toBe(TEST_VIDEO_AD_TAG);
+    expect(text("title")).toBe(TEST_VIDEO_TITLE);
+    expect(text("countdown")).toBe("7 秒后可获得奖励");
+    expect(text("closeBtn/text")).toContain(TEST_VIDEO_CLOSE);
+    expect([panel.width, panel.height]).toEqual([sys.visibleSize.width, sys.visibleSize.height]);
+    // The first thing it draws is an opaque backdrop over the whole visible area.
+    const cmds = (panel.getComponent(Graphics) as Graphics).commands;
+    expect(cmds[0]).toMatchObject({ cmd: "rect", w: sys.visibleSize.width, h: sys.visibleSize.height });
+    expect(cmds[1]).toMatchObject({ cmd: "fill", color: { a: 255 } });
+    expect(agent.progress).toBeCloseTo(0.3, 5);
   });
 
   it("can be told to finish at once", () => {
