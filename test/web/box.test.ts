@@ -10,6 +10,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_VIDEO_TITLE } from "../../src/common-plugin/Scripts/agents/TestVideoPanel.js";
 import {
   START_FAILURE_SCENE,
   START_FAILURE_TITLE,
@@ -130,6 +131,56 @@ describe.skipIf(!executable)("the box in chromium", () => {
     },
     90000,
   );
+
+  it("a game locked behind a video: the video panel, paused while the page is hidden, closed early", async () => {
+    const { context, page, errors } = await open(WINDOWS[0]);
+    const LOCKED = `${CONTENT}/SmallLine_5/Card_dromic`;
+    const VIDEO = "QN_TestRewardVideo";
+    const countdown = () =>
+      page.evaluate((p) => (window as DebugWindow).__engineDebug!.findLabel(`${p}/countdown`), VIDEO);
+    const setVisible = (visible: boolean) =>
+      page.evaluate((v) => {
+        Object.defineProperty(document, "visibilityState", {
+          value: v ? "visible" : "hidden",
+          configurable: true,
+        });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, visible);
+    try {
+      await waitActive(page, PRIVACY);
+      await tapNode(page, `${PRIVACY}/Panel/Agree`);
+      await waitActive(page, `${LOCKED}/Face/Lock`);
+      await tapNode(page, LOCKED);
+      await waitActive(page, VIDEO);
+      expect(
+        await page.evaluate((p) => (window as DebugWindow).__engineDebug!.findLabel(`${p}/title`), VIDEO),
+      ).toBe(TEST_VIDEO_TITLE);
+      await onScreenRect(page, `${VIDEO}/closeBtn`);
+      await shot(page, "box-video");
+
+      // Hidden, the countdown stands still; shown again, it goes on.
+      await setVisible(false);
+      const held = await countdown();
+      await page.waitForTimeout(2200);
+      expect(await countdown()).toBe(held);
+      await setVisible(true);
+      await page.waitForFunction(
+        ([p, was]) => (window as DebugWindow).__engineDebug!.findLabel(`${p}/countdown`) !== was,
+        [VIDEO, held] as const,
+        { timeout: 5000 },
+      );
+
+      // Closed early: no reward, the reason as a toast, the game still locked.
+      await tapNode(page, `${VIDEO}/closeBtn`);
+      await waitActive(page, VIDEO, false);
+      await waitActive(page, "GameBoxToast");
+      await shot(page, "box-video-closed");
+      expect(await nodeInfo(page, `${LOCKED}/Face/Lock`)).toMatchObject({ active: true });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 60000);
 
   it("remembers consent: a reload goes straight to the hall", async () => {
     const { context, page, errors } = await open(WINDOWS[0]);

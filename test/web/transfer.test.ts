@@ -116,8 +116,11 @@ describe.skipIf(!executable)("the box on the wire", () => {
       expect(physics(first.urls)).toEqual([]);
       expect(physics(reload.urls)).toEqual([]);
       expect(physics(game.urls)).toHaveLength(2);
+      // The facade asks the services' stand-in for its configuration and sends its login report.
+      expect(first.urls.filter((u) => u === "/qn/gss")).toHaveLength(2);
       // No file is fetched twice in one load.
-      expect(new Set(first.urls).size).toBe(first.urls.length);
+      const files = first.urls.filter((u) => !u.startsWith("/qn/"));
+      expect(new Set(files).size).toBe(files.length);
     } finally {
       await context.close();
     }

@@ -50,7 +50,12 @@ export default class GameBoxMsg {
     LogUtil.d("toast:", msg);
     const scene = director.getScene();
     if (!scene) return;
-    GameBoxMsg.current()?.destroy();
+    const old = GameBoxMsg.current();
+    if (old) {
+      director.removePersistRootNode(old);
+      old.removeFromParent();
+      old.destroy();
+    }
     const node = GameBoxMsg.build(msg);
     scene.addChild(node);
     node.zIndex = MAX_ZINDEX;

@@ -7,6 +7,7 @@ import {
   Component,
   director,
   Label,
+  type Node,
   type PropTable,
   prop,
   registerComponent,
@@ -16,12 +17,14 @@ import type { GameEntry } from "./GameBoxUtils.js";
 import type BoxPlate from "./look/BoxPlate.js";
 import { gameLook, themeColor } from "./look/BoxTheme.js";
 import type GameEmblem from "./look/GameEmblem.js";
+import { isVideoLocked, unlockByVideo } from "./VideoUnlock.js";
 
 export default class SubGameItem extends Component {
   static props: PropTable = {
     nameLabel: prop.component("Label"),
     plate: prop.component("BoxPlate"),
     emblem: prop.component("GameEmblem"),
+    lockBadge: prop.node(),
   };
 
   /** The label that shows the game's name (optional). */
@@ -30,7 +33,11 @@ export default class SubGameItem extends Component {
   plate: BoxPlate | null = null;
   /** The game's emblem (optional). */
   emblem: GameEmblem | null = null;
+  /** Shown while the game waits to be unlocked by a video (optional). */
+  lockBadge: Node | null = null;
   entry: GameEntry | null = null;
+  /** A video for the unlock is under way: further taps wait for it. */
+  private _unlocking = false;
 
   onLoad(): void {
     if (!this.getComponent(Button)) this.addComponent(Button);
@@ -49,14 +56,37 @@ export default class SubGameItem extends Component {
     const look = gameLook(entry.bundle_name);
     this.plate?.setFill(themeColor(look.color));
     this.emblem?.show(look.emblem, themeColor(look.color));
+    if (this.lockBadge) this.lockBadge.active = isVideoLocked(entry);
   }
 
-  /** Sends the start message with the entry as JSON text. */
+  get locked(): boolean {
+    return isVideoLocked(this.entry);
+  }
+
+  /**
+   * Sends the start message with the entry as JSON text; a game locked behind a video asks for the
+   * video first and starts once it has been watched.
+   */
   onClick(): void {
-    if (!this.entry) return;
+    const entry = this.entry;
+    if (!entry || this._unlocking) return;
+    if (isVideoLocked(entry)) {
+      this._unlocking = true;
+      unlockByVideo(entry, (unlocked) => {
+        this._unlocking = false;
+        if (!unlocked || !this.node?.isValid) return;
+        if (this.lockBadge) this.lockBadge.active = false;
+        this.startGame(entry);
+      });
+      return;
+    }
+    this.startGame(entry);
+  }
+
+  private startGame(entry: GameEntry): void {
     director.emit(GameBoxConstant.GAME_MESSAGE_KEY, {
       msg: GameBoxConstant.MESSAGE_START_GAME,
-      gameInfo: JSON.stringify(this.entry),
+      gameInfo: JSON.stringify(entry),
     });
   }
 }

@@ -79,6 +79,7 @@ describe("box shell in hall mode", () => {
       "pindor",
       "quedal",
       "halvet",
+      "dromic",
     ]);
     expect((globalThis as any).box_sound_switch).toBe("true");
   });
@@ -172,8 +173,9 @@ describe("box shell: a carried game not built yet, and the first run", () => {
   });
 
   it("in the browser test mode a first run shows the privacy panel, and the hall only after consent", async () => {
+    // The test mode's tool asks the configuration service (never answering here) for 6 s first.
     await bootBox({ testModel: true });
-    director.step();
+    await stepUntil(() => find("Canvas/PrivacyPanel") !== null, 2000);
     const panel = find("Canvas/PrivacyPanel")!;
     expect(panel).not.toBeNull();
     expect(root().hallShown).toBe(false);
