@@ -13,6 +13,7 @@ import { applyWidgetParams, type WidgetParams } from "../../QnWidgets.js";
 import { codeMsg, followAnswer } from "../../tools/PlatformAnswer.js";
 import QN_NativeAdObject from "../../widgets/QN_NativeAdObject.js";
 import type AdAgentOPPO from "../AdAgentOPPO.js";
+import { nextPosition } from "../AdWalk.js";
 import {
   type AdConfigInfo,
   deepCopy,
@@ -227,13 +228,10 @@ export function createNativeAd(agent: AdAgentOPPO, item: unknown): void {
 
 /** The current single-ad id failed: the next one is tried, or the walk ends at index 0. */
 function nextSingleId(agent: AdAgentOPPO): void {
-  const ids = idList(oppoConfig()?.nativeSingleAdIds);
-  agent._curPosIdIndexSingleNative++;
-  if (ids && agent._curPosIdIndexSingleNative < ids.length) {
+  if (nextPosition(agent, "_curPosIdIndexSingleNative", idList(oppoConfig()?.nativeSingleAdIds))) {
     agent.createNativeAd();
     return;
   }
-  agent._curPosIdIndexSingleNative = 0;
   log(SINGLE_IDS_DONE);
 }
 

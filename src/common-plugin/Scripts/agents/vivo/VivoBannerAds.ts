@@ -14,6 +14,7 @@ import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import NativeBannerInfo from "../../NativeBannerInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
 import { followAnswer, followCall, jsonText } from "../../tools/PlatformAnswer.js";
+import { nextPosition } from "../AdWalk.js";
 import VivoAdKit, { firstAdItem, hasNativeImage, log, posIdAt } from "./VivoAdKit.js";
 
 /** The platform version from which banners are spaced. */
@@ -318,13 +319,10 @@ export default abstract class VivoBannerAds extends VivoAdKit {
 
   /** The native walk goes on at the next id; at its end the fall-back (or the failure report). */
   private _nextNativeBannerId(): void {
-    this._curPosIdIndexNativeBanner += 1;
-    const ids = this.vivoConfig?.nativeBannerIds;
-    if (Array.isArray(ids) && this._curPosIdIndexNativeBanner < ids.length) {
+    if (nextPosition(this, "_curPosIdIndexNativeBanner", this.vivoConfig?.nativeBannerIds)) {
       this._createNativeBannerAd();
       return;
     }
-    this._curPosIdIndexNativeBanner = 0;
     log("原生广告条遍历完毕，无法展示！");
     if (isOff(this.getNativeBannerInfo().st_banner_show_back_up)) {
       log(">>>>>服务器配置不显示备用广告！");

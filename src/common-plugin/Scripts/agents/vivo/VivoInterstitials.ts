@@ -9,6 +9,7 @@ import { director, type Node, sys } from "../../../../engine/index.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
 import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
+import { nextPosition } from "../AdWalk.js";
 import { firstAdItem, hasNativeImage, log, posIdAt } from "./VivoAdKit.js";
 import VivoBannerAds from "./VivoBannerAds.js";
 
@@ -195,13 +196,10 @@ export default abstract class VivoInterstitials extends VivoBannerAds {
 
   /** The native walk goes on at the next id; at its end the fall-back (or the failure report). */
   private _nextNativeInsertId(): void {
-    this._curPosIdIndexNativeInser += 1;
-    const ids = this.vivoConfig?.nativeInsertIds;
-    if (Array.isArray(ids) && this._curPosIdIndexNativeInser < ids.length) {
+    if (nextPosition(this, "_curPosIdIndexNativeInser", this.vivoConfig?.nativeInsertIds)) {
       this._createNativeInsertAd();
       return;
     }
-    this._curPosIdIndexNativeInser = 0;
     log("原生插屏广告遍历完毕，无法展示！");
     if (this.text("interstitial_first_ad") === "native") {
       log("开始展示小游戏插屏广告!");

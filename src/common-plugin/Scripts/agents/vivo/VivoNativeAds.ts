@@ -22,6 +22,7 @@ import { applyWidgetParams, type WidgetParams } from "../../QnWidgets.js";
 import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
 import type { Utils } from "../../Utils.js";
 import QN_NativeAdObject from "../../widgets/QN_NativeAdObject.js";
+import { nextPosition } from "../AdWalk.js";
 import { firstAdItem, log } from "./VivoAdKit.js";
 import VivoVideo from "./VivoVideo.js";
 
@@ -180,12 +181,10 @@ export default abstract class VivoNativeAds extends VivoVideo {
       );
       return;
     }
-    this._curPosIdIndexSingleNative += 1;
-    if (Array.isArray(ids) && this._curPosIdIndexSingleNative < ids.length) {
+    if (nextPosition(this, "_curPosIdIndexSingleNative", ids)) {
       this.createNativeAd();
       return;
     }
-    this._curPosIdIndexSingleNative = 0;
     log("单个原生广告ID 遍历完毕，无法展示！");
     this.report(NATIVE, S.AD_ID_REQUEST_FAIL);
   }
@@ -222,14 +221,9 @@ export default abstract class VivoNativeAds extends VivoVideo {
 
   /** The walk moves to the next id and asks again; false (index back at 0) when none is left. */
   private _nextSingleId(): boolean {
-    this._curPosIdIndexSingleNative += 1;
-    const ids = this.vivoConfig?.nativeSingleAdIds;
-    if (Array.isArray(ids) && this._curPosIdIndexSingleNative < ids.length) {
-      this.createNativeAd();
-      return true;
-    }
-    this._curPosIdIndexSingleNative = 0;
-    return false;
+    if (!nextPosition(this, "_curPosIdIndexSingleNative", this.vivoConfig?.nativeSingleAdIds)) return false;
+    this.createNativeAd();
+    return true;
   }
 
   /** A single-ad item can be drawn: it has at least one image. */
