@@ -153,9 +153,19 @@ export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult>
   const entry = rel(entryOut);
 
   await copyFile(join(physicsDir, wasmName), join(outDir, wasmOut));
+  const startScripts = startScriptsOf(result.metafile, entryOut).map(rel);
   const template = await readFile(join(ROOT, "web", "index.html"), "utf8");
   if (!template.includes("./main.js")) throw new Error("web/index.html must load ./main.js");
-  await writeFile(join(outDir, "index.html"), template.replace("./main.js", `./${entry}`));
+  if (!template.includes("</head>")) throw new Error("web/index.html must have a head");
+  // The chunks the entry imports at once are named up front, so they load beside it, not after it.
+  const preloads = startScripts
+    .filter((f) => f !== entry)
+    .map((f) => `    <link rel="modulepreload" href="./${f}" />\n`)
+    .join("");
+  const page = template
+    .replace("./main.js", `./${entry}`)
+    .replace(/\n([ \t]*)<\/head>/, (_m, indent: string) => `\n${preloads}${indent}</head>`);
+  await writeFile(join(outDir, "index.html"), page);
 
   const written = [...Object.keys(result.metafile.outputs).map(rel), wasmOut, "index.html"];
   const files: BuiltFile[] = [];
@@ -163,11 +173,7 @@ export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult>
     const data = await readFile(join(outDir, file));
     files.push({ file, bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length });
   }
-  const manifest: BuildManifest = {
-    entry,
-    startScripts: startScriptsOf(result.metafile, entryOut).map(rel),
-    files,
-  };
+  const manifest: BuildManifest = { entry, startScripts, files };
   await writeFile(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
   files.push({ file: MANIFEST_FILE, bytes: 0, gzipBytes: 0 });
   const bytes = files.reduce((n, f) => n + f.bytes, 0);

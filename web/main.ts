@@ -14,7 +14,6 @@ import { startWebEngine } from "../src/engine/web/index.js";
 import { bootGameBox } from "../src/GameBoxBundle/Scripts/GameBoxBoot.js";
 import { showStartFailure } from "../src/GameBoxBundle/Scripts/GameBoxStartFailure.js";
 import GameBoxUtils from "../src/GameBoxBundle/Scripts/GameBoxUtils.js";
-import { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } from "./checkScene.js";
 
 /** Set by the production build: the physics module's files by name, and whether it is the SIMD flavour. */
 declare const BUILD_PHYSICS_FILES: Record<string, string> | undefined;
@@ -33,6 +32,8 @@ const BOX_DESIGN = { width: 720, height: 1280 };
 const LOCAL_OPERATOR_NAME = "小游戏合集本地测试运营方";
 
 async function openCheckScene(container: HTMLElement, debugHook: boolean): Promise<void> {
+  // A chunk of its own: the box's page never fetches it.
+  const { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } = await import("./checkScene.js");
   await startWebEngine({ container, designResolution: CHECK_DESIGN, debugHook, ...physicsOptions() });
   // The check scene drops a crate under physics at once.
   await initPhysics();

@@ -71,6 +71,13 @@ describe("production build and its delivery", () => {
     expect(built.manifest.startScripts.some((f) => /Box2D/.test(f))).toBe(false);
     const page = readFileSync(join(outDir, "index.html"), "utf8");
     expect(page).toContain(`src="./${built.manifest.entry}"`);
+    // The chunks the entry needs at once are named in the page, so they load beside it.
+    for (const f of built.manifest.startScripts.filter((x) => x !== built.manifest.entry)) {
+      expect(page).toContain(`<link rel="modulepreload" href="./${f}" />`);
+    }
+    // The engine check scene is a chunk of its own, not part of the box's start.
+    expect(built.manifest.startScripts.some((f) => /checkScene/.test(f))).toBe(false);
+    expect(files.some((f) => /checkScene/.test(f))).toBe(true);
   });
 
   it(`keeps the hall's start scripts within ${START_SCRIPTS_GZIP_LIMIT / 1024} KB gzipped`, () => {
