@@ -4,8 +4,9 @@
  * waits until then, and comes back when a body it needs enters again after leaving.
  *
  * - `anchor` is the point of the own body the joint acts at, in its node's space; `baseAnchor` the
- *   point of the base body, in the base node's space, or null: the point of the base under the own
- *   anchor when the joint is first made (a wheel placed where its axle is needs none).
+ *   point of the base body, in the base node's space (a world point when the base is the world),
+ *   or null: the point of the base under the own anchor when the joint is first made (a wheel
+ *   placed where its axle is needs none).
  * - Motors drive the own body relative to the base: degrees per second counter-clockwise for wheel
  *   and revolute joints (a wheel turning clockwise, negative, rolls to the right), scene units per
  *   second along the axis for prismatic ones.
@@ -328,7 +329,7 @@ registerComponent(MouseJoint, "MouseJoint");
 
 /** A rigid body's port body when the body is in the world. */
 function inWorld(rb: RigidBody | null): PortBody | null {
-  return rb && rb.enabledInHierarchy && rb.__body?.isValid ? rb.__body : null;
+  return rb?.enabledInHierarchy && rb.__body?.isValid ? rb.__body : null;
 }
 
 const joints = {
@@ -393,7 +394,11 @@ const joints = {
       found = { key: place, baseAnchor: a.getLocalPoint(world), angle: b.angle - a.angle };
       j.__found = found;
     }
-    const anchorA = j.baseAnchor && j.baseBody ? bodyLocal(j.baseBody.node, j.baseAnchor) : found.baseAnchor;
+    const anchorA = !j.baseAnchor
+      ? found.baseAnchor
+      : j.baseBody && !j._toWorld()
+        ? bodyLocal(j.baseBody.node, j.baseAnchor)
+        : { x: j.baseAnchor.x, y: j.baseAnchor.y };
     const def = {
       ...j._def(),
       anchorA,
