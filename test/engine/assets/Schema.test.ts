@@ -327,6 +327,24 @@ describe("loading converts and infers", () => {
       Label.Overflow.SHRINK,
       Label.HorizontalAlign.LEFT,
     ]);
+    // A member of two kinds takes either: a node of the file, or a prefab.
+    expect(root.getChildByName("List")!.getComponent(VirtualList)!.itemTemplate).toBe(
+      root.getChildByName("Pic"),
+    );
+    expect(root.getChildByName("List2")!.getComponent(VirtualList)!.itemTemplate).toBe(b.get("Item", Prefab));
+    // Copies of the loaded prefab: declared values arrive, run-time state is each copy's own.
+    const [one, two] = [instantiate(prefab!), instantiate(prefab!)].map((n) => n.getComponent(SchemaProbe)!);
+    one!.seen.add("x");
+    one!.byName.set("x", 1);
+    one!.ledger.entries.push("x");
+    one!.deep.a.b.c.d.e.push(9);
+    expect([two!.seen.size, two!.byName.size, two!.ledger.entries, two!.deep.a.b.c.d.e]).toEqual([
+      0,
+      0,
+      [],
+      [7, 8],
+    ]);
+    expect([two!.mood, two!.icon]).toEqual([Mood.SLEEPY, probe.icon]);
     expect(warn).not.toHaveBeenCalled();
   });
 });
