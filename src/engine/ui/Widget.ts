@@ -1,5 +1,6 @@
 /**
- * Widget: keeps its node aligned to the edges of its parent (or of `target`).
+ * Widget: keeps its node aligned to the edges of its parent (or of `target`); a root node of the
+ * scene aligns to the visible area.
  *
  * Each edge flag aligns that edge of the node at its margin from the same edge of the parent;
  * margins are units, or fractions of the parent's size when the edge is not absolute. With both
@@ -11,7 +12,9 @@
  */
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Node } from "../scene/Node.js";
+import { Scene } from "../scene/Scene.js";
 import { type PropTable, prop } from "../scene/Schema.js";
+import { sys } from "../sys/System.js";
 
 export const WidgetAlignMode = { ONCE: 0, ON_WINDOW_RESIZE: 1, ALWAYS: 2 } as const;
 
@@ -83,6 +86,11 @@ export class Widget extends Component {
     const parent = this.node.parent;
     if (!parent) return null;
     const t = this.target?.isValid ? this.target : parent;
+    // A root node of the scene aligns to the visible area (the scene itself has no size).
+    if (t === parent && parent instanceof Scene) {
+      const v = sys.visibleSize;
+      return { x: 0, y: 0, width: v.width, height: v.height };
+    }
     if (t === parent) return parent.getLocalRect();
     // Another node: its world box brought into the parent's space (rotation is not followed).
     const b = t.getBoundingBoxToWorld();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, type Node, Widget } from "../../../src/engine/index.js";
+import { director, type Node, sys, Widget } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
 
 // Parent "panel": 400×200 centred at the canvas centre → edges x −200…200, y −100…100.
@@ -46,6 +46,15 @@ describe("Widget", () => {
     if ("x" in want) expect(n.x).toBeCloseTo(want.x as number);
     if ("y" in want) expect(n.y).toBeCloseTo(want.y as number);
     expect(n.width).toBe(50);
+  });
+
+  it("a root node of the scene aligns to the visible area", () => {
+    const n = box("cover", director.getScene(), 0, 0, 10, 10);
+    const wd = n.addComponent(Widget)!;
+    Object.assign(wd, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+    wd.updateAlignment();
+    const v = sys.visibleSize;
+    expect([n.x, n.y, n.width, n.height]).toEqual([v.width / 2, v.height / 2, v.width, v.height]);
   });
 
   it("accounts for the node's anchor", () => {
