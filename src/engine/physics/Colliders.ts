@@ -15,10 +15,13 @@ import { type Size, Vec2 } from "../math/Vec2.js";
 import { Component, type ComponentClass, registerComponent } from "../scene/Component.js";
 import type { Point } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
+import type { Overlap } from "./OverlapWatch.js";
 import { physicsManager } from "./PhysicsManager.js";
 import { isConvex, MAX_POLYGON_VERTICES, type PortCollider, polygonArea } from "./port/PhysicsWorldPort.js";
 import type { AABB, ShapeDef, XY } from "./port/types.js";
 import { RigidBody } from "./RigidBody.js";
+
+let nextColliderOrder = 1;
 
 export abstract class PhysicsCollider extends Component {
   static props: PropTable = {
@@ -41,6 +44,12 @@ export abstract class PhysicsCollider extends Component {
 
   /** @internal the port colliders now in the world. */
   __shapes: PortCollider[] = [];
+  /** @internal creation order (which of two is "A" in an overlap the engine reports itself) */
+  readonly __order = nextColliderOrder++;
+  /** @internal the rigid body its shapes are on, while they are in the world */
+  __rb: RigidBody | null = null;
+  /** @internal open overlaps of the engine's own report, by the other collider */
+  __overlaps: Map<PhysicsCollider, Overlap> | null = null;
 
   /** The rigid body on the same node, if any. */
   get body(): RigidBody | null {

@@ -5,11 +5,25 @@
  */
 import { Vec2 } from "../math/Vec2.js";
 import type { PhysicsCollider } from "./Colliders.js";
-import type { ContactImpulse, PortContact, WorldManifold } from "./port/PhysicsWorldPort.js";
+import type { ContactImpulse, WorldManifold } from "./port/PhysicsWorldPort.js";
+
+/**
+ * What a contact reads and sets: the library's contact, or the engine's own overlap record for
+ * pairs the library never makes contacts of (neither body dynamic).
+ */
+export interface ContactSource {
+  disabled: boolean;
+  readonly touching: boolean;
+  getWorldManifold(): WorldManifold;
+  friction: number;
+  restitution: number;
+  tangentSpeed: number;
+  getImpulse(): ContactImpulse | null;
+}
 
 export class PhysicsContact {
   constructor(
-    private readonly _pc: PortContact,
+    private readonly _pc: ContactSource,
     readonly colliderA: PhysicsCollider,
     readonly colliderB: PhysicsCollider,
   ) {}

@@ -19,11 +19,22 @@
 
 import { type CollisionMatrix, collisionGroups } from "../collision/Groups.js";
 import { engineLog } from "../core/Log.js";
-import { addToSlots, removeFromSlots } from "../core/Slots.js";
 import { Vec2 } from "../math/Vec2.js";
 import type { Component, ComponentClass } from "../scene/Component.js";
-import type { Node, Point } from "../scene/Node.js";
+import type { Mat2D } from "../scene/Mat2D.js";
+import { type Node, nodeHooks, type Point } from "../scene/Node.js";
+import {
+  BodyList,
+  LAST_ANGLE,
+  LAST_X,
+  LAST_Y,
+  PARENT_STAMP,
+  WROTE_ANGLE,
+  WROTE_X,
+  WROTE_Y,
+} from "./BodyList.js";
 import type { PhysicsCollider } from "./Colliders.js";
+import { type Overlap, OverlapWatch } from "./OverlapWatch.js";
 import { PhysicsContact } from "./PhysicsContact.js";
 import { isPhysicsReady } from "./port/loader.js";
 import { PhysicsWorldPort, type PortBody, type PortContact } from "./port/PhysicsWorldPort.js";
@@ -74,10 +85,18 @@ export class PhysicsManager {
 
   private _gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
   private _world: PhysicsWorldPort | null = null;
-  private _bodies: RigidBody[] = [];
+  private readonly _bodies = new BodyList();
   private _colliders = new Set<PhysicsCollider>();
   private _warnedNotReady = false;
   private _tmp = { x: 0, y: 0, angle: 0 };
+  /**
+   * The parent of the latest body written back, with its world place (bodies listed one after the
+   * other mostly share a parent: a layer of drops): its inverse matrix, world angle and stamp.
+   */
+  private _pullParent: Node | null = null;
+  private _pullInverse: Mat2D | null = null;
+  private _pullAngle = 0;
+  private _pullStamp = 0;
   /** The group list last warned about (more groups than the library's 16). */
   private _warnedGroups: readonly string[] | null = null;
   /** Bumped whenever a node's hook table is rebuilt or a listener switch changes. */
@@ -89,8 +108,11 @@ export class PhysicsManager {
    * (component, self collider, other collider) triples of both sides.
    */
   private readonly _contactById: (PhysicsContact | null)[] = [];
-  private readonly _preById: SolveCalls[] = [];
-  private readonly _postById: SolveCalls[] = [];
+  /** By port contact id, SLOT entries each: who hears the contact's pre- and post-solve. */
+  private readonly _pre: SolveTable = [];
+  private readonly _post: SolveTable = [];
+  /** The engine's own report of overlaps between bodies that are not dynamic. */
+  private readonly _overlaps = new OverlapWatch((o, hook) => this._reportOverlap(o, hook));
 
   // ----- settings -----
   get gravity(): Vec2 {
@@ -140,30 +162,31 @@ export class PhysicsManager {
     if (!isPhysicsReady()) return null;
     const w = new PhysicsWorldPort({ ptm: PhysicsManager.PTM_RATIO, gravity: this._gravity });
     const contacts = this._contactById;
-    const pre = this._preById;
-    const post = this._postById;
+    const pre = this._pre;
+    const post = this._post;
     w.setContactHandlers({
       begin: (c) => this._onBegin(c),
       end: (c, id) => {
         this._dispatch(c, "onEndContact");
         contacts[id] = null;
-        pre[id] = NO_CALLS;
-        post[id] = NO_CALLS;
+        clearSlot(pre, id);
+        clearSlot(post, id);
       },
-      preSolve: (_c, id) => callPreSolve(pre[id]!, contacts[id]!),
-      postSolve: (_c, id) => callPostSolve(post[id]!, contacts[id]!),
+      preSolve: (_c, id) => callSolve(pre, id, true),
+      postSolve: (_c, id) => callSolve(post, id, false),
     });
     this._world = w;
-    if (this._waiting) {
-      this._waiting = false;
-      for (const rb of this._bodies.slice()) if (!rb.__body) this._enterBody(rb);
+    if (this._waiting.size > 0) {
+      const waiting = [...this._waiting];
+      this._waiting.clear();
+      for (const rb of waiting) if (!rb.__body) this._enterBody(rb);
     }
     return w;
   }
 
   // ----- frame -----
   update(dt: number): void {
-    if (this._waiting && isPhysicsReady()) void this.world;
+    if (this._waiting.size > 0 && isPhysicsReady()) void this.world;
     if (!this.enabled) return;
     const w = this.world;
     if (!w) return;
@@ -171,15 +194,17 @@ export class PhysicsManager {
     w.accumulator = this.enabledAccumulator;
     w.velocityIterations = this.velocityIterations;
     w.positionIterations = this.positionIterations;
-    const bodies = this._bodies;
-    for (let i = 0; i < bodies.length; i++) {
-      const rb = bodies[i]!;
-      this._pushNodeToBody(rb);
-      if (rb.enabledContactListener) hooksOf(rb, this);
-    }
+    const n = this._bodies.length;
+    for (let i = 0; i < n; i++) this._pushSlot(i, false);
     if (this._reportsEpoch !== this._hooksEpoch) this._refreshReports(w);
     const steps = w.step(dt);
-    if (steps > 0) for (let i = 0; i < bodies.length; i++) this._pullBodyToNode(bodies[i]!);
+    if (steps > 0) {
+      this._pullParent = null;
+      // Bodies may have left the world in the step's callbacks: the list is read afresh.
+      for (let i = 0; i < this._bodies.length; i++) this._pullSlot(i);
+      this._pullParent = null;
+      this._overlaps.update(w);
+    }
   }
 
   /** Steps the world by hand (tests and tools); runs the same frame as the director would. */
@@ -237,7 +262,7 @@ export class PhysicsManager {
   } | null = null;
   private _ground: PortBody | null = null;
   /** Bodies that entered before physics had started, to enter once it has. */
-  private _waiting = false;
+  private readonly _waiting = new Set<RigidBody>();
 
   /** @internal a static body at the world's origin: the base of joints held to the world. */
   _groundBody(): PortBody | null {
@@ -259,7 +284,6 @@ export class PhysicsManager {
   // ----- body bookkeeping (called by the components) -----
   /** @internal */
   _enterBody(rb: RigidBody): void {
-    addToSlots(this._bodies, rb, "__slot");
     const w = this.world;
     if (!w) {
       if (!this._warnedNotReady) {
@@ -268,7 +292,7 @@ export class PhysicsManager {
           "[physics] bodies wait: physics has not started yet (initPhysics() is still to finish)",
         );
       }
-      this._waiting = true;
+      this._waiting.add(rb);
       return;
     }
     const node = rb.node;
@@ -285,18 +309,24 @@ export class PhysicsManager {
         if (c.enabledInHierarchy) this._applyCollider(c);
       }
     }
-    rb.__lastX = p.x;
-    rb.__lastY = p.y;
-    rb.__lastAngle = angle;
-    rb.__wroteX = node.x;
-    rb.__wroteY = node.y;
-    rb.__wroteAngle = node.angle;
+    const o = BodyList.at(this._bodies.add(rb, rb.__body!));
+    const pose = this._bodies.pose;
+    pose[o + LAST_X] = p.x;
+    pose[o + LAST_Y] = p.y;
+    pose[o + LAST_ANGLE] = angle;
+    pose[o + WROTE_X] = node.x;
+    pose[o + WROTE_Y] = node.y;
+    pose[o + WROTE_ANGLE] = node.angle;
+    pose[o + PARENT_STAMP] = node.parent ? node.parent._worldStamp() : 0;
+    if (rb.watchOverlaps) this._overlaps.watch(rb, true);
     this._jointHooks?.bodyEntered();
   }
 
   /** @internal the node left the scene or the body was disabled: out of the world, state kept. */
   _leaveBody(rb: RigidBody): void {
-    removeFromSlots(this._bodies, rb, "__slot");
+    this._waiting.delete(rb);
+    this._bodies.remove(rb);
+    this._overlaps.watch(rb, false);
     if (rb.__body?.isValid) {
       rb._remember();
       rb.__body.enabled = false;
@@ -325,6 +355,7 @@ export class PhysicsManager {
     const body = rb?.__body;
     if (!rb || !body?.isValid) return; // the body picks its colliders up when it enters
     this._colliders.add(c);
+    c.__rb = rb;
     const { sx, sy } = worldScale(c.node);
     const filter = this.filterOf(c.node.group);
     let shapes: ShapeDef[];
@@ -350,68 +381,99 @@ export class PhysicsManager {
 
   /** @internal */
   _removeCollider(c: PhysicsCollider): void {
+    this._overlaps.endFor(c);
     this._colliders.delete(c);
     const shapes = c.__shapes;
     c.__shapes = [];
+    // Contacts of the shapes end as they go; their listeners are found through `__rb` till then.
     for (const s of shapes) s.destroy();
+    c.__rb = null;
   }
 
   /**
-   * @internal node → body when the node moved: static and kinematic bodies are checked against the
-   * node's world place every frame; a dynamic body when its node's local place differs from what the
-   * physics last wrote there (game code moved it).
+   * @internal node → body when the node moved: static bodies are checked against the node's world
+   * place every frame; dynamic and kinematic bodies when their node's local place differs from what
+   * the physics last wrote there (game code moved it), kinematic ones also when their parent moved.
    */
   _pushNodeToBody(rb: RigidBody, force = false): void {
-    const b = rb.__body;
-    if (!b?.isValid) return;
-    const node = rb.node;
+    if (rb.__slot >= 0) this._pushSlot(rb.__slot, force);
+  }
+
+  private _pushSlot(i: number, force: boolean): void {
+    const list = this._bodies;
+    const b = list.ports[i]!;
+    if (b._destroyed || b._destroyPending) return;
+    const node = list.nodes[i]!;
+    const parent = node._parent;
+    const pose = list.pose;
+    const o = BodyList.at(i);
     if (
       !force &&
-      b._dynamic &&
-      node.x === rb.__wroteX &&
-      node.y === rb.__wroteY &&
-      node.angle === rb.__wroteAngle
+      (b._dynamic || b._kinematic) &&
+      node.x === pose[o + WROTE_X] &&
+      node.y === pose[o + WROTE_Y] &&
+      node.angle === pose[o + WROTE_ANGLE] &&
+      (b._dynamic || (parent ? parent._worldStamp() : 0) === pose[o + PARENT_STAMP])
     )
       return;
     const m = node._worldMatrix();
     const angle = node.getWorldAngle();
-    rb.__wroteX = node.x;
-    rb.__wroteY = node.y;
-    rb.__wroteAngle = node.angle;
-    if (m.tx === rb.__lastX && m.ty === rb.__lastY && angle === rb.__lastAngle) return;
+    pose[o + WROTE_X] = node.x;
+    pose[o + WROTE_Y] = node.y;
+    pose[o + WROTE_ANGLE] = node.angle;
+    pose[o + PARENT_STAMP] = parent ? parent._worldStamp() : 0;
+    if (m.tx === pose[o + LAST_X] && m.ty === pose[o + LAST_Y] && angle === pose[o + LAST_ANGLE]) return;
     b.setTransform(m.tx, m.ty, angle);
-    if (b.type !== "static") b.awake = true;
-    rb.__lastX = m.tx;
-    rb.__lastY = m.ty;
-    rb.__lastAngle = angle;
+    if (b._dynamic || b._kinematic) b.awake = true;
+    pose[o + LAST_X] = m.tx;
+    pose[o + LAST_Y] = m.ty;
+    pose[o + LAST_ANGLE] = angle;
   }
 
-  /** @internal body → node for awake dynamic bodies. */
-  private _pullBodyToNode(rb: RigidBody): void {
-    const b = rb.__body;
-    if (b === null || b._b2 === null || !b._dynamic || !b.awake) return;
+  /** @internal body → node for awake dynamic and kinematic bodies (kinematic ones move by their velocity). */
+  private _pullSlot(i: number): void {
+    const list = this._bodies;
+    const b = list.ports[i]!;
+    if (!(b._dynamic || b._kinematic)) return;
     const t = this._tmp;
-    b.readTransform(t);
-    if (t.x === rb.__lastX && t.y === rb.__lastY && t.angle === rb.__lastAngle) return;
-    rb.__lastX = t.x;
-    rb.__lastY = t.y;
-    rb.__lastAngle = t.angle;
-    const node = rb.node;
-    const parent = node.parent;
+    if (!b.readAwakeTransform(t)) return;
+    const pose = list.pose;
+    const o = BodyList.at(i);
+    if (t.x === pose[o + LAST_X] && t.y === pose[o + LAST_Y] && t.angle === pose[o + LAST_ANGLE]) return;
+    pose[o + LAST_X] = t.x;
+    pose[o + LAST_Y] = t.y;
+    pose[o + LAST_ANGLE] = t.angle;
+    const node = list.nodes[i]!;
+    const parent = node._parent;
+    let x = t.x;
+    let y = t.y;
+    let angle = t.angle;
+    let stamp = 0;
     if (parent) {
-      // World → parent space through the parent's cached inverse world matrix.
-      if (parent._worldMatrix().det() !== 0) {
-        const inv = parent._worldInverse();
-        node.setPosition(inv.applyX(t.x, t.y), inv.applyY(t.x, t.y));
+      if (parent !== this._pullParent) {
+        // Writing children back leaves the parent's place as it is: read it once for them all.
+        this._pullParent = parent;
+        this._pullInverse = parent._worldMatrix().det() !== 0 ? parent._worldInverse() : null;
+        this._pullAngle = parent.getWorldAngle();
+        this._pullStamp = parent._worldStamp();
       }
-      node.angle = t.angle - parent.getWorldAngle();
-    } else {
-      node.setPosition(t.x, t.y);
-      node.angle = t.angle;
+      // World → parent space through the parent's cached inverse world matrix.
+      const inv = this._pullInverse;
+      if (inv !== null) {
+        x = inv.applyX(t.x, t.y);
+        y = inv.applyY(t.x, t.y);
+      } else {
+        x = node.x;
+        y = node.y;
+      }
+      angle = t.angle - this._pullAngle;
+      stamp = this._pullStamp;
     }
-    rb.__wroteX = node.x;
-    rb.__wroteY = node.y;
-    rb.__wroteAngle = node.angle;
+    node._setLocalPose(x, y, angle);
+    pose[o + WROTE_X] = x;
+    pose[o + WROTE_Y] = y;
+    pose[o + WROTE_ANGLE] = angle;
+    pose[o + PARENT_STAMP] = stamp;
   }
 
   // ----- groups -----
@@ -442,6 +504,23 @@ export class PhysicsManager {
   }
 
   // ----- contacts -----
+  /** @internal a rigid body's overlap watch was switched. */
+  _watchChanged(rb: RigidBody): void {
+    if (rb.__slot >= 0) this._overlaps.watch(rb, rb.watchOverlaps);
+  }
+
+  /** Open overlaps of the engine's own report (pairs of bodies that are not dynamic). */
+  get overlaps(): readonly Overlap[] {
+    return this._overlaps.open;
+  }
+
+  private _reportOverlap(o: Overlap, hook: "onBeginContact" | "onEndContact"): void {
+    const c = o.contact;
+    const begin = hook === "onBeginContact";
+    if (o.bodyA.enabledContactListener) beginOrEnd(this, o.bodyA, begin, c, o.colliderA, o.colliderB);
+    if (o.bodyB.enabledContactListener) beginOrEnd(this, o.bodyB, begin, c, o.colliderB, o.colliderA);
+  }
+
   /** @internal a rigid body's listener switch changed: the contacts' reports are set again. */
   _hooksChanged(): void {
     this._hooksEpoch++;
@@ -461,12 +540,14 @@ export class PhysicsManager {
       contact = new PhysicsContact(pc, a, b);
       pc.userData = contact;
     }
-    const ra = pc.colliderA.body.userData as RigidBody | null;
-    const rb = pc.colliderB.body.userData as RigidBody | null;
-    if (ra?.enabledContactListener)
-      callHooks(hooksOf(ra, this)[hook], hook, contact, contact.colliderA, contact.colliderB);
-    if (rb?.enabledContactListener)
-      callHooks(hooksOf(rb, this)[hook], hook, contact, contact.colliderB, contact.colliderA);
+    const a = contact.colliderA;
+    const b = contact.colliderB;
+    // A collider taken out inside a callback loses its shapes (and `__rb`) only after the step.
+    const ra = a.__rb ?? (pc.colliderA.body.userData as RigidBody | null);
+    const rb = b.__rb ?? (pc.colliderB.body.userData as RigidBody | null);
+    const begin = hook === "onBeginContact";
+    if (ra?.enabledContactListener) beginOrEnd(this, ra, begin, contact, a, b);
+    if (rb?.enabledContactListener) beginOrEnd(this, rb, begin, contact, b, a);
   }
 
   /**
@@ -478,23 +559,19 @@ export class PhysicsManager {
     const contact = pc.userData as PhysicsContact | null;
     if (contact === null) {
       this._contactById[id] = null;
-      this._preById[id] = NO_CALLS;
-      this._postById[id] = NO_CALLS;
+      clearSlot(this._pre, id);
+      clearSlot(this._post, id);
       pc.reportPreSolve = false;
       pc.reportPostSolve = false;
       return;
     }
-    const ra = pc.colliderA.body.userData as RigidBody | null;
-    const rb = pc.colliderB.body.userData as RigidBody | null;
-    const ta = ra?.enabledContactListener ? hooksOf(ra, this) : null;
-    const tb = rb?.enabledContactListener ? hooksOf(rb, this) : null;
-    const pre = solveCalls(ta?.onPreSolve, tb?.onPreSolve, contact);
-    const post = solveCalls(ta?.onPostSolve, tb?.onPostSolve, contact);
+    const ra = contact.colliderA.__rb ?? (pc.colliderA.body.userData as RigidBody | null);
+    const rb = contact.colliderB.__rb ?? (pc.colliderB.body.userData as RigidBody | null);
+    const la = ra?.enabledContactListener ? hooksOf(ra, this) : null;
+    const lb = rb?.enabledContactListener ? hooksOf(rb, this) : null;
     this._contactById[id] = contact;
-    this._preById[id] = pre;
-    this._postById[id] = post;
-    pc.reportPreSolve = pre.length > 0;
-    pc.reportPostSolve = post.length > 0;
+    pc.reportPreSolve = fillSlot(this._pre, id, la, lb, HOOK_PRE, "onPreSolve", contact);
+    pc.reportPostSolve = fillSlot(this._post, id, la, lb, HOOK_POST, "onPostSolve", contact);
   }
 
   private _refreshReports(w: PhysicsWorldPort): void {
@@ -522,15 +599,13 @@ export class PhysicsManager {
     const w = this._world;
     this._world = null;
     this._ground = null;
-    this._waiting = false;
+    this._waiting.clear();
     this._jointHooks?.reset();
-    for (const rb of this._bodies) {
-      rb.__body = null;
-      rb.__slot = -1;
-    }
+    for (const rb of this._bodies.rigid) rb.__body = null;
+    this._bodies.clear();
     for (const c of this._colliders) c.__shapes = [];
-    this._bodies = [];
     this._colliders.clear();
+    this._overlaps.reset();
     w?.destroy();
     this.enabled = false;
     this.enabledAccumulator = false;
@@ -544,8 +619,8 @@ export class PhysicsManager {
     this._reportsEpoch = 0;
     // Emptied in place: the world's handlers hold these arrays.
     this._contactById.length = 0;
-    this._preById.length = 0;
-    this._postById.length = 0;
+    this._pre.length = 0;
+    this._post.length = 0;
   }
 }
 
@@ -553,68 +628,163 @@ type HookTable = Record<ContactHook, Component[]>;
 
 /** (component, self collider, other collider) triples. */
 type SolveCalls = (Component | PhysicsCollider)[];
-const NO_CALLS: SolveCalls = [];
 
-/** The triples for side A's listeners, then side B's. */
-function solveCalls(
-  a: readonly Component[] | undefined,
-  b: readonly Component[] | undefined,
+/**
+ * Who hears each contact's pre- or post-solve, SLOT entries per contact id: the contact, the one
+ * listener of side A and of side B (or null), collider A, collider B, and, when a side has more than
+ * one listener, every listener as (component, self, other) triples instead (the inline two null).
+ * One flat list: a callback reads one short run of it, not a chain of small objects.
+ */
+type SolveTable = (PhysicsContact | Component | PhysicsCollider | SolveCalls | null)[];
+const SLOT = 6;
+
+function clearSlot(t: SolveTable, id: number): void {
+  const o = id * SLOT;
+  if (o >= t.length) return;
+  for (let k = 0; k < SLOT; k++) t[o + k] = null;
+}
+
+/** Fills a contact's slot from both sides' listeners of one hook; true when anyone listens. */
+function fillSlot(
+  t: SolveTable,
+  id: number,
+  a: RigidBody | null,
+  b: RigidBody | null,
+  bit: number,
+  hook: ContactHook,
   contact: PhysicsContact,
-): SolveCalls {
-  if (!a?.length && !b?.length) return NO_CALLS;
-  const out: SolveCalls = [];
-  if (a) for (const c of a) out.push(c, contact.colliderA, contact.colliderB);
-  if (b) for (const c of b) out.push(c, contact.colliderB, contact.colliderA);
-  return out;
+): boolean {
+  const o = id * SLOT;
+  while (t.length < o + SLOT) t.push(null);
+  t[o] = contact;
+  t[o + 1] = null;
+  t[o + 2] = null;
+  t[o + 3] = contact.colliderA;
+  t[o + 4] = contact.colliderB;
+  t[o + 5] = null;
+  const manyA = a?.__hookLists?.[hook];
+  const manyB = b?.__hookLists?.[hook];
+  if (manyA === undefined && manyB === undefined) {
+    // At most one listener a side: inline.
+    const ca = a !== null && (a.__hookBits & bit) !== 0 ? a.__hookOne : null;
+    const cb = b !== null && (b.__hookBits & bit) !== 0 ? b.__hookOne : null;
+    t[o + 1] = ca;
+    t[o + 2] = cb;
+    return ca !== null || cb !== null;
+  }
+  const all: SolveCalls = [];
+  const side = (
+    rb: RigidBody | null,
+    many: Component[] | undefined,
+    self: PhysicsCollider,
+    other: PhysicsCollider,
+  ) => {
+    if (many !== undefined) for (const c of many) all.push(c, self, other);
+    else if (rb !== null && (rb.__hookBits & bit) !== 0 && rb.__hookOne) all.push(rb.__hookOne, self, other);
+  };
+  side(a, manyA, contact.colliderA, contact.colliderB);
+  side(b, manyB, contact.colliderB, contact.colliderA);
+  t[o + 5] = all;
+  return all.length > 0;
 }
 
 const HOOKS: readonly ContactHook[] = ["onBeginContact", "onEndContact", "onPreSolve", "onPostSolve"];
 
+const HOOK_BEGIN = 1;
+const HOOK_END = 2;
+const HOOK_PRE = 4;
+const HOOK_POST = 8;
+const HOOK_BITS: readonly number[] = [HOOK_BEGIN, HOOK_END, HOOK_PRE, HOOK_POST];
+
 /**
- * The node's components that have each contact hook. Kept until the node's component list changes:
- * components are only appended or taken out, so the same list object with the same length and the
- * same last entry holds the same components.
+ * Who on the body's node has contact hooks, built when first asked for and again after the node's
+ * component list changed (`componentsChanged` below drops it). Kept on the rigid body itself: the
+ * one component with hooks and which it has (the usual case), or per hook lists when several have
+ * some.
  */
-function hooksOf(rb: RigidBody, owner: PhysicsManager): HookTable {
-  const comps = rb.node.components;
-  const n = comps.length;
-  const last = comps[n - 1];
-  const known = rb.__hooks as HookTable | null;
-  if (known !== null && rb.__hooksOf === comps && rb.__hooksCount === n && rb.__hooksLast === last)
-    return known;
-  rb.__hooksOf = comps;
-  rb.__hooksCount = n;
-  rb.__hooksLast = last;
-  const t: HookTable = {
-    onBeginContact: [],
-    onEndContact: [],
-    onPreSolve: [],
-    onPostSolve: [],
-  };
-  for (const c of comps) {
-    for (const h of HOOKS) {
-      if (typeof (c as unknown as Record<string, unknown>)[h] === "function") t[h].push(c);
+function hooksOf(rb: RigidBody, owner: PhysicsManager): RigidBody {
+  if (rb.__hooksReady) return rb;
+  let one: Component | null = null;
+  let bits = 0;
+  let lists: HookTable | null = null;
+  let count = 0;
+  for (const c of rb.node.components) {
+    let has = 0;
+    for (let k = 0; k < HOOKS.length; k++) {
+      if (typeof (c as unknown as Record<string, unknown>)[HOOKS[k]!] === "function") has |= HOOK_BITS[k]!;
+    }
+    if (has === 0) continue;
+    count++;
+    if (count === 1) {
+      one = c;
+      bits = has;
     }
   }
-  rb.__hooks = t;
+  if (count > 1) {
+    lists = { onBeginContact: [], onEndContact: [], onPreSolve: [], onPostSolve: [] };
+    for (const c of rb.node.components) {
+      for (const h of HOOKS) {
+        if (typeof (c as unknown as Record<string, unknown>)[h] === "function") lists[h].push(c);
+      }
+    }
+    one = null;
+    bits = 0;
+  }
+  rb.__hookOne = one;
+  rb.__hookBits = bits;
+  rb.__hookLists = lists;
+  rb.__hooksReady = true;
   owner._hooksChanged();
-  return t;
+  return rb;
 }
 
-function callHooks(
+/** The begin (or end) hooks of one side. */
+function beginOrEnd(
+  owner: PhysicsManager,
+  rb: RigidBody,
+  begin: boolean,
+  contact: PhysicsContact,
+  self: PhysicsCollider,
+  other: PhysicsCollider,
+): void {
+  hooksOf(rb, owner);
+  const lists = rb.__hookLists;
+  if (lists !== null) {
+    callContactHooks(begin ? lists.onBeginContact : lists.onEndContact, begin, contact, self, other);
+    return;
+  }
+  const one = rb.__hookOne;
+  if (one !== null && (rb.__hookBits & (begin ? HOOK_BEGIN : HOOK_END)) !== 0) {
+    oneHook[0] = one;
+    callContactHooks(oneHook, begin, contact, self, other);
+  }
+}
+/** A one-entry list reused for the single listener. */
+const oneHook: Component[] = [null as unknown as Component];
+
+type ContactListener = {
+  _enabledInHierarchy: boolean;
+  name: string;
+  onBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+  onEndContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+};
+
+/** Begin (or end) hooks of one side's listeners, each named directly (no look-up by hook name). */
+function callContactHooks(
   list: Component[],
-  hook: ContactHook,
+  begin: boolean,
   contact: PhysicsContact,
   self: PhysicsCollider,
   other: PhysicsCollider,
 ): void {
   for (let i = 0; i < list.length; i++) {
-    const comp = list[i]!;
+    const comp = list[i] as unknown as ContactListener;
     if (!comp._enabledInHierarchy) continue;
     try {
-      (comp as unknown as Record<ContactHook, (...a: unknown[]) => void>)[hook](contact, self, other);
+      if (begin) comp.onBeginContact(contact, self, other);
+      else comp.onEndContact(contact, self, other);
     } catch (err) {
-      engineLog.error(`[physics] ${comp.name}.${hook} failed:`, err);
+      engineLog.error(`[physics] ${comp.name}.${begin ? "onBeginContact" : "onEndContact"} failed:`, err);
     }
   }
 }
@@ -626,28 +796,44 @@ type SolveListener = {
   onPostSolve(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
 };
 
-// Pre- and post-solve run for every touching contact every step: one caller each over the contact's
-// precomputed triples, no lookups.
-function callPreSolve(calls: SolveCalls, contact: PhysicsContact): void {
-  for (let i = 0; i < calls.length; i += 3) {
-    const comp = calls[i] as unknown as SolveListener;
-    if (!comp._enabledInHierarchy) continue;
-    try {
-      comp.onPreSolve(contact, calls[i + 1] as PhysicsCollider, calls[i + 2] as PhysicsCollider);
-    } catch (err) {
-      engineLog.error(`[physics] ${comp.name}.onPreSolve failed:`, err);
-    }
+/** One listener's pre- or post-solve, named directly. */
+function solveHook(
+  comp: SolveListener,
+  pre: boolean,
+  contact: PhysicsContact,
+  self: PhysicsCollider,
+  other: PhysicsCollider,
+): void {
+  if (!comp._enabledInHierarchy) return;
+  try {
+    if (pre) comp.onPreSolve(contact, self, other);
+    else comp.onPostSolve(contact, self, other);
+  } catch (err) {
+    engineLog.error(`[physics] ${comp.name}.${pre ? "onPreSolve" : "onPostSolve"} failed:`, err);
   }
 }
-function callPostSolve(calls: SolveCalls, contact: PhysicsContact): void {
-  for (let i = 0; i < calls.length; i += 3) {
-    const comp = calls[i] as unknown as SolveListener;
-    if (!comp._enabledInHierarchy) continue;
-    try {
-      comp.onPostSolve(contact, calls[i + 1] as PhysicsCollider, calls[i + 2] as PhysicsCollider);
-    } catch (err) {
-      engineLog.error(`[physics] ${comp.name}.onPostSolve failed:`, err);
-    }
+
+// Pre- and post-solve run for every touching contact every step: one caller over the contact's slot,
+// no lookups.
+function callSolve(t: SolveTable, id: number, pre: boolean): void {
+  const o = id * SLOT;
+  const contact = t[o] as PhysicsContact;
+  const a = t[o + 3] as PhysicsCollider;
+  const b = t[o + 4] as PhysicsCollider;
+  const ca = t[o + 1] as SolveListener | null;
+  if (ca !== null) solveHook(ca, pre, contact, a, b);
+  const cb = t[o + 2] as SolveListener | null;
+  if (cb !== null) solveHook(cb, pre, contact, b, a);
+  const more = t[o + 5] as SolveCalls | null;
+  if (more === null) return;
+  for (let i = 0; i < more.length; i += 3) {
+    solveHook(
+      more[i] as unknown as SolveListener,
+      pre,
+      contact,
+      more[i + 1] as PhysicsCollider,
+      more[i + 2] as PhysicsCollider,
+    );
   }
 }
 
@@ -690,6 +876,20 @@ function scaleShape(s: ShapeDef, sx: number, sy: number): ShapeDef {
 }
 
 export const physicsManager = new PhysicsManager();
+
+// A component added to or taken off a body's node changes who has contact hooks there: the body's
+// hook table is built again (and the touching contacts' listeners set again before the next step).
+nodeHooks.componentsChanged = (node) => {
+  const comps = node._components;
+  for (let i = 0; i < comps.length; i++) {
+    // The rigid body is the component keeping who has hooks.
+    const c = comps[i] as Component & { __hooksReady?: boolean };
+    if (c.__hooksReady === true) {
+      c.__hooksReady = false;
+      physicsManager._hooksChanged();
+    }
+  }
+};
 
 // One group registry: physics follows every change of the groups, the matrix and a node's group.
 collisionGroups.onChange(() => physicsManager._groupsChanged());

@@ -63,21 +63,15 @@ export class RigidBody extends Component {
   __slot = -1;
   /** @internal the port body while the component is enabled in an active node. */
   __body: PortBody | null = null;
-  // Kept as plain fields (not small objects): the manager reads them for every body every frame.
-  /** @internal last transform exchanged with the body (world, scene units / degrees). */
-  __lastX = Number.NaN;
-  /** @internal */ __lastY = Number.NaN;
-  /** @internal */ __lastAngle = Number.NaN;
-  /** @internal the node's local place as last written by the physics (a difference: game code moved it). */
-  __wroteX = Number.NaN;
-  /** @internal */ __wroteY = Number.NaN;
-  /** @internal */ __wroteAngle = Number.NaN;
-  /** @internal the node's components with contact hooks (kept by the manager). */
-  __hooks: unknown = null;
-  /** @internal the component list and its length and last entry the hook table was made from. */
-  __hooksOf: readonly Component[] | null = null;
-  /** @internal */ __hooksCount = 0;
-  /** @internal */ __hooksLast: Component | undefined = undefined;
+  /** @internal who on the node has contact hooks, kept by the manager (false: find out anew) */
+  __hooksReady = false;
+  /** @internal the one component with contact hooks (null: none, or several) */
+  __hookOne: Component | null = null;
+  /** @internal which hooks it has (bits: begin, end, pre-solve, post-solve) */
+  __hookBits = 0;
+  /** @internal per hook lists when several components have hooks */
+  __hookLists: Record<"onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve", Component[]> | null =
+    null;
 
   // ----- lifecycle -----
   onEnable(): void {
@@ -91,6 +85,23 @@ export class RigidBody extends Component {
   }
 
   // ----- properties -----
+  /**
+   * Off by default. On: this body's shapes also report overlaps with static and kinematic bodies
+   * (begin and end on the contact hooks), pairs the physics library never reports: a static or
+   * kinematic sensor, or a hazard moved by its node, meeting another body that is not dynamic.
+   * Only a static or kinematic body watches; a dynamic one has its contacts from the library.
+   */
+  get watchOverlaps(): boolean {
+    return this._watchOverlaps;
+  }
+  set watchOverlaps(v: boolean) {
+    v = !!v;
+    if (v === this._watchOverlaps) return;
+    this._watchOverlaps = v;
+    physicsManager._watchChanged(this);
+  }
+  private _watchOverlaps = false;
+
   /** Contact callbacks are sent to this node's components only when on. */
   get enabledContactListener(): boolean {
     return this._contactListener;

@@ -44,10 +44,14 @@ function collect(node: Node, out: Node[]): void {
 function activateTree(node: Node, active: boolean): void {
   const nodes: Node[] = [];
   collect(node, nodes);
+  // Components are taken off a node only at the end of the frame; ones a hook adds are handled by
+  // their own attach, so each list is walked up to the length it had (no copies).
   if (active) {
     for (const n of nodes) n._activeInHierarchy = true;
     for (const n of nodes) {
-      for (const c of n._components.slice()) {
+      const comps = n._components;
+      for (let i = 0, len = comps.length; i < len && i < comps.length; i++) {
+        const c = comps[i]!;
         if (!c._loaded && !c._destroyed && n._activeInHierarchy) {
           c._loaded = true;
           safe(c, "onLoad");
@@ -56,12 +60,17 @@ function activateTree(node: Node, active: boolean): void {
     }
     for (const n of nodes) {
       if (!n._activeInHierarchy) continue;
-      for (const c of n._components.slice()) if (c.enabled) enableComponent(c);
+      const comps = n._components;
+      for (let i = 0, len = comps.length; i < len && i < comps.length; i++) {
+        const c = comps[i]!;
+        if (c.enabled) enableComponent(c);
+      }
     }
     for (const n of nodes) n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, n);
   } else {
     for (const n of nodes) {
-      for (const c of n._components.slice()) disableComponent(c);
+      const comps = n._components;
+      for (let i = 0, len = comps.length; i < len && i < comps.length; i++) disableComponent(comps[i]!);
     }
     for (const n of nodes) {
       n._activeInHierarchy = false;
@@ -192,7 +201,10 @@ function destroyComponentNow(c: Component): void {
   const list = c.node?._components;
   if (list) {
     const i = list.indexOf(c);
-    if (i >= 0) list.splice(i, 1);
+    if (i >= 0) {
+      list.splice(i, 1);
+      nodeHooks.componentsChanged(c.node);
+    }
   }
 }
 

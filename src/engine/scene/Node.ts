@@ -87,6 +87,8 @@ export const nodeHooks = {
     return 0;
   },
   groupChanged(_node: Node): void {},
+  /** A component was attached to the node or taken off it. */
+  componentsChanged(_node: Node): void {},
 };
 
 export class Node {
@@ -128,6 +130,9 @@ export class Node {
   /** World → node, valid while `_inverseDirty` is false. */
   private readonly _inverse = new Mat2D();
   private _inverseDirty = true;
+  private _stamp = 0;
+  /** Sum of the angles up the chain, kept with the world matrix. */
+  private _angleSum = 0;
 
   private _events: EventTarget | null = null;
   /** Free-form data games hang on nodes. */
@@ -350,6 +355,7 @@ export class Node {
   _attach(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    nodeHooks.componentsChanged(this);
     if (this._activeInHierarchy) lifecycle.enable(comp);
   }
 
@@ -467,6 +473,24 @@ export class Node {
     this._y = ny;
     this._moved();
   }
+  /**
+   * @internal Position and angle at once (the physics write-back): one invalidation, and the same
+   * change events as the separate setters.
+   */
+  _setLocalPose(x: number, y: number, angle: number): void {
+    const moved = x !== this._x || y !== this._y;
+    const turned = angle !== this._angle;
+    if (!moved && !turned) return;
+    this._x = x;
+    this._y = y;
+    this._angle = angle;
+    if (!this._worldDirty) this._invalidateWorld();
+    const ev = this._events;
+    if (ev === null) return;
+    if (moved) ev.emit(NodeEventType.POSITION_CHANGED);
+    if (turned) ev.emit(NodeEventType.ROTATION_CHANGED);
+  }
+
   private _moved(): void {
     if (!this._worldDirty) this._invalidateWorld();
     this._events?.emit(NodeEventType.POSITION_CHANGED);
@@ -646,11 +670,24 @@ export class Node {
       const w = this._world;
       w.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
       const p = this._parent;
-      if (p) w.setMul(p._worldMatrix(), w);
+      if (p) {
+        w.setMul(p._worldMatrix(), w);
+        this._angleSum = p._angleSum + this._angle;
+      } else this._angleSum = this._angle;
       this._worldDirty = false;
+      this._stamp++;
       this._inverseDirty = true;
     }
     return this._world;
+  }
+
+  /**
+   * A number that changes whenever the world matrix is recomputed (after the node or an ancestor
+   * moved): equal stamps mean an unchanged world place.
+   */
+  _worldStamp(): number {
+    this._worldMatrix();
+    return this._stamp;
   }
 
   /** The cached world-to-node matrix (all zero when the node is squashed flat). Shared, as above. */
@@ -671,9 +708,8 @@ export class Node {
 
   /** World angle in counter-clockwise degrees (sum of the ancestors' angles, mirrors ignored). */
   getWorldAngle(): number {
-    let a = 0;
-    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
-    return a;
+    this._worldMatrix();
+    return this._angleSum;
   }
 
   /** Node-space point (relative to the anchor point) → world. */

@@ -15,6 +15,7 @@ import {
   RigidBody,
   RigidBodyType,
   type ShapeDef,
+  tween,
 } from "../../../src/engine/index.js";
 import { bootPhysics, freshScene } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
@@ -344,6 +345,42 @@ describe("pre- and post-solve reports", () => {
     expect(contact()).toMatchObject({ reportPreSolve: false, reportPostSolve: false });
   });
 
+  it("reach every listener of both nodes, side by side in the contact's order, skipping disabled ones", () => {
+    const calls: string[] = [];
+    class Named extends Component {
+      label = "";
+      onPreSolve(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
+        calls.push(`${this.label} ${self.node.name}<${other.node.name}`);
+      }
+    }
+    const f = floor();
+    const d = drop(0, 20);
+    for (const n of [f, d]) n.getComponent(RigidBody)!.enabledContactListener = true;
+    const add = (n: Node, label: string) => {
+      const c = n.addComponent(Named)!;
+      c.label = label;
+      return c;
+    };
+    add(f, "floor");
+    director.advance(0.3);
+    // Side A (the contact's first collider) hears first.
+    const first = [...physicsManager.world!.contacts][0]!.colliderA.userData as PhysicsCollider;
+    calls.length = 0;
+    director.step(1 / 60);
+    expect(calls).toEqual(["floor floor<drop"]);
+    const one = add(d, "one");
+    add(d, "two");
+    calls.length = 0;
+    director.step(1 / 60);
+    const dropSide = ["one drop<floor", "two drop<floor"];
+    const floorSide = ["floor floor<drop"];
+    expect(calls).toEqual(first.node === d ? [...dropSide, ...floorSide] : [...floorSide, ...dropSide]);
+    one.enabled = false;
+    calls.length = 0;
+    director.step(1 / 60);
+    expect(calls.sort()).toEqual(["floor floor<drop", "two drop<floor"]);
+  });
+
   it("a begin-contact disable lasts though pre-solve is not reported", () => {
     const { d, contact } = restingPair();
     d.addComponent(BeginOnly);
@@ -358,3 +395,145 @@ describe("pre- and post-solve reports", () => {
 function PhysicsManagerPTM(): number {
   return (physicsManager.constructor as unknown as { PTM_RATIO: number }).PTM_RATIO;
 }
+
+describe("kinematic bodies", () => {
+  it("write the place their velocity takes them back to their node, under a turned and moved parent", () => {
+    const stage = new Node("stage");
+    stage.setPosition(200, 100);
+    stage.angle = 90;
+    root.addChild(stage);
+    const n = new Node("mover");
+    stage.addChild(n);
+    const rb = n.addComponent(RigidBody)!;
+    rb.type = RigidBodyType.Kinematic;
+    n.addComponent(PhysicsBoxCollider)!.size = { width: 20, height: 20 };
+    rb.linearVelocity = { x: 60, y: 0 };
+    rb.angularVelocity = 45;
+    director.advance(1);
+    // World: from (200, 100) by 60 along x; in the stage's turned space that is −60 along its y.
+    const w = n.getWorldPosition();
+    expect(w.x).toBeCloseTo(260, 3);
+    expect(w.y).toBeCloseTo(100, 3);
+    expect(n.x).toBeCloseTo(0, 3);
+    expect(n.y).toBeCloseTo(-60, 3);
+    expect(n.angle).toBeCloseTo(45, 3);
+    expect(physicsManager.testPoint({ x: 260, y: 100 })?.node).toBe(n);
+    // Game code moves it by its node: the body follows, and keeps its velocity from there.
+    n.setPosition(0, 0);
+    director.step(1 / 60);
+    expect(n.getWorldPosition().x).toBeCloseTo(201, 3);
+    // The parent moves: the body follows it too.
+    stage.setPosition(500, 100);
+    director.step(1 / 60);
+    expect(n.getWorldPosition().x).toBeCloseTo(502, 3);
+    expect(physicsManager.testPoint({ x: 502, y: 100 })?.node).toBe(n);
+  });
+
+  it("carry a dynamic body resting on them", () => {
+    const ledge = bodyNode("ledge", RigidBodyType.Kinematic, 0, 0);
+    ledge.addComponent(PhysicsBoxCollider)!.size = { width: 400, height: 20 };
+    const d = drop(0, 26, 15);
+    d.getComponent(PhysicsCircleCollider)!.friction = 1;
+    d.getComponent(RigidBody)!.fixedRotation = true;
+    director.advance(0.5);
+    ledge.getComponent(RigidBody)!.linearVelocity = { x: 50, y: 0 };
+    director.advance(1);
+    expect(ledge.x).toBeCloseTo(50, 1);
+    expect(d.x).toBeGreaterThan(20); // carried along, not left behind at 0
+  });
+});
+
+describe("overlaps of bodies that are not dynamic", () => {
+  class Seen extends Component {
+    log: string[] = [];
+    onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
+      expect(contact.otherCollider(self)).toBe(other);
+      this.log.push(`begin ${self.node.name}/${other.node.name} tag ${other.tag}`);
+    }
+    onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
+      this.log.push(`end ${self.node.name}/${other.node.name}`);
+    }
+    onPreSolve() {
+      this.log.push("pre-solve");
+    }
+  }
+
+  function still(name: string, type: RigidBodyType, x: number, tag: number, watch: boolean): Node {
+    const n = bodyNode(name, type, x, 0);
+    const c = n.addComponent(PhysicsBoxCollider)!;
+    c.size = { width: 40, height: 40 };
+    c.tag = tag;
+    c.apply();
+    const rb = n.getComponent(RigidBody)!;
+    rb.enabledContactListener = true;
+    rb.watchOverlaps = watch;
+    n.addComponent(Seen);
+    return n;
+  }
+
+  it("a tween-moved static hazard reports begin and end with a kinematic partner, on both sides", () => {
+    const hazard = still("hazard", RigidBodyType.Static, -200, 5, true);
+    const sheep = still("sheep", RigidBodyType.Kinematic, 0, 9, false);
+    tween(hazard).to(1, { x: 0 }).to(1, { x: 200 }).start();
+    director.advance(0.5);
+    expect(hazard.getComponent(Seen)!.log).toEqual([]);
+    director.advance(0.5);
+    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/sheep tag 9"]);
+    expect(sheep.getComponent(Seen)!.log).toEqual(["begin sheep/hazard tag 5"]);
+    expect(physicsManager.overlaps).toHaveLength(1);
+    director.advance(1);
+    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/sheep tag 9", "end hazard/sheep"]);
+    expect(sheep.getComponent(Seen)!.log).toEqual(["begin sheep/hazard tag 5", "end sheep/hazard"]);
+    expect(physicsManager.overlaps).toHaveLength(0);
+  });
+
+  it("without the watch the pair is never reported; a sensor watches the same way", () => {
+    const a = still("a", RigidBodyType.Static, 0, 1, false);
+    const b = still("b", RigidBodyType.Kinematic, 10, 2, false);
+    director.advance(0.2);
+    expect(a.getComponent(Seen)!.log).toEqual([]);
+    b.getComponent(PhysicsBoxCollider)!.sensor = true;
+    b.getComponent(PhysicsBoxCollider)!.apply();
+    b.getComponent(RigidBody)!.watchOverlaps = true;
+    director.step(1 / 60);
+    expect(a.getComponent(Seen)!.log).toEqual(["begin a/b tag 2"]);
+    expect(b.getComponent(Seen)!.log).toEqual(["begin b/a tag 1"]);
+  });
+
+  it.each([
+    ["the partner's node is switched off", (_h: Node, p: Node) => (p.active = false)],
+    ["the hazard's collider is disabled", (h: Node) => (h.getComponent(PhysicsBoxCollider)!.enabled = false)],
+    ["the partner is destroyed", (_h: Node, p: Node) => p.destroy()],
+  ])("ends at once when %s", (_what, act) => {
+    const hazard = still("hazard", RigidBodyType.Kinematic, 0, 5, true);
+    const partner = still("partner", RigidBodyType.Static, 20, 6, false);
+    director.step(1 / 60);
+    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/partner tag 6"]);
+    act(hazard, partner);
+    director.step(1 / 60);
+    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/partner tag 6", "end hazard/partner"]);
+    director.advance(0.2);
+    expect(hazard.getComponent(Seen)!.log).toHaveLength(2);
+  });
+
+  it("follows the collision matrix and leaves pairs with a dynamic body to the library", () => {
+    collisionGroups.setGroups(["default", "apart"]);
+    collisionGroups.setMatrix([[true], [false, false]]);
+    const hazard = still("hazard", RigidBodyType.Static, 0, 5, true);
+    const apart = still("apart", RigidBodyType.Kinematic, 10, 6, false);
+    apart.group = "apart";
+    director.advance(0.2);
+    expect(hazard.getComponent(Seen)!.log).toEqual([]);
+    apart.group = "default";
+    director.step(1 / 60);
+    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/apart tag 6"]);
+    // A dynamic body touching the hazard is the library's contact, reported once, with its solves.
+    const d = drop(0, 0, 10);
+    d.getComponent(RigidBody)!.enabledContactListener = true;
+    d.getComponent(RigidBody)!.gravityScale = 0;
+    director.step(1 / 60);
+    expect(hazard.getComponent(Seen)!.log.filter((l) => l.includes("drop"))).toEqual([
+      "begin hazard/drop tag 0",
+    ]);
+  });
+});

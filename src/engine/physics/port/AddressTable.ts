@@ -1,21 +1,20 @@
 /**
  * Library object address → small integer, for the lookups the contact callbacks make every step.
  *
- * Open addressing with linear probing over two typed arrays: the keys stay packed in a few cache lines
- * where a `Map` would chase its entries through the JS heap (which the library's step has just pushed
- * out of the caches). Addresses are never 0, so 0 marks a free cell; deletion shifts the following run
- * back, so no tombstones pile up.
+ * Open addressing with linear probing over one typed array of (key, value) pairs: a look-up reads
+ * one short run of memory, where a `Map` would chase its entries through the JS heap (which the
+ * library's step has just pushed out of the caches). Addresses are never 0, so 0 marks a free cell;
+ * deletion shifts the following run back, so no tombstones pile up.
  */
 export class AddressTable {
-  private _keys: Int32Array;
-  private _values: Int32Array;
+  /** Cell i holds its key at 2i and its value at 2i + 1. */
+  private _cells: Int32Array;
   private _shift: number;
   private _mask: number;
   private _size = 0;
 
   constructor(capacityLog2 = 10) {
-    this._keys = new Int32Array(1 << capacityLog2);
-    this._values = new Int32Array(1 << capacityLog2);
+    this._cells = new Int32Array(2 << capacityLog2);
     this._shift = 32 - capacityLog2;
     this._mask = (1 << capacityLog2) - 1;
   }
@@ -32,12 +31,12 @@ export class AddressTable {
   /** The value kept for the address, or -1. */
   get(address: number): number {
     address |= 0;
-    const keys = this._keys;
+    const cells = this._cells;
     const mask = this._mask;
     let i = this._home(address);
     for (;;) {
-      const k = keys[i]!;
-      if (k === address) return this._values[i]!;
+      const k = cells[2 * i]!;
+      if (k === address) return cells[2 * i + 1]!;
       if (k === 0) return -1;
       i = (i + 1) & mask;
     }
@@ -45,19 +44,19 @@ export class AddressTable {
 
   set(address: number, value: number): void {
     address |= 0;
-    if ((this._size + 1) * 2 > this._keys.length) this._grow();
-    const keys = this._keys;
+    if ((this._size + 1) * 2 > this._mask + 1) this._grow();
+    const cells = this._cells;
     const mask = this._mask;
     let i = this._home(address);
     for (;;) {
-      const k = keys[i]!;
+      const k = cells[2 * i]!;
       if (k === address) {
-        this._values[i] = value;
+        cells[2 * i + 1] = value;
         return;
       }
       if (k === 0) {
-        keys[i] = address;
-        this._values[i] = value;
+        cells[2 * i] = address;
+        cells[2 * i + 1] = value;
         this._size++;
         return;
       }
@@ -67,12 +66,11 @@ export class AddressTable {
 
   delete(address: number): void {
     address |= 0;
-    const keys = this._keys;
-    const values = this._values;
+    const cells = this._cells;
     const mask = this._mask;
     let i = this._home(address);
     for (;;) {
-      const k = keys[i]!;
+      const k = cells[2 * i]!;
       if (k === 0) return;
       if (k === address) break;
       i = (i + 1) & mask;
@@ -82,35 +80,33 @@ export class AddressTable {
     let hole = i;
     for (;;) {
       i = (i + 1) & mask;
-      const k = keys[i]!;
+      const k = cells[2 * i]!;
       if (k === 0) break;
       const home = this._home(k);
       if (((i - home) & mask) >= ((i - hole) & mask)) {
-        keys[hole] = k;
-        values[hole] = values[i]!;
+        cells[2 * hole] = k;
+        cells[2 * hole + 1] = cells[2 * i + 1]!;
         hole = i;
       }
     }
-    keys[hole] = 0;
+    cells[2 * hole] = 0;
   }
 
   clear(): void {
-    this._keys.fill(0);
+    this._cells.fill(0);
     this._size = 0;
   }
 
   private _grow(): void {
-    const oldKeys = this._keys;
-    const oldValues = this._values;
+    const old = this._cells;
     const log2 = 33 - this._shift;
-    this._keys = new Int32Array(1 << log2);
-    this._values = new Int32Array(1 << log2);
+    this._cells = new Int32Array(2 << log2);
     this._shift = 32 - log2;
     this._mask = (1 << log2) - 1;
     this._size = 0;
-    for (let i = 0; i < oldKeys.length; i++) {
-      const k = oldKeys[i]!;
-      if (k !== 0) this.set(k, oldValues[i]!);
+    for (let i = 0; i < old.length; i += 2) {
+      const k = old[i]!;
+      if (k !== 0) this.set(k, old[i + 1]!);
     }
   }
 }

@@ -163,6 +163,8 @@ export class PortBody {
   _s: BodyState;
   /** @internal the type is dynamic (read every frame without going through the settings) */
   _dynamic: boolean;
+  /** @internal the type is kinematic */
+  _kinematic: boolean;
 
   constructor(
     readonly world: PhysicsWorldPort,
@@ -170,6 +172,7 @@ export class PortBody {
   ) {
     this._s = s;
     this._dynamic = s.type === "dynamic";
+    this._kinematic = s.type === "kinematic";
   }
 
   /** False once destroyed (or asked to be destroyed). */
@@ -200,6 +203,7 @@ export class PortBody {
     this.world._change(this, () => {
       this._s.type = t;
       this._dynamic = t === "dynamic";
+      this._kinematic = t === "kinematic";
       if (this._b2) this._b2.SetType(this.world._bodyType(t));
     });
   }
@@ -229,7 +233,7 @@ export class PortBody {
     const w = this.world;
     const ptm = w.ptm;
     if (w._direct) {
-      const f = w._lib.HEAPF32;
+      const f = w._f32();
       out.x = f[(this._ptr + BODY_X) >> 2]! * ptm;
       out.y = f[(this._ptr + BODY_Y) >> 2]! * ptm;
       out.angle = f[(this._ptr + BODY_ANGLE) >> 2]! * DEG;
@@ -239,6 +243,29 @@ export class PortBody {
     out.x = p.x * ptm;
     out.y = p.y * ptm;
     out.angle = b.GetAngle() * DEG;
+  }
+
+  /**
+   * Reads position and angle into `out` when the body is awake in the library's world; false (and
+   * nothing read) when it sleeps or is out of it. The per-step read of the bodies that move.
+   */
+  readAwakeTransform(out: { x: number; y: number; angle: number }): boolean {
+    const b = this._b2;
+    if (b === null) return false;
+    const w = this.world;
+    if (w._direct) {
+      const ptr = this._ptr;
+      if ((w._u16()[(ptr + BODY_FLAGS) >> 1]! & AWAKE_FLAG) === 0) return false;
+      const f = w._f32();
+      const ptm = w.ptm;
+      out.x = f[(ptr + BODY_X) >> 2]! * ptm;
+      out.y = f[(ptr + BODY_Y) >> 2]! * ptm;
+      out.angle = f[(ptr + BODY_ANGLE) >> 2]! * DEG;
+      return true;
+    }
+    if (!b.IsAwake()) return false;
+    this.readTransform(out);
+    return true;
   }
 
   /** Moves the body (teleport). Inside a callback it takes effect after the step. */
@@ -350,7 +377,7 @@ export class PortBody {
   get awake(): boolean {
     if (this._b2 === null) return this._s.awake;
     const w = this.world;
-    if (w._direct) return (w._lib.HEAPU16[(this._ptr + BODY_FLAGS) >> 1]! & AWAKE_FLAG) !== 0;
+    if (w._direct) return (w._u16()[(this._ptr + BODY_FLAGS) >> 1]! & AWAKE_FLAG) !== 0;
     return this._b2.IsAwake();
   }
   set awake(f: boolean) {
@@ -564,6 +591,37 @@ export class PortCollider {
       fd.groupIndex = this._o.groupIndex;
       f.SetFilterData(fd);
     });
+  }
+
+  /**
+   * Whether this shape and `other` overlap where their bodies are now (touching counts). The
+   * library's own test, for pairs it never makes contacts of (neither body dynamic).
+   */
+  overlaps(other: PortCollider): boolean {
+    const fa = this._fixture;
+    const fb = other._fixture;
+    const ba = this.body._b2;
+    const bb = other.body._b2;
+    if (!fa || !fb || !ba || !bb) return false;
+    const test = this.body.world._testOverlap;
+    const sa = fa.GetShape();
+    const sb = fb.GetShape();
+    const xa = ba.GetTransform();
+    const xb = bb.GetTransform();
+    const na = sa.GetChildCount();
+    const nb = sb.GetChildCount();
+    for (let i = 0; i < na; i++) {
+      for (let j = 0; j < nb; j++) if (test(sa, i, sb, j, xa, xb)) return true;
+    }
+    return false;
+  }
+
+  /** Whether the two colliders' filters let them meet (the library's rule for its own contacts). */
+  filtersMeet(other: PortCollider): boolean {
+    const a = this._o;
+    const b = other._o;
+    if (a.groupIndex !== 0 && a.groupIndex === b.groupIndex) return a.groupIndex > 0;
+    return (a.maskBits & b.categoryBits) !== 0 && (a.categoryBits & b.maskBits) !== 0;
   }
 
   /** True when the world point (scene units) is inside the shape. */
@@ -896,6 +954,20 @@ export class PhysicsWorldPort {
   positionIterations = 10;
 
   /** @internal */ readonly _lib: B2;
+  // The library's memory views, kept here: the module object holds over a thousand names and every
+  // look-up on it is slow. A view whose memory grew away is detached (length 0) and fetched again.
+  private _heapF32: Float32Array = new Float32Array(0);
+  private _heapU16: Uint16Array = new Uint16Array(0);
+  /** @internal the library's memory as 32-bit floats */
+  _f32(): Float32Array {
+    if (this._heapF32.length === 0) this._heapF32 = this._lib.HEAPF32;
+    return this._heapF32;
+  }
+  /** @internal the library's memory as 16-bit words */
+  _u16(): Uint16Array {
+    if (this._heapU16.length === 0) this._heapU16 = this._lib.HEAPU16;
+    return this._heapU16;
+  }
   /** @internal body state is read straight from the library's memory (layout checked) */ _direct = false;
   private readonly _world: Box2D.b2World;
   private _gravity: Vec2;
@@ -937,6 +1009,8 @@ export class PhysicsWorldPort {
   private readonly _rayCb: Box2D.JSRayCastCallback;
   private readonly _queryCb: Box2D.JSQueryCallback;
   private readonly _ptrOf: (o: Box2D.WrapperObject) => number;
+  /** @internal the library's shape overlap test */
+  readonly _testOverlap: B2["b2TestOverlap"];
   // Query state (queries do not nest).
   private _rayMode: RayCastMode = "closest";
   private _rayMask = 0xffff;
@@ -968,6 +1042,7 @@ export class PhysicsWorldPort {
     this._edge = new lib.b2EdgeShape();
     this._aabb = new lib.b2AABB();
     this._ptrOf = lib.getPointer;
+    this._testOverlap = lib.b2TestOverlap;
 
     const wrap = lib.wrapPointer;
     const ContactClass = lib.b2Contact;
