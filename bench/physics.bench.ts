@@ -1,265 +1,320 @@
 /**
- * Water-game load: 400 dynamic circles (radius 15 scene units, 32 per metre) resting in a container,
- * all four contact callbacks on, median ms per 1/60 s step over 600 steps (best of three rounds).
- * Four set-ups in one process, stepped side by side: the library driven directly (the baseline: a
- * listener reading both fixtures' user data in every callback, as a game must to know what touched),
- * the same with a listener that only counts (the floor), the world port, and the engine's component
- * layer (nodes, rigid bodies, colliders, a listener component on every drop, write-back to the nodes).
+ * Water-like physics: 360 dynamic circles (radius 8 scene units, 32 per metre) that never sleep,
+ * poured into a container and stirred by a rotating kinematic paddle. Every contact callback reads
+ * the other collider's tag, as the water game's particles do in all four hooks. Median ms per
+ * 1/60 s step over 600 steps of each phase (best of three rounds):
+ *
+ * - pour: the drops fall from a column above the container and settle;
+ * - stir: the paddle in the middle of the settled water turns at 90 °/s (a stage of the water game).
+ *
+ * Set-ups stepped side by side in one process: they take turns in blocks of BLOCK steps, the order
+ * rotating, so load on the machine falls on all alike, while each runs a block on its own data as
+ * the one world of a game does (stepping them in turn every single step would have each start on
+ * caches the others just filled, which penalises whoever keeps more of its state in JavaScript):
+ * - floor: the library driven directly with a listener that does nothing in its four callbacks;
+ * - library: the same with a listener that reads both fixtures' tags through their user data;
+ * - port: the engine's world port with handlers that read both colliders' tags;
+ * - layer: the engine's component layer: the drops are nodes under a container node, each with a
+ *   rigid body, a circle collider and a listener component reading the other collider's tag in its
+ *   four hooks; places written back to the nodes; the paddle a kinematic body whose node follows.
+ *
+ * Target: layer ≤ 1.2 × floor.
  *
  * Run: npx tsx bench/physics.bench.ts
  */
 import { Component, director, Node, resetEngine, Scene } from "../src/engine/index.js";
 import {
   initPhysics,
+  PhysicsBoxCollider,
   PhysicsCircleCollider,
+  type PhysicsCollider,
   PhysicsWorldPort,
   physicsManager,
   RigidBody,
   RigidBodyType,
 } from "../src/engine/physics/index.js";
 import { physicsLibrary } from "../src/engine/physics/port/loader.js";
+import { median } from "./stats.js";
 
-const COUNT = 400;
-const VI = 10;
-const PI = 10;
-let allowSleep = true;
-const RADIUS = 15;
+const COUNT = 360;
+const RADIUS = 8;
 const PTM = 32;
 const STEPS = 600;
-const SETTLE = 300;
-const COLS = 20;
-const WIDTH = COLS * 2 * RADIUS + 40; // inner width of the container
+const BLOCK = 10;
+const COLS = 24;
+const WIDTH = 480; // inner width of the container
 const WALL = 20;
+const SPIN = 90; // degrees per second, a stage of the water game
+const TAG_DROP = 111;
+const TAG_WALL = 852;
+const TAG_PADDLE = 222;
+/** The paddle: a bar through the middle of the water, turning about its centre. */
+const PADDLE = { x: 0, y: 120, width: 260, height: 16 };
 
+/** Drops in a loose column above the container: they fall in and pile up. */
 function startPositions(): { x: number; y: number }[] {
   const out: { x: number; y: number }[] = [];
   for (let i = 0; i < COUNT; i++) {
     const col = i % COLS;
     const row = Math.floor(i / COLS);
-    out.push({
-      x: -WIDTH / 2 + RADIUS + 2 + col * (2 * RADIUS + 1) + (row % 2) * 3,
-      y: RADIUS + 2 + row * (2 * RADIUS + 1),
-    });
+    out.push({ x: -COLS * RADIUS * 1.25 + col * 2.5 * RADIUS + (row % 2) * 4, y: 300 + row * 2.5 * RADIUS });
   }
   return out;
 }
-/** Container walls: [centre x, centre y, width, height] with the floor's top at y = 0. */
+/** Container walls: [centre x, centre y, width, height], the floor's top at y = 0. */
 const walls: [number, number, number, number][] = [
   [0, -WALL / 2, WIDTH + 2 * WALL, WALL],
-  [-WIDTH / 2 - WALL / 2, 700, WALL, 1400],
-  [WIDTH / 2 + WALL / 2, 700, WALL, 1400],
+  [-WIDTH / 2 - WALL / 2, 400, WALL, 800],
+  [WIDTH / 2 + WALL / 2, 400, WALL, 800],
 ];
 
-const median = (a: number[]) => {
-  const s = [...a].sort((x, y) => x - y);
-  return s[Math.floor(s.length / 2)]!;
-};
-
-/**
- * The set-ups side by side: all are built and settled, then every step times each of them in turn
- * (the order rotating from step to step), so load on the machine falls on all alike. Median of each.
- */
-function timeSideBySide(makers: (() => { step: () => void; dispose: () => void })[]): number[] {
-  const setups = makers.map((m) => m());
-  for (let i = 0; i < SETTLE; i++) for (const s of setups) s.step();
-  const times = setups.map(() => [] as number[]);
-  for (let i = 0; i < STEPS; i++) {
-    for (let k = 0; k < setups.length; k++) {
-      const j = (i + k) % setups.length;
-      const t0 = performance.now();
-      setups[j]!.step();
-      times[j]!.push(performance.now() - t0);
-    }
-  }
-  for (const s of setups) s.dispose();
-  return times.map(median);
+interface Setup {
+  step(): void;
+  /** Starts the paddle turning. */
+  stir(): void;
+  dispose(): void;
 }
 
-/** Three rounds; the best median of each set-up. */
-function measure(makers: (() => { step: () => void; dispose: () => void })[]): number[] {
-  const best = makers.map(() => Number.POSITIVE_INFINITY);
-  for (let round = 0; round < 3; round++) {
-    timeSideBySide(makers).forEach((ms, k) => {
-      best[k] = Math.min(best[k]!, ms);
-    });
-  }
-  return best;
-}
+let seen = 0;
 
-let callbacks = 0;
-let idSum = 0;
-
-/**
- * The library driven directly. `readUserData`: the listener does the least a game needs, reading both
- * fixtures' user data (the game's ids for them) through the library's getters in every callback;
- * without, it only counts (the floor of the library's callback cost).
- */
-function rawLibrary(readUserData: boolean): { step: () => void; dispose: () => void } {
+/** The library driven directly; `read`: the listener reads both fixtures' tags, else it does nothing. */
+function library(read: boolean): Setup {
   const B = physicsLibrary()!;
   const gravity = new B.b2Vec2(0, -10);
   const world = new B.b2World(gravity);
   B.destroy(gravity);
+  const tags: number[] = [0];
   const bd = new B.b2BodyDef();
   const poly = new B.b2PolygonShape();
   const v = new B.b2Vec2(0, 0);
   const fd = new B.b2FixtureDef();
-  const ground = world.CreateBody(bd);
+  // The same bodies in the same order as the other set-ups (an empty container, one body a wall),
+  // so that all of them simulate the very same world.
+  world.CreateBody(bd);
   for (const [x, y, w, h] of walls) {
     v.Set(x / PTM, y / PTM);
+    bd.position = v;
+    const wall = world.CreateBody(bd);
+    v.Set(0, 0);
     poly.SetAsBox(w / 2 / PTM, h / 2 / PTM, v, 0);
     fd.shape = poly;
-    ground.CreateFixture(fd);
+    fd.userData.pointer = tags.push(TAG_WALL) - 1;
+    wall.CreateFixture(fd);
   }
+  bd.type = B.b2_kinematicBody;
+  v.Set(PADDLE.x / PTM, PADDLE.y / PTM);
+  bd.position = v;
+  const paddle = world.CreateBody(bd);
+  v.Set(0, 0);
+  poly.SetAsBox(PADDLE.width / 2 / PTM, PADDLE.height / 2 / PTM, v, 0);
+  fd.shape = poly;
+  fd.userData.pointer = tags.push(TAG_PADDLE) - 1;
+  paddle.CreateFixture(fd);
   const circle = new B.b2CircleShape();
   circle.m_radius = RADIUS / PTM;
   fd.shape = circle;
   fd.density = 1;
   fd.friction = 0.2;
   bd.type = B.b2_dynamicBody;
-  bd.allowSleep = allowSleep;
+  bd.allowSleep = false;
   const bodies: Box2D.b2Body[] = [];
   for (const p of startPositions()) {
     v.Set(p.x / PTM, p.y / PTM);
     bd.position = v;
     const b = world.CreateBody(bd);
-    fd.userData.pointer = bodies.length + 1;
+    fd.userData.pointer = tags.push(TAG_DROP) - 1;
     b.CreateFixture(fd);
     bodies.push(b);
   }
   for (const o of [bd, poly, fd, circle]) B.destroy(o as unknown as { __destroy__(): void });
   const listener = new B.JSContactListener();
-  const count = () => {
-    callbacks++;
-  };
+  const nothing = () => {};
   const contactClass = B.b2Contact;
-  const seen = (ptr: Box2D.b2Contact | number) => {
+  const readTags = (ptr: Box2D.b2Contact | number) => {
     const c = B.wrapPointer(ptr as number, contactClass);
-    idSum += c.GetFixtureA().GetUserData().pointer + c.GetFixtureB().GetUserData().pointer;
-    callbacks++;
+    seen += tags[c.GetFixtureA().GetUserData().pointer]! + tags[c.GetFixtureB().GetUserData().pointer]!;
   };
-  const handler = readUserData ? seen : count;
+  const handler = read ? readTags : nothing;
   listener.BeginContact = handler;
   listener.EndContact = handler;
   listener.PreSolve = handler;
   listener.PostSolve = handler;
   world.SetContactListener(listener);
   const out = { x: 0, y: 0, a: 0 };
-  const step = () => {
-    world.Step(1 / 60, VI, PI);
-    for (const b of bodies) {
-      const p = b.GetPosition();
-      out.x = p.x * PTM;
-      out.y = p.y * PTM;
-      out.a = b.GetAngle();
-    }
+  return {
+    step() {
+      world.Step(1 / 60, 10, 10);
+      for (const b of bodies) {
+        const p = b.GetPosition();
+        out.x = p.x * PTM;
+        out.y = p.y * PTM;
+        out.a = b.GetAngle();
+      }
+      const p = paddle.GetPosition();
+      out.x = p.x * PTM + paddle.GetAngle();
+    },
+    stir() {
+      paddle.SetAngularVelocity((SPIN * Math.PI) / 180);
+    },
+    dispose() {
+      B.destroy(world);
+      B.destroy(listener);
+      B.destroy(v);
+    },
   };
-  const dispose = () => {
-    B.destroy(world);
-    B.destroy(listener);
-    B.destroy(v);
-  };
-  return { step, dispose };
 }
 
-function port(): { step: () => void; dispose: () => void } {
+function port(): Setup {
   const w = new PhysicsWorldPort({ ptm: PTM });
-  w.velocityIterations = VI;
-  w.positionIterations = PI;
-  const ground = w.createBody({ type: "static" });
+  w.createBody({ type: "static" });
   for (const [x, y, width, height] of walls)
-    ground.addShape({ type: "box", width, height, offset: { x, y } });
+    w.createBody({ type: "static", position: { x, y } }).addShape({ type: "box", width, height })!.userData =
+      TAG_WALL;
+  const paddle = w.createBody({ type: "kinematic", position: PADDLE });
+  paddle.addShape({ type: "box", width: PADDLE.width, height: PADDLE.height })!.userData = TAG_PADDLE;
   const bodies = startPositions().map((p) => {
-    const b = w.createBody({ type: "dynamic", position: p, allowSleep });
-    b.addShape({ type: "circle", radius: RADIUS }, { density: 1, friction: 0.2 });
+    const b = w.createBody({ type: "dynamic", position: p, allowSleep: false });
+    b.addShape({ type: "circle", radius: RADIUS }, { density: 1, friction: 0.2 })!.userData = TAG_DROP;
     return b;
   });
-  const count = () => {
-    callbacks++;
+  const read = (c: { colliderA: { userData: unknown }; colliderB: { userData: unknown } }) => {
+    seen += (c.colliderA.userData as number) + (c.colliderB.userData as number);
   };
-  w.setContactHandlers({ begin: count, end: count, preSolve: count, postSolve: count });
+  w.setContactHandlers({ begin: read, end: read, preSolve: read, postSolve: read });
   const out = { x: 0, y: 0, angle: 0 };
-  const step = () => {
-    w.step(1 / 60);
-    for (const b of bodies) b.readTransform(out);
+  return {
+    step() {
+      w.step(1 / 60);
+      for (const b of bodies) b.readTransform(out);
+      paddle.readTransform(out);
+    },
+    stir() {
+      paddle.angularVelocity = SPIN;
+    },
+    dispose: () => w.destroy(),
   };
-  return { step, dispose: () => w.destroy() };
 }
 
 class Drop extends Component {
-  hits = 0;
-  onBeginContact() {
-    this.hits++;
+  seen = 0;
+  onBeginContact(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
+    this.seen += other.tag as number;
   }
-  onEndContact() {
-    this.hits++;
+  onEndContact(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
+    this.seen += other.tag as number;
   }
-  onPreSolve() {
-    this.hits++;
+  onPreSolve(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
+    this.seen += other.tag as number;
   }
-  onPostSolve() {
-    this.hits++;
+  onPostSolve(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
+    this.seen += other.tag as number;
   }
 }
 
-function components(): { step: () => void; dispose: () => void } {
+function layer(): Setup {
   resetEngine();
   const scene = new Scene("Bench");
   director.runScene(scene, undefined, true);
   physicsManager.enabled = true;
-  physicsManager.velocityIterations = VI;
-  physicsManager.positionIterations = PI;
+  // The level sits at the origin so that every set-up simulates the very same world; the drops'
+  // places still go through their parents' matrices both ways.
+  const level = new Node("level");
+  scene.addChild(level);
   const box = new Node("container");
-  scene.addChild(box);
-  const rb = box.addComponent(RigidBody)!;
-  rb.type = RigidBodyType.Static;
+  level.addChild(box);
+  box.addComponent(RigidBody)!.type = RigidBodyType.Static;
   for (const [x, y, width, height] of walls) {
     const part = new Node("wall");
     box.addChild(part);
     part.setPosition(x, y);
     part.addComponent(RigidBody)!.type = RigidBodyType.Static;
-    const c = part.addComponent("PhysicsBoxCollider") as unknown as {
-      size: { width: number; height: number };
-      apply(): void;
-    };
+    const c = part.addComponent(PhysicsBoxCollider)!;
     c.size = { width, height };
+    c.tag = TAG_WALL;
     c.apply();
   }
+  const paddle = new Node("paddle");
+  paddle.setPosition(PADDLE.x, PADDLE.y);
+  level.addChild(paddle);
+  const stage = paddle.addComponent(RigidBody)!;
+  stage.type = RigidBodyType.Kinematic;
+  const pc = paddle.addComponent(PhysicsBoxCollider)!;
+  pc.size = { width: PADDLE.width, height: PADDLE.height };
+  pc.tag = TAG_PADDLE;
+  pc.apply();
+  const water = new Node("water");
+  level.addChild(water);
   for (const p of startPositions()) {
     const n = new Node("drop");
     n.setPosition(p.x, p.y);
-    scene.addChild(n);
+    water.addChild(n);
     const body = n.addComponent(RigidBody)!;
-    body.allowSleep = allowSleep;
+    body.allowSleep = false;
     body.enabledContactListener = true;
-    n.addComponent(PhysicsCircleCollider)!.radius = RADIUS;
-    n.getComponent(PhysicsCircleCollider)!.apply();
+    const c = n.addComponent(PhysicsCircleCollider)!;
+    c.radius = RADIUS;
+    c.tag = TAG_DROP;
+    c.apply();
     n.addComponent(Drop);
   }
-  return { step: () => physicsManager.update(1 / 60), dispose: () => resetEngine() };
+  return {
+    step: () => physicsManager.update(1 / 60),
+    stir() {
+      stage.angularVelocity = SPIN;
+    },
+    dispose: () => resetEngine(),
+  };
+}
+
+/** One round: every set-up built, then both phases stepped side by side; medians [phase][set-up]. */
+function round(makers: (() => Setup)[]): number[][] {
+  const setups = makers.map((m) => m());
+  const phases: number[][] = [];
+  for (const phase of ["pour", "stir"]) {
+    if (phase === "stir") for (const s of setups) s.stir();
+    const times = setups.map(() => [] as number[]);
+    for (let i = 0; i < STEPS / BLOCK; i++) {
+      for (let k = 0; k < setups.length; k++) {
+        const j = (i + k) % setups.length;
+        for (let b = 0; b < BLOCK; b++) {
+          const t0 = performance.now();
+          setups[j]!.step();
+          times[j]!.push(performance.now() - t0);
+        }
+      }
+    }
+    phases.push(times.map(median));
+  }
+  for (const s of setups) s.dispose();
+  return phases;
 }
 
 await initPhysics();
-console.log(
-  `physics: ${COUNT} circles r=${RADIUS} at ${PTM}/m, ${STEPS} steps after ${SETTLE} to settle, median ms per step`,
-);
-for (const sleep of [true, false]) {
-  allowSleep = sleep;
-  const [floor, raw, portMs, comp] = measure([
-    () => rawLibrary(false),
-    () => rawLibrary(true),
-    port,
-    components,
-  ]) as [number, number, number, number];
-  const ratio = (x: number) => (x / raw).toFixed(2);
-  console.log(
-    sleep
-      ? "resting bodies may sleep (engine default):"
-      : "bodies never sleep (every contact solved every step):",
-  );
-  console.log(`  library, counting listener   : ${floor.toFixed(3)} ms  (floor of the callback cost)`);
-  console.log(`  library directly : ${raw.toFixed(3)} ms  (listener reads both fixtures' user data)`);
-  console.log(`  world port       : ${portMs.toFixed(3)} ms  (${ratio(portMs)} × library)`);
-  console.log(`  component layer  : ${comp.toFixed(3)} ms  (${ratio(comp)} × library)`);
-  console.log(`  targets ≤ 2 ms and ≤ 1.2 × library: ${comp <= 2 && comp / raw <= 1.2 ? "met" : "NOT met"}`);
+const makers = [() => library(false), () => library(true), port, layer];
+const best = [makers.map(() => Infinity), makers.map(() => Infinity)];
+for (let r = 0; r < 3; r++) {
+  round(makers).forEach((phase, p) => {
+    phase.forEach((ms, k) => {
+      best[p]![k] = Math.min(best[p]![k]!, ms);
+    });
+  });
 }
-console.log(`(contact callbacks seen by the library set-ups and the port: ${callbacks}; ids ${idSum > 0})`);
+console.log(
+  `physics, water-like: ${COUNT} circles r=${RADIUS} at ${PTM}/m under a container node, never sleeping, ` +
+    `all four hooks reading the other collider's tag; median ms per step over ${STEPS} steps (best of 3 rounds)`,
+);
+let met = true;
+["pour and settle", `stirred by a kinematic paddle at ${SPIN} °/s`].forEach((label, p) => {
+  const [floor, lib, portMs, comp] = best[p] as [number, number, number, number];
+  const x = (ms: number, base: number) => (ms / base).toFixed(2);
+  console.log(`${label}:`);
+  console.log(`  library, do-nothing listener : ${floor.toFixed(3)} ms  (the floor)`);
+  console.log(`  library, listener reads tags : ${lib.toFixed(3)} ms  (${x(lib, floor)} × floor)`);
+  console.log(`  world port, reading tags     : ${portMs.toFixed(3)} ms  (${x(portMs, floor)} × floor)`);
+  console.log(
+    `  component layer              : ${comp.toFixed(3)} ms  (${x(comp, floor)} × floor, ${x(comp, lib)} × the tag-reading library)`,
+  );
+  met &&= comp / floor <= 1.2;
+});
+console.log(`target layer ≤ 1.2 × floor: ${met ? "met" : "NOT met"}`);
+console.log(`(tags read: ${seen > 0})`);

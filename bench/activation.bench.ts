@@ -1,0 +1,87 @@
+/**
+ * Activation cost: a tree of nodes, one updating component each (load, enable, start, update and
+ * disable hooks), added to the running scene (every component loaded, then enabled), its first
+ * frame (every start, then every update) and its switch-off (every disable). 2,000 and 16,000
+ * components side by side, the sizes taking turns; best of five rounds each. Linear growth keeps
+ * the cost per component flat, so 16,000 cost about 8 × 2,000.
+ *
+ * Run: npx tsx bench/activation.bench.ts
+ */
+import { Component, director, Node } from "../src/engine/index.js";
+import { benchCanvas } from "./harness.js";
+
+class Worker extends Component {
+  loads = 0;
+  onLoad(): void {
+    this.loads++;
+  }
+  onEnable(): void {}
+  start(): void {}
+  update(): void {}
+  onDisable(): void {}
+}
+
+/** Ten nodes per group, the groups side by side under one root: 1 + n nodes in all. */
+function buildTree(n: number): Node {
+  const root = new Node("root");
+  let group: Node = root;
+  for (let i = 0; i < n; i++) {
+    if (i % 10 === 0) {
+      group = new Node(`g${i}`);
+      root.addChild(group);
+    }
+    const node = new Node(`n${i}`);
+    node.addComponent(Worker);
+    group.addChild(node);
+  }
+  return root;
+}
+
+interface Times {
+  activate: number;
+  firstFrame: number;
+  deactivate: number;
+}
+
+function measure(n: number): Times {
+  const canvas = benchCanvas();
+  const tree = buildTree(n);
+  let t0 = performance.now();
+  canvas.addChild(tree);
+  const activate = performance.now() - t0;
+  t0 = performance.now();
+  director.step(1 / 60);
+  const firstFrame = performance.now() - t0;
+  t0 = performance.now();
+  tree.active = false;
+  const deactivate = performance.now() - t0;
+  return { activate, firstFrame, deactivate };
+}
+
+const sizes = [2000, 16000];
+const best = sizes.map(() => ({ activate: Infinity, firstFrame: Infinity, deactivate: Infinity }));
+for (let round = 0; round < 5; round++) {
+  sizes.forEach((n, k) => {
+    const t = measure(n);
+    const b = best[k]!;
+    b.activate = Math.min(b.activate, t.activate);
+    b.firstFrame = Math.min(b.firstFrame, t.firstFrame);
+    b.deactivate = Math.min(b.deactivate, t.deactivate);
+  });
+}
+console.log("activation: nodes with one updating component each, best of 5 rounds");
+sizes.forEach((n, k) => {
+  const b = best[k]!;
+  const us = (ms: number) => ((ms * 1000) / n).toFixed(2);
+  console.log(
+    `  ${String(n).padStart(6)} components: activate ${b.activate.toFixed(2)} ms, first frame ${b.firstFrame.toFixed(2)} ms, ` +
+      `switch-off ${b.deactivate.toFixed(2)} ms  (${us(b.activate)} / ${us(b.firstFrame)} / ${us(b.deactivate)} µs each)`,
+  );
+});
+const [small, large] = best as [Times, Times];
+const growth = (k: keyof Times) => (large[k] / small[k]).toFixed(1);
+console.log(
+  `  16,000 ÷ 2,000: activate ${growth("activate")} ×, first frame ${growth("firstFrame")} ×, switch-off ${growth("deactivate")} × (linear: 8 ×)`,
+);
+const linear = (["activate", "firstFrame", "deactivate"] as const).every((k) => large[k] / small[k] <= 12);
+console.log(`target growth close to linear (≤ 12 × for 8 × the components): ${linear ? "met" : "NOT met"}`);
