@@ -444,20 +444,6 @@ describe("kinematic bodies", () => {
 });
 
 describe("overlaps of bodies that are not dynamic", () => {
-  class Seen extends Component {
-    log: string[] = [];
-    onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
-      expect(contact.otherCollider(self)).toBe(other);
-      this.log.push(`begin ${self.node.name}/${other.node.name} tag ${other.tag}`);
-    }
-    onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
-      this.log.push(`end ${self.node.name}/${other.node.name}`);
-    }
-    onPreSolve() {
-      this.log.push("pre-solve");
-    }
-  }
-
   function still(name: string, type: RigidBodyType, x: number, tag: number, watch: boolean): Node {
     const n = bodyNode(name, type, x, 0);
     const c = n.addComponent(PhysicsBoxCollider)!;
@@ -467,7 +453,7 @@ describe("overlaps of bodies that are not dynamic", () => {
     const rb = n.getComponent(RigidBody)!;
     rb.enabledContactListener = true;
     rb.watchOverlaps = watch;
-    n.addComponent(Seen);
+    n.addComponent(Recorder);
     return n;
   }
 
@@ -476,14 +462,14 @@ describe("overlaps of bodies that are not dynamic", () => {
     const sheep = still("sheep", RigidBodyType.Kinematic, 0, 9, false);
     tween(hazard).to(1, { x: 0 }).to(1, { x: 200 }).start();
     director.advance(0.5);
-    expect(hazard.getComponent(Seen)!.log).toEqual([]);
+    expect(hazard.getComponent(Recorder)!.log).toEqual([]);
     director.advance(0.5);
-    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/sheep tag 9"]);
-    expect(sheep.getComponent(Seen)!.log).toEqual(["begin sheep/hazard tag 5"]);
+    expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/sheep tag 9"]);
+    expect(sheep.getComponent(Recorder)!.log).toEqual(["begin sheep/hazard tag 5"]);
     expect(physicsManager.overlaps).toHaveLength(1);
     director.advance(1);
-    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/sheep tag 9", "end hazard/sheep"]);
-    expect(sheep.getComponent(Seen)!.log).toEqual(["begin sheep/hazard tag 5", "end sheep/hazard"]);
+    expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/sheep tag 9", "end hazard/sheep"]);
+    expect(sheep.getComponent(Recorder)!.log).toEqual(["begin sheep/hazard tag 5", "end sheep/hazard"]);
     expect(physicsManager.overlaps).toHaveLength(0);
   });
 
@@ -491,13 +477,13 @@ describe("overlaps of bodies that are not dynamic", () => {
     const a = still("a", RigidBodyType.Static, 0, 1, false);
     const b = still("b", RigidBodyType.Kinematic, 10, 2, false);
     director.advance(0.2);
-    expect(a.getComponent(Seen)!.log).toEqual([]);
+    expect(a.getComponent(Recorder)!.log).toEqual([]);
     b.getComponent(PhysicsBoxCollider)!.sensor = true;
     b.getComponent(PhysicsBoxCollider)!.apply();
     b.getComponent(RigidBody)!.watchOverlaps = true;
     director.step(1 / 60);
-    expect(a.getComponent(Seen)!.log).toEqual(["begin a/b tag 2"]);
-    expect(b.getComponent(Seen)!.log).toEqual(["begin b/a tag 1"]);
+    expect(a.getComponent(Recorder)!.log).toEqual(["begin a/b tag 2"]);
+    expect(b.getComponent(Recorder)!.log).toEqual(["begin b/a tag 1"]);
   });
 
   it.each([
@@ -508,12 +494,12 @@ describe("overlaps of bodies that are not dynamic", () => {
     const hazard = still("hazard", RigidBodyType.Kinematic, 0, 5, true);
     const partner = still("partner", RigidBodyType.Static, 20, 6, false);
     director.step(1 / 60);
-    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/partner tag 6"]);
+    expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/partner tag 6"]);
     act(hazard, partner);
     director.step(1 / 60);
-    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/partner tag 6", "end hazard/partner"]);
+    expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/partner tag 6", "end hazard/partner"]);
     director.advance(0.2);
-    expect(hazard.getComponent(Seen)!.log).toHaveLength(2);
+    expect(hazard.getComponent(Recorder)!.log).toHaveLength(2);
   });
 
   it("follows the collision matrix and leaves pairs with a dynamic body to the library", () => {
@@ -523,16 +509,16 @@ describe("overlaps of bodies that are not dynamic", () => {
     const apart = still("apart", RigidBodyType.Kinematic, 10, 6, false);
     apart.group = "apart";
     director.advance(0.2);
-    expect(hazard.getComponent(Seen)!.log).toEqual([]);
+    expect(hazard.getComponent(Recorder)!.log).toEqual([]);
     apart.group = "default";
     director.step(1 / 60);
-    expect(hazard.getComponent(Seen)!.log).toEqual(["begin hazard/apart tag 6"]);
+    expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/apart tag 6"]);
     // A dynamic body touching the hazard is the library's contact, reported once, with its solves.
     const d = drop(0, 0, 10);
     d.getComponent(RigidBody)!.enabledContactListener = true;
     d.getComponent(RigidBody)!.gravityScale = 0;
     director.step(1 / 60);
-    expect(hazard.getComponent(Seen)!.log.filter((l) => l.includes("drop"))).toEqual([
+    expect(hazard.getComponent(Recorder)!.log.filter((l) => l.includes("drop"))).toEqual([
       "begin hazard/drop tag 0",
     ]);
   });
