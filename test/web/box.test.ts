@@ -92,6 +92,24 @@ describe.skipIf(!executable)("the box in chromium", () => {
           ),
         ).toContain("《隐私政策》");
         await shot(page, `box-${w.name}-privacy-full`);
+        // The full text scrolls by the wheel and by dragging.
+        const TEXT = `${PRIVACY}/Panel/Desc/View/Content`;
+        const textY = async () => (await nodeInfo(page, TEXT))!.y;
+        const desc = await onScreenRect(page, `${PRIVACY}/Panel/Desc`);
+        const mid = { x: desc.x + desc.width / 2, y: desc.y + desc.height / 2 };
+        const y0 = await textY();
+        await page.mouse.move(mid.x, mid.y);
+        await page.mouse.wheel(0, 200);
+        await page.waitForFunction(
+          ([p, y]) => (window as DebugWindow).__engineDebug!.findNode(p as string)!.y > (y as number),
+          [TEXT, y0] as const,
+        );
+        const y1 = await textY();
+        await page.mouse.move(mid.x, mid.y);
+        await page.mouse.down();
+        await page.mouse.move(mid.x, mid.y + desc.height / 4, { steps: 8 });
+        await page.mouse.up();
+        expect(await textY()).toBeLessThan(y1);
         await tapNode(page, `${PRIVACY}/Panel/DescLink`);
         await waitActive(page, `${PRIVACY}/Panel/subject`);
         await tapNode(page, `${PRIVACY}/Panel/Agree`);
