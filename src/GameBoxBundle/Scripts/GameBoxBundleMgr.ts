@@ -18,6 +18,7 @@ import {
   whenPhysicsStarted,
 } from "../../engine/index.js";
 import GameBoxConstant from "./GameBoxConstant.js";
+import { loadGameCode } from "./GameCodeLoader.js";
 import GameBoxUtils, { type GameEntry, isGameEntry, isPlainBundleName } from "./GameBoxUtils.js";
 import LocalStorage from "./LocalStorage.js";
 import LogUtil from "./LogUtil.js";
@@ -67,8 +68,8 @@ function registerLanguageTables(bundle: Bundle, done: () => void): void {
 
 export default class GameBoxBundleMgr {
   /**
-   * Opens a game: groups and matrix, its bundle, its language tables, its load scene, then its
-   * orientation. `callback(true)` once the load scene runs, `callback(false, text)` when the entry is
+   * Opens a game: groups and matrix, its bundle, its language tables, the game code its bundle
+   * names (see GameCodeLoader), its load scene, then its orientation. `callback(true)` once the load scene runs, `callback(false, text)` when the entry is
    * not one the box can start or its bundle cannot be loaded. Never throws.
    */
   static openGame(entry: unknown, callback?: OpenCallback | null): void {
@@ -96,19 +97,25 @@ export default class GameBoxBundleMgr {
         answer(false, err?.message ?? "no bundle");
         return;
       }
-      registerLanguageTables(bundle, () => {
-        LogUtil.d("加载盒子主场景！", entry.load_scene);
-        bundle.loadScene(entry.load_scene, () => {
-          director.loadScene(
-            entry.load_scene,
-            () => {
-              GameBoxUtils.orientation = entry.orientation;
-              answer(true);
-            },
-            (e) => answer(false, e.message),
-          );
-        });
-      });
+      registerLanguageTables(bundle, () =>
+        loadGameCode(bundle, (codeErr) => {
+          if (codeErr) {
+            answer(false, codeErr.message);
+            return;
+          }
+          LogUtil.d("加载盒子主场景！", entry.load_scene);
+          bundle.loadScene(entry.load_scene, () => {
+            director.loadScene(
+              entry.load_scene,
+              () => {
+                GameBoxUtils.orientation = entry.orientation;
+                answer(true);
+              },
+              (e) => answer(false, e.message),
+            );
+          });
+        }),
+      );
     };
     assetManager.loadBundle(bundleAddress(entry), (err: Error | null, bundle: Bundle | null) => {
       loaded = { err, bundle };

@@ -59,12 +59,18 @@ export function assetOfFile(file: string): { path: string; type: AssetKind } | n
   return null;
 }
 
-/** Index entries from the index file's JSON; bad entries are logged and left out. */
-export function parseBundleIndex(doc: unknown, where: string): { name: string | null; infos: AssetInfo[] } {
+/**
+ * Index entries from the index file's JSON; bad entries are logged and left out. `code` is the name
+ * of the game code the bundle goes with (a plain name the app looks up among the code it carries).
+ */
+export function parseBundleIndex(
+  doc: unknown,
+  where: string,
+): { name: string | null; infos: AssetInfo[]; code: string | null } {
   if (doc === null || typeof doc !== "object" || Array.isArray(doc)) {
     throw new Error(`${where}: the index must be a JSON object with an "assets" list`);
   }
-  const d = doc as { name?: unknown; assets?: unknown };
+  const d = doc as { name?: unknown; assets?: unknown; code?: unknown };
   if (!Array.isArray(d.assets)) throw new Error(`${where}: the index has no "assets" list`);
   const infos: AssetInfo[] = [];
   const seen = new Set<string>();
@@ -95,7 +101,12 @@ export function parseBundleIndex(doc: unknown, where: string): { name: string | 
     infos.push({ path, type, file });
   });
   const name = typeof d.name === "string" && d.name ? d.name : null;
-  return { name, infos };
+  let code: string | null = null;
+  if (d.code !== undefined) {
+    if (typeof d.code === "string" && /^[A-Za-z0-9_-]+$/.test(d.code)) code = d.code;
+    else console.error(`${where}: "code" must be a plain name; ignored`);
+  }
+  return { name, infos, code };
 }
 
 export interface LoadBundleOptions {
@@ -206,6 +217,7 @@ export class AssetManager {
     const source = options.source ?? this.createSource(base);
     let infos: AssetInfo[];
     let indexName: string | null = null;
+    let code: string | null = null;
     try {
       const text = await downloader.read(source, INDEX_FILE, "text");
       let doc: unknown;
@@ -214,7 +226,7 @@ export class AssetManager {
       } catch (e) {
         throw new Error(`${source.base}/${INDEX_FILE}: malformed JSON: ${errText(e)}`);
       }
-      ({ name: indexName, infos } = parseBundleIndex(doc, `${source.base}/${INDEX_FILE}`));
+      ({ name: indexName, infos, code } = parseBundleIndex(doc, `${source.base}/${INDEX_FILE}`));
     } catch (e) {
       if (!(e instanceof FileNotFoundError)) throw e;
       if (!source.list) throw new Error(`bundle at ${source.base} has no ${INDEX_FILE}`);
@@ -241,7 +253,7 @@ export class AssetManager {
     if (!name || !isPlainName(name)) name = lastSegment(source.base) || "bundle";
     const have = this.bundles.get(name);
     if (have) return have;
-    const bundle = new Bundle(name, source, infos, (other) => this._bundle(other, {}));
+    const bundle = new Bundle(name, source, infos, (other) => this._bundle(other, {}), code);
     this.bundles.set(name, bundle);
     return bundle;
   }

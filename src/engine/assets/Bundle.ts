@@ -129,13 +129,22 @@ export class Bundle {
   /** Folder path or URL of the bundle root. */
   readonly base: string;
   readonly source: FileSource;
+  /** The name of the game code this bundle goes with (from its index), or null. */
+  readonly code: string | null;
   private _infos: AssetInfo[];
   private _cache = new Map<string, unknown>();
   private _inflight = new Map<string, Promise<unknown>>();
   private readonly _peers: BundleFinder | null;
 
-  constructor(name: string, source: FileSource, infos: AssetInfo[], peers: BundleFinder | null = null) {
+  constructor(
+    name: string,
+    source: FileSource,
+    infos: AssetInfo[],
+    peers: BundleFinder | null = null,
+    code: string | null = null,
+  ) {
     this.name = name;
+    this.code = code;
     this.source = source;
     this.base = source.base;
     this._infos = infos;

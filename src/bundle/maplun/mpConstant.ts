@@ -1,0 +1,141 @@
+/** The line-drawing game's vocabulary: logic event and event names, save keys, counts, names. */
+import { eventNames, gameStates, nameTable, numericEnum, recordType } from "../../framework/Constants.js";
+
+export const MP_EVENTS = eventNames(
+  "mp_",
+  [
+    "E_UPDATE_ENERGY",
+    "E_UPDATE_TIPS",
+    "E_VIEW_SKIN",
+    "E_GAME_LOGIC",
+    "E_GAME_START",
+    "E_UPDATE_PROGRESS",
+    "E_LEVEL_FAILED",
+    "E_LEVEL_COMPLETE",
+    "E_UPDATE_DISTANCE",
+    "E_GAME_VECTORY",
+    "E_BACK_HOME",
+    "E_TOUCH_SCREEN",
+    "E_KEYOFLOCK",
+  ],
+  { E_GAME_VECTORY: "mp_put_game_vectory", E_BACK_HOME: "mp_back_home", E_TOUCH_SCREEN: "mp_touch_screen" },
+);
+
+export const MP_KEYS = {
+  ST_GameData: "maplun_GameData",
+  ST_CurLevelId: "CurLevelId",
+  ST_MaxUnlockLevelCount: "MaxUnlockLevelCount",
+  ST_AudioOn: "AudioOn",
+  ST_CoinCount: "CoinCount",
+  ST_LevelItem: "LevelItem",
+  LastDailyBonusIndex: "LastDailyBonusIndex",
+  LastDailyBonusTime: "LastDailyBonusTime",
+  ST_TipsCount: "TipsCount",
+  EnergyNum: "EnergyNum",
+  ST_CurLevelId2: "CurLevelId2",
+  ST_LevelItem2: "LevelItem2",
+  ST_CurLevelType: "CruLevelType",
+  ST_energyTM: "ST_energyTM",
+  ST_boxTM: "ST_boxTM",
+  ST_CurLevelIdTips: "CurLevelIdTips",
+} as const;
+
+const mpConstant = {
+  ...MP_EVENTS,
+  ...MP_KEYS,
+  /** Levels of normal mode and of hell mode. */
+  CT_TotalLevelCount: [232, 230] as readonly number[],
+  CT_LevelCountPerTheme: 24,
+  CT_SkinCount: 7,
+  CT_RewardDiamondCount: 10,
+  CT_DeductNum: 10,
+  Money: [20, 30, 40, 20, 30, 40, 50] as readonly number[],
+};
+export default mpConstant;
+
+export const GameState = gameStates(false);
+export const KeyAndLock = numericEnum({ None: -1, Blue: 0, Pink: 1, Purple: 2, Red: 3 });
+export const PlayerDirect = numericEnum({ Unkown: 0, Down: 1, Top: 2, Left: 3, Right: 4 });
+export const Turn = numericEnum({ Default: 0, Turn: 1, NoTurn: 2 });
+export const RoleState = numericEnum({ idle: 0, move: 1, dead: 2, finish: 3 });
+export const SkinInfo = recordType(["Id", "State", "Price"], "SkinInfo");
+export const Levelitem = recordType(["Id", "State"], "Levelitem");
+export const TreasureInfo = recordType(["Id", "State", "Price", "Coin"], "TreasureInfo");
+export const PicItem = recordType(["Id", "State"], "PicItem");
+
+export const mpPageName = nameTable([
+  "UiHome",
+  "UiLoad",
+  "UiGame",
+  "UiGame2",
+  "UiLevel",
+  "UiLevel2",
+  "UiShop",
+  "UiShop2",
+  "UiSign",
+  "UiGameLoad",
+]);
+export const mpPanelName = nameTable([
+  "PausePanel",
+  "CoinTipsPanel",
+  "FailedPanel",
+  "SucceedPanel",
+  "SucceedPanel2",
+  "SharePanel",
+  "EnergyPanel",
+]);
+
+/** Level events of the line game's level objects; each text equals its name. */
+export const EventName = nameTable([
+  "EventMsg",
+  "Win",
+  "Failed",
+  "WinTimer",
+  "Operate",
+  "NextOperate",
+  "NextOperate2",
+  "DrawingEnd",
+  "RigidBody",
+  "ScrollBar",
+  "BtnThorn",
+  "Box",
+  "Bird",
+]);
+
+/** Collider tags of the level prefabs: part of the level data, never to change. */
+export const ColliderTag = Object.freeze({
+  floor: 0,
+  man: 1,
+  manDie: 2,
+  line: 5,
+  wq: 101,
+  bomb: 102,
+  holeA: 103,
+  holeB: 104,
+  holeC: 105,
+  enemy: 106,
+  stone: 107,
+  ball: 108,
+  cannonBall: 109,
+  box: 110,
+  car: 111,
+  rocket: 112,
+  banana: 113,
+  btnThorn: 118,
+  btn: 119,
+  egg: 120,
+  rabbit: 121,
+  ym: 122,
+  j: 123,
+  gear: 124,
+  pl: 125,
+  fishTank: 134,
+  water: 143,
+  waterRed: 144,
+  waterGreen: 145,
+  pig: 152,
+  peaBall: 156,
+  win: 998,
+  over: 999,
+  motoOver: 1000,
+});

@@ -1,0 +1,106 @@
+/** The pin game's save pool ("skorel_GameData"): levels counted from index 0, with stars. */
+import type { LevelRecord, SkinRecord } from "../../../framework/Constants.js";
+import { levelListText, poolClass, skinListText } from "../../../framework/SavePool.js";
+import { soleInstance } from "../../../framework/Singleton.js";
+import K, { PINDOR_EVENTS as E } from "./PINDOR_Constant.js";
+
+/** Records in the level list (level N at index N − 1). */
+export const PINDOR_LEVEL_RECORDS = 80;
+
+export const PINDOR_SAVE_KEYS = [
+  { name: "MaxUnlockLevelCount", key: K.ST_MaxUnlockLevelCount, kind: "int", def: 1 },
+  {
+    name: "CurLevelId",
+    key: K.ST_CurLevelId,
+    kind: "int",
+    def: 0,
+    boundBy: "MaxUnlockLevelCount",
+    notice: { type: K.ST_CurLevelId },
+  },
+  { name: "AudioOn", key: K.ST_AudioOn, kind: "switch", def: true },
+  { name: "CoinCount", key: K.ST_CoinCount, kind: "int", def: 0 },
+  { name: "SkinCount", key: K.ST_Skin, kind: "int", def: 2 },
+  { name: "SkinProgress", key: K.ST_SkinProgress, kind: "float", def: 0 },
+  { name: "SkinIndex", key: K.ST_SkinIndex, kind: "float", def: 0 },
+  { name: "LastBonusIndex", key: K.LastDailyBonusIndex, kind: "int", def: 0 },
+  { name: "LastBonusTime", key: K.LastDailyBonusTime, kind: "text", def: "0" },
+] as const;
+
+export const PINDOR_SAVE = {
+  storageKey: K.ST_GameData,
+  logicEvent: E.E_GAME_LOGIC,
+  seeds: [
+    [K.ST_MaxUnlockLevelCount, String(PINDOR_LEVEL_RECORDS)],
+    [K.ST_CurLevelId, "0"],
+    [K.ST_AudioOn, "1"],
+    [K.ST_CoinCount, "0"],
+    [K.ST_CurSkinId, "0"],
+    [K.ST_SkinInfo, skinListText([0, 0, 500, 1000, 1500, 2000], [0])],
+    [K.ST_CurGunSkinId, "0"],
+    [K.ST_Skin, "2"],
+    [K.ST_SkinProgress, "0"],
+    [K.ST_SkinIndex, "0"],
+    [K.LastDailyBonusIndex, "0"],
+    [K.LastDailyBonusTime, "0"],
+    [K.ST_LevelItem, levelListText(PINDOR_LEVEL_RECORDS, true)],
+  ],
+} as const;
+
+/** Stars for a result grade: 0 gives 1, 1 gives 2, 2 or more gives 3. */
+export function starsOf(result: number): number {
+  return result <= 0 ? 1 : result === 1 ? 2 : 3;
+}
+
+export class PINDOR_DataMgr extends poolClass(PINDOR_SAVE, PINDOR_SAVE_KEYS) {
+  static get inst(): PINDOR_DataMgr {
+    return soleInstance(PINDOR_DataMgr);
+  }
+
+  /** The result grade a passed level's stars come from (the game manager's `result`, 3 until wired). */
+  resultGrade: () => number = () => 3;
+
+  get CurSkinId(): number {
+    return this.readInt(K.ST_CurSkinId, 0);
+  }
+  set CurSkinId(id: number) {
+    this.switchSkin(K.ST_SkinInfo, K.ST_CurSkinId, id);
+  }
+  getSkinInfo(n: number): SkinRecord | null {
+    return this.getRecord<SkinRecord>(K.ST_SkinInfo, n);
+  }
+  setSkinInfo(n: number, record: SkinRecord): void {
+    this.setRecord(K.ST_SkinInfo, n, record);
+  }
+  getRandomLockManSkin(): number {
+    return this.randomLocked(K.ST_SkinInfo);
+  }
+
+  getLevelInfo(n: number): LevelRecord | null {
+    return this.getRecord<LevelRecord>(K.ST_LevelItem, n);
+  }
+  setLevelInfo(n: number, record: LevelRecord): void {
+    this.setRecord(K.ST_LevelItem, n, record);
+  }
+
+  /** Raises the level's stars to the grade of the result; a record never loses stars. */
+  LevelUnLock(index: number): void {
+    const rec = this.getLevelInfo(index);
+    if (!rec) return;
+    this.setLevelInfo(index, { ...rec, Star: Math.max(rec.Star ?? 0, starsOf(this.resultGrade())) });
+  }
+
+  /** Skips level `index`: passed, the next one open; nothing when either is already passed. */
+  LevelSkipLock(index: number): void {
+    if (!this.readList(K.ST_LevelItem)) return;
+    if (index === K.CT_TotalLevelCount - 1) {
+      const rec = this.getLevelInfo(index);
+      if (rec) this.setLevelInfo(index, { ...rec, State: 2 });
+      return;
+    }
+    const cur = this.getLevelInfo(index);
+    const next = this.getLevelInfo(index + 1);
+    if (!cur || !next || cur.State === 2 || next.State === 2) return;
+    this.setLevelInfo(index, { ...cur, State: 2 });
+    this.setLevelInfo(index + 1, { ...next, State: 1 });
+  }
+}

@@ -1,0 +1,301 @@
+/**
+ * A game's save pool: one flat dictionary of values (almost all texts), stored whole as one JSON
+ * text under the game's storage key after every change. Typed accessors come from a table of key
+ * descriptions (accessor name, key, kind, default, bound, event on write); the list operations
+ * (level and skin records) are helpers the copies call.
+ *
+ * Broken saves never stop a game: a stored text that does not parse as a dictionary is kept under
+ * a backup key, logged, and the pool starts from its first-run seeds; a refused storage write is
+ * logged and the pool in memory stays as it is.
+ */
+import { game, localStorage, random } from "../engine/index.js";
+import { type LevelRecord, leadingInt, type SkinRecord } from "./Constants.js";
+import { gameLog } from "./GameLog.js";
+
+/**
+ * Kinds of stored value: "int" whole number (read as the leading whole number of its text, the
+ * value written as given), "float" number with fraction, "switch" "1" on / "0" off, "text" as given.
+ */
+export type ValueKind = "int" | "float" | "switch" | "text";
+
+/** What a write announces: a type of the game's logic event, or an event of its own name. */
+export type WriteNotice = { type: string } | { event: string };
+
+export interface KeyDesc {
+  /** Accessor name (a property of the data manager). */
+  readonly name: string;
+  readonly key: string;
+  readonly kind: ValueKind;
+  /** What the accessor reads when the key is absent or empty. */
+  readonly def: number | string | boolean;
+  /** A write of this value or more stores this value. */
+  readonly cap?: number;
+  /** Name of the accessor whose value bounds writes: a value at or above it stores it instead. */
+  readonly boundBy?: string;
+  readonly notice?: WriteNotice;
+}
+
+export interface SaveDescriptor {
+  readonly storageKey: string;
+  /** The game's logic event (for the notices of writes). */
+  readonly logicEvent: string;
+  /**
+   * First-run entries in order: a text, or a value stored as it is (a JSON list, a number); a
+   * function gives its value at the moment of seeding (a time stamp).
+   */
+  readonly seeds: readonly (readonly [string, unknown])[];
+  /** Runs after the first-run write (a value put into the pool without writing). */
+  readonly afterSeed?: (pool: SavePool) => void;
+}
+
+type Value<K extends ValueKind> = K extends "switch" ? boolean : K extends "text" ? string : number;
+export type Accessors<T extends readonly KeyDesc[]> = {
+  -readonly [D in T[number] as D["name"]]: Value<D["kind"]>;
+};
+
+/** The JSON text of a level list: record 0 open, the others locked (with 0 stars when asked). */
+export function levelListText(count: number, withStars = false): string {
+  const list: LevelRecord[] = [];
+  for (let n = 0; n < count; n++) {
+    const rec: LevelRecord = { Id: n, State: n === 0 ? 1 : 0 };
+    if (withStars) rec.Star = 0;
+    list.push(rec);
+  }
+  return JSON.stringify(list);
+}
+
+/** The JSON text of a skin list from its prices and the numbers of the skins in use. */
+export function skinListText(prices: readonly number[], inUse: readonly number[]): string {
+  const list: SkinRecord[] = prices.map((Price, Id) => ({ Id, State: inUse.includes(Id) ? 2 : 0, Price }));
+  return JSON.stringify(list);
+}
+
+/** The suffix of the key under which an unreadable save is kept. */
+export const UNREADABLE_SUFFIX = ".unreadable";
+
+export class SavePool {
+  _dataPool: Record<string, unknown> = {};
+  /** A refused write has been logged and no write has succeeded since. */
+  private _refused = false;
+
+  constructor(readonly saveDesc: SaveDescriptor) {}
+
+  /** Loads the stored pool, or seeds a first run (also when the stored text is unreadable). */
+  _init(): void {
+    const key = this.saveDesc.storageKey;
+    const text = localStorage.getItem(key);
+    if (typeof text === "string" && text !== "") {
+      const pool = parseDictionary(text);
+      if (pool) {
+        this._dataPool = pool;
+        return;
+      }
+      const backup = `${key}${UNREADABLE_SUFFIX}`;
+      localStorage.setItem(backup, text);
+      gameLog.error(`save "${key}" is not a readable dictionary; kept under "${backup}", starting afresh`);
+    }
+    this._dataPool = {};
+    for (const [k, v] of this.saveDesc.seeds) this._dataPool[k] = typeof v === "function" ? v() : v;
+    this._save();
+    this.saveDesc.afterSeed?.(this);
+  }
+
+  /** The pool's value under `key` when present and not empty (nor null); else `def`. */
+  _getItem<T>(key: string, def: T): unknown | T {
+    const v = this._dataPool[key];
+    return v === undefined || v === null || v === "" ? def : v;
+  }
+
+  _setItem(key: string, value: unknown): void {
+    this._dataPool[key] = value;
+    this._save();
+  }
+
+  _save(): void {
+    const key = this.saveDesc.storageKey;
+    let text: string;
+    try {
+      text = JSON.stringify(this._dataPool);
+    } catch (e) {
+      gameLog.error(`save "${key}" could not be written as text:`, e);
+      return;
+    }
+    if (localStorage.setItem(key, text)) {
+      this._refused = false;
+    } else if (!this._refused) {
+      this._refused = true;
+      gameLog.error(`save "${key}": storage refused the write; the game goes on with the values in memory`);
+    }
+  }
+
+  // ----- typed reads and writes -----
+
+  readInt(key: string, def: number): number {
+    const v = this._getItem(key, null);
+    if (v === null) return def;
+    const n = leadingInt(v);
+    return Number.isNaN(n) ? def : n;
+  }
+
+  readFloat(key: string, def: number): number {
+    const v = this._getItem(key, null);
+    if (v === null) return def;
+    const n = Number.parseFloat(String(v));
+    return Number.isNaN(n) ? def : n;
+  }
+
+  readText(key: string, def: string): string {
+    const v = this._getItem(key, null);
+    return v === null ? def : String(v);
+  }
+
+  readSwitch(key: string, def: boolean): boolean {
+    const v = this._getItem(key, null);
+    return v === null ? def : String(v) === "1";
+  }
+
+  /** Emits a write's notice. */
+  announce(notice: WriteNotice): void {
+    if ("type" in notice) game.emit(this.saveDesc.logicEvent, { type: notice.type });
+    else game.emit(notice.event);
+  }
+
+  // ----- record lists -----
+
+  /** The stored list under `key`, or null when absent or unreadable. */
+  readList<T>(key: string): T[] | null {
+    const v = this._getItem(key, null);
+    if (v === null) return null;
+    if (Array.isArray(v)) return v as T[];
+    try {
+      const list = JSON.parse(String(v));
+      return Array.isArray(list) ? (list as T[]) : null;
+    } catch {
+      gameLog.warn(`save list "${key}" is unreadable`);
+      return null;
+    }
+  }
+
+  /** A fresh copy of record `n` of the list, or null. */
+  getRecord<T extends object>(key: string, n: number): T | null {
+    const list = this.readList<T>(key);
+    if (!list || !Number.isInteger(n) || n < 0 || n >= list.length) return null;
+    const rec = list[n];
+    return rec && typeof rec === "object" ? { ...rec } : null;
+  }
+
+  /** Replaces record `n` and stores the list; nothing when the list is absent or `n` outside it. */
+  setRecord<T extends object>(key: string, n: number, record: T): void {
+    const list = this.readList<T>(key);
+    if (!list || !Number.isInteger(n) || n < 0 || n >= list.length) return;
+    list[n] = { ...record };
+    this._setItem(key, JSON.stringify(list));
+  }
+
+  /**
+   * Passing level index `i` of a pass-and-open list: the last index is marked passed; a level whose
+   * successor is passed is marked passed; an open level is marked passed and its successor opened
+   * (two writes), and then `raise(i)` runs. Anything else changes nothing.
+   */
+  passAndOpen(key: string, i: number, last: number, raise: (i: number) => void): void {
+    const list = this.readList<LevelRecord>(key);
+    if (!list) return;
+    if (i === last) {
+      const rec = this.getRecord<LevelRecord>(key, i);
+      if (rec) this.setRecord(key, i, { ...rec, State: 2 });
+      return;
+    }
+    const cur = this.getRecord<LevelRecord>(key, i);
+    const next = this.getRecord<LevelRecord>(key, i + 1);
+    if (!cur || !next) return;
+    if (next.State === 2) {
+      this.setRecord(key, i, { ...cur, State: 2 });
+    } else if (cur.State === 1) {
+      this.setRecord(key, i, { ...cur, State: 2 });
+      this.setRecord(key, i + 1, { ...next, State: 1 });
+      raise(i);
+    }
+  }
+
+  /**
+   * Writes the current skin number under `key`: the old skin's record becomes owned, the new one's
+   * in use, then the number is stored. The same number changes nothing. Returns whether it changed.
+   */
+  switchSkin(listKey: string, key: string, id: number): boolean {
+    const old = this.readInt(key, 0);
+    if (id === old) return false;
+    const was = this.getRecord<SkinRecord>(listKey, old);
+    if (was) this.setRecord(listKey, old, { ...was, State: 1 });
+    const now = this.getRecord<SkinRecord>(listKey, id);
+    if (now) this.setRecord(listKey, id, { ...now, State: 2 });
+    this._setItem(key, String(id));
+    return true;
+  }
+
+  /**
+   * A random locked skin's number, or -1: the locked ids in list order, and the one at position
+   * r × (k − 1) taken to the nearest whole number, halves upward.
+   */
+  randomLocked(listKey: string): number {
+    const list = this.readList<SkinRecord>(listKey);
+    const ids = (list ?? []).filter((r) => r && r.State === 0).map((r) => r.Id);
+    if (ids.length === 0) return -1;
+    return ids[Math.floor(random() * (ids.length - 1) + 0.5)]!;
+  }
+}
+
+function parseDictionary(text: string): Record<string, unknown> | null {
+  try {
+    const v = JSON.parse(text);
+    return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A save-pool class for one game: its descriptor and the accessors of its key table. The copy's
+ * data manager extends it with its own keyed accessors and list operations.
+ */
+export function poolClass<const T extends readonly KeyDesc[]>(
+  desc: SaveDescriptor,
+  keys: T,
+): new () => SavePool & Accessors<T> {
+  class Pool extends SavePool {
+    constructor() {
+      super(desc);
+    }
+  }
+  for (const d of keys) {
+    Object.defineProperty(Pool.prototype, d.name, {
+      configurable: true,
+      get(this: SavePool) {
+        switch (d.kind) {
+          case "int":
+            return this.readInt(d.key, d.def as number);
+          case "float":
+            return this.readFloat(d.key, d.def as number);
+          case "switch":
+            return this.readSwitch(d.key, d.def as boolean);
+          case "text":
+            return this.readText(d.key, d.def as string);
+        }
+      },
+      set(this: SavePool & Record<string, unknown>, value: unknown) {
+        let v = value;
+        if (d.kind === "switch") {
+          this._setItem(d.key, v ? "1" : "0");
+        } else {
+          if (typeof v === "number") {
+            if (d.cap !== undefined && v >= d.cap) v = d.cap;
+            const bound = d.boundBy ? this[d.boundBy] : undefined;
+            if (typeof bound === "number" && (v as number) >= bound) v = bound;
+          }
+          this._setItem(d.key, String(v));
+        }
+        if (d.notice) this.announce(d.notice);
+      },
+    });
+  }
+  return Pool as unknown as new () => SavePool & Accessors<T>;
+}

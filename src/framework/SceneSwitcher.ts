@@ -1,0 +1,54 @@
+/**
+ * The scene manager's machinery: switches scenes by name and refuses a quick repeat of the same
+ * switch (the same scene within one second of wall time since it was last accepted). A copy's
+ * hooks rename the scene (a prefix), act on every request (resetting counters) and act when a new
+ * scene is accepted (music).
+ */
+import { director, wallNow } from "../engine/index.js";
+import { errorText, gameLog } from "./GameLog.js";
+
+/** A request for the scene last accepted within this many milliseconds is refused. */
+export const SCENE_REPEAT_GUARD_MS = 1000;
+
+export interface SceneHooks {
+  /** The engine's name of a requested scene (default: the name itself). */
+  readonly sceneName?: (name: string) => string;
+  /** Runs on every request, refused or not. */
+  readonly onRequest?: () => void;
+  /** Runs when a request is accepted for a scene other than the one active before. */
+  readonly onNewScene?: (name: string) => void;
+}
+
+export class SceneSwitcher {
+  _activeScene = "";
+  _timeInterval = 0;
+
+  constructor(readonly sceneHooks: SceneHooks = {}) {}
+
+  loadScene(name: string, onLaunched?: (() => void) | null): void {
+    try {
+      this.sceneHooks.onRequest?.();
+    } catch (e) {
+      gameLog.error("scene request hook failed:", errorText(e));
+    }
+    const scene = this.sceneHooks.sceneName ? this.sceneHooks.sceneName(name) : name;
+    const now = wallNow();
+    if (scene === this._activeScene && now - this._timeInterval < SCENE_REPEAT_GUARD_MS) return;
+    this._timeInterval = now;
+    director.loadScene(scene, () => {
+      try {
+        onLaunched?.();
+      } catch (e) {
+        gameLog.error(`launch of "${scene}" failed:`, errorText(e));
+      }
+    });
+    if (scene !== this._activeScene) {
+      try {
+        this.sceneHooks.onNewScene?.(scene);
+      } catch (e) {
+        gameLog.error("scene hook failed:", errorText(e));
+      }
+    }
+    this._activeScene = scene;
+  }
+}

@@ -1,0 +1,80 @@
+/**
+ * What a game reaches of the box and its service layer: only the shared globals (`utils`,
+ * `PlatUtils`, `gameBoxLanguage`, `box_sound_switch`, `isBackBox`), never the service modules. The
+ * facade may be absent (a bare run of a game); every caller tests for it, and a facade call that
+ * throws is logged here instead of reaching the game.
+ */
+import { errorText, gameLog } from "./GameLog.js";
+
+/** The members of the facade that the framework calls. */
+export interface GameFacade {
+  login?(onOk?: (() => void) | null, onFail?: (() => void) | null): void;
+  hideGameBoxBtn?(): void;
+  share?(callback: (ok: boolean, msg?: string) => void): void;
+  getConfigBoolValue?(key: string, def?: boolean): boolean;
+  showMsg?(text: string): void;
+  delayCall?(callback: () => void, seconds: number): void;
+  showLobbyBtn?(params: Record<string, unknown>): unknown;
+  hideLobbyBtn?(): void;
+  StartGame?(levelId: string, ...rest: unknown[]): void;
+  ServerConfig?: Record<string, unknown> | null;
+  adManager?: GameAds | null;
+}
+
+/** The members of the ad facade that the framework calls. */
+export interface GameAds {
+  ShowVideo?(callback: (ok: boolean, msg?: string) => void): void;
+  HideBanner?(location: unknown): void;
+  ShowInterstitial?(location?: unknown): void;
+  showNativeSplashView?(callback: () => void): void;
+}
+
+type Globals = Record<string, unknown>;
+
+function globals(): Globals {
+  return globalThis as unknown as Globals;
+}
+
+/** The service facade, or null in a bare run. */
+export function facade(): GameFacade | null {
+  const u = globals().utils;
+  return u && typeof u === "object" ? (u as GameFacade) : null;
+}
+
+/** The ad facade, or null. */
+export function ads(): GameAds | null {
+  const a = facade()?.adManager;
+  return a && typeof a === "object" ? a : null;
+}
+
+/** Runs a facade call; a throw is logged with `what` and swallowed. */
+export function callService(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    gameLog.error(`${what} failed:`, errorText(e));
+  }
+}
+
+/** A platform test of the global `PlatUtils` (false when the global or the test is missing). */
+export function onPlatform(
+  name: "IsHuaWei" | "IsQTT" | "IsTest" | "IsWechat" | "IsDouyin" | "IsBaidu",
+): boolean {
+  const p = globals().PlatUtils as Record<string, unknown> | undefined;
+  return !!p?.[name];
+}
+
+/** The box's language, "zh" or "en" ("zh" when the global is missing or odd). */
+export function boxLanguage(): string {
+  return globals().gameBoxLanguage === "en" ? "en" : "zh";
+}
+
+/** The box's sound switch: true when it says "false" (every game silent). */
+export function boxSoundOff(): boolean {
+  return globals().box_sound_switch === "false";
+}
+
+/** Tells the box that the game has left for it. */
+export function markBackToBox(): void {
+  globals().isBackBox = true;
+}

@@ -1,0 +1,194 @@
+/**
+ * Game test helpers: a game bundle read from `assets/` into memory (its reads then complete within
+ * a frame, so engine time is what the test steps, not disk speed), reads that can be held back to
+ * finish a preload at a chosen moment, a scripted service facade for the games' side of the
+ * globals, opening a game as the box does, and stepping engine time with I/O in between.
+ */
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import {
+  assetManager,
+  createFileSource,
+  director,
+  type FileSource,
+  MemoryFileSource,
+} from "../../src/engine/index.js";
+import GameBoxBundleMgr from "../../src/GameBoxBundle/Scripts/GameBoxBundleMgr.js";
+import GameBoxConstant from "../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
+import { flushIO, stepUntil } from "./engine.js";
+
+/** The catalogue entries of the carried games, from the shipped local catalogue. */
+export function carriedEntry(bundle: string): Record<string, unknown> {
+  const cat = JSON.parse(readFileSync("assets/resources/configs/native/tovrik_config.json", "utf8"));
+  const all = [cat.mainBundle, ...cat.gameList] as Record<string, unknown>[];
+  const e = all.find((x) => x.bundle_name === bundle);
+  if (!e) throw new Error(`no catalogue entry for ${bundle}`);
+  return e;
+}
+
+function filesOf(folder: string): Record<string, Uint8Array> {
+  const out: Record<string, Uint8Array> = {};
+  const walk = (dir: string) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else out[relative(folder, p).split(sep).join("/")] = new Uint8Array(readFileSync(p));
+    }
+  };
+  walk(folder);
+  return out;
+}
+
+const folders = new Map<string, Record<string, Uint8Array>>();
+
+/** A source over the bundle folder's files, read into memory once per test file. */
+export function memoryBundle(folder: string): MemoryFileSource {
+  let files = folders.get(folder);
+  if (!files) {
+    files = filesOf(folder);
+    folders.set(folder, files);
+  }
+  const text: Record<string, string | Uint8Array> = {};
+  for (const [k, v] of Object.entries(files)) text[k] = k.endsWith(".json") ? new TextDecoder().decode(v) : v;
+  return new MemoryFileSource(text, `memory:${folder}`);
+}
+
+/** A source whose reads wait while `held` is on, and all go on at `release()`. */
+export class HeldSource implements FileSource {
+  held = false;
+  private waiting: (() => void)[] = [];
+  constructor(private readonly inner: FileSource) {}
+  get base(): string {
+    return this.inner.base;
+  }
+  private gate<T>(read: () => Promise<T>): Promise<T> {
+    if (!this.held) return read();
+    return new Promise<void>((go) => this.waiting.push(go)).then(read);
+  }
+  readText(path: string): Promise<string> {
+    return this.gate(() => this.inner.readText(path));
+  }
+  readBytes(path: string): Promise<Uint8Array> {
+    return this.gate(() => this.inner.readBytes(path));
+  }
+  urlOf(path: string): string {
+    return this.inner.urlOf(path);
+  }
+  release(): void {
+    this.held = false;
+    for (const go of this.waiting.splice(0)) go();
+  }
+}
+
+/**
+ * Bundles named in `names` are read from memory copies of `assets/<name>`, the others as usual.
+ * Returns the sources, so that a test can hold their reads.
+ */
+export function useMemoryBundles(names: readonly string[]): Record<string, HeldSource> {
+  const sources: Record<string, HeldSource> = {};
+  for (const n of names) sources[n] = new HeldSource(memoryBundle(`assets/${n}`));
+  assetManager.createSource = (base: string) => {
+    const name = base.replace(/\/+$/, "").split("/").pop() ?? "";
+    return sources[name] ?? createFileSource(base);
+  };
+  return sources;
+}
+
+/** Steps `seconds` of engine time frame by frame, letting I/O progress before each frame. */
+export async function stepFor(seconds: number): Promise<void> {
+  const frames = Math.round(seconds * 60);
+  for (let i = 0; i < frames; i++) {
+    await flushIO();
+    director.step();
+  }
+}
+
+/**
+ * Opens a carried game as the box does (the box's debug lines off) and waits for its load scene;
+ * resolves with the open's answer.
+ */
+export async function openCarriedGame(bundle: string): Promise<[boolean, string | undefined]> {
+  GameBoxConstant.IS_LOG = false;
+  let answer: [boolean, string | undefined] | null = null;
+  GameBoxBundleMgr.openGame(carriedEntry(bundle), (ok, err) => {
+    answer = [ok, err];
+  });
+  await stepUntil(() => answer !== null);
+  return answer!;
+}
+
+/** What a scripted facade records and how it answers. */
+export interface FacadeScript {
+  calls: string[];
+  /** How `login` answers: success at once, failure at once, or never (kept for `succeed()`). */
+  login: "ok" | "fail" | "never";
+  /** How the splash answers: at once, or kept until `closeSplash()`. */
+  splash: "close" | "keep";
+  /** The pending rewarded-video callbacks. */
+  videos: ((ok: boolean, msg?: string) => void)[];
+  /** The kept login success callbacks. */
+  logins: (() => void)[];
+  splashes: (() => void)[];
+  serverConfig: Record<string, unknown>;
+}
+
+/**
+ * A scripted service facade published as the global `utils` (with `PlatUtils` tests), for the
+ * games' side of the globals; `platform` names the platform tests that hold.
+ */
+export function scriptedFacade(platform: Record<string, boolean> = {}, language = "zh"): FacadeScript {
+  const s: FacadeScript = {
+    calls: [],
+    login: "ok",
+    splash: "close",
+    videos: [],
+    logins: [],
+    splashes: [],
+    serverConfig: {},
+  };
+  const g = globalThis as Record<string, unknown>;
+  g.utils = {
+    get ServerConfig() {
+      return s.serverConfig;
+    },
+    login(onOk?: () => void, onFail?: () => void) {
+      s.calls.push("login");
+      if (onOk) s.logins.push(onOk);
+      if (s.login === "ok") onOk?.();
+      else if (s.login === "fail") onFail?.();
+    },
+    hideGameBoxBtn: () => s.calls.push("hideGameBoxBtn"),
+    share: (cb: (ok: boolean, msg?: string) => void) => {
+      s.calls.push("share");
+      s.videos.push(cb);
+    },
+    showLobbyBtn: () => s.calls.push("showLobbyBtn"),
+    hideLobbyBtn: () => s.calls.push("hideLobbyBtn"),
+    getConfigBoolValue: (k: string) => s.serverConfig[k] === true,
+    delayCall: (cb: () => void) => {
+      s.calls.push("delayCall");
+      cb();
+    },
+    adManager: {
+      ShowVideo: (cb: (ok: boolean, msg?: string) => void) => {
+        s.calls.push("ShowVideo");
+        s.videos.push(cb);
+      },
+      HideBanner: (loc: unknown) => s.calls.push(`HideBanner(${String(loc)})`),
+      showNativeSplashView: (cb: () => void) => {
+        s.calls.push("showNativeSplashView");
+        if (s.splash === "close") cb();
+        else s.splashes.push(cb);
+      },
+    },
+  };
+  g.PlatUtils = { ...platform };
+  g.gameBoxLanguage = language;
+  return s;
+}
+
+/** Removes what `scriptedFacade` published (and the box's flags a game sets). */
+export function dropFacade(): void {
+  const g = globalThis as Record<string, unknown>;
+  for (const k of ["utils", "PlatUtils", "gameBoxLanguage", "isBackBox", "box_sound_switch"]) delete g[k];
+}
