@@ -164,9 +164,11 @@ describe("box shell: a carried game not built yet, and the first run", () => {
     const facade = await bootBox();
     await catalogueFromAsset(facade);
     director.step();
-    cards()[0]!.onClick();
+    cards()
+      .find((c) => c.entry?.bundle_name === "maplun")!
+      .onClick();
     expect(root().loadingShown).toBe(true);
-    await stepUntil(() => director.getScene().name === "tovrik_Loading");
+    await stepUntil(() => director.getScene().name === "mpLoad");
     director.advance(GameBoxConstant.GameLoadShowTime + 0.05);
     expect(root().loadingShown).toBe(false);
     expect((find("Canvas/Message")!.getComponent("Label") as any).string).toContain(COMING_SOON_TEXT);

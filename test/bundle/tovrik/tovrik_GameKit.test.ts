@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import tovrik_Constant from "../../../src/bundle/tovrik/tovrik_Constant.js";
 import { type tovrik_GameKit, tovrik_gamekit } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
+import { tovrik_Msg } from "../../../src/bundle/tovrik/tovrik_Msg.js";
 import {
   assetManager,
   director,
@@ -159,6 +161,19 @@ describe("the flower game boots from its load scene", () => {
   });
 });
 
+describe("the test grant switch", () => {
+  it.each<[string, Record<string, boolean> | null, boolean]>([
+    ["the browser test platform", { IsTest: true }, true],
+    ["a platform in a browser in production", { IsTest: false, IsFaceBook: true }, false],
+    ["the test platform on Qutoutiao", { IsTest: true, IsQTT: true }, false],
+    ["a bare run", null, false],
+  ])("%s: %s", async (_what, platform, on) => {
+    if (platform) scriptedFacade(platform);
+    await openCarriedGame("tovrik");
+    expect(tovrik_Constant.IS_DEBUG).toBe(on);
+  });
+});
+
 describe("the flower game goes back to the box", () => {
   async function atHome(f: FacadeScript | null = null): Promise<tovrik_GameKit> {
     void f;
@@ -181,6 +196,7 @@ describe("the flower game goes back to the box", () => {
     const f = scriptedFacade();
     const k = await atHome(f);
     k.scheduleOnce(() => {}, 10);
+    tovrik_Msg.isShow = true;
     expect(director.listenerCount("BOX_GAME_MESSAGE")).toBe(1);
     director.emit("BOX_GAME_MESSAGE", { msg: "MESSAGE_START_GAME" });
     expect(director.isPersistRootNode(k.node)).toBe(true);
@@ -194,6 +210,7 @@ describe("the flower game goes back to the box", () => {
     expect(scheduler.timerCount(k)).toBe(0);
     expect(k.resMgr!.getRes("UIHomePage", Prefab)).toBeNull();
     expect(k.uiMgr!._pageDict.size).toBe(0);
+    expect(tovrik_Msg.isShow).toBe(false);
     expect(game.listenerCount(LOGIC)).toBe(1); // only this test's own
     boxLeaves();
     await stepFor(0.1);
