@@ -92,11 +92,14 @@ export const LEVEL_FIELDS = ["Id", "State"] as const;
 export const STARRED_LEVEL_FIELDS = ["Id", "State", "Star"] as const;
 export const SKIN_FIELDS = ["Id", "State", "Price"] as const;
 
-/** The play states every game shares; `withPause` adds Pause 4 and Relive 5. */
+const PLAY_STATES = { None: -1, Prepare: 0, Start: 1, Success: 2, Failed: 3 } as const;
+const PLAY_STATES_WITH_PAUSE = { ...PLAY_STATES, Pause: 4, Relive: 5 } as const;
+
+/** The play states every game shares; with `withPause` also Pause 4 and Relive 5. */
+export function gameStates(withPause: true): NumericEnum<typeof PLAY_STATES_WITH_PAUSE>;
+export function gameStates(withPause: false): NumericEnum<typeof PLAY_STATES>;
 export function gameStates(withPause: boolean) {
-  return withPause
-    ? numericEnum({ None: -1, Prepare: 0, Start: 1, Success: 2, Failed: 3, Pause: 4, Relive: 5 })
-    : numericEnum({ None: -1, Prepare: 0, Start: 1, Success: 2, Failed: 3 });
+  return numericEnum(withPause ? PLAY_STATES_WITH_PAUSE : PLAY_STATES);
 }
 
 /**

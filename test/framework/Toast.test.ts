@@ -4,6 +4,7 @@ import { tovrik_ResMgr } from "../../src/bundle/tovrik/tovrik_ResMgr.js";
 import {
   assetManager,
   Color,
+  collisionGroups,
   Component,
   director,
   Label,
@@ -67,6 +68,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("one toast at a time", () => {
   it("shows the text at the screen centre above every page for 1.5 s", async () => {
+    collisionGroups.setGroups(["default", "bg", "ui", "topUI"]);
     tovrik_Msg.Show("你好", "ui");
     await stepFor(0.1);
     const [t] = toasts();

@@ -78,6 +78,13 @@ export class HeldSource implements FileSource {
     this.held = false;
     for (const go of this.waiting.splice(0)) go();
   }
+  /** Lets the first `n` waiting reads go on; the source stays held. */
+  releaseSome(n: number): void {
+    for (const go of this.waiting.splice(0, n)) go();
+  }
+  get waitingCount(): number {
+    return this.waiting.length;
+  }
 }
 
 /**

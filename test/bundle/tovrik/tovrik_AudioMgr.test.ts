@@ -196,12 +196,14 @@ describe("boss voice, bird ambience and effects", () => {
       ready = true;
     });
     await stepUntil(() => ready);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const audio = tovrik_AudioMgr.inst;
     audio.playEffect("owl");
     audio.playEffectDiamonds();
     await stepFor(0.2);
     expect(names()).toEqual(["owl"]);
     expect(warn).toHaveBeenCalledWith("AudioClip Diamonds could not be loaded:", expect.any(String));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("Diamonds"));
   });
 
   it("resumeAll goes through the facade's next-frame call, or a 20 ms timer without it", () => {

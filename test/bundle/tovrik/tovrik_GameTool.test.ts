@@ -143,7 +143,7 @@ describe("the flower game's rewarded video", () => {
   it("an ad layer that throws is answered as failed, and the game goes on", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     (f as unknown as { calls: string[] }).calls.length = 0;
-    const ads = (globalThis as { utils: { adManager: { ShowVideo: () => void } } }).utils.adManager;
+    const ads = (globalThis as unknown as { utils: { adManager: { ShowVideo: () => void } } }).utils.adManager;
     ads.ShowVideo = () => {
       throw new Error("no agent");
     };

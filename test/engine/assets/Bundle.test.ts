@@ -372,6 +372,24 @@ describe("bundles", () => {
     expect(assetManager.getBundle(name)).toBeNull();
   });
 
+  it.each<[string, unknown, string | null]>([
+    ["a plain name", "flower", "flower"],
+    ["no name", undefined, null],
+    ["a path", "../code", null],
+    ["not a text", 7, null],
+  ])("the index's code name: %s", async (_label, code, want) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const src = new MemoryFileSource({
+      "bundle.json": { assets: [], ...(code === undefined ? {} : { code }) },
+    });
+    const [, b] = await untilCalled<[Error | null, Bundle]>((cb) =>
+      assetManager.loadBundle("coded", { source: src }, cb),
+    );
+    expect(b.code).toBe(want);
+    const complaints = error.mock.calls.filter((c) => String(c[0]).includes('"code"'));
+    expect(complaints.length > 0).toBe(code !== undefined && want === null);
+  });
+
   it("callbacks of loads under way when the engine resets are dropped", async () => {
     const cb = vi.fn();
     bundle.load("a", cb);
