@@ -1,21 +1,21 @@
 /**
- * The games' console lines. Warnings and errors always reach the console; the chatty trace lines of
- * the framework (every asset request, every toast) only while `gameLog.verbose` is on, so that a
- * game under test, or a player's console, stays readable.
+ * The games' log lines, through the engine's log switch. Warnings and errors are always written;
+ * the chatty trace lines of the framework (every asset request, every toast) only while
+ * `gameLog.verbose` is on, so that a player's console stays readable.
  */
-import { onEngineReset } from "../engine/index.js";
+import { engineLog, onEngineReset } from "../engine/index.js";
 
 export const gameLog = {
   /** Trace lines on (off by default). */
   verbose: false,
   info(...args: unknown[]): void {
-    if (gameLog.verbose) console.log(...args);
+    if (gameLog.verbose) engineLog.log(...args);
   },
   warn(...args: unknown[]): void {
-    console.warn(...args);
+    engineLog.warn(...args);
   },
   error(...args: unknown[]): void {
-    console.error(...args);
+    engineLog.error(...args);
   },
 };
 

@@ -15,6 +15,7 @@ import tovrik_Constant, {
   tovrik_TaskItem,
 } from "../../src/bundle/tovrik/tovrik_Constant.js";
 import { eventNames, leadingInt, numericEnum, parseRecord } from "../../src/framework/Constants.js";
+import { spyLog } from "../kit/log.js";
 
 const COPIES = [
   ["tovrik", "tovrik_", TOVRIK_EVENTS, 56, tovrik_Constant],
@@ -128,7 +129,7 @@ describe("enumerations, tags and records", () => {
   });
 
   it("the task record: first-run values, a present non-zero value read, its text form one field per line", () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    spyLog("warn");
     const rec = new tovrik_TaskItem('{"curVideo":"3","isDayTask":"0","maxLevel":""}');
     expect(rec.curVideo).toBe(3);
     expect(rec.isDayTask).toBe(-1);

@@ -8,6 +8,7 @@ import {
   UIPageB,
 } from "../../src/framework/PageRegistry.js";
 import { freshScene } from "../kit/engine.js";
+import { spyLog } from "../kit/log.js";
 
 const log: string[] = [];
 const prefabs = new Map<string, Prefab>();
@@ -78,15 +79,15 @@ registerPageTypes(RegistryB, Object.fromEntries(NAMES.map((n) => [n, pageB(n)]))
 type Form = "A" | "B";
 const make = (form: Form) => (form === "A" ? new RegistryA() : new RegistryB());
 
-let warn: ReturnType<typeof vi.spyOn>;
-let error: ReturnType<typeof vi.spyOn>;
+let warn: ReturnType<typeof spyLog>;
+let error: ReturnType<typeof spyLog>;
 beforeEach(() => {
   freshScene();
   log.length = 0;
   prefabs.clear();
   for (const n of ["Home", "Game", "Shop", "GameLoadPage"]) prefab(n);
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-  error = vi.spyOn(console, "error").mockImplementation(() => {});
+  warn = spyLog("warn");
+  error = spyLog("error");
 });
 afterEach(() => vi.restoreAllMocks());
 

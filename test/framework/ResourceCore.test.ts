@@ -14,6 +14,7 @@ import {
 import { ResourceCore, type ResourceOptions } from "../../src/framework/ResourceCore.js";
 import { stepUntil } from "../kit/engine.js";
 import { stepFor, useMemoryBundles } from "../kit/games.js";
+import { spyLog } from "../kit/log.js";
 
 const FILES = {
   "bundle.json": JSON.stringify({
@@ -61,12 +62,12 @@ async function completions(start: (done: (err: Error | null, asset: unknown) => 
   return got;
 }
 
-let warn: ReturnType<typeof vi.spyOn>;
-let error: ReturnType<typeof vi.spyOn>;
+let warn: ReturnType<typeof spyLog>;
+let error: ReturnType<typeof spyLog>;
 beforeEach(() => {
   resetEngine();
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-  error = vi.spyOn(console, "error").mockImplementation(() => {});
+  warn = spyLog("warn");
+  error = spyLog("error");
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -8,6 +8,7 @@ import { tovrik_DataMgr } from "../../src/bundle/tovrik/tovrik_DataMgr.js";
 import { game, localStorage, resetEngine, seedRandom } from "../../src/engine/index.js";
 import { MemoryStorage, setStorageBackend } from "../../src/engine/sys/Storage.js";
 import { UNREADABLE_SUFFIX } from "../../src/framework/SavePool.js";
+import { spyLog } from "../kit/log.js";
 
 const managers = {
   tovrik: () => tovrik_DataMgr.inst,
@@ -358,7 +359,7 @@ describe("broken saves and a refusing storage", () => {
     "stored text %j: kept aside, logged, the game starts afresh",
     (text) => {
       localStorage.setItem("tovrik_GameData", text);
-      const error = vi.spyOn(console, "error").mockImplementation(() => {});
+      const error = spyLog("error");
       const d = tovrik_DataMgr.inst;
       expect(d.CoinCount).toBe(500);
       expect(localStorage.getItem(`tovrik_GameData${UNREADABLE_SUFFIX}`)).toBe(text);
@@ -372,7 +373,7 @@ describe("broken saves and a refusing storage", () => {
     setStorageBackend(storage);
     const d = tovrik_DataMgr.inst;
     storage.failWrites = true;
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = spyLog("error");
     d.CoinCount = 77;
     d.Diamond = 5;
     expect([d.CoinCount, d.Diamond]).toEqual([77, 5]);

@@ -55,13 +55,7 @@ describe("switching scenes by name", () => {
 
   it("an accepted request for a scene nobody has still counts as the active scene", () => {
     const s = new SceneSwitcher();
-    const error = console.error;
-    console.error = () => {};
-    try {
-      ask(s, "nowhere");
-    } finally {
-      console.error = error;
-    }
+    ask(s, "nowhere");
     expect(s._activeScene).toBe("nowhere");
     expect(launched).toEqual([]);
   });

@@ -4,8 +4,8 @@ import { tovrik_ResMgr } from "../../src/bundle/tovrik/tovrik_ResMgr.js";
 import {
   assetManager,
   Color,
-  collisionGroups,
   Component,
+  collisionGroups,
   director,
   Label,
   Node,
@@ -16,6 +16,7 @@ import {
 import { createToast, TOAST_Z, type ToastPolicy } from "../../src/framework/Toast.js";
 import { stepUntil } from "../kit/engine.js";
 import { stepFor, useMemoryBundles } from "../kit/games.js";
+import { spyLog } from "../kit/log.js";
 
 let owner: Component;
 
@@ -111,8 +112,8 @@ describe("one toast at a time", () => {
   });
 
   it("a missing prefab is logged and nothing counts as showing", async () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const error = spyLog("error");
+    spyLog("warn");
     const broken = createToast({
       prefab: "Prefabs/UI/Nope",
       resources: () => tovrik_ResMgr.inst,

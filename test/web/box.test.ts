@@ -3,14 +3,16 @@
  * bundles, the services' stand-in under /qn/) on a loopback port, in phone, tablet, desktop and
  * phone-landscape windows: on a fresh profile the privacy panel comes first; once accepted the hall
  * shows the catalogue's cards; a card opens its game's load scene, whose button leads back to the
- * hall. Every button pressed is checked to lie wholly inside the window first (by its page
- * rectangle), and each step leaves a screenshot under test-results/web/.
+ * hall; the flower card boots its game through its loading page to its home page, whose lobby
+ * button leads back. Every button pressed is checked to lie wholly inside the window first (by its
+ * page rectangle), and each step leaves a screenshot under test-results/web/.
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_VIDEO_TITLE } from "../../src/common-plugin/Scripts/agents/TestVideoPanel.js";
+import { LAST_BACK_HOME_KEY } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import {
   START_FAILURE_SCENE,
   START_FAILURE_TITLE,
@@ -142,6 +144,25 @@ describe.skipIf(!executable)("the box in chromium", () => {
         await waitScene(page, "GameBoxHome", 10000);
         await onScreenRect(page, MAIN_CARD);
         await shot(page, `box-${w.name}-back`);
+
+        // The flower card boots its game: the loading page over the preload, then the home page,
+        // whose lobby button leads back (once the box's guard against a quick second return is past).
+        await page.waitForFunction(
+          (key) => Date.now() - Number(localStorage.getItem(key)) >= 3000,
+          LAST_BACK_HOME_KEY,
+          { timeout: 10000 },
+        );
+        await tapNode(page, MAIN_CARD);
+        await waitScene(page, "tovrik_Home", 30000);
+        await waitActive(page, HALL, false);
+        await waitActive(page, "Canvas/UIHomePage");
+        await waitActive(page, LOADING, false);
+        await shot(page, `box-${w.name}-flower-home`);
+        await tapNode(page, "Canvas/UIHomePage/LobbyBtn");
+        await waitActive(page, HALL);
+        await waitScene(page, "GameBoxHome", 10000);
+        await onScreenRect(page, MAIN_CARD);
+        await shot(page, `box-${w.name}-flower-back`);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

@@ -18,8 +18,8 @@ import {
   whenPhysicsStarted,
 } from "../../engine/index.js";
 import GameBoxConstant from "./GameBoxConstant.js";
-import { loadGameCode } from "./GameCodeLoader.js";
 import GameBoxUtils, { type GameEntry, isGameEntry, isPlainBundleName } from "./GameBoxUtils.js";
+import { loadGameCode } from "./GameCodeLoader.js";
 import LocalStorage from "./LocalStorage.js";
 import LogUtil from "./LogUtil.js";
 

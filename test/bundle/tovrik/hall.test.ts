@@ -6,8 +6,9 @@ import { HALL_SCENE_NAME } from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.
 import type LobbyBtn from "../../../src/GameBoxBundle/Scripts/LobbyBtn.js";
 import SubGameItem from "../../../src/GameBoxBundle/Scripts/SubGameItem.js";
 import { bootBox, serverReady } from "../../kit/box.js";
-import { stepUntil } from "../../kit/engine.js";
+import { flushIO, stepUntil } from "../../kit/engine.js";
 import { type HeldSource, stepFor, useMemoryBundles } from "../../kit/games.js";
+import { spyLog } from "../../kit/log.js";
 
 const LOGIC = "tovrik_E_GAME_LOGIC";
 
@@ -36,11 +37,14 @@ async function visit(): Promise<number[]> {
   flowerCard().onClick();
   await stepUntil(() => director.getScene().name === "tovrik_Loading");
   await stepUntil(() => find("Canvas/UILoadingPage")?.active === true);
+  // The held reads count as I/O under way, so these frames are stepped by hand.
   source.held = true;
-  await stepUntil(() => {
+  for (let frame = 0; director.getScene().name !== "tovrik_Home"; frame++) {
+    expect(frame).toBeLessThan(3000);
     source.releaseSome(20);
-    return director.getScene().name === "tovrik_Home";
-  }, 3000);
+    await flushIO();
+    director.step();
+  }
   source.release();
   await stepUntil(() => find("Canvas/UIHomePage")?.active === true);
   game.off(LOGIC, listen);
@@ -61,8 +65,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the flower game from the hall, on the real facade", () => {
   it("card → loading page with real progress → home page → lobby button → hall; a second visit boots afresh", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(console, "log").mockImplementation(() => {});
+    spyLog("warn");
     const facade = await bootBox({
       before: () => {
         source = useMemoryBundles(["tovrik"]).tovrik!;

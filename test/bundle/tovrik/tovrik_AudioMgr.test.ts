@@ -6,6 +6,7 @@ import { tovrik_ResMgr } from "../../../src/bundle/tovrik/tovrik_ResMgr.js";
 import { AudioClip, assetManager, audioEngine, director, resetEngine } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, scriptedFacade, stepFor, useMemoryBundles } from "../../kit/games.js";
+import { spyLog } from "../../kit/log.js";
 
 let started: [string, boolean, number][];
 const clip = (name: string, duration = 2) => new AudioClip(name, duration);
@@ -21,7 +22,7 @@ function names(): string[] {
 const bgm = [clip("Bgm1", 60), clip("Bgm2", 60), clip("Bgm3", 60)];
 const buffs = [clip("rage", 60), clip("slowDown", 60), clip("GoldAddition", 60)];
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: ReturnType<typeof spyLog>;
 beforeEach(() => {
   resetEngine();
   dropFacade();
@@ -45,7 +46,7 @@ beforeEach(() => {
     clip("boos1", 3),
   );
   tovrik_GameMgr.inst.playManager = { bgmArr: bgm, effectBgmArr: buffs };
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  warn = spyLog("warn");
 });
 afterEach(() => {
   audioEngine.setBackend(null);
@@ -196,7 +197,7 @@ describe("boss voice, bird ambience and effects", () => {
       ready = true;
     });
     await stepUntil(() => ready);
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = spyLog("error");
     const audio = tovrik_AudioMgr.inst;
     audio.playEffect("owl");
     audio.playEffectDiamonds();

@@ -22,13 +22,14 @@ import {
   stepFor,
   useMemoryBundles,
 } from "../../kit/games.js";
+import { spyLog } from "../../kit/log.js";
 
 const LOGIC = "tovrik_E_GAME_LOGIC";
 const PROGRESS = "tovrik_E_UPDATE_PROGRESS";
 
 let source: HeldSource;
 let progress: number[];
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: ReturnType<typeof spyLog>;
 
 function kit(): tovrik_GameKit {
   return tovrik_gamekit!;
@@ -71,7 +72,7 @@ beforeEach(() => {
   game.on(LOGIC, (m: { type: string; data: number }) => {
     if (m.type === PROGRESS) progress.push(m.data);
   });
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  warn = spyLog("warn");
 });
 
 afterEach(() => {
@@ -150,7 +151,7 @@ describe("the flower game boots from its load scene", () => {
   it("a preload asset that fails is counted, and the game starts without it", async () => {
     const files = (source as unknown as { inner: { files: Map<string, unknown> } }).inner.files;
     files.delete("resources/Prefabs/Enemy/Enemy3.prefab.json");
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = spyLog("error");
     await bootToFirstStage();
     await finishLoads();
     await stepUntil(() => sceneName() === "tovrik_Home");

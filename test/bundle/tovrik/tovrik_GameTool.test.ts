@@ -16,6 +16,7 @@ import {
   resetEngine,
 } from "../../../src/engine/index.js";
 import { dropFacade, type FacadeScript, scriptedFacade } from "../../kit/games.js";
+import { spyLog } from "../../kit/log.js";
 
 const LOGIC = "tovrik_E_GAME_LOGIC";
 let heard: { type: string; index?: number }[];
@@ -141,9 +142,10 @@ describe("the flower game's rewarded video", () => {
   });
 
   it("an ad layer that throws is answered as failed, and the game goes on", () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = spyLog("error");
     (f as unknown as { calls: string[] }).calls.length = 0;
-    const ads = (globalThis as unknown as { utils: { adManager: { ShowVideo: () => void } } }).utils.adManager;
+    const ads = (globalThis as unknown as { utils: { adManager: { ShowVideo: () => void } } }).utils
+      .adManager;
     ads.ShowVideo = () => {
       throw new Error("no agent");
     };

@@ -4,7 +4,8 @@
  */
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { CARRIED_GAME_CODE } from "../../../src/bundle/GameCode.js";
 import "../../../src/bundle/remote/dromic/sample/DromicSample.js";
 import "../../../src/bundle/remote/halvet/sample/HalvetSample.js";
 import "../../../src/common-plugin/Scripts/QN_NativeSplashView.js";
@@ -26,6 +27,11 @@ function bundlesBelow(root: string): string[] {
 const folders = [...bundlesBelow("assets"), ...bundlesBelow("test/fixtures/bundles")];
 
 describe("shipped prefabs and scenes", () => {
+  // The carried games' components, as the box registers them when a game's bundle loads.
+  beforeAll(async () => {
+    for (const load of Object.values(CARRIED_GAME_CODE)) (await load()).register?.();
+  });
+
   it.each(folders)("%s loads cleanly", async (folder) => {
     freshScene();
     const warn = spyLog("warn");
