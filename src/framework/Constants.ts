@@ -6,18 +6,80 @@
 import { gameLog } from "./GameLog.js";
 
 /**
- * Event names: each name's text is `prefix` + the name, except the names given in `exceptions`,
- * which keep the text given there.
+ * The texts of the event names that do not follow the prefix rule, after the game's prefix ("" for
+ * a text without it). Which of its names a copy spells this way is the copy's choice.
+ */
+/** The exceptions the flower and the water game share (the water game has three more). */
+const FORM_A_TEXTS = {
+  E_SELECT_SKIN: "select_skin",
+  E_TRY_SKIN: "try_skin",
+  E_SKIN_STATE_CHANGE: "skin_state_change",
+  E_SKIN_UNLOCK_NEW: "skin_unlock_skin_new",
+  E_LEVEL_STATE_CHANGE: "level_state_change",
+  E_CURLEVEL_CHANGED: "curlevel_changed",
+  E_STAR_BRIGHT: "star_bright",
+  E_STAR_DROWN: "star_drown",
+  E_GAME_START: "game_start",
+  E_BACK_MAIN: "back_main",
+  E_GAME_BOOLVECTORY: "game_boolvectory",
+  E_BACK_SHARE: "back_share",
+  E_TOUCH_STAR: "touch_star",
+  E_TOUCH_TIPS: "touch_tips",
+} as const;
+
+export const EVENT_TEXT_EXCEPTIONS = {
+  ...FORM_A_TEXTS,
+  E_TOUCH_SKIN: "touch_skin",
+  E_TRY_SKIN_PASS: "try_skin_pass",
+  E_GAMESTATE_CHANGE: "E_GAME_STATE",
+  E_GAME_VECTORY: "put_game_vectory",
+  E_BACK_HOME: "back_home",
+  E_TOUCH_SCREEN: "touch_screen",
+  E_UPDATE_COIN: "update_coin",
+} as const;
+
+/** The names that take their text without the game's prefix. */
+const UNPREFIXED = new Set(["Navigation_Bar"]);
+
+export type ExceptedName = keyof typeof EVENT_TEXT_EXCEPTIONS | "Navigation_Bar";
+
+/** The names of the flower and the water game that both spell by the exception table. */
+export const FORM_A_EXCEPTED = Object.keys(FORM_A_TEXTS) as (keyof typeof FORM_A_TEXTS)[];
+
+/**
+ * Event names: each name's text is `prefix` + the name, except the names in `excepted`, whose text
+ * is `prefix` + their entry of the exception table (or the bare name for a name without prefix).
  */
 export function eventNames<const N extends string>(
   prefix: string,
   names: readonly N[],
-  exceptions: Partial<Record<N, string>> = {},
+  excepted: readonly (N & ExceptedName)[] = [],
 ): { readonly [K in N]: string } {
+  const table = EVENT_TEXT_EXCEPTIONS as Record<string, string>;
   const out = {} as Record<N, string>;
-  for (const n of names) out[n] = exceptions[n] ?? `${prefix}${n}`;
+  for (const n of names) {
+    const odd = (excepted as readonly string[]).includes(n);
+    out[n] = !odd ? `${prefix}${n}` : UNPREFIXED.has(n) ? n : `${prefix}${table[n]}`;
+  }
   return Object.freeze(out);
 }
+
+/** The save keys the flower and the water game share (each adds its storage key and its own keys). */
+export const FORM_A_SAVE_KEYS = {
+  ST_CurLevelId: "CurLevelId",
+  ST_MaxUnlockLevelCount: "MaxUnlockLevelCount",
+  ST_AudioOn: "ST_AudioOn",
+  ST_CoinCount: "ST_CoinCount",
+  ST_LevelItem: "LevelItem",
+  ST_SkinInfo: "ST_SkinInfo",
+  ST_CurSkinId: "ST_CurSkinId",
+  ST_LastDailyBonusIndex: "ST_LastDailyBonusIndex",
+  ST_LastDailyBonusTime: "ST_LastDailyBonusTime",
+  ST_ShakeOn: "ST_ShakeOn",
+  ST_StarInfo: "StarInfo",
+  ST_LevelYeShu: "LevelYeShu",
+  ST_BGID: "BGID",
+} as const;
 
 /** A table of names whose texts equal the names (page, panel and prefab names). */
 export function nameTable<const N extends string>(names: readonly N[]): { readonly [K in N]: K } {
@@ -91,6 +153,16 @@ export interface SkinRecord {
 export const LEVEL_FIELDS = ["Id", "State"] as const;
 export const STARRED_LEVEL_FIELDS = ["Id", "State", "Star"] as const;
 export const SKIN_FIELDS = ["Id", "State", "Price"] as const;
+
+/** The line and room games' small enumerations (nothing in those games reads them). */
+export function levelObjectEnums() {
+  return {
+    KeyAndLock: numericEnum({ None: -1, Blue: 0, Pink: 1, Purple: 2, Red: 3 }),
+    PlayerDirect: numericEnum({ Unkown: 0, Down: 1, Top: 2, Left: 3, Right: 4 }),
+    Turn: numericEnum({ Default: 0, Turn: 1, NoTurn: 2 }),
+    RoleState: numericEnum({ idle: 0, move: 1, dead: 2, finish: 3 }),
+  };
+}
 
 const PLAY_STATES = { None: -1, Prepare: 0, Start: 1, Success: 2, Failed: 3 } as const;
 const PLAY_STATES_WITH_PAUSE = { ...PLAY_STATES, Pause: 4, Relive: 5 } as const;

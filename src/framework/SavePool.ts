@@ -299,3 +299,42 @@ export function poolClass<const T extends readonly KeyDesc[]>(
   }
   return Pool as unknown as new () => SavePool & Accessors<T>;
 }
+
+// biome-ignore lint/suspicious/noExplicitAny: the shape a mix-in's base class must have
+type PoolBase = new (...args: any[]) => SavePool;
+
+/**
+ * Mix-in of the skin records: the current skin (`CurSkinId`, whose write marks the old record owned
+ * and the new one in use, and then sends `notice` when given) and single records.
+ */
+export function withSkins<B extends PoolBase>(
+  Base: B,
+  keys: { list: string; current: string; notice?: WriteNotice },
+) {
+  return class extends Base {
+    get CurSkinId(): number {
+      return this.readInt(keys.current, 0);
+    }
+    set CurSkinId(id: number) {
+      if (this.switchSkin(keys.list, keys.current, id) && keys.notice) this.announce(keys.notice);
+    }
+    getSkinInfo(n: number): SkinRecord | null {
+      return this.getRecord<SkinRecord>(keys.list, n);
+    }
+    setSkinInfo(n: number, record: SkinRecord): void {
+      this.setRecord(keys.list, n, record);
+    }
+  };
+}
+
+/** Mix-in of the level records of one list. */
+export function withLevels<B extends PoolBase>(Base: B, list: string) {
+  return class extends Base {
+    getLevelInfo(n: number): LevelRecord | null {
+      return this.getRecord<LevelRecord>(list, n);
+    }
+    setLevelInfo(n: number, record: LevelRecord): void {
+      this.setRecord(list, n, record);
+    }
+  };
+}

@@ -82,8 +82,15 @@ describe("the five copies' event names", () => {
     expect(Object.keys(tovrik_PanelName)).toHaveLength(17);
   });
 
-  it("the builder keeps exceptions apart from the rule", () => {
-    expect(eventNames("g_", ["A", "B"], { B: "bee" })).toEqual({ A: "g_A", B: "bee" });
+  it("the builder spells only the names a copy lists by the exception table", () => {
+    expect(
+      eventNames("g_", ["E_A", "E_BACK_HOME", "Navigation_Bar"], ["E_BACK_HOME", "Navigation_Bar"]),
+    ).toEqual({
+      E_A: "g_E_A",
+      E_BACK_HOME: "g_back_home",
+      Navigation_Bar: "Navigation_Bar",
+    });
+    expect(eventNames("g_", ["E_BACK_HOME"])).toEqual({ E_BACK_HOME: "g_E_BACK_HOME" });
   });
 });
 

@@ -1,5 +1,11 @@
 /** The line-drawing game's vocabulary: logic event and event names, save keys, counts, names. */
-import { eventNames, gameStates, nameTable, numericEnum, recordType } from "../../framework/Constants.js";
+import {
+  eventNames,
+  gameStates,
+  levelObjectEnums,
+  nameTable,
+  recordType,
+} from "../../framework/Constants.js";
 
 export const MP_EVENTS = eventNames(
   "mp_",
@@ -18,7 +24,7 @@ export const MP_EVENTS = eventNames(
     "E_TOUCH_SCREEN",
     "E_KEYOFLOCK",
   ],
-  { E_GAME_VECTORY: "mp_put_game_vectory", E_BACK_HOME: "mp_back_home", E_TOUCH_SCREEN: "mp_touch_screen" },
+  ["E_GAME_VECTORY", "E_BACK_HOME", "E_TOUCH_SCREEN"],
 );
 
 export const MP_KEYS = {
@@ -54,10 +60,7 @@ const mpConstant = {
 export default mpConstant;
 
 export const GameState = gameStates(false);
-export const KeyAndLock = numericEnum({ None: -1, Blue: 0, Pink: 1, Purple: 2, Red: 3 });
-export const PlayerDirect = numericEnum({ Unkown: 0, Down: 1, Top: 2, Left: 3, Right: 4 });
-export const Turn = numericEnum({ Default: 0, Turn: 1, NoTurn: 2 });
-export const RoleState = numericEnum({ idle: 0, move: 1, dead: 2, finish: 3 });
+export const { KeyAndLock, PlayerDirect, Turn, RoleState } = levelObjectEnums();
 export const SkinInfo = recordType(["Id", "State", "Price"], "SkinInfo");
 export const Levelitem = recordType(["Id", "State"], "Levelitem");
 export const TreasureInfo = recordType(["Id", "State", "Price", "Coin"], "TreasureInfo");

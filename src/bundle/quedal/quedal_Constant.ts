@@ -1,5 +1,11 @@
 /** The room puzzle game's vocabulary: logic event and event names, save keys, counts, names, tags. */
-import { eventNames, gameStates, nameTable, numericEnum, recordType } from "../../framework/Constants.js";
+import {
+  eventNames,
+  gameStates,
+  levelObjectEnums,
+  nameTable,
+  recordType,
+} from "../../framework/Constants.js";
 
 export const QUEDAL_EVENTS = eventNames(
   "quedal_",
@@ -26,15 +32,15 @@ export const QUEDAL_EVENTS = eventNames(
     "E_UPDATE_COIN",
     "E_SHOP_OFLOCK",
   ],
-  {
-    E_SELECT_SKIN: "quedal_select_skin",
-    E_TRY_SKIN: "quedal_try_skin",
-    E_GAME_VECTORY: "quedal_put_game_vectory",
-    E_BACK_HOME: "quedal_back_home",
-    E_TOUCH_SCREEN: "quedal_touch_screen",
-    E_UPDATE_COIN: "quedal_update_coin",
-    Navigation_Bar: "Navigation_Bar",
-  },
+  [
+    "E_SELECT_SKIN",
+    "E_TRY_SKIN",
+    "E_GAME_VECTORY",
+    "E_BACK_HOME",
+    "E_TOUCH_SCREEN",
+    "E_UPDATE_COIN",
+    "Navigation_Bar",
+  ],
 );
 
 export const QUEDAL_KEYS = {
@@ -70,10 +76,11 @@ const quedal_Constant = {
 export default quedal_Constant;
 
 export const quedal_GameState = gameStates(false);
-export const quedal_KeyAndLock = numericEnum({ None: -1, Blue: 0, Pink: 1, Purple: 2, Red: 3 });
-export const quedal_PlayerDirect = numericEnum({ Unkown: 0, Down: 1, Top: 2, Left: 3, Right: 4 });
-export const quedal_Turn = numericEnum({ Default: 0, Turn: 1, NoTurn: 2 });
-export const quedal_RoleState = numericEnum({ idle: 0, move: 1, dead: 2, finish: 3 });
+const LEVEL_ENUMS = levelObjectEnums();
+export const quedal_KeyAndLock = LEVEL_ENUMS.KeyAndLock;
+export const quedal_PlayerDirect = LEVEL_ENUMS.PlayerDirect;
+export const quedal_Turn = LEVEL_ENUMS.Turn;
+export const quedal_RoleState = LEVEL_ENUMS.RoleState;
 export const quedal_SkinInfo = recordType(["Id", "State", "Price"], "quedal_SkinInfo");
 export const quedal_Levelitem = recordType(["Id", "State"], "quedal_Levelitem");
 

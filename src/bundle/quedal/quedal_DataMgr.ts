@@ -1,6 +1,5 @@
 /** The room puzzle game's save pool ("quedal_GameData"). */
-import type { LevelRecord, SkinRecord } from "../../framework/Constants.js";
-import { levelListText, poolClass, skinListText } from "../../framework/SavePool.js";
+import { levelListText, poolClass, skinListText, withLevels, withSkins } from "../../framework/SavePool.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import K, { QUEDAL_EVENTS as E } from "./quedal_Constant.js";
 
@@ -37,29 +36,12 @@ export const QUEDAL_SAVE = {
   ],
 } as const;
 
-export class quedal_DataMgr extends poolClass(QUEDAL_SAVE, QUEDAL_SAVE_KEYS) {
+export class quedal_DataMgr extends withLevels(
+  withSkins(poolClass(QUEDAL_SAVE, QUEDAL_SAVE_KEYS), { list: K.ST_SkinInfo, current: K.ST_CurSkinId }),
+  K.ST_LevelItem,
+) {
   static get inst(): quedal_DataMgr {
     return soleInstance(quedal_DataMgr);
-  }
-
-  get CurSkinId(): number {
-    return this.readInt(K.ST_CurSkinId, 0);
-  }
-  set CurSkinId(id: number) {
-    this.switchSkin(K.ST_SkinInfo, K.ST_CurSkinId, id);
-  }
-  getSkinInfo(n: number): SkinRecord | null {
-    return this.getRecord<SkinRecord>(K.ST_SkinInfo, n);
-  }
-  setSkinInfo(n: number, record: SkinRecord): void {
-    this.setRecord(K.ST_SkinInfo, n, record);
-  }
-
-  getLevelInfo(n: number): LevelRecord | null {
-    return this.getRecord<LevelRecord>(K.ST_LevelItem, n);
-  }
-  setLevelInfo(n: number, record: LevelRecord): void {
-    this.setRecord(K.ST_LevelItem, n, record);
   }
 
   /** Passes level `level` (counted from 1): its record is at index level − 1. */

@@ -1,6 +1,5 @@
 /** The water game's save pool ("GameData_sabrel"), with the power points and their clock. */
-import type { SkinRecord } from "../../framework/Constants.js";
-import { levelListText, poolClass, skinListText } from "../../framework/SavePool.js";
+import { levelListText, poolClass, skinListText, withSkins } from "../../framework/SavePool.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import K, { SABREL_EVENTS as E } from "./SABREL_Constant.js";
 
@@ -52,23 +51,15 @@ export const SABREL_SAVE = {
   ],
 } as const;
 
-export class SABREL_DataMgr extends poolClass(SABREL_SAVE, SABREL_SAVE_KEYS) {
+export class SABREL_DataMgr extends withSkins(poolClass(SABREL_SAVE, SABREL_SAVE_KEYS), {
+  list: K.ST_SkinInfo,
+  current: K.ST_CurSkinId,
+  notice: { type: E.E_SELECT_SKIN },
+}) {
   static get inst(): SABREL_DataMgr {
     return soleInstance(SABREL_DataMgr);
   }
 
-  get CurSkinId(): number {
-    return this.readInt(K.ST_CurSkinId, 0);
-  }
-  set CurSkinId(id: number) {
-    if (this.switchSkin(K.ST_SkinInfo, K.ST_CurSkinId, id)) this.announce({ type: E.E_SELECT_SKIN });
-  }
-  getSkinInfo(n: number): SkinRecord | null {
-    return this.getRecord<SkinRecord>(K.ST_SkinInfo, n);
-  }
-  setSkinInfo(n: number, record: SkinRecord): void {
-    this.setRecord(K.ST_SkinInfo, n, record);
-  }
   getRandomLockSkin(): number {
     return this.randomLocked(K.ST_SkinInfo);
   }

@@ -3,7 +3,15 @@
  * play states, page and panel names and the records its save pool builds.
  */
 import { onEngineReset } from "../../engine/index.js";
-import { eventNames, gameStates, nameTable, numericEnum, recordType } from "../../framework/Constants.js";
+import {
+  eventNames,
+  FORM_A_EXCEPTED,
+  FORM_A_SAVE_KEYS,
+  gameStates,
+  nameTable,
+  numericEnum,
+  recordType,
+} from "../../framework/Constants.js";
 import { gameLog } from "../../framework/GameLog.js";
 
 export const TOVRIK_EVENTS = eventNames(
@@ -51,37 +59,9 @@ export const TOVRIK_EVENTS = eventNames(
     "E_LEVEL_COMPLETE",
     "E_GUID_STEP",
     "E_VIEW_SKIN",
-    "E_SELECT_SKIN",
-    "E_TRY_SKIN",
-    "E_SKIN_STATE_CHANGE",
-    "E_SKIN_UNLOCK_NEW",
-    "E_LEVEL_STATE_CHANGE",
-    "E_CURLEVEL_CHANGED",
-    "E_STAR_BRIGHT",
-    "E_STAR_DROWN",
-    "E_GAME_START",
-    "E_BACK_MAIN",
-    "E_GAME_BOOLVECTORY",
-    "E_BACK_SHARE",
-    "E_TOUCH_STAR",
-    "E_TOUCH_TIPS",
+    ...FORM_A_EXCEPTED,
   ],
-  {
-    E_SELECT_SKIN: "tovrik_select_skin",
-    E_TRY_SKIN: "tovrik_try_skin",
-    E_SKIN_STATE_CHANGE: "tovrik_skin_state_change",
-    E_SKIN_UNLOCK_NEW: "tovrik_skin_unlock_skin_new",
-    E_LEVEL_STATE_CHANGE: "tovrik_level_state_change",
-    E_CURLEVEL_CHANGED: "tovrik_curlevel_changed",
-    E_STAR_BRIGHT: "tovrik_star_bright",
-    E_STAR_DROWN: "tovrik_star_drown",
-    E_GAME_START: "tovrik_game_start",
-    E_BACK_MAIN: "tovrik_back_main",
-    E_GAME_BOOLVECTORY: "tovrik_game_boolvectory",
-    E_BACK_SHARE: "tovrik_back_share",
-    E_TOUCH_STAR: "tovrik_touch_star",
-    E_TOUCH_TIPS: "tovrik_touch_tips",
-  },
+  FORM_A_EXCEPTED,
 );
 
 /** The twelve plot keys, in plot order. */
@@ -89,19 +69,7 @@ export const TOVRIK_SOIL_KEYS = Array.from({ length: 12 }, (_, n) => `soil_${n}`
 
 export const TOVRIK_KEYS = {
   ST_GameData: "tovrik_GameData",
-  ST_CurLevelId: "CurLevelId",
-  ST_MaxUnlockLevelCount: "MaxUnlockLevelCount",
-  ST_AudioOn: "ST_AudioOn",
-  ST_CoinCount: "ST_CoinCount",
-  ST_LevelItem: "LevelItem",
-  ST_SkinInfo: "ST_SkinInfo",
-  ST_CurSkinId: "ST_CurSkinId",
-  ST_LastDailyBonusIndex: "ST_LastDailyBonusIndex",
-  ST_LastDailyBonusTime: "ST_LastDailyBonusTime",
-  ST_ShakeOn: "ST_ShakeOn",
-  ST_StarInfo: "StarInfo",
-  ST_LevelYeShu: "LevelYeShu",
-  ST_BGID: "BGID",
+  ...FORM_A_SAVE_KEYS,
   ST_CurChapterID: "ChapterID",
   ST_Diamond: "ST_Diamond",
   ST_BotanyLevel: "ST_BotanyLevel",

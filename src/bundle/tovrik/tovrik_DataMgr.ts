@@ -2,9 +2,8 @@
  * The flower game's save pool ("tovrik_GameData"): the shared accessors, the game's own values, the
  * keyed plot, purchase and skin values, and the task record.
  */
-import type { SkinRecord } from "../../framework/Constants.js";
 import { gameLog } from "../../framework/GameLog.js";
-import { levelListText, poolClass, type SavePool } from "../../framework/SavePool.js";
+import { levelListText, poolClass, type SavePool, withSkins } from "../../framework/SavePool.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import K, { TOVRIK_EVENTS as E, TASK_DEFAULTS, type TaskField, tovrik_TaskItem } from "./tovrik_Constant.js";
 
@@ -82,23 +81,13 @@ export const TOVRIK_SAVE = {
   },
 } as const;
 
-export class tovrik_DataMgr extends poolClass(TOVRIK_SAVE, TOVRIK_SAVE_KEYS) {
+export class tovrik_DataMgr extends withSkins(poolClass(TOVRIK_SAVE, TOVRIK_SAVE_KEYS), {
+  list: K.ST_SkinInfo,
+  current: K.ST_CurSkinId,
+  notice: { type: E.E_SELECT_SKIN },
+}) {
   static get inst(): tovrik_DataMgr {
     return soleInstance(tovrik_DataMgr);
-  }
-
-  get CurSkinId(): number {
-    return this.readInt(K.ST_CurSkinId, 0);
-  }
-  set CurSkinId(id: number) {
-    if (this.switchSkin(K.ST_SkinInfo, K.ST_CurSkinId, id)) this.announce({ type: E.E_SELECT_SKIN });
-  }
-
-  getSkinInfo(n: number): SkinRecord | null {
-    return this.getRecord<SkinRecord>(K.ST_SkinInfo, n);
-  }
-  setSkinInfo(n: number, record: SkinRecord): void {
-    this.setRecord(K.ST_SkinInfo, n, record);
   }
 
   /** Nothing in this game passes levels through the list; kept for the shared shape. */

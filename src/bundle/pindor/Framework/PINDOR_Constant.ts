@@ -27,11 +27,7 @@ export const PINDOR_EVENTS = eventNames(
     "E_CHONGLAI",
     "E_GET_COIN",
   ],
-  {
-    E_BACK_HOME: "pindor_back_home",
-    E_TOUCH_SCREEN: "pindor_touch_screen",
-    E_UPDATE_COIN: "pindor_update_coin",
-  },
+  ["E_BACK_HOME", "E_TOUCH_SCREEN", "E_UPDATE_COIN"],
 );
 
 export const PINDOR_KEYS = {

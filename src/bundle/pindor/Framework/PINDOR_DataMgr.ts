@@ -1,6 +1,11 @@
 /** The pin game's save pool ("skorel_GameData"): levels counted from index 0, with stars. */
-import type { LevelRecord, SkinRecord } from "../../../framework/Constants.js";
-import { levelListText, poolClass, skinListText } from "../../../framework/SavePool.js";
+import {
+  levelListText,
+  poolClass,
+  skinListText,
+  withLevels,
+  withSkins,
+} from "../../../framework/SavePool.js";
 import { soleInstance } from "../../../framework/Singleton.js";
 import K, { PINDOR_EVENTS as E } from "./PINDOR_Constant.js";
 
@@ -51,7 +56,10 @@ export function starsOf(result: number): number {
   return result <= 0 ? 1 : result === 1 ? 2 : 3;
 }
 
-export class PINDOR_DataMgr extends poolClass(PINDOR_SAVE, PINDOR_SAVE_KEYS) {
+export class PINDOR_DataMgr extends withLevels(
+  withSkins(poolClass(PINDOR_SAVE, PINDOR_SAVE_KEYS), { list: K.ST_SkinInfo, current: K.ST_CurSkinId }),
+  K.ST_LevelItem,
+) {
   static get inst(): PINDOR_DataMgr {
     return soleInstance(PINDOR_DataMgr);
   }
@@ -59,27 +67,8 @@ export class PINDOR_DataMgr extends poolClass(PINDOR_SAVE, PINDOR_SAVE_KEYS) {
   /** The result grade a passed level's stars come from (the game manager's `result`, 3 until wired). */
   resultGrade: () => number = () => 3;
 
-  get CurSkinId(): number {
-    return this.readInt(K.ST_CurSkinId, 0);
-  }
-  set CurSkinId(id: number) {
-    this.switchSkin(K.ST_SkinInfo, K.ST_CurSkinId, id);
-  }
-  getSkinInfo(n: number): SkinRecord | null {
-    return this.getRecord<SkinRecord>(K.ST_SkinInfo, n);
-  }
-  setSkinInfo(n: number, record: SkinRecord): void {
-    this.setRecord(K.ST_SkinInfo, n, record);
-  }
   getRandomLockManSkin(): number {
     return this.randomLocked(K.ST_SkinInfo);
-  }
-
-  getLevelInfo(n: number): LevelRecord | null {
-    return this.getRecord<LevelRecord>(K.ST_LevelItem, n);
-  }
-  setLevelInfo(n: number, record: LevelRecord): void {
-    this.setRecord(K.ST_LevelItem, n, record);
   }
 
   /** Raises the level's stars to the grade of the result; a record never loses stars. */
