@@ -7,7 +7,7 @@
  * file references, and gives null) and building (it gives the asset, the references at hand).
  * Every problem is collected with its place; the bundle fails the load with all of them.
  */
-import { ArmatureData } from "../animation/Armature.js";
+import { ArmatureData, type ArmatureDataJson } from "../animation/Armature.js";
 import {
   AnimationClip,
   CLIP_NUMBER_PROPS,
@@ -17,7 +17,7 @@ import {
   type ClipProp,
   WrapMode,
 } from "../animation/ClipAnimation.js";
-import { SkeletonData } from "../animation/Skeleton.js";
+import { SkeletonData, type SkeletonDataJson } from "../animation/Skeleton.js";
 import { Color, Vec2 } from "../math/Vec2.js";
 import { Material } from "../ui/Material.js";
 import type { AssetKind } from "./Asset.js";
@@ -73,7 +73,7 @@ const readSkeleton: Reader<SkeletonData> = (r, doc, name) => {
     });
   }
   if (!r.building || r.problems.length) return null;
-  return new SkeletonData(name, d as never);
+  return new SkeletonData(name, d as SkeletonDataJson);
 };
 
 const readArmature: Reader<ArmatureData> = (r, doc, name) => {
@@ -100,7 +100,7 @@ const readArmature: Reader<ArmatureData> = (r, doc, name) => {
     }
   }
   if (!r.building || r.problems.length) return null;
-  return new ArmatureData(name, d as never);
+  return new ArmatureData(name, d as ArmatureDataJson);
 };
 
 const CLIP_NUMBERS = new Set<string>(CLIP_NUMBER_PROPS);
