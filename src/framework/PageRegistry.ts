@@ -89,6 +89,23 @@ export class PageRegistry {
     panel.open();
   }
 
+  /**
+   * `openPanel` with a completion signal, settled once the panel has been built and opened. A
+   * failure on the way is logged and settles the signal as failed; a caller that does not wait on
+   * the signal is not disturbed by it.
+   */
+  protected openPanelSignalled(name: string): Promise<void> {
+    try {
+      this.openPanel(name);
+      return Promise.resolve();
+    } catch (e) {
+      gameLog.error(`panel "${name}" could not be opened:`, errorText(e));
+      const failed = Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      failed.catch(() => {});
+      return failed;
+    }
+  }
+
   closePanel(name: string): void {
     const panel = this._panelDict.get(name);
     if (panel?.isValid()) panel.close();

@@ -7,7 +7,16 @@
  * 1.5 s later, on the bootstrap. That matters when a scene switch has destroyed the toast with its
  * own end timer; the release is armed again for every toast shown, so toasts never stop for good.
  */
-import { type Color, director, instantiate, Label, type Node, Prefab, sys } from "../engine/index.js";
+import {
+  type Color,
+  director,
+  instantiate,
+  Label,
+  type Node,
+  onEngineReset,
+  Prefab,
+  sys,
+} from "../engine/index.js";
 import { gameLog } from "./GameLog.js";
 import type { ResourceCore } from "./ResourceCore.js";
 
@@ -112,5 +121,6 @@ export function createToast(policy: ToastPolicy): ToastClass {
     else policy.owner()?.scheduleOnce(end, TOAST_SECONDS);
   };
 
+  onEngineReset(() => toast.resetFlags());
   return toast;
 }

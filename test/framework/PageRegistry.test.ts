@@ -65,6 +65,9 @@ class RegistryB extends PageRegistry {
   constructor() {
     super({ unknownName: "silent", keepOpen: ["GameLoadPage"] });
   }
+  openPanelWithSignal(name: string) {
+    return this.openPanelSignalled(name);
+  }
   openNewPanel(name: string) {
     this.rebuildPanel(name);
   }
@@ -73,8 +76,17 @@ class RegistryB extends PageRegistry {
   }
 }
 const NAMES = ["Home", "Game", "Shop", "GameLoadPage", "Ghost"];
+class Broken extends UIPageB {
+  constructor() {
+    super();
+    throw new Error("built wrong");
+  }
+  protected prefabSource() {
+    return source;
+  }
+}
 registerPageTypes(RegistryA, Object.fromEntries(NAMES.map((n) => [n, pageA(n)])));
-registerPageTypes(RegistryB, Object.fromEntries(NAMES.map((n) => [n, pageB(n)])));
+registerPageTypes(RegistryB, { ...Object.fromEntries(NAMES.map((n) => [n, pageB(n)])), Broken });
 
 type Form = "A" | "B";
 const make = (form: Form) => (form === "A" ? new RegistryA() : new RegistryB());
@@ -223,6 +235,16 @@ describe("names, prefabs and the copies' extra operations", () => {
     r.openNewPanel("Shop");
     expect(find("Canvas")!.children.filter((c) => c.name === "Shop")).toHaveLength(2);
     expect(r._panelDict.get("Shop")).not.toBe(first);
+  });
+
+  it("a panel opened with a completion signal: settled when open; a failure on the way is logged and settles it failed", async () => {
+    const r = make("B") as RegistryB;
+    await expect(r.openPanelWithSignal("Shop")).resolves.toBeUndefined();
+    expect(log).toEqual(["open Shop"]);
+    const signal = r.openPanelWithSignal("Broken");
+    expect(error).toHaveBeenCalledWith('panel "Broken" could not be opened:', "built wrong");
+    await expect(signal).rejects.toThrow("built wrong");
+    r.openPanelWithSignal("Broken");
   });
 
   it("forgetting every page builds each anew; closing everything runs the close hooks first", () => {
