@@ -1,5 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { type Node, Prefab, RigidBody, touchInput, WheelJoint } from "../../src/engine/index.js";
+import {
+  getComponentClass,
+  type Node,
+  Prefab,
+  RigidBody,
+  touchInput,
+  WheelJoint,
+} from "../../src/engine/index.js";
 import { bootPhysics } from "./engine.js";
 import { openLevel } from "./level.js";
 
@@ -99,5 +106,12 @@ describe("the level harness", () => {
     level.find("Decoy").setPosition(level.find("Play").position);
     level.find("Decoy").zIndex = 5;
     expect(() => level.tap("Play")).toThrow(/for "Menu\/Play" went to "Menu\/Decoy"/);
+  });
+
+  it("loads the game code a bundle's index names, so its components are known", async () => {
+    expect(getComponentClass("tovrik_GameKit")).toBeUndefined();
+    const level = await openLevel({ bundle: "tovrik", prefab: "resources/Prefabs/FlyCoin", physics: false });
+    expect(getComponentClass("tovrik_GameKit")).toBeDefined();
+    expect(level.root.name).toBe("FlyCoin");
   });
 });

@@ -10,8 +10,9 @@
  *
  * `openLevel(options)` resets the engine, starts physics (unless `physics: false`; stepping on, the
  * game's own settings may change it), opens the bundle (`bundle`: a name below `root`, default
- * "assets", or a folder) and then either instantiates `prefab` under a fresh scene's "Canvas" (or
- * under the node at `parent`), or runs `scene` (by path or name) as the director would. It resolves
+ * "assets", or a folder), loads the game code its index names as the box does (the game's
+ * components become known by name), and then either instantiates `prefab` under a fresh scene's
+ * "Canvas" (or under the node at `parent`), or runs `scene` (by path or name) as the director would. It resolves
  * once the prefab is in the scene (its components loaded and enabled; `start` comes with the first
  * frame) or the scene has launched.
  *
@@ -35,6 +36,7 @@
  * - `close()` ends the watch; the engine itself is reset after every test.
  */
 
+import { CARRIED_GAME_CODE } from "../../src/bundle/GameCode.js";
 import { assetManager } from "../../src/engine/assets/index.js";
 import {
   type Bundle,
@@ -55,6 +57,7 @@ import {
   Vec2,
 } from "../../src/engine/index.js";
 import { touchViews, viewSees, worldToScreen } from "../../src/engine/render/Views.js";
+import { loadGameCode } from "../../src/GameBoxBundle/Scripts/GameCodeLoader.js";
 import { awaitIO } from "./engine.js";
 
 export interface LevelOptions {
@@ -285,6 +288,14 @@ export async function openLevel(options: LevelOptions): Promise<Level> {
     assetManager.openBundle(options.bundle),
     `bundle "${options.bundle}"`,
   );
+  // The import itself takes real time, not engine time: done first, the box's road then finds it ready.
+  const code = bundle.code !== null && Object.hasOwn(CARRIED_GAME_CODE, bundle.code) ? bundle.code : null;
+  if (code !== null) await CARRIED_GAME_CODE[code]!().catch(() => {});
+  const codeError = await stepUntilSettled(
+    new Promise<Error | null>((resolve) => loadGameCode(bundle, resolve)),
+    `the game code of bundle "${options.bundle}"`,
+  );
+  if (codeError) throw new Error(`openLevel: bundle "${options.bundle}": ${codeError.message}`);
   const strict = options.strict ?? false;
   const run = new LevelRun(bundle, !!strict, new Set(typeof strict === "object" ? strict.allow : []));
   watching = run;
