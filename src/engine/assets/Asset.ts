@@ -12,6 +12,7 @@ import type { Size } from "../math/Vec2.js";
 import { instantiate, Prefab } from "../scene/Instantiate.js";
 import type { Scene } from "../scene/Scene.js";
 import { Material } from "../ui/Material.js";
+import { RenderTexture } from "../ui/RenderTexture.js";
 
 export class Asset {
   name: string;
@@ -57,14 +58,27 @@ export interface Rect {
   height: number;
 }
 
-/** A picture or a region of one. */
+/**
+ * A picture or a region of one. A frame of a render texture (`new SpriteFrame(name, undefined, rt)`)
+ * shows what the texture's camera drew in the latest frame; its rectangle is the texture's size when
+ * the frame is made.
+ */
 export class SpriteFrame extends Asset {
   /** Region inside the texture (the whole texture for a plain picture). */
   rect: Rect;
   /** Size before any trimming; equals the rect's size unless the descriptor says otherwise. */
   originalSize: Size;
+  /** The picture of a bundle it shows (null for a render texture's frame). */
   texture: ImageSource | null;
-  constructor(name = "", rect?: Partial<Rect>, texture: ImageSource | null = null, originalSize?: Size) {
+  /** The render texture it shows, when it is made from one. */
+  renderTexture: RenderTexture | null;
+  /** `texture`: a picture of a bundle, or a render texture a camera draws into. */
+  constructor(
+    name = "",
+    rect?: Partial<Rect>,
+    texture: ImageSource | RenderTexture | null = null,
+    originalSize?: Size,
+  ) {
     super(name);
     this.rect = {
       x: rect?.x ?? 0,
@@ -73,7 +87,8 @@ export class SpriteFrame extends Asset {
       height: rect?.height ?? texture?.height ?? 0,
     };
     this.originalSize = originalSize ?? { width: this.rect.width, height: this.rect.height };
-    this.texture = texture;
+    this.renderTexture = texture instanceof RenderTexture ? texture : null;
+    this.texture = texture instanceof RenderTexture ? null : texture;
   }
   getRect(): Rect {
     return { ...this.rect };

@@ -2,7 +2,12 @@
  * A texture a camera renders into. Headless there is nothing drawn: the pixels read back are zero.
  */
 import { engineLog } from "../core/Log.js";
+
+let nextTextureId = 1;
+
 export class RenderTexture {
+  /** Tells render textures apart (their names need not differ). */
+  readonly id = nextTextureId++;
   name: string;
   width = 0;
   height = 0;

@@ -14,59 +14,15 @@ import { EditBox } from "../ui/EditBox.js";
 import { Graphics, type GraphicsCommand } from "../ui/Graphics.js";
 import { Label, LabelOutline, LabelOverflow, LabelShadow } from "../ui/Label.js";
 import { ProgressBar, ProgressBarMode } from "../ui/ProgressBar.js";
-import { RenderTexture } from "../ui/RenderTexture.js";
-import { Sprite, SpriteFillType, type SpriteFrameLike, SpriteType } from "../ui/Sprite.js";
-import { canvasOf, imageAt, type Picture, tintedPicture } from "./images.js";
+import { Sprite, SpriteFillType, SpriteType } from "../ui/Sprite.js";
+import { framePicture, isTextureFrame, rectOf } from "./frames.js";
+import { tintedPicture } from "./images.js";
+import { LIQUID_SURFACE, liquidSurfaceEffect } from "./LiquidSurface.js";
 import { desaturate, placeholderColor, roundRectPath } from "./Placeholder.js";
 import type { Affine, CanvasRenderer, DrawState } from "./Renderer.js";
 
 function rgb(r: number, g: number, b: number): string {
   return `rgb(${r | 0},${g | 0},${b | 0})`;
-}
-
-/** The rectangle of the node in its own space: left, bottom, width, height. */
-function rectOf(n: Node): [number, number, number, number] {
-  const w = n.width;
-  const h = n.height;
-  return [-n.anchorX * w, -n.anchorY * h, w, h];
-}
-
-// ----- sprites -----
-
-interface FrameTexture {
-  url?: string;
-  data?: Uint8Array;
-  width?: number;
-  height?: number;
-}
-
-/** The picture a frame shows and its source rectangle, or null when it has no (ready) art. */
-function framePicture(
-  frame: SpriteFrameLike,
-): { pic: Picture; key: string; sx: number; sy: number; sw: number; sh: number } | null {
-  const tex = frame.texture as FrameTexture | RenderTexture | null | undefined;
-  if (!tex || typeof tex !== "object") return null;
-  let pic: Picture | null = null;
-  let key = "";
-  if (tex instanceof RenderTexture) {
-    pic = canvasOf(tex);
-    key = `rt:${tex.name}`;
-  } else if (typeof tex.url === "string" && tex.url !== "") {
-    pic = imageAt(tex.url, tex.data);
-    key = tex.url;
-  }
-  if (!pic) return null;
-  const r =
-    typeof frame.getRect === "function"
-      ? frame.getRect()
-      : (frame.rect as { x?: number; y?: number; width: number; height: number } | undefined);
-  const pw = (pic as { width: number }).width;
-  const ph = (pic as { height: number }).height;
-  const sx = r && "x" in r ? Number(r.x) || 0 : 0;
-  const sy = r && "y" in r ? Number(r.y) || 0 : 0;
-  const sw = r && r.width > 0 ? r.width : pw;
-  const sh = r && r.height > 0 ? r.height : ph;
-  return { pic, key, sx, sy, sw, sh };
 }
 
 /** Adds the filled part of a FILLED sprite's rectangle to the path. */
@@ -157,7 +113,7 @@ function drawSprite(sp: Sprite, s: DrawState): void {
     let pic = art.pic;
     let { sx, sy, sw, sh } = art;
     if (!white) {
-      pic = tintedPicture(art.key, art.pic, sx, sy, sw, sh, s.r, s.g, s.b);
+      pic = tintedPicture(art.key, art.pic, sx, sy, sw, sh, s.r, s.g, s.b, art.live);
       sx = 0;
       sy = 0;
       sw = (pic as { width: number }).width;
@@ -167,7 +123,7 @@ function drawSprite(sp: Sprite, s: DrawState): void {
     ctx.transform(1, 0, 0, -1, 0, 0);
     ctx.drawImage(pic as CanvasImageSource, sx, sy, sw, sh, x, -(y + h), w, h);
     if (sp.isGray) ctx.filter = "none";
-  } else {
+  } else if (!isTextureFrame(frame)) {
     drawPlaceholder(ctx, String(frame.name ?? ""), s, sp.isGray, x, y, w, h);
   }
   if (filled) ctx.restore();
@@ -484,6 +440,7 @@ function drawAnimationPlaceholder(s: DrawState, kind: string, animation: string)
 
 /** Registers the drawers of the engine's components with `renderer`. */
 export function registerStandardDrawers(renderer: CanvasRenderer): void {
+  renderer.registerEffect(LIQUID_SURFACE, liquidSurfaceEffect());
   renderer.registerDrawer(Sprite, { draw: drawSprite });
   renderer.registerDrawer(Label, { draw: drawLabel });
   renderer.registerDrawer(ProgressBar, { draw: drawProgressBar });

@@ -70,7 +70,11 @@ function makeCanvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
   return c;
 }
 
-/** A copy of the region of `src` multiplied by the colour (kept while the source and colour stay). */
+/**
+ * A copy of the region of `src` multiplied by the colour, kept while the source and colour stay.
+ * `live`: the source changes from frame to frame (a render texture's canvas): the kept copy is
+ * drawn again on every call.
+ */
 export function tintedPicture(
   key: string,
   src: Picture,
@@ -81,15 +85,18 @@ export function tintedPicture(
   r: number,
   g: number,
   b: number,
+  live = false,
 ): Picture {
   const k = `${key}|${sx},${sy},${sw},${sh}|${r | 0},${g | 0},${b | 0}`;
   const hit = tinted.get(k);
-  if (hit && hit.src === src) return hit.canvas;
+  if (hit && hit.src === src && !live) return hit.canvas;
   const w = Math.max(1, Math.round(sw));
   const h = Math.max(1, Math.round(sh));
-  const canvas = makeCanvas(w, h);
+  const canvas = hit && hit.src === src ? hit.canvas : makeCanvas(w, h);
   const ctx = canvas.getContext("2d") as CanvasRenderingContext2D | null;
   if (!ctx) return src;
+  ctx.globalCompositeOperation = "source-over";
+  ctx.clearRect(0, 0, w, h);
   ctx.drawImage(src as CanvasImageSource, sx, sy, sw, sh, 0, 0, w, h);
   ctx.globalCompositeOperation = "multiply";
   ctx.fillStyle = `rgb(${r | 0},${g | 0},${b | 0})`;
