@@ -10,6 +10,11 @@
  * Components are drawn by the drawer registered for their class (the nearest registered base class
  * counts); a component without a drawer draws nothing. The walk's clips (masks, scroll views) cut
  * the node and its subtree.
+ *
+ * Materials: a drawing component whose first material names an effect other than the plain one is
+ * drawn by the effect registered under that name (`registerEffect`), which may fall back on the
+ * component's own drawer; an effect nobody registered is reported once and the component drawn
+ * plainly.
  */
 import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
@@ -20,6 +25,8 @@ import type { Component } from "../scene/Component.js";
 import type { Mat2D } from "../scene/Mat2D.js";
 import type { Node } from "../scene/Node.js";
 import type { Camera } from "../ui/Camera.js";
+import { Material } from "../ui/Material.js";
+import { RenderComponent } from "../ui/RenderComponent.js";
 import type { RenderTexture } from "../ui/RenderTexture.js";
 import { attachCanvas, canvasOf } from "./images.js";
 import type { ScreenFit } from "./ScreenFit.js";
@@ -44,6 +51,11 @@ export interface DrawState {
 export interface Drawer<T extends Component = Component> {
   /** Draws the component's content in its node's space (the context is set up for it). */
   draw(comp: T, s: DrawState): void;
+}
+
+/** A way of drawing with a material: the component, its material, the state, and its plain drawing. */
+export interface Effect {
+  draw(comp: RenderComponent, material: Material, s: DrawState, plain: () => void): void;
 }
 
 export interface RendererStats {
@@ -134,6 +146,8 @@ export class CanvasRenderer implements DrawVisitor {
   readonly stats: RendererStats = { frames: 0, nodesDrawn: 0, lastMs: 0 };
 
   private drawers = new Map<Function, Drawer>();
+  private effects = new Map<string, Effect>();
+  private unknownEffects = new Set<string>();
   private drawerCache = new Map<Function, Drawer | null>();
   private readonly walk = new DrawWalk();
   private state: DrawState;
@@ -171,6 +185,37 @@ export class CanvasRenderer implements DrawVisitor {
   registerDrawer<T extends Component>(cls: abstract new (...args: any[]) => T, drawer: Drawer<T>): void {
     this.drawers.set(cls, drawer as Drawer);
     this.drawerCache.clear();
+  }
+
+  /** Draws with materials whose effect has this name. */
+  registerEffect(name: string, effect: Effect): void {
+    this.effects.set(name, effect);
+    this.unknownEffects.delete(name);
+  }
+
+  /** The effect registered under a name, or null. */
+  effect(name: string): Effect | null {
+    return this.effects.get(name) ?? null;
+  }
+
+  /** Draws one component: through its material's effect when it names one, else plainly. */
+  private drawComponent(c: Component, d: Drawer, s: DrawState): void {
+    const material = c instanceof RenderComponent ? c.materials[0] : null;
+    const name = material?.effectName;
+    if (!material || name === Material.PLAIN || name === undefined) {
+      d.draw(c, s);
+      return;
+    }
+    const effect = this.effects.get(name);
+    if (!effect) {
+      if (!this.unknownEffects.has(name)) {
+        this.unknownEffects.add(name);
+        engineLog.warn(`renderer: no effect "${name}" (material "${material.name}"); drawn plainly`);
+      }
+      d.draw(c, s);
+      return;
+    }
+    effect.draw(c as RenderComponent, material, s, () => d.draw(c, s));
   }
 
   drawerFor(comp: Component): Drawer | null {
@@ -321,7 +366,7 @@ export class CanvasRenderer implements DrawVisitor {
       ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
       ctx.globalAlpha = a;
       try {
-        d.draw(c, s);
+        this.drawComponent(c, d, s);
       } catch (e) {
         engineLog.error(`renderer: drawing ${c.name} failed:`, e);
       }
