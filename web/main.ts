@@ -1,8 +1,9 @@
 /**
  * Browser entry: boots the engine into the page and opens the game box on its root scene, with the
  * SDK pointed at the maker's-services stand-in of the same origin ("/qn/"). The engine check scene
- * stays reachable with the query "?check". The read-only debug hook (`window.__engineDebug`, used
- * by the browser tests) is published only with the query "?debug".
+ * stays reachable with the query "?check", the cameras and liquid check with "?check=view". The
+ * read-only debug hook (`window.__engineDebug`, used by the browser tests) is published only with
+ * the query "?debug".
  */
 import {
   configureSdkSettings,
@@ -31,7 +32,17 @@ const BOX_DESIGN = { width: 720, height: 1280 };
 /** Operator named in the privacy text of the local web build, unless the page's settings name one. */
 const LOCAL_OPERATOR_NAME = "小游戏合集本地测试运营方";
 
-async function openCheckScene(container: HTMLElement, debugHook: boolean): Promise<void> {
+async function openCheckScene(container: HTMLElement, debugHook: boolean, which: string): Promise<void> {
+  if (which === "view") {
+    // The cameras, render texture and liquid check: a chunk of its own as well.
+    const { VIEW_CHECK_DESIGN, VIEW_CHECK_SCENE, buildViewCheckScene } = await import("./viewCheckScene.js");
+    await startWebEngine({ container, designResolution: VIEW_CHECK_DESIGN, debugHook, ...physicsOptions() });
+    // The water is poured under physics.
+    await initPhysics();
+    director.registerScene(VIEW_CHECK_SCENE, buildViewCheckScene);
+    director.loadScene(VIEW_CHECK_SCENE);
+    return;
+  }
   // A chunk of its own: the box's page never fetches it.
   const { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } = await import("./checkScene.js");
   await startWebEngine({ container, designResolution: CHECK_DESIGN, debugHook, ...physicsOptions() });
@@ -92,7 +103,7 @@ async function main(): Promise<void> {
   const container = document.getElementById("game") ?? document.body;
   const query = new URLSearchParams(location.search);
   const debugHook = query.has("debug");
-  if (query.has("check")) await openCheckScene(container, debugHook);
+  if (query.has("check")) await openCheckScene(container, debugHook, query.get("check") ?? "");
   else await openBox(container, debugHook);
 }
 

@@ -1,9 +1,10 @@
 /**
  * End to end in a real browser: build the web bundle, serve it on a loopback port, open its engine
- * check scene ("?check") in Debian's chromium (PATH or CHROMIUM_PATH; never a downloaded browser), wait for frames, click the
- * check scene's button at its design coordinates and read the label it changes through the page's
- * read-only debug hook. A screenshot and the frame timings (paint included) are kept under
- * test-results/web/.
+ * check scene ("?check") in Debian's chromium (PATH or CHROMIUM_PATH; never a downloaded browser),
+ * wait for frames, click the check scene's button at its design coordinates and read the label it
+ * changes through the page's read-only debug hook; then the view check ("?check=view"): a click on a
+ * button under a zoomed camera, and the water poured into a cup drawn as one liquid. Screenshots and
+ * the frame timings (paint included) are kept under test-results/web/.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
@@ -109,6 +110,58 @@ describe.skipIf(!executable)("web build in chromium", () => {
     mkdirSync(WEB_RESULTS_DIR, { recursive: true });
     writeFileSync(join(WEB_RESULTS_DIR, "check-scene-timing.json"), `${JSON.stringify(timing, null, 2)}\n`);
     await page.screenshot({ path: join(WEB_RESULTS_DIR, "check-scene.png") });
+    expect(pageErrors).toEqual([]);
+  }, 60000);
+
+  it("takes a click on a button under a zoomed camera and draws the poured water as one liquid", async () => {
+    await page.goto(`${server.origin}/?check=view&debug`);
+    // About two seconds: the water has been poured and has settled in the cup.
+    await page.waitForFunction(() => ((window as DebugWindow).__engineDebug?.frames ?? 0) > 150, null, {
+      timeout: 30000,
+    });
+    const found = await page.evaluate(() => {
+      const d = (window as DebugWindow).__engineDebug!;
+      return {
+        button: d.findNode("Canvas/TapButton")!,
+        floor: d.findNode("Canvas/Cup/Floor")!,
+        counter: d.findLabel("Canvas/Counter"),
+      };
+    });
+    expect(found.counter).toBe("Taps: 0");
+    const box = (await page.locator("canvas").boundingBox())!;
+    // Where the button's world point would be without the camera: nothing there takes the click.
+    const bare = await page.evaluate(
+      ([x, y]) => (window as DebugWindow).__engineDebug!.designToPage(x!, y!),
+      [found.button.x, found.button.y],
+    );
+    await page.mouse.click(box.x + bare.x, box.y + bare.y);
+    // Where the zoomed camera shows it: the click counts.
+    await page.mouse.click(box.x + found.button.pageX, box.y + found.button.pageY);
+    await page.waitForFunction(
+      () => (window as DebugWindow).__engineDebug!.findLabel("Canvas/Counter") === "Taps: 1",
+      null,
+      { timeout: 5000 },
+    );
+    // Just above the cup's floor the liquid lies: the water's colour, opaque.
+    const pixel = await page.evaluate(
+      ([x, y]) => {
+        const c = document.querySelector("canvas")!;
+        const dpr = c.width / c.getBoundingClientRect().width;
+        const ctx = c.getContext("2d")!;
+        return Array.from(ctx.getImageData(Math.round(x! * dpr), Math.round(y! * dpr), 1, 1).data);
+      },
+      [found.floor.pageX, found.floor.pageY - 30],
+    );
+    const [r, g, b, a] = pixel as [number, number, number, number];
+    expect(a).toBe(255);
+    expect(b).toBeGreaterThan(200);
+    expect(g).toBeGreaterThan(120);
+    expect(r).toBeLessThan(140);
+    mkdirSync(WEB_RESULTS_DIR, { recursive: true });
+    await page.screenshot({ path: join(WEB_RESULTS_DIR, "view-check-scene.png") });
+    expect(
+      await page.evaluate(() => (window as DebugWindow).__engineDebug!.findLabel("Canvas/Counter")),
+    ).toBe("Taps: 1");
     expect(pageErrors).toEqual([]);
   }, 60000);
 });
