@@ -3,30 +3,11 @@
  * that never lets engine time run while real I/O (file reads, loopback requests) is under way, so
  * that a loaded machine changes how long a test waits, never what it sees.
  */
-import { downloader } from "../../src/engine/assets/Downloader.js";
+import { ioInFlight } from "../../src/engine/core/PendingIO.js";
 import { Canvas, director, initPhysics, Node, resetEngine, Scene } from "../../src/engine/index.js";
 
-/** Asset file reads under way (every read of the downloader is counted from the kit's import on). */
-let readsInFlight = 0;
-const ownRead = downloader.read;
-downloader.read = ((...args: Parameters<typeof ownRead>) => {
-  readsInFlight++;
-  return ownRead.apply(downloader, args).finally(() => {
-    readsInFlight--;
-  });
-}) as typeof ownRead;
-
-const ioProbes: (() => number)[] = [() => readsInFlight];
-
-/** Another source of real I/O whose count of operations under way holds engine time back. */
-export function addIoProbe(probe: () => number): void {
-  ioProbes.push(probe);
-}
-
-/** Real I/O operations under way now. */
-export function ioInFlight(): number {
-  return ioProbes.reduce((n, p) => n + p(), 0);
-}
+/** Real I/O operations under way now (asset reads, requests on the network). */
+export { ioInFlight };
 
 /** Waits (in real time, no engine time passing) until no real I/O is under way, or `ms` have passed. */
 export async function awaitIO(ms = 10_000): Promise<boolean> {

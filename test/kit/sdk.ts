@@ -6,22 +6,14 @@
 
 import LmLogUtils from "../../src/common-plugin/Scripts/LumoSDK/LmLogUtils.js";
 import QN_Constant from "../../src/common-plugin/Scripts/QN_Constant.js";
-import {
-  type HttpTransport,
-  networkRequestsInFlight,
-  setHttpTransport,
-} from "../../src/common-plugin/Scripts/QnHttp.js";
+import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { type SdkFacade, setSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
 import { Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import { JsonAsset } from "../../src/engine/assets/Asset.js";
 import { director, Node, resetEngine, Scene } from "../../src/engine/index.js";
 import { localStorage } from "../../src/engine/sys/Storage.js";
 import { installBoxHost } from "../../src/GameBoxBundle/Scripts/BoxHost.js";
-import { addIoProbe } from "./engine.js";
 import { type Fake, PLATFORMS, type PlatformName } from "./platforms.js";
-
-// Requests on the loopback network hold engine time back while a test steps frames.
-addIoProbe(networkRequestsInFlight);
 
 /** Registers a fake facade (only the members a test needs) and returns it for scripting. */
 export function installFacade<T extends SdkFacade>(facade: T = {} as T): T {

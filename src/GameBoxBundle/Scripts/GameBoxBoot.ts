@@ -46,11 +46,14 @@ export function bootGameBox(options: BootOptions = {}, done?: (ok: boolean, err?
   installBoxHost();
   const names = [BuiltinBundleName.MAIN, BuiltinBundleName.RESOURCES];
   let left = names.length;
-  let failed: string | null = null;
-  for (const name of names) {
+  // The failure reported is that of the first bundle in this order that failed, whichever read
+  // ended first, so the same missing folder always gives the same reason.
+  const failures: (string | null)[] = names.map(() => null);
+  names.forEach((name, i) => {
     assetManager.loadBundle(name, (err: Error | null) => {
-      if (err && !failed) failed = `${name}: ${err.message}`;
+      if (err) failures[i] = `${name}: ${err.message}`;
       if (--left > 0) return;
+      const failed = failures.find((f) => f !== null);
       if (failed) {
         answer(false, failed);
         return;
@@ -61,5 +64,5 @@ export function bootGameBox(options: BootOptions = {}, done?: (ok: boolean, err?
         (e) => answer(false, e.message),
       );
     });
-  }
+  });
 }

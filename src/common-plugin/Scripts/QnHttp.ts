@@ -13,6 +13,7 @@
 
 import { clearTimer, setTimer, wallNow } from "../../engine/core/Clock.js";
 import { onEngineReset } from "../../engine/core/EngineReset.js";
+import { trackIO } from "../../engine/core/PendingIO.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import QN_Constant from "./QN_Constant.js";
@@ -41,33 +42,24 @@ export interface HttpReply {
 /** Sends one request; resolves with the reply of any status, rejects on a transport failure. */
 export type HttpTransport = (req: HttpRequest) => Promise<HttpReply>;
 
-let onTheNetwork = 0;
+/** Requests on the network count as real I/O under way until they settle. */
+export const fetchTransport: HttpTransport = (req) => trackIO(fetchReply(req));
 
-/** Requests of the `fetch` transport still waiting for their reply (or their failure). */
-export function networkRequestsInFlight(): number {
-  return onTheNetwork;
+async function fetchReply(req: HttpRequest): Promise<HttpReply> {
+  req.onState?.(1, 0);
+  const headers: Record<string, string> = {};
+  if (req.contentType) headers["content-type"] = req.contentType;
+  const res = await fetch(req.url, {
+    method: req.method,
+    body: req.method === "POST" ? (req.body ?? "") : undefined,
+    headers,
+    signal: req.signal,
+  });
+  req.onState?.(2, res.status);
+  const body = await res.text();
+  req.onState?.(4, res.status);
+  return { status: res.status, body };
 }
-
-export const fetchTransport: HttpTransport = async (req) => {
-  onTheNetwork++;
-  try {
-    req.onState?.(1, 0);
-    const headers: Record<string, string> = {};
-    if (req.contentType) headers["content-type"] = req.contentType;
-    const res = await fetch(req.url, {
-      method: req.method,
-      body: req.method === "POST" ? (req.body ?? "") : undefined,
-      headers,
-      signal: req.signal,
-    });
-    req.onState?.(2, res.status);
-    const body = await res.text();
-    req.onState?.(4, res.status);
-    return { status: res.status, body };
-  } finally {
-    onTheNetwork--;
-  }
-};
 
 let transport: HttpTransport = fetchTransport;
 

@@ -12,6 +12,7 @@
  */
 
 import { engineLog } from "../core/Log.js";
+import { trackIO } from "../core/PendingIO.js";
 import { director } from "../director/Director.js";
 import type { Scene } from "../scene/Scene.js";
 import { type AssetKind, isAssetKind } from "./Asset.js";
@@ -232,7 +233,7 @@ export class AssetManager {
       if (!source.list) throw new Error(`bundle at ${source.base} has no ${INDEX_FILE}`);
       let files: string[];
       try {
-        files = await source.list();
+        files = await trackIO(source.list());
       } catch (le) {
         if (le instanceof FileNotFoundError) throw new Error(`no bundle at ${source.base}`);
         throw le;

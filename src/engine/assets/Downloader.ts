@@ -8,6 +8,7 @@
  */
 
 import { engineLog } from "../core/Log.js";
+import { trackIO } from "../core/PendingIO.js";
 import { FileNotFoundError, type FileSource } from "./FileSource.js";
 
 export const DEFAULT_MAX_RETRY_COUNT = 1;
@@ -17,26 +18,35 @@ export const downloader = {
   maxRetryCount: DEFAULT_MAX_RETRY_COUNT,
 
   /** Reads `path` as text or bytes, retrying failures other than a missing file. */
-  async read<K extends "text" | "bytes">(
+  read<K extends "text" | "bytes">(
     source: FileSource,
     path: string,
     as: K,
   ): Promise<K extends "text" ? string : Uint8Array> {
-    const retries = Math.max(0, Math.floor(Number(this.maxRetryCount) || 0));
-    let last: unknown = null;
-    for (let attempt = 0; attempt <= retries; attempt++) {
-      try {
-        const v = as === "text" ? await source.readText(path) : await source.readBytes(path);
-        return v as K extends "text" ? string : Uint8Array;
-      } catch (e) {
-        if (e instanceof FileNotFoundError) throw e;
-        last = e;
-        if (attempt < retries) engineLog.warn(`download of "${path}" failed (${errText(e)}), retrying`);
-      }
-    }
-    throw new Error(`download of "${path}" failed after ${retries + 1} attempt(s): ${errText(last)}`);
+    return trackIO(readWithRetries(this.maxRetryCount, source, path, as));
   },
 };
+
+async function readWithRetries<K extends "text" | "bytes">(
+  maxRetryCount: number,
+  source: FileSource,
+  path: string,
+  as: K,
+): Promise<K extends "text" ? string : Uint8Array> {
+  const retries = Math.max(0, Math.floor(Number(maxRetryCount) || 0));
+  let last: unknown = null;
+  for (let attempt = 0; attempt <= retries; attempt++) {
+    try {
+      const v = as === "text" ? await source.readText(path) : await source.readBytes(path);
+      return v as K extends "text" ? string : Uint8Array;
+    } catch (e) {
+      if (e instanceof FileNotFoundError) throw e;
+      last = e;
+      if (attempt < retries) engineLog.warn(`download of "${path}" failed (${errText(e)}), retrying`);
+    }
+  }
+  throw new Error(`download of "${path}" failed after ${retries + 1} attempt(s): ${errText(last)}`);
+}
 
 export function errText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);

@@ -9,8 +9,10 @@ import {
   director,
   find,
   i18n,
+  resetEngine,
 } from "../../../src/engine/index.js";
 import { physicsManager } from "../../../src/engine/physics/index.js";
+import { bootGameBox } from "../../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
 import { COMING_SOON_TEXT } from "../../../src/GameBoxBundle/Scripts/GameBoxComingSoon.js";
 import GameBoxConstant from "../../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
 import type GameBoxRoot from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
@@ -205,5 +207,27 @@ describe("box shell in main-game mode", () => {
     await stepUntil(() => director.getScene().name === "tovrik_Loading");
     expect(collisionGroups.groups).toEqual(["default", "bg", "ui", "topUI"]);
     await flushIO();
+  });
+});
+
+describe("box boot", () => {
+  it("a boot whose bundles cannot be read names the main bundle's failure, whichever read ends first", async () => {
+    resetEngine();
+    // The resources folder's read fails at once, the main folder's a little later.
+    assetManager.createSource = (base) => ({
+      base,
+      readText: () =>
+        base.endsWith("main")
+          ? new Promise((_, reject) => setTimeout(() => reject(new Error("main unreadable")), 5))
+          : Promise.reject(new Error("resources unreadable")),
+      readBytes: () => Promise.reject(new Error("no bytes")),
+      urlOf: (path) => `${base}/${path}`,
+    });
+    let failure = "";
+    bootGameBox({ bundleRoot: "nowhere" }, (ok, err) => {
+      if (!ok) failure = err ?? "";
+    });
+    await stepUntil(() => failure !== "");
+    expect(failure).toMatch(/^main: /);
   });
 });
