@@ -2,10 +2,8 @@
  * Remote-bundle helpers: the box file server's stand-in bundles of `assets/remote/`, loaded from disk
  * as the box would load them from the file server, and halvet's common scripts made ready on them.
  */
-
+import { register as registerHalvet } from "../../src/bundle/remote/halvet/halvet_Entry.js";
 import type { HalvetRes } from "../../src/bundle/remote/halvet/halvet_res.js";
-import { runHalvetScripts } from "../../src/bundle/remote/halvet/index.js";
-import { runHalvetSample } from "../../src/bundle/remote/halvet/sample/HalvetSample.js";
 import { assetManager, type Bundle } from "../../src/engine/index.js";
 // The stand-in bundles' back buttons are the box's lobby button.
 import "../../src/GameBoxBundle/Scripts/LobbyBtn.js";
@@ -23,10 +21,9 @@ export async function loadRemoteBundle(name: string): Promise<Bundle> {
   return bundle;
 }
 
-/** halvet's globals as the bundle's code publishes them, with the stand-in bundle's assets all cached. */
+/** halvet's globals as the bundle's code entry publishes them, with the stand-in bundle's assets all cached. */
 export async function halvetLoaded(): Promise<HalvetRes> {
-  runHalvetScripts();
-  runHalvetSample();
+  registerHalvet();
   await loadRemoteBundle("halvet");
   const res = (globalThis as { g_Res?: HalvetRes }).g_Res!;
   res.loadResAndCatch();

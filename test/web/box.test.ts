@@ -4,8 +4,9 @@
  * phone-landscape windows: on a fresh profile the privacy panel comes first; once accepted the hall
  * shows the catalogue's cards; a card opens its game's load scene, whose button leads back to the
  * hall; the flower card boots its game through its loading page to its home page, whose lobby
- * button leads back. Every button pressed is checked to lie wholly inside the window first (by its
- * page rectangle), and each step leaves a screenshot under test-results/web/.
+ * button leads back; a remote card opens its game from the box file server's stand-in and leads
+ * back too. Every button pressed is checked to lie wholly inside the window first (by its page
+ * rectangle), and each step leaves a screenshot under test-results/web/.
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -68,6 +69,8 @@ describe.skipIf(!executable)("the box in chromium", () => {
   });
 
   const open = (w: WindowSize) => openBoxPage(served, w);
+  const label = (page: Page, path: string) =>
+    page.evaluate((p) => (window as DebugWindow).__engineDebug!.findLabel(p), path);
 
   it.each(WINDOWS)(
     "privacy, the hall, a game and back in a $name window ($width×$height)",
@@ -215,6 +218,35 @@ describe.skipIf(!executable)("the box in chromium", () => {
       await waitActive(page, "GameBoxToast");
       await shot(page, "box-video-closed");
       expect(await nodeInfo(page, `${LOCKED}/Face/Lock`)).toMatchObject({ active: true });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 60000);
+
+  it("a remote card opens its game from the box file server and leads back", async () => {
+    const { context, page, errors } = await open(WINDOWS[0]);
+    try {
+      await waitActive(page, PRIVACY);
+      await tapNode(page, `${PRIVACY}/Panel/Agree`);
+      await waitActive(page, MAIN_CARD);
+      await waitActive(page, LOADING, false);
+
+      // halvet: its bundle and code from the file server, its assets loaded, a tip, the result
+      // panel and the panel's way back.
+      await tapNode(page, `${CONTENT}/SmallLine_5/Card_halvet`);
+      await waitScene(page, "halvet_loading");
+      await waitActive(page, "Canvas/Home");
+      await waitActive(page, LOADING, false);
+      await shot(page, "box-remote-halvet");
+      await tapNode(page, "Canvas/Home/Tip");
+      await waitActive(page, "Canvas/tips");
+      expect(await label(page, "Canvas/tips/content")).toBe("把女孩带到男孩身边");
+      await tapNode(page, "Canvas/Home/Win");
+      await waitActive(page, "Canvas/SucceedPanel");
+      await tapNode(page, "Canvas/SucceedPanel/Panel/Back");
+      await waitActive(page, HALL);
+      await waitScene(page, "GameBoxHome", 10000);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -6,8 +6,6 @@ import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { CARRIED_GAME_CODE } from "../../../src/bundle/GameCode.js";
-import "../../../src/bundle/remote/dromic/sample/DromicSample.js";
-import "../../../src/bundle/remote/halvet/sample/HalvetSample.js";
 import "../../../src/common-plugin/Scripts/QN_NativeSplashView.js";
 import { assetManager, type Bundle } from "../../../src/engine/index.js";
 import "../../../src/GameBoxBundle/Scripts/GameBoxBoot.js";

@@ -29,4 +29,8 @@ export class DromicSamplePage extends Component {
     this.label.string = `粒子 ${p.particleCount} · ${state}`;
   }
 }
-registerComponent(DromicSamplePage, "DromicSamplePage");
+
+/** Makes the sample's page component known by name. */
+export function registerDromicSample(): void {
+  registerComponent(DromicSamplePage, "DromicSamplePage");
+}

@@ -83,7 +83,6 @@ export class HalvetLevelList extends Component {
     }
   }
 }
-registerComponent(HalvetLevelList, "halvet_UiLevel");
 
 /** The sample's loading page and home page, on the load scene's Canvas. */
 export class HalvetSamplePage extends Component {
@@ -149,10 +148,14 @@ export class HalvetSamplePage extends Component {
     g.func()?.onSucceedAfter();
   }
 }
-registerComponent(HalvetSamplePage, "HalvetSamplePage");
 
-/** Publishes the sample's `g_Utils`: `getObject(name)` gives the app's global of that name, or null. */
+/**
+ * Makes the sample's components known by name and publishes its `g_Utils`: `getObject(name)` gives
+ * the app's global of that name, or null.
+ */
 export function runHalvetSample(): void {
+  registerComponent(HalvetLevelList, "halvet_UiLevel");
+  registerComponent(HalvetSamplePage, "HalvetSamplePage");
   (globalThis as { g_Utils?: unknown }).g_Utils = {
     getObject: (name: string) => (globalThis as Record<string, unknown>)[name] ?? null,
   };
