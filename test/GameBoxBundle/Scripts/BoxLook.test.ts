@@ -151,7 +151,7 @@ describe("when the box cannot start", () => {
     const panel = director.getScene().getChildByPath("Canvas/Panel")!;
     const text = (p: string) => (panel.getChildByPath(p)!.getComponent(Label) as Label).string;
     expect(text("Title")).toBe(START_FAILURE_TITLE);
-    expect(text("Reason")).toContain("main");
+    expect(text("Reason")).toMatch(/^(main|resources): /);
     // The reason (a long address) wraps inside the panel.
     const reason = panel.getChildByName("Reason")!;
     expect(reason.width).toBeLessThanOrEqual(panel.width);
