@@ -44,6 +44,15 @@ export interface BuiltFile {
   file: string;
   bytes: number;
   gzipBytes: number;
+  /** For scripts: the source folders it holds code of ("src/engine", "src/bundle/tovrik", …). */
+  sources?: string[];
+}
+
+/** The folder a source belongs to, for the manifest: two levels, three under src/bundle/. */
+function sourceFolder(input: string): string {
+  const parts = input.split(/[\\/]/);
+  const depth = parts[0] === "src" && parts[1] === "bundle" && parts.length > 3 ? 3 : 2;
+  return parts.slice(0, Math.min(depth, parts.length - 1)).join("/") || input;
 }
 
 export interface BuildManifest {
@@ -51,6 +60,11 @@ export interface BuildManifest {
   entry: string;
   /** Scripts the page loads before anything is shown: the entry and the chunks it imports statically. */
   startScripts: string[];
+  /**
+   * Chunks fetched only when something first needs them (a game's code when its bundle loads, the
+   * physics module's glue, the check scene), by the module they start at (its path in the tree).
+   */
+  onDemand: Record<string, string>;
   files: BuiltFile[];
 }
 
@@ -122,9 +136,12 @@ export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult>
   const wasm = await readFile(join(physicsDir, wasmName));
   const wasmOut = `${PHYSICS_FLAVOUR}-${hash8(wasm)}.wasm`;
 
+  const entryFile = resolve(options.entry ?? join(ROOT, "web", "main.ts"));
   const result = await build({
-    entryPoints: { main: options.entry ?? join(ROOT, "web", "main.ts") },
+    entryPoints: { main: entryFile },
     outdir: outDir,
+    // Paths in the bundler's report are relative to the project, wherever the build is run from.
+    absWorkingDir: ROOT,
     entryNames: "[name]-[hash]",
     chunkNames: "chunks/[name]-[hash]",
     bundle: true,
@@ -148,9 +165,15 @@ export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult>
   });
 
   const rel = (p: string) => relative(outDir, resolve(ROOT, p)).split(sep).join("/");
-  const entryOut = Object.entries(result.metafile.outputs).find(([, o]) => o.entryPoint)?.[0];
+  // Every chunk loaded on demand names the module it was split at; the page's entry is one of them.
+  const outputs = Object.entries(result.metafile.outputs);
+  const entryOut = outputs.find(([, o]) => o.entryPoint && resolve(ROOT, o.entryPoint) === entryFile)?.[0];
   if (!entryOut) throw new Error("the bundler produced no entry script");
   const entry = rel(entryOut);
+  const onDemand: Record<string, string> = {};
+  for (const [out, o] of outputs) {
+    if (o.entryPoint && out !== entryOut) onDemand[o.entryPoint.split(sep).join("/")] = rel(out);
+  }
 
   await copyFile(join(physicsDir, wasmName), join(outDir, wasmOut));
   const startScripts = startScriptsOf(result.metafile, entryOut).map(rel);
@@ -168,12 +191,20 @@ export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult>
   await writeFile(join(outDir, "index.html"), page);
 
   const written = [...Object.keys(result.metafile.outputs).map(rel), wasmOut, "index.html"];
+  const sourcesOf = new Map<string, string[]>();
+  for (const [out, o] of outputs) {
+    const folders = new Set(Object.keys(o.inputs).map(sourceFolder));
+    if (folders.size > 0) sourcesOf.set(rel(out), [...folders].sort());
+  }
   const files: BuiltFile[] = [];
   for (const file of written) {
     const data = await readFile(join(outDir, file));
-    files.push({ file, bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length });
+    const f: BuiltFile = { file, bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length };
+    const sources = sourcesOf.get(file);
+    if (sources && file.endsWith(".js")) f.sources = sources;
+    files.push(f);
   }
-  const manifest: BuildManifest = { entry, startScripts, files };
+  const manifest: BuildManifest = { entry, startScripts, onDemand, files };
   await writeFile(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
   files.push({ file: MANIFEST_FILE, bytes: 0, gzipBytes: 0 });
   const bytes = files.reduce((n, f) => n + f.bytes, 0);

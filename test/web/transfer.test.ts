@@ -116,6 +116,10 @@ describe.skipIf(!executable)("the box on the wire", () => {
       expect(physics(first.urls)).toEqual([]);
       expect(physics(reload.urls)).toEqual([]);
       expect(physics(game.urls)).toHaveLength(2);
+      // The flower game's code comes with its bundle, never with the hall.
+      const flowerCode = (urls: string[]) => urls.filter((u) => /tovrik_Entry-/.test(u));
+      expect(flowerCode(first.urls)).toEqual([]);
+      expect(flowerCode(game.urls)).toHaveLength(1);
       // The facade asks the services' stand-in for its configuration and sends its login report.
       expect(first.urls.filter((u) => u === "/qn/gss")).toHaveLength(2);
       // No file is fetched twice in one load.

@@ -12,6 +12,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BuildResult, buildWeb, PHYSICS_FLAVOUR } from "../../../scripts/build.js";
 import { createStartRoutes } from "../../../scripts/start.js";
+import { CARRIED_GAME_CODE } from "../../../src/bundle/GameCode.js";
 import { pickEncoding, type RunningServer, startServer } from "../../../src/platform/server/index.js";
 
 /** The hall's scripts at start, gzipped, at most (the games' code loads with their bundles). */
@@ -78,6 +79,28 @@ describe("production build and its delivery", () => {
     // The engine check scene is a chunk of its own, not part of the box's start.
     expect(built.manifest.startScripts.some((f) => /checkScene/.test(f))).toBe(false);
     expect(files.some((f) => /checkScene/.test(f))).toBe(true);
+  });
+
+  it("makes each carried game's code a chunk of its own, fetched with its bundle, not at start", () => {
+    const games = Object.keys(CARRIED_GAME_CODE);
+    expect(games.length).toBeGreaterThan(0);
+    const gameChunks = Object.entries(built.manifest.onDemand).filter(([src]) =>
+      src.startsWith("src/bundle/"),
+    );
+    for (const game of games) {
+      const own = gameChunks.filter(([src]) => new RegExp(`^src/bundle/(remote/)?${game}/`).test(src));
+      expect(own, game).toHaveLength(1);
+      expect(built.manifest.startScripts).not.toContain(own[0]![1]);
+    }
+    // The hall's start scripts hold no game's code (only the list of them) and not the framework.
+    const start = built.manifest.files.filter((f) => built.manifest.startScripts.includes(f.file));
+    for (const f of start) {
+      for (const src of f.sources ?? []) {
+        expect(src.startsWith("src/bundle/") || src.startsWith("src/framework"), `${f.file}: ${src}`).toBe(
+          false,
+        );
+      }
+    }
   });
 
   it(`keeps the hall's start scripts within ${START_SCRIPTS_GZIP_LIMIT / 1024} KB gzipped`, () => {
