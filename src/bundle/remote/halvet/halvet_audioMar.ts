@@ -4,7 +4,8 @@
  * silences everything). Clips come from the game's asset cache (`g_Res`, group "audio"), looked up
  * by name at each play.
  */
-import { type AudioClip, audioEngine, engineLog, onEngineReset } from "../../../engine/index.js";
+import { type AudioClip, audioEngine, onEngineReset } from "../../../engine/index.js";
+import { gameLog } from "../../../framework/GameLog.js";
 import { publish, published, unpublish } from "./globals.js";
 
 interface ClipSource {
@@ -18,7 +19,7 @@ function boxSilenced(): boolean {
 /** The cached clip of that name, or null (logged). */
 function clipNamed(name: string): AudioClip | null {
   const clip = published<ClipSource>("g_Res")?.getResByTypeAndName("audio", name) ?? null;
-  if (!clip) engineLog.warn(`halvet: no sound "${name}" in the asset cache; nothing plays`);
+  if (!clip) gameLog.warn(`halvet: no sound "${name}" in the asset cache; nothing plays`);
   return (clip as AudioClip | null) ?? null;
 }
 

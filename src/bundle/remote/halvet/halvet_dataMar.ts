@@ -8,7 +8,8 @@
  * under a side key so nothing the player had is destroyed. A record that lacks a section or a key of
  * the first-run layout gets it with its first-run value; everything else it holds is kept.
  */
-import { engineLog, localStorage, onEngineReset } from "../../../engine/index.js";
+import { localStorage, onEngineReset } from "../../../engine/index.js";
+import { gameLog } from "../../../framework/GameLog.js";
 import { publish, unpublish } from "./globals.js";
 
 export const HALVET_SAVE_KEY = "halvet_data";
@@ -95,11 +96,11 @@ export class HalvetData {
     this.data = record;
     if (unreadable && text) {
       localStorage.setItem(HALVET_UNREADABLE_KEY, text);
-      engineLog.warn(
+      gameLog.warn(
         `halvet: the saved record (${text.length} characters) is ${unreadable}; the first-run record takes its place and the old text is kept under "${HALVET_UNREADABLE_KEY}"`,
       );
     } else if (filled.length) {
-      engineLog.warn(`halvet: the saved record lacked ${filled.join(", ")}; first-run values filled in`);
+      gameLog.warn(`halvet: the saved record lacked ${filled.join(", ")}; first-run values filled in`);
     } else if (text) {
       return;
     }
@@ -120,7 +121,7 @@ export class HalvetData {
   updateData(section: string, key: string, value: unknown): void {
     let s = this.data[section];
     if (!s) {
-      engineLog.warn(`halvet: updateData made the new section "${section}"`);
+      gameLog.warn(`halvet: updateData made the new section "${section}"`);
       s = this.data[section] = {};
     }
     s[key] = value;
@@ -136,7 +137,7 @@ export class HalvetData {
 
   private save(): void {
     if (!localStorage.setItem(HALVET_SAVE_KEY, JSON.stringify(this.data)))
-      engineLog.warn("halvet: the record could not be saved; it is kept in memory");
+      gameLog.warn("halvet: the record could not be saved; it is kept in memory");
   }
 }
 

@@ -4,7 +4,6 @@
  */
 import {
   audioEngine,
-  engineLog,
   find,
   instantiate,
   Label,
@@ -17,6 +16,7 @@ import {
   type RayCastType,
   tween,
 } from "../../../engine/index.js";
+import { gameLog } from "../../../framework/GameLog.js";
 import { publish, published, unpublish } from "./globals.js";
 
 export const TIP_NAME = "tips";
@@ -35,7 +35,7 @@ interface BundleUtils {
 function cachedPrefab(group: string, name: string): Prefab | null {
   const p = published<AssetCache>("g_Res")?.getResByTypeAndName(group, name) ?? null;
   if (p instanceof Prefab) return p;
-  engineLog.warn(`halvet: prefab "${name}" is not in the asset cache`);
+  gameLog.warn(`halvet: prefab "${name}" is not in the asset cache`);
   return null;
 }
 
@@ -80,7 +80,7 @@ export class HalvetFunc {
   onTips(text: string): void {
     const canvas = find("Canvas");
     if (!canvas) {
-      engineLog.warn("halvet: no Canvas for a tip");
+      gameLog.warn("halvet: no Canvas for a tip");
       return;
     }
     if (canvas.getChildByName(TIP_NAME)) return;
@@ -108,9 +108,9 @@ export class HalvetFunc {
     try {
       published<BundleUtils>("g_Utils")?.getObject?.("utils");
     } catch (e) {
-      engineLog.warn("halvet: g_Utils.getObject failed:", e);
+      gameLog.warn("halvet: g_Utils.getObject failed:", e);
     }
-    engineLog.log(RESULT_CLOSED_LINE);
+    gameLog.info(RESULT_CLOSED_LINE);
     audioEngine.setEffectsVolume(1);
     audioEngine.setMusicVolume(0.5);
     const map = published<Outcome>("g_Map");
@@ -130,7 +130,7 @@ export class HalvetFunc {
     const canvas = find("Canvas");
     const prefab = cachedPrefab("UI", name);
     if (!canvas || !prefab) {
-      if (!canvas) engineLog.warn(`halvet: no Canvas for "${name}"`);
+      if (!canvas) gameLog.warn(`halvet: no Canvas for "${name}"`);
       return;
     }
     canvas.addChild(instantiate(prefab));

@@ -7,7 +7,6 @@ import {
   AudioClip,
   assetManager,
   type Bundle,
-  engineLog,
   find,
   instantiate,
   JsonAsset,
@@ -16,6 +15,7 @@ import {
   Prefab,
   SpriteFrame,
 } from "../../../engine/index.js";
+import { gameLog } from "../../../framework/GameLog.js";
 import { publish, unpublish } from "./globals.js";
 
 export const HALVET_BUNDLE = "halvet";
@@ -162,15 +162,15 @@ export class HalvetRes {
       const cache: Record<string, unknown> = {};
       this._Res[group.key] = cache;
       this.totalCount += paths.length;
-      engineLog.log(this.totalCount, "totalCount");
+      gameLog.info(this.totalCount, "totalCount");
       this.loadRes_loading(paths, group.kind, (err, asset) => {
         if (err || !asset) {
-          engineLog.log(err, "err!!!!!!!");
+          gameLog.info(err, "err!!!!!!!");
           return;
         }
         cache[asset.name] = asset;
         this.count++;
-        if (this.count === this.totalCount) engineLog.log("loadOver!!!");
+        if (this.count === this.totalCount) gameLog.info("loadOver!!!");
       });
     }
   }
@@ -185,7 +185,7 @@ export class HalvetRes {
 
   /** The cached asset, or null. */
   getResByTypeAndName(group: string, name: string): unknown {
-    engineLog.log(group, name, "-------", this._Res);
+    gameLog.info(group, name, "-------", this._Res);
     const g = this._Res[group];
     return g && Object.hasOwn(g, name) ? g[name] : null;
   }
@@ -214,7 +214,7 @@ export class HalvetRes {
       if (err || !bundle) return;
       for (const path of paths) {
         const finish = (e: Error | null, asset: unknown) => {
-          if (e) engineLog.log(e);
+          if (e) gameLog.info(e);
           done?.(e, asset);
         };
         if (progress) bundle.load(RESOURCES + path, kind, progress, finish);
@@ -225,13 +225,13 @@ export class HalvetRes {
 
   /** The same for one path, with the bundle and the path written to the console. */
   loadRes_Game(path: string, kind: AssetClass, done?: LoadDone, progress?: LoadProgress): void {
-    engineLog.log("halvet bundel isNull:", assetManager.getBundle(HALVET_BUNDLE));
+    gameLog.info("halvet bundel isNull:", assetManager.getBundle(HALVET_BUNDLE));
     this.loadRes_loading(
       [path],
       kind,
       (err, asset) => {
-        if (err) engineLog.log("load bundel erro=", err);
-        engineLog.log("load url:", path);
+        if (err) gameLog.info("load bundel erro=", err);
+        gameLog.info("load url:", path);
         done?.(err, asset);
       },
       progress,
@@ -245,14 +245,14 @@ export class HalvetRes {
   onExampleLevel(): void {
     const prefab = this.getResByTypeAndName("UI", "UiLevel");
     if (!(prefab instanceof Prefab)) {
-      engineLog.warn('halvet: the level list "UiLevel" is not loaded; nothing built');
+      gameLog.warn('halvet: the level list "UiLevel" is not loaded; nothing built');
       return;
     }
     const page = instantiate(prefab);
     this.levelNode = page;
     const list = page.getComponent("halvet_UiLevel") as LevelList | null;
     if (typeof list?.initData === "function") list.initData();
-    else engineLog.warn('halvet: "UiLevel" carries no level-list component');
+    else gameLog.warn('halvet: "UiLevel" carries no level-list component');
     const copy = instantiate(page);
     find("Canvas/UiLayer")?.addChild(copy);
     copy.active = false;

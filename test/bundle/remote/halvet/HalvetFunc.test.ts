@@ -16,6 +16,7 @@ import {
   RigidBodyType,
   Vec2,
 } from "../../../../src/engine/index.js";
+import { gameLog } from "../../../../src/framework/GameLog.js";
 import { bootPhysics, freshScene } from "../../../kit/engine.js";
 import { captureLogLines, type LogLines } from "../../../kit/log.js";
 import { halvetLoaded } from "../../../kit/remote.js";
@@ -28,6 +29,8 @@ let scene: Node;
 beforeEach(() => {
   scene = freshScene().scene as unknown as Node;
   out = captureLogLines();
+  // The scripts' trace lines are checked here: the games' trace switch on.
+  gameLog.verbose = true;
 });
 afterEach(() => {
   out.stop();

@@ -15,6 +15,7 @@ import {
   Prefab,
   SpriteFrame,
 } from "../../../../src/engine/index.js";
+import { gameLog } from "../../../../src/framework/GameLog.js";
 import { freshScene, stepUntil, untilCalled } from "../../../kit/engine.js";
 import { captureLogLines, type LogLines } from "../../../kit/log.js";
 import { halvetLoaded } from "../../../kit/remote.js";
@@ -23,6 +24,8 @@ let out: LogLines;
 beforeEach(() => {
   freshScene();
   out = captureLogLines();
+  // The scripts' trace lines are checked here: the games' trace switch on.
+  gameLog.verbose = true;
 });
 afterEach(() => out.stop());
 
@@ -104,6 +107,13 @@ describe("halvet's asset list", () => {
     for (const g of HALVET_ASSET_GROUPS)
       expect(Object.keys(res._Res[g.key]!).sort()).toEqual([...g.names].sort());
     expect(out.lines.error).toEqual([]);
+  });
+
+  it("writes its trace lines only while the games' trace switch is on", async () => {
+    gameLog.verbose = false;
+    const res = await halvetLoaded();
+    res.getResByTypeAndName("audio", "bgm");
+    expect(out.all()).toEqual([]);
   });
 
   it("reads the map data of a loaded group; false for a group not loaded or a missing or empty value", async () => {

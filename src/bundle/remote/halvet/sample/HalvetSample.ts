@@ -7,7 +7,6 @@
  */
 import {
   Component,
-  engineLog,
   find,
   instantiate,
   Label,
@@ -19,6 +18,7 @@ import {
   prop,
   registerComponent,
 } from "../../../../engine/index.js";
+import { gameLog } from "../../../../framework/GameLog.js";
 import { published } from "../globals.js";
 import type { HalvetAudio } from "../halvet_audioMar.js";
 import type { HalvetData } from "../halvet_dataMar.js";
@@ -65,7 +65,7 @@ export class HalvetLevelList extends Component {
     const data = g.data();
     const item = res?.getResByTypeAndName("UI", "levelItem");
     if (!(item instanceof Prefab) || !data) {
-      engineLog.warn("halvet sample: the level list has no item prefab or no saved record");
+      gameLog.warn("halvet sample: the level list has no item prefab or no saved record");
       return;
     }
     const into = this.content ?? this.node;
