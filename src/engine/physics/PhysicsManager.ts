@@ -517,8 +517,8 @@ export class PhysicsManager {
   private _reportOverlap(o: Overlap, hook: "onBeginContact" | "onEndContact"): void {
     const c = o.contact;
     const begin = hook === "onBeginContact";
-    if (o.bodyA.enabledContactListener) beginOrEnd(this, o.bodyA, begin, c, o.colliderA, o.colliderB);
-    if (o.bodyB.enabledContactListener) beginOrEnd(this, o.bodyB, begin, c, o.colliderB, o.colliderA);
+    if (o.bodyA.enabledContactListener) beginOrEnd(o.bodyA, begin, c, o.colliderA, o.colliderB);
+    if (o.bodyB.enabledContactListener) beginOrEnd(o.bodyB, begin, c, o.colliderB, o.colliderA);
   }
 
   /** @internal a rigid body's listener switch changed: the contacts' reports are set again. */
@@ -546,8 +546,8 @@ export class PhysicsManager {
     const ra = a.__rb ?? (pc.colliderA.body.userData as RigidBody | null);
     const rb = b.__rb ?? (pc.colliderB.body.userData as RigidBody | null);
     const begin = hook === "onBeginContact";
-    if (ra?.enabledContactListener) beginOrEnd(this, ra, begin, contact, a, b);
-    if (rb?.enabledContactListener) beginOrEnd(this, rb, begin, contact, b, a);
+    if (ra?.enabledContactListener) beginOrEnd(ra, begin, contact, a, b);
+    if (rb?.enabledContactListener) beginOrEnd(rb, begin, contact, b, a);
   }
 
   /**
@@ -567,8 +567,8 @@ export class PhysicsManager {
     }
     const ra = contact.colliderA.__rb ?? (pc.colliderA.body.userData as RigidBody | null);
     const rb = contact.colliderB.__rb ?? (pc.colliderB.body.userData as RigidBody | null);
-    const la = ra?.enabledContactListener ? hooksOf(ra, this) : null;
-    const lb = rb?.enabledContactListener ? hooksOf(rb, this) : null;
+    const la = ra?.enabledContactListener ? hooksOf(ra) : null;
+    const lb = rb?.enabledContactListener ? hooksOf(rb) : null;
     this._contactById[id] = contact;
     pc.reportPreSolve = fillSlot(this._pre, id, la, lb, HOOK_PRE, "onPreSolve", contact);
     pc.reportPostSolve = fillSlot(this._post, id, la, lb, HOOK_POST, "onPostSolve", contact);
@@ -702,7 +702,7 @@ const HOOK_BITS: readonly number[] = [HOOK_BEGIN, HOOK_END, HOOK_PRE, HOOK_POST]
  * one component with hooks and which it has (the usual case), or per hook lists when several have
  * some.
  */
-function hooksOf(rb: RigidBody, owner: PhysicsManager): RigidBody {
+function hooksOf(rb: RigidBody): RigidBody {
   if (rb.__hooksReady) return rb;
   let one: Component | null = null;
   let bits = 0;
@@ -734,20 +734,20 @@ function hooksOf(rb: RigidBody, owner: PhysicsManager): RigidBody {
   rb.__hookBits = bits;
   rb.__hookLists = lists;
   rb.__hooksReady = true;
-  owner._hooksChanged();
+  // The contact that asked has the fresh table; a rebuild after a change of components was
+  // announced by `componentsChanged` (which sets every contact's listeners again).
   return rb;
 }
 
 /** The begin (or end) hooks of one side. */
 function beginOrEnd(
-  owner: PhysicsManager,
   rb: RigidBody,
   begin: boolean,
   contact: PhysicsContact,
   self: PhysicsCollider,
   other: PhysicsCollider,
 ): void {
-  hooksOf(rb, owner);
+  hooksOf(rb);
   const lists = rb.__hookLists;
   if (lists !== null) {
     callContactHooks(begin ? lists.onBeginContact : lists.onEndContact, begin, contact, self, other);

@@ -660,6 +660,29 @@ export class PortCollider {
 // ---------------------------------------------------------------------------------------------------
 // Contact
 
+/** Reads of a library contact by its address, straight through the library's bindings. */
+interface RawContactBindings {
+  fixtureA(ptr: number): number;
+  fixtureB(ptr: number): number;
+  childA(ptr: number): number;
+  childB(ptr: number): number;
+}
+
+function rawContactBindings(lib: B2): RawContactBindings | null {
+  const m = lib as unknown as Record<string, unknown>;
+  const fa = m._emscripten_bind_b2Contact_GetFixtureA_0;
+  const fb = m._emscripten_bind_b2Contact_GetFixtureB_0;
+  const ca = m._emscripten_bind_b2Contact_GetChildIndexA_0;
+  const cb = m._emscripten_bind_b2Contact_GetChildIndexB_0;
+  if (![fa, fb, ca, cb].every((f) => typeof f === "function")) return null;
+  return {
+    fixtureA: fa as (p: number) => number,
+    fixtureB: fb as (p: number) => number,
+    childA: ca as (p: number) => number,
+    childB: cb as (p: number) => number,
+  };
+}
+
 export class PortContact {
   /** Free for the owner (the component layer keeps its contact object here). */
   userData: unknown = null;
@@ -667,9 +690,12 @@ export class PortContact {
   _endFlags = 0;
   /** @internal */ _ended = false;
 
+  /** @internal the library's contact object, made when first needed (most contacts never need it) */
+  private __c: Box2D.b2Contact | null = null;
+
   constructor(
     private readonly world: PhysicsWorldPort,
-    /** @internal */ readonly _c: Box2D.b2Contact,
+    /** @internal the library contact's address */ readonly _ptr: number,
     readonly colliderA: PortCollider,
     readonly colliderB: PortCollider,
     readonly childIndexA: number,
@@ -677,6 +703,12 @@ export class PortContact {
     /** Small integer naming the contact while it touches; handed to another contact after it ends. */
     readonly id: number,
   ) {}
+
+  /** @internal */
+  get _c(): Box2D.b2Contact {
+    this.__c ??= this.world._contactAt(this._ptr);
+    return this.__c;
+  }
 
   private get _flags(): number {
     return this._ended ? this._endFlags : this.world._flagsOf(this.id);
@@ -1009,6 +1041,10 @@ export class PhysicsWorldPort {
   private readonly _rayCb: Box2D.JSRayCastCallback;
   private readonly _queryCb: Box2D.JSQueryCallback;
   private readonly _ptrOf: (o: Box2D.WrapperObject) => number;
+  /** @internal the library's contact object at an address */
+  readonly _contactAt: (ptr: number) => Box2D.b2Contact;
+  /** The library's own contact bindings by address, when this build has them. */
+  private readonly _rawContact: RawContactBindings | null;
   /** @internal the library's shape overlap test */
   readonly _testOverlap: B2["b2TestOverlap"];
   // Query state (queries do not nest).
@@ -1047,7 +1083,9 @@ export class PhysicsWorldPort {
     const wrap = lib.wrapPointer;
     const ContactClass = lib.b2Contact;
     const listener = new lib.JSContactListener();
-    listener.BeginContact = (c: Box2D.b2Contact | number) => this._onBegin(wrap(c as number, ContactClass));
+    listener.BeginContact = (c: Box2D.b2Contact | number) => this._onBegin(c as number);
+    this._contactAt = (ptr) => wrap(ptr, ContactClass);
+    this._rawContact = rawContactBindings(lib);
     listener.EndContact = (c: Box2D.b2Contact | number) => this._onEnd(c as number);
     listener.PreSolve = (c: Box2D.b2Contact | number) => this._onPreSolve(c as number);
     listener.PostSolve = (c: Box2D.b2Contact | number, imp: Box2D.b2ContactImpulse | number) =>
@@ -1780,13 +1818,29 @@ export class PhysicsWorldPort {
 
   // --- contacts -------------------------------------------------------------------------------------
 
-  private _onBegin(c: Box2D.b2Contact): void {
-    const a = this._byFixture.get(this._ptrOf(c.GetFixtureA()));
-    const b = this._byFixture.get(this._ptrOf(c.GetFixtureB()));
-    if (!a || !b) return;
-    const ptr = this._ptrOf(c);
+  private _onBegin(ptr: number): void {
+    // The library's bindings by address: no wrapper objects looked up or made for the contact.
+    const raw = this._rawContact;
+    let a: PortCollider | undefined;
+    let b: PortCollider | undefined;
+    let ia: number;
+    let ib: number;
+    if (raw !== null) {
+      a = this._byFixture.get(raw.fixtureA(ptr));
+      b = this._byFixture.get(raw.fixtureB(ptr));
+      if (!a || !b) return;
+      ia = raw.childA(ptr);
+      ib = raw.childB(ptr);
+    } else {
+      const c = this._contactAt(ptr);
+      a = this._byFixture.get(this._ptrOf(c.GetFixtureA()));
+      b = this._byFixture.get(this._ptrOf(c.GetFixtureB()));
+      if (!a || !b) return;
+      ia = c.GetChildIndexA();
+      ib = c.GetChildIndexB();
+    }
     const id = this._freeIds.length > 0 ? this._freeIds.pop()! : this._byId.length;
-    const pc = new PortContact(this, c, a, b, c.GetChildIndexA(), c.GetChildIndexB(), id);
+    const pc = new PortContact(this, ptr, a, b, ia, ib, id);
     if (id === this._byId.length) this._byId.push(pc);
     else this._byId[id] = pc;
     if (id >= this._flags.length) {
