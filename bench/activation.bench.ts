@@ -2,10 +2,11 @@
  * Activation cost: a tree of nodes, one updating component each (load, enable, start, update and
  * disable hooks), added to the running scene (every component loaded, then enabled), its first
  * frame (every start, then every update) and its switch-off (every disable). 2,000 and 16,000
- * components side by side, the sizes taking turns; best of five rounds each. Linear growth keeps
- * the cost per component flat, so 16,000 cost about 8 × 2,000.
+ * components side by side, the sizes taking turns; best of five rounds each, each from a collected
+ * heap when the runner allows it (`--expose-gc`, as `npm run bench` runs it) and every timed part
+ * from cold caches. Linear growth keeps the cost per component flat: 16,000 cost about 8 × 2,000.
  *
- * Run: npx tsx bench/activation.bench.ts
+ * Run: node --expose-gc --import tsx bench/activation.bench.ts
  */
 import { Component, director, Node } from "../src/engine/index.js";
 import { benchCanvas } from "./harness.js";
@@ -43,15 +44,32 @@ interface Times {
   deactivate: number;
 }
 
+/** Collects the heap when the runner allows it, so no earlier round's garbage is swept mid-measure. */
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
+/**
+ * Reads through 64 MB, so each timed part starts from cold caches whatever the size: 2,000 nodes
+ * would otherwise stay in the processor's caches from their making while 16,000 do not, and the
+ * comparison would measure the caches rather than the engine.
+ */
+const sweep = new Float64Array(8 * 1024 * 1024);
+let swept = 0;
+function coldCaches(): void {
+  for (let i = 0; i < sweep.length; i += 8) swept += sweep[i]!;
+}
 function measure(n: number): Times {
   const canvas = benchCanvas();
   const tree = buildTree(n);
+  collect();
+  coldCaches();
   let t0 = performance.now();
   canvas.addChild(tree);
   const activate = performance.now() - t0;
+  coldCaches();
   t0 = performance.now();
   director.step(1 / 60);
   const firstFrame = performance.now() - t0;
+  coldCaches();
   t0 = performance.now();
   tree.active = false;
   const deactivate = performance.now() - t0;
@@ -85,3 +103,4 @@ console.log(
 );
 const linear = (["activate", "firstFrame", "deactivate"] as const).every((k) => large[k] / small[k] <= 12);
 console.log(`target growth close to linear (≤ 12 × for 8 × the components): ${linear ? "met" : "NOT met"}`);
+if (swept !== 0) console.log("(the cache sweep read something)");

@@ -12,7 +12,10 @@ const files = readdirSync(here)
 let failed = 0;
 for (const f of files) {
   console.log(`\n== ${f}`);
-  const r = spawnSync(process.execPath, ["--import", "tsx", join(here, f)], { stdio: "inherit" });
+  // --expose-gc: a benchmark may start its timed parts from a collected heap.
+  const r = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", join(here, f)], {
+    stdio: "inherit",
+  });
   if (r.status !== 0) failed++;
 }
 process.exit(failed ? 1 : 0);

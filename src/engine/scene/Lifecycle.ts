@@ -36,18 +36,24 @@ function safe(c: Component, hook: "onLoad" | "onEnable" | "onDisable" | "onDestr
   }
 }
 
-function collect(node: Node, out: Node[]): void {
+/** The node and its active subtree, pre-order; `mark`: each is marked active as it is reached. */
+function collect(node: Node, out: Node[], mark: boolean): void {
   out.push(node);
-  for (const ch of node._children) if (ch._active) collect(ch, out);
+  if (mark) node._activeInHierarchy = true;
+  const children = node._children;
+  for (let i = 0; i < children.length; i++) {
+    const ch = children[i]!;
+    if (ch._active) collect(ch, out, mark);
+  }
 }
 
 function activateTree(node: Node, active: boolean): void {
   const nodes: Node[] = [];
-  collect(node, nodes);
+  // Activation marks the tree active as it collects it; deactivation first disables everything.
+  collect(node, nodes, active);
   // Components are taken off a node only at the end of the frame; ones a hook adds are handled by
   // their own attach, so each list is walked up to the length it had (no copies).
   if (active) {
-    for (const n of nodes) n._activeInHierarchy = true;
     for (const n of nodes) {
       const comps = n._components;
       for (let i = 0, len = comps.length; i < len && i < comps.length; i++) {
