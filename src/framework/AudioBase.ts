@@ -21,7 +21,17 @@ export interface AudioOptions {
   readonly resumeVolume?: number;
   /** The `AudioOn` setter only stores the switch (no music restart, no stop). */
   readonly setterOnlyStores?: boolean;
+  /** Where timed stops are scheduled (the copy's bootstrap; they end with it). */
+  readonly timerOwner?: () => TimerOwner | null;
 }
+
+/** What a timed stop is scheduled on. */
+export interface TimerOwner {
+  scheduleOnce(cb: () => void, delay: number): void;
+}
+
+/** A clip loaded on demand: `done(err, clip)` once. */
+export type ClipLoad = (done: (err: Error | null, clip: AudioClip | null) => void) => void;
 
 /**
  * An awaitable result of a click sound: it succeeds after a delay, or, when the click was refused,
@@ -106,6 +116,78 @@ export class AudioBase {
   stop(id?: number | null): void {
     if (typeof id !== "number" || id < 0) return;
     audioEngine.stop(id);
+  }
+
+  // ----- music and effects of the level games -----
+
+  /**
+   * A music start: every sound stops, then the clip plays looped and is remembered. A clip that is
+   * not at hand is logged and nothing else changes (the remembered music stays).
+   */
+  startMusic(clip: AudioClip | null | undefined, name: string, volume = 1): void {
+    this.stopAll();
+    if (!clip) {
+      this.missing(name);
+      return;
+    }
+    this._curMusicClip = clip;
+    this._curMusicId = this._play(clip, true, volume);
+  }
+
+  /**
+   * Puts the remembered music back from its start: only with sound on, a clip remembered, no video
+   * and the music channel idle; every sound stops first, then the copy's flag and the box's switch
+   * may still keep it silent. The id is not kept.
+   */
+  resumeMusic(): void {
+    const clip = this._curMusicClip;
+    if (!this.AudioOn || !clip || this.videoOn || audioEngine.isMusicPlaying()) return;
+    this.stopAll();
+    if (this.audioOptions.extraGate && !this.audioOptions.extraGate()) return;
+    if (boxSoundOff()) return;
+    audioEngine.play(clip, true, 1);
+  }
+
+  /** A cached clip through the gate; `onFinish` hears its end when it started. -1 when silent. */
+  playClip(
+    clip: AudioClip | null | undefined,
+    name: string,
+    loop: boolean,
+    volume: number,
+    onFinish?: (() => void) | null,
+  ): number {
+    if (!clip) {
+      this.missing(name);
+      return -1;
+    }
+    const id = this._play(clip, loop, volume);
+    if (id >= 0 && typeof onFinish === "function") audioEngine.setFinishCallback(id, onFinish);
+    return id;
+  }
+
+  /**
+   * A clip loaded on demand, played through the gate when it arrives (the gate is tested then); a
+   * load error is logged. With `stopAfter` above 0 the sound is stopped that many seconds later, on
+   * the copy's bootstrap; `onStarted(id, clip)` hears the start.
+   */
+  playLoaded(
+    name: string,
+    load: ClipLoad,
+    loop: boolean,
+    volume: number,
+    stopAfter: number,
+    onStarted?: ((id: number, clip: AudioClip) => void) | null,
+  ): void {
+    load((err, clip) => {
+      if (err || !clip) {
+        gameLog.warn(`AudioClip ${name} could not be loaded:`, err?.message ?? "");
+        return;
+      }
+      const id = this._play(clip, loop, volume);
+      if (stopAfter > 0 && id >= 0)
+        this.audioOptions.timerOwner?.()?.scheduleOnce(() => this.stop(id), stopAfter);
+      if (typeof onStarted === "function") onStarted(id, clip);
+    });
   }
 
   /** A plain timer that ends with the game (see `dropTimers`). */

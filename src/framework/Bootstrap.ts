@@ -18,8 +18,9 @@
  *   energyListener the copy's own listener (its hook)
  *
  * The teardown drops this component's listeners (both buses), its timers, the pages it built, the
- * resource tables and the audio timers, besides what each copy's table asks, so that a second visit
- * boots afresh.
+ * resource tables, the scene manager's memory of the last scene and the audio timers, besides what
+ * each copy's table asks, so that a second visit boots afresh (also one that comes within the
+ * second in which a scene request counts as a repeat).
  */
 import {
   Component,
@@ -28,6 +29,7 @@ import {
   game,
   LanguageData,
   type Node,
+  onEngineReset,
   Prefab,
   physicsManager,
   sys,
@@ -103,6 +105,18 @@ export interface Managers {
   scene: SceneSwitcher;
 }
 
+// The running bootstrap of each game, by bundle name: the managers' own way to the component their
+// game's scripts reach through the copy's export (for its timers and its managers). It stays set
+// after the teardown, as the export does.
+const running = new Map<string, GameKitBase>();
+
+/** The running bootstrap of the game of `bundle` (null before its load scene has loaded). */
+export function runningKit<T extends GameKitBase = GameKitBase>(bundle: string): T | null {
+  return (running.get(bundle) as T | undefined) ?? null;
+}
+
+onEngineReset(() => running.clear());
+
 // What copies register to run when their game is left (the toasts' flags and the like).
 const teardownHooks = new Map<string, (() => void)[]>();
 
@@ -154,8 +168,15 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
 
   /** The copy's descriptor. */
   abstract readonly descriptor: BootDescriptor;
+  /** The copy's manager classes, each with its `inst` accessor. */
+  protected readonly managerTypes: { readonly [K in ManagerName]: { readonly inst: object } } | null = null;
+
   /** Makes (or finds) the copy's manager of a kind, through its `inst` accessor. */
-  protected abstract makeManager(kind: ManagerName): object;
+  protected makeManager(kind: ManagerName): object {
+    const type = this.managerTypes?.[kind];
+    if (!type) throw new Error(`no ${kind} manager`);
+    return type.inst;
+  }
   /** Sets the copy's module export to this component. */
   protected abstract publish(): void;
 
@@ -229,6 +250,7 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
         director.addPersistRootNode(this.node);
         break;
       case "export":
+        running.set(this.descriptor.bundle, this);
         this.publish();
         break;
       case "physicsOn":
@@ -295,24 +317,48 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
     if (!res || this._left) return;
     this._loadCount = 0;
     this._loadTotal = this.descriptor.preload.reduce((n, l) => n + l.paths.length, 0);
-    for (const list of this.descriptor.preload) {
-      const done = (_err: Error | null, asset: unknown) => {
-        if (asset) {
-          try {
-            this.onPreloaded(list.type, asset);
-          } catch (e) {
-            gameLog.error("preload hand-over failed:", errorText(e));
-          }
+    this.issueLists(this.descriptor.preload, (type, asset) => {
+      if (asset) {
+        try {
+          this.onPreloaded(type, asset);
+        } catch (e) {
+          gameLog.error("preload hand-over failed:", errorText(e));
         }
-        this._loadCount++;
-      };
+      }
+      this._loadCount++;
+    });
+    this.onFirstStage();
+    this.startGate();
+    this.schedule(this.checkPreload, 0);
+  }
+
+  /**
+   * Issues every entry of the lists at once, caching, in list order; `each` hears every completion
+   * (failed ones with no asset). An empty list issues nothing.
+   */
+  protected issueLists(lists: readonly PreloadList[], each: (type: ResType, asset: unknown) => void): void {
+    const res = this._resMgr;
+    if (!res) return;
+    for (const list of lists) {
+      const done = (_err: Error | null, asset: unknown) => each(list.type, asset);
       const opts = { cache: true, whenMissing: this.descriptor.whenMissing, done };
       if (list.dirs) for (const dir of list.paths) res.requestDir(dir, opts);
       else res.requestAll(list.paths, list.type, opts);
     }
-    this.onFirstStage();
-    this.startGate();
-    this.schedule(this.checkPreload, 0);
+  }
+
+  /**
+   * A stage loaded behind the home page: nothing waits for it and no progress is sent; `whenDone`
+   * runs once every entry has completed (at once for empty lists).
+   */
+  protected loadBehind(lists: readonly PreloadList[], whenDone?: () => void): void {
+    if (this._left) return;
+    const total = lists.reduce((n, l) => n + l.paths.length, 0);
+    let count = 0;
+    if (total === 0) whenDone?.();
+    this.issueLists(lists, () => {
+      if (++count === total) whenDone?.();
+    });
   }
 
   /** The fraction of the first stage done (1 for an empty stage). */
@@ -455,6 +501,7 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
     game.targetOff(this);
     this._uiMgr?.closeEverything();
     this._resMgr?.clearTables();
+    this._sceneMgr?.forgetScenes();
     this._audioMgr?.dropTimers();
     for (const fn of teardownHooks.get(this.descriptor.bundle) ?? []) {
       try {

@@ -78,6 +78,11 @@ export class PageRegistry {
   }
 
   openPanel(name: string): void {
+    this.showPanel(name);
+  }
+
+  /** Shows the cached panel while it is valid, else builds, caches and shows a new one. */
+  protected showPanel(name: string): void {
     const cached = this._panelDict.get(name);
     if (cached?.isValid()) {
       cached.open();
@@ -96,7 +101,7 @@ export class PageRegistry {
    */
   protected openPanelSignalled(name: string): Promise<void> {
     try {
-      this.openPanel(name);
+      this.showPanel(name);
       return Promise.resolve();
     } catch (e) {
       gameLog.error(`panel "${name}" could not be opened:`, errorText(e));
@@ -227,8 +232,12 @@ export abstract class UIPageB implements PageObject {
 
   /** Where the copy's prefabs are looked up (its resource manager). */
   protected abstract prefabSource(): PrefabSource | null;
-  /** What `open` without a node logs (a copy's choice: with or without the call stack). */
+  /** `open` without a node also logs the call stack (a copy's choice). */
+  protected readonly traceStack: boolean = false;
+
+  /** What `open` without a node logs. */
   protected traceMissing(): void {
+    if (this.traceStack) gameLog.warn(new Error("a page without its node was opened").stack ?? "");
     gameLog.warn("_page为空,没有界面");
   }
 

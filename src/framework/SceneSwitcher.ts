@@ -25,6 +25,15 @@ export class SceneSwitcher {
 
   constructor(readonly sceneHooks: SceneHooks = {}) {}
 
+  /**
+   * The game was left: its scenes are gone, so the next visit's first request is never taken for a
+   * quick repeat of this visit's last one.
+   */
+  forgetScenes(): void {
+    this._activeScene = "";
+    this._timeInterval = 0;
+  }
+
   loadScene(name: string, onLaunched?: (() => void) | null): void {
     try {
       this.sceneHooks.onRequest?.();

@@ -78,3 +78,22 @@ export function boxSoundOff(): boolean {
 export function markBackToBox(): void {
   globals().isBackBox = true;
 }
+
+/** Where a game's home page shows the box's back-to-hall button (top left, below the status bar). */
+export const LOBBY_BUTTON_PLACE = { group: "default", scale: 1, top: 476, left: 15 } as const;
+
+/** Shows the box's back-to-hall button on a game's page (nothing in a bare run). */
+export function showLobbyButton(
+  parent: unknown,
+  bundleName: string,
+  place: Record<string, unknown> = LOBBY_BUTTON_PLACE,
+): void {
+  const f = facade();
+  if (f?.showLobbyBtn) callService("showLobbyBtn", () => f.showLobbyBtn?.({ ...place, parent, bundleName }));
+}
+
+/** Removes the box's back-to-hall button. */
+export function hideLobbyButton(): void {
+  const f = facade();
+  if (f?.hideLobbyBtn) callService("hideLobbyBtn", () => f.hideLobbyBtn?.());
+}

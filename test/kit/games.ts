@@ -8,6 +8,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import {
   assetManager,
+  audioEngine,
+  type Bundle,
   createFileSource,
   director,
   type FileSource,
@@ -165,6 +167,8 @@ export function scriptedFacade(platform: Record<string, boolean> = {}, language 
       else if (s.login === "fail") onFail?.();
     },
     hideGameBoxBtn: () => s.calls.push("hideGameBoxBtn"),
+    StartGame: (...args: unknown[]) => s.calls.push(`StartGame(${args.map(String).join(",")})`),
+    showMsg: (text: string) => s.calls.push(`showMsg(${text})`),
     share: (cb: (ok: boolean, msg?: string) => void) => {
       s.calls.push("share");
       s.videos.push(cb);
@@ -182,6 +186,7 @@ export function scriptedFacade(platform: Record<string, boolean> = {}, language 
         s.videos.push(cb);
       },
       HideBanner: (loc: unknown) => s.calls.push(`HideBanner(${String(loc)})`),
+      ShowInterstitial: () => s.calls.push("ShowInterstitial"),
       showNativeSplashView: (cb: () => void) => {
         s.calls.push("showNativeSplashView");
         if (s.splash === "close") cb();
@@ -198,4 +203,54 @@ export function scriptedFacade(platform: Record<string, boolean> = {}, language 
 export function dropFacade(): void {
   const g = globalThis as Record<string, unknown>;
   for (const k of ["utils", "PlatUtils", "gameBoxLanguage", "isBackBox", "box_sound_switch"]) delete g[k];
+}
+
+/** A sound the engine started: the clip's name, looped, the volume. */
+export type StartedSound = [string, boolean, number];
+
+/**
+ * Records every sound the engine starts (and how many stops) through a silent backend; `release`
+ * puts the engine's own backend back.
+ */
+export function recordSounds(): { started: StartedSound[]; stops: () => number; release: () => void } {
+  const started: StartedSound[] = [];
+  let stops = 0;
+  audioEngine.setBackend({
+    start: (_id, c, loop, volume) => {
+      started.push([c.name, loop, volume]);
+      return true;
+    },
+    stop: () => {
+      stops++;
+    },
+    pause: () => {},
+    resume: () => {},
+    setVolume: () => {},
+    setLoop: () => {},
+  });
+  return { started, stops: () => stops, release: () => audioEngine.setBackend(null) };
+}
+
+/** Opens the bundle `name` from its memory copy of `assets/<name>`. */
+export async function openMemoryBundle(name: string): Promise<Bundle> {
+  useMemoryBundles([name]);
+  let b: Bundle | null = null;
+  assetManager.loadBundle(name, (_e: unknown, got: Bundle | null) => {
+    b = got;
+  });
+  await stepUntil(() => b !== null);
+  return b!;
+}
+
+/** Loads the paths of a bundle with one type and steps frames until they have arrived. */
+export async function loadAllOf(bundle: Bundle, paths: readonly string[], type: unknown): Promise<unknown[]> {
+  let out: unknown[] | null = null;
+  let failure: Error | null = null;
+  bundle.load([...paths], type, null, (err: Error | null, assets: unknown[]) => {
+    failure = err;
+    out = assets;
+  });
+  await stepUntil(() => out !== null);
+  if (failure) throw failure;
+  return out!;
 }

@@ -5,12 +5,7 @@
  * the export `tovrik_gamekit`.
  */
 import { AudioClip, JsonAsset, onEngineReset, Prefab, SpriteFrame } from "../../engine/index.js";
-import {
-  type BootDescriptor,
-  GameKitBase,
-  type ManagerName,
-  type Managers,
-} from "../../framework/Bootstrap.js";
+import { type BootDescriptor, GameKitBase, type Managers } from "../../framework/Bootstrap.js";
 import { boxLanguage, facade, onPlatform } from "../../framework/Services.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
 import tovrik_Constant, { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
@@ -117,22 +112,14 @@ export class tovrik_GameKit extends GameKitBase<TovrikManagers> {
   /** "zh" or "en": the suffix of the language-specific animations. */
   curLanguage = "";
 
-  protected makeManager(kind: ManagerName): object {
-    switch (kind) {
-      case "game":
-        return tovrik_GameMgr.inst;
-      case "save":
-        return tovrik_DataMgr.inst;
-      case "resource":
-        return tovrik_ResMgr.inst;
-      case "pages":
-        return tovrik_UIMgr.inst;
-      case "audio":
-        return tovrik_AudioMgr.inst;
-      case "scene":
-        return tovrik_SceneMgr.inst;
-    }
-  }
+  protected readonly managerTypes = {
+    game: tovrik_GameMgr,
+    save: tovrik_DataMgr,
+    resource: tovrik_ResMgr,
+    pages: tovrik_UIMgr,
+    audio: tovrik_AudioMgr,
+    scene: tovrik_SceneMgr,
+  };
 
   protected publish(): void {
     tovrik_gamekit = this;

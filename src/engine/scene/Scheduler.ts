@@ -5,7 +5,9 @@
  *   then every `interval` seconds, `repeat` more times (REPEAT_FOREVER: without end). Interval 0 means
  *   every frame. An interval shorter than a frame fires as many times in a frame as it fell due.
  * - `scheduleOnce(cb, delay)`: one call after `delay` seconds; 0 means the next frame.
- * - Scheduling a (target, cb) pair that is already scheduled updates that timer; never a second one.
+ * - Scheduling a (target, cb) pair that is already scheduled updates that timer and never adds a
+ *   second one: its interval, repeat and delay are replaced and counted afresh from the new call
+ *   (so a once-timer scheduled again fires once, its delay after the second call).
  * - A timer added during a frame starts counting with the next frame.
  * - Timers of a component keep running while its node is hidden; they end when the component is
  *   destroyed (or unscheduled). A component that must stop its timers when hidden does so itself

@@ -5,8 +5,6 @@ import { register } from "../../../src/bundle/tovrik/tovrik_Entry.js";
 import { TOVRIK_BOOT } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
 import {
   AudioClip,
-  assetManager,
-  type Bundle,
   JsonAsset,
   Prefab,
   resetEngine,
@@ -14,32 +12,11 @@ import {
   SpriteFrame,
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
-import { useMemoryBundles } from "../../kit/games.js";
+import { loadAllOf, openMemoryBundle } from "../../kit/games.js";
 
 const FOLDER = "assets/tovrik";
 
-async function tovrik(): Promise<Bundle> {
-  useMemoryBundles(["tovrik"]);
-  let b: Bundle | null = null;
-  assetManager.loadBundle("tovrik", (_e: unknown, got: Bundle | null) => {
-    b = got;
-  });
-  await stepUntil(() => b !== null);
-  return b!;
-}
-
-/** Loads the paths and steps frames until they have arrived. */
-async function loadAll(bundle: Bundle, paths: readonly string[], type: unknown): Promise<unknown[]> {
-  let out: unknown[] | null = null;
-  let failure: Error | null = null;
-  bundle.load([...paths], type, null, (err: Error | null, assets: unknown[]) => {
-    failure = err;
-    out = assets;
-  });
-  await stepUntil(() => out !== null);
-  if (failure) throw failure;
-  return out!;
-}
+const tovrik = () => openMemoryBundle("tovrik");
 
 beforeEach(() => {
   resetEngine();
@@ -58,7 +35,7 @@ describe("the flower game's bundle", () => {
     const total = TOVRIK_BOOT.preload.reduce((n, l) => n + l.paths.length, 0);
     expect(total).toBe(125);
     for (const list of TOVRIK_BOOT.preload) {
-      const assets = await loadAll(
+      const assets = await loadAllOf(
         b,
         list.paths.map((p) => `resources/${p}`),
         list.type,
@@ -69,12 +46,12 @@ describe("the flower game's bundle", () => {
 
   it("the load page, the toast and the coin load; the flower table has its thirty grades", async () => {
     const b = await tovrik();
-    const prefabs = await loadAll(
+    const prefabs = await loadAllOf(
       b,
       ["resources/Prefabs/UI/UILoadingPage", "resources/Prefabs/UI/TipsPanel", "resources/Prefabs/FlyCoin"],
       Prefab,
     );
-    const [config] = await loadAll(b, ["resources/Json/config"], JsonAsset);
+    const [config] = await loadAllOf(b, ["resources/Json/config"], JsonAsset);
     expect((prefabs[1] as Prefab).data.getChildByName("Label")).not.toBeNull();
     const rows = (config as JsonAsset).json as {
       botanyLevel: number;
@@ -106,8 +83,8 @@ describe("the flower game's bundle", () => {
 
   it("the pictures are drawn by the engine and the sounds are one generated silent clip", async () => {
     const b = await tovrik();
-    const [pic] = await loadAll(b, ["resources/Textures/Bg/bgLevel1_S"], SpriteFrame);
-    const [clip] = await loadAll(b, ["resources/Audios/birdSound"], AudioClip);
+    const [pic] = await loadAllOf(b, ["resources/Textures/Bg/bgLevel1_S"], SpriteFrame);
+    const [clip] = await loadAllOf(b, ["resources/Audios/birdSound"], AudioClip);
     expect((pic as SpriteFrame).texture).toBeNull();
     expect((clip as AudioClip).duration).toBe(3);
   });

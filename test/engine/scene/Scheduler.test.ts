@@ -59,6 +59,20 @@ describe("scheduler", () => {
     expect(n).toBe(4);
   });
 
+  it("a once-timer scheduled again fires once, its delay counted from the second call", () => {
+    let n = 0;
+    const cb = () => n++;
+    h.scheduleOnce(cb, 1);
+    director.advance(0.5);
+    h.scheduleOnce(cb, 1);
+    director.advance(0.9);
+    expect(n).toBe(0);
+    director.advance(0.2);
+    expect(n).toBe(1);
+    director.advance(2);
+    expect(n).toBe(1);
+  });
+
   it("unschedule inside its own callback stops it; unscheduleAllCallbacks stops the rest", () => {
     let a = 0;
     let b = 0;
