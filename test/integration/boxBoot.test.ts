@@ -288,6 +288,11 @@ function carriedGames(): CatalogueEntry[] {
   return (GameBoxConstant.GameListData as CatalogueEntry[]).filter((e) => e.is_remote !== true);
 }
 
+/** The box's back-to-hall button in the running scene (on a game's home page once it has booted). */
+function lobbyButton(): LobbyBtn | null {
+  return director.getScene().getComponentInChildren("LobbyBtn") as LobbyBtn | null;
+}
+
 /** Starts `entry` as its hall card does, waits for its load scene, then its lobby button leads back. */
 async function playAndReturn(entry: CatalogueEntry): Promise<void> {
   const scene = entry.load_scene.split("/").pop()!;
@@ -301,7 +306,8 @@ async function playAndReturn(entry: CatalogueEntry): Promise<void> {
   await advance(3);
   expect(root().loadingShown).toBe(false);
 
-  const back = find("Canvas/Back")?.getComponent("LobbyBtn") as LobbyBtn | null;
+  await stepUntil(() => lobbyButton() !== null);
+  const back = lobbyButton();
   expect(back).toBeTruthy();
   back!.onClick();
   expect(root().hallShown).toBe(true);

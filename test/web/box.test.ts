@@ -2,9 +2,8 @@
  * The box end to end in a real browser, served as `npm start` serves it (built page, the box's
  * bundles, the services' stand-in under /qn/) on a loopback port, in phone, tablet, desktop and
  * phone-landscape windows: on a fresh profile the privacy panel comes first; once accepted the hall
- * shows the catalogue's cards; a card opens its game's load scene, whose button leads back to the
- * hall; the flower card boots its game through its loading page to its home page, whose lobby
- * button leads back; a remote card opens its game from the box file server's stand-in and leads
+ * shows the catalogue's cards; each carried game's card boots its game through its load page to its
+ * home page, whose lobby button leads back to the hall; a remote card opens its game from the box file server's stand-in and leads
  * back too. Every button pressed is checked to lie wholly inside the window first (by its page
  * rectangle), and each step leaves a screenshot under test-results/web/.
  */
@@ -49,6 +48,12 @@ const PRIVACY = "Canvas/PrivacyPanel";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
 
+/** The carried games: their cards in the hall, their home scenes and home pages. */
+const CARRIED = [
+  { bundle: "maplun", card: "SmallLine_1/Card_maplun", home: "mpHome", page: "UiHome" },
+  { bundle: "tovrik", card: "Card_tovrik", home: "tovrik_Home", page: "UIHomePage" },
+] as const;
+
 const WINDOWS = [
   { name: "phone", width: 390, height: 844, scale: 3 },
   { name: "tablet", width: 768, height: 1024, scale: 1 },
@@ -73,7 +78,7 @@ describe.skipIf(!executable)("the box in chromium", () => {
     page.evaluate((p) => (window as DebugWindow).__engineDebug!.findLabel(p), path);
 
   it.each(WINDOWS)(
-    "privacy, the hall, a game and back in a $name window ($width×$height)",
+    "privacy, the hall, each carried game and back in a $name window ($width×$height)",
     async (w) => {
       const { context, page, errors } = await open(w);
       try {
@@ -132,46 +137,32 @@ describe.skipIf(!executable)("the box in chromium", () => {
         expect(cards.every((t) => typeof t === "string" && t.length > 0)).toBe(true);
         await shot(page, `box-${w.name}-hall`);
 
-        // A card opens its game: the "not built yet" load scene with its way back.
-        await tapNode(page, `${CONTENT}/SmallLine_1/Card_maplun`);
-        await waitScene(page, "mpLoad");
-        await waitActive(page, HALL, false);
-        await waitActive(page, LOADING, false);
-        expect(
-          await page.evaluate(() => (window as DebugWindow).__engineDebug!.findLabel("Canvas/Message")),
-        ).toContain("尚未构建");
-        await shot(page, `box-${w.name}-game`);
-
-        await tapNode(page, "Canvas/Back");
-        await waitActive(page, HALL);
-        await waitScene(page, "GameBoxHome", 10000);
-        await onScreenRect(page, MAIN_CARD);
-        await shot(page, `box-${w.name}-back`);
-
-        // The flower card boots its game: the loading page over the preload, then the home page,
-        // whose lobby button leads back (once the box's guard against a quick second return is past).
-        await page.waitForFunction(
-          (key) => Date.now() - Number(localStorage.getItem(key)) >= 3000,
-          LAST_BACK_HOME_KEY,
-          { timeout: 10000 },
-        );
-        await tapNode(page, MAIN_CARD);
-        await waitScene(page, "tovrik_Home", 30000);
-        await waitActive(page, HALL, false);
-        await waitActive(page, "Canvas/UIHomePage");
-        await waitActive(page, LOADING, false);
-        await shot(page, `box-${w.name}-flower-home`);
-        await tapNode(page, "Canvas/UIHomePage/LobbyBtn");
-        await waitActive(page, HALL);
-        await waitScene(page, "GameBoxHome", 10000);
-        await onScreenRect(page, MAIN_CARD);
-        await shot(page, `box-${w.name}-flower-back`);
+        // Each carried game from its card: its load scene boots it to its home page, whose lobby
+        // button leads back (each time once the box's guard against a quick second return is past).
+        for (const g of CARRIED) {
+          await page.waitForFunction(
+            (key) => Date.now() - Number(localStorage.getItem(key)) >= 3000,
+            LAST_BACK_HOME_KEY,
+            { timeout: 10000 },
+          );
+          await tapNode(page, `${CONTENT}/${g.card}`);
+          await waitScene(page, g.home, 30000);
+          await waitActive(page, HALL, false);
+          await waitActive(page, `Canvas/${g.page}`);
+          await waitActive(page, LOADING, false);
+          await shot(page, `box-${w.name}-${g.bundle}-home`);
+          await tapNode(page, `Canvas/${g.page}/LobbyBtn`);
+          await waitActive(page, HALL);
+          await waitScene(page, "GameBoxHome", 10000);
+          await onScreenRect(page, MAIN_CARD);
+          await shot(page, `box-${w.name}-${g.bundle}-back`);
+        }
         expect(errors).toEqual([]);
       } finally {
         await context.close();
       }
     },
-    90000,
+    240000,
   );
 
   it("a game locked behind a video: the video panel, paused while the page is hidden, closed early", async () => {

@@ -13,7 +13,6 @@ import {
 } from "../../../src/engine/index.js";
 import { physicsManager } from "../../../src/engine/physics/index.js";
 import { bootGameBox } from "../../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
-import { COMING_SOON_TEXT } from "../../../src/GameBoxBundle/Scripts/GameBoxComingSoon.js";
 import GameBoxConstant from "../../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
 import type GameBoxRoot from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
 import { HALL_SCENE_NAME } from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
@@ -161,7 +160,7 @@ describe("box shell in hall mode", () => {
   });
 });
 
-describe("box shell: a carried game not built yet, and the first run", () => {
+describe("box shell: a carried game's card, and the first run", () => {
   it("a card opens the game's load scene; the loading background gives way after the loading time", async () => {
     const facade = await bootBox();
     await catalogueFromAsset(facade);
@@ -173,7 +172,7 @@ describe("box shell: a carried game not built yet, and the first run", () => {
     await stepUntil(() => director.getScene().name === "mpLoad");
     director.advance(GameBoxConstant.GameLoadShowTime + 0.05);
     expect(root().loadingShown).toBe(false);
-    expect((find("Canvas/Message")!.getComponent("Label") as any).string).toContain(COMING_SOON_TEXT);
+    await stepUntil(() => find("Canvas/UiLoad")?.active === true);
   });
 
   it("in the browser test mode a first run shows the privacy panel, and the hall only after consent", async () => {

@@ -1,0 +1,21 @@
+/** The line game's toast ("maplun/resources/ui/LogPanel"): it pops in, one at a time. */
+import { onGameLeft, runningKit } from "../../framework/Bootstrap.js";
+import { createToast } from "../../framework/Toast.js";
+import { mpGameMgr } from "./mpGameMgr.js";
+import { mpResMgr } from "./mpResMgr.js";
+
+export const mpMsg = createToast({
+  prefab: "maplun/resources/ui/LogPanel",
+  resources: () => mpResMgr.inst,
+  owner: () => runningKit("maplun"),
+  traceEveryCall: "显示提示面板!>>>>>>",
+  entrance: (node) => {
+    node.scale = 0;
+    mpGameMgr.inst.tweeNode(node);
+  },
+  endTimerOn: "label",
+  dropArmsRelease: true,
+  endDisarms: true,
+});
+
+onGameLeft("maplun", () => mpMsg.resetFlags());

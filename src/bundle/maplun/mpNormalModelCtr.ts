@@ -1,0 +1,80 @@
+/**
+ * The line game's level state machine: entering the play scene starts the level at once and
+ * reports it (24000 for normal and 25000 for hell mode, plus the level's number); its first frame
+ * lays the game background and the level's prefab under "Canvas/Game". The level root opens the
+ * result panels itself, so the state stays Start until the scene goes.
+ */
+import { Prefab } from "../../engine/index.js";
+import { gameLog } from "../../framework/GameLog.js";
+import {
+  type LevelMachine,
+  type LevelTable,
+  levelStateMachine,
+  reportStart,
+} from "../../framework/LevelMachine.js";
+import { mpAudioMgr } from "./mpAudioMgr.js";
+import K, { MP_EVENTS as E } from "./mpConstant.js";
+import { mpDataMgr } from "./mpDataMgr.js";
+import { mpGameCtr } from "./mpGameCtr.js";
+import { mpGameMgr } from "./mpGameMgr.js";
+import { mpResMgr } from "./mpResMgr.js";
+
+/** The level report of a mode (1 normal, 2 hell) and level index, or null for another mode. */
+export function mpLevelReport(mode: number, index: number): string | null {
+  if (mode === 1) return String(24000 + index + 1);
+  if (mode === 2) return String(25000 + index + 1);
+  return null;
+}
+
+function currentLevel(): { mode: number; index: number } {
+  const data = mpDataMgr.inst;
+  const mode = data.getCurLevelType();
+  return { mode, index: data.getCurLevelId(mode === 2 ? K.ST_CurLevelId2 : K.ST_CurLevelId) };
+}
+
+export const MP_LEVEL_TABLE: LevelTable<LevelMachine> = {
+  logicEvent: E.E_GAME_LOGIC,
+  startType: E.E_GAME_START,
+  failedType: E.E_LEVEL_FAILED,
+  completeType: E.E_LEVEL_COMPLETE,
+  touchScreen: E.E_TOUCH_SCREEN,
+  touchOnEnable: true,
+  offsetByWidth: false,
+  onStarted: () => {
+    const { mode, index } = currentLevel();
+    const id = mpLevelReport(mode, index);
+    if (id) reportStart(id);
+  },
+  onFailed: (ctr) => ctr.LevelUp(),
+  onComplete: (ctr) => ctr.LevelUp(),
+  firstFrame: (ctr) => {
+    ctr._initBg();
+    ctr._initLevel();
+  },
+  levelBegins: () => {
+    mpGameMgr.inst.isGameEnd = false;
+  },
+  level: () => {
+    const data = mpDataMgr.inst;
+    const mode = data.getCurLevelType();
+    const index = data.getCurLevelId(mpGameMgr.inst.initLeveType());
+    return {
+      key: `maplun/resources/map${mode}/level${index + 1}`,
+      prefabs: mpResMgr.inst._curPrefabMapDic,
+      index,
+    };
+  },
+  missingLevel: (key) => {
+    const res = mpResMgr.inst;
+    gameLog.error(
+      `level prefab "${key}" is not loaded; paths:`,
+      JSON.stringify(res._curPrefabPathDic),
+      "prefabs:",
+      JSON.stringify(Object.keys(res._curPrefabMapDic)),
+    );
+  },
+  cachedPrefab: (name) => mpResMgr.inst.getRes(name, Prefab) as Prefab | null,
+  music: () => mpAudioMgr.inst.playGameMusic(),
+};
+
+export class mpNormalModelCtr extends levelStateMachine(mpGameCtr, MP_LEVEL_TABLE) {}

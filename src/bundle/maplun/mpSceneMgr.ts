@@ -1,0 +1,18 @@
+/** The line game's scene manager: every request resets the game manager's `StoreNum`. */
+import { SceneSwitcher } from "../../framework/SceneSwitcher.js";
+import { soleInstance } from "../../framework/Singleton.js";
+import { mpGameMgr } from "./mpGameMgr.js";
+
+export class mpSceneMgr extends SceneSwitcher {
+  static get inst(): mpSceneMgr {
+    return soleInstance(mpSceneMgr);
+  }
+
+  constructor() {
+    super({
+      onRequest: () => {
+        mpGameMgr.inst.StoreNum = 0;
+      },
+    });
+  }
+}
