@@ -11,8 +11,8 @@ import { AudioBase, Completion } from "../../framework/AudioBase.js";
 import { gameLog } from "../../framework/GameLog.js";
 import { callService, facade } from "../../framework/Services.js";
 import { soleInstance } from "../../framework/Singleton.js";
+import { boardLink } from "./tovrik_BoardLink.js";
 import { tovrik_DataMgr } from "./tovrik_DataMgr.js";
-import { tovrik_GameMgr } from "./tovrik_GameMgr.js";
 import { tovrik_ResMgr } from "./tovrik_ResMgr.js";
 
 /** Delay of a music or boss start after its request, and of a boss stop, in ms. */
@@ -87,7 +87,7 @@ export class tovrik_AudioMgr extends AudioBase {
   }
 
   private board() {
-    return tovrik_GameMgr.inst.playManager;
+    return boardLink.current;
   }
 
   private buffTimes(): [number, number, number] {

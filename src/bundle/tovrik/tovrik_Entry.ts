@@ -5,15 +5,62 @@
  */
 import { registerComponent } from "../../engine/index.js";
 import { registerPageTypes } from "../../framework/PageRegistry.js";
+import { tovrik_BugArt, tovrik_FlowerArt, tovrik_Figure, tovrik_PathArt, tovrik_ShotArt } from "./tovrik_BoardArt.js";
+import {
+  tovrik_CompoundAnim,
+  tovrik_Diamond,
+  tovrik_DiamondFrame,
+  tovrik_FlyGold,
+  tovrik_Tips,
+  tovrik_TipsState,
+} from "./tovrik_BoardEffects.js";
+import { tovrik_Botany } from "./tovrik_Botany.js";
+import { tovrik_Bullet } from "./tovrik_Bullet.js";
+import { tovrik_Enemy } from "./tovrik_Enemy.js";
+import { tovrik_EnemyAssault } from "./tovrik_EnemyAssault.js";
+import { tovrik_EnemyDieAnim } from "./tovrik_EnemyDieAnim.js";
 import { tovrik_GameKit } from "./tovrik_GameKit.js";
+import { tovrik_Owl } from "./tovrik_Owl.js";
+import { tovrik_PlayManager } from "./tovrik_PlayManager.js";
+import { tovrik_PotCulture } from "./tovrik_PotCulture.js";
+import { tovrik_Soil } from "./tovrik_Soil.js";
+import { tovrik_Touch } from "./tovrik_Touch.js";
 import { tovrik_UIMgr } from "./tovrik_UIMgr.js";
+import { tovrik_Vegetation } from "./tovrik_Vegetation.js";
 import { tovrik_VideoBtnCtr } from "./tovrik_VideoBtnCtr.js";
 import { tovrik_UIHomePage } from "./UI/tovrik_UIHomePage.js";
 import { tovrik_UILoadingPage } from "./UI/tovrik_UILoadingPage.js";
 
+/** The board's components by the names its scene and prefabs give them. */
+export const TOVRIK_BOARD_COMPONENTS = {
+  tovrik_PlayManager,
+  tovrik_Soil,
+  tovrik_Touch,
+  tovrik_Botany,
+  tovrik_Vegetation,
+  tovrik_Bullet,
+  tovrik_Enemy,
+  tovrik_EnemyAssault,
+  tovrik_EnemyDieAnim,
+  tovrik_PotCulture,
+  tovrik_Owl,
+  tovrik_CompoundAnim,
+  tovrik_Diamond,
+  tovrik_DiamondFrame,
+  tovrik_FlyGold,
+  tovrik_TipsState,
+  tovrik_Tips,
+  tovrik_FlowerArt,
+  tovrik_BugArt,
+  tovrik_ShotArt,
+  tovrik_Figure,
+  tovrik_PathArt,
+} as const;
+
 export function register(): void {
   registerComponent(tovrik_GameKit, "tovrik_GameKit");
   registerComponent(tovrik_VideoBtnCtr, "tovrik_VideoBtnCtr");
+  for (const [name, cls] of Object.entries(TOVRIK_BOARD_COMPONENTS)) registerComponent(cls, name);
   registerPageTypes(tovrik_UIMgr, {
     UILoadingPage: tovrik_UILoadingPage,
     UIHomePage: tovrik_UIHomePage,

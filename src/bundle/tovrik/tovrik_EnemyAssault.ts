@@ -1,0 +1,74 @@
+/**
+ * The last step of the first-run guide: the bugs-are-coming notice over the board. The first touch
+ * hides it, starts the first wave (its first enemy 5 s later), shows the hand from the last planted
+ * flower to plot 3 twice and raises the guide banner; when the second stroke has ended the guide
+ * lock is lifted and the banner goes. Later touches only hide the notice.
+ */
+import { Component, game, LanguageData, NodeEventType } from "../../engine/index.js";
+import { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
+import { tovrik_GameMgr } from "./tovrik_GameMgr.js";
+
+/** Seconds between the two hand strokes, and the first wave's delay. */
+export const SECOND_STROKE_DELAY = 1.5;
+export const FIRST_WAVE_DELAY = 5;
+/** The plot the hand points at. */
+export const GUIDE_PLOT = 3;
+/** Height of the guide banner. */
+export const GUIDE_BANNER_BOTTOM = 1400;
+
+export class tovrik_EnemyAssault extends Component {
+  isStart = false;
+
+  start(): void {
+    this.node.on(NodeEventType.TOUCH_START, this.onTouch, this);
+  }
+
+  onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  onTouch(): void {
+    this.node.active = false;
+    if (this.isStart) return;
+    this.isStart = true;
+    tovrik_GameMgr.inst.playManager?.stratGame(0, FIRST_WAVE_DELAY);
+    this.stroke(null);
+    this.scheduleOnce(() => this.stroke(() => this.finish()), SECOND_STROKE_DELAY);
+    game.emit(E.E_GAME_LOGIC, {
+      type: E.E_Guide,
+      isShou: false,
+      isRectangle: true,
+      bottom: GUIDE_BANNER_BOTTOM,
+      str: LanguageData.t("label.moveFlower"),
+    });
+  }
+
+  /** One stroke of the hand from the flower on the highest occupied plot to the guide plot. */
+  stroke(done: (() => void) | null): void {
+    const mgr = tovrik_GameMgr.inst;
+    const board = mgr.playManager;
+    const plot = mgr.soilNodeArr[GUIDE_PLOT];
+    let flower = null;
+    for (const f of mgr.curAllVegetationTs) if (f) flower = f;
+    if (!board?.node?.isValid || !plot || !flower) {
+      done?.();
+      return;
+    }
+    const from = board.node.convertToNodeSpaceAR(flower.node.getWorldPosition());
+    const to = board.node.convertToNodeSpaceAR(plot.getWorldPosition());
+    board.strokeHand(from, to, done);
+  }
+
+  private finish(): void {
+    const mgr = tovrik_GameMgr.inst;
+    mgr.isGuide = false;
+    mgr.tiemGameTips();
+    game.emit(E.E_GAME_LOGIC, {
+      type: E.E_Guide,
+      isShou: false,
+      isRectangle: false,
+      bottom: GUIDE_BANNER_BOTTOM,
+      str: "",
+    });
+  }
+}
