@@ -84,7 +84,10 @@ class Pen {
     return this;
   }
   poly(pts: readonly (readonly [number, number])[]): this {
-    pts.forEach(([x, y], i) => (i === 0 ? this.g.moveTo(x, y) : this.g.lineTo(x, y)));
+    pts.forEach(([x, y], i) => {
+      if (i === 0) this.g.moveTo(x, y);
+      else this.g.lineTo(x, y);
+    });
     this.g.close();
     return this;
   }
@@ -432,7 +435,10 @@ export class tovrik_PathArt extends Drawing {
       this.node.convertToNodeSpaceAR(n.getWorldPosition()),
     );
     if (pts.length < 2) return;
-    const road = () => pts.forEach((q, i) => (i === 0 ? p.g.moveTo(q.x, q.y) : p.g.lineTo(q.x, q.y)));
+    const road = () => {
+      p.g.moveTo(pts[0]!.x, pts[0]!.y);
+      for (const q of pts.slice(1)) p.g.lineTo(q.x, q.y);
+    };
     road();
     p.line(shade(this.fill, -0.3), this.width + 12);
     road();

@@ -5,7 +5,13 @@
  */
 import { registerComponent } from "../../engine/index.js";
 import { registerPageTypes } from "../../framework/PageRegistry.js";
-import { tovrik_BugArt, tovrik_FlowerArt, tovrik_Figure, tovrik_PathArt, tovrik_ShotArt } from "./tovrik_BoardArt.js";
+import {
+  tovrik_BugArt,
+  tovrik_Figure,
+  tovrik_FlowerArt,
+  tovrik_PathArt,
+  tovrik_ShotArt,
+} from "./tovrik_BoardArt.js";
 import {
   tovrik_CompoundAnim,
   tovrik_Diamond,

@@ -9,8 +9,8 @@ import { vi } from "vitest";
 import { tovrik_AudioMgr } from "../../../src/bundle/tovrik/tovrik_AudioMgr.js";
 import { tovrik_DataMgr } from "../../../src/bundle/tovrik/tovrik_DataMgr.js";
 import { register } from "../../../src/bundle/tovrik/tovrik_Entry.js";
-import { tovrik_GameMgr } from "../../../src/bundle/tovrik/tovrik_GameMgr.js";
 import { TOVRIK_PREFABS } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
+import { tovrik_GameMgr } from "../../../src/bundle/tovrik/tovrik_GameMgr.js";
 import type { tovrik_PlayManager } from "../../../src/bundle/tovrik/tovrik_PlayManager.js";
 import { tovrik_ResMgr } from "../../../src/bundle/tovrik/tovrik_ResMgr.js";
 import { tovrik_UIMgr } from "../../../src/bundle/tovrik/tovrik_UIMgr.js";
@@ -25,6 +25,8 @@ import {
   localStorage,
   type Node,
   Prefab,
+  resetEngine,
+  setWallClock,
   touchInput,
 } from "../../../src/engine/index.js";
 import { captureConsole } from "../../kit/console.js";
@@ -85,11 +87,23 @@ async function cached(paths: readonly string[], type: typeof Prefab | typeof Jso
   return out;
 }
 
-export async function openBoard(save: Record<string, string> = PLAYED_SAVE): Promise<BoardRun> {
+/**
+ * Opens the board on a fresh engine with the save given (null: nothing stored, a first run);
+ * `wallClock` pins the wall clock (ms since 1970) first.
+ */
+export async function openBoard(
+  save: Record<string, string> | null = PLAYED_SAVE,
+  options: { wallClock?: number } = {},
+): Promise<BoardRun> {
+  resetEngine();
+  if (options.wallClock !== undefined) setWallClock(options.wallClock);
   register();
   const logs = captureConsole();
-  configureSystem({ designResolution: { width: 1080, height: 1920 }, visibleSize: { width: 1080, height: 1920 } });
-  localStorage.setItem("tovrik_GameData", JSON.stringify(save));
+  configureSystem({
+    designResolution: { width: 1080, height: 1920 },
+    visibleSize: { width: 1080, height: 1920 },
+  });
+  if (save) localStorage.setItem("tovrik_GameData", JSON.stringify(save));
   useMemoryBundles(["tovrik"]);
   let bundle: Bundle | null = null;
   assetManager.loadBundle("tovrik", (_e: unknown, b: Bundle | null) => {

@@ -319,8 +319,9 @@ describe("plot unlock and task counters", () => {
       mgr().unlockSoil(g);
       return g;
     });
-    expect(opened.map((g) => data().getSoilUnlock({ 2: 4, 3: 5, 10: 6, 11: 7, 13: 8, 15: 9, 17: 10, 19: 11 }[g]!)))
-      .toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
+    expect(
+      opened.map((g) => data().getSoilUnlock({ 2: 4, 3: 5, 10: 6, 11: 7, 13: 8, 15: 9, 17: 10, 19: 11 }[g]!)),
+    ).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
   });
 
   it("daily counters stop at their target; achievements light the red dot once at the target", () => {

@@ -21,8 +21,7 @@ async function boardWith(plants: Record<number, number>): Promise<BoardRun> {
 const soilNode = (run: BoardRun, plot: number) => run.mgr.soilNodeArr[plot]!;
 const grades = (run: BoardRun) =>
   Array.from({ length: 12 }, (_, n) => run.mgr.curAllVegetationTs[n]?.botanyType ?? -1);
-const saved = (run: BoardRun) =>
-  Array.from({ length: 12 }, (_, n) => Number(run.data.getSoil(`soil_${n}`)));
+const saved = (run: BoardRun) => Array.from({ length: 12 }, (_, n) => Number(run.data.getSoil(`soil_${n}`)));
 
 describe("picking a flower up", () => {
   it("rings exactly the other plots whose flowers share its grade, and lifts it above the rest", async () => {
@@ -30,7 +29,12 @@ describe("picking a flower up", () => {
     run.press(run.at(run.flowerOn(0).node));
     director.step(FRAME);
     const f = run.flowerOn(0);
-    expect([run.mgr.curVegetationTs, f.isMove, run.mgr.isTouch, f.cloned!.active]).toEqual([f, true, true, true]);
+    expect([run.mgr.curVegetationTs, f.isMove, run.mgr.isTouch, f.cloned!.active]).toEqual([
+      f,
+      true,
+      true,
+      true,
+    ]);
     const rings = run.mgr.soilTsArr.map((s) => !!s?.roundNode?.active);
     expect(rings.slice(0, 4)).toEqual([false, true, false, true]);
     expect(f.root!.zIndex).toBe(99);
@@ -163,7 +167,11 @@ describe("the drop rules", () => {
     await run.drag(0, run.at(soilNode(run, 1)), "cancel");
     // A cancel is a release: the drop rules run as for an end.
     expect(grades(run).slice(0, 2)).toEqual([-1, 4]);
-    expect([run.mgr.isVegetationMove, run.mgr.isTouch, run.mgr.curVegetationTs]).toEqual([false, false, null]);
+    expect([run.mgr.isVegetationMove, run.mgr.isTouch, run.mgr.curVegetationTs]).toEqual([
+      false,
+      false,
+      null,
+    ]);
     expect(run.board.touchNode!.y).toBe(-2500);
     await run.drag(1, run.at(soilNode(run, 2)));
     expect(grades(run).slice(0, 3)).toEqual([-1, -1, 4]);
