@@ -373,8 +373,8 @@ export class tovrik_Figure extends Drawing {
         p.circle(0, -h * 0.2, h * 0.3).fill(shade(c, 0.5));
         break;
       case FIGURES.glow:
-        p.circle(0, 0, h).fill(new Color(c.r, c.g, c.b, 90));
-        p.circle(0, 0, h * 0.7).fill(new Color(c.r, c.g, c.b, 120));
+        p.circle(0, 0, h).fill(new Color(c.r, c.g, c.b, 60));
+        p.circle(0, 0, h * 0.7).fill(new Color(c.r, c.g, c.b, 80));
         break;
       case FIGURES.spark:
         p.poly([

@@ -26,6 +26,8 @@ import { tovrik_Enemy } from "./tovrik_Enemy.js";
 import { tovrik_EnemyAssault } from "./tovrik_EnemyAssault.js";
 import { tovrik_EnemyDieAnim } from "./tovrik_EnemyDieAnim.js";
 import { tovrik_GameKit } from "./tovrik_GameKit.js";
+import { tovrik_GameMgr } from "./tovrik_GameMgr.js";
+import { tovrik_Msg } from "./tovrik_Msg.js";
 import { tovrik_Owl } from "./tovrik_Owl.js";
 import { tovrik_PlayManager } from "./tovrik_PlayManager.js";
 import { tovrik_PotCulture } from "./tovrik_PotCulture.js";
@@ -34,6 +36,7 @@ import { tovrik_Touch } from "./tovrik_Touch.js";
 import { tovrik_UIMgr } from "./tovrik_UIMgr.js";
 import { tovrik_Vegetation } from "./tovrik_Vegetation.js";
 import { tovrik_VideoBtnCtr } from "./tovrik_VideoBtnCtr.js";
+import { tovrik_UIGuardPanel } from "./UI/tovrik_UIGuardPanel.js";
 import { tovrik_UIHomePage } from "./UI/tovrik_UIHomePage.js";
 import { tovrik_UILoadingPage } from "./UI/tovrik_UILoadingPage.js";
 
@@ -67,8 +70,10 @@ export function register(): void {
   registerComponent(tovrik_GameKit, "tovrik_GameKit");
   registerComponent(tovrik_VideoBtnCtr, "tovrik_VideoBtnCtr");
   for (const [name, cls] of Object.entries(TOVRIK_BOARD_COMPONENTS)) registerComponent(cls, name);
+  tovrik_GameMgr.toast = (text) => tovrik_Msg.Show(text);
   registerPageTypes(tovrik_UIMgr, {
     UILoadingPage: tovrik_UILoadingPage,
     UIHomePage: tovrik_UIHomePage,
+    UIGuardPanel: tovrik_UIGuardPanel,
   });
 }

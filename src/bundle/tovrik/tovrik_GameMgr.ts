@@ -213,6 +213,12 @@ export class tovrik_GameMgr {
     return soleInstance(tovrik_GameMgr);
   }
 
+  /**
+   * The game's toast. The toast module reaches the bootstrap, which holds this manager, so the
+   * game's code entry connects it when the game's code loads.
+   */
+  static toast: ((text: string) => void) | null = null;
+
   /** The flower table "Json/config". */
   config: JsonAsset | null = null;
   /** The visible screen size, taken when the board loads. */
@@ -331,8 +337,7 @@ export class tovrik_GameMgr {
       tovrik_SceneMgr.inst.loadScene("tovrik_Home", () => {
         tovrik_UIMgr.inst.openPage("UIHomePage");
         tovrik_UIMgr.inst.openPanel("UIMainPage");
-        // The toast module reaches the bootstrap, which holds this manager: loaded on demand.
-        void import("./tovrik_Msg.js").then(({ tovrik_Msg }) => tovrik_Msg.Show("网络错误，请稍后再试!"));
+        tovrik_GameMgr.toast?.("网络错误，请稍后再试!");
       });
     }
   }

@@ -558,7 +558,7 @@ export class tovrik_PlayManager extends Component {
           data.CoinCount = data.CoinCount + cost;
         }
         this.isGrowVegetation = false;
-        this.showTips(LanguageData.t("label.buyFailed"));
+        this.showTips(LanguageData.t("label.net_error"));
         return;
       }
       this.showTips(LanguageData.t("label.buy_ok"));

@@ -29,9 +29,9 @@ import {
   setWallClock,
   touchInput,
 } from "../../../src/engine/index.js";
-import { captureConsole } from "../../kit/console.js";
 import { stepUntil } from "../../kit/engine.js";
 import { useMemoryBundles } from "../../kit/games.js";
+import { captureLogLines } from "../../kit/log.js";
 
 export const LOGIC = "tovrik_E_GAME_LOGIC";
 
@@ -59,8 +59,8 @@ export interface BoardRun {
   opened: string[];
   /** Effects the audio manager was asked to play. */
   sounds: string[];
-  /** Console lines of the run (nothing reaches the test's output). */
-  consoleLines: () => string[];
+  /** Log lines of the run. */
+  logLines: () => string[];
   step(seconds: number): Promise<void>;
   flowerOn(plot: number): tovrik_Vegetation;
   /** World point of a node (the screen point a finger presses). */
@@ -98,7 +98,7 @@ export async function openBoard(
   resetEngine();
   if (options.wallClock !== undefined) setWallClock(options.wallClock);
   register();
-  const logs = captureConsole();
+  const logs = captureLogLines();
   configureSystem({
     designResolution: { width: 1080, height: 1920 },
     visibleSize: { width: 1080, height: 1920 },
@@ -139,7 +139,7 @@ export async function openBoard(
     events,
     opened,
     sounds,
-    consoleLines: () => logs.all(),
+    logLines: () => logs.all(),
     async step(seconds) {
       await stepUntil(() => true);
       director.advance(seconds);

@@ -81,11 +81,23 @@ describe("the flower game's bundle", () => {
     }
   });
 
-  it("the pictures are drawn by the engine and the sounds are one generated silent clip", async () => {
+  it("the backgrounds are flat swatches of one palette picture and the sounds one generated silent clip", async () => {
     const b = await tovrik();
-    const [pic] = await loadAllOf(b, ["resources/Textures/Bg/bgLevel1_S"], SpriteFrame);
+    const skins = ["1_S", "2_S", "1_X", "4_Z"].map((n) => `resources/Textures/Bg/bgLevel${n}`);
+    const pics = (await loadAllOf(b, skins, SpriteFrame)) as SpriteFrame[];
     const [clip] = await loadAllOf(b, ["resources/Audios/birdSound"], AudioClip);
-    expect((pic as SpriteFrame).texture).toBeNull();
+    const rects = pics.map((p) => {
+      const r = p.getRect();
+      return `${r.x},${r.y},${r.width},${r.height}`;
+    });
+    expect(new Set(rects).size).toBe(4);
+    for (const p of pics) {
+      expect((p.texture as { width: number; height: number }) ?? null).toMatchObject({
+        width: 64,
+        height: 4,
+      });
+      expect([p.getRect().width, p.getRect().height]).toEqual([2, 2]);
+    }
     expect((clip as AudioClip).duration).toBe(3);
   });
 

@@ -117,6 +117,6 @@ describe("the first run", () => {
     expect(director.getScene().name).toBe("tovrik_Home");
     expect(run.opened).toEqual(expect.arrayContaining(["UIHomePage", "UIMainPage"]));
     expect(toast).toHaveBeenCalledWith("网络错误，请稍后再试!");
-    expect(run.consoleLines().some((l) => l.startsWith("erro >>"))).toBe(true);
+    expect(run.logLines().some((l) => l.startsWith("erro >>"))).toBe(true);
   });
 });

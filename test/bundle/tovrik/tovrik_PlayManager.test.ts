@@ -99,7 +99,7 @@ describe("buying flowers", () => {
     expect([saved(run)[0], run.mgr.soilTsArr[0]!.getOccupy(), tips]).toEqual([
       -1,
       false,
-      ["label.buyFailed"],
+      ["label.net_error"],
     ]);
     expect(run.data.getTaskData("dayBuy")).toBe(0);
     // Once the prefab loads again, the same purchase goes through.
