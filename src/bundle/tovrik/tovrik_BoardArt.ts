@@ -95,6 +95,28 @@ class Pen {
     this.g.roundRect(x, y, w, h, r);
     return this;
   }
+  /**
+   * A tub (a bin, a pot): a body narrowing from half-width `top` at `y0` to `bottom` at `y1`, under a
+   * rim of half-width `rim` and height `rimH` in the colour darkened by `rimShade`.
+   */
+  tub(
+    c: Color,
+    rim: number,
+    rimH: number,
+    top: number,
+    bottom: number,
+    y0: number,
+    y1: number,
+    rimShade: number,
+  ): this {
+    this.round(-rim, y0, rim * 2, rimH, Math.min(8, rimH / 2)).solid(shade(c, rimShade), 4);
+    return this.poly([
+      [-top, y0],
+      [top, y0],
+      [bottom, y1],
+      [-bottom, y1],
+    ]).solid(c, 4);
+  }
   /** A petal from (ox, oy) outwards along angle `a` (radians), starting `from` out, `len` long, `wide` wide. */
   petal(a: number, len: number, wide: number, from = 0, ox = 0, oy = 0): this {
     const c = Math.cos(a);
@@ -297,13 +319,7 @@ export class tovrik_Figure extends Drawing {
         p.circle(0, -h * 0.2, h * 0.1).fill(INK);
         break;
       case FIGURES.bin:
-        p.round(-h * 0.7, h * 0.55, w * 0.7, h * 0.16, 6).solid(shade(c, -0.2), 4);
-        p.poly([
-          [-h * 0.62, h * 0.55],
-          [h * 0.62, h * 0.55],
-          [h * 0.5, -h * 0.75],
-          [-h * 0.5, -h * 0.75],
-        ]).solid(c, 4);
+        p.tub(c, h * 0.7, h * 0.16, h * 0.62, h * 0.5, h * 0.55, -h * 0.75, -0.2);
         for (const x of [-0.25, 0, 0.25]) {
           p.g.moveTo(x * w, h * 0.35);
           p.g.lineTo(x * w * 0.8, -h * 0.55);
@@ -311,13 +327,7 @@ export class tovrik_Figure extends Drawing {
         }
         break;
       case FIGURES.pot:
-        p.round(-h * 0.7, h * 0.1, w * 0.7, h * 0.3, 8).solid(shade(c, -0.15), 4);
-        p.poly([
-          [-h * 0.6, h * 0.1],
-          [h * 0.6, h * 0.1],
-          [h * 0.42, -h * 0.8],
-          [-h * 0.42, -h * 0.8],
-        ]).solid(c, 4);
+        p.tub(c, h * 0.7, h * 0.3, h * 0.6, h * 0.42, h * 0.1, -h * 0.8, -0.15);
         p.petal(Math.PI / 2, h * 0.6, h * 0.22, h * 0.35).solid(Color.fromHex("#3f9b45"), 3);
         break;
       case FIGURES.owl:
