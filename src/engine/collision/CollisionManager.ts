@@ -66,33 +66,51 @@ function shapesMeet(a: ColliderShape, b: ColliderShape): boolean {
   return polygonsOverlap(a.coords, b.coords);
 }
 
-function callAll(c: CollisionContact, self: Collider, other: Collider, name: CallbackName): void {
+type CollisionListener = Component & {
+  onCollisionEnter?: (other: Collider, self: Collider) => void;
+  onCollisionStay?: (other: Collider, self: Collider) => void;
+  onCollisionExit?: (other: Collider, self: Collider) => void;
+};
+
+const NAMES: Record<number, CallbackName> = {
+  [EVENT_STAY]: "onCollisionStay",
+  [EVENT_ENTER]: "onCollisionEnter",
+  [EVENT_EXIT]: "onCollisionExit",
+};
+
+function callAll(c: CollisionContact, self: Collider, other: Collider, event: number): void {
   const node = self.node;
   if (!node) return;
-  const exit = name === "onCollisionExit";
+  const exit = event === EVENT_EXIT;
   // Components are removed only at the end of the frame; ones added by a callback wait a pass.
   const comps = node._components;
   const n = comps.length;
   for (let i = 0; i < n; i++) {
-    const comp = comps[i];
+    const comp = comps[i] as CollisionListener | undefined;
     if (!comp) break;
     // A pair ended by an earlier callback is not reported as entering or staying any more.
     if (!exit && !c.alive) return;
     if (comp._destroyed) continue;
     if (!exit && !comp._enabledInHierarchy) continue;
-    const fn = (comp as Component & Partial<Record<CallbackName, (o: Collider, s: Collider) => void>>)[name];
+    // Each hook read by its own name (one look-up site per hook, not one by a varying name).
+    const fn =
+      event === EVENT_STAY
+        ? comp.onCollisionStay
+        : event === EVENT_ENTER
+          ? comp.onCollisionEnter
+          : comp.onCollisionExit;
     if (typeof fn !== "function") continue;
     try {
       fn.call(comp, other, self);
     } catch (e) {
-      engineLog.error(`${comp.name}.${name} failed:`, e);
+      engineLog.error(`${comp.name}.${NAMES[event]} failed:`, e);
     }
   }
 }
 
-function report(c: CollisionContact, name: CallbackName): void {
-  callAll(c, c.a, c.b, name);
-  callAll(c, c.b, c.a, name);
+function report(c: CollisionContact, event: number): void {
+  callAll(c, c.a, c.b, event);
+  callAll(c, c.b, c.a, event);
 }
 
 export class CollisionManager {
@@ -162,7 +180,7 @@ export class CollisionManager {
     for (const p of ended) this._drop(p);
     this._contacts = this._contacts.filter((p) => p.alive);
     ended.sort(byPair);
-    for (const p of ended) report(p, "onCollisionExit");
+    for (const p of ended) report(p, EVENT_EXIT);
   }
 
   private _drop(p: CollisionContact): void {
@@ -176,7 +194,7 @@ export class CollisionManager {
     const ended = this._contacts;
     this._contacts = [];
     for (const p of ended) this._drop(p);
-    for (const p of ended) report(p, "onCollisionExit");
+    for (const p of ended) report(p, EVENT_EXIT);
   }
 
   /** One pass; the director runs it every frame. */
@@ -255,8 +273,7 @@ export class CollisionManager {
 
     for (let k = 0; k < reports.length; k++) {
       const p = reports[k]!;
-      if (p.event === EVENT_EXIT) report(p, "onCollisionExit");
-      else if (p.alive) report(p, p.event === EVENT_ENTER ? "onCollisionEnter" : "onCollisionStay");
+      if (p.event === EVENT_EXIT || p.alive) report(p, p.event);
     }
     reports.length = 0;
     // Pairs ended by callbacks during the reports are gone from the list.
