@@ -20,6 +20,7 @@ import {
   LineCap,
   LineJoin,
   type Node,
+  NodeEventType,
   type PropTable,
   prop,
 } from "../../engine/index.js";
@@ -290,6 +291,16 @@ export class tovrik_Figure extends Drawing {
   /** Width of the figure in design units. */
   size = 100;
   fill: Color = new Color(255, 255, 255, 255);
+
+  onLoad(): void {
+    super.onLoad();
+    // A plate fills its node, which a widget may stretch later.
+    if (this.figure === FIGURES.plate) this.node.on(NodeEventType.SIZE_CHANGED, this.redraw, this);
+  }
+
+  onDestroy(): void {
+    this.node.targetOff(this);
+  }
 
   protected draw(p: Pen): void {
     const w = this.size;

@@ -154,6 +154,7 @@ describe("pots and the owl", () => {
     const run = await openBoard({ ...PLAYED_SAVE, tovrik_potCulture: "0" });
     const o = await owl(run);
     const bird = o.owlNode!;
+    expect([o.node.width, o.node.height]).toEqual([1080, 1920]);
     await run.step(4.5);
     expect([bird.x, bird.y, bird.scaleX]).toEqual([0, 500, 1]);
     const tap = () => {
