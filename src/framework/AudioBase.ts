@@ -184,10 +184,14 @@ export class AudioBase {
         return;
       }
       const id = this._play(clip, loop, volume);
-      if (stopAfter > 0 && id >= 0)
-        this.audioOptions.timerOwner?.()?.scheduleOnce(() => this.stop(id), stopAfter);
+      this.stopLater(id, stopAfter);
       if (typeof onStarted === "function") onStarted(id, clip);
     });
+  }
+
+  /** Stops a started sound `seconds` later, on the copy's bootstrap (nothing for none or 0 s). */
+  stopLater(id: number, seconds: number): void {
+    if (seconds > 0 && id >= 0) this.audioOptions.timerOwner?.()?.scheduleOnce(() => this.stop(id), seconds);
   }
 
   /** A plain timer that ends with the game (see `dropTimers`). */

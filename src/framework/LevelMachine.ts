@@ -89,6 +89,18 @@ export interface LevelTable<C> extends LevelEvents {
   readonly music?: () => void;
 }
 
+/**
+ * What the line and room games' machines share: the start comes from their own touch-screen event
+ * on enable, the offset from the height, and a failed or complete type clears the level and
+ * prepares the next start.
+ */
+export const LINE_AND_ROOM_RULES = {
+  touchOnEnable: true,
+  offsetByWidth: false,
+  onFailed: (ctr: LevelMachine) => ctr.LevelUp(),
+  onComplete: (ctr: LevelMachine) => ctr.LevelUp(),
+} as const;
+
 /** Reports a level start to the service layer, when it is there. */
 export function reportStart(...args: unknown[]): void {
   const f = facade();

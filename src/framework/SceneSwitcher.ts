@@ -19,6 +19,15 @@ export interface SceneHooks {
   readonly onNewScene?: (name: string) => void;
 }
 
+/** The hooks of a copy whose every scene request resets its game manager's `StoreNum`. */
+export function resettingStoreNum(game: () => { StoreNum: number }): SceneHooks {
+  return {
+    onRequest: () => {
+      game().StoreNum = 0;
+    },
+  };
+}
+
 export class SceneSwitcher {
   _activeScene = "";
   _timeInterval = 0;

@@ -49,6 +49,17 @@ export interface ToastPolicy {
   readonly endDisarms?: boolean;
 }
 
+/**
+ * The toast rules the line and room games share: every call is traced, a drop arms the release,
+ * and a toast's own end marks the release as used.
+ */
+export const TRACED_TOAST_RULES = {
+  traceEveryCall: "显示提示面板!>>>>>>",
+  endTimerOn: "label",
+  dropArmsRelease: true,
+  endDisarms: true,
+} as const satisfies Partial<ToastPolicy>;
+
 export interface ToastClass {
   tipsPanelPrefab: string;
   isShow: boolean;

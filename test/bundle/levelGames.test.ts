@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bundleIndex, indexText } from "../../scripts/bundle-index.js";
 import { CARRIED_GAME_CODE } from "../../src/bundle/GameCode.js";
 import { MP_BOOT } from "../../src/bundle/maplun/mpGameKit.js";
+import { QUEDAL_BOOT } from "../../src/bundle/quedal/quedal_GameKit.js";
 import {
   assetManager,
   director,
@@ -54,6 +55,14 @@ const COPIES: Copy[] = [
     kitNode: "mpGameKit",
     clearsGameBus: false,
     stopsSound: { BOX_GAME_MESSAGE: true, NEW_BOX_GAME_MESSAGE: true },
+  },
+  {
+    descriptor: QUEDAL_BOOT,
+    homeScene: "quedal_Home",
+    design: { width: 1080, height: 1920, fitWidth: true },
+    kitNode: "quedalGameKit",
+    clearsGameBus: true,
+    stopsSound: { BOX_GAME_MESSAGE: false, NEW_BOX_GAME_MESSAGE: false },
   },
 ];
 

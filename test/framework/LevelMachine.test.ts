@@ -3,6 +3,10 @@ import { mpDataMgr } from "../../src/bundle/maplun/mpDataMgr.js";
 import { register as registerMaplun } from "../../src/bundle/maplun/mpEntry.js";
 import { mpGameMgr } from "../../src/bundle/maplun/mpGameMgr.js";
 import { mpResMgr } from "../../src/bundle/maplun/mpResMgr.js";
+import { quedal_DataMgr } from "../../src/bundle/quedal/quedal_DataMgr.js";
+import { register as registerQuedal } from "../../src/bundle/quedal/quedal_Entry.js";
+import { quedal_GameMgr } from "../../src/bundle/quedal/quedal_GameMgr.js";
+import { quedal_ResMgr } from "../../src/bundle/quedal/quedal_ResMgr.js";
 import {
   type Component,
   director,
@@ -29,6 +33,8 @@ interface Copy {
   touch: string;
   /** The save set to a level; the report expected for it (null: none). */
   levels: [string, () => void, string | null][];
+  /** The save set to some level of the copy. */
+  prepare: () => void;
   /** What the first touch does: the start type goes out and the state becomes Start (line and room), or nothing. */
   touchStarts: boolean;
   /** The state and whether the level was cleared after a failed or complete type. */
@@ -51,6 +57,29 @@ const COPIES: Copy[] = [
       ["hell level index 229", () => hell(229), "25230"],
       ["no mode chosen", () => mpDataMgr.inst.setCurLevelType(0), null],
     ],
+    prepare: () => normal(0),
+    touchStarts: true,
+    afterEnd: () => ({ state: PlayState.Prepare, cleared: true }),
+  },
+  {
+    name: "quedal",
+    register: registerQuedal,
+    initGame: () => quedal_GameMgr.inst.initGame(),
+    machine: () => quedal_GameMgr.inst._gameCtr,
+    logic: "quedal_E_GAME_LOGIC",
+    types: {
+      start: "quedal_E_GAME_START",
+      failed: "quedal_E_LEVEL_FAILED",
+      complete: "quedal_E_LEVEL_COMPLETE",
+    },
+    touch: "quedal_touch_screen",
+    levels: [
+      ["level 1", () => (quedal_DataMgr.inst.CurLevelId = 1), "60001"],
+      ["level 30", () => (quedal_DataMgr.inst.CurLevelId = 30), "60030"],
+    ],
+    prepare: () => {
+      quedal_DataMgr.inst.CurLevelId = 3;
+    },
     touchStarts: true,
     afterEnd: () => ({ state: PlayState.Prepare, cleared: true }),
   },
@@ -116,7 +145,7 @@ describe.each(COPIES)("the level state machine of $name", (copy) => {
   });
 
   it("the transitions: touches, start, failure and success", async () => {
-    normal(0);
+    copy.prepare();
     const level = playScene();
     copy.initGame();
     const expected = copy.touchStarts ? PlayState.Start : PlayState.Prepare;
@@ -125,7 +154,7 @@ describe.each(COPIES)("the level state machine of $name", (copy) => {
     // A later touch finds Start (or the pin game's Prepare) and changes nothing.
     game.emit(copy.touch);
     expect(state(copy)).toBe(expected);
-    expect(reports()).toHaveLength(copy.touchStarts ? 1 : 1);
+    expect(reports()).toHaveLength(1);
 
     game.emit(copy.logic, { type: copy.types.failed });
     const failed = copy.afterEnd("failed");
@@ -143,7 +172,7 @@ describe.each(COPIES)("the level state machine of $name", (copy) => {
   });
 
   it("a touch in Success, Failed or None changes nothing; a type no one handles changes nothing", () => {
-    normal(0);
+    copy.prepare();
     playScene();
     copy.initGame();
     const m = copy.machine() as unknown as LevelMachine;
@@ -158,7 +187,7 @@ describe.each(COPIES)("the level state machine of $name", (copy) => {
   });
 
   it("leaving the scene ends its listeners and schedules", async () => {
-    normal(0);
+    copy.prepare();
     playScene();
     copy.initGame();
     const m = copy.machine()!;
@@ -221,5 +250,30 @@ describe("the line game's first frame", () => {
       mpGameMgr.inst.initGame();
       expect((mpGameMgr.inst._gameCtr as unknown as LevelMachine)._Num).toBe(num);
     }
+  });
+});
+
+describe("the room game's first frame", () => {
+  beforeEach(() => registerQuedal());
+
+  it('lays the prefab kept under "level" and the level\'s number; none there: logged and told', async () => {
+    const error = spyLog("error");
+    quedal_DataMgr.inst.CurLevelId = 7;
+    quedal_ResMgr.inst._curPrefabMapDic.level7 = new Prefab("level7", new Node("level7"));
+    quedal_GameMgr.inst.isGameEnd = true;
+    let level = playScene();
+    level.destroyAllChildren();
+    quedal_GameMgr.inst.initGame();
+    await stepFor(0.05);
+    expect(level.children.map((c) => c.name)).toEqual(["level7"]);
+    expect(quedal_GameMgr.inst.isGameEnd).toBe(false);
+    quedal_DataMgr.inst.CurLevelId = 8;
+    level = playScene();
+    level.destroyAllChildren();
+    quedal_GameMgr.inst.initGame();
+    await stepFor(0.05);
+    expect(level.childrenCount).toBe(0);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("level8"));
+    expect(f.calls).toContain("showMsg(加载失败,请重试)");
   });
 });

@@ -1,6 +1,6 @@
 /** The line game's toast ("maplun/resources/ui/LogPanel"): it pops in, one at a time. */
 import { onGameLeft, runningKit } from "../../framework/Bootstrap.js";
-import { createToast } from "../../framework/Toast.js";
+import { createToast, TRACED_TOAST_RULES } from "../../framework/Toast.js";
 import { mpGameMgr } from "./mpGameMgr.js";
 import { mpResMgr } from "./mpResMgr.js";
 
@@ -8,14 +8,11 @@ export const mpMsg = createToast({
   prefab: "maplun/resources/ui/LogPanel",
   resources: () => mpResMgr.inst,
   owner: () => runningKit("maplun"),
-  traceEveryCall: "显示提示面板!>>>>>>",
+  ...TRACED_TOAST_RULES,
   entrance: (node) => {
     node.scale = 0;
     mpGameMgr.inst.tweeNode(node);
   },
-  endTimerOn: "label",
-  dropArmsRelease: true,
-  endDisarms: true,
 });
 
 onGameLeft("maplun", () => mpMsg.resetFlags());

@@ -9,6 +9,7 @@ import { gameLog } from "../../framework/GameLog.js";
 import {
   type LevelMachine,
   type LevelTable,
+  LINE_AND_ROOM_RULES,
   levelStateMachine,
   reportStart,
 } from "../../framework/LevelMachine.js";
@@ -38,15 +39,12 @@ export const MP_LEVEL_TABLE: LevelTable<LevelMachine> = {
   failedType: E.E_LEVEL_FAILED,
   completeType: E.E_LEVEL_COMPLETE,
   touchScreen: E.E_TOUCH_SCREEN,
-  touchOnEnable: true,
-  offsetByWidth: false,
+  ...LINE_AND_ROOM_RULES,
   onStarted: () => {
     const { mode, index } = currentLevel();
     const id = mpLevelReport(mode, index);
     if (id) reportStart(id);
   },
-  onFailed: (ctr) => ctr.LevelUp(),
-  onComplete: (ctr) => ctr.LevelUp(),
   firstFrame: (ctr) => {
     ctr._initBg();
     ctr._initLevel();

@@ -1,5 +1,5 @@
 /** The line game's scene manager: every request resets the game manager's `StoreNum`. */
-import { SceneSwitcher } from "../../framework/SceneSwitcher.js";
+import { resettingStoreNum, SceneSwitcher } from "../../framework/SceneSwitcher.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import { mpGameMgr } from "./mpGameMgr.js";
 
@@ -9,10 +9,6 @@ export class mpSceneMgr extends SceneSwitcher {
   }
 
   constructor() {
-    super({
-      onRequest: () => {
-        mpGameMgr.inst.StoreNum = 0;
-      },
-    });
+    super(resettingStoreNum(() => mpGameMgr.inst));
   }
 }
