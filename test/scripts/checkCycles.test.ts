@@ -1,22 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { cycles, importGraph } from "../../scripts/check-cycles.js";
+import { tempTree } from "../kit/tempTree.js";
 
 let dir = "";
-afterEach(() => {
-  if (dir) rmSync(dir, { recursive: true, force: true });
-  dir = "";
-});
 
 /** A folder of modules: name → source text. */
 function tree(files: Record<string, string>): string {
-  dir = mkdtempSync(join(tmpdir(), "cycles-"));
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(join(dir, name, ".."), { recursive: true });
-    writeFileSync(join(dir, name), text);
-  }
+  dir = tempTree(files);
   return dir;
 }
 
