@@ -1,12 +1,20 @@
 /**
- * The walk every ad agent makes over an ordered list of ad entries (or position ids): try the entry
- * at the index with the adapter of its kind, and on failure go on with the next; when the list runs
- * out, the request ends with its failure report. The analytics steps of a walk are reported here
- * too, so every agent writes them the same way.
+ * The walk every ad agent makes to put an ad on screen, in one place:
  *
- * An agent composes its walks from these pieces: its lists, one adapter per ad kind (a banner of
- * the platform, a native ad drawn by the SDK, a template ad, …) and what ends the request.
+ * - entries: an ordered list of ad entries walked with a per-kind adapter each (`walkAt`), or an
+ *   ordered list of position ids walked with a cursor (`PositionWalk`); a failing try hands over to
+ *   the next one, and when the list runs out the request ends with its failure report;
+ * - reuse and refresh window: how old a kept ad is (`ageSeconds`), and the one timer of a kind that
+ *   renews it (`RefreshTimer`);
+ * - one try: create → load → show → next (`tryAd`), and the show of an ad kept from an earlier try
+ *   (`reshow`), each step reported the same way;
+ * - the reports: every analytics step of a walk goes through `reportStep` and `endRequest`.
+ *
+ * An agent's parts compose their walks from these pieces; what differs per platform and per kind is
+ * in the adapters they hand in (which factory makes the ad, how its first load is heard, what a
+ * shown ad replaces, where the walk goes on).
  */
+import { clearTimer, setRepeatingTimer, setTimer, type TimerId, wallNow } from "../../../engine/index.js";
 import { AdEventParameter, type LmAdStatus, type LmAdType, LmAdStatus as S } from "../LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
@@ -14,6 +22,12 @@ import type { AdEntry } from "../PlatformConfigs.js";
 import { errorInfo, jsonText } from "../tools/PlatformAnswer.js";
 
 export type { AdEntry };
+
+function errText(e: unknown): unknown {
+  return e instanceof Error ? e.message : e;
+}
+
+// ---- entries ------------------------------------------------------------------------------------
 
 /** The adapter of one ad kind: tries entry `index`; a failure walks on from `index + 1` itself. */
 export type KindAdapter = (index: number) => void;
@@ -41,7 +55,56 @@ export function walkAt(plan: WalkPlan, index: number): void {
   try {
     adapter(index);
   } catch (e) {
-    LmLogUtils.showLog(`error:${plan.label ?? "ad walk"} ${type} 异常:`, e instanceof Error ? e.message : e);
+    LmLogUtils.showLog(`error:${plan.label ?? "ad walk"} ${type} 异常:`, errText(e));
+  }
+}
+
+/** The entries of a configured list; none when the configuration holds no list there. */
+export function entryList<E = AdEntry>(list: unknown): E[] {
+  return Array.isArray(list) ? (list as E[]) : [];
+}
+
+/**
+ * A walk over a list of position ids: `index` is the id tried now. A try that fails moves the walk
+ * on (`next`); a try that succeeds starts the next request from the first id again (`restart`).
+ */
+export class PositionWalk {
+  index = 0;
+
+  constructor(private readonly ids: () => unknown) {}
+
+  /** The list as configured (none when it is not a list). */
+  list(): unknown[] | null {
+    const ids = this.ids();
+    return Array.isArray(ids) ? ids : null;
+  }
+
+  /** The raw value at the cursor. */
+  raw(): unknown {
+    return this.list()?.[this.index];
+  }
+
+  /** The id at the cursor as text; none when the list holds no usable id there. */
+  current(): string | null {
+    const raw = this.raw();
+    if (raw === undefined || raw === null || raw === "") return null;
+    return String(raw);
+  }
+
+  /** Steps to the next id and answers true; past the last id goes back to the first and answers false. */
+  next(): boolean {
+    const next = this.index + 1;
+    const list = this.list();
+    if (list && next < list.length) {
+      this.index = next;
+      return true;
+    }
+    this.index = 0;
+    return false;
+  }
+
+  restart(): void {
+    this.index = 0;
   }
 }
 
@@ -59,6 +122,164 @@ export function nextPosition<K extends string>(holder: Record<K, number>, key: K
   holder[key] = 0;
   return false;
 }
+
+// ---- reuse and refresh window -------------------------------------------------------------------
+
+/** Seconds since `since` (wall time in ms); 0 when there is none. */
+export function ageSeconds(since: number | null | undefined): number {
+  return since ? (wallNow() - since) / 1000 : 0;
+}
+
+/**
+ * The one timer of an ad kind that renews it (or starts it late): arming it again replaces the
+ * pending run; what its callback throws is logged under `label`.
+ */
+export class RefreshTimer {
+  private id: TimerId = 0;
+
+  constructor(private readonly label: string) {}
+
+  /** A run is pending. */
+  get armed(): boolean {
+    return this.id !== 0;
+  }
+
+  /** Runs `fn` once after `ms` (0 for a value below 0 or not a number). */
+  once(ms: number, fn: () => void): void {
+    this.stop();
+    const id = setTimer(
+      () => {
+        if (this.id === id) this.id = 0;
+        this.run(fn);
+      },
+      Number.isFinite(ms) ? Math.max(0, ms) : 0,
+    );
+    this.id = id;
+  }
+
+  /** Runs `fn` every `ms` until stopped. */
+  every(ms: number, fn: () => void): void {
+    this.stop();
+    this.id = setRepeatingTimer(() => this.run(fn), ms);
+  }
+
+  stop(): void {
+    clearTimer(this.id);
+    this.id = 0;
+  }
+
+  private run(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      LmLogUtils.showLog(`error:${this.label} 异常:`, errText(e));
+    }
+  }
+}
+
+// ---- one try ------------------------------------------------------------------------------------
+
+/** The platform's code and message of a failure. */
+export type FailureDetail = (err: unknown) => { code: number; msg: string };
+
+/** What the steps of a try are reported as. */
+export interface TrySteps {
+  type: LmAdType;
+  id: unknown;
+  /** The failed show carries the platform's code and message (else only the id). */
+  showFailDetail?: boolean;
+  /** Reads the platform's code and message (`errorInfo` when not given). */
+  detail?: FailureDetail;
+}
+
+/**
+ * One try of an ad: made, its first load awaited, shown. The walk reports REQUEST before the ad is
+ * made, REQUEST_SUCCESS or REQUEST_FAIL (with the platform's code and message) when its first load
+ * ends, and SHOW_SUCCESS or SHOW_FAIL when its show settles, each before the adapter hears of it.
+ */
+export interface AdTry<Ad> {
+  /** The try's reports; without them the try reports nothing. */
+  steps?: TrySteps;
+  make(): Ad | null;
+  /** Runs once the ad is made, before its load is awaited (listeners, placement). */
+  made?(ad: Ad): void;
+  /** Waits for the first load or error of the fresh ad. */
+  load(ad: Ad, loaded: () => void, failed: (err: unknown) => void): void;
+  show(ad: Ad, shown: () => void, failed: (err: unknown) => void): void;
+  /** The platform made no ad. */
+  notMade(): void;
+  loadFailed(ad: Ad, err: unknown): void;
+  /** After the load: false ends the try there (the ad is not shown). */
+  proceed?(ad: Ad): boolean;
+  shown(ad: Ad): void;
+  showFailed(ad: Ad, err: unknown): void;
+}
+
+/** Runs one try: create → load → show; the adapter decides where the walk goes next. */
+export function tryAd<Ad>(t: AdTry<Ad>): void {
+  const steps = t.steps;
+  if (steps) reportStep(steps.type, S.REQUEST, steps.id ?? "");
+  const ad = t.make();
+  if (!ad) {
+    t.notMade();
+    return;
+  }
+  t.made?.(ad);
+  t.load(
+    ad,
+    () => {
+      if (steps) reportStep(steps.type, S.REQUEST_SUCCESS, steps.id ?? "");
+      if (t.proceed && !t.proceed(ad)) return;
+      t.show(
+        ad,
+        () => {
+          if (steps) reportStep(steps.type, S.SHOW_SUCCESS, steps.id ?? "");
+          t.shown(ad);
+        },
+        (err) => {
+          if (steps) reportFailure(steps, S.SHOW_FAIL, steps.showFailDetail ? err : undefined);
+          t.showFailed(ad, err);
+        },
+      );
+    },
+    (err) => {
+      if (steps) reportFailure(steps, S.REQUEST_FAIL, err);
+      t.loadFailed(ad, err);
+    },
+  );
+}
+
+/**
+ * Shows again an ad kept from an earlier try: REQUEST first when `request` is set, then
+ * SHOW_SUCCESS or SHOW_FAIL (only the id) before the adapter hears of the outcome.
+ */
+export function reshow<Ad>(
+  steps: TrySteps & { request?: boolean },
+  ad: Ad,
+  show: (ad: Ad, shown: () => void, failed: (err: unknown) => void) => void,
+  shown: () => void,
+  failed: (err: unknown) => void,
+): void {
+  if (steps.request) reportStep(steps.type, S.REQUEST, steps.id ?? "");
+  show(
+    ad,
+    () => {
+      reportStep(steps.type, S.SHOW_SUCCESS, steps.id ?? "");
+      shown();
+    },
+    (err) => {
+      reportFailure(steps, S.SHOW_FAIL, steps.showFailDetail ? err : undefined);
+      failed(err);
+    },
+  );
+}
+
+function reportFailure(steps: TrySteps, status: LmAdStatus, err: unknown): void {
+  const detail = err === undefined ? undefined : (steps.detail ?? errorInfo)(err);
+  reportStep(steps.type, status, steps.id ?? "", detail);
+}
+
+// ---- reports ------------------------------------------------------------------------------------
 
 /** The end of a request whose list ran out: its failure step and the agent's line. */
 export function endRequest(type: LmAdType, line: string): void {

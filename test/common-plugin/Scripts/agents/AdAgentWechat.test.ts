@@ -455,6 +455,11 @@ class RewardInsert extends Component {
 }
 registerComponent(RewardInsert, "RewardInsert");
 
+/** The reward insert's node in the running scene, or none. */
+function insertNode(): Node | null {
+  return director.getScene().children.find((n) => n.getComponent(RewardInsert)) ?? null;
+}
+
 describe("reward insert", () => {
   const GAMES = [1, 2, 3, 4, 5].map((n) => ({ appid: `g${n}` }));
 
@@ -471,7 +476,7 @@ describe("reward insert", () => {
     const out: unknown[] = [];
     b.ads.ShowVideo((ok, msg) => out.push([ok, msg]));
     expect(b.wx.video.shows).toBe(0);
-    const node = b.agent._rewardInsertNode!;
+    const node = insertNode()!;
     expect(node.parent).toBe(director.getScene());
     expect(node.getComponent(RewardInsert)!.isShow).toBe(false);
     expect(out).toEqual([]);
@@ -488,7 +493,7 @@ describe("reward insert", () => {
     const b = withInsert(server);
     b.ads.ShowVideo(() => {});
     expect(b.wx.video.shows).toBe(1);
-    expect(b.agent._rewardInsertNode).toBeNull();
+    expect(insertNode()).toBeNull();
   });
 
   it("answers (false, the insert's text) when the insert cannot be made", () => {
@@ -558,7 +563,7 @@ describe("custom ads and the try-game widget", () => {
     for (const location of [3, 3, 3, 4]) b.agent.showCustomAd({ location });
     b.agent.showNativeTryGameWidget({ top: 300, left: 10 });
     b.agent.hideCustomAd({ location: 3 });
-    expect(b.agent._customAdObjs.map((r) => r.location)).toEqual([4, null]);
+    expect(b.agent.customAds.records().map((r) => r.location)).toEqual([4, null]);
     expect(
       b.wx
         .of("custom")
@@ -566,7 +571,7 @@ describe("custom ads and the try-game widget", () => {
         .map((a) => a.adUnitId),
     ).toEqual(["C3", "C3", "C3"]);
     b.agent.hideCustomAd();
-    expect(b.agent._customAdObjs).toEqual([]);
+    expect(b.agent.customAds.records()).toEqual([]);
     expect(b.wx.of("custom").every((a) => a.destroyed)).toBe(true);
   });
 
@@ -590,7 +595,7 @@ describe("custom ads and the try-game widget", () => {
     expect(ok).toBe(1);
     b.agent.hideNativeTryGameWidget();
     expect(ad!.destroyed).toBe(true);
-    expect(b.agent._customAdObjs).toEqual([]);
+    expect(b.agent.customAds.records()).toEqual([]);
   });
 });
 

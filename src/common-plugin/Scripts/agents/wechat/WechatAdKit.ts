@@ -1,9 +1,24 @@
 /**
- * Small helpers around the WeChat ad objects: guarded listener registration, the settling of
- * `show()` (a promise, a value, or a throw), error details, and the one-shot load outcome of a
- * freshly made ad.
+ * The WeChat agent's kit: what every part of the agent reaches WeChat and the facade through (the
+ * platform's global object, the WeChat tool and its system information, the WeChat record, the
+ * server readers, the prefab slots, the factories of ad objects), and small helpers around WeChat's
+ * ad objects: guarded listener registration, the settling of `show()` (a promise, a value, or a
+ * throw), error details, and the one-shot load outcome of a freshly made ad.
  */
+import { game, Prefab } from "../../../../engine/index.js";
+import type { AdMessage, RewardCallback } from "../../AdTypes.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
+import type { AdEntry, WechatConfig } from "../../PlatformConfigs.js";
+import QN_Constant from "../../QN_Constant.js";
+import { getSdkFacade } from "../../SdkContext.js";
+import { platformGlobal } from "../../tools/QN_Tool_Base.js";
+import type Qn_Tool_Wechat from "../../tools/Qn_Tool_Wechat.js";
+import { entryList } from "../AdWalk.js";
+
+/** Base-library versions of the features. */
+export const VERSION_BANNER_VIDEO = "2.0.4";
+export const VERSION_INTERSTITIAL = "2.6.0";
+export const VERSION_CUSTOM = "2.11.1";
 
 /** What the agent uses of a WeChat ad object (banner, custom ad, interstitial, rewarded video). */
 export interface WxAd {
@@ -19,6 +34,24 @@ export interface WxAd {
   isShow?(): unknown;
 }
 
+/** What the agent reads of the facade; every member is tested before use. */
+export interface WechatFacade {
+  config?: { wechatconfig?: WechatConfig; otherconfig?: Record<string, unknown> } | null;
+  _wechatTool?: Qn_Tool_Wechat | null;
+  adManager?: { videoCallBack?: RewardCallback | null } | null;
+  rewardCallFunc?: unknown;
+  rewardCloseFunc?: unknown;
+  checkConfigHasKey?(key: string): boolean;
+  getConfigFloatValue?(key: string, d?: number): number;
+  getConfigStringValue?(key: string, d?: string): string;
+  getConfigBoolValue?(key: string, d?: boolean): boolean;
+  configIsNotNull?(): boolean;
+  isSupportnavigateToMiniGame?(): boolean;
+  canShowCrossWidget6?(): boolean;
+  getRecommondGameList?(): unknown;
+  scheduleOnce?(cb: () => void, delay?: number): void;
+}
+
 function thenable(v: unknown): v is PromiseLike<unknown> {
   return !!v && typeof (v as { then?: unknown }).then === "function";
 }
@@ -29,6 +62,12 @@ function log(text: unknown, ...rest: unknown[]): void {
 
 function errMessage(e: unknown): unknown {
   return e instanceof Error ? e.message : e;
+}
+
+/** A number, or `fallback` for anything that is not one. */
+export function num(v: unknown, fallback = 0): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : fallback;
 }
 
 /** Runs `fn`; what it throws is logged and `undefined` returned. */
@@ -133,4 +172,113 @@ export function onFirstLoad(
       guarded(`${what} onLoad回调`, loaded);
     }),
   );
+}
+
+/** Calls a callback the game handed in, when it is one; what it throws is logged. */
+export function callBack(what: string, fn: (() => void) | undefined): void {
+  if (typeof fn === "function") guarded(what, fn);
+}
+
+/** The WeChat agent's one view of WeChat and of the facade, shared by all of its parts. */
+export default class WechatAdKit {
+  /** WeChat's global interface object. */
+  readonly wechat: any = platformGlobal("wx") ?? null;
+  private _sysInfo: any = null;
+
+  log(text: unknown, ...rest: unknown[]): void {
+    log(text, ...rest);
+  }
+
+  facade(): WechatFacade | null {
+    return getSdkFacade() as unknown as WechatFacade | null;
+  }
+
+  tool(): Qn_Tool_Wechat | null {
+    return this.facade()?._wechatTool ?? null;
+  }
+
+  /** System information of the WeChat tool, read on first use and kept. */
+  get sysInfo(): any {
+    if (!this._sysInfo) this._sysInfo = guarded("getSystemInfo", () => this.tool()?.getSystemInfo()) ?? null;
+    return this._sysInfo ?? {};
+  }
+
+  get screenW(): number {
+    return num(this.sysInfo.screenWidth);
+  }
+
+  get screenH(): number {
+    return num(this.sysInfo.screenHeight);
+  }
+
+  /** The base library is at least `version`; false without a tool. */
+  over(version: string): boolean {
+    const tool = this.tool();
+    return !!tool && !!guarded("isOverMinVersion", () => tool.isOverMinVersion(version));
+  }
+
+  get cfg(): WechatConfig | null {
+    return this.facade()?.config?.wechatconfig ?? null;
+  }
+
+  bannerList(): AdEntry[] {
+    return entryList(this.cfg?.bannerAdConfigs);
+  }
+
+  interstitialList(): AdEntry[] {
+    return entryList(this.cfg?.intersitialAdConfigs);
+  }
+
+  has(key: string): boolean {
+    return !!this.facade()?.checkConfigHasKey?.(key);
+  }
+
+  float(key: string, d = -1): number {
+    const v = this.facade()?.getConfigFloatValue?.(key, d);
+    return typeof v === "number" ? v : d;
+  }
+
+  bool(key: string): boolean {
+    return !!this.facade()?.getConfigBoolValue?.(key);
+  }
+
+  text(key: string): string | undefined {
+    return this.facade()?.getConfigStringValue?.(key);
+  }
+
+  configReady(): boolean {
+    return !!guarded("configIsNotNull", () => this.facade()?.configIsNotNull?.());
+  }
+
+  supportsJump(): boolean {
+    return !!guarded("isSupportnavigateToMiniGame", () => this.facade()?.isSupportnavigateToMiniGame?.());
+  }
+
+  /** The recommend list of the facade (its tool's list where the facade has no reader). */
+  recommendList(): unknown[] | null {
+    const f = this.facade();
+    const list = guarded("getRecommondGameList", () =>
+      typeof f?.getRecommondGameList === "function"
+        ? f.getRecommondGameList()
+        : this.tool()?.getRecommondGameList(),
+    );
+    return Array.isArray(list) ? list : null;
+  }
+
+  prefab(slot: string): Prefab | null {
+    const p = this.facade()?.config?.otherconfig?.[slot];
+    return p instanceof Prefab ? p : null;
+  }
+
+  /** An ad object from WeChat's factory `what`; none when there is no such factory or it fails. */
+  create(what: string, options: Record<string, unknown>): WxAd | null {
+    const wx = this.wechat ?? platformGlobal("wx");
+    if (typeof wx?.[what] !== "function") return null;
+    return (guarded(what, () => wx[what](options)) as WxAd | undefined) ?? null;
+  }
+
+  /** Announces an ad's show to the facade on "QN_AD_MESSAGE". */
+  announce(message: AdMessage): void {
+    guarded("QN_AD_MESSAGE", () => game.emit(QN_Constant.QN_AD_MESSAGE, message));
+  }
 }
