@@ -14,6 +14,7 @@ export const CARRIED_GAME_CODE: Readonly<Record<string, () => Promise<GameCodeMo
   tovrik: () => import("./tovrik/tovrik_Entry.js"),
   maplun: () => import("./maplun/mpEntry.js"),
   quedal: () => import("./quedal/quedal_Entry.js"),
+  pindor: () => import("./pindor/PINDOR_Entry.js"),
   // Remote games: their bundles come from the box file server, their code is carried here.
   halvet: () => import("./remote/halvet/halvet_Entry.js"),
   dromic: () => import("./remote/dromic/dromic_Entry.js"),

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bundleIndex, indexText } from "../../scripts/bundle-index.js";
 import { CARRIED_GAME_CODE } from "../../src/bundle/GameCode.js";
 import { MP_BOOT } from "../../src/bundle/maplun/mpGameKit.js";
+import { PINDOR_BOOT } from "../../src/bundle/pindor/Framework/PINDOR_GameKit.js";
 import { QUEDAL_BOOT } from "../../src/bundle/quedal/quedal_GameKit.js";
 import {
   assetManager,
@@ -64,6 +65,14 @@ const COPIES: Copy[] = [
     clearsGameBus: true,
     stopsSound: { BOX_GAME_MESSAGE: false, NEW_BOX_GAME_MESSAGE: false },
   },
+  {
+    descriptor: PINDOR_BOOT,
+    homeScene: "pindor_home",
+    design: { width: 1920, height: 1080, fitWidth: false },
+    kitNode: "PINDORGameKit",
+    clearsGameBus: false,
+    stopsSound: { BOX_GAME_MESSAGE: true, NEW_BOX_GAME_MESSAGE: false },
+  },
 ];
 
 let f: FacadeScript;
@@ -113,11 +122,12 @@ describe.each(COPIES)("the $descriptor.bundle bundle", (copy) => {
   it("the load scene carries the bootstrap; both scenes have the game's design", async () => {
     (await CARRIED_GAME_CODE[d.bundle]!()).register?.();
     const b = await openMemoryBundle(d.bundle);
-    const scenes: SceneAsset[] = [];
+    const scenes = new Map<string, SceneAsset>();
     for (const name of [d.loadScene, copy.homeScene])
-      b.loadScene(name, (_e: unknown, s: SceneAsset) => scenes.push(s));
-    await stepUntil(() => scenes.length === 2);
-    const [load, home] = scenes.map((s) => s.scene);
+      b.loadScene(name, (_e: unknown, s: SceneAsset) => scenes.set(name, s));
+    await stepUntil(() => scenes.size === 2);
+    const load = scenes.get(d.loadScene)!.scene;
+    const home = scenes.get(copy.homeScene)!.scene;
     const kit = load!.getChildByName(copy.kitNode)!.components[0]!;
     expect(kit.constructor.name).toContain("GameKit");
     for (const s of [load!, home!]) {

@@ -3,6 +3,10 @@ import { mpDataMgr } from "../../src/bundle/maplun/mpDataMgr.js";
 import { register as registerMaplun } from "../../src/bundle/maplun/mpEntry.js";
 import { mpGameMgr } from "../../src/bundle/maplun/mpGameMgr.js";
 import { mpResMgr } from "../../src/bundle/maplun/mpResMgr.js";
+import { PINDOR_DataMgr } from "../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
+import { PINDOR_GameMgr } from "../../src/bundle/pindor/Framework/PINDOR_GameMgr.js";
+import { PINDOR_UIMgr } from "../../src/bundle/pindor/Framework/PINDOR_UIMgr.js";
+import { register as registerPindor } from "../../src/bundle/pindor/PINDOR_Entry.js";
 import { quedal_DataMgr } from "../../src/bundle/quedal/quedal_DataMgr.js";
 import { register as registerQuedal } from "../../src/bundle/quedal/quedal_Entry.js";
 import { quedal_GameMgr } from "../../src/bundle/quedal/quedal_GameMgr.js";
@@ -83,6 +87,29 @@ const COPIES: Copy[] = [
     touchStarts: true,
     afterEnd: () => ({ state: PlayState.Prepare, cleared: true }),
   },
+  {
+    name: "pindor",
+    register: registerPindor,
+    initGame: () => PINDOR_GameMgr.inst.initGame(),
+    machine: () => PINDOR_GameMgr.inst._gameCtr,
+    logic: "pindor_E_GAME_LOGIC",
+    types: {
+      start: "pindor_E_GAME_START",
+      failed: "pindor_E_LEVEL_FAILED",
+      complete: "pindor_E_LEVEL_COMPLETE",
+      relive: "pindor_E_LEVEL_RELIVE",
+    },
+    touch: "pindor_touch_screen",
+    levels: [
+      ["level index 0", () => (PINDOR_DataMgr.inst.CurLevelId = 0), "58001,0,pindor"],
+      ["level index 73", () => (PINDOR_DataMgr.inst.CurLevelId = 73), "58074,0,pindor"],
+    ],
+    prepare: () => {
+      PINDOR_DataMgr.inst.CurLevelId = 4;
+    },
+    touchStarts: false,
+    afterEnd: (kind) => ({ state: kind === "failed" ? PlayState.Failed : PlayState.Success, cleared: false }),
+  },
 ];
 
 function normal(index: number): void {
@@ -146,6 +173,7 @@ describe.each(COPIES)("the level state machine of $name", (copy) => {
 
   it("the transitions: touches, start, failure and success", async () => {
     copy.prepare();
+    heard.length = 0;
     const level = playScene();
     copy.initGame();
     const expected = copy.touchStarts ? PlayState.Start : PlayState.Prepare;
@@ -275,5 +303,36 @@ describe("the room game's first frame", () => {
     expect(level.childrenCount).toBe(0);
     expect(error).toHaveBeenCalledWith(expect.stringContaining("level8"));
     expect(f.calls).toContain("showMsg(加载失败,请重试)");
+  });
+});
+
+describe("the pin game's level state machine", () => {
+  beforeEach(() => registerPindor());
+
+  it("the start type hides the level's start marker (or the red line) and starts; the ends open their panels", () => {
+    const open = vi.spyOn(PINDOR_UIMgr.inst, "openPanel");
+    PINDOR_DataMgr.inst.CurLevelId = 2;
+    const level = playScene(2400, 1080);
+    const marker = new Node("RedLv3");
+    level.addChild(marker);
+    PINDOR_GameMgr.inst.initGame();
+    const m = PINDOR_GameMgr.inst._gameCtr as unknown as LevelMachine;
+    expect(m._Num).toBe(240);
+    game.emit("pindor_E_GAME_LOGIC", { type: "pindor_E_GAME_START" });
+    expect([marker.active, m._gameState]).toEqual([false, PlayState.Start]);
+    game.emit("pindor_E_GAME_LOGIC", { type: "pindor_E_LEVEL_RELIVE" });
+    expect(m._gameState).toBe(PlayState.None);
+    game.emit("pindor_touch_screen");
+    expect(m._gameState).toBe(PlayState.None);
+    game.emit("pindor_E_GAME_LOGIC", { type: "pindor_E_LEVEL_FAILED" });
+    game.emit("pindor_E_GAME_LOGIC", { type: "pindor_E_LEVEL_COMPLETE" });
+    expect(open.mock.calls).toEqual([["RelivePanel"], ["FailedPanel"], ["WinPanel"]]);
+    // Without a level marker, the red line goes.
+    const line = new Node("RedImaginaryLine");
+    const other = playScene();
+    other.addChild(line);
+    PINDOR_GameMgr.inst.initGame();
+    game.emit("pindor_E_GAME_LOGIC", { type: "pindor_E_GAME_START" });
+    expect(line.active).toBe(false);
   });
 });

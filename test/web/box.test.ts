@@ -52,6 +52,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESU
 const CARRIED = [
   { bundle: "maplun", card: "SmallLine_1/Card_maplun", home: "mpHome", page: "UiHome" },
   { bundle: "quedal", card: "SmallLine_3/Card_quedal", home: "quedal_Home", page: "UiHome" },
+  { bundle: "pindor", card: "SmallLine_3/Card_pindor", home: "pindor_home", page: "UiHome" },
   { bundle: "tovrik", card: "Card_tovrik", home: "tovrik_Home", page: "UIHomePage" },
 ] as const;
 

@@ -1,0 +1,61 @@
+/**
+ * The pin game's resource manager over the shared machinery, bundle "pindor": its `loadRes` caches
+ * (path, type, progress, completion), `load` does not, atlases are kept by frame, and clips are
+ * looked up first in the bootstrap's editor list `arrMusic`.
+ */
+
+import type { AudioClip } from "../../../engine/index.js";
+import { runningKit } from "../../../framework/Bootstrap.js";
+import {
+  type ResDone,
+  ResourceCore,
+  type ResProgress,
+  type ResType,
+} from "../../../framework/ResourceCore.js";
+import { soleInstance } from "../../../framework/Singleton.js";
+
+/** What the resource manager reads of the running bootstrap. */
+interface ClipHolder {
+  arrMusic?: readonly (AudioClip | null | undefined)[];
+}
+
+export class PINDOR_ResMgr extends ResourceCore {
+  static get inst(): PINDOR_ResMgr {
+    return soleInstance(PINDOR_ResMgr);
+  }
+
+  constructor() {
+    super({
+      bundle: "pindor",
+      atlas: "frames",
+      extraClips: () => (runningKit("pindor") as unknown as ClipHolder | null)?.arrMusic,
+    });
+  }
+
+  /** Loads and caches by asset name (loading the bundle first when needed), then completes. */
+  loadRes(path: string, type: ResType, progress?: ResProgress | null, completion?: ResDone | null): void {
+    this.request(path, type, { cache: true, whenMissing: "loadBundle", done: completion, progress });
+  }
+
+  /** `loadRes` for each path; the completion runs once per path. */
+  loadResArray(
+    paths: readonly string[],
+    type: ResType,
+    progress?: ResProgress | null,
+    completion?: ResDone | null,
+  ): void {
+    for (const p of paths ?? []) this.loadRes(p, type, progress, completion);
+  }
+
+  /** Loads without caching. */
+  load(path: string, type: ResType, progress?: ResProgress | null, completion?: ResDone | null): void {
+    this.request(path, type, { cache: false, whenMissing: "loadBundle", done: completion, progress });
+  }
+
+  getRes(name: string, type: ResType): any {
+    return this.lookup(name, type);
+  }
+
+  releaseRes(_assets: readonly unknown[]): void {}
+  releaseSingleRes(_asset: unknown): void {}
+}

@@ -1,0 +1,20 @@
+/**
+ * The pin game's code entry: the box imports it when the game's bundle loads (its index names the
+ * entry "pindor") and calls `register`, which makes the game's components and page types known by
+ * name. Nothing else of the app imports the game.
+ */
+import { registerComponent } from "../../engine/index.js";
+import { registerPageTypes } from "../../framework/PageRegistry.js";
+import { PINDOR_GameCtr } from "./Framework/PINDOR_GameCtr.js";
+import { PINDOR_GameKit } from "./Framework/PINDOR_GameKit.js";
+import { PINDOR_NormalModelCtr } from "./Framework/PINDOR_NormalModelCtr.js";
+import { PINDOR_UIMgr } from "./Framework/PINDOR_UIMgr.js";
+import { PINDOR_UiHome } from "./Ui/PINDOR_UiHome.js";
+import { PINDOR_UiLoad } from "./Ui/PINDOR_UiLoad.js";
+
+export function register(): void {
+  registerComponent(PINDOR_GameKit, "PINDOR_GameKit");
+  registerComponent(PINDOR_GameCtr, "PINDOR_GameCtr");
+  registerComponent(PINDOR_NormalModelCtr, "PINDOR_NormalModelCtr");
+  registerPageTypes(PINDOR_UIMgr, { UiLoad: PINDOR_UiLoad, UiHome: PINDOR_UiHome });
+}
