@@ -121,3 +121,9 @@ export async function advanceAwaitingIO(
   await flushIO();
   return overdue;
 }
+
+/** The live node under the running scene that carries a component of `cls`, or none. */
+export function sceneNodeWith(cls: Parameters<Node["getComponentInChildren"]>[0]): Node | null {
+  const node = director.getScene()?.getComponentInChildren(cls)?.node ?? null;
+  return node?.isValid ? node : null;
+}

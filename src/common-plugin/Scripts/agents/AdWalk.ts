@@ -15,7 +15,13 @@
  * shown ad replaces, where the walk goes on).
  */
 import { clearTimer, setRepeatingTimer, setTimer, type TimerId, wallNow } from "../../../engine/index.js";
-import { AdEventParameter, type LmAdStatus, type LmAdType, LmAdStatus as S } from "../LumoSDK/EventAdInfo.js";
+import {
+  AdEventParameter,
+  type LmAdStatus,
+  type LmAdType,
+  LmAdStatus as S,
+  LmAdType as T,
+} from "../LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
 import type { AdEntry } from "../PlatformConfigs.js";
@@ -57,6 +63,25 @@ export function walkAt(plan: WalkPlan, index: number): void {
   } catch (e) {
     LmLogUtils.showLog(`error:${plan.label ?? "ad walk"} ${type} 异常:`, errText(e));
   }
+}
+
+/** What ends a banner or interstitial request whose list ran out: its log line. */
+const EXHAUSTED_LINES: Readonly<Partial<Record<LmAdType, string>>> = {
+  [T.BANNER]: "Banner展示失败，所有广告类型都未请求到广告！",
+  [T.INTERSTITIAL]: "插屏展示失败，所有广告类型都未请求到广告！",
+};
+
+/**
+ * The walk of a banner or interstitial request over `entries` with an adapter per kind: when the
+ * list runs out the request ends with its failure report and its line.
+ */
+export function requestWalk(
+  type: LmAdType.BANNER | LmAdType.INTERSTITIAL,
+  label: string,
+  entries: () => readonly AdEntry[],
+  kinds: Readonly<Record<string, KindAdapter>>,
+): WalkPlan {
+  return { label, entries, kinds, exhausted: () => endRequest(type, EXHAUSTED_LINES[type] ?? "") };
 }
 
 /** The entries of a configured list; none when the configuration holds no list there. */
@@ -182,10 +207,15 @@ export class RefreshTimer {
 /** The platform's code and message of a failure. */
 export type FailureDetail = (err: unknown) => { code: number; msg: string };
 
+/** An outcome of a try that the walk reports. */
+export type TryStep = "request" | "loaded" | "loadFailed" | "shown" | "showFailed";
+
 /** What the steps of a try are reported as. */
 export interface TrySteps {
   type: LmAdType;
   id: unknown;
+  /** Outcomes left unreported (the Part reports them otherwise, or not at all). */
+  silent?: readonly TryStep[];
   /** The failed show carries the platform's code and message (else only the id). */
   showFailDetail?: boolean;
   /** Reads the platform's code and message (`errorInfo` when not given). */
@@ -196,6 +226,8 @@ export interface TrySteps {
  * One try of an ad: made, its first load awaited, shown. The walk reports REQUEST before the ad is
  * made, REQUEST_SUCCESS or REQUEST_FAIL (with the platform's code and message) when its first load
  * ends, and SHOW_SUCCESS or SHOW_FAIL when its show settles, each before the adapter hears of it.
+ * Without `load` the ad is shown as soon as it is made (its load events, if any, are the adapter's
+ * own, set up in `made`).
  */
 export interface AdTry<Ad> {
   /** The try's reports; without them the try reports nothing. */
@@ -204,11 +236,11 @@ export interface AdTry<Ad> {
   /** Runs once the ad is made, before its load is awaited (listeners, placement). */
   made?(ad: Ad): void;
   /** Waits for the first load or error of the fresh ad. */
-  load(ad: Ad, loaded: () => void, failed: (err: unknown) => void): void;
+  load?(ad: Ad, loaded: () => void, failed: (err: unknown) => void): void;
   show(ad: Ad, shown: () => void, failed: (err: unknown) => void): void;
   /** The platform made no ad. */
   notMade(): void;
-  loadFailed(ad: Ad, err: unknown): void;
+  loadFailed?(ad: Ad, err: unknown): void;
   /** After the load: false ends the try there (the ad is not shown). */
   proceed?(ad: Ad): boolean;
   shown(ad: Ad): void;
@@ -217,36 +249,51 @@ export interface AdTry<Ad> {
 
 /** Runs one try: create → load → show; the adapter decides where the walk goes next. */
 export function tryAd<Ad>(t: AdTry<Ad>): void {
-  const steps = t.steps;
-  if (steps) reportStep(steps.type, S.REQUEST, steps.id ?? "");
+  const report = stepReporter(t.steps);
+  report("request", S.REQUEST);
   const ad = t.make();
   if (!ad) {
     t.notMade();
     return;
   }
   t.made?.(ad);
+  const show = () =>
+    t.show(
+      ad,
+      () => {
+        report("shown", S.SHOW_SUCCESS);
+        t.shown(ad);
+      },
+      (err) => {
+        report("showFailed", S.SHOW_FAIL, t.steps?.showFailDetail ? err : undefined);
+        t.showFailed(ad, err);
+      },
+    );
+  if (!t.load) {
+    show();
+    return;
+  }
   t.load(
     ad,
     () => {
-      if (steps) reportStep(steps.type, S.REQUEST_SUCCESS, steps.id ?? "");
+      report("loaded", S.REQUEST_SUCCESS);
       if (t.proceed && !t.proceed(ad)) return;
-      t.show(
-        ad,
-        () => {
-          if (steps) reportStep(steps.type, S.SHOW_SUCCESS, steps.id ?? "");
-          t.shown(ad);
-        },
-        (err) => {
-          if (steps) reportFailure(steps, S.SHOW_FAIL, steps.showFailDetail ? err : undefined);
-          t.showFailed(ad, err);
-        },
-      );
+      show();
     },
     (err) => {
-      if (steps) reportFailure(steps, S.REQUEST_FAIL, err);
-      t.loadFailed(ad, err);
+      report("loadFailed", S.REQUEST_FAIL, err);
+      t.loadFailed?.(ad, err);
     },
   );
+}
+
+/** Reports the outcomes of a try that its steps do not leave silent. */
+function stepReporter(steps: TrySteps | undefined) {
+  return (step: TryStep, status: LmAdStatus, err?: unknown): void => {
+    if (!steps || steps.silent?.includes(step)) return;
+    const detail = err === undefined ? undefined : (steps.detail ?? errorInfo)(err);
+    reportStep(steps.type, status, steps.id ?? "", detail);
+  };
 }
 
 /**
@@ -260,23 +307,19 @@ export function reshow<Ad>(
   shown: () => void,
   failed: (err: unknown) => void,
 ): void {
-  if (steps.request) reportStep(steps.type, S.REQUEST, steps.id ?? "");
+  const report = stepReporter(steps);
+  if (steps.request) report("request", S.REQUEST);
   show(
     ad,
     () => {
-      reportStep(steps.type, S.SHOW_SUCCESS, steps.id ?? "");
+      report("shown", S.SHOW_SUCCESS);
       shown();
     },
     (err) => {
-      reportFailure(steps, S.SHOW_FAIL, steps.showFailDetail ? err : undefined);
+      report("showFailed", S.SHOW_FAIL, steps.showFailDetail ? err : undefined);
       failed(err);
     },
   );
-}
-
-function reportFailure(steps: TrySteps, status: LmAdStatus, err: unknown): void {
-  const detail = err === undefined ? undefined : (steps.detail ?? errorInfo)(err);
-  reportStep(steps.type, status, steps.id ?? "", detail);
 }
 
 // ---- reports ------------------------------------------------------------------------------------

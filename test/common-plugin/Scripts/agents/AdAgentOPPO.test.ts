@@ -15,10 +15,11 @@ import {
   Node,
   Prefab,
   registerComponent,
+  setWallClock,
   sys,
   wallNow,
 } from "../../../../src/engine/index.js";
-import { stepUntil } from "../../../kit/engine.js";
+import { sceneNodeWith, stepUntil } from "../../../kit/engine.js";
 import { type Fake, type OppoFakeAd, oppoNativeRecord } from "../../../kit/platforms.js";
 import { bootFacade, captureLog, LOCAL_CONFIG_FIXTURE } from "../../../kit/sdk.js";
 
@@ -108,7 +109,7 @@ describe("start-up", () => {
       appId: FIXTURE.oppo.app_id,
       isDebug: false,
     });
-    expect(b.agent._isAdInit).toBe(true);
+    expect(b.agent.kit.adServiceReady).toBe(true);
   });
 
   it("the debug flag is a setting", async () => {
@@ -122,7 +123,7 @@ describe("start-up", () => {
   ])("%s: no ads for the run", async (_n, script, calls) => {
     const b = await boot({ banner_configs: BANNERS }, script);
     expect(b.fake.callsOf("initAdService")).toHaveLength(calls);
-    expect(b.agent._isAdInit).toBe(false);
+    expect(b.agent.kit.adServiceReady).toBe(false);
     b.agent.ShowBanner(1);
     expect(ads(b.fake, "banner")).toHaveLength(0);
     expect(events()).toEqual([
@@ -167,7 +168,12 @@ describe("banner request: per-location records and one-shot refresh", () => {
       ["BANNER", "AD_ID_REQUEST"],
       ["BANNER", "AD_ID_REQUEST_FAIL"],
     ]);
-    expect(b.agent._showBannerTimerId).not.toBe(0);
+    LumoAnalytics.eventAdList = [];
+    director.advance(18.1, 0.5);
+    expect(events()).toEqual([
+      ["BANNER", "AD_ID_REQUEST"],
+      ["BANNER", "AD_ID_REQUEST_FAIL"],
+    ]);
   });
 
   it('an entry of type "game_portal" stops the banner walk without a report', async () => {
@@ -186,7 +192,9 @@ describe("banner request: per-location records and one-shot refresh", () => {
     b.agent.ShowBanner(2);
     expect(first.destroyed).toBe(true);
     expect(ads(b.fake, "banner")).toHaveLength(1);
-    expect(b.agent._showBannerTimerId).toBe(0);
+    LumoAnalytics.eventAdList = [];
+    director.advance(60, 0.5);
+    expect([ads(b.fake, "banner").length, events()]).toEqual([1, []]);
     expect(b.log).toContain("当前位置配置为不展示banner!");
   });
 
@@ -254,7 +262,7 @@ describe("banner walk", () => {
       ["NATIVE_BANNER", "SHOW_SUCCESS", "n1"],
       ["BANNER", "AD_ID_REQUEST_SUCCESS"],
     ]);
-    const node = b.agent._nativeBannerNode!;
+    const node = sceneNodeWith(QN_NativeBanner)!;
     expect(node.parent).toBe(director.getScene());
     expect([node.x, node.y, node.zIndex]).toEqual([sys.visibleSize.width / 2, 50, 1000]);
     const comp = node.getComponent(QN_NativeBanner)!;
@@ -283,7 +291,7 @@ describe("banner walk", () => {
     });
     b.agent.ShowBanner(1);
     ads(b.fake, "native")[0]!.loaded([oppoNativeRecord({ imgUrlList: [] })]);
-    expect(!!b.agent._nativeBannerNode).toBe(shown);
+    expect(!!sceneNodeWith(QN_NativeBanner)).toBe(shown);
     if (!shown) expect(events().slice(3)).toEqual(tail);
   });
 
@@ -300,7 +308,7 @@ describe("banner walk", () => {
     b.agent.ShowBanner(1);
     b.agent.HideBanner();
     ads(b.fake, "native")[0]!.loaded();
-    expect(b.agent._nativeBannerNode).toBeNull();
+    expect(sceneNodeWith(QN_NativeBanner)).toBeNull();
     expect(events().at(-1)).toEqual(["NATIVE_BANNER", "REQUEST_SUCCESS", "n1"]);
     expect(b.log).toContain("隐藏了BANNER，不做任何处理！");
   });
@@ -325,7 +333,8 @@ describe("banner walk", () => {
     director.advance(18, 0.5);
     const third = ads(b.fake, "banner")[2]!;
     expect([first.destroyed, second.destroyed, third.destroyed]).toEqual([true, true, false]);
-    expect(b.agent._bannerAd).toBe(third);
+    b.agent.HideBanner(); // the newest one is the banner held
+    expect(third.destroyed).toBe(true);
   });
 });
 
@@ -337,14 +346,14 @@ describe("hiding", () => {
     const platform = ads(b.fake, "banner")[0]!;
     const node = new Node("native");
     director.getScene().addChild(node);
-    b.agent._nativeBannerNode = node;
+    b.agent.banners._nativeBannerNode = node;
     const template = {
       destroyed: 0,
       destroy() {
         this.destroyed++;
       },
     };
-    b.agent.nativeTemplateBannerAd = template;
+    b.agent.banners.nativeTemplateBannerAd = template;
     b.tool.showOppoRecBanner();
     const rec = ads(b.fake, "gameBanner")[0]!;
     return { b, platform, node, template, rec };
@@ -360,7 +369,7 @@ describe("hiding", () => {
     'hideBanner("%s"): [platform destroyed, native active, template destroyed, rec destroyed] = %j',
     async (kind, want) => {
       const { b, platform, node, template, rec } = await allShown();
-      b.agent.hideBanner(kind);
+      b.agent.banners.hideBanner(kind);
       expect([platform.destroyed, node.active, template.destroyed === 1, rec.destroyed]).toEqual(want);
     },
   );
@@ -374,8 +383,9 @@ describe("hiding", () => {
     const banner = ads(b.fake, "banner")[0]!;
     b.agent.HideBanner();
     expect([banner.destroyed, banner.count("hide")]).toEqual([destroyed, hides]);
-    expect(b.agent._bannerAd).toBe(destroyed ? null : banner);
-    expect([b.agent._nativeIsClose, b.agent.canShowNativeBanner]).toEqual([true, false]);
+    expect(b.agent.banners.canShowNativeBanner).toBe(false);
+    b.agent.HideBanner(); // a destroyed banner is let go of; a hidden one is held and hidden again
+    expect(banner.count("hide")).toBe(destroyed ? 0 : 2);
   });
 
   it("hideKyxBanner keeps OPPO's recommend banner", async () => {
@@ -430,11 +440,14 @@ describe("interstitial gate", () => {
     [60_000, true],
   ])("interval 60 s, last shown %i ms ago: allowed %s", async (ago, allowed) => {
     const b = await boot({ interstitial_configs: INSERTS, interstitial_interval_time: 60 });
-    b.agent._insertLastShowTime = wallNow() - ago;
-    expect(b.agent.checkInsertAdShow()).toBe(allowed);
     b.agent.ShowInterstitial();
     director.step();
-    expect(ads(b.fake, "insert")).toHaveLength(allowed ? 1 : 0);
+    ads(b.fake, "insert")[0]!.fire("load");
+    setWallClock(wallNow() + ago);
+    expect(b.agent.interstitials.checkInsertAdShow()).toBe(allowed);
+    b.agent.ShowInterstitial();
+    director.step();
+    expect(ads(b.fake, "insert")).toHaveLength(allowed ? 2 : 1);
   });
 
   it("the walk starts after interstitial_delay_show_time", async () => {
@@ -466,8 +479,10 @@ describe("interstitial walk", () => {
       ["INTERSTITIAL", "SHOW_SUCCESS", "i1"],
     ]);
     expect([first.count("show"), b.tool.insertAdShowCounts]).toEqual([1, 1]);
-    expect(b.agent._insertLastShowTime).toBe(wallNow());
-    expect(b.agent._nativeIsClose).toBe(true);
+    b.facade.ServerConfig.interstitial_interval_time = 1; // the show's time is noted
+    expect(b.agent.interstitials.checkInsertAdShow()).toBe(false);
+    delete b.facade.ServerConfig.interstitial_interval_time;
+    expect(b.agent.banners.canShowNativeBanner).toBe(false);
     first.fire("error", { errCode: 2 }); // listeners are gone
     expect(ads(b.fake, "native")).toHaveLength(0);
     b.agent.ShowInterstitial();
@@ -482,7 +497,7 @@ describe("interstitial walk", () => {
     ads(b.fake, "insert")[0]!.fire("error", { errCode: 1001, errMsg: "no fill" });
     const native = ads(b.fake, "native")[0]!;
     native.loaded([oppoNativeRecord({ imgUrlList: [] })]);
-    const node = b.agent._nativeInsertNode!;
+    const node = sceneNodeWith(QN_NativeInsert)!;
     expect(node.getComponent(QN_NativeInsert)!.args[0]).toBe(native);
     expect([node.x, node.y]).toEqual([sys.visibleSize.width / 2, sys.visibleSize.height / 2]);
     expect(b.tool.insertAdShowCounts).toBe(1);
@@ -495,7 +510,8 @@ describe("interstitial walk", () => {
       ["NATIVE_INTERSTITIAL", "SHOW_SUCCESS", "ni1"],
     ]);
     native.loaded();
-    expect(b.agent._nativeInsertNode).toBe(node); // kept and reused
+    expect(sceneNodeWith(QN_NativeInsert)).toBe(node); // kept and reused
+    expect(director.getScene().children.filter((n) => n.getComponent(QN_NativeInsert))).toHaveLength(1);
   });
 
   it("every member failing ends the walk with its fail report", async () => {

@@ -1,22 +1,18 @@
 /**
- * What the OPPO agent's modules share: the walk entries and their member tables, the analytics
- * report helper, the view of the facade and the OPPO tool, and small platform helpers.
- *
- * The banner and interstitial lists are walked in order (the shared ad walk); each entry names an
- * ad kind (`type`) and a position id, and the member of that kind passes the walk on to the next
- * entry when it fails. The tables below name the agent member that serves each kind; a kind outside
- * its table ends the walk without a report.
+ * The OPPO agent's kit: what every part of the agent reaches OPPO and the facade through (the
+ * platform interface `qg`, the OPPO record of the local configuration, the OPPO tool, the server
+ * readers, the prefab slots, the factories of ad objects) and whether OPPO's ad service has started.
+ * Beside it, the shape of one walk entry and small helpers the parts share.
  */
-import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { Prefab } from "../../../../engine/index.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
-import type NativeBannerInfo from "../../NativeBannerInfo.js";
+import NativeBannerInfo from "../../NativeBannerInfo.js";
 import type { OppoConfig } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
 import { getSdkFacade } from "../../SdkContext.js";
+import { followAnswer } from "../../tools/PlatformAnswer.js";
 import type QN_Tool_Oppo from "../../tools/QN_Tool_Oppo.js";
-import { type KindAdapter, reportStep } from "../AdWalk.js";
-
-export { LmAdStatus, LmAdType };
+import { entryList } from "../AdWalk.js";
 
 /** One entry of a walk list, as the configuration delivers it; the agent caches objects on it. */
 export interface AdConfigInfo {
@@ -28,39 +24,11 @@ export interface AdConfigInfo {
   [k: string]: any;
 }
 
-/** Agent member serving each banner kind. */
-export const BANNER_MEMBERS: Readonly<Record<string, string>> = {
-  default: "_createMiniGameBannerAdByConfigs",
-  native: "_createNativeBannerAdByConfigs",
-  template: "_createNativeTemplateBannerAd",
-};
-
-/** Agent member serving each interstitial kind. */
-export const INSERT_MEMBERS: Readonly<Record<string, string>> = {
-  default: "_createMiniGameInsertAdByConfig",
-  native: "_createNativeInsertAdByConfig",
-  template: "_createNativeTemplateIntersitialAd",
-  game_portal: "showOppoGamePortal",
-  reward_video: "showRewardVideo",
-};
-
-/** The walk's kind adapters: each kind of `table` served by the agent member it names. */
-export function kindsOf(agent: object, table: Readonly<Record<string, string>>): Record<string, KindAdapter> {
-  const kinds: Record<string, KindAdapter> = {};
-  for (const [kind, member] of Object.entries(table)) {
-    kinds[kind] = (i) => {
-      const fn = (agent as Record<string, unknown>)[member];
-      if (typeof fn === "function") safeCall(member, () => fn.call(agent, i));
-    };
-  }
-  return kinds;
-}
-
-/** What the agent's modules read and call of the facade; every member is tested before use. */
+/** What the agent's parts read and call of the facade; every member is tested before use. */
 export interface OppoAgentFacade {
   config?: { oppoconfig?: OppoConfig; otherconfig?: Record<string, unknown> } | null;
-  oppoTool?: QN_Tool_Oppo | null;
   _oppoTool?: QN_Tool_Oppo | null;
+  adManager?: { videoCallBack?: unknown } | null;
   configIsNotNull?(): boolean;
   getConfigIntValue?(key: string, d?: number): number;
   getConfigFloatValue?(key: string, d?: number): number;
@@ -68,34 +36,12 @@ export interface OppoAgentFacade {
   checkConfigHasKey?(key: string): boolean;
   delayCall?(cb: () => void, seconds: number): void;
   hideRecommendGamesBanner?(): void;
-  registerServerInitEvent?(cb: () => void, target?: unknown): void;
+  isSupportnavigateToMiniGame?(): boolean;
+  getRecommondGameList?(): unknown;
 }
 
-export function oppoFacade(): OppoAgentFacade | null {
-  return getSdkFacade() as unknown as OppoAgentFacade | null;
-}
-
-/** The OPPO record of the local configuration, or none. */
-export function oppoConfig(): OppoConfig | null {
-  return oppoFacade()?.config?.oppoconfig ?? null;
-}
-
-/** The OPPO tool, without the accessor's log line when it is absent. */
-export function oppoTool(): QN_Tool_Oppo | null {
-  return oppoFacade()?._oppoTool ?? null;
-}
-
-/** The platform interface, or none off OPPO. */
-export function qgApi(): any {
-  try {
-    return PlatUtils.IsOPPO;
-  } catch {
-    return undefined;
-  }
-}
-
-export function log(text: unknown, ...rest: unknown[]): void {
-  LmLogUtils.showLog(text, ...rest);
+function errText(e: unknown): unknown {
+  return e instanceof Error ? e.message : e;
 }
 
 /** Runs a platform call; what it throws is logged under `what` and dropped. */
@@ -103,12 +49,9 @@ export function safeCall(what: string, fn: () => unknown): void {
   try {
     fn();
   } catch (e) {
-    log(`error:AdAgentOPPO ${what} 异常:`, e instanceof Error ? e.message : e);
+    LmLogUtils.showLog(`error:AdAgentOPPO ${what} 异常:`, errText(e));
   }
 }
-
-/** One analytics step; with a position id (and the platform's error) as its parameter. */
-export const report = reportStep;
 
 /** A deep copy of an ad record (records are plain JSON data); none when it does not copy. */
 export function deepCopy<T>(v: T): T | null {
@@ -124,7 +67,127 @@ export function fallbackAllowed(info: NativeBannerInfo | null | undefined): bool
   return Number(info?.st_banner_show_back_up) !== -1;
 }
 
-/** A non-empty list. */
-export function nonEmpty(v: unknown): v is unknown[] {
-  return Array.isArray(v) && v.length > 0;
+/** Follows the answer of a platform call; a call that throws counts as a failure. */
+export function follow(call: () => unknown, onOk: (v: unknown) => void, onFail: (err: any) => void): void {
+  let answer: unknown;
+  try {
+    answer = call();
+  } catch (e) {
+    safeCall("onFail", () => onFail({ errMsg: e instanceof Error ? e.message : String(e) }));
+    return;
+  }
+  safeCall("answer", () => followAnswer(answer, onOk, onFail));
+}
+
+/** Template ad style kinds. */
+export const TEMPLATE_BANNER = 1;
+export const TEMPLATE_INTERSTITIAL = 2;
+/** Height (device pixels) the template interstitial is centred by. */
+const TEMPLATE_INSERT_HEIGHT = 400;
+
+/** The OPPO agent's one view of OPPO and of the facade, shared by all of its parts. */
+export default class OppoAdKit {
+  /** OPPO's ad service reported a successful start. */
+  adServiceReady = false;
+
+  log(text: unknown, ...rest: unknown[]): void {
+    LmLogUtils.showLog(text, ...rest);
+  }
+
+  facade(): OppoAgentFacade | null {
+    return getSdkFacade() as unknown as OppoAgentFacade | null;
+  }
+
+  /** The OPPO record of the local configuration, or none. */
+  config(): OppoConfig | null {
+    return this.facade()?.config?.oppoconfig ?? null;
+  }
+
+  /** The OPPO tool, without the accessor's log line when it is absent. */
+  tool(): QN_Tool_Oppo | null {
+    return this.facade()?._oppoTool ?? null;
+  }
+
+  /** The platform interface, or none off OPPO. */
+  qg(): any {
+    try {
+      return PlatUtils.IsOPPO;
+    } catch {
+      return undefined;
+    }
+  }
+
+  bannerList(): AdConfigInfo[] {
+    return entryList(this.config()?.bannerAdConfigs);
+  }
+
+  insertList(): AdConfigInfo[] {
+    return entryList(this.config()?.intersitialAdConfigs);
+  }
+
+  configReady(): boolean {
+    return !!this.facade()?.configIsNotNull?.();
+  }
+
+  int(key: string, d = 0): number {
+    return this.facade()?.getConfigIntValue?.(key, d) ?? d;
+  }
+
+  float(key: string, d = 0): number {
+    return this.facade()?.getConfigFloatValue?.(key, d) ?? d;
+  }
+
+  bool(key: string): boolean {
+    return !!this.facade()?.getConfigBoolValue?.(key);
+  }
+
+  has(key: string): boolean {
+    return !!this.facade()?.checkConfigHasKey?.(key);
+  }
+
+  prefab(slot: string): Prefab | null {
+    const p = this.facade()?.config?.otherconfig?.[slot];
+    return p instanceof Prefab ? p : null;
+  }
+
+  /** Calls a factory of the platform interface; none when it is missing, gives nothing or throws. */
+  create(name: string, opts: Record<string, unknown>): any {
+    const qg = this.qg();
+    if (typeof qg?.[name] !== "function") return null;
+    try {
+      return qg[name](opts) ?? null;
+    } catch (e) {
+      this.log(`error:${name}`, errText(e));
+      return null;
+    }
+  }
+
+  /** The per-location banner record of `location` (defaults when the server gave none). */
+  bannerInfo(location: number): NativeBannerInfo {
+    const cfg = this.config();
+    if (cfg && typeof cfg.getNativeBannerInfo === "function") return cfg.getNativeBannerInfo(location);
+    const fresh = new NativeBannerInfo();
+    fresh.location = location;
+    return fresh;
+  }
+
+  /** The platform offers template ads. */
+  templatesOffered(): boolean {
+    return typeof this.qg()?.createCustomAd === "function";
+  }
+
+  /** The style of a template ad of `kind` (banner or interstitial); an empty style for other kinds. */
+  templateStyle(kind: number): Record<string, unknown> {
+    if (kind === TEMPLATE_BANNER) return { width: "", top: "", left: "" };
+    if (kind === TEMPLATE_INTERSTITIAL) {
+      const h = Number(this.tool()?.SysInfo?.screenHeight) || 0;
+      return { width: "", left: "", top: (h - TEMPLATE_INSERT_HEIGHT) / 2 };
+    }
+    return {};
+  }
+
+  /** Hides the banners when "interstitial_show_hidden_banner" asks a shown interstitial to. */
+  hidesBannersOnInsert(): boolean {
+    return this.bool("interstitial_show_hidden_banner");
+  }
 }

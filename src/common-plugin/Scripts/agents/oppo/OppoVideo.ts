@@ -2,30 +2,27 @@
  * Rewarded video of the OPPO agent: the one video object that serves every request, its loading
  * and reloading (3 s after every close), the refusal of a new video within 4 s of one watched to
  * its end, and the answers of the game's callback. Beside it: the reward insert (a game-promotion
- * panel that may stand in for the video) and the interstitial walk's rewarded-video member, which
- * shows a video as an interstitial and grants nothing.
+ * panel that may stand in for the video).
  *
  * A request is answered once, unless a newer request replaces it first (it is then never
  * answered). A show the platform refuses answers the waiting request with no reward at once.
  */
-import { director, instantiate, Prefab, setTimer, sys, wallNow } from "../../../../engine/index.js";
-import { onceReward, type RewardCallback, VideoText } from "../../AdTypes.js";
-import { codeMsg } from "../../tools/PlatformAnswer.js";
-import type AdAgentOPPO from "../AdAgentOPPO.js";
 import {
-  type AdConfigInfo,
-  LmAdStatus,
-  LmAdType,
-  log,
-  nonEmpty,
-  oppoConfig,
-  oppoFacade,
-  oppoTool,
-  qgApi,
-  report,
-  safeCall,
-} from "./OppoAdKit.js";
-import { follow } from "./OppoNativeAds.js";
+  director,
+  instantiate,
+  type Node,
+  Prefab,
+  setTimer,
+  sys,
+  wallNow,
+} from "../../../../engine/index.js";
+import { onceReward, type RewardCallback, VideoText } from "../../AdTypes.js";
+import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { codeMsg } from "../../tools/PlatformAnswer.js";
+import { reportStep } from "../AdWalk.js";
+import { nonEmpty } from "../NativeAds.js";
+import type OppoAdKit from "./OppoAdKit.js";
+import { follow, safeCall } from "./OppoAdKit.js";
 
 const { REWARD_VIDEO } = LmAdType;
 const S = LmAdStatus;
@@ -39,221 +36,185 @@ export const VIDEO_MIN_VERSION = "1040";
 /** z order of the reward insert in the running scene. */
 export const REWARD_INSERT_Z = 9999;
 
-/** What the video and the reward insert read and call of the facade. */
-interface VideoFacade {
-  adManager?: { videoCallBack?: RewardCallback | null } | null;
-  isSupportnavigateToMiniGame?(): boolean;
-  getRecommondGameList?(): unknown;
-}
+export default class OppoVideo {
+  _videoAd: any = null;
+  /** Set by the video's load event, cleared by its error event. */
+  _videoLoaded: boolean | null = null;
+  _videoCallback: RewardCallback | null = null;
+  /** Wall time (ms) of the last video watched to its end. */
+  lastLastShowVideoTime = 0;
 
-function videoFacade(): VideoFacade | null {
-  return oppoFacade() as VideoFacade | null;
-}
+  constructor(private readonly kit: OppoAdKit) {}
 
-function videoId(): string {
-  return String(oppoConfig()?.videoId ?? "");
-}
-
-function videoReport(status: LmAdStatus, err?: unknown): void {
-  report(REWARD_VIDEO, status, videoId(), err);
-}
-
-/** Answers the pending request and forgets it. */
-function answer(agent: AdAgentOPPO, ok: boolean, msg: string): void {
-  const cb = agent._videoCallback;
-  agent._videoCallback = null;
-  if (cb) cb(ok, msg);
-}
-
-function createVideo(posId: string): any {
-  const qg = qgApi();
-  if (typeof qg?.createRewardedVideoAd !== "function") return null;
-  try {
-    return qg.createRewardedVideoAd({ posId }) ?? null;
-  } catch (e) {
-    log("error:createRewardedVideoAd", e instanceof Error ? e.message : e);
-    return null;
+  private get _videoId(): string {
+    return String(this.kit.config()?.videoId ?? "");
   }
-}
 
-export function showVideo(agent: AdAgentOPPO, callback: RewardCallback): void {
-  const cb = onceReward(callback, "AdAgentOPPO.ShowVideo");
-  agent._videoCallback = cb;
-  if (wallNow() - agent.lastLastShowVideoTime < VIDEO_SPACING_MS) {
-    log("视频广告请求间隔小于4秒,直接返回false");
-    answer(agent, false, VideoText.NO_VIDEO);
-    return;
+  private _report(status: LmAdStatus, err?: unknown): void {
+    reportStep(REWARD_VIDEO, status, this._videoId, err);
   }
-  const f = oppoFacade();
-  if (f?.configIsNotNull?.() && oppoTool()?.isOverMiniVersion(VIDEO_MIN_VERSION)) {
-    if (!agent._videoAd) agent._initVideoAd();
-    const ad = agent._videoAd;
-    if (ad && agent._videoLoaded) {
-      follow(
-        () => ad.show(),
-        () => videoReport(S.SHOW_SUCCESS),
-        (err) => {
-          videoReport(S.SHOW_FAIL, err ?? {});
-          log(`视频广告显示失败:${codeMsg(err)}`);
-          if (agent._videoCallback === cb) answer(agent, false, VideoText.NO_VIDEO);
-        },
-      );
+
+  /** Answers the pending request and forgets it. */
+  answer(ok: boolean, msg: string): void {
+    const cb = this._videoCallback;
+    this._videoCallback = null;
+    if (cb) cb(ok, msg);
+  }
+
+  ShowVideo(callback: RewardCallback): void {
+    const cb = onceReward(callback, "AdAgentOPPO.ShowVideo");
+    this._videoCallback = cb;
+    if (wallNow() - this.lastLastShowVideoTime < VIDEO_SPACING_MS) {
+      this.kit.log("视频广告请求间隔小于4秒,直接返回false");
+      this.answer(false, VideoText.NO_VIDEO);
       return;
     }
+    if (this.kit.configReady() && this.kit.tool()?.isOverMiniVersion(VIDEO_MIN_VERSION)) {
+      if (!this._videoAd) this._initVideoAd();
+      const ad = this._videoAd;
+      if (ad && this._videoLoaded) {
+        follow(
+          () => ad.show(),
+          () => this._report(S.SHOW_SUCCESS),
+          (err) => {
+            this._report(S.SHOW_FAIL, err ?? {});
+            this.kit.log(`视频广告显示失败:${codeMsg(err)}`);
+            if (this._videoCallback === cb) this.answer(false, VideoText.NO_VIDEO);
+          },
+        );
+        return;
+      }
+    }
+    this.kit.log("暂无视频广告!");
+    if (!this._videoCallback) return;
+    const ad = this._videoAd;
+    if (ad) {
+      safeCall("load", () => ad.load?.());
+      this._report(S.REQUEST);
+    }
+    this.answer(false, VideoText.NO_VIDEO);
   }
-  log("暂无视频广告!");
-  if (!agent._videoCallback) return;
-  const ad = agent._videoAd;
-  if (ad) {
+
+  /** Makes the one rewarded video object (once). */
+  _initVideoAd(): void {
+    if (this._videoAd) return;
+    const id = this._videoId;
+    if (id === "") {
+      this.kit.log("视频广告Id配置错误!");
+      return;
+    }
+    const ad = this.kit.create("createRewardedVideoAd", { posId: id });
+    if (!ad) return;
+    this._videoAd = ad;
+    safeCall("onLoad", () =>
+      ad.onLoad?.(() => {
+        this._report(S.REQUEST_SUCCESS);
+        this._videoLoaded = true;
+      }),
+    );
+    safeCall("onError", () =>
+      ad.onError?.((err: unknown) => {
+        this._report(S.REQUEST_FAIL, err ?? {});
+        this._videoLoaded = false;
+        this.answer(false, VideoText.NO_VIDEO);
+      }),
+    );
+    safeCall("onClose", () => ad.onClose?.((res: any) => this._onVideoClose(ad, res)));
     safeCall("load", () => ad.load?.());
-    videoReport(S.REQUEST);
+    this._report(S.REQUEST);
   }
-  answer(agent, false, VideoText.NO_VIDEO);
+
+  private _onVideoClose(ad: any, res: any): void {
+    setTimer(() => {
+      safeCall("load", () => ad.load?.());
+      this._report(S.REQUEST);
+      this.kit.log("延迟3秒重新加载视频广告");
+    }, VIDEO_RELOAD_MS);
+    if (res?.isEnded === true) {
+      this.lastLastShowVideoTime = wallNow();
+      this.answer(true, "");
+      this._report(S.REWARD_SUCCESS);
+      return;
+    }
+    this._report(S.REWARD_FAIL);
+    this.answer(false, VideoText.NOT_FINISHED);
+  }
 }
 
-export function initVideoAd(agent: AdAgentOPPO): void {
-  if (agent._videoAd) return;
-  const id = videoId();
-  if (id === "") {
-    log("视频广告Id配置错误!");
-    return;
-  }
-  const ad = createVideo(id);
-  if (!ad) return;
-  agent._videoAd = ad;
-  safeCall("onLoad", () =>
-    ad.onLoad?.(() => {
-      videoReport(S.REQUEST_SUCCESS);
-      agent._videoLoaded = true;
-    }),
-  );
-  safeCall("onError", () =>
-    ad.onError?.((err: unknown) => {
-      videoReport(S.REQUEST_FAIL, err ?? {});
-      agent._videoLoaded = false;
-      answer(agent, false, VideoText.NO_VIDEO);
-    }),
-  );
-  safeCall("onClose", () => ad.onClose?.((res: any) => onVideoClose(agent, ad, res)));
-  safeCall("load", () => ad.load?.());
-  videoReport(S.REQUEST);
-}
+/** The reward insert: the SDK's game-promotion widget, made once from its prefab and kept. */
+export class OppoRewardInsert {
+  _rewardInsertNode: Node | null = null;
 
-function onVideoClose(agent: AdAgentOPPO, ad: any, res: any): void {
-  setTimer(() => {
-    safeCall("load", () => ad.load?.());
-    videoReport(S.REQUEST);
-    log("延迟3秒重新加载视频广告");
-  }, VIDEO_RELOAD_MS);
-  if (res?.isEnded === true) {
-    agent.lastLastShowVideoTime = wallNow();
-    answer(agent, true, "");
-    videoReport(S.REWARD_SUCCESS);
-    return;
-  }
-  videoReport(S.REWARD_FAIL);
-  answer(agent, false, VideoText.NOT_FINISHED);
-}
+  constructor(
+    private readonly kit: OppoAdKit,
+    private readonly video: OppoVideo,
+  ) {}
 
-// ---- reward insert ----------------------------------------------------------------------------
-
-export function checkRewardInsertIsShow(): boolean {
-  const f = videoFacade();
-  let jump = false;
-  safeCall("isSupportnavigateToMiniGame", () => {
-    jump = f?.isSupportnavigateToMiniGame?.() === true;
-  });
-  if (!jump) {
-    log("当前平台不支持小程序跳转！");
+  checkRewardInsertIsShow(): boolean {
+    const f = this.kit.facade();
+    let jump = false;
+    safeCall("isSupportnavigateToMiniGame", () => {
+      jump = f?.isSupportnavigateToMiniGame?.() === true;
+    });
+    if (!jump) {
+      this.kit.log("当前平台不支持小程序跳转！");
+      return false;
+    }
+    let list: unknown = null;
+    safeCall("getRecommondGameList", () => {
+      list = f?.getRecommondGameList?.() ?? null;
+    });
+    if (this.kit.bool("is_reward_intersititia") && nonEmpty(list)) {
+      this.kit.log("激励插屏显示环境验证通过！");
+      return true;
+    }
+    this.kit.log("配置中没有is_reward_intersititia参数，激励插屏组件组件不显示！");
     return false;
   }
-  let list: unknown = null;
-  safeCall("getRecommondGameList", () => {
-    list = f?.getRecommondGameList?.() ?? null;
-  });
-  if (oppoFacade()?.getConfigBoolValue?.("is_reward_intersititia") && nonEmpty(list)) {
-    log("激励插屏显示环境验证通过！");
-    return true;
-  }
-  log("配置中没有is_reward_intersititia参数，激励插屏组件组件不显示！");
-  return false;
-}
 
-export function showRewardInsert(agent: AdAgentOPPO): void {
-  if (!agent.checkRewardInsertIsShow()) {
-    const cb = agent._videoCallback;
-    agent._videoCallback = null;
-    const ads = videoFacade()?.adManager;
-    if (ads) ads.videoCallBack = null;
-    if (cb) cb(false, VideoText.NO_VIDEO_INSERT);
-    return;
-  }
-  let node = agent._rewardInsertNode?.isValid ? agent._rewardInsertNode : null;
-  if (!node) {
-    agent._rewardInsertNode = null;
-    const p = oppoFacade()?.config?.otherconfig?.rewardInsert;
-    if (p instanceof Prefab) {
-      node = instantiate(p);
-      node.setPosition(sys.visibleSize.width / 2, sys.visibleSize.height / 2);
-      director.getScene().addChild(node, REWARD_INSERT_Z);
-      agent._rewardInsertNode = node;
+  /** Shows the insert; refused, the pending video request is answered (false) in its place. */
+  showRewardInsert(): void {
+    if (!this.checkRewardInsertIsShow()) {
+      const ads = this.kit.facade()?.adManager;
+      if (ads) ads.videoCallBack = null;
+      this.video.answer(false, VideoText.NO_VIDEO_INSERT);
+      return;
     }
+    let node = this._rewardInsertNode?.isValid ? this._rewardInsertNode : null;
+    if (!node) {
+      this._rewardInsertNode = null;
+      const p = this.kit.facade()?.config?.otherconfig?.rewardInsert;
+      if (p instanceof Prefab) {
+        node = instantiate(p);
+        node.setPosition(sys.visibleSize.width / 2, sys.visibleSize.height / 2);
+        director.getScene().addChild(node, REWARD_INSERT_Z);
+        this._rewardInsertNode = node;
+      }
+    }
+    const comp = this._component<{ isShow?: boolean }>(node);
+    if (!comp) return;
+    comp.isShow = false;
+    this.kit.log("显示激励插屏组件！");
   }
-  if (!node) {
-    log("激励插屏没有创建！");
-    return;
-  }
-  const comp = node.getComponent("RewardInsert") as { isShow?: boolean } | null;
-  if (!comp) {
-    log("RewardInsert组件不存在!");
-    return;
-  }
-  comp.isShow = false;
-  log("显示激励插屏组件！");
-}
 
-export function hideRewardInsert(agent: AdAgentOPPO): void {
-  const node = agent._rewardInsertNode?.isValid ? agent._rewardInsertNode : null;
-  if (!node) {
-    log("激励插屏没有创建！");
-    return;
+  hideRewardInsert(): void {
+    const comp = this._component<{ hide?(): void }>(
+      this._rewardInsertNode?.isValid ? this._rewardInsertNode : null,
+    );
+    if (comp) safeCall("RewardInsert.hide", () => comp.hide?.());
   }
-  const comp = node.getComponent("RewardInsert") as { hide?(): void } | null;
-  if (!comp) {
-    log("RewardInsert组件不存在!");
-    return;
-  }
-  safeCall("RewardInsert.hide", () => comp.hide?.());
-}
 
-// ---- rewarded video as an interstitial --------------------------------------------------------
-
-export function rewardVideoInsert(agent: AdAgentOPPO, i: number): void {
-  log("调用插屏-激励视频!");
-  const list = oppoConfig()?.intersitialAdConfigs;
-  const entry = (Array.isArray(list) ? list[i] : undefined) as AdConfigInfo | undefined;
-  if (!entry) return;
-  if (entry.reward) {
-    safeCall("load", () => entry.reward.load?.());
-    return;
+  /** The widget's component; none (and the reason logged) without a live node or component. */
+  private _component<T>(node: Node | null): T | null {
+    if (!node) {
+      this.kit.log("激励插屏没有创建！");
+      return null;
+    }
+    const comp = node.getComponent("RewardInsert") as T | null;
+    if (!comp) {
+      this.kit.log("RewardInsert组件不存在!");
+      return null;
+    }
+    return comp;
   }
-  const ad = createVideo(String(entry.id ?? ""));
-  if (!ad) {
-    log("插屏-激励视频创建失败！");
-    agent.ShowInterstitialByConfigs(i + 1);
-    return;
-  }
-  entry.reward = ad;
-  safeCall("onLoad", () =>
-    ad.onLoad?.(() =>
-      follow(
-        () => ad.show(),
-        () => {},
-        (err) => log(`插屏-激励视频显示失败:${codeMsg(err)}`),
-      ),
-    ),
-  );
-  safeCall("onError", () => ad.onError?.(() => agent.ShowInterstitialByConfigs(i + 1)));
-  safeCall("onClose", () => ad.onClose?.(() => log("插屏-激励视频关闭")));
-  safeCall("load", () => ad.load?.());
 }

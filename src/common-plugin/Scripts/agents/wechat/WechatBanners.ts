@@ -12,9 +12,9 @@ import type { AdEntry } from "../../PlatformConfigs.js";
 import { BannerLocation } from "../../QN_Constant.js";
 import {
   ageSeconds,
-  endRequest,
   RefreshTimer,
   reportStep,
+  requestWalk,
   reshow,
   tryAd,
   type WalkPlan,
@@ -85,15 +85,10 @@ export default class WechatBanners {
 
   /** The banner walk of a request that began when `hides` hides were done. */
   private _walk(hides: number): WalkPlan {
-    return {
-      label: "AdAgentWechat banner",
-      entries: () => this.kit.bannerList(),
-      kinds: {
-        default: (i) => this._createMiniGameBannerAdByConfigs(i, hides),
-        native: (i) => this._createNativeBannerAdByConfigs(i, hides),
-      },
-      exhausted: () => endRequest(LmAdType.BANNER, "Banner展示失败，所有广告类型都未请求到广告！"),
-    };
+    return requestWalk(LmAdType.BANNER, "AdAgentWechat banner", () => this.kit.bannerList(), {
+      default: (i) => this._createMiniGameBannerAdByConfigs(i, hides),
+      native: (i) => this._createNativeBannerAdByConfigs(i, hides),
+    });
   }
 
   HideBanner(): void {

@@ -6,7 +6,7 @@
  */
 import { setTimer, sys } from "../../../../engine/index.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
-import { endRequest, reportStep, reshow, tryAd, type WalkPlan, walkAt } from "../AdWalk.js";
+import { reportStep, requestWalk, reshow, tryAd, walkAt } from "../AdWalk.js";
 import type WechatAdKit from "./WechatAdKit.js";
 import {
   destroyAd,
@@ -25,15 +25,15 @@ const S = LmAdStatus;
 
 export default class WechatInterstitials {
   /** The interstitial walk: WeChat's own interstitial, or a custom ad in its place. */
-  private readonly _walk: WalkPlan = {
-    label: "AdAgentWechat interstitial",
-    entries: () => this.kit.interstitialList(),
-    kinds: {
+  private readonly _walk = requestWalk(
+    INTERSTITIAL,
+    "AdAgentWechat interstitial",
+    () => this.kit.interstitialList(),
+    {
       default: (i) => this._createMiniGameInterstitialAdByConfigs(i),
       native: (i) => this._createNativeInterstitialAdByConfigs(i),
     },
-    exhausted: () => endRequest(INTERSTITIAL, "插屏展示失败，所有广告类型都未请求到广告！"),
-  };
+  );
 
   constructor(private readonly kit: WechatAdKit) {}
 

@@ -14,6 +14,7 @@ import {
   shiftWallClock,
   Widget,
 } from "../../../../../src/engine/index.js";
+import { sceneNodeWith } from "../../../../kit/engine.js";
 import { adSteps, bootOppo } from "../../../../kit/oppo.js";
 import { type Fake, type OppoFakeAd, oppoNativeRecord } from "../../../../kit/platforms.js";
 
@@ -45,7 +46,7 @@ describe("try-games widget", () => {
     director.getScene().addChild(parent);
     b.agent.showNativeTryGameWidget({ top: 0, bottom: 100, left: 20, parent });
     expect(b.made("native").map((a) => a.opts)).toEqual([{ posId: "t1" }, { posId: "t2" }]);
-    const node = b.agent._nativeTryGameNode!;
+    const node = sceneNodeWith(NativeTryGamesWidget)!;
     expect([node.parent, node.zIndex, node.active]).toEqual([parent, 9999, true]);
     const w = node.getComponent(Widget)!;
     expect([w.isAlignTop, w.isAlignBottom, w.top, w.isAlignLeft, w.left]).toEqual([true, false, 0, true, 20]);
@@ -70,22 +71,24 @@ describe("try-games widget", () => {
     const b = boot({ native_icon_configs: ["t1"] });
     b.agent.showNativeTryGameWidget();
     const ad = b.made("native")[0]!;
-    const first = b.agent._nativeTryGameNode!;
+    const first = b.facade._nativeTryGameNode!; // the widget's node tells the facade where it is
     ad.loaded([rec("x1")]);
     b.agent.showNativeTryGameWidget();
     expect([ad.count("load"), first.isValid]).toEqual([1, false]);
     ad.fire("error", { errCode: 1 });
     b.agent.showNativeTryGameWidget();
     expect([b.made("native").length, ad.count("load")]).toEqual([1, 2]);
+    const last = b.facade._nativeTryGameNode!;
+    expect([last.isValid, last === first]).toEqual([true, false]);
     b.agent.hideNativeTryGameWidget();
-    expect(b.agent._nativeTryGameNode).toBeNull();
+    expect(last.isValid).toBe(false);
   });
 
   it("without the prefab nothing is shown", () => {
     const b = boot({ native_icon_configs: ["t1"] });
     b.facade.config!.otherconfig.nativeTryGameWidget = null;
     b.agent.showNativeTryGameWidget();
-    expect(b.agent._nativeTryGameNode).toBeNull();
+    expect(b.facade._nativeTryGameNode).toBeNull();
     expect(b.made("native")).toHaveLength(1);
   });
 });
@@ -99,12 +102,12 @@ describe("single native ad", () => {
     const item = node.getComponent(QN_NativeItem)!;
     expect([item.showType, node.parent, node.active]).toEqual([2, null, true]);
     b.made("native")[0]!.fire("error", { errCode: 1 });
-    expect(b.agent._curPosIdIndexSingleNative).toBe(1);
+    expect(b.agent.singleNativeAd.ids.index).toBe(1);
     b.made("native")[1]!.loaded([rec("n2", { imgUrlList: [] })]);
     const third = b.made("native")[2]!;
     expect(third.opts).toEqual({ posId: "s3" });
     third.loaded([rec("n3")]);
-    expect(b.agent._curPosIdIndexSingleNative).toBe(0);
+    expect(b.agent.singleNativeAd.ids.index).toBe(0);
     expect(item.adObject?.data.adId).toBe("n3");
     expect(node.getChildByName("title")!.getComponent(Label)!.string).toBe("n3");
     expect(third.calls).toContain('reportAdShow:{"adId":"n3"}');
@@ -117,7 +120,7 @@ describe("single native ad", () => {
     const node = b.agent.ShowSingleNativeAd()!;
     b.made("native")[0]!.fire("error", {});
     b.made("native")[1]!.loaded([]);
-    expect(b.agent._curPosIdIndexSingleNative).toBe(0);
+    expect(b.agent.singleNativeAd.ids.index).toBe(0);
     expect(b.log).toContain("单个原生广告ID遍历完毕，无法展示！");
     expect(b.agent.getNativeAdData()).toBeNull();
     expect(node.active).toBe(true);
@@ -135,15 +138,13 @@ describe("single native ad", () => {
     expect(item.adObject?.data.adId).toBe("n1");
     node.emit(Button.EVENT_CLICK);
     expect(ad.calls).toContain('reportAdClick:{"adId":"n1"}');
-    expect(b.agent._nativeAdObject!.is_reportClick).toBe(true);
+    expect(b.agent.getNativeAdData()!.is_reportClick).toBe(true);
     b.agent.createNativeAd();
     expect(ad.count("load")).toBe(2);
     // A different ad clears the record's flags.
     ad.loaded([rec("n9")]);
-    expect([b.agent._nativeAdObject!.is_reportClick, b.agent._nativeAdObject!.data.adId]).toEqual([
-      false,
-      "n9",
-    ]);
+    const record = b.agent.getNativeAdData()!;
+    expect([record.is_reportClick, record.data.adId]).toEqual([false, "n9"]);
   });
 
   it("past the window the ad is loaded anew", () => {
@@ -276,7 +277,8 @@ describe("template banner", () => {
     b.agent.ShowBanner(1);
     const third = b.made("custom")[2]!;
     expect([first.destroyed, second.destroyed, third.destroyed]).toEqual([true, true, false]);
-    expect(b.agent.nativeTemplateBannerAd).toBe(third);
+    b.agent.HideBanner(); // the newest one is the template banner held
+    expect(third.destroyed).toBe(true);
   });
 });
 
@@ -289,7 +291,7 @@ describe("template interstitial", () => {
   it("shows centred by the screen height, notes the time, hides banners when asked, keeps the daily count", () => {
     const b = boot({ interstitial_configs: LIST(), interstitial_show_hidden_banner: 1 });
     const count = b.tool.insertAdShowCounts;
-    b.agent.ShowInterstitialByConfigs(0);
+    b.agent.interstitials.ShowInterstitialByConfigs(0);
     const ad = b.made("custom")[0]!;
     expect(ad.opts).toEqual({ adUnitId: "ti1", style: { width: "", left: "", top: (2340 - 400) / 2 } });
     ad.fire("load");
@@ -298,8 +300,9 @@ describe("template interstitial", () => {
       ["INTERSTITIAL", "SHOW_SUCCESS", "ti1"],
       ["INTERSTITIAL", "REQUEST_SUCCESS", "ti1"],
     ]);
-    expect(b.agent._insertLastShowTime).toBe(T0);
-    expect(b.agent._nativeIsClose).toBe(true);
+    b.facade.ServerConfig.interstitial_interval_time = 1; // the show's time is noted
+    expect(b.agent.interstitials.checkInsertAdShow()).toBe(false);
+    expect(b.agent.banners.canShowNativeBanner).toBe(false);
     expect(b.tool.insertAdShowCounts).toBe(count);
   });
 
@@ -308,7 +311,7 @@ describe("template interstitial", () => {
     ["no createCustomAd", (f: Fake) => delete f.createCustomAd, false],
   ])("%s passes the walk on", (_n, script, fire) => {
     const b = boot({ interstitial_configs: LIST() }, script);
-    b.agent.ShowInterstitialByConfigs(0);
+    b.agent.interstitials.ShowInterstitialByConfigs(0);
     if (fire) {
       expect(b.log).toContain("NativeTemplateIntersitialAd show fail with:1003,fake show failed");
       expect(b.made("insert")).toHaveLength(0);
@@ -326,7 +329,7 @@ describe("game portal member", () => {
 
   it("platform 1075: straight to the next entry", () => {
     const b = boot({ interstitial_configs: LIST() }, (f) => (f.systemInfo.platformVersion = 1075));
-    b.agent.ShowInterstitialByConfigs(0);
+    b.agent.interstitials.ShowInterstitialByConfigs(0);
     expect([b.made("portal").length, b.made("insert").length]).toEqual([0, 1]);
     expect(b.log).toContain("当前版本不支持显示官方互推！");
   });
@@ -334,7 +337,7 @@ describe("game portal member", () => {
   it("made once and shown on its load; a loaded portal may hide the native ads; nothing reported", () => {
     const b = boot({ interstitial_configs: LIST(), show_rec_hide_native_ad: 1 });
     const count = b.tool.insertAdShowCounts;
-    b.agent.ShowInterstitialByConfigs(0);
+    b.agent.interstitials.ShowInterstitialByConfigs(0);
     const portal = b.made("portal")[0]!;
     expect(portal.opts).toEqual({ adUnitId: "p1" });
     expect(b.log).toContain("九宫格互推加载成功！");
@@ -343,10 +346,12 @@ describe("game portal member", () => {
     expect(portal.count("show")).toBe(1);
     portal.fire("close");
     expect(b.log).toContain("互推盒子九宫格广告关闭");
-    b.agent.ShowInterstitialByConfigs(0);
+    b.agent.interstitials.ShowInterstitialByConfigs(0);
     expect([b.made("portal").length, portal.count("load")]).toEqual([1, 2]);
     expect(adSteps()).toEqual([]);
-    expect([b.tool.insertAdShowCounts, b.agent._insertLastShowTime]).toEqual([count, 0]);
+    expect(b.tool.insertAdShowCounts).toBe(count);
+    b.facade.ServerConfig.interstitial_interval_time = 1; // no show time was noted
+    expect(b.agent.interstitials.checkInsertAdShow()).toBe(true);
   });
 
   it.each([
@@ -354,10 +359,12 @@ describe("game portal member", () => {
     ["show", "互推盒子九宫格广告-显示失败:1003,fake show failed"],
   ] as const)("a failed %s destroys the portal and passes the walk on", (what, line) => {
     const b = boot({ interstitial_configs: LIST() }, (f) => (f.adScript.portal = { [what]: "fail" }));
-    b.agent.ShowInterstitialByConfigs(0);
+    b.agent.interstitials.ShowInterstitialByConfigs(0);
     const portal = b.made("portal")[0]!;
     if (what === "show") portal.fire("load");
-    expect([portal.destroyed, b.agent._rec_game_portal, b.made("insert").length]).toEqual([true, null, 1]);
+    expect([portal.destroyed, b.made("insert").length]).toEqual([true, 1]);
     expect(b.log).toContain(line);
+    b.agent.interstitials.ShowInterstitialByConfigs(0); // the failed portal is forgotten: a new one
+    expect(b.made("portal")).toHaveLength(2);
   });
 });

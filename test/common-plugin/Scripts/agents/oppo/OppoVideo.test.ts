@@ -14,6 +14,7 @@ import {
   sys,
 } from "../../../../../src/engine/index.js";
 import { type AgentHarness, checkAgentProperty, rewardedVideoFaults } from "../../../../kit/adProperty.js";
+import { sceneNodeWith } from "../../../../kit/engine.js";
 import { adSteps, bootOppo, type OppoBooted } from "../../../../kit/oppo.js";
 import { type Fake, type OppoFakeAd, oppoVideoControl } from "../../../../kit/platforms.js";
 
@@ -50,8 +51,9 @@ describe("video object", () => {
     expect(b.video()!.opts).toEqual({ posId: "654321" });
     expect(b.video()!.count("load")).toBe(1);
     b.video()!.fire("load");
-    expect(b.agent._videoLoaded).toBe(true);
     expect(adSteps()).toEqual([["REWARD_VIDEO", "REQUEST_SUCCESS", "654321"]]);
+    b.ask(); // loaded: a request shows it
+    expect(b.video()!.count("show")).toBe(1);
   });
 
   it('an empty "reward_video_pos_id" leaves the run without a video: every request refused, nothing reloaded', () => {
@@ -145,7 +147,8 @@ describe("video request", () => {
       code: 1004,
       msg: "no fill",
     });
-    expect(b.agent._videoLoaded).toBe(false);
+    expect(b.ask()).toEqual([[false, VideoText.NO_VIDEO]]); // no longer loaded: refused, not shown
+    expect(b.video()!.count("show")).toBe(1);
   });
 
   it("a newer request replaces a pending one, which is never answered", () => {
@@ -231,7 +234,7 @@ describe("reward insert", () => {
     const b = boot({ k: 1, is_reward_intersititia: true, jump_list: JUMP }, (f) => {
       f.systemInfo.platformVersion = 1043;
     });
-    expect(b.agent.checkRewardInsertIsShow()).toBe(false);
+    expect(b.agent.rewardInsert.checkRewardInsertIsShow()).toBe(false);
     expect(b.log).toContain("当前平台不支持小程序跳转！");
   });
 
@@ -239,7 +242,7 @@ describe("reward insert", () => {
     const b = withInsert({ is_reward_intersititia: 1, jump_list: JUMP });
     const out = b.ask();
     b.ads.showRewardInsert();
-    const node = b.agent._rewardInsertNode!;
+    const node = sceneNodeWith(RewardInsert)!;
     expect(node.parent).toBe(director.getScene());
     expect([node.x, node.y]).toEqual([sys.visibleSize.width / 2, sys.visibleSize.height / 2]);
     const insert = node.getComponent(RewardInsert)!;
@@ -247,7 +250,8 @@ describe("reward insert", () => {
     expect(insert.games).toEqual(JUMP);
     expect(node.getChildByName("game1")!.getChildByName("title")).toBeTruthy();
     b.ads.showRewardInsert();
-    expect(b.agent._rewardInsertNode).toBe(node);
+    expect(sceneNodeWith(RewardInsert)).toBe(node);
+    expect(director.getScene().children.filter((n) => n.getComponent(RewardInsert))).toHaveLength(1);
     node
       .getChildByName("game1")!
       .emit(Button.EVENT_CLICK, node.getChildByName("game1")!.getComponent(Button));
@@ -261,7 +265,7 @@ describe("reward insert", () => {
   it("closed without a game: (false, '暂无视频广告！'); hideRewardInsert hides it without an answer", () => {
     const b = withInsert({ is_reward_intersititia: 1, jump_list: JUMP });
     b.ads.showRewardInsert();
-    const node = b.agent._rewardInsertNode!;
+    const node = sceneNodeWith(RewardInsert)!;
     const close = new Node("Btn_Close");
     node.addChild(close);
     const out = b.ask();
@@ -293,7 +297,7 @@ describe('"reward_video" interstitial member', () => {
   ];
 
   function walk(b: OppoBooted): void {
-    b.agent.ShowInterstitialByConfigs(0);
+    b.agent.interstitials.ShowInterstitialByConfigs(0);
   }
 
   it("its own video shows on load, grants nothing, reports nothing and is reused by the next walk", () => {
@@ -312,7 +316,9 @@ describe('"reward_video" interstitial member', () => {
     expect(answers).toEqual([]);
     expect(adSteps()).toEqual([]);
     expect(b.tool.insertAdShowCounts).toBe(counts);
-    expect(b.agent._insertLastShowTime).toBe(0);
+    b.facade.ServerConfig.interstitial_interval_time = 1; // no show time was noted
+    expect(b.agent.interstitials.checkInsertAdShow()).toBe(true);
+    delete b.facade.ServerConfig.interstitial_interval_time;
     walk(b);
     expect(b.fake.ads.video).toHaveLength(2);
     expect(rv.count("load")).toBe(2);
