@@ -15,6 +15,7 @@ export const CARRIED_GAME_CODE: Readonly<Record<string, () => Promise<GameCodeMo
   maplun: () => import("./maplun/mpEntry.js"),
   quedal: () => import("./quedal/quedal_Entry.js"),
   pindor: () => import("./pindor/PINDOR_Entry.js"),
+  sabrel: () => import("./sabrel/SABREL_Entry.js"),
   // Remote games: their bundles come from the box file server, their code is carried here.
   halvet: () => import("./remote/halvet/halvet_Entry.js"),
   dromic: () => import("./remote/dromic/dromic_Entry.js"),

@@ -5,7 +5,7 @@
  */
 import { type AudioClip, audioEngine, clearTimer, setTimer, type TimerId } from "../engine/index.js";
 import { gameLog } from "./GameLog.js";
-import { boxSoundOff } from "./Services.js";
+import { boxSoundOff, callService, facade } from "./Services.js";
 
 /** Where the saved sound switch lives (the copy's save pool). */
 export interface SoundSwitch {
@@ -107,6 +107,16 @@ export class AudioBase {
 
   stopAll(): void {
     audioEngine.stopAll();
+  }
+
+  /**
+   * Resumes every sound on the next frame, through the facade's scheduler; without the facade,
+   * `fallbackMs` later on a plain timer.
+   */
+  protected resumeSoon(fallbackMs: number): void {
+    const f = facade();
+    if (f?.delayCall) callService("delayCall", () => f.delayCall?.(() => audioEngine.resumeAll(), 0));
+    else this.after(fallbackMs, () => audioEngine.resumeAll());
   }
 
   pauseAll(): void {

@@ -489,6 +489,9 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
       callService("HideBanner", () => ads()?.HideBanner?.(1));
     }
     markBackToBox();
+    // The pages close first, so that their close hooks drop what they registered even where the
+    // copy's own steps then forget every cached page.
+    this._uiMgr?.closeEverything();
     try {
       this.teardownExtras(message);
     } catch (e) {
@@ -499,7 +502,6 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
     this._left = true;
     this.unscheduleAllCallbacks();
     game.targetOff(this);
-    this._uiMgr?.closeEverything();
     this._resMgr?.clearTables();
     this._sceneMgr?.forgetScenes();
     this._audioMgr?.dropTimers();

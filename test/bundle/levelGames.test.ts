@@ -10,6 +10,7 @@ import { CARRIED_GAME_CODE } from "../../src/bundle/GameCode.js";
 import { MP_BOOT } from "../../src/bundle/maplun/mpGameKit.js";
 import { PINDOR_BOOT } from "../../src/bundle/pindor/Framework/PINDOR_GameKit.js";
 import { QUEDAL_BOOT } from "../../src/bundle/quedal/quedal_GameKit.js";
+import { SABREL_BOOT } from "../../src/bundle/sabrel/SABREL_GameKit.js";
 import {
   assetManager,
   director,
@@ -72,6 +73,14 @@ const COPIES: Copy[] = [
     kitNode: "PINDORGameKit",
     clearsGameBus: false,
     stopsSound: { BOX_GAME_MESSAGE: true, NEW_BOX_GAME_MESSAGE: false },
+  },
+  {
+    descriptor: SABREL_BOOT,
+    homeScene: "SABREL_Home",
+    design: { width: 1080, height: 1920, fitWidth: true },
+    kitNode: "SABRELGameKit",
+    clearsGameBus: true,
+    stopsSound: { BOX_GAME_MESSAGE: true, NEW_BOX_GAME_MESSAGE: true },
   },
 ];
 

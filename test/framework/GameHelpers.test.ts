@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { mpGameMgr } from "../../src/bundle/maplun/mpGameMgr.js";
+import { PINDOR_GameMgr } from "../../src/bundle/pindor/Framework/PINDOR_GameMgr.js";
+import { quedal_GameMgr } from "../../src/bundle/quedal/quedal_GameMgr.js";
 import {
   director,
   Graphics,
@@ -229,5 +231,43 @@ describe("shaking", () => {
     expect(n.angle).toBeCloseTo(0, 5);
     await stepFor(0.15); // 2.05 s: the next burst has begun
     expect(n.angle).toBeCloseTo(5, 5);
+  });
+});
+
+describe("one name, three tweens: tweeNode of the line, room and pin games", () => {
+  function node(): Node {
+    const n = new Node("n");
+    n.setPosition(10, 20);
+    n.scale = 0;
+    n.active = false;
+    canvas.addChild(n);
+    return n;
+  }
+
+  it("line: scale to 1 in 0.3 s, the node left as it is", async () => {
+    const n = node();
+    mpGameMgr.inst.tweeNode(n);
+    await stepFor(0.15);
+    expect(n.scale).toBeGreaterThan(0.5);
+    await stepFor(0.16);
+    expect([n.scale, n.active]).toEqual([1, false]);
+  });
+
+  it("room: shown, then to the given scale in the given time; a missing node does nothing", async () => {
+    const n = node();
+    quedal_GameMgr.inst.tweeNode(n, 0.5, 0.2);
+    expect(n.active).toBe(true);
+    await stepFor(0.21);
+    expect(n.scale).toBe(0.5);
+    quedal_GameMgr.inst.tweeNode(null);
+  });
+
+  it("pin: 400 above its place at once, back in 0.3 s", async () => {
+    const n = node();
+    n.scale = 1;
+    PINDOR_GameMgr.inst.tweeNode(n);
+    expect([n.x, n.y]).toEqual([10, 420]);
+    await stepFor(0.31);
+    expect([n.x, n.y]).toEqual([10, 20]);
   });
 });

@@ -51,6 +51,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESU
 /** The carried games: their cards in the hall, their home scenes and home pages. */
 const CARRIED = [
   { bundle: "maplun", card: "SmallLine_1/Card_maplun", home: "mpHome", page: "UiHome" },
+  { bundle: "sabrel", card: "SmallLine_1/Card_sabrel", home: "SABREL_Home", page: "UIHomePage" },
   { bundle: "quedal", card: "SmallLine_3/Card_quedal", home: "quedal_Home", page: "UiHome" },
   { bundle: "pindor", card: "SmallLine_3/Card_pindor", home: "pindor_home", page: "UiHome" },
   { bundle: "tovrik", card: "Card_tovrik", home: "tovrik_Home", page: "UIHomePage" },

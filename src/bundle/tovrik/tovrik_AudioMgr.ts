@@ -9,7 +9,6 @@
 import { AudioClip, audioEngine, random, randomInt, type TimerId } from "../../engine/index.js";
 import { AudioBase, Completion } from "../../framework/AudioBase.js";
 import { gameLog } from "../../framework/GameLog.js";
-import { callService, facade } from "../../framework/Services.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import { boardLink } from "./tovrik_BoardLink.js";
 import { tovrik_DataMgr } from "./tovrik_DataMgr.js";
@@ -223,8 +222,6 @@ export class tovrik_AudioMgr extends AudioBase {
 
   /** Resumes every sound on the next frame (through the facade's scheduler; without it, 20 ms later). */
   resumeAll(): void {
-    const f = facade();
-    if (f?.delayCall) callService("delayCall", () => f.delayCall?.(() => audioEngine.resumeAll(), 0));
-    else this.after(20, () => audioEngine.resumeAll());
+    this.resumeSoon(20);
   }
 }

@@ -1,0 +1,49 @@
+/**
+ * The level-jump box of the water game's play page, for testing: shown under the test switch or
+ * the server's "game_debug"; a level number from 1 to 140 typed into it jumps to that level, and
+ * the box follows the finger when dragged.
+ */
+import { Component, EditBox, find, game, type Node, NodeEventType, type Touch } from "../../engine/index.js";
+import { facade } from "../../framework/Services.js";
+import SABREL_Constant, { SABREL_EVENTS as E } from "./SABREL_Constant.js";
+import { SABREL_DataMgr } from "./SABREL_DataMgr.js";
+
+/** What replaces an input that is no level. */
+export const WRONG_INPUT = "输入错误";
+
+export class SABREL_Game_Debug extends Component {
+  _UICamera: Node | null = null;
+  _input: EditBox | null = null;
+  _btn: Node | null = null;
+
+  onLoad(): void {
+    this.node.active = false;
+    const on = SABREL_Constant.IS_DEBUG || !!facade()?.getConfigBoolValue?.("game_debug");
+    if (on) this.node.active = true;
+    this.node.zIndex = 999;
+    this._UICamera = find("Canvas/Main Camera");
+    this._input = this.node.getChildByName("Input")?.getComponent(EditBox) ?? null;
+    if (this._input) this._input.placeholder = `1 - ${SABREL_Constant.CT_TotalLevelCount}`;
+    this._btn = this.node.getChildByName("Btn");
+    this._btn?.on(NodeEventType.TOUCH_END, this._skipLevel, this);
+    this.node.on(NodeEventType.TOUCH_MOVE, this._move, this);
+  }
+
+  /** The typed level, when it is one, becomes the current level and the play page builds it. */
+  _skipLevel(): void {
+    const n = Number.parseInt(this._input?.string ?? "", 10);
+    if (Number.isInteger(n) && n >= 1 && n <= SABREL_Constant.CT_TotalLevelCount) {
+      SABREL_DataMgr.inst.CurLevelId = n;
+      game.emit(E.E_GAME_LOGIC, { type: E.E_CHANGE_PAGE });
+    } else if (this._input) {
+      this._input.string = WRONG_INPUT;
+    }
+  }
+
+  /** The box under the finger, in the space of the camera's parent. */
+  _move(touch: Touch): void {
+    const parent = this._UICamera?.parent;
+    if (!parent) return;
+    this.node.setPosition(parent.convertToNodeSpaceAR(touch.getLocation()));
+  }
+}
