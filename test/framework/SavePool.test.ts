@@ -247,6 +247,54 @@ describe("reading and writing values", () => {
   });
 });
 
+describe("the level-unlock rule of each copy, on a new save", () => {
+  it.each<[string, Copy, () => void, string, unknown[], number]>([
+    [
+      "maplun passes a hell level by mode and index",
+      "maplun",
+      () => mpDataMgr.inst.LevelUnLock(2, 0),
+      "LevelItem2",
+      [2, 1, 0],
+      2,
+    ],
+    [
+      "quedal passes level 1 (index 0)",
+      "quedal",
+      () => quedal_DataMgr.inst.LevelUnLock(1),
+      "quedal_LevelItem",
+      [2, 1, 0],
+      2,
+    ],
+    [
+      "pindor gives stars only",
+      "pindor",
+      () => PINDOR_DataMgr.inst.LevelUnLock(0),
+      "LevelItem",
+      [
+        [1, 3],
+        [0, 0],
+        [0, 0],
+      ],
+      1,
+    ],
+    [
+      "sabrel passes level 1 and opens 2",
+      "sabrel",
+      () => SABREL_DataMgr.inst.LevelUnLock(1),
+      "LevelItem",
+      [2, 1, 0],
+      2,
+    ],
+  ])("%s", (_what, copy, pass, key, states, writes) => {
+    managers[copy]();
+    const count = countWrites(copy);
+    pass();
+    expect(count()).toBe(writes);
+    const list = JSON.parse(stored(copy)[key] as string) as { State: number; Star?: number }[];
+    expect(list.slice(0, 3).map((r) => (r.Star === undefined ? r.State : [r.State, r.Star]))).toEqual(states);
+  });
+});
+
 describe("level and skin records", () => {
   it("lists are JSON texts nested as text values; records read are fresh copies", () => {
     const d = quedal_DataMgr.inst;

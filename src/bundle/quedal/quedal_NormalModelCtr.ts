@@ -3,6 +3,7 @@
  * reports it (60000 plus the level's number); its first frame lays the level's prefab ("level" and
  * the number, from the level-load page's dictionary) under "Canvas/Game", or says it could not.
  */
+import { Prefab } from "../../engine/index.js";
 import { gameLog } from "../../framework/GameLog.js";
 import {
   type LevelMachine,
@@ -43,6 +44,7 @@ export const QUEDAL_LEVEL_TABLE: LevelTable<LevelMachine> = {
     const f = facade();
     if (f?.showMsg) callService("showMsg", () => f.showMsg?.(LEVEL_LOAD_FAILED));
   },
+  cachedPrefab: (name) => quedal_ResMgr.inst.getRes(name, Prefab) as Prefab | null,
   music: () => quedal_AudioMgr.inst.playGameMusic(),
 };
 
