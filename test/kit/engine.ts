@@ -123,7 +123,16 @@ export async function advanceAwaitingIO(
 }
 
 /** The live node under the running scene that carries a component of `cls`, or none. */
-export function sceneNodeWith(cls: Parameters<Node["getComponentInChildren"]>[0]): Node | null {
-  const node = director.getScene()?.getComponentInChildren(cls)?.node ?? null;
-  return node?.isValid ? node : null;
+export function sceneNodeWith(cls: Parameters<Node["getComponent"]>[0]): Node | null {
+  const find = (node: Node): Node | null => {
+    for (const child of node.children) {
+      if (!child.isValid) continue;
+      if (child.getComponent(cls)) return child;
+      const deeper = find(child);
+      if (deeper) return deeper;
+    }
+    return null;
+  };
+  const scene = director.getScene();
+  return scene ? find(scene) : null;
 }

@@ -133,21 +133,6 @@ export class PositionWalk {
   }
 }
 
-/**
- * Moves a walk over a list of position ids on: the cursor `key` of `holder` steps to the next id and
- * true is returned (the caller tries that id); past the last id the cursor goes back to 0 and false
- * is returned (the caller ends the request, or falls back).
- */
-export function nextPosition<K extends string>(holder: Record<K, number>, key: K, ids: unknown): boolean {
-  const next = holder[key] + 1;
-  if (Array.isArray(ids) && next < ids.length) {
-    holder[key] = next;
-    return true;
-  }
-  holder[key] = 0;
-  return false;
-}
-
 // ---- reuse and refresh window -------------------------------------------------------------------
 
 /** Seconds since `since` (wall time in ms); 0 when there is none. */

@@ -40,27 +40,37 @@ export function hasImages(item: any): boolean {
   return !!item && nonEmpty(item.imgUrlList);
 }
 
+/** A native item with an icon or at least one image. */
+export function hasIconOrImages(item: any): boolean {
+  return !!item && (!!item.icon || nonEmpty(item.imgUrlList));
+}
+
 /**
  * Asks a native ad for its content. A load that throws or is refused is logged as `what` and
  * handed to `failed` (as log text) when given; only the ad's load and error events move it on.
  */
 export function loadNative(ad: any, what: string, failed?: (text: string) => void): void {
-  const text = (err: unknown) => (err instanceof Error ? jsonText({ message: err.message }) : jsonText(err));
+  const fail = (err: unknown, thrown: boolean) => {
+    const text = err instanceof Error ? jsonText({ message: err.message }) : jsonText(err);
+    try {
+      if (failed) failed(text);
+      else if (thrown) log(`error:${what} load 异常`, errText(err));
+      else log(`${what} 加载失败${jsonText(err)}`);
+    } catch (e) {
+      log(`error:${what} load失败 异常:`, errText(e));
+    }
+  };
   let r: unknown;
   try {
     r = ad.load?.();
   } catch (e) {
-    if (failed) failed(text(e));
-    else log(`error:${what} load 异常`, errText(e));
+    fail(e, true);
     return;
   }
   followAnswer(
     r,
     () => {},
-    (e) => {
-      if (failed) failed(text(e));
-      else log(`${what} 加载失败${jsonText(e)}`);
-    },
+    (e) => fail(e, false),
   );
 }
 

@@ -183,7 +183,7 @@ describe("mini-game banner", () => {
     const b = boot({ banner_first_ad: "native" });
     b.agent.ShowBanner();
     expect(nativeNodes()[0]?.active).toBe(true);
-    b.agent._createMiniGameBannerAd();
+    b.agent.banners._createMiniGameBannerAd();
     expect(b.qg.banners[0].style).toEqual({});
     expect(b.lines).toContain("vivo小游戏banner广告展示成功");
     expect(nativeNodes()[0]?.active).toBe(false);
@@ -209,7 +209,7 @@ describe("mini-game banner", () => {
 
   it('"default": the first error starts the native walk at the first id, the second is only reported', () => {
     const b = boot({ banner_first_ad: "default" });
-    b.agent._curPosIdIndexNativeBanner = 1;
+    b.agent.banners.nativeIds.index = 1;
     b.agent.ShowBanner();
     b.qg.banners[0].error({ errCode: 1001, errMsg: "no fill" });
     expect(b.lines).toContain("VIVO 广告条加载失败! code : 1001; msg : no fill");
@@ -314,7 +314,7 @@ describe("native banner", () => {
     b.qg.banners[0].error();
     expect(b.qg.natives).toHaveLength(2);
     expect(b.steps().at(-1)).toBe("BANNER:AD_ID_REQUEST_FAIL");
-    expect(b.agent._curPosIdIndexNativeBanner).toBe(0);
+    expect(b.agent.banners.nativeIds.index).toBe(0);
   });
 
   it("an empty id list: no banner and no report after the request", () => {
@@ -378,7 +378,7 @@ describe("refresh and reuse", () => {
   it('with R 0 and "nbclr" a second request shows the kept item and at once starts a new banner', () => {
     const b = boot({ banner_first_ad: "native", nbclr: true, banner_refresh_time: 0 });
     b.agent.ShowBanner();
-    expect(b.agent._showBannerTimerId).toBeNull();
+    expect(b.agent.banners.refreshTimer.armed).toBe(false);
     b.agent.ShowBanner();
     expect(b.qg.natives).toHaveLength(1);
     advanceTimers(0);
@@ -449,7 +449,7 @@ describe("test mode", () => {
       );
     }
     expect(seen).toEqual(kinds);
-    expect(b.agent.showNum).toBe(4);
+    expect(b.agent.banners.showNum).toBe(4);
     if (!native) expect(b.lines).toContain("测试模式>>平台不支持原生广告>>顺序展示小游戏Banner广告！");
   });
 });

@@ -1,141 +1,112 @@
 /**
- * What every part of the VIVO ad agent shares: the runtime's `qg`, the VIVO record of the local
- * configuration, the VIVO tool, the server readers, the ad-event reports, one-shot timers and the
- * native-ad item taken from a delivered result. The agent is built as a chain of classes on top of
- * this one, one per kind of ad (banners first), ending in `AdAgentVIVO`.
+ * The VIVO agent's kit: what every part of the agent reaches VIVO and the facade through (the
+ * runtime's `qg`, the VIVO record of the local configuration, the VIVO tool, the server readers,
+ * the prefab slots), the guard of platform calls and the reports of a failed show.
  */
-import { clearTimer, instantiate, Node, Prefab, setTimer, type TimerId } from "../../../../engine/index.js";
-import AdAgent from "../../AdAgent.js";
+import type { Node } from "../../../../engine/index.js";
 import { LmAdStatus, type LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
 import type { OtherConfig, VivoConfig } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
 import { getSdkFacade } from "../../SdkContext.js";
-import { errorInfo, followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
+import { errorInfo, followAnswer } from "../../tools/PlatformAnswer.js";
 import type QN_Tool_Vivo from "../../tools/QN_Tool_Vivo.js";
 import type { Utils } from "../../Utils.js";
-import { reportStep } from "../AdWalk.js";
+import { type PositionWalk, reportStep } from "../AdWalk.js";
+import { loadNative, nodeFrom } from "../NativeAds.js";
 
-export function log(text: unknown, ...rest: unknown[]): void {
-  LmLogUtils.showLog(text, ...rest);
+/** One try of a native ad at a position-id walk's current id, as a part hands it to the kit. */
+export interface NativeIdTry {
+  type: LmAdType;
+  /** Log lines: the runtime has no native ads; the cursor's name; the creation of the ad. */
+  unsupported: string;
+  cursor: string;
+  creating: string;
+  /** Listeners beside the load listener. */
+  listen?(ad: any): void;
+  loaded(ad: any, id: string, result: unknown): void;
+  loadFailed(id: string, text: string): void;
+  /** No ad could be made: the walk goes on. */
+  notMade(): void;
 }
 
-/** The first element of a delivered result's `adList`, from a deep copy (JSON text and back). */
-export function firstAdItem(result: unknown): any {
-  try {
-    const copy = JSON.parse(JSON.stringify(result));
-    const list = copy?.adList;
-    return Array.isArray(list) && list.length > 0 ? list[0] : null;
-  } catch {
-    return null;
+/** The VIVO agent's one view of VIVO and of the facade, shared by all of its parts. */
+export default class VivoAdKit {
+  /** `label` names the agent in the log lines of what a guarded call throws. */
+  constructor(private readonly label: string) {}
+
+  log(text: unknown, ...rest: unknown[]): void {
+    LmLogUtils.showLog(text, ...rest);
   }
-}
 
-/** A native-ad item can be drawn: it has an icon or at least one image. */
-export function hasNativeImage(item: any): boolean {
-  if (!item) return false;
-  return !!item.icon || (Array.isArray(item.imgUrlList) && item.imgUrlList.length > 0);
-}
+  /** Runs `fn`; what it throws is logged and `fallback` returned instead. */
+  safely<T>(what: string, fn: () => T, fallback?: T): T | undefined {
+    try {
+      return fn();
+    } catch (e) {
+      this.log(`error:${this.label} ${what} 异常:`, e instanceof Error ? e.message : e);
+      return fallback;
+    }
+  }
 
-/** The position id at `index` of a list of native ids; none when the list holds no usable one there. */
-export function posIdAt(ids: unknown, index: number): string | null {
-  const raw = Array.isArray(ids) ? ids[index] : undefined;
-  if (raw === undefined || raw === null || raw === "") return null;
-  return String(raw);
-}
-
-/** Log text of a failed native load: an `Error` as JSON of its message, anything else as JSON. */
-function loadFailText(err: unknown): string {
-  return err instanceof Error ? jsonText({ message: err.message }) : jsonText(err);
-}
-
-export default abstract class VivoAdKit extends AdAgent {
   /** The runtime's `qg` when running as a VIVO quick game, else none. */
-  protected get qg(): any {
+  get qg(): any {
     return PlatUtils.IsVIVO;
   }
 
-  protected get utils(): Utils | null {
+  get utils(): Utils | null {
     return getSdkFacade();
   }
 
-  protected get vivoConfig(): VivoConfig | null {
+  get vivoConfig(): VivoConfig | null {
     return this.utils?.config?.vivoconfig ?? null;
   }
 
-  protected get otherConfig(): OtherConfig | null {
+  get otherConfig(): OtherConfig | null {
     return this.utils?.config?.otherconfig ?? null;
   }
 
   /** The VIVO tool through the facade's accessor. */
-  protected get vivoTool(): QN_Tool_Vivo | null {
+  get vivoTool(): QN_Tool_Vivo | null {
     return this.utils?.Tool_Vivo ?? null;
   }
 
   /** The runtime can deliver native ads. */
-  protected isSupportNativeAd(): boolean {
+  isSupportNativeAd(): boolean {
     return !!this.qg?.isSupportNativeAd;
   }
 
-  protected configIsNotNull(): boolean {
+  configIsNotNull(): boolean {
     return !!this.utils?.configIsNotNull();
   }
 
-  protected float(key: string, d: number): number {
+  float(key: string, d: number): number {
     return this.utils ? this.utils.getConfigFloatValue(key, d) : d;
   }
 
-  protected bool(key: string, d = false): boolean {
+  int(key: string, d: number): number {
+    return this.utils ? this.utils.getConfigIntValue(key, d) : d;
+  }
+
+  bool(key: string, d = false): boolean {
     return this.utils ? this.utils.getConfigBoolValue(key, d) : d;
   }
 
-  protected text(key: string, d = ""): string {
+  text(key: string, d = ""): string {
     return this.utils ? this.utils.getConfigStringValue(key, d) : d;
   }
 
-  protected hasKey(key: string): boolean {
+  hasKey(key: string): boolean {
     return !!this.utils?.checkConfigHasKey(key);
   }
 
-  /** An ad event without detail (the shared walk's report). */
-  protected report(type: LmAdType, status: LmAdStatus): void {
-    reportStep(type, status);
-  }
-
   /** An ad event with its detail (position id, and the platform's code and message on failure). */
-  protected reportWith(type: LmAdType, status: LmAdStatus, adId: unknown, code = 0, msg = ""): void {
+  reportWith(type: LmAdType, status: LmAdStatus, adId: unknown, code = 0, msg = ""): void {
     reportStep(type, status, adId ?? "", { code, msg });
   }
 
-  /** A one-shot timer; what the callback throws is logged. */
-  protected later(what: string, fn: () => void, delayMs: number): TimerId {
-    const ms = Number.isFinite(delayMs) ? Math.max(0, delayMs) : 0;
-    return setTimer(() => this.safely(what, fn), ms);
-  }
-
-  protected cancel(id: TimerId | null): null {
-    clearTimer(id);
-    return null;
-  }
-
-  /** Asks a native ad for its content; `failed` hears the log text of a thrown or rejected load. */
-  protected loadNativeAd(ad: any, failed: (text: string) => void): void {
-    let r: unknown;
-    try {
-      r = ad.load?.();
-    } catch (e) {
-      failed(loadFailText(e));
-      return;
-    }
-    followAnswer(
-      r,
-      () => {},
-      (e) => this.safely("load失败", () => failed(loadFailText(e))),
-    );
-  }
-
   /** A failed mini-game show: reported with the platform's code, logged by its line for that code. */
-  protected reportShowFail(
+  reportShowFail(
     type: LmAdType,
     adId: string,
     err: unknown,
@@ -144,12 +115,80 @@ export default abstract class VivoAdKit extends AdAgent {
   ): void {
     const { code } = errorInfo(err);
     this.reportWith(type, LmAdStatus.SHOW_FAIL, adId, code);
-    log(lines[code] ?? other);
+    this.log(lines[code] ?? other);
+  }
+
+  /**
+   * Tries the native ad of the walk's current id: made, listened to, reported as requested and
+   * loaded. Nothing happens off VIVO, without native ads, or without an id there.
+   */
+  tryNativeAt(walk: PositionWalk, t: NativeIdTry): void {
+    const qg = this.qg;
+    if (!qg) return;
+    if (!this.isSupportNativeAd()) {
+      this.log(t.unsupported);
+      return;
+    }
+    this.log(`${t.cursor}:${walk.index}`);
+    const id = walk.current();
+    if (id === null) return;
+    this.log(`${t.creating}${id}`);
+    const ad = this.safely("createNativeAd", () => qg.createNativeAd({ posId: id }));
+    if (!ad) {
+      t.notMade();
+      return;
+    }
+    this.safely("onLoad", () =>
+      ad.onLoad?.((res: unknown) => this.safely("onLoad回调", () => t.loaded(ad, id, res))),
+    );
+    t.listen?.(ad);
+    this.reportWith(t.type, LmAdStatus.REQUEST, id);
+    loadNative(ad, "native", (text) => t.loadFailed(id, text));
+  }
+
+  /**
+   * Shows a mini-game banner or interstitial: shown, SHOW_SUCCESS and AD_ID_REQUEST_SUCCESS (with
+   * the id) before `shown`; refused or thrown, SHOW_FAIL with the platform's code and the line of
+   * that code. `asked` runs once the show has been asked for, before its outcome.
+   */
+  showMiniGameAd(
+    ad: any,
+    t: {
+      type: LmAdType;
+      id: string;
+      lines: Readonly<Record<number, string>>;
+      other: string;
+      asked?(): void;
+      shown(): void;
+    },
+  ): void {
+    let answer: unknown;
+    let threw: unknown = null;
+    try {
+      answer = ad.show?.();
+    } catch (e) {
+      threw = e ?? {};
+    }
+    t.asked?.();
+    const failed = (err: unknown) => this.reportShowFail(t.type, t.id, err, t.lines, t.other);
+    if (threw) {
+      failed(threw);
+      return;
+    }
+    followAnswer(
+      answer,
+      () =>
+        this.safely("show成功", () => {
+          t.shown();
+          this.reportWith(t.type, LmAdStatus.SHOW_SUCCESS, t.id);
+          this.reportWith(t.type, LmAdStatus.AD_ID_REQUEST_SUCCESS, t.id);
+        }),
+      (err) => this.safely("show失败", () => failed(err)),
+    );
   }
 
   /** A node made from a configured prefab (or node); none when there is none or it cannot be made. */
-  protected instantiateConfigured(prefab: unknown): Node | null {
-    if (!(prefab instanceof Prefab || prefab instanceof Node)) return null;
-    return this.safely("instantiate", () => instantiate(prefab)) ?? null;
+  instantiateConfigured(prefab: unknown): Node | null {
+    return nodeFrom(prefab);
   }
 }

@@ -12,47 +12,76 @@ import { wallNow } from "../../../../engine/index.js";
 import { onceReward, type RewardCallback, VideoText } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
-import { log } from "./VivoAdKit.js";
-import VivoInterstitials from "./VivoInterstitials.js";
+import { reportStep } from "../AdWalk.js";
+import type VivoAdKit from "./VivoAdKit.js";
 
 /** The platform version from which rewarded videos exist. */
 const VIDEO_VERSION = "1041";
 
 const { REWARD_VIDEO } = LmAdType;
 
-export default abstract class VivoVideo extends VivoInterstitials {
+export default class VivoVideo {
   _videoAd: any = null;
   _videoCallback: RewardCallback | null = null;
-  _isVideoLoaded = false;
-  _isVideoShow = false;
+  private _isVideoLoaded = false;
+  private _isVideoShow = false;
   lastLastShowVideoTime = 0;
+
+  constructor(private readonly kit: VivoAdKit) {}
+
+  /** The platform's video object, once made. */
+  get ad(): any {
+    return this._videoAd;
+  }
+
+  /** The video has loaded and not been shown since. */
+  get loaded(): boolean {
+    return this._isVideoLoaded;
+  }
+
+  /** A request waits for the video to show (its first load, or the show it asked for). */
+  get showPending(): boolean {
+    return this._isVideoShow;
+  }
 
   /** The video position id as configured (the events carry it untrimmed). */
   private get _videoId(): string {
-    return String(this.vivoConfig?.videoId ?? "");
+    return String(this.kit.vivoConfig?.videoId ?? "");
   }
 
-  override ShowVideo(callback: RewardCallback): void {
-    const cb = onceReward(callback, `${this.agentName}.ShowVideo`);
-    if (!this.qg) {
-      log("warn:不在VIVO平台，暂无视频广告");
+  private report(type: LmAdType, status: LmAdStatus): void {
+    reportStep(type, status);
+  }
+
+  private reportWith(type: LmAdType, status: LmAdStatus, adId: unknown, code = 0, msg = ""): void {
+    this.kit.reportWith(type, status, adId, code, msg);
+  }
+
+  private safely<T>(what: string, fn: () => T, fallback?: T): T | undefined {
+    return this.kit.safely(what, fn, fallback);
+  }
+
+  ShowVideo(callback: RewardCallback): void {
+    const cb = onceReward(callback, "AdAgentVIVO.ShowVideo");
+    if (!this.kit.qg) {
+      this.kit.log("warn:不在VIVO平台，暂无视频广告");
       cb(false, VideoText.NO_VIDEO);
       return;
     }
     this.report(REWARD_VIDEO, LmAdStatus.AD_ID_REQUEST);
     this._videoCallback = cb;
     const videoId = this._videoId;
-    if (this.vivoConfig?.showAd === false) {
+    if (this.kit.vivoConfig?.showAd === false) {
       this._answerVideo(false, VideoText.NO_VIDEO);
       return;
     }
     this._isVideoShow = true;
     const now = wallNow();
-    const interval = this.utils ? this.utils.getConfigIntValue("reward_video_interval_time", 0) : 0;
+    const interval = this.kit.int("reward_video_interval_time", 0);
     if ((now - this.lastLastShowVideoTime) / 1000 <= interval) {
       this.report(REWARD_VIDEO, LmAdStatus.AD_ID_REQUEST_FAIL);
       this.reportWith(REWARD_VIDEO, LmAdStatus.SHOW_FAIL, videoId, -1, "视频广告请求间隔小于60秒");
-      log("视频广告请求间隔小于60秒,直接返回false");
+      this.kit.log("视频广告请求间隔小于60秒,直接返回false");
       this._answerVideo(false, VideoText.NO_VIDEO);
       return;
     }
@@ -72,11 +101,11 @@ export default abstract class VivoVideo extends VivoInterstitials {
     }
     this._showVideo(
       video,
-      () => log("视频显示成功!"),
+      () => this.kit.log("视频显示成功!"),
       (err) => {
         const text = jsonText(err);
         this.reportWith(REWARD_VIDEO, LmAdStatus.SHOW_FAIL, videoId, -1, text);
-        log(`激励视频广告显示失败${text}`);
+        this.kit.log(`激励视频广告显示失败${text}`);
         this._answerVideo(false, VideoText.NO_VIDEO);
       },
     );
@@ -85,23 +114,23 @@ export default abstract class VivoVideo extends VivoInterstitials {
   /** Makes the video object once; the pending request is refused when none can be made. */
   _initVideoAd(): void {
     if (this._videoAd) return;
-    const qg = this.qg;
-    if (!this.vivoTool?.isOverMiniVersion(VIDEO_VERSION)) {
-      log("当前版本不支持视频广告!");
+    const qg = this.kit.qg;
+    if (!this.kit.vivoTool?.isOverMiniVersion(VIDEO_VERSION)) {
+      this.kit.log("当前版本不支持视频广告!");
       this._answerVideo(false, VideoText.NO_VIDEO);
       return;
     }
     const videoId = this._videoId;
     if (!videoId) {
-      log("视频ID配置不正确！");
+      this.kit.log("视频ID配置不正确！");
       this._answerVideo(false, VideoText.NO_VIDEO);
       return;
     }
     const posId = videoId.trim();
-    log(`video广告ID:${posId}`);
+    this.kit.log(`video广告ID:${posId}`);
     const video = this.safely("createRewardedVideoAd", () => qg?.createRewardedVideoAd?.({ posId }));
     if (!video) {
-      log("激励视频广告创建失败!");
+      this.kit.log("激励视频广告创建失败!");
       this.report(REWARD_VIDEO, LmAdStatus.AD_ID_REQUEST_FAIL);
       this._answerVideo(false, VideoText.NO_VIDEO);
       return;
@@ -120,7 +149,7 @@ export default abstract class VivoVideo extends VivoInterstitials {
 
   private _onVideoLoad(video: any): void {
     const videoId = this._videoId;
-    log("激励视频加载成功!");
+    this.kit.log("激励视频加载成功!");
     this.reportWith(REWARD_VIDEO, LmAdStatus.REQUEST_SUCCESS, videoId);
     this._isVideoLoaded = true;
     if (!this._isVideoShow) return;
@@ -130,7 +159,7 @@ export default abstract class VivoVideo extends VivoInterstitials {
       () => {
         this.reportWith(REWARD_VIDEO, LmAdStatus.SHOW_FAIL, videoId);
         this._answerVideo(false, VideoText.NO_VIDEO);
-        log("视频播放失败！");
+        this.kit.log("视频播放失败！");
       },
     );
   }
@@ -139,7 +168,7 @@ export default abstract class VivoVideo extends VivoInterstitials {
     const raw = Number(err?.errCode);
     const code = Number.isFinite(raw) && err?.errCode !== undefined && err?.errCode !== null ? raw : -1;
     this.reportWith(REWARD_VIDEO, LmAdStatus.REQUEST_FAIL, this._videoId, code);
-    log(`激励视频异常!${err?.errCode}`);
+    this.kit.log(`激励视频异常!${err?.errCode}`);
     this._isVideoLoaded = false;
     this._answerVideo(false, VideoText.NO_VIDEO);
   }
@@ -152,11 +181,11 @@ export default abstract class VivoVideo extends VivoInterstitials {
     this.reportWith(REWARD_VIDEO, LmAdStatus.REQUEST, videoId);
     if (res?.isEnded) {
       this.reportWith(REWARD_VIDEO, LmAdStatus.REWARD_SUCCESS, videoId);
-      log("正常播放结束，可以下发游戏奖励");
+      this.kit.log("正常播放结束，可以下发游戏奖励");
       this._answerVideo(true, "");
     } else {
       this.reportWith(REWARD_VIDEO, LmAdStatus.REWARD_FAIL, videoId);
-      log("播放中途退出，不下发游戏奖励");
+      this.kit.log("播放中途退出，不下发游戏奖励");
       this._answerVideo(false, VideoText.NOT_FINISHED);
     }
   }
@@ -189,14 +218,14 @@ export default abstract class VivoVideo extends VivoInterstitials {
     try {
       r = video.load?.();
     } catch (e) {
-      log("error:激励视频 load 异常", e instanceof Error ? e.message : e);
+      this.kit.log("error:激励视频 load 异常", e instanceof Error ? e.message : e);
       return;
     }
     // Only a load event or an error event moves the video on; a rejected load is only logged.
     followAnswer(
       r,
       () => {},
-      (e) => log(`激励视频加载失败${jsonText(e)}`),
+      (e) => this.kit.log(`激励视频加载失败${jsonText(e)}`),
     );
   }
 

@@ -145,7 +145,7 @@ describe("native walk", () => {
     ]);
     // End of the walk under "native": the mini-game interstitial, its index back at the first id.
     expect(b.qg.inserts).toHaveLength(1);
-    expect(b.agent._curPosIdIndexNativeInser).toBe(0);
+    expect(b.agent.interstitials.nativeIds.index).toBe(0);
   });
 
   it("a failed load is reported with its text and the next id is tried", () => {
@@ -174,7 +174,8 @@ describe("mini-game interstitial", () => {
     b.agent.ShowInterstitial();
     expect(b.qg.inserts[0].posId).toBe("i");
     expect(stepsOf(b, INTERSTITIAL)).toEqual(["AD_ID_REQUEST", "SHOW_SUCCESS", "AD_ID_REQUEST_SUCCESS"]);
-    expect(b.agent._isInsertShow).toBe(false);
+    b.qg.inserts[0].error(); // a late error: the request is over, only the error is reported
+    expect(stepsOf(b, INTERSTITIAL).slice(3)).toEqual(["REQUEST_FAIL"]);
   });
 
   it.each([
@@ -236,6 +237,6 @@ describe("test mode", () => {
   ])("native support %s: %s", (native, expected) => {
     const b = bootVivo({ isTest: 1 }, { before: (qg) => (qg.isSupportNativeAd = native) });
     expect(kinds(b, 4, () => b.agent.ShowInterstitial())).toEqual(expected);
-    expect(b.agent.showInsertNum).toBe(4);
+    expect(b.agent.interstitials.showInsertNum).toBe(4);
   });
 });

@@ -5,6 +5,7 @@ import { BannerLocation } from "../../../../../src/common-plugin/Scripts/QN_Cons
 import NativeTryGamesWidget from "../../../../../src/common-plugin/Scripts/widgets/NativeTryGamesWidget.js";
 import QN_NativeItem from "../../../../../src/common-plugin/Scripts/widgets/QN_NativeItem.js";
 import { Button, director, MAX_ZINDEX, Node, sys, Widget } from "../../../../../src/engine/index.js";
+import { sceneNodeWith } from "../../../../kit/engine.js";
 import { vivoNativeItem } from "../../../../kit/platforms.js";
 import { bootVivo, stepsOf, type VivoBoot } from "./vivoBoot.js";
 
@@ -66,7 +67,7 @@ describe("single native ad", () => {
     b.qg.natives[0].error({ code: 5, msg: "no fill" });
     expect(b.qg.natives.map((n: { posId: string }) => n.posId)).toEqual(["s1", "s2"]);
     b.qg.natives[1].error();
-    expect(b.agent._curPosIdIndexSingleNative).toBe(0);
+    expect(b.agent.singleNativeAd.ids.index).toBe(0);
     expect(b.events.filter(([t]) => t === NATIVE).map(([, s, d]) => [S[s], d?.adId])).toEqual([
       ["AD_ID_REQUEST", undefined],
       ["REQUEST", "s1"],
@@ -100,7 +101,8 @@ describe("single native ad", () => {
     item.node.emit(Button.EVENT_CLICK);
     const obj = b.agent.getNativeAdData()!;
     expect([obj.is_reportClick, obj.is_reportShow]).toEqual([true, true]);
-    b.agent._nativeData = { ...b.agent._nativeData, adId: "other" };
+    const record = b.agent.singleNativeAd.record;
+    record._nativeData = { ...record._nativeData, adId: "other" };
     expect([b.agent.getNativeAdData()!.is_reportClick, obj.is_reportShow]).toEqual([false, false]);
   });
 });
@@ -111,7 +113,7 @@ describe("try-games widget", () => {
     const parent = new Node("home");
     director.getScene().addChild(parent);
     b.agent.showNativeTryGameWidget({ top: 40, left: 20, scale: 0.5, group: "ui", parent });
-    const node = b.agent._nativeTryGameNode!;
+    const node = sceneNodeWith(NativeTryGamesWidget)!;
     const w = node.getComponent(Widget)!;
     expect([w.isAlignTop, w.isAlignBottom, w.top, w.isAlignLeft, w.left]).toEqual([
       true,
@@ -130,10 +132,11 @@ describe("try-games widget", () => {
     expect(node.getComponent(NativeTryGamesWidget)!.items.map((i) => i.data.adId)).toEqual(["ad-t1"]);
     b.agent.showNativeTryGameWidget({ bottom: 10, right: 5, parent });
     expect(node.isValid).toBe(false);
-    const again = b.agent._nativeTryGameNode!.getComponent(Widget)!;
+    const again = sceneNodeWith(NativeTryGamesWidget)!.getComponent(Widget)!;
     expect([again.isAlignBottom, again.bottom, again.isAlignRight, again.right]).toEqual([true, 10, true, 5]);
+    const last = sceneNodeWith(NativeTryGamesWidget)!;
     b.agent.hideNativeTryGameWidget();
-    expect(b.agent._nativeTryGameNode).toBeNull();
+    expect(last.isValid).toBe(false);
   });
 });
 
@@ -244,11 +247,11 @@ describe("custom ads", () => {
     [{ top: 0, left: -1 }, {}],
   ])("style of %o: %o", (entry, style) => {
     const b = bootVivo({});
-    b.agent.SysInfo = { screenWidth: 1000, screenHeight: 2000 };
+    b.agent.customAds.SysInfo = { screenWidth: 1000, screenHeight: 2000 };
     sys.visibleSize = { width: 750, height: 1334 };
     const info = new CustomAdInfo();
     info.init(1, entry);
-    const got = b.agent.customAdStyle(info);
+    const got = b.agent.customAds.customAdStyle(info);
     expect(Object.keys(got)).toEqual(Object.keys(style));
     for (const [k, v] of Object.entries(style)) expect(got[k as "top"]).toBeCloseTo(v as number, 6);
   });

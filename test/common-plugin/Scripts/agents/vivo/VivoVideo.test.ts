@@ -49,7 +49,7 @@ describe("lazy creation", () => {
     const answers = [ask(b), ask(b)];
     for (const cb of answers) expect(cb).toHaveBeenCalledExactlyOnceWith(false, VideoText.NO_VIDEO);
     expect(b.qg.callsOf("createRewardedVideoAd")).toEqual([]);
-    expect(b.agent._isVideoShow).toBe(false);
+    expect(b.agent.video.showPending).toBe(false);
   });
 
   it("a platform giving no video object: refused at once, no object kept, the next request tries again", () => {
@@ -57,7 +57,7 @@ describe("lazy creation", () => {
     b.qg.script.videoMissing = true;
     const first = ask(b);
     expect(first).toHaveBeenCalledExactlyOnceWith(false, VideoText.NO_VIDEO);
-    expect([b.agent._videoAd, b.agent._isVideoShow]).toEqual([null, false]);
+    expect([b.agent.video.ad, b.agent.video.showPending]).toEqual([null, false]);
     b.qg.script.videoMissing = false;
     director.advance(1);
     const second = ask(b);
@@ -88,7 +88,7 @@ describe("answers", () => {
     director.advance(1);
     const cb = ask(b);
     expect(b.qg.video.shows).toBe(2);
-    expect(b.agent._isVideoLoaded).toBe(false);
+    expect(b.agent.video.loaded).toBe(false);
     b.qg.video.close({ isEnded: true });
     expect(cb).toHaveBeenCalledExactlyOnceWith(true, "");
   });
@@ -177,7 +177,7 @@ describe("no show without a caller", () => {
     if (_n !== "refused by the spacing") director.advance(31);
     const showsBefore = b.qg.video.shows;
     refuse(b);
-    expect(b.agent._isVideoShow).toBe(false);
+    expect(b.agent.video.showPending).toBe(false);
     const after = b.qg.video.shows;
     b.qg.video.nextShow = "ok";
     b.qg.video.loaded();
