@@ -10,7 +10,7 @@ import type { CustomAdParams } from "../../AdTypes.js";
 import type CustomAdInfo from "../../CustomAdInfo.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
-import { RefreshTimer, reportStep } from "../AdWalk.js";
+import { RefreshTimer, reportStep, reshow, tryAd } from "../AdWalk.js";
 import type VivoAdKit from "./VivoAdKit.js";
 
 const { NATIVE_TEMPLATE } = LmAdType;
@@ -27,6 +27,9 @@ export interface CustomAdHost {
   HideBanner(): void;
   showCustomAd(params: CustomAdParams): void;
 }
+
+/** What a custom ad's failure is reported with: -1 and the platform's answer as JSON text. */
+const CUSTOM_FAILURE = (err: unknown) => ({ code: -1, msg: jsonText(err) });
 
 function num(v: unknown): number {
   const n = Number(v);
@@ -94,6 +97,8 @@ export default class VivoCustomAds {
     if (this._lastLocation !== L) this.hideCustomAd();
     reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST);
     const id = String(info.id ?? "");
+    // Failures carry -1 and the platform's answer as JSON text.
+    const steps = { type: NATIVE_TEMPLATE, id, showFailDetail: true, detail: CUSTOM_FAILURE };
     const kept: any = info.customAdObj;
     if (kept) {
       this._customAd = kept;
@@ -102,23 +107,21 @@ export default class VivoCustomAds {
         this.kit.reportWith(NATIVE_TEMPLATE, S.SHOW_SUCCESS, id);
         reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_SUCCESS);
       } else {
-        this.kit.reportWith(NATIVE_TEMPLATE, S.REQUEST, id);
         this.kit.log("当前位置上次展示过原生模版，当前重新显示出来！");
-        this._showCustom(
+        reshow(
+          { ...steps, request: true },
           kept,
+          (ad, ok, fail) => this._showCustom(ad, ok, fail),
           () => {
             if (info.hide_banner) this.host.HideBanner();
-            this.kit.reportWith(NATIVE_TEMPLATE, S.SHOW_SUCCESS, id);
             reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_SUCCESS);
             this.kit.log("重新展示成功！");
           },
           (err) => {
-            const text = jsonText(err);
-            this.kit.reportWith(NATIVE_TEMPLATE, S.SHOW_FAIL, id, -1, text);
             reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_FAIL);
             this._destroyCustom(kept);
             if (info.customAdObj === kept) info.customAdObj = null;
-            this.kit.log("重新展示原生模板广告失败", text);
+            this.kit.log("重新展示原生模板广告失败", jsonText(err));
             this.host.showCustomAd(params);
           },
         );
@@ -128,53 +131,54 @@ export default class VivoCustomAds {
     }
     this._lastLocation = L ?? null;
     this._isHide = false;
-    const ad = this._makeCustomAd(info);
-    this.kit.reportWith(NATIVE_TEMPLATE, S.REQUEST, id);
-    if (!ad) {
-      this.kit.log("原生模板广告创建失败");
-      reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_FAIL);
-      this._armCustomRefresh(info, params);
-      return;
-    }
-    this.kit.safely("onError", () =>
-      ad.onError?.((err: unknown) => {
-        try {
-          const text = jsonText(err);
-          this.kit.reportWith(NATIVE_TEMPLATE, S.REQUEST_FAIL, id, -1, text);
-          reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_FAIL);
-          this.kit.log("原生模板广告加载失败", text);
-        } catch (e) {
-          engineLog.log(`模版异常：#errMsg=${e instanceof Error ? e.message : String(e)}`);
-        }
-      }),
-    );
-    this._onCustomClose(ad, info);
-    const onLoad = () =>
-      this.kit.safely("onLoad回调", () => {
-        this.kit.safely("offLoad", () => ad.offLoad?.(onLoad));
-        this.kit.log("原生模板广告加载成功！");
-        this._keepCustom(ad, info);
-        if (this._isHide) {
-          this.kit.log("原生模板广告调用了隐藏，当前广告不显示！");
-          return;
-        }
-        this._showCustom(
-          ad,
-          () => {
-            if (info.hide_banner) this.host.HideBanner();
-            this.kit.reportWith(NATIVE_TEMPLATE, S.SHOW_SUCCESS, id);
-            reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_SUCCESS);
-            this.kit.log("原生模板广告展示完成！");
-          },
-          (err) => {
-            const text = jsonText(err);
-            this.kit.reportWith(NATIVE_TEMPLATE, S.SHOW_FAIL, id, -1, text);
-            reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_FAIL);
-            this.kit.log("原生模板广告展示失败", text);
-          },
+    tryAd<any>({
+      steps: { ...steps, silent: ["loaded"] },
+      make: () => this._makeCustomAd(info),
+      notMade: () => {
+        this.kit.log("原生模板广告创建失败");
+        reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_FAIL);
+      },
+      made: (ad) => this._onCustomClose(ad, info),
+      // Every error of the ad is reported; only its first load goes on to the show.
+      load: (ad, loaded, failed) => {
+        this.kit.safely("onError", () =>
+          ad.onError?.((err: unknown) => {
+            try {
+              failed(err);
+            } catch (e) {
+              engineLog.log(`模版异常：#errMsg=${e instanceof Error ? e.message : String(e)}`);
+            }
+          }),
         );
-      });
-    this.kit.safely("onLoad", () => ad.onLoad?.(onLoad));
+        const onLoad = () =>
+          this.kit.safely("onLoad回调", () => {
+            this.kit.safely("offLoad", () => ad.offLoad?.(onLoad));
+            this.kit.log("原生模板广告加载成功！");
+            loaded();
+          });
+        this.kit.safely("onLoad", () => ad.onLoad?.(onLoad));
+      },
+      loadFailed: (_ad, err) => {
+        reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_FAIL);
+        this.kit.log("原生模板广告加载失败", jsonText(err));
+      },
+      proceed: (ad) => {
+        this._keepCustom(ad, info);
+        if (!this._isHide) return true;
+        this.kit.log("原生模板广告调用了隐藏，当前广告不显示！");
+        return false;
+      },
+      show: (ad, ok, fail) => this._showCustom(ad, ok, fail),
+      shown: () => {
+        if (info.hide_banner) this.host.HideBanner();
+        reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_SUCCESS);
+        this.kit.log("原生模板广告展示完成！");
+      },
+      showFailed: (_ad, err) => {
+        reportStep(NATIVE_TEMPLATE, S.AD_ID_REQUEST_FAIL);
+        this.kit.log("原生模板广告展示失败", jsonText(err));
+      },
+    });
     this._armCustomRefresh(info, params);
   }
 
