@@ -53,6 +53,11 @@ export class PageRegistry {
 
   constructor(readonly registryOptions: RegistryOptions) {}
 
+  /** Whether a page type is registered for the name (a game may open a panel another build adds). */
+  knows(name: string): boolean {
+    return !!pageTypes.get(this.constructor)?.has(name);
+  }
+
   /** A new page object of the type registered for the name, or null. */
   _createUI(name: string): PageObject | null {
     const cls = pageTypes.get(this.constructor)?.get(name);

@@ -36,9 +36,16 @@ import { tovrik_Touch } from "./tovrik_Touch.js";
 import { tovrik_UIMgr } from "./tovrik_UIMgr.js";
 import { tovrik_Vegetation } from "./tovrik_Vegetation.js";
 import { tovrik_VideoBtnCtr } from "./tovrik_VideoBtnCtr.js";
+import { tovrik_Caption, tovrik_PageArt, tovrik_SkeletonLook } from "./UI/tovrik_PageArt.js";
+import { tovrik_UIFailPage } from "./UI/tovrik_UIFailPage.js";
+import { tovrik_UIGameLoadingPage } from "./UI/tovrik_UIGameLoadingPage.js";
+import { tovrik_UIGamePage } from "./UI/tovrik_UIGamePage.js";
 import { tovrik_UIGuardPanel } from "./UI/tovrik_UIGuardPanel.js";
 import { tovrik_UIHomePage } from "./UI/tovrik_UIHomePage.js";
 import { tovrik_UILoadingPage } from "./UI/tovrik_UILoadingPage.js";
+import { tovrik_UIMainPage } from "./UI/tovrik_UIMainPage.js";
+import { tovrik_UIPopUpBotanyPanel } from "./UI/tovrik_UIPopUpBotanyPanel.js";
+import { tovrik_UIWinPage } from "./UI/tovrik_UIWinPage.js";
 
 /** The board's components by the names its scene and prefabs give them. */
 export const TOVRIK_BOARD_COMPONENTS = {
@@ -66,14 +73,24 @@ export const TOVRIK_BOARD_COMPONENTS = {
   tovrik_PathArt,
 } as const;
 
+/** The pages' pictures by the names their prefabs give them. */
+export const TOVRIK_PAGE_COMPONENTS = { tovrik_PageArt, tovrik_Caption, tovrik_SkeletonLook } as const;
+
 export function register(): void {
   registerComponent(tovrik_GameKit, "tovrik_GameKit");
   registerComponent(tovrik_VideoBtnCtr, "tovrik_VideoBtnCtr");
   for (const [name, cls] of Object.entries(TOVRIK_BOARD_COMPONENTS)) registerComponent(cls, name);
   tovrik_GameMgr.toast = (text) => tovrik_Msg.Show(text);
+  for (const [name, cls] of Object.entries(TOVRIK_PAGE_COMPONENTS)) registerComponent(cls, name);
   registerPageTypes(tovrik_UIMgr, {
     UILoadingPage: tovrik_UILoadingPage,
     UIHomePage: tovrik_UIHomePage,
+    UIGameLoadingPage: tovrik_UIGameLoadingPage,
+    UIGamePage: tovrik_UIGamePage,
+    UIMainPage: tovrik_UIMainPage,
     UIGuardPanel: tovrik_UIGuardPanel,
+    UIWinPage: tovrik_UIWinPage,
+    UIFailPage: tovrik_UIFailPage,
+    UIPopUpBotanyPanel: tovrik_UIPopUpBotanyPanel,
   });
 }
