@@ -102,6 +102,19 @@ export async function onScreenRect(
   return r;
 }
 
+/**
+ * Presses the centre of the node at `from`, moves the pointer to the centre of the node at `to` in
+ * `steps` moves and lets go, as a finger drags (both checked to be on screen first).
+ */
+export async function dragNode(page: Page, from: string, to: string, steps = 12): Promise<void> {
+  const a = await onScreenRect(page, from);
+  const b = await onScreenRect(page, to);
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps });
+  await page.mouse.up();
+}
+
 /** Clicks the centre of the node at `path` as the player would, after checking it is on screen. */
 export async function tapNode(page: Page, path: string): Promise<void> {
   const r = await onScreenRect(page, path);
@@ -155,18 +168,27 @@ export interface WindowSize {
 }
 
 /**
- * Opens the box's page in a fresh profile (empty storage: a first run) in a window of that size;
- * the page's errors and console errors are collected in `errors`.
+ * Opens the box's page in a fresh profile (empty storage: a first run, unless `storage` gives the
+ * page's local storage entries it starts with) in a window of that size; the page's errors and
+ * console errors are collected in `errors`.
  */
 export async function openBoxPage(
   served: ServedBox,
   w: WindowSize,
   path = "/?debug",
+  storage: Record<string, string> = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await served.browser.newContext({
     viewport: { width: w.width, height: w.height },
     deviceScaleFactor: w.scale,
   });
+  if (Object.keys(storage).length > 0) {
+    // Only into an empty storage, so the page's own writes survive its reloads.
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (localStorage.length > 0) return;
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));

@@ -254,3 +254,8 @@ export async function loadAllOf(bundle: Bundle, paths: readonly string[], type: 
   if (failure) throw failure;
   return out!;
 }
+
+/** The published facade as a plain record, for a test that adds the members it needs. */
+export function facadeRecord(): Record<string, unknown> {
+  return (globalThis as Record<string, unknown>).utils as Record<string, unknown>;
+}

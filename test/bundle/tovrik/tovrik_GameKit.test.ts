@@ -233,6 +233,8 @@ describe("the flower game goes back to the box", () => {
 
   it("a second visit boots afresh: one listener, fresh assets, nothing of the first visit acting", async () => {
     const first = await atHome();
+    // The home scene's own listeners (its pages that hear the logic event) at the first visit.
+    const atFirst = game.listenerCount(LOGIC);
     const oldPrefab = first.resMgr!.getRes("UIHomePage", Prefab) as Prefab;
     director.emit("BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
     boxLeaves();
@@ -246,7 +248,7 @@ describe("the flower game goes back to the box", () => {
     const fresh = second.resMgr!.getRes("UIHomePage", Prefab) as Prefab;
     expect(fresh).not.toBe(oldPrefab);
     expect((fresh as unknown as { isValid?: boolean }).isValid).not.toBe(false);
-    expect(game.listenerCount(LOGIC)).toBe(1);
+    expect(game.listenerCount(LOGIC)).toBe(atFirst);
   });
 
   it("leaving during the preload: the late loads neither switch scenes nor fill the tables", async () => {

@@ -1,0 +1,127 @@
+/**
+ * The flower game's main road in a real browser, played with the pointer on the built page served
+ * as `npm start` serves it: the hall's flower card, the home page, start, a wave held, the boss
+ * banner, both flowers dragged into the bin, the boss escaping to the fail page, a retry, three
+ * flowers bought, the boss challenge won to the won page, and the next level. Screenshots of the
+ * home page, the board in a wave, the fail page and the won page go to test-results/web/.
+ */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROAD_SAVE } from "../bundle/tovrik/pageFixture.js";
+import {
+  type DebugWindow,
+  dragNode,
+  findChromium,
+  openBoxPage,
+  type ServedBox,
+  serveBoxInChromium,
+  tapNode,
+  WEB_RESULTS_DIR,
+  waitActive,
+  waitScene,
+} from "../kit/browser.js";
+
+const executable = findChromium();
+if (!executable) {
+  console.warn(
+    "flower browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)",
+  );
+}
+
+const CARD = "GameBoxRoot/GameBoxHall/View/Content/Card_tovrik";
+const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
+
+const label = (page: Page, path: string) =>
+  page.evaluate((p) => (window as DebugWindow).__engineDebug!.findLabel(p), path);
+
+async function waitLabel(page: Page, path: string, text: string, timeout = 60000): Promise<void> {
+  await page.waitForFunction(
+    ([p, t]) => (window as DebugWindow).__engineDebug?.findLabel(p as string) === t,
+    [path, text] as const,
+    { timeout },
+  );
+}
+
+describe.skipIf(!executable)("the flower game in chromium", () => {
+  let served: ServedBox;
+
+  beforeAll(async () => {
+    served = await serveBoxInChromium(executable!);
+    mkdirSync(WEB_RESULTS_DIR, { recursive: true });
+  }, 60000);
+
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  it("home → start → a wave held → boss escaped: fail page → retry → boss challenge: won page", async () => {
+    const { context, page, errors } = await openBoxPage(
+      served,
+      { width: 450, height: 800, scale: 1 },
+      "/?debug",
+      { tovrik_GameData: JSON.stringify(ROAD_SAVE), QN_GAME_YSXY: "1" },
+    );
+    try {
+      await waitActive(page, CARD, true, 30000);
+      await tapNode(page, CARD);
+      await waitScene(page, "tovrik_Home", 30000);
+      await waitActive(page, "Canvas/UIHomePage", true, 30000);
+      await waitActive(page, "GameBoxRoot/LoadingBg", false, 30000);
+      await shot(page, "flower-home");
+
+      await tapNode(page, "Canvas/UIHomePage/Menu/BtnStartGame");
+      await waitActive(page, "Canvas/UIGameLoadingPage", true, 5000);
+      await waitActive(page, "Canvas/UIGamePage", true, 10000);
+      expect(await label(page, "Canvas/UIMainPage/level/chapter")).toBe("2/4");
+      // A bug in the open, on its way down the path.
+      await page.waitForFunction(
+        () => {
+          const n = (window as DebugWindow).__engineDebug?.findNode("Canvas/Board/enemyParent/Enemy0");
+          return !!n?.active && n.pageX > 20 && n.pageX < 430 && n.pageY > 250 && n.pageY < 700;
+        },
+        null,
+        { timeout: 20000 },
+      );
+      await shot(page, "flower-wave");
+
+      // The second wave held; then the third, and the boss banner.
+      await waitLabel(page, "Canvas/UIMainPage/level/chapter", "3/4");
+      await waitActive(page, "Canvas/UIGuardPanel/boosAssault", true, 60000);
+      for (const plot of ["soil_0", "soil_1"])
+        await dragNode(page, `Canvas/Board/levelBg/${plot}`, "Canvas/Board/recycle");
+
+      await waitActive(page, "Canvas/UIFailPage/anim/gold", true, 120000);
+      await shot(page, "flower-fail");
+      await waitActive(page, "Canvas/UIFailPage/Bnt/upLevel", true, 10000);
+      await tapNode(page, "Canvas/UIFailPage/Bnt/upLevel");
+      await waitActive(page, "Canvas/UIFailPage", false, 5000);
+
+      for (let i = 0; i < 3; i++) {
+        const price = await label(page, "Canvas/UIGamePage/Bnt/purchase_Bnt/label");
+        await tapNode(page, "Canvas/UIGamePage/Bnt/purchase_Bnt");
+        await page.waitForFunction(
+          (p) =>
+            (window as DebugWindow).__engineDebug?.findLabel("Canvas/UIGamePage/Bnt/purchase_Bnt/label") !==
+            p,
+          price,
+          { timeout: 5000 },
+        );
+      }
+      await tapNode(page, "Canvas/UIGamePage/Bnt/pvpBoos");
+      await waitActive(page, "Canvas/UIWinPage/anim/gold", true, 90000);
+      await shot(page, "flower-won");
+
+      await waitActive(page, "Canvas/UIWinPage/Bnt/upLevel", true, 10000);
+      await tapNode(page, "Canvas/UIWinPage/Bnt/upLevel");
+      await waitActive(page, "Canvas/UIWinPage", false, 5000);
+      expect(await label(page, "Canvas/UIMainPage/level/leftLabel")).toBe("2");
+      expect(await label(page, "Canvas/UIMainPage/level/chapter")).toBe("1/4");
+      await waitActive(page, "Canvas/Board/enemyParent/Enemy0", true, 15000);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 300000);
+});
