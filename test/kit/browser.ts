@@ -2,11 +2,12 @@
  * Browser test helpers: Debian's chromium (PATH or CHROMIUM_PATH; never a downloaded browser),
  * launched headless as the web tests need it, and where their artefacts go.
  */
-import { accessSync, constants } from "node:fs";
+import { accessSync, constants, mkdirSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { ROOT } from "../../scripts/build.js";
 import type { EngineDebug, NodeInfo } from "../../src/engine/web/DebugHook.js";
 import type { RouteTable } from "../../src/platform/server/routes.js";
@@ -31,6 +32,14 @@ export function findChromium(): string | null {
     }
   }
   return null;
+}
+
+/** The chromium for a browser test, or null after a warning that the test named is skipped. */
+export function chromiumFor(test: string): string | null {
+  const found = findChromium();
+  if (!found)
+    console.warn(`${test} skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)`);
+  return found;
 }
 
 /** Headless chromium with a fresh profile per context; no GPU, no background traffic. */
@@ -156,6 +165,27 @@ export async function serveBoxInChromium(
       await browser.close();
       await server.close();
       await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * The served box of a describe block: built, served and launched before its tests, closed after
+ * them (both hooks registered here); `served()` gives it to the tests.
+ */
+export function serveBoxForSuite(executable: string): { served: () => ServedBox } {
+  let box: ServedBox | null = null;
+  beforeAll(async () => {
+    box = await serveBoxInChromium(executable);
+    mkdirSync(WEB_RESULTS_DIR, { recursive: true });
+  }, 60000);
+  afterAll(async () => {
+    await box?.close();
+  });
+  return {
+    served: () => {
+      if (!box) throw new Error("the box is not served yet");
+      return box;
     },
   };
 }

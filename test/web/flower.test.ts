@@ -5,32 +5,26 @@
  * flowers bought, the boss challenge won to the won page, and the next level. Screenshots of the
  * home page, the board in a wave, the fail page and the won page go to test-results/web/.
  */
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ROAD_SAVE } from "../bundle/tovrik/pageFixture.js";
 import {
+  chromiumFor,
   type DebugWindow,
   dragNode,
-  findChromium,
   openBoxPage,
-  type ServedBox,
-  serveBoxInChromium,
+  serveBoxForSuite,
   tapNode,
   WEB_RESULTS_DIR,
   waitActive,
   waitScene,
 } from "../kit/browser.js";
 
-const executable = findChromium();
-if (!executable) {
-  console.warn(
-    "flower browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)",
-  );
-}
+const executable = chromiumFor("flower browser test");
 
 const CARD = "GameBoxRoot/GameBoxHall/View/Content/Card_tovrik";
+/** A screenshot of the page as the player sees it, under test-results/web/. */
 const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
 
 const label = (page: Page, path: string) =>
@@ -45,20 +39,11 @@ async function waitLabel(page: Page, path: string, text: string, timeout = 60000
 }
 
 describe.skipIf(!executable)("the flower game in chromium", () => {
-  let served: ServedBox;
-
-  beforeAll(async () => {
-    served = await serveBoxInChromium(executable!);
-    mkdirSync(WEB_RESULTS_DIR, { recursive: true });
-  }, 60000);
-
-  afterAll(async () => {
-    await served?.close();
-  });
+  const { served } = serveBoxForSuite(executable!);
 
   it("home → start → a wave held → boss escaped: fail page → retry → boss challenge: won page", async () => {
     const { context, page, errors } = await openBoxPage(
-      served,
+      served(),
       { width: 450, height: 800, scale: 1 },
       "/?debug",
       { tovrik_GameData: JSON.stringify(ROAD_SAVE), QN_GAME_YSXY: "1" },
@@ -75,11 +60,11 @@ describe.skipIf(!executable)("the flower game in chromium", () => {
       await waitActive(page, "Canvas/UIGameLoadingPage", true, 5000);
       await waitActive(page, "Canvas/UIGamePage", true, 10000);
       expect(await label(page, "Canvas/UIMainPage/level/chapter")).toBe("2/4");
-      // A bug in the open, on its way down the path.
+      // A bug in the open, on its way along the path (below the counters, past the buttons' column).
       await page.waitForFunction(
         () => {
           const n = (window as DebugWindow).__engineDebug?.findNode("Canvas/Board/enemyParent/Enemy0");
-          return !!n?.active && n.pageX > 20 && n.pageX < 430 && n.pageY > 250 && n.pageY < 700;
+          return !!n?.active && n.pageX > 60 && n.pageX < 340 && n.pageY > 110 && n.pageY < 700;
         },
         null,
         { timeout: 20000 },

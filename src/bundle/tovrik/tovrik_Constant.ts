@@ -64,6 +64,15 @@ export const TOVRIK_EVENTS = eventNames(
   FORM_A_EXCEPTED,
 );
 
+/** The play page's refreshes after a pause of its clocks: the four buffs, then the income. */
+export const TOVRIK_CLOCK_REFRESH = [
+  TOVRIK_EVENTS.E_RageTimeGamePage,
+  TOVRIK_EVENTS.E_SlowDownGamePage,
+  TOVRIK_EVENTS.E_GoldAdditionPanel,
+  TOVRIK_EVENTS.E_SynthesisPanel,
+  TOVRIK_EVENTS.E_UptateTimeGold,
+] as const;
+
 /** The twelve plot keys, in plot order. */
 export const TOVRIK_SOIL_KEYS = Array.from({ length: 12 }, (_, n) => `soil_${n}`);
 

@@ -7,7 +7,7 @@
 import { game, LanguageData, random } from "../../engine/index.js";
 import { type Answer, runShare, runVideo, type VideoPolicy } from "../../framework/VideoWrapper.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
-import tovrik_Constant, { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
+import tovrik_Constant, { TOVRIK_EVENTS as E, TOVRIK_CLOCK_REFRESH } from "./tovrik_Constant.js";
 import { tovrik_GameMgr, tovrik_panelType } from "./tovrik_GameMgr.js";
 import { tovrik_Msg } from "./tovrik_Msg.js";
 
@@ -31,14 +31,7 @@ function musicBack(place: Place, withClocks: boolean): void {
   const audio = tovrik_AudioMgr.inst;
   if (isGame(place)) {
     if (withClocks) {
-      for (const type of [
-        E.E_RageTimeGamePage,
-        E.E_SlowDownGamePage,
-        E.E_GoldAdditionPanel,
-        E.E_SynthesisPanel,
-        E.E_UptateTimeGold,
-      ])
-        logic(type);
+      for (const type of TOVRIK_CLOCK_REFRESH) logic(type);
     }
     audio.resumeBgm();
     audio.playBoosAudio(audio.boosindex, "flyBoos1", "flyBoos2");

@@ -16,6 +16,7 @@ import { tovrik_ResMgr } from "../../../src/bundle/tovrik/tovrik_ResMgr.js";
 import { tovrik_UIMgr } from "../../../src/bundle/tovrik/tovrik_UIMgr.js";
 import type { tovrik_Vegetation } from "../../../src/bundle/tovrik/tovrik_Vegetation.js";
 import {
+  type AudioClip,
   assetManager,
   type Bundle,
   configureSystem,
@@ -76,7 +77,10 @@ export interface BoardRun {
 const FRAME = 1 / 60;
 
 /** Loads with the bundle's resource manager and steps until the asset is there. */
-async function cached(paths: readonly string[], type: typeof Prefab | typeof JsonAsset): Promise<unknown[]> {
+export async function cached(
+  paths: readonly string[],
+  type: typeof Prefab | typeof JsonAsset | typeof AudioClip,
+): Promise<unknown[]> {
   const out: unknown[] = [];
   let left = paths.length;
   tovrik_ResMgr.inst.loadResArray(paths, type, null, (_e, a) => {
@@ -88,15 +92,17 @@ async function cached(paths: readonly string[], type: typeof Prefab | typeof Jso
 }
 
 /**
- * Opens the board on a fresh engine with the save given (null: nothing stored, a first run);
- * `wallClock` pins the wall clock (ms since 1970) first.
+ * A fresh engine with the game's code, a 1080×1920 screen, the save given (null: nothing stored),
+ * the bundle read from memory and the flower table handed over as the preload does; `wallClock`
+ * pins the wall clock (ms since 1970) first, `before` runs right after the reset.
  */
-export async function openBoard(
-  save: Record<string, string> | null = PLAYED_SAVE,
-  options: { wallClock?: number } = {},
-): Promise<BoardRun> {
+export async function prepareFlowerGame(
+  save: Record<string, string> | null,
+  options: { wallClock?: number; before?: () => void } = {},
+): Promise<{ bundle: Bundle; logs: ReturnType<typeof captureLogLines> }> {
   resetEngine();
   if (options.wallClock !== undefined) setWallClock(options.wallClock);
+  options.before?.();
   register();
   const logs = captureLogLines();
   configureSystem({
@@ -110,9 +116,31 @@ export async function openBoard(
     bundle = b;
   });
   await stepUntil(() => bundle !== null);
-  const mgr = tovrik_GameMgr.inst;
   const [config] = await cached(["Json/config"], JsonAsset);
-  mgr.config = config as JsonAsset;
+  tovrik_GameMgr.inst.config = config as JsonAsset;
+  return { bundle: bundle!, logs };
+}
+
+/** Runs the home scene until its board is in place, and one frame more. */
+export async function launchHome(): Promise<void> {
+  let launched = false;
+  director.loadScene("tovrik_Home", () => {
+    launched = true;
+  });
+  await stepUntil(() => launched && !!tovrik_GameMgr.inst.playManager, 3000);
+  director.step(FRAME);
+}
+
+/**
+ * Opens the board on a fresh engine with the save given (null: nothing stored, a first run);
+ * `wallClock` pins the wall clock (ms since 1970) first.
+ */
+export async function openBoard(
+  save: Record<string, string> | null = PLAYED_SAVE,
+  options: { wallClock?: number } = {},
+): Promise<BoardRun> {
+  const { bundle, logs } = await prepareFlowerGame(save, options);
+  const mgr = tovrik_GameMgr.inst;
   await cached(
     TOVRIK_PREFABS.filter((p) => !p.startsWith("Prefabs/UI/")),
     Prefab,
@@ -125,12 +153,7 @@ export async function openBoard(
   vi.spyOn(ui, "openPage").mockImplementation((n: string) => void opened.push(n));
   const sounds: string[] = [];
   vi.spyOn(tovrik_AudioMgr.inst, "playEffect").mockImplementation((n: string) => void sounds.push(n));
-  let launched = false;
-  director.loadScene("tovrik_Home", () => {
-    launched = true;
-  });
-  await stepUntil(() => launched && !!mgr.playManager, 3000);
-  director.step(FRAME);
+  await launchHome();
   const run: BoardRun = {
     mgr,
     data: tovrik_DataMgr.inst,

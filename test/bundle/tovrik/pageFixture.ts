@@ -8,47 +8,29 @@
  */
 import { readFileSync } from "node:fs";
 import { tovrik_DataMgr } from "../../../src/bundle/tovrik/tovrik_DataMgr.js";
-import { register } from "../../../src/bundle/tovrik/tovrik_Entry.js";
 import { TOVRIK_CLIPS, TOVRIK_PREFABS } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
 import { tovrik_GameMgr } from "../../../src/bundle/tovrik/tovrik_GameMgr.js";
 import type { tovrik_PlayManager } from "../../../src/bundle/tovrik/tovrik_PlayManager.js";
-import { tovrik_ResMgr } from "../../../src/bundle/tovrik/tovrik_ResMgr.js";
 import { tovrik_UIMgr } from "../../../src/bundle/tovrik/tovrik_UIMgr.js";
 import {
   AudioClip,
-  assetManager,
   type Bundle,
-  configureSystem,
-  director,
   find,
   game,
-  JsonAsset,
   LanguageData,
   type LanguageTable,
-  localStorage,
   type Node,
   Prefab,
   registerLanguage,
-  resetEngine,
   touchInput,
 } from "../../../src/engine/index.js";
-import { stepUntil } from "../../kit/engine.js";
-import { stepFor, useMemoryBundles } from "../../kit/games.js";
+import { stepFor } from "../../kit/games.js";
+import { cached, LOGIC, launchHome, PLAYED_SAVE, prepareFlowerGame } from "./boardFixture.js";
 
-export const LOGIC = "tovrik_E_GAME_LOGIC";
+export { LOGIC };
 
 /** A save past the first-run guide on level 3, with gold to spend. */
-export const PLAYED: Record<string, string> = {
-  CurLevelId: "3",
-  ChapterID: "1",
-  ST_EnemyLevel: "3",
-  ST_CoinCount: "5000",
-  ST_BotanyLevel: "2",
-  ST_Diamond: "0",
-  tovrik_guide: "1",
-  soilUnlock_3: "1",
-  soilUnlock_4: "1",
-};
+export const PLAYED = PLAYED_SAVE;
 
 /** Level 1 at its second wave of four, two flowers on the board, the guide done. */
 export const ROAD_SAVE = {
@@ -93,52 +75,23 @@ export function useTables(lang: "en" | "zh" = "en"): void {
   LanguageData.init(`tovrik_${lang}`);
 }
 
-async function cached(
-  paths: readonly string[],
-  type: typeof Prefab | typeof JsonAsset | typeof AudioClip,
-): Promise<unknown[]> {
-  const out: unknown[] = [];
-  let left = paths.length;
-  tovrik_ResMgr.inst.loadResArray(paths, type, null, (_e, a) => {
-    out.push(a);
-    left--;
-  });
-  await stepUntil(() => left === 0, 5000);
-  return out;
-}
-
 /** Opens the home scene on a fresh engine with the save given (null: a first run). */
 export async function openPages(
   save: Record<string, string> | null = PLAYED,
   opts: { lang?: "en" | "zh"; before?: () => void } = {},
 ): Promise<PageRun> {
-  resetEngine();
-  register();
-  configureSystem({
-    designResolution: { width: 1080, height: 1920 },
-    visibleSize: { width: 1080, height: 1920 },
+  const { bundle } = await prepareFlowerGame(save, {
+    before: () => {
+      useTables(opts.lang ?? "en");
+      opts.before?.();
+    },
   });
-  if (save) localStorage.setItem("tovrik_GameData", JSON.stringify(save));
-  useTables(opts.lang ?? "en");
-  opts.before?.();
-  useMemoryBundles(["tovrik"]);
-  let bundle: Bundle | null = null;
-  assetManager.loadBundle("tovrik", (_e: unknown, b: Bundle | null) => {
-    bundle = b;
-  });
-  await stepUntil(() => bundle !== null);
   const mgr = tovrik_GameMgr.inst;
-  const [config] = await cached(["Json/config"], JsonAsset);
-  mgr.config = config as JsonAsset;
   await cached(TOVRIK_PREFABS, Prefab);
   await cached(TOVRIK_CLIPS, AudioClip);
   const events: PageRun["events"] = [];
   game.on(LOGIC, (m: PageRun["events"][number]) => events.push(m));
-  let launched = false;
-  director.loadScene("tovrik_Home", () => {
-    launched = true;
-  });
-  await stepUntil(() => launched && !!mgr.playManager, 3000);
+  await launchHome();
   await stepFor(1 / 60);
   const node = (path: string): Node => {
     const n = find(`Canvas/${path}`);

@@ -22,6 +22,7 @@ import {
 import { gameLog } from "../../../framework/GameLog.js";
 import { callService, onPlatform } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
+import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import {
   bannerLocation,
@@ -34,7 +35,7 @@ import { tovrik_gamekit } from "../tovrik_GameKit.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { tovrik_UIPage } from "../tovrik_UIPage.js";
+import { emitLogic, tovrik_UIPage } from "../tovrik_UIPage.js";
 
 /** Draw order of the result pages under "Canvas". */
 export const RESULT_Z = 120;
@@ -206,9 +207,13 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
     this.mgr.setBgSkin(this.background);
   }
 
-  /** The result's common ending: flags, label, the auto-merge and hint again, the coin flight off. */
-  protected endResult(): void {
+  /**
+   * The closing: the in-game advertisements back, the flags and the label, the auto-merge and the
+   * hint again, the coin flight off, `beforeWidgetGoes` (the page's own step), the widget dropped.
+   */
+  protected endResult(beforeWidgetGoes?: () => void): void {
     const mgr = this.mgr;
+    this.hideAd();
     if (this.withheld > 0) {
       // Nothing of a result is lost: what a pop-up still holds is credited as the page goes.
       this.data.CoinCount = this.data.CoinCount + this.withheld;
@@ -217,9 +222,11 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
     this.isResult = false;
     mgr.isResult = false;
     if (this.goldNode) this.goldNode.active = false;
-  }
-
-  protected dropResultNode(): void {
+    emitLogic(E.E_SynthesisPanel);
+    mgr.automaticSynthesis();
+    mgr.tiemGameTips();
+    mgr.playManager?.showFlyGold(false);
+    beforeWidgetGoes?.();
     if (this.resultNode?.isValid) this.resultNode.destroy();
     this.resultNode = null;
   }

@@ -59,14 +59,7 @@ export class tovrik_UIFailPage extends tovrik_ResultPage {
   }
 
   onClose(): void {
-    const mgr = this.mgr;
-    this.hideAd();
     this.endResult();
-    emitLogic(E.E_SynthesisPanel);
-    mgr.automaticSynthesis();
-    mgr.tiemGameTips();
-    mgr.playManager?.showFlyGold(false);
-    this.dropResultNode();
   }
 
   /** The same level again from its first wave; no level start is reported. */

@@ -31,7 +31,7 @@ import { gameLog } from "../../../framework/GameLog.js";
 import { callService, onPlatform } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { tovrik_BugArt, tovrik_FlowerArt } from "../tovrik_BoardArt.js";
-import { TOVRIK_EVENTS as E, TOVRIK_KEYS as K } from "../tovrik_Constant.js";
+import { TOVRIK_EVENTS as E, TOVRIK_KEYS as K, TOVRIK_CLOCK_REFRESH } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { bannerLocation, flowerAds, flowerFacade, levelReportId } from "../tovrik_Facade.js";
 import { tovrik_fontType, tovrik_GameMgr } from "../tovrik_GameMgr.js";
@@ -310,14 +310,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     this.bar?.getComponent(Widget)?.updateAlignment();
     if (data.Guide < 0) this.firstRunOpening();
     this.mgr.playManager?.uptateBotanyAndGold((grade, price) => this.uptateBotanyAndGold(price, grade, true));
-    for (const type of [
-      E.E_RageTimeGamePage,
-      E.E_SlowDownGamePage,
-      E.E_GoldAdditionPanel,
-      E.E_SynthesisPanel,
-      E.E_UptateTimeGold,
-    ])
-      emitLogic(type);
+    for (const type of TOVRIK_CLOCK_REFRESH) emitLogic(type);
     if (data.AllRedDot <= 0 && data.DayRedDot <= 0) this.hideRedDot();
     else this.showRedDot();
     this.swingWheel();

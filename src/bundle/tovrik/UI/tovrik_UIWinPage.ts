@@ -5,7 +5,6 @@
  * twice that again for every watched video, and leads to the next level (a video first every
  * "next_level_show_video" levels, the owl on even levels), home, or a share.
  */
-import { audioEngine } from "../../../engine/index.js";
 import { callService } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
@@ -74,15 +73,10 @@ export class tovrik_UIWinPage extends tovrik_ResultPage {
   }
 
   onClose(): void {
-    const mgr = this.mgr;
-    this.hideAd();
-    this.endResult();
-    emitLogic(E.E_SynthesisPanel);
-    mgr.automaticSynthesis();
-    mgr.tiemGameTips();
-    mgr.playManager?.showFlyGold(false);
-    if (this.data.CurLevelId === 2) emitLogic(E.E_TimeShowCloud, { isFirst: true });
-    this.dropResultNode();
+    this.endResult(() => {
+      // The first level has just been won: the advice clouds begin.
+      if (this.data.CurLevelId === 2) emitLogic(E.E_TimeShowCloud, { isFirst: true });
+    });
   }
 
   /** The next level: its report, its waves (after a video when the server asks), the owl, music. */
@@ -98,7 +92,7 @@ export class tovrik_UIWinPage extends tovrik_ResultPage {
     if (every !== null && level % every === 0 && ads?.ShowVideo) {
       callService("ShowVideo", () =>
         ads.ShowVideo?.((ok, msg) => {
-          audioEngine.resumeAll();
+          tovrik_AudioMgr.inst.resumeAll();
           if (!ok) tovrik_Msg.Show(msg || "暂无视频广告！", "ui");
           start();
         }),
