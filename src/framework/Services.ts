@@ -58,7 +58,7 @@ export function callService(what: string, fn: () => void): void {
 
 /** A platform test of the global `PlatUtils` (false when the global or the test is missing). */
 export function onPlatform(
-  name: "IsHuaWei" | "IsQTT" | "IsTest" | "IsWechat" | "IsDouyin" | "IsBaidu",
+  name: "IsHuaWei" | "IsQTT" | "IsTest" | "IsWechat" | "IsDouyin" | "IsBaidu" | "IsNativeAndroid" | "IsVIVO",
 ): boolean {
   const p = globals().PlatUtils as Record<string, unknown> | undefined;
   return !!p?.[name];

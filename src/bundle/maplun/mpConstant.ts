@@ -105,6 +105,18 @@ export const EventName = nameTable([
   "Bird",
 ]);
 
+/** Level signals outside the event table, as plain texts. */
+export const LevelSignal = Object.freeze({
+  /** A stroke begins: every finished line becomes static. */
+  StartTouch: "StartTouch",
+  /** A line is finished: every finished line becomes dynamic. */
+  EndTouch: "EndTouch",
+  /** Every line is erased and its node destroyed. */
+  clear: "clear",
+  /** Payload `type`: 0 stop, any other value go. */
+  isStop: "isStop",
+});
+
 /** Collider tags of the level prefabs: part of the level data, never to change. */
 export const ColliderTag = Object.freeze({
   floor: 0,

@@ -6,17 +6,52 @@
 import { registerComponent } from "../../engine/index.js";
 import { registerPageTypes } from "../../framework/PageRegistry.js";
 import { GameBgCtr } from "./GameBgCtr.js";
+import { lineItem2 } from "./level/lineItem2.js";
+import { mplevelControl } from "./level/mplevelControl.js";
+import { mpman } from "./level/mpman.js";
+import { mpmanRigidBody } from "./level/mpmanRigidBody.js";
+import { mpover } from "./level/mpover.js";
+import { mpoverTime } from "./level/mpoverTime.js";
+import { mpwin } from "./level/mpwin.js";
+import { mpwinNum } from "./level/mpwinNum.js";
+import { mpArt } from "./mpArt.js";
 import { mpGameCtr } from "./mpGameCtr.js";
 import { mpGameKit } from "./mpGameKit.js";
 import { mpNormalModelCtr } from "./mpNormalModelCtr.js";
 import { mpUIMgr } from "./mpUIMgr.js";
+import { mpAddEnergy } from "./Ui/mpAddEnergy.js";
+import { mpAddTips } from "./Ui/mpAddTips.js";
+import { mpgameTitle } from "./Ui/mpgameTitle.js";
+import { mpUiGame } from "./Ui/mpUiGame.js";
+import { mpUiGameLoad } from "./Ui/mpUiGameLoad.js";
 import { mpUiHome } from "./Ui/mpUiHome.js";
 import { mpUiLoad } from "./Ui/mpUiLoad.js";
+import { mpuiGameBg } from "./Ui/mpuiGameBg.js";
+import { sorvend_showVIdeoBtn } from "./Ui/sorvend_showVIdeoBtn.js";
 
 export function register(): void {
   registerComponent(mpGameKit, "mpGameKit");
   registerComponent(mpGameCtr, "mpGameCtr");
   registerComponent(mpNormalModelCtr, "mpNormalModelCtr");
   registerComponent(GameBgCtr, "GameBgCtr");
-  registerPageTypes(mpUIMgr, { UiLoad: mpUiLoad, UiHome: mpUiHome });
+  registerComponent(mpArt, "mpArt");
+  registerComponent(mplevelControl, "mplevelControl");
+  registerComponent(lineItem2, "lineItem2");
+  registerComponent(mpman, "mpman");
+  registerComponent(mpmanRigidBody, "mpmanRigidBody");
+  registerComponent(mpwin, "mpwin");
+  registerComponent(mpwinNum, "mpwinNum");
+  registerComponent(mpover, "mpover");
+  registerComponent(mpoverTime, "mpoverTime");
+  registerComponent(mpgameTitle, "mpgameTitle");
+  registerComponent(mpAddEnergy, "mpAddEnergy");
+  registerComponent(mpAddTips, "mpAddTips");
+  registerComponent(sorvend_showVIdeoBtn, "sorvend_showVIdeoBtn");
+  registerComponent(mpuiGameBg, "mpuiGameBg");
+  registerPageTypes(mpUIMgr, {
+    UiLoad: mpUiLoad,
+    UiHome: mpUiHome,
+    UiGameLoad: mpUiGameLoad,
+    UiGame: mpUiGame,
+  });
 }

@@ -13,8 +13,9 @@ import {
   levelStateMachine,
   reportStart,
 } from "../../framework/LevelMachine.js";
+import { mpLevelPath, storedLevel } from "./level/mpLevelPath.js";
 import { mpAudioMgr } from "./mpAudioMgr.js";
-import K, { MP_EVENTS as E } from "./mpConstant.js";
+import { MP_EVENTS as E } from "./mpConstant.js";
 import { mpDataMgr } from "./mpDataMgr.js";
 import { mpGameCtr } from "./mpGameCtr.js";
 import { mpGameMgr } from "./mpGameMgr.js";
@@ -27,12 +28,6 @@ export function mpLevelReport(mode: number, index: number): string | null {
   return null;
 }
 
-function currentLevel(): { mode: number; index: number } {
-  const data = mpDataMgr.inst;
-  const mode = data.getCurLevelType();
-  return { mode, index: data.getCurLevelId(mode === 2 ? K.ST_CurLevelId2 : K.ST_CurLevelId) };
-}
-
 export const MP_LEVEL_TABLE: LevelTable<LevelMachine> = {
   logicEvent: E.E_GAME_LOGIC,
   startType: E.E_GAME_START,
@@ -41,7 +36,7 @@ export const MP_LEVEL_TABLE: LevelTable<LevelMachine> = {
   touchScreen: E.E_TOUCH_SCREEN,
   ...LINE_AND_ROOM_RULES,
   onStarted: () => {
-    const { mode, index } = currentLevel();
+    const { mode, index } = storedLevel();
     const id = mpLevelReport(mode, index);
     if (id) reportStart(id);
   },
@@ -57,7 +52,7 @@ export const MP_LEVEL_TABLE: LevelTable<LevelMachine> = {
     const mode = data.getCurLevelType();
     const index = data.getCurLevelId(mpGameMgr.inst.initLeveType());
     return {
-      key: `maplun/resources/map${mode}/level${index + 1}`,
+      key: mpLevelPath(mode, index),
       prefabs: mpResMgr.inst._curPrefabMapDic,
       index,
     };

@@ -1,0 +1,227 @@
+/**
+ * The in-level HUD (scene "mpGame"): the level number and title, the energy and hint counters, and
+ * four buttons. Retry reloads the level (10 energy in hell mode; without them: home and the energy
+ * panel), home leaves it; both do nothing once the level has ended, when the result panels lead
+ * on. Skip passes the level for a watched video; hint shows the solution for 10 hints (or opens
+ * the hint panel). Skip and hint are refused once the level has ended, and a second skip while its
+ * video is asked for, so that a level can never be passed by a skip after it was already decided.
+ */
+import { game, Label, LanguageData, type Node, NodeEventType } from "../../../engine/index.js";
+import { runningKit } from "../../../framework/Bootstrap.js";
+import { gameLog } from "../../../framework/GameLog.js";
+import { callService, onPlatform } from "../../../framework/Services.js";
+import { GameTool } from "../GameTool.js";
+import { levelCount, storedLevel } from "../level/mpLevelPath.js";
+import { mpAudioMgr } from "../mpAudioMgr.js";
+import K, { MP_EVENTS as E, mpPageName } from "../mpConstant.js";
+import { mpDataMgr } from "../mpDataMgr.js";
+import type { mpGameKit } from "../mpGameKit.js";
+import { mpGameMgr } from "../mpGameMgr.js";
+import { mpMsg } from "../mpMsg.js";
+import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
+import { mpUIPage } from "../mpUIPage.js";
+import { hasPanel, MP_PANEL, showPanel } from "./mpPanels.js";
+import { goHome, loadStoredLevel } from "./mpRoads.js";
+
+/** Energy a hell retry costs, and hints a hint costs. */
+const COST = K.CT_DeductNum;
+
+/** The HUD built last (the result panels hide its ads through it). */
+export let mpGamePage: mpUiGame | null = null;
+
+/** The skip report of a mode and index: 6000 × (mode − 1) + index + 2. */
+export function skipReport(mode: number, index: number): string {
+  return String(6000 * (mode - 1) + index + 2);
+}
+
+function recordEnd(): void {
+  const f = mpFacade();
+  if (f?.recordEnd) callService("recordEnd", () => f.recordEnd?.());
+}
+
+export class mpUiGame extends mpUIPage {
+  BtnHome: Node | null = null;
+  BtnAgain: Node | null = null;
+  BtnSkip: Node | null = null;
+  BtnTips: Node | null = null;
+  LevelLabel: Label | null = null;
+  /** A skip's video has been asked for and not answered yet. */
+  _skipPending = false;
+
+  constructor() {
+    super();
+    this.buildFromPrefab(mpPageName.UiGame);
+  }
+
+  _onLoad(): void {
+    mpGamePage = this;
+    const page = this._page!;
+    this.BtnHome = page.getChildByName("BtnHome");
+    this.BtnAgain = page.getChildByName("BtnAgain");
+    this.BtnSkip = page.getChildByName("BtnSkip");
+    this.BtnTips = page.getChildByName("BtnTips");
+    this.LevelLabel = page.getChildByPath("label/LevelLabel")?.getComponent(Label) ?? null;
+    this.BtnAgain?.on(NodeEventType.TOUCH_END, this._Again, this);
+    this.BtnHome?.on(NodeEventType.TOUCH_END, this._Home, this);
+    this.BtnSkip?.on(NodeEventType.TOUCH_START, this._Skip, this);
+    this.BtnTips?.on(NodeEventType.TOUCH_START, this._Tips, this);
+  }
+
+  onOpen(): void {
+    mpGameMgr.inst.isGameEnd = false;
+    const { index } = storedLevel();
+    if (this.LevelLabel) this.LevelLabel.string = String(index + 1);
+    if (mpFacade()) this.openAds(index + 1);
+  }
+
+  /** The HUD's advertisements, then the touch-screen signal (which the running level ignores). */
+  private openAds(level: number): void {
+    const audio = mpAudioMgr.inst;
+    const a = mpAds();
+    audio.after(1000, () => callService("HideBanner", () => mpAds()?.HideBanner?.(adLocation("Home"))));
+    const afterPanel = () => {
+      audio.after(2000, () => callService("ShowBanner", () => mpAds()?.ShowBanner?.(adLocation("Game"))));
+      callService("showNativeTryGameWidget", () =>
+        mpAds()?.showNativeTryGameWidget?.({
+          group: "ui",
+          parent: this._page,
+          top: 500,
+          right: 10,
+          scale: 0.75,
+        }),
+      );
+      GameTool.showSignAd("mpUIGame");
+      if (onPlatform("IsNativeAndroid")) {
+        if (mpFacade()?.config?.nativeAndroidConfig?.channel === "chuanyin")
+          callService("hideNativeTryGameWidget", () => mpAds()?.hideNativeTryGameWidget?.());
+      } else if (onPlatform("IsVIVO")) {
+        callService("showCustomAd", () => mpAds()?.showCustomAd?.({ location: adLocation("Game") }));
+      }
+      if (onPlatform("IsWechat")) {
+        audio.after(200, () => {
+          if (!this.isValid()) return;
+          callService("showCustomAd", () => {
+            mpAds()?.showCustomAd?.({ location: 3 });
+            mpAds()?.showCustomAd?.({ location: 4 });
+          });
+        });
+      }
+      runningKit<mpGameKit>("maplun")?.scheduleOnce(() => game.emit(E.E_TOUCH_SCREEN), 0.2);
+    };
+    if (a?.showCustomAdPanel)
+      callService("showCustomAdPanel", () => a.showCustomAdPanel?.(level, afterPanel));
+    else afterPanel();
+  }
+
+  hideAd(): void {
+    callService("hideCustomAd", () => {
+      mpAds()?.hideCustomAd?.({ location: 3 });
+      mpAds()?.hideCustomAd?.({ location: 4 });
+    });
+  }
+
+  onClose(): void {
+    this.dropListeners();
+  }
+
+  onDestroy(): void {
+    this.dropListeners();
+  }
+
+  private dropListeners(): void {
+    if (mpFacade()) this.hideAd();
+    game.targetOff(this);
+  }
+
+  /** Retry: the same level again; in hell mode for 10 energy, or home to the energy panel without them. */
+  _Again(): void {
+    recordEnd();
+    mpAudioMgr.inst.playbtnEffect();
+    if (mpGameMgr.inst.isGameEnd) return;
+    const data = mpDataMgr.inst;
+    if (data.getCurLevelType() === 2) {
+      if (data.energyNum < COST) {
+        mpMsg.Show(LanguageData.t("game.zwtl"));
+        goHome(() => showPanel(MP_PANEL.energy));
+        return;
+      }
+      data.energyNum -= COST;
+      game.emit(E.E_UPDATE_ENERGY);
+      mpMsg.Show(`${LanguageData.t("tiliPanel.dytl")} -${COST}`);
+    }
+    loadStoredLevel();
+  }
+
+  /** Home, unless the level has ended; the save is left as it is. */
+  _Home(): void {
+    recordEnd();
+    mpAudioMgr.inst.playbtnEffect();
+    if (mpGameMgr.inst.isGameEnd) return;
+    goHome();
+  }
+
+  /** Skip for a watched video: the level passed, the next one current and loaded. */
+  _Skip(): void {
+    const mgr = mpGameMgr.inst;
+    if (mgr.isGameEnd || this._skipPending) return;
+    const a = mpAds();
+    if (!a?.ShowVideo) {
+      gameLog.warn("skip: no video service");
+      return;
+    }
+    const audio = mpAudioMgr.inst;
+    audio.playbtnEffect();
+    audio.stopAll();
+    mgr.audioBg = false;
+    this._skipPending = true;
+    callService("ShowVideo", () =>
+      a.ShowVideo?.((ok, msg) => {
+        this._skipPending = false;
+        mgr.audioBg = true;
+        audio.resumAllMusic();
+        if (!ok) {
+          mpMsg.Show(msg || LanguageData.t("gameover.zwsp"));
+          return;
+        }
+        // The level was decided while the video played: the result panel leads on, not the skip.
+        if (mgr.isGameEnd) {
+          gameLog.warn("skip: the level ended during its video; nothing skipped");
+          return;
+        }
+        this.skipLevel();
+      }),
+    );
+  }
+
+  private skipLevel(): void {
+    const data = mpDataMgr.inst;
+    const { mode, index } = storedLevel();
+    const f = mpFacade();
+    if (f?.GameSkip) callService("GameSkip", () => f.GameSkip?.(skipReport(mode, index)));
+    data.LevelUnLock(mode, index);
+    const next = index >= levelCount(mode) - 1 ? 0 : index + 1;
+    data.setCurLevelId(mpGameMgr.inst.initLeveType(), next);
+    mpAudioMgr.inst.after(1000, () => {
+      recordEnd();
+      loadStoredLevel();
+    });
+  }
+
+  /** The solution picture for 10 hints; with fewer, the hint panel. */
+  _Tips(): void {
+    if (mpGameMgr.inst.isGameEnd) return;
+    mpAudioMgr.inst.playbtnEffect();
+    const data = mpDataMgr.inst;
+    if (data.TipsCount >= COST) {
+      if (!hasPanel(MP_PANEL.hintPicture)) {
+        gameLog.warn("hint: the hint picture is not carried; no hints taken");
+        return;
+      }
+      data.TipsCount -= COST;
+      game.emit(E.E_UPDATE_TIPS);
+      showPanel(MP_PANEL.hintPicture);
+      return;
+    }
+    showPanel(MP_PANEL.hints);
+  }
+}

@@ -1,0 +1,464 @@
+/**
+ * The line game's pictures, drawn by the engine from vector shapes in one style: flat colours, a
+ * dark outline, round corners. Each `mpArt` draws once, when it loads, into the vector drawing of
+ * its node (added when missing), filling the node's rectangle around its anchor:
+ *
+ *   level   ground (earth with a grass top), stone (a wall or pillar), spikes (a row, points up),
+ *           flag (the goal), man (the character to rescue), hand (the guide's pointer),
+ *           tick and cross (the level's end marks), boom (an explosion), sky (the backdrop),
+ *           hills (the backdrop's far ground)
+ *   pages   button (a plate with an icon: home, retry, skip, hint, play, energy, bulb), plate (a
+ *           counter's or bar's backing), bar (a progress bar's fill), glass (its highlight),
+ *           emblem (the game's mark: a drawn line rescuing a figure)
+ */
+import {
+  Color,
+  Component,
+  Graphics,
+  LineCap,
+  LineJoin,
+  PhysicsPolygonCollider,
+  type PropTable,
+  prop,
+} from "../../engine/index.js";
+
+export const INK = Color.fromHex("#23283d");
+/** The game's colour (its hall card and pages). */
+export const LINE_BLUE = Color.fromHex("#4a7fe0");
+
+const C = {
+  earth: Color.fromHex("#9a6a43"),
+  earthDark: Color.fromHex("#7a5033"),
+  grass: Color.fromHex("#6cc24a"),
+  stone: Color.fromHex("#8e9bb0"),
+  stoneDark: Color.fromHex("#6d7a90"),
+  spike: Color.fromHex("#c9ced8"),
+  spikeBase: Color.fromHex("#d2493f"),
+  flag: Color.fromHex("#2fbf71"),
+  pole: Color.fromHex("#5b4636"),
+  skin: Color.fromHex("#ffd2a6"),
+  shirt: Color.fromHex("#ff8a3d"),
+  trousers: Color.fromHex("#3c5aa6"),
+  white: Color.fromHex("#ffffff"),
+  ok: Color.fromHex("#2fbf71"),
+  bad: Color.fromHex("#e5484d"),
+  flame: Color.fromHex("#ffb020"),
+  flameCore: Color.fromHex("#fff1a8"),
+  sky: Color.fromHex("#bfe3ff"),
+  skyHigh: Color.fromHex("#8ecbff"),
+  cloud: Color.fromHex("#ffffff"),
+  hills: Color.fromHex("#a9d99a"),
+  plate: Color.fromHex("#ffffff"),
+  gold: Color.fromHex("#ffcf3f"),
+};
+
+/** A pen over a node's drawing, with round joins. */
+class Pen {
+  constructor(readonly g: Graphics) {
+    g.lineCap = LineCap.ROUND;
+    g.lineJoin = LineJoin.ROUND;
+  }
+  fill(c: Color): this {
+    this.g.fillColor = c;
+    this.g.fill();
+    return this;
+  }
+  line(c: Color, w: number): this {
+    this.g.lineWidth = w;
+    this.g.strokeColor = c;
+    this.g.stroke();
+    return this;
+  }
+  solid(c: Color, w = 5): this {
+    return this.fill(c).line(INK, w);
+  }
+  rect(x: number, y: number, w: number, h: number, r = 0): this {
+    if (r > 0) this.g.roundRect(x, y, w, h, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+    else this.g.rect(x, y, w, h);
+    return this;
+  }
+  circle(x: number, y: number, r: number): this {
+    this.g.circle(x, y, r);
+    return this;
+  }
+  poly(points: readonly (readonly [number, number])[], close = true): this {
+    points.forEach(([x, y], i) => {
+      if (i === 0) this.g.moveTo(x, y);
+      else this.g.lineTo(x, y);
+    });
+    if (close) this.g.close();
+    return this;
+  }
+}
+
+/** The rectangle of a node around its anchor: left, bottom, width, height. */
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+type Drawer = (p: Pen, b: Box, art: mpArt) => void;
+
+/** The outline of the node's polygon collider, when it has one. */
+function outlineOf(art: mpArt): readonly (readonly [number, number])[] | null {
+  const poly = art.getComponent(PhysicsPolygonCollider);
+  return poly && poly.points.length >= 3 ? poly.points.map((q) => [q.x, q.y] as const) : null;
+}
+
+function ground(p: Pen, b: Box, art: mpArt): void {
+  const outline = outlineOf(art);
+  if (outline) {
+    p.poly(outline).solid(C.earth);
+    // Grass along the edges that face up: right to left round a counter-clockwise outline.
+    let area = 0;
+    outline.forEach((a, i) => {
+      const z = outline[(i + 1) % outline.length]!;
+      area += a[0] * z[1] - z[0] * a[1];
+    });
+    const turn = area > 0 ? 1 : -1;
+    for (let i = 0; i < outline.length; i++) {
+      const a = outline[i]!;
+      const z = outline[(i + 1) % outline.length]!;
+      if ((a[0] - z[0]) * turn > 1) p.poly([a, z], false).line(C.grass, 18);
+    }
+    return;
+  }
+  p.rect(b.x, b.y, b.w, b.h, 10).solid(C.earth);
+  const grass = Math.min(28, b.h * 0.35);
+  p.rect(b.x, b.y + b.h - grass, b.w, grass, 10).solid(C.grass, 4);
+  for (let x = b.x + 30; x < b.x + b.w - 20; x += 70) {
+    p.circle(x, b.y + (b.h - grass) * 0.45, 6).fill(C.earthDark);
+  }
+}
+
+function stone(p: Pen, b: Box, art: mpArt): void {
+  const outline = outlineOf(art);
+  if (outline) {
+    p.poly(outline).solid(C.stone);
+    return;
+  }
+  p.rect(b.x, b.y, b.w, b.h, 8).solid(C.stone);
+  const rows = Math.max(1, Math.round(b.h / 60));
+  for (let i = 1; i < rows; i++) {
+    const y = b.y + (b.h * i) / rows;
+    p.poly(
+      [
+        [b.x + 6, y],
+        [b.x + b.w - 6, y],
+      ],
+      false,
+    ).line(C.stoneDark, 3);
+  }
+}
+
+function spikes(p: Pen, b: Box): void {
+  const base = Math.min(16, b.h * 0.25);
+  p.rect(b.x, b.y, b.w, base, 4).solid(C.spikeBase, 3);
+  const n = Math.max(1, Math.round(b.w / 40));
+  const step = b.w / n;
+  for (let i = 0; i < n; i++) {
+    const x = b.x + i * step;
+    p.poly([
+      [x, b.y + base],
+      [x + step / 2, b.y + b.h],
+      [x + step, b.y + base],
+    ]).solid(C.spike, 3);
+  }
+}
+
+function flag(p: Pen, b: Box): void {
+  const px = b.x + b.w * 0.25;
+  p.rect(px - 5, b.y, 10, b.h, 4).solid(C.pole, 3);
+  p.poly([
+    [px + 5, b.y + b.h - 6],
+    [b.x + b.w, b.y + b.h * 0.78],
+    [px + 5, b.y + b.h * 0.55],
+  ]).solid(C.flag, 4);
+  p.circle(px, b.y + b.h, 9).solid(C.gold, 3);
+}
+
+function man(p: Pen, b: Box): void {
+  const cx = b.x + b.w / 2;
+  const head = Math.min(b.w * 0.42, b.h * 0.2);
+  const legTop = b.y + b.h * 0.32;
+  // legs, body, arms, head
+  p.rect(cx - b.w * 0.3, b.y, b.w * 0.26, legTop - b.y + 8, 8).solid(C.trousers, 4);
+  p.rect(cx + b.w * 0.04, b.y, b.w * 0.26, legTop - b.y + 8, 8).solid(C.trousers, 4);
+  const bodyTop = b.y + b.h - head * 2 + 4;
+  p.rect(cx - b.w * 0.38, legTop, b.w * 0.76, bodyTop - legTop, 14).solid(C.shirt, 4);
+  p.poly(
+    [
+      [cx - b.w * 0.36, bodyTop - 12],
+      [b.x, bodyTop + head * 0.4],
+    ],
+    false,
+  ).line(INK, 13);
+  p.poly(
+    [
+      [cx + b.w * 0.36, bodyTop - 12],
+      [b.x + b.w, bodyTop + head * 0.4],
+    ],
+    false,
+  ).line(INK, 13);
+  const hy = b.y + b.h - head;
+  p.circle(cx, hy, head).solid(C.skin, 4);
+  p.circle(cx - head * 0.35, hy + head * 0.15, head * 0.11).fill(INK);
+  p.circle(cx + head * 0.35, hy + head * 0.15, head * 0.11).fill(INK);
+  p.poly(
+    [
+      [cx - head * 0.3, hy - head * 0.3],
+      [cx, hy - head * 0.42],
+      [cx + head * 0.3, hy - head * 0.3],
+    ],
+    false,
+  ).line(INK, 4);
+}
+
+function hand(p: Pen, b: Box): void {
+  // A pointing finger whose tip is the node's anchor point; the hand lies below and to the right.
+  const s = Math.min(b.w, b.h) / 100;
+  const pt = (x: number, y: number): [number, number] => [x * s, y * s];
+  p.poly([
+    pt(-7, 0),
+    pt(7, 0),
+    pt(9, -38),
+    pt(44, -44),
+    pt(48, -92),
+    pt(4, -96),
+    pt(-10, -62),
+    pt(-8, -38),
+  ]).solid(C.white, 5);
+  p.poly([pt(9, -38), pt(11, -60)], false).line(INK, 4);
+  p.poly([pt(26, -41), pt(28, -60)], false).line(INK, 4);
+}
+
+function tick(p: Pen, b: Box): void {
+  const r = Math.min(b.w, b.h) / 2;
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  p.circle(cx, cy, r - 4).solid(C.ok, 8);
+  p.poly(
+    [
+      [cx - r * 0.45, cy + r * 0.02],
+      [cx - r * 0.1, cy - r * 0.32],
+      [cx + r * 0.48, cy + r * 0.35],
+    ],
+    false,
+  ).line(C.white, r * 0.18);
+}
+
+function cross(p: Pen, b: Box): void {
+  const r = Math.min(b.w, b.h) / 2;
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  const k = r * 0.38;
+  p.circle(cx, cy, r - 4).solid(C.bad, 8);
+  p.poly(
+    [
+      [cx - k, cy - k],
+      [cx + k, cy + k],
+    ],
+    false,
+  ).line(C.white, r * 0.18);
+  p.poly(
+    [
+      [cx - k, cy + k],
+      [cx + k, cy - k],
+    ],
+    false,
+  ).line(C.white, r * 0.18);
+}
+
+function burst(p: Pen, b: Box): void {
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  const r = Math.min(b.w, b.h) / 2;
+  const star = (outer: number, inner: number, points: number) => {
+    const out: [number, number][] = [];
+    for (let i = 0; i < points * 2; i++) {
+      const a = (Math.PI * i) / points;
+      const d = i % 2 === 0 ? outer : inner;
+      out.push([cx + Math.cos(a) * d, cy + Math.sin(a) * d]);
+    }
+    return out;
+  };
+  p.poly(star(r, r * 0.55, 10)).solid(C.flame, 5);
+  p.poly(star(r * 0.6, r * 0.32, 8)).fill(C.flameCore);
+}
+
+function sky(p: Pen, b: Box): void {
+  p.rect(b.x, b.y, b.w, b.h).fill(C.sky);
+  p.rect(b.x, b.y + b.h * 0.6, b.w, b.h * 0.4).fill(C.skyHigh);
+  const cloud = (x: number, y: number, s: number) => {
+    p.circle(x, y, 38 * s).fill(C.cloud);
+    p.circle(x + 45 * s, y + 12 * s, 50 * s).fill(C.cloud);
+    p.circle(x + 95 * s, y, 36 * s).fill(C.cloud);
+  };
+  cloud(b.x + b.w * 0.12, b.y + b.h * 0.82, 1);
+  cloud(b.x + b.w * 0.62, b.y + b.h * 0.72, 0.8);
+}
+
+function hills(p: Pen, b: Box): void {
+  p.circle(b.x + b.w * 0.2, b.y, b.w * 0.35).fill(C.hills);
+  p.circle(b.x + b.w * 0.75, b.y - b.h * 0.1, b.w * 0.42).fill(C.hills);
+}
+
+/** Icons centred in a square of side s at (cx, cy). */
+const ICONS: Record<string, (p: Pen, cx: number, cy: number, s: number) => void> = {
+  home(p, cx, cy, s) {
+    p.poly([
+      [cx - s * 0.38, cy],
+      [cx, cy + s * 0.36],
+      [cx + s * 0.38, cy],
+    ]).solid(C.bad, 4);
+    p.rect(cx - s * 0.26, cy - s * 0.34, s * 0.52, s * 0.36, 4).solid(C.white, 4);
+  },
+  retry(p, cx, cy, s) {
+    const r = s * 0.3;
+    const arc: [number, number][] = [];
+    for (let i = 0; i <= 12; i++) {
+      const a = Math.PI * 0.25 + (i / 12) * Math.PI * 1.5;
+      arc.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+    }
+    p.poly(arc, false).line(LINE_BLUE, s * 0.12);
+    const [ex, ey] = arc[arc.length - 1]!;
+    p.poly([
+      [ex - s * 0.14, ey + s * 0.04],
+      [ex + s * 0.12, ey + s * 0.1],
+      [ex + s * 0.02, ey - s * 0.16],
+    ]).fill(LINE_BLUE);
+  },
+  skip(p, cx, cy, s) {
+    for (const dx of [-0.22, 0.08]) {
+      p.poly([
+        [cx + s * dx - s * 0.1, cy - s * 0.24],
+        [cx + s * dx + s * 0.2, cy],
+        [cx + s * dx - s * 0.1, cy + s * 0.24],
+      ]).solid(C.flag, 4);
+    }
+    p.rect(cx + s * 0.26, cy - s * 0.24, s * 0.08, s * 0.48, 3).solid(C.flag, 3);
+  },
+  hint(p, cx, cy, s) {
+    ICONS.bulb!(p, cx, cy, s);
+  },
+  bulb(p, cx, cy, s) {
+    p.circle(cx, cy + s * 0.08, s * 0.24).solid(C.gold, 4);
+    p.rect(cx - s * 0.12, cy - s * 0.32, s * 0.24, s * 0.16, 4).solid(C.stone, 4);
+  },
+  energy(p, cx, cy, s) {
+    p.poly([
+      [cx + s * 0.06, cy + s * 0.36],
+      [cx - s * 0.2, cy - s * 0.02],
+      [cx - s * 0.02, cy - s * 0.02],
+      [cx - s * 0.08, cy - s * 0.36],
+      [cx + s * 0.2, cy + s * 0.06],
+      [cx + s * 0.02, cy + s * 0.06],
+    ]).solid(C.gold, 4);
+  },
+  play(p, cx, cy, s) {
+    p.poly([
+      [cx - s * 0.16, cy - s * 0.26],
+      [cx + s * 0.26, cy],
+      [cx - s * 0.16, cy + s * 0.26],
+    ]).solid(C.flag, 4);
+  },
+};
+
+function button(p: Pen, b: Box, art: mpArt): void {
+  p.rect(b.x, b.y - 8, b.w, b.h, 28).fill(shade(art.tint, -0.25));
+  p.rect(b.x, b.y, b.w, b.h, 28).solid(art.tint, 5);
+  const icon = ICONS[art.icon];
+  const s = Math.min(b.w, b.h);
+  if (icon) icon(p, b.x + (art.label ? s / 2 + 6 : b.w / 2), b.y + b.h / 2, s * 0.9);
+}
+
+function plate(p: Pen, b: Box, art: mpArt): void {
+  p.rect(b.x, b.y, b.w, b.h, b.h / 2).solid(art.tint, 4);
+  const icon = ICONS[art.icon];
+  if (icon) icon(p, b.x + b.h / 2, b.y + b.h / 2, b.h);
+}
+
+function bar(p: Pen, b: Box, art: mpArt): void {
+  p.rect(b.x, b.y, b.w, b.h, b.h / 2).fill(art.tint);
+}
+
+function glass(p: Pen, b: Box): void {
+  p.circle(b.x + b.w / 2, b.y + b.h / 2, Math.min(b.w, b.h) / 2).solid(C.white, 4);
+}
+
+function emblem(p: Pen, b: Box): void {
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  const r = Math.min(b.w, b.h) / 2;
+  p.circle(cx, cy, r - 6).solid(C.white, 8);
+  p.poly(
+    [
+      [cx - r * 0.6, cy - r * 0.15],
+      [cx - r * 0.2, cy - r * 0.35],
+      [cx + r * 0.25, cy - r * 0.25],
+      [cx + r * 0.6, cy - r * 0.45],
+    ],
+    false,
+  ).line(INK, r * 0.12);
+  man(p, { x: cx - r * 0.18, y: cy - r * 0.2, w: r * 0.36, h: r * 0.7 });
+}
+
+function shade(c: Color, by: number): Color {
+  const m = (v: number) => Math.round(Math.max(0, Math.min(255, by < 0 ? v * (1 + by) : v + (255 - v) * by)));
+  return new Color(m(c.r), m(c.g), m(c.b), c.a);
+}
+
+const DRAWERS: Record<string, Drawer> = {
+  ground,
+  stone,
+  spikes,
+  flag,
+  man,
+  hand,
+  tick,
+  cross,
+  boom: burst,
+  sky,
+  hills,
+  button,
+  plate,
+  bar,
+  glass,
+  emblem,
+};
+
+/** The kinds `mpArt` draws. */
+export const ART_KINDS = Object.keys(DRAWERS);
+
+export class mpArt extends Component {
+  static props: PropTable = {
+    kind: prop.text(),
+    icon: prop.text(),
+    tint: prop.color(),
+    label: prop.boolean(),
+  };
+
+  kind = "";
+  /** The icon of a button or plate. */
+  icon = "";
+  /** The colour of a button, plate or bar. */
+  tint = Color.fromHex("#ffffff");
+  /** A button that also carries a text: its icon moves to the left. */
+  label = false;
+
+  onLoad(): void {
+    this.draw();
+  }
+
+  /** Draws the kind into the node's drawing (anew). */
+  draw(): void {
+    const g = this.getComponent(Graphics) ?? this.addComponent(Graphics);
+    const drawer = DRAWERS[this.kind];
+    if (!g || !drawer) return;
+    g.clear();
+    const n = this.node;
+    drawer(new Pen(g), { x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height }, this);
+  }
+}
