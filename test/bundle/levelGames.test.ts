@@ -116,6 +116,8 @@ describe.each(COPIES)("the $descriptor.bundle bundle", (copy) => {
   });
 
   it("every preload entry and the load page load with their types", async () => {
+    // The pages carry the game's components: its code is known first, as when the box opens it.
+    (await CARRIED_GAME_CODE[d.bundle]!()).register?.();
     const b = await openMemoryBundle(d.bundle);
     for (const list of [...d.preload, { type: Prefab, paths: [d.loadPage.path] }]) {
       if ("dirs" in list && list.dirs) continue;

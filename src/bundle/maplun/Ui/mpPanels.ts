@@ -20,8 +20,10 @@ export type MpPanel = (typeof MP_PANEL)[keyof typeof MP_PANEL];
 // Openers are registered each time the game's code is loaded with its bundle.
 const openers = new Map<MpPanel, () => void>();
 
-export function setPanelOpener(name: MpPanel, open: () => void): void {
-  openers.set(name, open);
+/** Registers the panel's opener (null takes it away). */
+export function setPanelOpener(name: MpPanel, open: (() => void) | null): void {
+  if (open) openers.set(name, open);
+  else openers.delete(name);
 }
 
 export function hasPanel(name: MpPanel): boolean {

@@ -1,0 +1,124 @@
+/**
+ * The line game's test road: the game booted as the box opens it (its bundle from memory, on a
+ * 1080×1920 screen, as the web runner gives its Canvas), levels started as the game starts them
+ * (mode and index stored, then the level loading page, which opens the HUD and has the game
+ * manager build the level), and the player's finger through the engine's touch dispatch at points
+ * of the level root's space.
+ */
+import { levelControlTS, type mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
+import K from "../../../src/bundle/maplun/mpConstant.js";
+import { mpDataMgr } from "../../../src/bundle/maplun/mpDataMgr.js";
+import { mpUIMgr } from "../../../src/bundle/maplun/mpUIMgr.js";
+import { loadStoredLevel } from "../../../src/bundle/maplun/Ui/mpRoads.js";
+import {
+  configureSystem,
+  director,
+  find,
+  type Node,
+  physicsManager,
+  touchInput,
+  Vec2,
+} from "../../../src/engine/index.js";
+import { stepUntil } from "../../kit/engine.js";
+import { openCarriedGame, stepFor, useMemoryBundles } from "../../kit/games.js";
+
+export const SCREEN = { width: 1080, height: 1920 };
+
+/** Boots the line game to its home page. */
+export async function bootLineGame(): Promise<void> {
+  configureSystem({ designResolution: { ...SCREEN }, visibleSize: { ...SCREEN }, frameSize: { ...SCREEN } });
+  useMemoryBundles(["maplun"]);
+  const [ok, err] = await openCarriedGame("maplun");
+  if (!ok) throw new Error(`the line game did not open: ${err}`);
+  await stepUntil(() => find("Canvas/UiHome")?.active === true, 1200);
+}
+
+/** The running level's root node (the one whose root component loaded last). */
+export function levelRoot(): Node {
+  const root = levelControlTS?.node;
+  if (!root?.isValid) throw new Error("no level is running");
+  return root;
+}
+
+export function levelControl(): mplevelControl {
+  return levelRoot().getComponent("mplevelControl") as mplevelControl;
+}
+
+/** Stores the mode and index, goes through the level loading page and waits for the level's first line. */
+export async function startLevel(mode: 1 | 2, index: number): Promise<Node> {
+  const data = mpDataMgr.inst;
+  data.setCurLevelType(mode);
+  data.setCurLevelId(mode === 1 ? K.ST_CurLevelId : K.ST_CurLevelId2, index);
+  const before = levelControlTS;
+  loadStoredLevel();
+  await stepUntil(
+    () =>
+      director.getScene().name === "mpGame" &&
+      levelControlTS !== before &&
+      !!levelControlTS?.node?._childNamed("lineItem"),
+    600,
+  );
+  return levelRoot();
+}
+
+/** The screen point of a point of the level root's space (the game's scenes have no cameras). */
+export function screenAt(x: number, y: number): Vec2 {
+  const w = levelRoot().convertToWorldSpaceAR({ x, y });
+  return new Vec2(w.x, w.y);
+}
+
+/** A finger along a path of level points, moving 10 units a touch event, one frame per corner. */
+export async function draw(path: readonly (readonly [number, number])[], id = 0): Promise<void> {
+  const [first, ...rest] = path;
+  if (!first) return;
+  const s = screenAt(first[0], first[1]);
+  touchInput.start(id, s.x, s.y);
+  let [ax, ay] = first;
+  for (const [bx, by] of rest) {
+    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 10));
+    for (let k = 1; k <= n; k++) {
+      const p = screenAt(ax + ((bx - ax) * k) / n, ay + ((by - ay) * k) / n);
+      touchInput.move(id, p.x, p.y);
+    }
+    await stepFor(1 / 60);
+    [ax, ay] = [bx, by];
+  }
+  const e = screenAt(ax, ay);
+  touchInput.end(id, e.x, e.y);
+}
+
+/** A tap at a level point. */
+export function tapAt(x: number, y: number, id = 0): void {
+  const s = screenAt(x, y);
+  touchInput.start(id, s.x, s.y);
+  touchInput.end(id, s.x, s.y);
+}
+
+/** A tap on a node of the running scene, at its centre. */
+export function tapNode(path: string, phase: "full" | "start" = "full"): void {
+  const n = find(path);
+  if (!n) throw new Error(`no node ${path}`);
+  const c = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  const taken = touchInput.start(0, c.x, c.y);
+  if (phase === "full") touchInput.end(0, c.x, c.y);
+  else touchInput.cancel(0);
+  if (taken !== n && !n.isChildOf(taken as Node))
+    throw new Error(`the tap for ${path} went to ${taken?.name}`);
+}
+
+/** The panels the level root asked for, in order. */
+export function watchPanels(): string[] {
+  const asked: string[] = [];
+  const ui = mpUIMgr.inst;
+  const open = ui.openPanel.bind(ui);
+  ui.openPanel = (name: string) => {
+    asked.push(name);
+    open(name);
+  };
+  return asked;
+}
+
+/** Physics is running (the game switched it on at its start). */
+export function physicsOn(): boolean {
+  return physicsManager.enabled;
+}
