@@ -15,12 +15,11 @@ import {
   Color,
   Component,
   Graphics,
-  LineCap,
-  LineJoin,
   PhysicsPolygonCollider,
   type PropTable,
   prop,
 } from "../../engine/index.js";
+import { shade, VectorPen } from "../../framework/VectorPen.js";
 
 export const INK = Color.fromHex("#23283d");
 /** The game's colour (its hall card and pages). */
@@ -52,42 +51,13 @@ const C = {
   gold: Color.fromHex("#ffcf3f"),
 };
 
-/** A pen over a node's drawing, with round joins. */
-class Pen {
-  constructor(readonly g: Graphics) {
-    g.lineCap = LineCap.ROUND;
-    g.lineJoin = LineJoin.ROUND;
-  }
-  fill(c: Color): this {
-    this.g.fillColor = c;
-    this.g.fill();
-    return this;
-  }
-  line(c: Color, w: number): this {
-    this.g.lineWidth = w;
-    this.g.strokeColor = c;
-    this.g.stroke();
-    return this;
-  }
-  solid(c: Color, w = 5): this {
-    return this.fill(c).line(INK, w);
+/** The game's pen: the shared one in the game's ink; `rect` is rounded by `r` when given. */
+class Pen extends VectorPen {
+  constructor(g: Graphics) {
+    super(g, INK);
   }
   rect(x: number, y: number, w: number, h: number, r = 0): this {
-    if (r > 0) this.g.roundRect(x, y, w, h, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
-    else this.g.rect(x, y, w, h);
-    return this;
-  }
-  circle(x: number, y: number, r: number): this {
-    this.g.circle(x, y, r);
-    return this;
-  }
-  poly(points: readonly (readonly [number, number])[], close = true): this {
-    points.forEach(([x, y], i) => {
-      if (i === 0) this.g.moveTo(x, y);
-      else this.g.lineTo(x, y);
-    });
-    if (close) this.g.close();
-    return this;
+    return this.round(x, y, w, h, r);
   }
 }
 
@@ -403,11 +373,6 @@ function emblem(p: Pen, b: Box): void {
     false,
   ).line(INK, r * 0.12);
   man(p, { x: cx - r * 0.18, y: cy - r * 0.2, w: r * 0.36, h: r * 0.7 });
-}
-
-function shade(c: Color, by: number): Color {
-  const m = (v: number) => Math.round(Math.max(0, Math.min(255, by < 0 ? v * (1 + by) : v + (255 - v) * by)));
-  return new Color(m(c.r), m(c.g), m(c.b), c.a);
 }
 
 const DRAWERS: Record<string, Drawer> = {

@@ -17,13 +17,12 @@ import {
   Color,
   Component,
   Graphics,
-  LineCap,
-  LineJoin,
   type Node,
   NodeEventType,
   type PropTable,
   prop,
 } from "../../engine/index.js";
+import { shade, VectorPen } from "../../framework/VectorPen.js";
 
 const INK = Color.fromHex("#2b2135");
 
@@ -34,11 +33,6 @@ function hsl(h: number, s: number, l: number): Color {
     return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
   };
   return new Color(f(0), f(8), f(4), 255);
-}
-
-function shade(c: Color, by: number): Color {
-  const m = (v: number) => Math.round(Math.max(0, Math.min(255, by < 0 ? v * (1 + by) : v + (255 - v) * by)));
-  return new Color(m(c.r), m(c.g), m(c.b), c.a);
 }
 
 /** The colour of a flower grade: thirty hues, darker and richer in each band of ten. */
@@ -55,46 +49,10 @@ export function bugColour(kind: number): Color {
   return hsl(hues[Math.floor(k / 3)]! + (k % 3) * 14, 0.55, 0.42 + (k % 3) * 0.07);
 }
 
-/** A pen over a node's drawing. */
-class Pen {
-  constructor(readonly g: Graphics) {
-    g.lineCap = LineCap.ROUND;
-    g.lineJoin = LineJoin.ROUND;
-  }
-  fill(c: Color): this {
-    this.g.fillColor = c;
-    this.g.fill();
-    return this;
-  }
-  line(c: Color, w: number): this {
-    this.g.lineWidth = w;
-    this.g.strokeColor = c;
-    this.g.stroke();
-    return this;
-  }
-  /** Filled with an outline. */
-  solid(c: Color, w = 4): this {
-    return this.fill(c).line(INK, w);
-  }
-  circle(x: number, y: number, r: number): this {
-    this.g.circle(x, y, r);
-    return this;
-  }
-  ellipse(x: number, y: number, rx: number, ry: number): this {
-    this.g.ellipse(x, y, rx, ry);
-    return this;
-  }
-  poly(pts: readonly (readonly [number, number])[]): this {
-    pts.forEach(([x, y], i) => {
-      if (i === 0) this.g.moveTo(x, y);
-      else this.g.lineTo(x, y);
-    });
-    this.g.close();
-    return this;
-  }
-  round(x: number, y: number, w: number, h: number, r: number): this {
-    this.g.roundRect(x, y, w, h, r);
-    return this;
+/** The board's pen: the shared one in the board's ink, with the board's own shapes. */
+class Pen extends VectorPen {
+  constructor(g: Graphics) {
+    super(g, INK);
   }
   /**
    * A tub (a bin, a pot): a body narrowing from half-width `top` at `y0` to `bottom` at `y1`, under a
