@@ -11,9 +11,10 @@
  * The bundle's index is written afterwards by scripts/bundle-index.ts.
  */
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 
-const BUNDLE = "assets/maplun";
+export const BUNDLE = "assets/maplun";
 const RES = "resources/maplun/resources";
 /** Levels per mode (normal, hell). */
 const LEVEL_COUNTS: Record<number, number> = { 1: 232, 2: 230 };
@@ -72,30 +73,39 @@ function aliasOf(mode: number, n: number, titles: number, tidOf: (authored: numb
   };
 }
 
-function main(): void {
-  const check = process.argv.includes("--check");
+/** Every level file the table gives (bundle-relative path → its text), authored levels left out. */
+export function levelTable(): Map<string, string> {
   const titles = titleCounts();
-  let differing = 0;
+  const out = new Map<string, string>();
   for (const mode of [1, 2]) {
     const tids = new Map<number, number>();
     for (const a of AUTHORED[mode]!) tids.set(a, Number(rootControl(readJson(levelFile(mode, a))).TID));
     for (let n = 1; n <= LEVEL_COUNTS[mode]!; n++) {
       if (AUTHORED[mode]!.includes(n)) continue;
-      const file = join(BUNDLE, levelFile(mode, n));
-      const text = `${JSON.stringify(
-        aliasOf(mode, n, titles[mode]!, (a) => tids.get(a)!),
-        null,
-        2,
-      )}\n`;
-      const old = existsSync(file) ? readFileSync(file, "utf8") : null;
-      if (old === text) continue;
-      differing++;
-      if (check) console.error(`differs: ${file}`);
-      else writeFileSync(file, text);
+      out.set(
+        levelFile(mode, n),
+        `${JSON.stringify(
+          aliasOf(mode, n, titles[mode]!, (a) => tids.get(a)!),
+          null,
+          2,
+        )}\n`,
+      );
     }
+  }
+  return out;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const check = process.argv.includes("--check");
+  let differing = 0;
+  for (const [rel, text] of levelTable()) {
+    const file = join(BUNDLE, rel);
+    const old = existsSync(file) ? readFileSync(file, "utf8") : null;
+    if (old === text) continue;
+    differing++;
+    if (check) console.error(`differs: ${file}`);
+    else writeFileSync(file, text);
   }
   if (check && differing > 0) process.exit(1);
   if (!check) console.log(`wrote ${differing} level file(s)`);
 }
-
-main();

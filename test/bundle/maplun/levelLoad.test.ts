@@ -3,7 +3,10 @@
  * previous level, the switch to the play scene, the HUD before the level, the failed load) and the
  * level table behind it, which gives every level path of both modes a playable level.
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
+import { BUNDLE, levelTable } from "../../../scripts/maplun-levels.js";
 import { guidedLevels, guideOf } from "../../../src/bundle/maplun/level/mpGuides.js";
 import { mpLevelPath } from "../../../src/bundle/maplun/level/mpLevelPath.js";
 import { mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
@@ -43,6 +46,13 @@ async function load<T>(path: string, type: unknown): Promise<{ err: Error | null
 }
 
 describe("the level table", () => {
+  it("its files are what the table's rule gives (scripts/maplun-levels.ts writes them)", () => {
+    const table = levelTable();
+    expect(table.size).toBe(232 + 230 - 3);
+    const stale = [...table].filter(([rel, text]) => readFileSync(join(BUNDLE, rel), "utf8") !== text);
+    expect(stale.map(([rel]) => rel)).toEqual([]);
+  });
+
   it("names the prefab of mode and index: normal index 0 is map1/level1, hell index 229 map2/level230", () => {
     expect(mpLevelPath(1, 0)).toBe("maplun/resources/map1/level1");
     expect(mpLevelPath(2, 229)).toBe("maplun/resources/map2/level230");

@@ -166,13 +166,7 @@ export class lineItem2 extends Component {
     }
     if (p.sub(from).mag() < SAMPLE_SPACING) return;
     this.line_point.push(p);
-    const g = this.graphics;
-    if (g) {
-      g.moveTo(from.x, from.y);
-      g.lineTo(p.x, p.y);
-      g.stroke();
-      g.moveTo(p.x, p.y);
-    }
+    this.strokeLine();
     this.Gra?.clear();
     this.Gra?.moveTo(p.x, p.y);
     this.startPos = p;
@@ -180,6 +174,18 @@ export class lineItem2 extends Component {
       this.End();
       game.emit(EventName.DrawingEnd);
     }
+  }
+
+  /** The committed stroke, drawn as one path so that its joins are smooth. */
+  private strokeLine(): void {
+    const g = this.graphics;
+    if (!g) return;
+    g.clear();
+    this.line_point.forEach((q, i) => {
+      if (i === 0) g.moveTo(q.x, q.y);
+      else g.lineTo(q.x, q.y);
+    });
+    g.stroke();
   }
 
   /** The purple segment from the end of the line to the finger, while the way is blocked. */
