@@ -394,8 +394,9 @@ const DRAWERS: Record<string, Drawer> = {
   emblem,
 };
 
-/** The kinds `mpArt` draws. */
+/** The kinds `mpArt` draws, and the icons of its buttons and plates. */
 export const ART_KINDS = Object.keys(DRAWERS);
+export const ART_ICONS = Object.keys(ICONS);
 
 export class mpArt extends Component {
   static props: PropTable = {

@@ -227,3 +227,76 @@ describe("the counters and the video-button switch", () => {
     expect(mpGamePage?._page).toBe(find("Canvas/UiGame"));
   });
 });
+
+describe("the HUD's advertisements", () => {
+  /** The booted game's facade, with the ad calls the HUD makes and the platform's tests. */
+  function adCalls(platform: Record<string, boolean>, channel = "") {
+    const script = f;
+    Object.assign((globalThis as { PlatUtils?: object }).PlatUtils!, platform);
+    const u = (globalThis as { utils?: Record<string, unknown> }).utils!;
+    const a = u.adManager as Record<string, unknown>;
+    const panels: (() => void)[] = [];
+    u.config = { nativeAndroidConfig: { channel } };
+    Object.assign(a, {
+      ShowBanner: (loc: unknown) => script.calls.push(`ShowBanner(${String(loc)})`),
+      showCustomAdPanel: (level: number, cb: () => void) => {
+        script.calls.push(`showCustomAdPanel(${level})`);
+        panels.push(cb);
+      },
+      showNativeTryGameWidget: (p: Record<string, unknown>) =>
+        script.calls.push(
+          `showNativeTryGameWidget(${p.group},${p.top},${p.right},${p.scale},${p.parent === find("Canvas/UiGame")})`,
+        ),
+      hideNativeTryGameWidget: () => script.calls.push("hideNativeTryGameWidget"),
+      showCustomAd: (p: { location: unknown }) => script.calls.push(`showCustomAd(${String(p.location)})`),
+      hideCustomAd: (p: { location: unknown }) => script.calls.push(`hideCustomAd(${String(p?.location)})`),
+    });
+    return { script, panels };
+  }
+  const since = (calls: string[], n: number) =>
+    calls.slice(n).filter((c) => !c.startsWith("StartGame") && !c.includes("LobbyBtn"));
+
+  it("banner, custom-ad panel, then banner, try-game widget and the touch signal", async () => {
+    const { script, panels } = adCalls({});
+    let touches = 0;
+    game.on("mp_touch_screen", () => touches++);
+    const n = script.calls.length;
+    await startLevel(1, 4);
+    expect(since(script.calls, n)).toEqual(["showCustomAdPanel(5)"]);
+    await stepFor(1.05);
+    expect(since(script.calls, n)).toEqual(["showCustomAdPanel(5)", "HideBanner(1)"]);
+    const before = touches;
+    panels.shift()!();
+    expect(since(script.calls, n).slice(2)).toEqual(["showNativeTryGameWidget(ui,500,10,0.75,true)"]);
+    await stepFor(0.25);
+    expect(touches).toBe(before + 1);
+    await stepFor(2);
+    expect(since(script.calls, n)).toContain("ShowBanner(2)");
+  });
+
+  it.each([
+    [
+      "the native host's chuanyin channel hides the try-game widget again",
+      { IsNativeAndroid: true },
+      "chuanyin",
+      ["hideNativeTryGameWidget"],
+    ],
+    ["VIVO shows the game's custom ad", { IsVIVO: true }, "", ["showCustomAd(2)"]],
+    [
+      "WeChat shows the custom ads 3 and 4 200 ms later",
+      { IsWechat: true },
+      "",
+      ["showCustomAd(3)", "showCustomAd(4)"],
+    ],
+  ])("%s; closing hides custom ads 3 and 4", async (_what, platform, channel, want) => {
+    const { script, panels } = adCalls(platform, channel);
+    await startLevel(1, 0);
+    const n = script.calls.length;
+    panels.shift()!();
+    await stepFor(0.25);
+    for (const w of want) expect(since(script.calls, n)).toContain(w);
+    tapNode("Canvas/UiGame/BtnHome");
+    await stepUntil(onHome);
+    expect(since(script.calls, n)).toEqual(expect.arrayContaining(["hideCustomAd(3)", "hideCustomAd(4)"]));
+  });
+});

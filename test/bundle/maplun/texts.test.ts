@@ -1,9 +1,12 @@
 /**
- * The line game's words: the level titles of the HUD (four tables by language and mode, title 100
- * apart) and the two text tables the game's toasts are taken from.
+ * The line game's words and pictures: the level titles of the HUD (four tables by language and
+ * mode, title 100 apart), the two text tables the game's toasts are taken from, and the kinds of
+ * picture its prefabs ask for.
  */
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { ART_ICONS, ART_KINDS } from "../../../src/bundle/maplun/mpArt.js";
 import { mpDataMgr } from "../../../src/bundle/maplun/mpDataMgr.js";
 import { type mpgameTitle, SPECIAL_TITLE_TEXT } from "../../../src/bundle/maplun/Ui/mpgameTitle.js";
 import { find, Label, LanguageData } from "../../../src/engine/index.js";
@@ -84,5 +87,27 @@ describe("the text tables", () => {
     await bootLineGame();
     expect([LanguageData.t("game.g"), LanguageData.t("game.d")]).toEqual(["", "Level:"]);
     expect(`${LanguageData.t("sign.gxhd")} 100 ${LanguageData.t("game.tl")}`).toBe("You get 100 physical");
+  });
+});
+
+describe("the pictures", () => {
+  it("every picture of the game's prefabs names a kind and an icon its drawing knows", () => {
+    const unknown: string[] = [];
+    const walk = (
+      file: string,
+      n: { components?: { type: string; props?: Record<string, string> }[]; children?: unknown[] },
+    ) => {
+      for (const c of n.components ?? []) {
+        if (c.type !== "mpArt") continue;
+        if (!ART_KINDS.includes(c.props?.kind ?? "")) unknown.push(`${file}: kind ${c.props?.kind}`);
+        if (c.props?.icon && !ART_ICONS.includes(c.props.icon)) unknown.push(`${file}: icon ${c.props.icon}`);
+      }
+      for (const k of n.children ?? []) walk(file, k as never);
+    };
+    const dir = "assets/maplun/resources/maplun/resources";
+    for (const sub of ["ui", "prefab", "map1", "map2"])
+      for (const f of readdirSync(join(dir, sub)).filter((x) => x.endsWith(".prefab.json")))
+        walk(f, JSON.parse(readFileSync(join(dir, sub, f), "utf8")).root);
+    expect(unknown).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@
  * the hint panel). Skip and hint are refused once the level has ended, and a second skip while its
  * video is asked for, so that a level can never be passed by a skip after it was already decided.
  */
-import { game, Label, LanguageData, type Node, NodeEventType } from "../../../engine/index.js";
+import { game, Label, LanguageData, type Node, NodeEventType, onEngineReset } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { callService, onPlatform } from "../../../framework/Services.js";
@@ -225,3 +225,7 @@ export class mpUiGame extends mpUIPage {
     showPanel(MP_PANEL.hints);
   }
 }
+
+onEngineReset(() => {
+  mpGamePage = null;
+});

@@ -235,8 +235,3 @@ export class mplevelControl extends Component {
 onEngineReset(() => {
   levelControlTS = null;
 });
-
-/** Is the node one of the level's line nodes? */
-export function isLineNode(node: Node | null | undefined): boolean {
-  return !!node && node.name === "lineItem";
-}
