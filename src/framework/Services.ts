@@ -17,6 +17,13 @@ export interface GameFacade {
   showLobbyBtn?(params: Record<string, unknown>): unknown;
   hideLobbyBtn?(): void;
   StartGame?(levelId: string, ...rest: unknown[]): void;
+  GameWin?(levelId: string, ...rest: unknown[]): unknown;
+  GameFail?(levelId: string, ...rest: unknown[]): unknown;
+  GameSkip?(levelId: string): void;
+  checkConfigHasKey?(key: string): boolean;
+  showSkipBtn?(button: unknown, isCloseBtn?: boolean, location?: unknown): void;
+  showRecordWidget?(params: Record<string, unknown>): unknown;
+  showVivoGamePortalWidget?(params: Record<string, unknown>): void;
   ServerConfig?: Record<string, unknown> | null;
   adManager?: GameAds | null;
 }
@@ -27,6 +34,12 @@ export interface GameAds {
   HideBanner?(location: unknown): void;
   ShowInterstitial?(location?: unknown): void;
   showNativeSplashView?(callback: () => void): void;
+  ShowBanner?(location?: unknown, params?: Record<string, unknown>): void;
+  showCustomAd?(params: { location: unknown }): void;
+  hideCustomAd?(params?: { location: unknown }): void;
+  showNativeTryGameWidget?(params: Record<string, unknown>): void;
+  showCustomAdPanel?(level: number, callback: () => void): unknown;
+  showBlockAd?(params: Record<string, unknown>): void;
 }
 
 type Globals = Record<string, unknown>;
@@ -58,10 +71,27 @@ export function callService(what: string, fn: () => void): void {
 
 /** A platform test of the global `PlatUtils` (false when the global or the test is missing). */
 export function onPlatform(
-  name: "IsHuaWei" | "IsQTT" | "IsTest" | "IsWechat" | "IsDouyin" | "IsBaidu" | "IsNativeAndroid" | "IsVIVO",
+  name:
+    | "IsHuaWei"
+    | "IsQTT"
+    | "IsTest"
+    | "IsWechat"
+    | "IsDouyin"
+    | "IsBaidu"
+    | "IsQQ"
+    | "IsVIVO"
+    | "IsOPPO"
+    | "IsKwai"
+    | "IsNativeAndroid",
 ): boolean {
   const p = globals().PlatUtils as Record<string, unknown> | undefined;
   return !!p?.[name];
+}
+
+/** A location of the service layer's global `BannerLocation` table (undefined without it). */
+export function bannerLocation(name: "Home" | "Game" | "Level" | "Skin" | "Over"): unknown {
+  const table = globals().BannerLocation as Record<string, unknown> | undefined;
+  return table?.[name];
 }
 
 /** The box's language, "zh" or "en" ("zh" when the global is missing or odd). */

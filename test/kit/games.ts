@@ -199,6 +199,37 @@ export function scriptedFacade(platform: Record<string, boolean> = {}, language 
   return s;
 }
 
+/**
+ * Adds to a published scripted facade the services a game calls around a level's end: the level
+ * reports, the delayed buttons, banners, widgets and custom ads, each recorded as it is called.
+ */
+export function withLevelEndServices(s: FacadeScript): FacadeScript {
+  const rec =
+    (name: string) =>
+    (...args: unknown[]) =>
+      s.calls.push(`${name}(${args.map(String).join(",")})`);
+  const g = globalThis as Record<string, unknown>;
+  const utils = g.utils as Record<string, unknown>;
+  Object.assign(utils, {
+    GameWin: rec("GameWin"),
+    GameFail: rec("GameFail"),
+    GameSkip: rec("GameSkip"),
+    showSkipBtn: () => s.calls.push("showSkipBtn"),
+    checkConfigHasKey: (k: string) => k in s.serverConfig,
+  });
+  Object.assign(utils.adManager as Record<string, unknown>, {
+    ShowBanner: (loc: unknown) => s.calls.push(`ShowBanner(${String(loc)})`),
+    showCustomAdPanel: (_level: number, cb: () => void) => {
+      s.calls.push("showCustomAdPanel");
+      cb();
+    },
+    showNativeTryGameWidget: () => s.calls.push("showNativeTryGameWidget"),
+    showCustomAd: (p: { location?: unknown }) => s.calls.push(`showCustomAd(${String(p?.location)})`),
+    hideCustomAd: (p?: { location?: unknown }) => s.calls.push(`hideCustomAd(${String(p?.location)})`),
+  });
+  return s;
+}
+
 /** Removes what `scriptedFacade` published (and the box's flags a game sets). */
 export function dropFacade(): void {
   const g = globalThis as Record<string, unknown>;

@@ -34,6 +34,10 @@
  *   look-up of a node by name or path that finds nothing, in the game's code or the test's, is
  *   recorded, and the next harness call (and `close()`) fails with the list. `misses` holds them.
  * - `close()` ends the watch; the engine itself is reset after every test.
+ *
+ * `watchLevel(bundle, root, { strict })` gives the same level object over a level that a game has
+ * already put into the running scene through its own pages (nothing is reset, opened or loaded);
+ * `root` is the level's node, whose paths `find`, `tap` and the others take.
  */
 
 import { CARRIED_GAME_CODE } from "../../src/bundle/GameCode.js";
@@ -274,6 +278,17 @@ async function stepUntilSettled<T>(promise: Promise<T>, what: string, seconds = 
     if (!done) director.step(FRAME);
   }
   return watched;
+}
+
+/** The level object over a level a game has put into the running scene itself. */
+export function watchLevel(bundle: Bundle, root: Node, options: Pick<LevelOptions, "strict"> = {}): Level {
+  watching?.close(false);
+  const strict = options.strict ?? false;
+  const run = new LevelRun(bundle, !!strict, new Set(typeof strict === "object" ? strict.allow : []));
+  run.root = root;
+  watching = run;
+  if (strict) nodeLookups.missed = (from, path) => run._missed(from, path);
+  return run;
 }
 
 export async function openLevel(options: LevelOptions): Promise<Level> {
