@@ -1,0 +1,26 @@
+/** A background dragged sideways by the finger, kept between `MinX` and `MaxX` (no scene carries it). */
+import { Component, type EventTouch, NodeEventType, type PropTable, prop } from "../../../engine/index.js";
+
+export class quedal_bgMove extends Component {
+  static props: PropTable = {
+    MinX: prop.number(),
+    MaxX: prop.number(),
+  };
+
+  /** The leftmost x (negative) and the rightmost x (positive). */
+  MinX = 0;
+  MaxX = 0;
+
+  start(): void {
+    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
+  }
+
+  onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  onMove(e: EventTouch): void {
+    const x = this.node.x + e.getDelta().x;
+    this.node.x = Math.max(this.MinX, Math.min(this.MaxX, x));
+  }
+}

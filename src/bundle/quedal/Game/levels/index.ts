@@ -1,0 +1,16 @@
+/**
+ * The level scripts the room game carries, each registered under its own name (the level prefab's
+ * root names it beside the level root). A new level adds its module and one line here.
+ */
+import type { ComponentClass } from "../../../../engine/index.js";
+import { quedal_level1 } from "./quedal_level1.js";
+import { quedal_level2 } from "./quedal_level2.js";
+import { quedal_level3 } from "./quedal_level3.js";
+import { quedal_level4 } from "./quedal_level4.js";
+
+export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
+  quedal_level1,
+  quedal_level2,
+  quedal_level3,
+  quedal_level4,
+};

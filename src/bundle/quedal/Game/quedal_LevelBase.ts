@@ -1,0 +1,345 @@
+/**
+ * What every room level's script shares: the fields (the item bar, items taken, progress, the
+ * panning buttons, the input blocker), taking an item into the bar (`initProp`, placed by the
+ * level's slot family), and a small kit that keeps each script short:
+ *
+ *   at(path)                the node at a path below the level's root
+ *   show / hide / swap      pictures on and off; swap(a, b) hides a and shows b
+ *   onTap(path, fn)         a handler for the end of a touch on a node
+ *   hear(event, fn)         a level event of the game bus, for as long as the level lives
+ *   sound(path)             a one-shot sound by path
+ *   block / free            the input blocker on and off
+ *   play(fn, 0.5, fn, …)    a timed sequence: each number waits that long (a one-shot timer of the
+ *                           script) before the next step; WIN or FAILED as a step ends the level
+ *   pan(dx)                 moves the room by dx (the panning buttons move it by 1080)
+ *   toiletVisit(…)          the steps of going in, flushing and coming out relieved, then WIN
+ *   opens(closed, open, in) a cupboard, drawer or curtain: a tap on the closed picture opens it
+ *                           (with its sound) and shows what lies inside while it is still there;
+ *                           a tap on the open one closes it again
+ *   removeFound(path)       takes a found item out of the room for good
+ *   collect(url)            keeps the level's collectible item ("PropItem")
+ *
+ * A script lists its level's number, its slot family and the collider tag of each item name; its
+ * `setUp` (run on the level's first frame) wires the taps and the level events.
+ */
+import {
+  BoxCollider,
+  Component,
+  game,
+  instantiate,
+  type Node,
+  NodeEventType,
+  Sprite,
+} from "../../../engine/index.js";
+import { gameLog } from "../../../framework/GameLog.js";
+import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
+import { quedal_EventName as EV } from "../quedal_Constant.js";
+import { quedal_ResMgr } from "../quedal_ResMgr.js";
+import { quedal_propCuo } from "./quedal_propCuo.js";
+
+/** How far a panning button moves the room: one screen. */
+export const SCREEN_WIDTH = 1080;
+
+/**
+ * Where the items taken go in the bar. Slot 1 is the bar's template "prop1" itself, at `first`
+ * (null: where the prefab put it); slot k of 2 or more is a copy of it at `from` + `pitch` × (k − 1)
+ * (`from` "home": the template's home x, at its home y; otherwise at y 0), named "prop1", or "prop" + k
+ * when `numbered`.
+ */
+export interface SlotFamily {
+  readonly first: number | null;
+  readonly from: number | "home";
+  readonly pitch: number;
+  readonly numbered: boolean;
+}
+
+export const SLOT_FAMILIES = {
+  /** Level 2: the template where the prefab put it, copies to its right. */
+  home: { first: null, from: "home", pitch: 175, numbered: false },
+  /** Levels 7 and 8. */
+  wide: { first: null, from: -375, pitch: 175, numbered: false },
+  /** Levels 9 to 13. */
+  narrow: { first: -400, from: -400, pitch: 150, numbered: false },
+  /** Levels 14 to 27. */
+  fixed: { first: -375, from: -375, pitch: 175, numbered: false },
+  /** Levels 28 to 30. */
+  named: { first: -375, from: -375, pitch: 175, numbered: true },
+} as const satisfies Record<string, SlotFamily>;
+
+/** The steps of a sequence that end the level. */
+export const WIN = "Win";
+export const FAILED = "Failed";
+export type Step = (() => void) | number | typeof WIN | typeof FAILED;
+
+export abstract class quedal_LevelBase extends Component {
+  /** The level's number. */
+  abstract readonly level: number;
+  /** Where taken items go. */
+  protected readonly slots: SlotFamily = SLOT_FAMILIES.fixed;
+  /** The collider tag of each item name (a name not listed keeps the slot's tag). */
+  protected readonly itemTags: Readonly<Record<string, number>> = {};
+  /** Two screens with panning buttons and an input blocker (level 1 has neither). */
+  protected readonly twoScreens: boolean = true;
+  protected readonly leftButton: string = "map/bg2/btn_left";
+  protected readonly rightButton: string = "map/bg1/btn_right";
+
+  /** The item bar. */
+  prop: Node | null = null;
+  /** Items taken so far; each take passes the new count to `initProp` as the slot. */
+  index = 0;
+  /** The level's progress; the goal's tap picks its sequence by it. */
+  states = 0;
+  btn_left: Node | null = null;
+  btn_right: Node | null = null;
+  unTouch: Node | null = null;
+  /** Set when the level's item event comes (levels 2 and 4); nothing reads it. */
+  isHaveProp = false;
+  /** A hand pointer no level has. */
+  handNode: Node | null = null;
+
+  private readonly _tapped = new Set<Node>();
+  private readonly _removed = new Set<string>();
+
+  onLoad(): void {
+    this.prop = this.node.getChildByName("prop");
+    if (!this.twoScreens) return;
+    this.btn_left = this.node.getChildByPath(this.leftButton);
+    this.btn_right = this.node.getChildByPath(this.rightButton);
+    this.unTouch = this.node.getChildByName("unTouch");
+  }
+
+  start(): void {
+    if (this.btn_left) this.onTap(this.btn_left, () => this.pan(SCREEN_WIDTH));
+    if (this.btn_right) this.onTap(this.btn_right, () => this.pan(-SCREEN_WIDTH));
+    this.setUp();
+  }
+
+  onDestroy(): void {
+    game.targetOff(this);
+    for (const n of this._tapped) if (n.isValid) n.targetOff(this);
+    this._tapped.clear();
+  }
+
+  /** The level's taps and level events. */
+  protected abstract setUp(): void;
+
+  // ----- the kit -----
+
+  at(path: string): Node | null {
+    return this.node.getChildByPath(path);
+  }
+
+  show(...paths: string[]): void {
+    for (const p of paths) {
+      const n = this.at(p);
+      if (n) n.active = true;
+    }
+  }
+
+  hide(...paths: string[]): void {
+    for (const p of paths) {
+      const n = this.at(p);
+      if (n) n.active = false;
+    }
+  }
+
+  /** Hides `from` and shows `to`. */
+  swap(from: string, to: string): void {
+    this.hide(from);
+    this.show(to);
+  }
+
+  /** Whether the node at `path` is shown. */
+  shown(path: string): boolean {
+    return this.at(path)?.active === true;
+  }
+
+  onTap(target: string | Node, fn: () => void): void {
+    const node = typeof target === "string" ? this.at(target) : target;
+    if (!node) return;
+    node.on(NodeEventType.TOUCH_END, fn, this);
+    this._tapped.add(node);
+  }
+
+  hear(event: string, fn: () => void): void {
+    game.on(event, fn, this);
+  }
+
+  sound(path: string): void {
+    quedal_AudioMgr.inst.playAnysEffect(path);
+  }
+
+  block(): void {
+    if (this.unTouch) this.unTouch.active = true;
+  }
+
+  free(): void {
+    if (this.unTouch) this.unTouch.active = false;
+  }
+
+  win(): void {
+    game.emit(EV.Win);
+  }
+
+  fail(): void {
+    game.emit(EV.Failed);
+  }
+
+  pan(dx: number): void {
+    const map = this.at("map");
+    if (map) map.x += dx;
+  }
+
+  /** Runs the steps in order; a number waits that many seconds before the next step. */
+  play(...steps: Step[]): void {
+    let i = 0;
+    const next = (): void => {
+      while (i < steps.length) {
+        const step = steps[i++]!;
+        if (typeof step === "number") {
+          this.scheduleOnce(next, step);
+          return;
+        }
+        if (step === WIN) this.win();
+        else if (step === FAILED) this.fail();
+        else step();
+      }
+    };
+    next();
+  }
+
+  /**
+   * A cupboard (or drawer, or curtain): `closed` and `open` pictures swapped by taps, with the
+   * sound; `inside` shows while it is open and not yet taken.
+   */
+  opens(closed: string, open: string, inside: string | null, sound = "audio/common/guizi"): void {
+    this.onTap(closed, () => {
+      this.swap(closed, open);
+      this.sound(sound);
+      if (inside && !this._removed.has(inside)) this.show(inside);
+    });
+    this.onTap(open, () => {
+      this.swap(open, closed);
+      this.sound(sound);
+      if (inside && !this._removed.has(inside)) this.hide(inside);
+    });
+  }
+
+  /** A found item leaves the room for good. */
+  removeFound(path: string): void {
+    this._removed.add(path);
+    this.at(path)?.destroy();
+  }
+
+  /** Whether a found item has left the room. */
+  removed(path: string): boolean {
+    return this._removed.has(path);
+  }
+
+  /** Keeps the level's collectible item among the collected ones. */
+  collect(url: string): void {
+    game.emit(EV.PropItem, { url });
+  }
+
+  /**
+   * The steps of a visit to the toilet: `walker` goes in behind the door (`open` → `shut`, with its
+   * sound), the flush 1.5 s later as the door opens again and the hero comes out as `relieved`
+   * (with the door's sound too when `doorOnExit`), and 2 s after that the level is won.
+   */
+  toiletVisit(walker: string, open: string, shut: string, relieved: string, doorOnExit = false): Step[] {
+    return [
+      () => {
+        this.hide(walker);
+        this.swap(open, shut);
+        this.sound("audio/door");
+      },
+      1.5,
+      () => {
+        this.sound("audio/chongshui");
+        this.swap(shut, open);
+        this.show(relieved);
+        if (doorOnExit) this.sound("audio/door");
+      },
+      2,
+      WIN,
+    ];
+  }
+
+  // ----- the item bar -----
+
+  /** One more item taken: the next slot gets it. */
+  take(name: string): void {
+    this.index += 1;
+    this.initProp(this.index, name);
+  }
+
+  /** Puts the item `name` into slot k of the bar (0: only the sound). */
+  initProp(k: number, name: string): void {
+    this.sound("audio/prop");
+    const bar = this.prop;
+    const first = bar?.getChildByName("prop1") ?? null;
+    if (!bar || !first || k <= 0) return;
+    const fam = this.slots;
+    let slot = first;
+    if (k === 1) {
+      first.active = true;
+      this.showPicture(first, name);
+      if (fam.first !== null) first.x = fam.first;
+    } else {
+      slot = instantiate(first);
+      slot.active = true;
+      bar.addChild(slot);
+      this.showPicture(slot, name);
+      if (fam.from === "home") {
+        const home = homeOf(first);
+        slot.setPosition(home.x + fam.pitch * (k - 1), home.y);
+      } else {
+        slot.setPosition(fam.from + fam.pitch * (k - 1), 0);
+      }
+      if (fam.numbered) slot.name = `prop${k}`;
+    }
+    const tag = this.itemTags[name];
+    const collider = slot.getComponent(BoxCollider);
+    if (tag !== undefined && collider) collider.tag = tag;
+  }
+
+  /**
+   * A copy of the bar's template named `name`, shown at (x, y) with the picture `picture` and the
+   * collider tag `tag`, for the levels that add their items by hand.
+   */
+  addCopy(name: string, picture: string, tag: number, x = -375, y = 0): Node | null {
+    const bar = this.prop;
+    const first = bar?.getChildByName("prop1") ?? null;
+    if (!bar || !first) return null;
+    const copy = instantiate(first);
+    copy.name = name;
+    copy.active = true;
+    bar.addChild(copy);
+    copy.setPosition(x, y);
+    this.showPicture(copy, picture);
+    const collider = copy.getComponent(BoxCollider);
+    if (collider) collider.tag = tag;
+    return copy;
+  }
+
+  /** The picture path of an item of this level. */
+  picturePath(name: string): string {
+    return `texture/map/lv${this.level}/btn_${name}`;
+  }
+
+  /** Loads the item's picture into a slot's "sp1". */
+  showPicture(slot: Node, name: string): void {
+    const sprite = slot.getChildByName("sp1")?.getComponent(Sprite) ?? null;
+    if (!sprite) {
+      gameLog.warn(`level ${this.level}: slot ${slot.name} has no picture`);
+      return;
+    }
+    quedal_ResMgr.inst.LoadSelectProp(sprite, this.picturePath(name));
+  }
+}
+
+/** Where an item of the bar lives: the home its drop component recorded, else where it is. */
+function homeOf(item: Node): { x: number; y: number } {
+  const home = item.getComponent(quedal_propCuo)?.startPos;
+  return home ? { x: home.x, y: home.y } : item.getPosition();
+}

@@ -1,0 +1,454 @@
+/**
+ * The room game's pictures, drawn by the engine in one style (flat colours, dark outlines, round
+ * forms) and named by a caption under them, so every object of a room reads at a glance. A sketch
+ * fills its node's rectangle:
+ *
+ *   figure   what is drawn: a room's wall and floor, a person, a door, a toilet, a cupboard, a mat,
+ *            a broom, a board, a sign, a mop, a puddle, a round button, a plate, a badge…
+ *   pose     a variant of the figure: a person walking, falling, cheering, angry, leaving, in a
+ *            police cap or a wig; a door or a cupboard open; a broom broken; an arrow's side
+ *   tint     the figure's main colour
+ *   caption  a short text drawn under the figure (none when empty)
+ *
+ * An item's picture in the item bar is a sprite frame loaded by path; its sketch follows the
+ * sprite (`follow`) and draws the entry of `pictures` named like the frame shown.
+ */
+import {
+  Color,
+  Component,
+  Graphics,
+  Label,
+  LabelOutline,
+  Node,
+  NodeEventType,
+  type PropTable,
+  prop,
+  Sprite,
+  type SpriteFrame,
+} from "../../../engine/index.js";
+import { VectorPen as Pen, shade } from "../../../framework/VectorPen.js";
+
+export const SKETCH_FIGURES = {
+  room: "room",
+  person: "person",
+  door: "door",
+  toilet: "toilet",
+  cupboard: "cupboard",
+  mat: "mat",
+  hole: "hole",
+  broom: "broom",
+  board: "board",
+  sign: "sign",
+  mop: "mop",
+  mophead: "mophead",
+  puddle: "puddle",
+  button: "button",
+  plate: "plate",
+  badge: "badge",
+  coin: "coin",
+  bar: "bar",
+  frame: "frame",
+  none: "none",
+} as const;
+
+export type SketchFigure = keyof typeof SKETCH_FIGURES;
+
+/** The name of the child that shows a sketch's caption. */
+export const CAPTION_NODE = "caption";
+
+/** The outline colour of the room game's pictures. */
+const INK = Color.fromHex("#2b2135");
+const SKIN = Color.fromHex("#f6c9a0");
+const HAIR = Color.fromHex("#3b2a24");
+const WHITE = Color.fromHex("#ffffff");
+const DARK = Color.fromHex("#2f2a3a");
+
+/** A picture an item's sprite may show: what to draw and its caption. */
+export interface PictureEntry {
+  figure: string;
+  pose: string;
+  tint: Color;
+  caption: string;
+}
+
+export class quedal_Sketch extends Component {
+  static props: PropTable = {
+    figure: prop.enumOf(SKETCH_FIGURES),
+    pose: prop.text(),
+    tint: prop.color(),
+    caption: prop.text(),
+    captionSize: prop.number({ min: 0 }),
+    follow: prop.boolean(),
+    pictures: prop.dict(
+      prop.record({
+        figure: prop.enumOf(SKETCH_FIGURES),
+        pose: prop.text(),
+        tint: prop.color(),
+        caption: prop.text(),
+      }),
+    ),
+  };
+
+  figure: string = SKETCH_FIGURES.plate;
+  pose = "";
+  tint: Color = Color.fromHex("#8a6bc9");
+  caption = "";
+  /** Type size of the caption; 0: from the node's size. */
+  captionSize = 0;
+  /** Draws the entry of `pictures` named like the frame of the node's sprite. */
+  follow = false;
+  pictures: Record<string, PictureEntry> = {};
+
+  private _shown: SpriteFrame | null | undefined = undefined;
+
+  onLoad(): void {
+    if (this.follow) this.takeSpritePicture();
+    this.redraw();
+    this.node.on(NodeEventType.SIZE_CHANGED, this.redraw, this);
+  }
+
+  onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  update(): void {
+    if (this.follow && this.node.getComponent(Sprite)?.spriteFrame !== this._shown) {
+      this.takeSpritePicture();
+      this.redraw();
+    }
+  }
+
+  /** Takes figure, pose, tint and caption from the picture the node's sprite shows. */
+  private takeSpritePicture(): void {
+    const frame = this.node.getComponent(Sprite)?.spriteFrame ?? null;
+    this._shown = frame;
+    const entry = frame ? this.pictures[frame.name] : undefined;
+    if (!entry) return;
+    this.figure = entry.figure;
+    this.pose = entry.pose;
+    this.tint = entry.tint;
+    this.caption = entry.caption;
+  }
+
+  /** Draws the figure anew (and its caption) in the node's vector drawing. */
+  redraw(): void {
+    const g = (this.getComponent(Graphics) as Graphics | null) ?? (this.addComponent(Graphics) as Graphics);
+    g.clear();
+    this.draw(new Pen(g, INK));
+    this.showCaption();
+  }
+
+  private showCaption(): void {
+    let node = this.node.children.find((c) => c.name === CAPTION_NODE) ?? null;
+    if (!this.caption) {
+      if (node) node.active = false;
+      return;
+    }
+    if (!node) {
+      node = new Node(CAPTION_NODE);
+      node.addComponent(Label);
+      const outline = node.addComponent(LabelOutline) as LabelOutline;
+      outline.color = WHITE;
+      outline.width = 3;
+      this.node.addChild(node);
+    }
+    node.active = true;
+    const size = this.captionSize || Math.max(24, Math.min(40, this.node.width / 5));
+    const label = node.getComponent(Label)!;
+    label.fontSize = size;
+    label.lineHeight = size * 1.2;
+    label.string = this.caption;
+    node.color = DARK;
+    node.setPosition(0, -this.node.height / 2 + size * 0.7);
+  }
+
+  private draw(p: Pen): void {
+    const w = Math.max(1, this.node.width);
+    const h = Math.max(1, this.node.height);
+    const c = this.tint;
+    const draw = FIGURE_DRAWERS[this.figure as SketchFigure];
+    draw?.(p, w, h, c, this.pose);
+  }
+}
+
+type Drawer = (p: Pen, w: number, h: number, c: Color, pose: string) => void;
+
+function person(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  const s = Math.min(w / 2, h / 4.2);
+  const tilt = pose === "fall" || pose === "slip" ? 1 : 0;
+  const g = p.g;
+  const faded = pose === "leave";
+  const body = faded ? shade(c, 0.45) : c;
+  const y0 = -h / 2 + s * 0.3;
+  if (tilt) {
+    // Lying across: legs up, head down at the side.
+    p.round(-s * 1.6, y0, s * 2.2, s * 1.1, s * 0.4).solid(body, 4);
+    p.circle(s * 1.05, y0 + s * 0.6, s * 0.6).solid(SKIN, 4);
+    g.moveTo(-s * 1.5, y0 + s);
+    g.lineTo(-s * 1.9, y0 + s * 2);
+    g.moveTo(-s * 1.1, y0 + s);
+    g.lineTo(-s * 1.2, y0 + s * 2.1);
+    p.line(INK, 8);
+    for (const dx of [-0.3, 0.1]) p.circle(s * 1.05 + dx * s, y0 + s * 0.7, s * 0.08).fill(INK);
+    if (pose === "fall") p.ellipse(0, -h / 2 + s * 0.15, s * 1.9, s * 0.3).fill(shade(INK, 0.2));
+    return;
+  }
+  const walk = pose === "walk" || pose === "leave";
+  // Legs.
+  const hip = y0 + s * 1.2;
+  g.moveTo(-s * 0.25, hip);
+  g.lineTo(walk ? -s * 0.65 : -s * 0.3, y0);
+  g.moveTo(s * 0.25, hip);
+  g.lineTo(walk ? s * 0.6 : s * 0.3, y0);
+  p.line(DARK, s * 0.3);
+  // Body.
+  p.round(-s * 0.65, hip - s * 0.1, s * 1.3, s * 1.6, s * 0.35).solid(body, 4);
+  // Arms.
+  const sh = hip + s * 1.3;
+  const up = pose === "joy";
+  const armY = up ? sh + s * 0.9 : sh - s * 0.9;
+  g.moveTo(-s * 0.6, sh);
+  g.lineTo(-s * 1.05, armY);
+  g.moveTo(s * 0.6, sh);
+  g.lineTo(s * 1.05, armY);
+  p.line(shade(body, -0.25), s * 0.26);
+  // Head.
+  const hy = sh + s * 0.75;
+  const face = pose === "angry" ? Color.fromHex("#f08a72") : SKIN;
+  p.circle(0, hy, s * 0.62).solid(face, 4);
+  if (pose === "wig") {
+    for (let i = -3; i <= 3; i++) {
+      g.moveTo(i * s * 0.16, hy + s * 0.55);
+      g.lineTo(i * s * 0.24, hy - s * 0.7);
+    }
+    p.line(Color.fromHex("#e8dfc8"), s * 0.14);
+  } else {
+    p.ellipse(0, hy + s * 0.38, s * 0.6, s * 0.3).fill(HAIR);
+  }
+  if (pose === "police") {
+    p.round(-s * 0.7, hy + s * 0.45, s * 1.4, s * 0.35, s * 0.1).solid(Color.fromHex("#23407a"), 3);
+    p.circle(0, hy + s * 0.62, s * 0.1).fill(Color.fromHex("#ffd34d"));
+  }
+  // Eyes and mouth.
+  for (const dx of [-0.22, 0.22]) p.circle(dx * s, hy + s * 0.05, s * 0.08).fill(INK);
+  if (pose === "angry") {
+    g.moveTo(-s * 0.35, hy + s * 0.28);
+    g.lineTo(-s * 0.08, hy + s * 0.16);
+    g.moveTo(s * 0.35, hy + s * 0.28);
+    g.lineTo(s * 0.08, hy + s * 0.16);
+    p.line(INK, 4);
+    g.moveTo(-s * 0.2, hy - s * 0.32);
+    g.lineTo(s * 0.2, hy - s * 0.32);
+    p.line(INK, 4);
+  } else if (pose === "sad") {
+    g.arc(0, hy - s * 0.42, s * 0.2, 0.15 * Math.PI, 0.85 * Math.PI, false);
+    p.line(INK, 4);
+  } else if (pose === "joy" || pose === "happy") {
+    g.arc(0, hy - s * 0.15, s * 0.22, Math.PI, 0, false);
+    p.line(INK, 4);
+  } else {
+    g.moveTo(-s * 0.15, hy - s * 0.25);
+    g.lineTo(s * 0.15, hy - s * 0.25);
+    p.line(INK, 3);
+  }
+  if (pose === "happy") {
+    // Relieved: a little star of joy.
+    p.circle(s * 0.95, hy + s * 0.6, s * 0.16).fill(Color.fromHex("#ffd34d"));
+  }
+}
+
+function door(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  p.round(-w / 2, -h / 2, w, h, 10).solid(shade(c, -0.35), 4);
+  if (pose === "open") {
+    p.round(-w / 2 + 12, -h / 2 + 6, w - 24, h - 18, 6).fill(DARK);
+    p.poly([
+      [-w / 2 + 12, -h / 2 + 6],
+      [-w / 2 + w * 0.36, -h / 2 - 6],
+      [-w / 2 + w * 0.36, h / 2 - 2],
+      [-w / 2 + 12, h / 2 - 12],
+    ]).solid(c, 4);
+    return;
+  }
+  p.round(-w / 2 + 12, -h / 2 + 6, w - 24, h - 18, 6).solid(c, 4);
+  p.round(-w / 2 + 30, h * 0.08, w - 60, h * 0.28, 6).line(shade(c, -0.25), 4);
+  p.round(-w / 2 + 30, -h * 0.38, w - 60, h * 0.36, 6).line(shade(c, -0.25), 4);
+  p.circle(w / 2 - 32, -h * 0.04, 9).solid(Color.fromHex("#ffd34d"), 3);
+}
+
+function toilet(p: Pen, w: number, h: number, c: Color): void {
+  p.round(-w * 0.32, h * 0.05, w * 0.64, h * 0.42, 12).solid(c, 4);
+  p.ellipse(0, -h * 0.02, w * 0.45, h * 0.16).solid(c, 4);
+  p.ellipse(0, -h * 0.02, w * 0.3, h * 0.08).fill(Color.fromHex("#9fd3f0"));
+  p.poly([
+    [-w * 0.22, -h * 0.12],
+    [w * 0.22, -h * 0.12],
+    [w * 0.16, -h * 0.45],
+    [-w * 0.16, -h * 0.45],
+  ]).solid(c, 4);
+}
+
+function cupboard(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  p.round(-w / 2, -h / 2, w, h, 10).solid(shade(c, -0.2), 4);
+  if (pose === "open") {
+    p.round(-w / 2 + 14, -h / 2 + 14, w - 28, h - 28, 6).fill(Color.fromHex("#4a3d52"));
+    p.round(-w / 2 + 14, -h * 0.05, w - 28, 10, 3).fill(shade(c, -0.4));
+    p.round(-w / 2 - w * 0.28, -h / 2 + 6, w * 0.3, h - 12, 6).solid(c, 4);
+    p.round(w / 2 - 2, -h / 2 + 6, w * 0.3, h - 12, 6).solid(c, 4);
+    return;
+  }
+  p.round(-w / 2 + 10, -h / 2 + 10, w / 2 - 14, h - 20, 6).solid(c, 4);
+  p.round(4, -h / 2 + 10, w / 2 - 14, h - 20, 6).solid(c, 4);
+  p.circle(-10, 0, 7).fill(INK);
+  p.circle(10, 0, 7).fill(INK);
+}
+
+function broom(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  if (pose.startsWith("flat")) {
+    flatBroom(p, w, h, c, pose === "flatbroken");
+    return;
+  }
+  const g = p.g;
+  const broken = pose === "broken";
+  g.moveTo(-w * 0.05, h * 0.45);
+  g.lineTo(broken ? w * 0.05 : w * 0.02, broken ? h * 0.02 : -h * 0.18);
+  p.line(Color.fromHex("#9b6b3d"), Math.max(6, w * 0.07));
+  if (broken) {
+    g.moveTo(w * 0.15, -h * 0.02);
+    g.lineTo(w * 0.3, -h * 0.3);
+    p.line(Color.fromHex("#9b6b3d"), Math.max(6, w * 0.07));
+  }
+  const bx = broken ? w * 0.25 : 0;
+  p.poly([
+    [bx - w * 0.12, -h * 0.18],
+    [bx + w * 0.14, -h * 0.18],
+    [bx + w * 0.3, -h * 0.45],
+    [bx - w * 0.3, -h * 0.45],
+  ]).solid(c, 4);
+}
+
+/** A broom lying on its side (on a mat), whole or snapped in two. */
+function flatBroom(p: Pen, w: number, h: number, c: Color, broken: boolean): void {
+  const g = p.g;
+  const stick = Color.fromHex("#9b6b3d");
+  if (broken) {
+    g.moveTo(-w * 0.45, h * 0.1);
+    g.lineTo(-w * 0.08, -h * 0.05);
+    g.moveTo(w * 0.02, h * 0.12);
+    g.lineTo(w * 0.2, -h * 0.02);
+  } else {
+    g.moveTo(-w * 0.45, 0);
+    g.lineTo(w * 0.2, 0);
+  }
+  p.line(stick, Math.max(6, h * 0.12));
+  p.poly([
+    [w * 0.18, -h * 0.2],
+    [w * 0.18, h * 0.2],
+    [w * 0.48, h * 0.4],
+    [w * 0.48, -h * 0.4],
+  ]).solid(c, 4);
+}
+
+function mop(p: Pen, w: number, h: number, c: Color): void {
+  const g = p.g;
+  g.moveTo(0, h * 0.45);
+  g.lineTo(0, -h * 0.15);
+  p.line(Color.fromHex("#9b6b3d"), Math.max(6, w * 0.07));
+  mophead(p, w, h * 0.6, c, "", -h * 0.28);
+}
+
+function mophead(p: Pen, w: number, h: number, c: Color, _pose: string, cy = 0): void {
+  const g = p.g;
+  p.round(-w * 0.3, cy + h * 0.05, w * 0.6, h * 0.14, 5).solid(Color.fromHex("#6b7f99"), 3);
+  for (let i = -4; i <= 4; i++) {
+    g.moveTo(i * w * 0.065, cy + h * 0.05);
+    g.lineTo(i * w * 0.085, cy - h * 0.35);
+  }
+  p.line(c, Math.max(5, w * 0.05));
+}
+
+const FIGURE_DRAWERS: Record<SketchFigure, Drawer> = {
+  room: (p, w, h, c) => {
+    p.g.rect(-w / 2, -h / 2, w, h);
+    p.fill(c);
+    const floor = h * 0.3;
+    p.g.rect(-w / 2, -h / 2, w, floor);
+    p.fill(shade(c, -0.25));
+    p.g.rect(-w / 2, -h / 2 + floor - 8, w, 16);
+    p.fill(shade(c, -0.45));
+    for (let x = -w / 2 + 90; x < w / 2; x += 180) {
+      p.g.rect(x, -h / 2, 4, floor - 8);
+      p.fill(shade(c, -0.32));
+    }
+  },
+  person,
+  door,
+  toilet: (p, w, h, c) => toilet(p, w, h, c),
+  cupboard,
+  mat: (p, w, h, c) => {
+    p.round(-w / 2, -h / 2, w, h, h / 4).solid(c, 4);
+    for (let x = -w / 2 + w / 6; x < w / 2 - 1; x += w / 6) {
+      p.g.rect(x - 5, -h / 2 + 6, 10, h - 12);
+      p.fill(shade(c, 0.35));
+    }
+  },
+  hole: (p, w, h) => {
+    p.ellipse(0, 0, w / 2, h / 2).solid(DARK, 4);
+    p.ellipse(0, -h * 0.08, w * 0.38, h * 0.3).fill(Color.fromHex("#140f1c"));
+  },
+  broom,
+  board: (p, w, h, c) => {
+    p.round(-w / 2, -h * 0.18, w, h * 0.36, 8).solid(c, 4);
+    for (const x of [-0.3, 0, 0.3]) {
+      p.g.moveTo(x * w - w * 0.1, h * 0.04);
+      p.g.lineTo(x * w + w * 0.1, h * 0.02);
+    }
+    p.line(shade(c, -0.3), 3);
+  },
+  sign: (p, w, h, c) => {
+    p.g.moveTo(-w * 0.25, -h * 0.45);
+    p.g.lineTo(0, h * 0.1);
+    p.g.lineTo(w * 0.25, -h * 0.45);
+    p.line(INK, 6);
+    p.round(-w * 0.42, -h * 0.05, w * 0.84, h * 0.42, 10).solid(c, 4);
+    p.round(-w * 0.3, h * 0.1, w * 0.6, h * 0.12, 4).fill(WHITE);
+  },
+  mop,
+  mophead: (p, w, h, c, pose) => mophead(p, w, h, c, pose),
+  puddle: (p, w, h, c) => {
+    p.ellipse(0, 0, w / 2, h / 2).solid(c, 3);
+    p.ellipse(-w * 0.12, h * 0.08, w * 0.16, h * 0.12).fill(shade(c, 0.5));
+  },
+  button: (p, w, h, c, pose) => {
+    const r = Math.min(w, h) / 2;
+    p.circle(0, -4, r).fill(shade(c, -0.35));
+    p.circle(0, 0, r).solid(c, 4);
+    const d = pose === "left" ? -1 : 1;
+    if (pose === "left" || pose === "right") {
+      p.poly([
+        [d * r * 0.5, 0],
+        [-d * r * 0.25, r * 0.42],
+        [-d * r * 0.25, -r * 0.42],
+      ]).fill(WHITE);
+    }
+  },
+  plate: (p, w, h, c) => {
+    const r = Math.min(36, h / 3);
+    p.round(-w / 2, -h / 2 - 6, w, h, r).fill(shade(c, -0.35));
+    p.round(-w / 2, -h / 2, w, h, r).solid(c, 4);
+  },
+  badge: (p, w, h, c) => {
+    p.circle(0, 0, Math.min(w, h) / 2).solid(c, 3);
+  },
+  coin: (p, w, h) => {
+    const r = Math.min(w, h) / 2;
+    p.circle(0, 0, r).solid(Color.fromHex("#ffc83d"), 3);
+    p.circle(0, 0, r * 0.62).line(Color.fromHex("#d99a1e"), 4);
+  },
+  bar: (p, w, h, c) => {
+    p.round(-w / 2, -h / 2, w, h, h / 2).solid(c, 4);
+  },
+  frame: (p, w, h, c) => {
+    p.round(-w / 2, -h / 2, w, h, 18).line(c, 10);
+  },
+  none: () => {},
+};

@@ -1,0 +1,49 @@
+/**
+ * The found-item frame: `initPropSp(k)` shows picture k of its list (counted from 1) and keeps it
+ * among the collected items; its close button hides it and sends "PropDisp" with its item kind.
+ */
+import {
+  Component,
+  game,
+  NodeEventType,
+  type PropTable,
+  prop,
+  Sprite,
+  type SpriteFrame,
+} from "../../../engine/index.js";
+import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
+import { quedal_EventName as EV } from "../quedal_Constant.js";
+import { quedal_DataMgr } from "../quedal_DataMgr.js";
+
+export class quedal_kuang extends Component {
+  static props: PropTable = {
+    sp: prop.list(prop.asset("sprite-frame")),
+    propType: prop.integer(),
+  };
+
+  /** The pictures the frame can show. */
+  sp: (SpriteFrame | null)[] = [];
+  propType = 0;
+
+  onLoad(): void {
+    this.node.getChildByName("sx")?.on(NodeEventType.TOUCH_END, this.onClose, this);
+  }
+
+  onDestroy(): void {
+    this.node.getChildByName("sx")?.targetOff(this);
+  }
+
+  initPropSp(k: number): void {
+    const frame = this.sp[k - 1];
+    if (!frame) return;
+    quedal_DataMgr.inst.setPropInfo(frame.name);
+    const sprite = this.node.getChildByName("prop")?.getComponent(Sprite);
+    if (sprite) sprite.spriteFrame = frame;
+  }
+
+  onClose(): void {
+    quedal_AudioMgr.inst.playbtnEffect();
+    this.node.active = false;
+    game.emit(EV.PropDisp, { type: this.propType });
+  }
+}

@@ -1,0 +1,92 @@
+/**
+ * The room game as its tests drive it: the game opened as the box opens it (its catalogue entry's
+ * collision groups, its bundle from memory, its bootstrap and both preload stages), a level started
+ * through the game's own road (the home page's start button, the level-loading page, the play
+ * scene), and the level watched by the level harness so that taps and drags go through the real
+ * touch dispatch and time passes only on the engine clock.
+ */
+import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
+import { quedal_gamekit } from "../../../src/bundle/quedal/quedal_GameKit.js";
+import { assetManager, director, find, type Node, touchInput } from "../../../src/engine/index.js";
+import { stepUntil } from "../../kit/engine.js";
+import {
+  type FacadeScript,
+  type HeldSource,
+  openCarriedGame,
+  scriptedFacade,
+  stepFor,
+  useMemoryBundles,
+  withLevelEndServices,
+} from "../../kit/games.js";
+import { type Level, watchLevel } from "../../kit/level.js";
+
+export interface Room {
+  source: HeldSource;
+  facade: FacadeScript | null;
+}
+
+/** Opens the room game and waits for its home page and the stage loaded behind it. */
+export async function openRoom(
+  options: { facade?: boolean; platform?: Record<string, boolean> } = {},
+): Promise<Room> {
+  const source = useMemoryBundles(["quedal"]).quedal!;
+  const facade = options.facade ? withLevelEndServices(scriptedFacade(options.platform ?? {})) : null;
+  const [ok, err] = await openCarriedGame("quedal");
+  if (!ok) throw new Error(`the room game did not open: ${err}`);
+  await stepUntil(() => find("Canvas/UiHome")?.active === true);
+  await stepUntil(() => quedal_gamekit?.delayLoadResOk === true);
+  return { source, facade };
+}
+
+/** Presses a node where it shows on the screen (no camera in these scenes: screen = world). */
+export function press(node: Node): Node | null {
+  const p = node.convertToWorldSpaceAR({
+    x: (0.5 - node.anchorX) * node.width,
+    y: (0.5 - node.anchorY) * node.height,
+  });
+  const taken = touchInput.start(0, p.x, p.y);
+  touchInput.end(0, p.x, p.y);
+  return taken;
+}
+
+/** A node of the running scene by path, failing when there is none. */
+export function node(path: string): Node {
+  const n = find(path);
+  if (!n) throw new Error(`the scene has no node ${path}`);
+  return n;
+}
+
+/** Level `n`'s root in a new play scene (not the one on screen now), once it has had its first frame. */
+export async function levelOnScreen(n: number): Promise<Node> {
+  const path = `Canvas/Game/level${n}`;
+  const before = peek(path);
+  await stepUntil(() => {
+    const now = peek(path);
+    return now !== null && now !== before;
+  }, 1200);
+  await stepFor(2 / 60);
+  return node(path);
+}
+
+/** Starts level `n` from the home page's start button and watches it (strict by default). */
+export async function startLevel(n: number, strict = true): Promise<Level> {
+  quedal_DataMgr.inst.CurLevelId = n;
+  press(node("Canvas/UiHome/BtnStart"));
+  const root = await levelOnScreen(n);
+  return watchLevel(assetManager.getBundle("quedal")!, root, { strict });
+}
+
+/** The node at a path of the running scene, looked up without counting as a strict miss. */
+export function peek(path: string): Node | null {
+  let at: Node | null = director.getScene();
+  for (const part of path.split("/")) {
+    at = at?.children.find((c) => c.name === part) ?? null;
+    if (!at) return null;
+  }
+  return at;
+}
+
+/** Whether a page or panel of the play scene shows. */
+export function showing(name: string): boolean {
+  return peek(`Canvas/${name}`)?.activeInHierarchy === true;
+}
