@@ -6,6 +6,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
+import { quedal_gamekit } from "../../../src/bundle/quedal/quedal_GameKit.js";
 import { quedal_GameMgr } from "../../../src/bundle/quedal/quedal_GameMgr.js";
 import { quedal_Msg } from "../../../src/bundle/quedal/quedal_Msg.js";
 import { quedal_ResMgr } from "../../../src/bundle/quedal/quedal_ResMgr.js";
@@ -85,6 +86,19 @@ describe("the level-loading page", () => {
     const n = steps.length;
     await stepFor(1);
     expect(steps.length).toBeLessThanOrEqual(n + 1);
+  });
+
+  it("a level started before the stage behind the home page is in waits for it, then plays", async () => {
+    await open();
+    const kit = quedal_gamekit!;
+    kit.delayLoadResOk = false;
+    press(node("Canvas/UiHome/BtnStart"));
+    await stepUntil(() => Object.keys(quedal_ResMgr.inst._curPrefabMapDic).length === 1);
+    await stepFor(1);
+    expect(sceneName()).toBe("quedal_GameLoad");
+    kit.delayLoadResOk = true;
+    await levelOnScreen(1);
+    expect(showing("UiGame")).toBe(true);
   });
 
   it("a level that is not there: the bar runs, and 2 s after the failed load the home page shows", async () => {

@@ -26,9 +26,10 @@ const folders = [...bundlesBelow("assets"), ...bundlesBelow("test/fixtures/bundl
 
 describe("shipped prefabs and scenes", () => {
   // The carried games' components, as the box registers them when a game's bundle loads.
+  // Importing them all takes a few seconds, more on a loaded machine.
   beforeAll(async () => {
     for (const load of Object.values(CARRIED_GAME_CODE)) (await load()).register?.();
-  });
+  }, 60000);
 
   it.each(folders)("%s loads cleanly", async (folder) => {
     freshScene();

@@ -9,6 +9,7 @@ import { gameLog } from "../../../framework/GameLog.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
+import { quedal_gamekit } from "../quedal_GameKit.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
 import { quedal_ResMgr } from "../quedal_ResMgr.js";
 import { quedal_SceneMgr } from "../quedal_SceneMgr.js";
@@ -21,6 +22,8 @@ export const BAR_STEP = "update_progress";
 /** Seconds between two steps of the bar, and before the load starts. */
 export const BAR_STEP_SECONDS = 0.25;
 export const LOAD_DELAY_SECONDS = 0.5;
+/** How often a loaded level looks again whether the play page's stage is in. */
+export const PAGES_POLL_SECONDS = 0.1;
 /** Seconds from a failed load to the home page. */
 export const FAILED_LOAD_HOME_SECONDS = 2;
 
@@ -124,9 +127,23 @@ export class quedal_UiGameLoad extends quedal_UIPage {
   private counted(d: number): void {
     this._loaded += d;
     if (this._loaded < this._toLoad) return;
-    quedal_SceneMgr.inst.loadScene(GAME_SCENE, () => {
-      quedal_UIMgr.inst.openPage("UiGame");
-      quedal_GameMgr.inst.initGame();
-    });
+    this.whenPagesReady(() =>
+      quedal_SceneMgr.inst.loadScene(GAME_SCENE, () => {
+        quedal_UIMgr.inst.openPage("UiGame");
+        quedal_GameMgr.inst.initGame();
+      }),
+    );
+  }
+
+  /**
+   * The play page and the result panels come with the stage loaded behind the home page: a level
+   * started before that stage is in waits for it, so that it never plays without them.
+   */
+  private whenPagesReady(go: () => void): void {
+    if (!quedal_gamekit || quedal_gamekit.delayLoadResOk) {
+      go();
+      return;
+    }
+    later(PAGES_POLL_SECONDS, () => this.whenPagesReady(go));
   }
 }

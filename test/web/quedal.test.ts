@@ -1,0 +1,79 @@
+/**
+ * The room game in a real browser: from the hall's card to its home page, the start button, the
+ * level-loading page and the first level, played by a tap on the toilet to its success panel; the
+ * level and the panel are left as screenshots under test-results/web/.
+ */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type DebugWindow,
+  findChromium,
+  openBoxPage,
+  type ServedBox,
+  serveBoxInChromium,
+  tapNode,
+  WEB_RESULTS_DIR,
+  waitActive,
+  waitScene,
+} from "../kit/browser.js";
+
+const executable = findChromium();
+if (!executable) {
+  console.warn(
+    "room game browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)",
+  );
+}
+
+const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_quedal";
+const LEVEL = "Canvas/Game/level1";
+const PANEL = "Canvas/SucceedPanel";
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
+const label = (page: Page, path: string) =>
+  page.evaluate((p) => (window as DebugWindow).__engineDebug!.findLabel(p), path);
+
+describe.skipIf(!executable)("the room game in chromium", () => {
+  let served: ServedBox;
+
+  beforeAll(async () => {
+    served = await serveBoxInChromium(executable!);
+    mkdirSync(WEB_RESULTS_DIR, { recursive: true });
+  }, 60000);
+
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  it("level 1 played by touch to its success panel", async () => {
+    const { context, page, errors } = await openBoxPage(served, { width: 390, height: 844, scale: 3 });
+    try {
+      await waitActive(page, "Canvas/PrivacyPanel");
+      await tapNode(page, "Canvas/PrivacyPanel/Panel/Agree");
+      await waitActive(page, CARD);
+      await tapNode(page, CARD);
+      await waitScene(page, "quedal_Home", 30000);
+      await waitActive(page, "Canvas/UiHome/BtnStart");
+      await waitActive(page, "GameBoxRoot/LoadingBg", false);
+      await tapNode(page, "Canvas/UiHome/BtnStart");
+      await waitScene(page, "quedal_Game", 30000);
+      await waitActive(page, `${LEVEL}/map/bg/img_wc1`);
+      await waitActive(page, "Canvas/UiGame");
+      expect(await label(page, "Canvas/UiGame/label/LevelLabel")).toBe("1");
+      expect(await label(page, "Canvas/UiGame/Coinbg/CoinLabel")).toBe("500");
+      await page.waitForTimeout(300);
+      await shot(page, "quedal-level1");
+      await tapNode(page, `${LEVEL}/map/bg/img_wc1`);
+      await waitActive(page, `${LEVEL}/map/bg/img_boy3`);
+      await waitActive(page, PANEL, true, 15000);
+      await waitActive(page, `${PANEL}/ScaleNode/BtnHome`, true, 5000);
+      expect(await label(page, `${PANEL}/ScaleNode/CoinLabel/num`)).toBe("100");
+      expect(await label(page, "Canvas/UiGame/Coinbg/CoinLabel")).toBe("600");
+      await shot(page, "quedal-level1-success");
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 120000);
+});
