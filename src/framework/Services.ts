@@ -4,9 +4,13 @@
  * facade may be absent (a bare run of a game); every caller tests for it, and a facade call that
  * throws is logged here instead of reaching the game.
  */
+import type { Node } from "../engine/index.js";
 import { errorText, gameLog } from "./GameLog.js";
 
-/** The members of the facade that the framework calls. */
+/** A placement or option record handed to the facade (its widgets, ads and panels). */
+export type ServiceParams = Record<string, unknown>;
+
+/** The members of the facade that the framework and the games' pages call. */
 export interface GameFacade {
   login?(onOk?: (() => void) | null, onFail?: (() => void) | null): void;
   hideGameBoxBtn?(): void;
@@ -24,6 +28,26 @@ export interface GameFacade {
   showSkipBtn?(button: unknown, isCloseBtn?: boolean, location?: unknown): void;
   showRecordWidget?(params: Record<string, unknown>): unknown;
   showVivoGamePortalWidget?(params: Record<string, unknown>): void;
+  SendEvent?(name: string): void;
+  AutoStartRecord?(...rest: unknown[]): void;
+  recordEnd?(): void;
+  isShowTrySkin?(level: number): boolean;
+  checkAutoSign?(): boolean;
+  registerServerInitEvent?(callback: () => void, target?: unknown): void;
+  registerGameBoxInitEvent?(callback: () => void, target?: unknown): void;
+  showGameBoxScrollView?(params: ServiceParams): Node | null | undefined;
+  showGameBoxMoreGameWidget?(params: ServiceParams): unknown;
+  showTryGamesWidget?(params: ServiceParams): unknown;
+  showPrivacyWidget?(params: ServiceParams): unknown;
+  showMoreGamesWidget?(params: ServiceParams): unknown;
+  showScaleAction?(
+    primary: Node,
+    secondary?: Node | null,
+    swap?: boolean,
+    hand?: boolean,
+    location?: unknown,
+  ): void;
+  unscheduleAllCallbacks?(): void;
   ServerConfig?: Record<string, unknown> | null;
   adManager?: GameAds | null;
 }
@@ -34,10 +58,11 @@ export interface GameAds {
   HideBanner?(location: unknown): void;
   ShowInterstitial?(location?: unknown): void;
   showNativeSplashView?(callback: () => void): void;
-  ShowBanner?(location?: unknown, params?: Record<string, unknown>): void;
+  ShowBanner?(location?: unknown, params?: Record<string, unknown> | null): void;
   showCustomAd?(params: { location: unknown }): void;
   hideCustomAd?(params?: { location: unknown }): void;
   showNativeTryGameWidget?(params: Record<string, unknown>): void;
+  hideNativeTryGameWidget?(): void;
   showCustomAdPanel?(level: number, callback: () => void): unknown;
   showBlockAd?(params: Record<string, unknown>): void;
 }
@@ -102,6 +127,20 @@ export function boxLanguage(): string {
 /** The box's sound switch: true when it says "false" (every game silent). */
 export function boxSoundOff(): boolean {
   return globals().box_sound_switch === "false";
+}
+
+/** A member of the service layer's global location enum (`BannerLocation`); its usual value without it. */
+export function bannerLocation(name: "Home" | "Game" | "Level" | "Skin" | "Over"): number {
+  const usual = { Home: 1, Game: 2, Level: 3, Skin: 4, Over: 6 }[name];
+  const table = globals().BannerLocation as Record<string, unknown> | undefined;
+  const v = table?.[name];
+  return typeof v === "number" ? v : usual;
+}
+
+/** The box's mode (`GameBoxType`): "dt" hall, "game" main game, "" unknown. */
+export function boxMode(): string {
+  const t = globals().GameBoxType;
+  return typeof t === "string" ? t : "";
 }
 
 /** Tells the box that the game has left for it. */

@@ -10,13 +10,34 @@ import { SABREL_Game_Debug } from "./SABREL_Game_Debug.js";
 import { SABREL_GameKit } from "./SABREL_GameKit.js";
 import { SABREL_LoadingBGM } from "./SABREL_LoadingBGM.js";
 import { SABREL_UIMgr } from "./SABREL_UIMgr.js";
+import { SABREL_Art } from "./UI/SABREL_Art.js";
+import { SABREL_Caption } from "./UI/SABREL_Caption.js";
+import { SABREL_CoinBord } from "./UI/SABREL_CoinBord.js";
+import { SABREL_PowerBord } from "./UI/SABREL_PowerBord.js";
+import { SABREL_PowerPanel } from "./UI/SABREL_PowerPanel.js";
+import { SABREL_ShortGoldPanel } from "./UI/SABREL_ShortGoldPanel.js";
 import { SABREL_UIHomePage } from "./UI/SABREL_UIHomePage.js";
 import { SABREL_UILoadingPage } from "./UI/SABREL_UILoadingPage.js";
+import { SABREL_UISignPanel } from "./UI/SABREL_UISignPanel.js";
+import { SABREL_UISkinPage } from "./UI/SABREL_UISkinPage.js";
+import { SABREL_UITrialSkinPanel } from "./UI/SABREL_UITrialSkinPanel.js";
 
 export function register(): void {
   registerComponent(SABREL_GameKit, "SABREL_GameKit");
   registerComponent(SABREL_LoadingBGM, "SABREL_LoadingBGM");
   registerComponent(SABREL_Game_Debug, "SABREL_Game_Debug");
   registerComponent(SABREL_Bx, "SABREL_Bx");
-  registerPageTypes(SABREL_UIMgr, { UILoadingPage: SABREL_UILoadingPage, UIHomePage: SABREL_UIHomePage });
+  registerComponent(SABREL_Art, "SABREL_Art");
+  registerComponent(SABREL_Caption, "SABREL_Caption");
+  registerComponent(SABREL_CoinBord, "SABREL_CoinBord");
+  registerComponent(SABREL_PowerBord, "SABREL_PowerBord");
+  registerPageTypes(SABREL_UIMgr, {
+    UILoadingPage: SABREL_UILoadingPage,
+    UIHomePage: SABREL_UIHomePage,
+    UISkinPage: SABREL_UISkinPage,
+    UISignPanel: SABREL_UISignPanel,
+    UITrialSkinPanel: SABREL_UITrialSkinPanel,
+    PowerPanel: SABREL_PowerPanel,
+    ShortGoldPanel: SABREL_ShortGoldPanel,
+  });
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SABREL_AudioMgr, SABREL_CLIP_SLOTS } from "../../../src/bundle/sabrel/SABREL_AudioMgr.js";
 import { SABREL_Bx } from "../../../src/bundle/sabrel/SABREL_Bx.js";
 import SABREL_Constant from "../../../src/bundle/sabrel/SABREL_Constant.js";
@@ -17,40 +17,16 @@ import {
   game,
   localStorage,
   Node,
-  resetEngine,
   Scene,
-  setWallClock,
   shiftWallClock,
   wallNow,
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
-import {
-  dropFacade,
-  type FacadeScript,
-  openCarriedGame,
-  recordSounds,
-  scriptedFacade,
-  stepFor,
-  useMemoryBundles,
-} from "../../kit/games.js";
+import { type FacadeScript, openCarriedGame, scriptedFacade, stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
+import { atHome, LOGIC, T0, useWaterGame } from "./waterFixture.js";
 
-const LOGIC = "SABREL_E_GAME_LOGIC";
-const T0 = Date.UTC(2026, 11, 1, 8, 0, 0);
-let sounds: ReturnType<typeof recordSounds>;
-
-beforeEach(() => {
-  resetEngine();
-  dropFacade();
-  setWallClock(T0);
-  sounds = recordSounds();
-  useMemoryBundles(["sabrel"]);
-});
-afterEach(() => {
-  sounds.release();
-  vi.restoreAllMocks();
-  dropFacade();
-});
+const water = useWaterGame();
 
 const kit = (): SABREL_GameKit => gamekit!;
 const data = () => SABREL_DataMgr.inst;
@@ -65,11 +41,6 @@ function savedPower(count: number, time: number, lastTick: number): void {
       ST_LoginPowerMouth: String(lastTick),
     }),
   );
-}
-
-async function atHome(): Promise<void> {
-  await openCarriedGame("sabrel");
-  await stepUntil(() => find("Canvas/UIHomePage")?.active === true);
 }
 
 describe("the water game's power clock", () => {
@@ -153,12 +124,17 @@ describe("the water game's clips and sounds", () => {
   it("while a video plays the effects are silent, the click and the music are not; result sounds hush the water", async () => {
     await atHome();
     const audio = SABREL_AudioMgr.inst;
-    const n = sounds.started.length;
+    const n = water.sounds().started.length;
     audio.videoOn = true;
     audio.playEffectTime();
     audio.playBtnEffect();
     audio.playBgm();
-    expect(sounds.started.slice(n).map(([c, , v]) => [c, v])).toEqual([
+    expect(
+      water
+        .sounds()
+        .started.slice(n)
+        .map(([c, , v]) => [c, v]),
+    ).toEqual([
       ["BtnClick", 0.3],
       ["Bgm", 1],
     ]);
@@ -166,7 +142,7 @@ describe("the water game's clips and sounds", () => {
     kit().stopAuidioWater = false;
     audio.playEffectWinner();
     expect(kit().stopAuidioWater).toBe(true);
-    expect(sounds.started.at(-1)).toEqual(["Winer", false, 1]);
+    expect(water.sounds().started.at(-1)).toEqual(["Winer", false, 1]);
     SABREL_GameMgr.inst.gameStart();
     expect(kit().stopAuidioWater).toBe(false);
   });
@@ -175,9 +151,9 @@ describe("the water game's clips and sounds", () => {
     await atHome();
     const audio = SABREL_AudioMgr.inst;
     SABREL_GameMgr.inst.win = true;
-    const n = sounds.started.length;
+    const n = water.sounds().started.length;
     audio.playEffectWAH();
-    expect(sounds.started.length).toBe(n);
+    expect(water.sounds().started.length).toBe(n);
     audio.playEffectWater();
     expect(audio.Audiowater_gone).toBe(true);
     await stepFor(0.16);
@@ -188,9 +164,9 @@ describe("the water game's clips and sounds", () => {
     const f = scriptedFacade();
     await atHome();
     const audio = SABREL_AudioMgr.inst;
-    const stops = sounds.stops();
+    const stops = water.sounds().stops();
     audio.AudioOn = false;
-    expect(sounds.stops()).toBe(stops);
+    expect(water.sounds().stops()).toBe(stops);
     expect(audio.playBgm()).toBe(-1);
     const g = globalThis as { box_sound_switch?: string };
     g.box_sound_switch = "false";
@@ -221,7 +197,7 @@ describe("the water game's result flow", () => {
     expect(open).not.toHaveBeenCalled();
     await stepFor(0.15);
     expect(open.mock.calls).toEqual([["UIWinPage"]]);
-    expect(sounds.started.at(-1)?.[0]).toBe("Winer");
+    expect(water.sounds().started.at(-1)?.[0]).toBe("Winer");
   });
 
   it("a chest on screen comes first; without it both flags give the page asked for", async () => {

@@ -1,0 +1,137 @@
+/**
+ * The daily sign-in over the home page: one claim per calendar day along the table 10, 30, 50,
+ * 100, 200, 300, 500 coins, twice that for a watched video. Days need not follow each other; after
+ * day 7 the table starts again on the next calendar day. A second claim on the same day only shows
+ * the already-claimed sign.
+ */
+import { LanguageData, type Node, tween } from "../../../engine/index.js";
+import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
+import { SABREL_GameTool } from "../SABREL_GameTool.js";
+import { SABREL_Msg } from "../SABREL_Msg.js";
+import { sendEvent, withSdk } from "../SABREL_Sdk.js";
+import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
+import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
+import { SIGN_REWARDS, todayText } from "./SABREL_Rewards.js";
+import { SABREL_SignDayItem } from "./SABREL_SignDayItem.js";
+
+/** The last day paid as the next claim counts it: after day 7, on a new day, none. */
+export function effectiveLastDay(): number {
+  const data = SABREL_DataMgr.inst;
+  const last = data.LastDailyBonusIndex;
+  if (last === SIGN_REWARDS.length - 1 && todayText() !== data.LastDailyBonusTime) return -1;
+  return last;
+}
+
+/** Whether today may still be claimed. */
+export function canClaimToday(): boolean {
+  return todayText() !== SABREL_DataMgr.inst.LastDailyBonusTime;
+}
+
+export class SABREL_UISignPanel extends SABREL_UIPage {
+  _mask: Node | null = null;
+  _panel: Node | null = null;
+  _got: Node | null = null;
+  _days: SABREL_SignDayItem[] = [];
+
+  constructor() {
+    super("UISignPanel");
+    this.onLoad();
+  }
+
+  onLoad(): void {
+    if (!this._page) return;
+    this._mask = this.part("Mask");
+    this._panel = this.part("Panel");
+    this._got = this.part("Panel/BtnGot");
+    this.hook(this.part("Panel/BtnClose"), this.part("Panel/BtnDouble"), this.part("Panel/BtnGet"));
+    for (let k = 1; k <= SIGN_REWARDS.length; k++) {
+      const node = this.part(`Panel/Day_${k}`);
+      if (node) this._days.push(new SABREL_SignDayItem(k - 1, node));
+    }
+  }
+
+  onOpen(): void {
+    if (this._mask) {
+      this._mask.stopAllActions();
+      this._mask.opacity = 0;
+      tween(this._mask).to(0.2, { opacity: 120 }).start();
+    }
+    if (this._panel) {
+      this._panel.stopAllActions();
+      this._panel.scale = 0;
+      tween(this._panel).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
+    }
+    const close = this.part("Panel/BtnClose");
+    const get = this.part("Panel/BtnGet");
+    const double = this.part("Panel/BtnDouble");
+    withSdk("showSkipBtn", (u) => {
+      if (close) u.showSkipBtn?.(close, true);
+      if (get) u.showSkipBtn?.(get, false);
+    });
+    withSdk("showScaleAction", (u) => {
+      if (double) u.showScaleAction?.(double, get, false);
+    });
+    if (this._got) this._got.active = false;
+    this.refreshDays();
+  }
+
+  refreshDays(): void {
+    const last = effectiveLastDay();
+    for (const day of this._days) day.refresh(last);
+  }
+
+  /** The already-claimed sign pops in, stays a second and goes. */
+  showClaimed(): void {
+    const got = this._got;
+    if (!got) return;
+    got.stopAllActions();
+    got.active = true;
+    got.scale = 0;
+    tween(got)
+      .to(0.5, { scale: 1 }, { easing: "backOut" })
+      .delay(1)
+      .to(0.5, { scale: 0 }, { easing: "backIn" })
+      .start();
+  }
+
+  /** Pays today's day of the table (twice when doubled) and marks it. */
+  pay(doubled: boolean): void {
+    const data = SABREL_DataMgr.inst;
+    const last = effectiveLastDay();
+    const amount = SIGN_REWARDS[last + 1]! * (doubled ? 2 : 1);
+    SABREL_DataMgr.inst.CoinCount += amount;
+    SABREL_Msg.Show(`${LanguageData.t("sign.gxhd")}: ${amount} ${LanguageData.t("gold.gold")}!`, "ui");
+    emitLogic(E.E_COIN_CHANGE);
+    data.LastDailyBonusIndex = last + 1;
+    data.LastDailyBonusTime = todayText();
+    this.refreshDays();
+  }
+
+  _onBtnClickHandler(name: string): void {
+    if (name === "BtnClose") {
+      SABREL_UIMgr.inst.closePanel("UISignPanel");
+      return;
+    }
+    if (name !== "BtnGet" && name !== "BtnDouble") return;
+    if (!canClaimToday()) {
+      this.showClaimed();
+      return;
+    }
+    if (name === "BtnGet") {
+      this.pay(false);
+      return;
+    }
+    sendEvent("签到页面双倍领取- 按钮点击");
+    SABREL_GameTool.showVideo((ok) => {
+      if (ok) {
+        sendEvent("签到页面双倍领取- 视频播放成功");
+        // A claim made while the video played has taken today.
+        if (canClaimToday()) this.pay(true);
+        else this.showClaimed();
+      } else {
+        sendEvent("签到页面双倍领取- 视频播放失败");
+      }
+    });
+  }
+}
