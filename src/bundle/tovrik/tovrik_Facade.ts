@@ -1,7 +1,7 @@
 /**
- * What the flower game's pages reach of the service layer, besides what the framework calls: the
- * reports, the widgets, the readiness registrations and the ad facade's banners, block, custom and
- * native ads. Every member may be missing; callers test for it and run it through `callService`.
+ * What the flower game's pages reach of the service layer beyond the framework's view of it: the
+ * shortcut and privacy widgets, the block ad's hiding, and the level-end answer of the reports.
+ * Every member may be missing; callers test for it and run it through `callService`.
  */
 import type { Node } from "../../engine/index.js";
 import { facade, type GameAds, type GameFacade } from "../../framework/Services.js";
@@ -15,34 +15,12 @@ export interface LevelEndAnswer {
 }
 
 export interface FlowerAds extends GameAds {
-  ShowBanner?(location?: unknown, style?: Params | null): void;
-  showCustomAd?(params: Params): void;
-  hideCustomAd?(params?: Params): void;
-  showBlockAd?(params: Params): void;
   hideBlockAd?(): void;
-  showNativeTryGameWidget?(params: Params): void;
 }
 
 export interface FlowerFacade extends GameFacade {
-  checkAutoSign?(): boolean;
-  registerServerInitEvent?(callback: () => void, target?: unknown): void;
-  registerGameBoxInitEvent?(callback: () => void, target?: unknown): void;
   showCreateShortcutWidget?(callback: unknown, params: Params): unknown;
-  showTryGamesWidget?(params: Params): unknown;
-  showGameBoxScrollView?(params: Params): Node | null | undefined;
-  showGameBoxMoreGameWidget?(params: Params): unknown;
-  showPrivacyWidget?(params: Params): unknown;
   hidePrivacyWidget?(): void;
-  showMoreGamesWidget?(params: Params): unknown;
-  showRecordWidget?(params: Params): unknown;
-  showSkipBtn?(button: Node, isCloseBtn: boolean, location?: unknown): void;
-  showScaleAction?(
-    primary: Node,
-    secondary?: Node | null,
-    swap?: boolean,
-    hand?: boolean,
-    location?: unknown,
-  ): void;
   GameWin?(levelId: string, ...rest: unknown[]): LevelEndAnswer | null | undefined;
   GameFail?(levelId: string, ...rest: unknown[]): LevelEndAnswer | null | undefined;
   adManager?: FlowerAds | null;
