@@ -80,7 +80,11 @@ const EXPECTED_ERRORS: RegExp[] = [/^warn:验证网络$/, /^warn:setNetWork$/];
  * configuration leaves off, e.g. "is_reward_intersititia 参数为false，激励插屏组件不显示！"), only
  * for fault texts.
  */
-const EXPECTED_WARNINGS: RegExp[] = [/^warn:字段：\S+ 未配置！$/];
+const EXPECTED_WARNINGS: RegExp[] = [
+  /^warn:字段：\S+ 未配置！$/,
+  // A game's home page asks for the native try-game widget, which this configuration leaves off.
+  /^warn:配置中没有native_icon_refresh_time参数/,
+];
 
 /** Texts of a programming fault wherever they appear (a warning, a log line, a console line). */
 const FAULT_TEXT =

@@ -7,7 +7,7 @@
  */
 import { Color, director, LanguageData, type Node } from "../../../engine/index.js";
 import { BACK_HOME, BOX_MESSAGES } from "../../../framework/Bootstrap.js";
-import { bannerLocation, boxMode, showLobbyButton } from "../../../framework/Services.js";
+import { bannerLocation, boxMode, hideLobbyButton, showLobbyButton } from "../../../framework/Services.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr, SABREL_POWER_MAX } from "../SABREL_DataMgr.js";
@@ -154,6 +154,7 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
     this.stopLogic();
     withAds("hideNativeTryGameWidget", (a) => a.hideNativeTryGameWidget?.());
     withAds("hideCustomAd", (a) => a.hideCustomAd?.());
+    hideLobbyButton();
   }
 
   _onBtnClickHandler(name: string): void {
