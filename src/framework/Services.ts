@@ -129,14 +129,6 @@ export function boxSoundOff(): boolean {
   return globals().box_sound_switch === "false";
 }
 
-/** A member of the service layer's global location enum (`BannerLocation`); its usual value without it. */
-export function bannerLocation(name: "Home" | "Game" | "Level" | "Skin" | "Over"): number {
-  const usual = { Home: 1, Game: 2, Level: 3, Skin: 4, Over: 6 }[name];
-  const table = globals().BannerLocation as Record<string, unknown> | undefined;
-  const v = table?.[name];
-  return typeof v === "number" ? v : usual;
-}
-
 /** The box's mode (`GameBoxType`): "dt" hall, "game" main game, "" unknown. */
 export function boxMode(): string {
   const t = globals().GameBoxType;

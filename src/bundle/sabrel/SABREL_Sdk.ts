@@ -28,12 +28,6 @@ export function sendEvent(name: string): void {
   withSdk("SendEvent", (u) => u.SendEvent?.(name));
 }
 
-/** A platform test of the global `PlatUtils`; false without it. */
-export function platformIs(name: "IsDouyin" | "IsBaidu" | "IsKwai" | "IsOPPO"): boolean {
-  const p = (globalThis as { PlatUtils?: Record<string, unknown> }).PlatUtils;
-  return !!p?.[name];
-}
-
 /** The level id text of a level number. */
 export function levelReport(level: number): string {
   return String(level + SABREL_LEVEL_BASE);

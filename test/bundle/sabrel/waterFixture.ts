@@ -50,6 +50,7 @@ export function useWaterGame(): { sounds: () => ReturnType<typeof recordSounds> 
     sounds?.release();
     vi.restoreAllMocks();
     dropFacade();
+    delete (globalThis as Record<string, unknown>).BannerLocation;
   });
   return { sounds: () => sounds! };
 }
@@ -110,6 +111,8 @@ export function waterFacade(platform: Record<string, boolean> = {}, language = "
       return result;
     };
   const u = (globalThis as unknown as { utils: Record<string, unknown> }).utils;
+  // The service layer's location table, published with the facade.
+  (globalThis as Record<string, unknown>).BannerLocation = { Home: 1, Game: 2, Level: 3, Skin: 4, Over: 6 };
   const ready = (cb: () => void, target?: unknown) => {
     if (s.holdReady) game.on(READY, cb, target);
     else cb();

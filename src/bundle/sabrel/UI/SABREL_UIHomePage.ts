@@ -7,7 +7,13 @@
  */
 import { Color, director, LanguageData, type Node } from "../../../engine/index.js";
 import { BACK_HOME, BOX_MESSAGES } from "../../../framework/Bootstrap.js";
-import { bannerLocation, boxMode, hideLobbyButton, showLobbyButton } from "../../../framework/Services.js";
+import {
+  bannerLocation,
+  boxMode,
+  hideLobbyButton,
+  onPlatform,
+  showLobbyButton,
+} from "../../../framework/Services.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr, SABREL_POWER_MAX } from "../SABREL_DataMgr.js";
@@ -15,7 +21,7 @@ import { gamekit } from "../SABREL_GameKit.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { platformIs, SABREL_BUNDLE, withAds, withSdk } from "../SABREL_Sdk.js";
+import { SABREL_BUNDLE, withAds, withSdk } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
 import { addPower, POWER_VIDEO_GIFT, todayText } from "./SABREL_Rewards.js";
@@ -115,7 +121,7 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
       else a.ShowBanner?.(home, { width: 0.1, bottom: 0 });
     });
     withAds("showBlockAd", (a) => a.showBlockAd?.({ top: 1000, left: 20, showNum: 1 }));
-    if (platformIs("IsOPPO"))
+    if (onPlatform("IsOPPO"))
       withSdk("showTryGamesWidget", (u) =>
         u.showTryGamesWidget?.({ group: "default", scale: 1, top: 700, right: 20, parent, location: home }),
       );
