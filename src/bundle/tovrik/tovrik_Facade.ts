@@ -38,8 +38,8 @@ export function flowerAds(): FlowerAds | null {
 }
 
 /** The service layer's ad and widget locations by name (its global enum; the usual values without it). */
-export function bannerLocation(name: "None" | "Home" | "Game" | "Over"): number {
-  const fallback = { None: 0, Home: 1, Game: 2, Over: 6 }[name];
+export function bannerLocation(name: "None" | "Home" | "Game" | "Skin" | "Over"): number {
+  const fallback = { None: 0, Home: 1, Game: 2, Skin: 4, Over: 6 }[name];
   const table = (globalThis as { BannerLocation?: Record<string, unknown> }).BannerLocation;
   const v = table?.[name];
   return typeof v === "number" ? v : fallback;

@@ -74,7 +74,7 @@ export function tint(c: Color, by: number): Color {
 type Pt = readonly [number, number];
 
 /** Paints on a vector drawing: each `shape` call draws one closed path with its fill and outline. */
-class Brush {
+export class Brush {
   constructor(readonly g: Graphics) {
     g.lineCap = LineCap.ROUND;
     g.lineJoin = LineJoin.ROUND;
@@ -145,7 +145,7 @@ const WHITE = new Color(255, 255, 255, 255);
 const GOLD = Color.fromHex("#ffc43d");
 
 /** The n points of a star, alternating outer radius `r` and inner `ri`, the first straight up. */
-function starPoints(n: number, r: number, ri: number, cx = 0, cy = 0): Pt[] {
+export function starPoints(n: number, r: number, ri: number, cx = 0, cy = 0): Pt[] {
   const out: Pt[] = [];
   for (let i = 0; i < n * 2; i++) {
     const a = Math.PI / 2 + (i * Math.PI) / n;
