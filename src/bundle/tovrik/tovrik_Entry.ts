@@ -37,6 +37,7 @@ import { tovrik_UIMgr } from "./tovrik_UIMgr.js";
 import { tovrik_Vegetation } from "./tovrik_Vegetation.js";
 import { tovrik_VideoBtnCtr } from "./tovrik_VideoBtnCtr.js";
 import { tovrik_Caption, tovrik_PageArt, tovrik_SkeletonLook } from "./UI/tovrik_PageArt.js";
+import { registerPanels } from "./UI/tovrik_Panels.js";
 import { tovrik_UIFailPage } from "./UI/tovrik_UIFailPage.js";
 import { tovrik_UIGameLoadingPage } from "./UI/tovrik_UIGameLoadingPage.js";
 import { tovrik_UIGamePage } from "./UI/tovrik_UIGamePage.js";
@@ -93,4 +94,5 @@ export function register(): void {
     UIFailPage: tovrik_UIFailPage,
     UIPopUpBotanyPanel: tovrik_UIPopUpBotanyPanel,
   });
+  registerPanels();
 }

@@ -1,0 +1,21 @@
+/**
+ * The flower game's reward, shop and task panels as its code entry registers them: the components
+ * their prefabs name and the page types the page registry builds by panel name.
+ */
+import { registerComponent } from "../../../engine/index.js";
+import { registerPageTypes } from "../../../framework/PageRegistry.js";
+import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
+import { tovrik_PanelArt } from "./tovrik_PanelArt.js";
+import { tovrik_UIAwardPanel } from "./tovrik_UIAwardPanel.js";
+import { tovrik_UIDialPlane } from "./tovrik_UIDialPlane.js";
+
+/** The panels' components by the names their prefabs give them. */
+export const TOVRIK_PANEL_COMPONENTS = { tovrik_PanelArt } as const;
+
+export function registerPanels(): void {
+  for (const [name, cls] of Object.entries(TOVRIK_PANEL_COMPONENTS)) registerComponent(cls, name);
+  registerPageTypes(tovrik_UIMgr, {
+    UIDialPlane: tovrik_UIDialPlane,
+    UIAwardPanel: tovrik_UIAwardPanel,
+  });
+}
