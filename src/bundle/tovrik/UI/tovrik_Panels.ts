@@ -6,11 +6,18 @@ import { registerComponent } from "../../../engine/index.js";
 import { registerPageTypes } from "../../../framework/PageRegistry.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
 import { tovrik_PanelArt } from "./tovrik_PanelArt.js";
+import { tovrik_MList, tovrik_Shop, tovrik_ShopItem, tovrik_TestCyclic } from "./tovrik_Shop.js";
 import { tovrik_UIAwardPanel } from "./tovrik_UIAwardPanel.js";
 import { tovrik_UIDialPlane } from "./tovrik_UIDialPlane.js";
 
 /** The panels' components by the names their prefabs give them. */
-export const TOVRIK_PANEL_COMPONENTS = { tovrik_PanelArt } as const;
+export const TOVRIK_PANEL_COMPONENTS = {
+  tovrik_PanelArt,
+  tovrik_Shop,
+  tovrik_TestCyclic,
+  tovrik_MList,
+  tovrik_ShopItem,
+} as const;
 
 export function registerPanels(): void {
   for (const [name, cls] of Object.entries(TOVRIK_PANEL_COMPONENTS)) registerComponent(cls, name);
