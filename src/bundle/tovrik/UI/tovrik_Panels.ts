@@ -7,8 +7,10 @@ import { registerPageTypes } from "../../../framework/PageRegistry.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
 import { tovrik_PanelArt } from "./tovrik_PanelArt.js";
 import { tovrik_MList, tovrik_Shop, tovrik_ShopItem, tovrik_TestCyclic } from "./tovrik_Shop.js";
+import { tovrik_AllItem, tovrik_DayItem } from "./tovrik_TaskRows.js";
 import { tovrik_UIAwardPanel } from "./tovrik_UIAwardPanel.js";
 import { tovrik_UIDialPlane } from "./tovrik_UIDialPlane.js";
+import { tovrik_UITaskPanel } from "./tovrik_UITaskPanel.js";
 
 /** The panels' components by the names their prefabs give them. */
 export const TOVRIK_PANEL_COMPONENTS = {
@@ -17,6 +19,8 @@ export const TOVRIK_PANEL_COMPONENTS = {
   tovrik_TestCyclic,
   tovrik_MList,
   tovrik_ShopItem,
+  tovrik_DayItem,
+  tovrik_AllItem,
 } as const;
 
 export function registerPanels(): void {
@@ -24,5 +28,6 @@ export function registerPanels(): void {
   registerPageTypes(tovrik_UIMgr, {
     UIDialPlane: tovrik_UIDialPlane,
     UIAwardPanel: tovrik_UIAwardPanel,
+    UITaskPanel: tovrik_UITaskPanel,
   });
 }
