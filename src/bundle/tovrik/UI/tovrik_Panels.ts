@@ -5,6 +5,12 @@
 import { registerComponent } from "../../../engine/index.js";
 import { registerPageTypes } from "../../../framework/PageRegistry.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
+import {
+  tovrik_UIGoldAdditionPanel,
+  tovrik_UIRagePanel,
+  tovrik_UISlowDownPanel,
+  tovrik_UISynthesisPanel,
+} from "./tovrik_BuffPanels.js";
 import { tovrik_PanelArt } from "./tovrik_PanelArt.js";
 import { tovrik_MList, tovrik_Shop, tovrik_ShopItem, tovrik_TestCyclic } from "./tovrik_Shop.js";
 import { tovrik_AllItem, tovrik_DayItem } from "./tovrik_TaskRows.js";
@@ -29,5 +35,9 @@ export function registerPanels(): void {
     UIDialPlane: tovrik_UIDialPlane,
     UIAwardPanel: tovrik_UIAwardPanel,
     UITaskPanel: tovrik_UITaskPanel,
+    UIRagePanel: tovrik_UIRagePanel,
+    UISlowDownPanel: tovrik_UISlowDownPanel,
+    UIGoldAdditionPanel: tovrik_UIGoldAdditionPanel,
+    UISynthesisPanel: tovrik_UISynthesisPanel,
   });
 }
