@@ -100,9 +100,10 @@ describe("the home page", () => {
     const run = await openPages({ ...PLAYED, ST_LastDailyBonusTime: "Mon Jan 01 2024" });
     homeFacade({ autoSign: true });
     const open = vi.spyOn(run.ui, "openPanel");
+    const knows = vi.spyOn(run.ui, "knows").mockImplementation(() => false);
     run.ui.openPage("UIHomePage");
     expect(open).not.toHaveBeenCalledWith("UISignPanel");
-    vi.spyOn(run.ui, "knows").mockImplementation((n: string) => n === "UISignPanel");
+    knows.mockImplementation((n: string) => n === "UISignPanel");
     open.mockImplementation(() => {});
     run.ui.openPage("UIGameLoadingPage");
     run.ui.openPage("UIHomePage");

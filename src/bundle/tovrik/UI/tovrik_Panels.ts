@@ -16,6 +16,11 @@ import { tovrik_MList, tovrik_Shop, tovrik_ShopItem, tovrik_TestCyclic } from ".
 import { tovrik_AllItem, tovrik_DayItem } from "./tovrik_TaskRows.js";
 import { tovrik_UIAwardPanel } from "./tovrik_UIAwardPanel.js";
 import { tovrik_UIDialPlane } from "./tovrik_UIDialPlane.js";
+import { tovrik_UIGoldToSoilToDiamond } from "./tovrik_UIGoldToSoilToDiamond.js";
+import { tovrik_UIOffLinePanel } from "./tovrik_UIOffLinePanel.js";
+import { tovrik_UIOwlPanel } from "./tovrik_UIOwlPanel.js";
+import { tovrik_UISignPanel } from "./tovrik_UISignPanel.js";
+import { tovrik_SkinItem, tovrik_UISkinPanel } from "./tovrik_UISkinPanel.js";
 import { tovrik_UITaskPanel } from "./tovrik_UITaskPanel.js";
 
 /** The panels' components by the names their prefabs give them. */
@@ -27,6 +32,7 @@ export const TOVRIK_PANEL_COMPONENTS = {
   tovrik_ShopItem,
   tovrik_DayItem,
   tovrik_AllItem,
+  tovrik_SkinItem,
 } as const;
 
 export function registerPanels(): void {
@@ -39,5 +45,10 @@ export function registerPanels(): void {
     UISlowDownPanel: tovrik_UISlowDownPanel,
     UIGoldAdditionPanel: tovrik_UIGoldAdditionPanel,
     UISynthesisPanel: tovrik_UISynthesisPanel,
+    UIOwlPanel: tovrik_UIOwlPanel,
+    UIOffLinePanel: tovrik_UIOffLinePanel,
+    UIGoldToSoilToDiamond: tovrik_UIGoldToSoilToDiamond,
+    UISignPanel: tovrik_UISignPanel,
+    UISkinPanel: tovrik_UISkinPanel,
   });
 }

@@ -78,3 +78,19 @@ export function flyDiamonds(from: { x: number; y: number } | null): void {
 export function flyGold(from: { x: number; y: number } | null): void {
   tovrik_GameMgr.inst.playManager?.showFlyGold(true, from ? { x: from.x, y: from.y } : undefined);
 }
+
+/**
+ * The banner of a panel over the home page: with a style on one platform, without on the others,
+ * and on WeChat a second, narrow one.
+ */
+export function showHomeBanner(location: number): void {
+  if (!flowerFacade()) return;
+  const a = flowerAds();
+  if (onPlatform("IsBaidu")) {
+    callService("ShowBanner", () => a?.ShowBanner?.(location, { width: 0.8, bottom: 0.1 }));
+    return;
+  }
+  callService("ShowBanner", () => a?.ShowBanner?.(location));
+  if (onPlatform("IsWechat"))
+    callService("ShowBanner", () => a?.ShowBanner?.(location, { width: 0.1, bottom: 0 }));
+}
