@@ -76,6 +76,18 @@ describe("the owl's gift", () => {
   });
 });
 
+/** The offline panel for `away` seconds at `income` gold a second, with no gold yet. */
+async function openOffline(away: number, income: number) {
+  const run = await openPanels(
+    { ...PLAYED_SAVE, tovrik_offLineGold: String(income), ST_CoinCount: "0" },
+    { wallClock: NOW },
+  );
+  run.mgr.offLineTime = away;
+  tovrik_UIMgr.inst.openPanel("UIOffLinePanel");
+  await run.wait(0.4);
+  return { run, p: tovrik_UIMgr.inst._panelDict.get("UIOffLinePanel") as tovrik_UIOffLinePanel };
+}
+
 describe("the offline income", () => {
   it("offers income times the time away, at most four hours, and names the minutes", () => {
     expect(offlineReward(61, 10)).toEqual({ gold: 610, minutes: 2 });
@@ -84,14 +96,7 @@ describe("the offline income", () => {
   });
 
   it("pays the offer once when closed, however often pressed", async () => {
-    const run = await openPanels(
-      { ...PLAYED_SAVE, tovrik_offLineGold: "10", ST_CoinCount: "0" },
-      { wallClock: NOW },
-    );
-    run.mgr.offLineTime = 61;
-    tovrik_UIMgr.inst.openPanel("UIOffLinePanel");
-    await run.wait(0.4);
-    const p = tovrik_UIMgr.inst._panelDict.get("UIOffLinePanel") as tovrik_UIOffLinePanel;
+    const { run, p } = await openOffline(61, 10);
     expect(p.fontLabel?.string).toBe("快来领取2分钟挂机的挂机收益吧！");
     expect(p.goldLabel?.string).toBe("610");
     expect(p._page?.zIndex).toBe(101);
@@ -108,14 +113,7 @@ describe("the offline income", () => {
   });
 
   it("pays three times for one watched video; a failed one leaves the offer", async () => {
-    const run = await openPanels(
-      { ...PLAYED_SAVE, tovrik_offLineGold: "10", ST_CoinCount: "0" },
-      { wallClock: NOW },
-    );
-    run.mgr.offLineTime = 61;
-    tovrik_UIMgr.inst.openPanel("UIOffLinePanel");
-    await run.wait(0.4);
-    const p = tovrik_UIMgr.inst._panelDict.get("UIOffLinePanel") as tovrik_UIOffLinePanel;
+    const { run, p } = await openOffline(61, 10);
     await run.click(p.sanbeiBnt);
     await run.answerVideo(false);
     expect(p._isOpen).toBe(true);

@@ -3,10 +3,12 @@
  * style (flat colours, a dark outline, round forms, a light edge on top):
  *
  *   tovrik_PageArt   one piece by name into the vector drawing of its node, centred on the node:
- *                    plates that follow the node's size (button, card, ribbon, track, veil) and
- *                    icons of the node's shorter side (play, home, retry, share, video, sound on
- *                    and off, calendar, palette, star, rays, shield, crack, wheel, scroll, shop,
- *                    snail, coins, merge, fury, cart, bolt, dot);
+ *                    plates that follow the node's size (button, card, ribbon, track, veil, tab)
+ *                    and icons of the node's shorter side (play, home, retry, share, video, sound
+ *                    on and off, calendar, palette, star, rays, shield, crack, wheel, scroll, shop,
+ *                    snail, coins, merge, fury, cart, bolt, dot, chest, tick, pip, close), the
+ *                    lucky wheel's face (sector 0 under the pointer, the others clockwise) and its
+ *                    pointer;
  *   tovrik_Caption   the words of a picture in the player's language: it writes its English or
  *                    its Chinese text into the label of its node, by the selected language table,
  *                    as pictures with words are switched per language;
@@ -63,7 +65,26 @@ export const PAGE_PIECES = {
   cart: 25,
   bolt: 26,
   dot: 27,
+  dial: 28,
+  pointer: 29,
+  chest: 30,
+  tick: 31,
+  pip: 32,
+  tab: 33,
+  close: 34,
 } as const;
+
+/** The sector colours of the wheel's face, in sector order. */
+export const DIAL_COLOURS = [
+  "#ffd166",
+  "#ef476f",
+  "#7ac74f",
+  "#4cc9f0",
+  "#ffd166",
+  "#ef476f",
+  "#7ac74f",
+  "#9b5de5",
+];
 
 /** A colour moved towards black (negative) or white (positive) by a fraction. */
 export function tint(c: Color, by: number): Color {
@@ -74,7 +95,7 @@ export function tint(c: Color, by: number): Color {
 type Pt = readonly [number, number];
 
 /** Paints on a vector drawing: each `shape` call draws one closed path with its fill and outline. */
-export class Brush {
+class Brush {
   constructor(readonly g: Graphics) {
     g.lineCap = LineCap.ROUND;
     g.lineJoin = LineJoin.ROUND;
@@ -145,7 +166,7 @@ const WHITE = new Color(255, 255, 255, 255);
 const GOLD = Color.fromHex("#ffc43d");
 
 /** The n points of a star, alternating outer radius `r` and inner `ri`, the first straight up. */
-export function starPoints(n: number, r: number, ri: number, cx = 0, cy = 0): Pt[] {
+function starPoints(n: number, r: number, ri: number, cx = 0, cy = 0): Pt[] {
   const out: Pt[] = [];
   for (let i = 0; i < n * 2; i++) {
     const a = Math.PI / 2 + (i * Math.PI) / n;
@@ -556,6 +577,85 @@ export class tovrik_PageArt extends Component {
           c,
           4,
         );
+        break;
+      case PAGE_PIECES.dial: {
+        b.dot(0, -r * 0.03, r, tint(c, -0.45));
+        b.dot(0, 0, r, c, 6);
+        const face = r * 0.86;
+        for (let k = 0; k < 8; k++) {
+          // Sector k is centred 45k degrees clockwise from the top.
+          const mid = Math.PI / 2 - (k * Math.PI) / 4;
+          b.g.moveTo(0, 0);
+          b.g.arc(0, 0, face, mid - Math.PI / 8, mid + Math.PI / 8, false);
+          b.g.close();
+          b.paint(Color.fromHex(DIAL_COLOURS[k]!), 4);
+        }
+        for (let i = 0; i < 16; i++) {
+          const a = (i * Math.PI) / 8 + Math.PI / 16;
+          b.dot(r * 0.93 * Math.cos(a), r * 0.93 * Math.sin(a), r * 0.035, i % 2 ? WHITE : tint(c, 0.5));
+        }
+        b.dot(0, 0, r * 0.16, tint(c, 0.2), 5);
+        b.polygon(starPoints(5, r * 0.1, r * 0.045), WHITE);
+        break;
+      }
+      case PAGE_PIECES.pointer:
+        b.polygon(
+          [
+            [-r * 0.55, r * 0.6],
+            [r * 0.55, r * 0.6],
+            [0, -r * 0.95],
+          ],
+          c,
+          5,
+        );
+        b.dot(0, r * 0.45, r * 0.38, c, 5);
+        b.dot(0, r * 0.45, r * 0.15, WHITE);
+        break;
+      case PAGE_PIECES.chest: {
+        const wood = Color.fromHex("#b5733c");
+        b.box(0, -r * 0.25, r * 1.7, r * 1.0, 10, wood, 5);
+        b.g.moveTo(-r * 0.85, r * 0.25);
+        b.g.quadraticCurveTo(0, r * 1.05, r * 0.85, r * 0.25);
+        b.g.close();
+        b.paint(tint(wood, 0.15), 5);
+        for (const x of [-r * 0.55, r * 0.55]) b.box(x, -r * 0.05, r * 0.16, r * 1.45, 4, c, 3);
+        b.box(0, r * 0.2, r * 0.34, r * 0.42, 6, c, 4);
+        b.dot(0, r * 0.17, r * 0.07, PAGE_INK);
+        break;
+      }
+      case PAGE_PIECES.tick:
+        b.dot(0, 0, r * 0.9, c, 5);
+        b.line(
+          [
+            [-r * 0.42, 0],
+            [-r * 0.1, -r * 0.33],
+            [r * 0.45, r * 0.32],
+          ],
+          r * 0.2,
+          WHITE,
+        );
+        break;
+      case PAGE_PIECES.pip:
+        b.dot(0, 0, r * 0.85, c, 4);
+        b.dot(-r * 0.25, r * 0.25, r * 0.22, tint(c, 0.45));
+        break;
+      case PAGE_PIECES.close:
+        b.dot(0, -r * 0.08, r * 0.9, tint(c, -0.4));
+        b.dot(0, 0, r * 0.9, c, 5);
+        for (const s of [-1, 1]) {
+          b.line(
+            [
+              [-r * 0.38, s * r * 0.38],
+              [r * 0.38, -s * r * 0.38],
+            ],
+            r * 0.2,
+            WHITE,
+          );
+        }
+        break;
+      case PAGE_PIECES.tab:
+        b.box(0, 0, w, h, Math.min(24, h / 2), c, 4);
+        b.box(0, h * 0.2, w - 20, h * 0.22, 8, tint(c, 0.25));
         break;
     }
   }

@@ -11,7 +11,6 @@ import {
   tovrik_UISlowDownPanel,
   tovrik_UISynthesisPanel,
 } from "./tovrik_BuffPanels.js";
-import { tovrik_PanelArt } from "./tovrik_PanelArt.js";
 import { tovrik_MList, tovrik_Shop, tovrik_ShopItem, tovrik_TestCyclic } from "./tovrik_Shop.js";
 import { tovrik_AllItem, tovrik_DayItem } from "./tovrik_TaskRows.js";
 import { tovrik_UIAwardPanel } from "./tovrik_UIAwardPanel.js";
@@ -25,7 +24,6 @@ import { tovrik_UITaskPanel } from "./tovrik_UITaskPanel.js";
 
 /** The panels' components by the names their prefabs give them. */
 export const TOVRIK_PANEL_COMPONENTS = {
-  tovrik_PanelArt,
   tovrik_Shop,
   tovrik_TestCyclic,
   tovrik_MList,
