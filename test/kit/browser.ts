@@ -228,3 +228,33 @@ export async function openBoxPage(
   await page.goto(`${served.origin}${path}`);
   return { context, page, errors };
 }
+
+/** The hall's card of the flower game. */
+export const FLOWER_CARD = "GameBoxRoot/GameBoxHall/View/Content/Card_tovrik";
+
+/**
+ * Opens the box's page in a 450×800 window with the flower game's save given (the privacy
+ * consent stored), taps the hall's flower card and waits for the game's home page with the box's
+ * loading background gone.
+ */
+export async function openFlowerHome(
+  served: ServedBox,
+  save: Record<string, string>,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await openBoxPage(served, { width: 450, height: 800, scale: 1 }, "/?debug", {
+    tovrik_GameData: JSON.stringify(save),
+    QN_GAME_YSXY: "1",
+  });
+  const { page } = opened;
+  try {
+    await waitActive(page, FLOWER_CARD, true, 30000);
+    await tapNode(page, FLOWER_CARD);
+    await waitScene(page, "tovrik_Home", 30000);
+    await waitActive(page, "Canvas/UIHomePage", true, 30000);
+    await waitActive(page, "GameBoxRoot/LoadingBg", false, 30000);
+  } catch (e) {
+    await opened.context.close();
+    throw e;
+  }
+  return opened;
+}

@@ -13,17 +13,15 @@ import {
   chromiumFor,
   type DebugWindow,
   dragNode,
-  openBoxPage,
+  openFlowerHome,
   serveBoxForSuite,
   tapNode,
   WEB_RESULTS_DIR,
   waitActive,
-  waitScene,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("flower browser test");
 
-const CARD = "GameBoxRoot/GameBoxHall/View/Content/Card_tovrik";
 /** A screenshot of the page as the player sees it, under test-results/web/. */
 const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
 
@@ -42,18 +40,8 @@ describe.skipIf(!executable)("the flower game in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
 
   it("home → start → a wave held → boss escaped: fail page → retry → boss challenge: won page", async () => {
-    const { context, page, errors } = await openBoxPage(
-      served(),
-      { width: 450, height: 800, scale: 1 },
-      "/?debug",
-      { tovrik_GameData: JSON.stringify(ROAD_SAVE), QN_GAME_YSXY: "1" },
-    );
+    const { context, page, errors } = await openFlowerHome(served(), ROAD_SAVE);
     try {
-      await waitActive(page, CARD, true, 30000);
-      await tapNode(page, CARD);
-      await waitScene(page, "tovrik_Home", 30000);
-      await waitActive(page, "Canvas/UIHomePage", true, 30000);
-      await waitActive(page, "GameBoxRoot/LoadingBg", false, 30000);
       await shot(page, "flower-home");
 
       await tapNode(page, "Canvas/UIHomePage/Menu/BtnStartGame");

@@ -936,13 +936,16 @@ export class tovrik_PlayManager extends Component {
     );
   }
 
-  /** The flower shop, made once on the board; the caller shows it. */
+  /**
+   * The flower shop, made once per board; the caller shows it. It stands beside the pages (under
+   * the board's parent), so that its draw order puts it over the play page and under the balances.
+   */
   insShop(): Component | null {
     if (!this.shopTs && this.shopPrefab) {
       const node = instantiate(this.shopPrefab);
       node.zIndex = 100;
       node.active = false;
-      this.node.addChild(node);
+      (this.node.parent ?? this.node).addChild(node);
       this.shopNode = node;
       this.shopTs = node.getComponent("tovrik_Shop");
     }
