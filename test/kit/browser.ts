@@ -258,3 +258,13 @@ export async function openFlowerHome(
   }
   return opened;
 }
+
+/** A screenshot of the page as the player sees it, under test-results/web/. */
+export function shot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
+}
+
+/** The text of the label at a slash path of the running scene, as the page's hook reads it. */
+export function labelAt(page: Page, path: string): Promise<string | null | undefined> {
+  return page.evaluate((p) => (window as DebugWindow).__engineDebug!.findLabel(p), path);
+}
