@@ -43,16 +43,21 @@ export class SceneSwitcher {
     this._timeInterval = 0;
   }
 
+  /** True when a request for `name` made now would be refused as a quick repeat. */
+  isRepeat(name: string): boolean {
+    const scene = this.sceneHooks.sceneName ? this.sceneHooks.sceneName(name) : name;
+    return scene === this._activeScene && wallNow() - this._timeInterval < SCENE_REPEAT_GUARD_MS;
+  }
+
   loadScene(name: string, onLaunched?: (() => void) | null): void {
     try {
       this.sceneHooks.onRequest?.();
     } catch (e) {
       gameLog.error("scene request hook failed:", errorText(e));
     }
+    if (this.isRepeat(name)) return;
     const scene = this.sceneHooks.sceneName ? this.sceneHooks.sceneName(name) : name;
-    const now = wallNow();
-    if (scene === this._activeScene && now - this._timeInterval < SCENE_REPEAT_GUARD_MS) return;
-    this._timeInterval = now;
+    this._timeInterval = wallNow();
     director.loadScene(scene, () => {
       try {
         onLaunched?.();
