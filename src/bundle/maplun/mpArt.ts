@@ -394,9 +394,13 @@ const DRAWERS: Record<string, Drawer> = {
   emblem,
 };
 
-/** The kinds `mpArt` draws, and the icons of its buttons and plates. */
-export const ART_KINDS = Object.keys(DRAWERS);
-export const ART_ICONS = Object.keys(ICONS);
+/** The kinds `mpArt` draws, and the icons of its buttons and plates (the pages' own included once loaded). */
+export function artKinds(): string[] {
+  return Object.keys(DRAWERS);
+}
+export function artIcons(): string[] {
+  return Object.keys(ICONS);
+}
 
 export class mpArt extends Component {
   static props: PropTable = {
@@ -428,3 +432,7 @@ export class mpArt extends Component {
     drawer(new Pen(g), { x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height }, this);
   }
 }
+
+export type { Box as MpBox, Drawer as MpDrawer };
+// The pages' own pictures add their kinds and icons to these tables (see Ui/mpPageArt.ts).
+export { C as MP_COLORS, DRAWERS as MP_DRAWERS, ICONS as MP_ICONS, Pen as MpPen };

@@ -21,12 +21,27 @@ import { mpNormalModelCtr } from "./mpNormalModelCtr.js";
 import { mpUIMgr } from "./mpUIMgr.js";
 import { mpAddEnergy } from "./Ui/mpAddEnergy.js";
 import { mpAddTips } from "./Ui/mpAddTips.js";
+import { mpCaption } from "./Ui/mpCaption.js";
+import { mpFailedPanel } from "./Ui/mpFailedPanel.js";
 import { mpgameTitle } from "./Ui/mpgameTitle.js";
+import { mpLevelItem } from "./Ui/mpLevelItem.js";
+import "./Ui/mpPageArt.js";
+import { MP_PANEL, setPanelOpener } from "./Ui/mpPanels.js";
+import { mpPausePanel } from "./Ui/mpPausePanel.js";
+import { mpSucceedPanel } from "./Ui/mpSucceedPanel.js";
+import { mpTili } from "./Ui/mpTili.js";
+import { mpTiliPanel } from "./Ui/mpTiliPanel.js";
+import { mpTipsAnswerPanel } from "./Ui/mpTipsAnswerPanel.js";
+import { mpTipsPanel } from "./Ui/mpTipsPanel.js";
+import { mpUISign } from "./Ui/mpUISign.js";
 import { mpUiGame } from "./Ui/mpUiGame.js";
 import { mpUiGameLoad } from "./Ui/mpUiGameLoad.js";
 import { mpUiHome } from "./Ui/mpUiHome.js";
+import { mpUiLevel } from "./Ui/mpUiLevel.js";
 import { mpUiLoad } from "./Ui/mpUiLoad.js";
 import { mpuiGameBg } from "./Ui/mpuiGameBg.js";
+import { ShakeItem2 } from "./Ui/ShakeItem2.js";
+import { skinGroupCtrl } from "./Ui/skinGroupCtrl.js";
 import { sorvend_showVIdeoBtn } from "./Ui/sorvend_showVIdeoBtn.js";
 
 export function register(): void {
@@ -48,10 +63,26 @@ export function register(): void {
   registerComponent(mpAddTips, "mpAddTips");
   registerComponent(sorvend_showVIdeoBtn, "sorvend_showVIdeoBtn");
   registerComponent(mpuiGameBg, "mpuiGameBg");
+  registerComponent(mpCaption, "mpCaption");
+  registerComponent(mpLevelItem, "mpLevelItem");
+  registerComponent(mpTiliPanel, "mpTiliPanel");
+  registerComponent(mpTipsPanel, "mpTipsPanel");
+  registerComponent(mpTipsAnswerPanel, "mpTipsAnswerPanel");
+  registerComponent(mpTili, "mpTili");
+  registerComponent(mpUISign, "mpUISign");
+  registerComponent(ShakeItem2, "ShakeItem2");
+  registerComponent(skinGroupCtrl, "skinGroupCtrl");
   registerPageTypes(mpUIMgr, {
     UiLoad: mpUiLoad,
     UiHome: mpUiHome,
     UiGameLoad: mpUiGameLoad,
     UiGame: mpUiGame,
+    UiLevel: mpUiLevel,
+    SucceedPanel: mpSucceedPanel,
+    FailedPanel: mpFailedPanel,
+    PausePanel: mpPausePanel,
   });
+  setPanelOpener(MP_PANEL.energy, mpTiliPanel.ShowPanel);
+  setPanelOpener(MP_PANEL.hints, mpTipsPanel.ShowPanel);
+  setPanelOpener(MP_PANEL.hintPicture, mpTipsAnswerPanel.ShowPanel);
 }

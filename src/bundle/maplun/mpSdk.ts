@@ -3,21 +3,16 @@
  * framework's, each optional (a bare run has none, a stand-in may lack some). Calls go through
  * `callService`, so a facade that throws never reaches the game.
  */
-import { ads, facade, type GameAds, type GameFacade } from "../../framework/Services.js";
+import { ads, facade, type GameAds, type GameFacade, type ServiceParams } from "../../framework/Services.js";
 
-export interface MpAds extends GameAds {
-  ShowBanner?(location: unknown, style?: unknown): void;
-  showCustomAdPanel?(level: number, closed: () => void): unknown;
-  showNativeTryGameWidget?(params: Record<string, unknown>): void;
-  hideNativeTryGameWidget?(): void;
-  showCustomAd?(params: { location: unknown }): void;
-  hideCustomAd?(params?: { location: unknown }): void;
-}
+export type MpAds = GameAds;
 
 export interface MpFacade extends GameFacade {
-  recordEnd?(): void;
-  GameSkip?(levelId: string): void;
   config?: { nativeAndroidConfig?: { channel?: string } | null } | null;
+  showOppoGameDrawerAdWidget?(params: ServiceParams): void;
+  hideOppoGameDrawerAdWidget?(): void;
+  hideOppoRecBanner?(): void;
+  hideVivoGamePortalWidget?(): void;
 }
 
 export function mpFacade(): MpFacade | null {

@@ -4,7 +4,7 @@
  * empty past full), and then switches to "mpGame", opens the HUD and has the game manager build
  * the level. A level that cannot be loaded is logged and the player is home 2 s later.
  */
-import { assetManager, game, type Node, Prefab, ProgressBar } from "../../../engine/index.js";
+import { assetManager, game, Prefab } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { mpLevelPath, storedLevel } from "../level/mpLevelPath.js";
@@ -14,7 +14,7 @@ import { mpGameMgr } from "../mpGameMgr.js";
 import { mpResMgr } from "../mpResMgr.js";
 import { mpSceneMgr } from "../mpSceneMgr.js";
 import { mpUIMgr } from "../mpUIMgr.js";
-import { mpUIPage } from "../mpUIPage.js";
+import { mpBarPage } from "./mpBarPage.js";
 
 /** The fake progress's message type. */
 export const FAKE_PROGRESS = "update_progress";
@@ -32,11 +32,7 @@ function kit(): mpGameKit | null {
   return runningKit<mpGameKit>("maplun");
 }
 
-export class mpUiGameLoad extends mpUIPage {
-  _progress: ProgressBar | null = null;
-  _glass: Node | null = null;
-  startPosX = 0;
-  progressWidth = 0;
+export class mpUiGameLoad extends mpBarPage {
   /** Level prefabs this opening loads (one). */
   _prefabCount = 0;
   /** Of them, loaded. */
@@ -50,17 +46,7 @@ export class mpUiGameLoad extends mpUIPage {
   }
 
   _onLoad(): void {
-    const bar = this._page?.getChildByName("ProgressBar") ?? null;
-    this._progress = bar?.getComponent(ProgressBar) ?? null;
-    this._glass = bar?.getChildByName("glass") ?? null;
-    this.startPosX = this._glass?.x ?? 0;
-    this.progressWidth = bar?.width ?? 0;
-    this.setBar(0);
-  }
-
-  private setBar(fraction: number): void {
-    if (this._progress) this._progress.progress = Math.max(0, Math.min(1, fraction));
-    if (this._glass) this._glass.x = this.startPosX + fraction * this.progressWidth;
+    this.bindBar();
   }
 
   onOpen(): void {

@@ -1,36 +1,179 @@
 /**
- * The line game's home page, in its first form: the title screen with the box's back-to-hall
- * button, the home music and the normal-mode start ("Btnxs"). The hell-mode start, the level grid,
- * sign-in and the sound switch join it with the game's other pages.
+ * The line game's home page (scene "mpHome"), the hub every way home leads to: normal and hell
+ * starts, the level grid, sign-in, the sound switch and the back-to-box button, with the box's
+ * widgets, the home banner and the home music. Every opening (also back from the grid) runs the
+ * whole opening again and refreshes the energy counters.
  */
-import { NodeEventType } from "../../../engine/index.js";
-import { hideLobbyButton, showLobbyButton } from "../../../framework/Services.js";
+import { Color, director, game, type Node, NodeEventType } from "../../../engine/index.js";
+import { BACK_HOME, BOX_MESSAGES, runningKit } from "../../../framework/Bootstrap.js";
+import {
+  boxMode,
+  callService,
+  hideLobbyButton,
+  LOBBY_BUTTON_PLACE,
+  onPlatform,
+  showLobbyButton,
+} from "../../../framework/Services.js";
+import { GameTool } from "../GameTool.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
+import { MP_EVENTS as E, mpPageName } from "../mpConstant.js";
+import { mpDataMgr } from "../mpDataMgr.js";
+import type { mpGameKit } from "../mpGameKit.js";
+import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
+import { mpUIMgr } from "../mpUIMgr.js";
 import { mpUIPage } from "../mpUIPage.js";
-import { startMode } from "./mpRoads.js";
+import { MP_PANEL, showPanel } from "./mpPanels.js";
+import { payHellStart, startMode } from "./mpRoads.js";
+import { mpUISign } from "./mpUISign.js";
+
+const BUNDLE = "maplun";
+
+/** Where the home page puts the box's back-to-hall button. */
+const LOBBY_PLACE = { ...LOBBY_BUTTON_PLACE, top: 350, left: 50 } as const;
 
 export class mpUiHome extends mpUIPage {
+  _BtnHome: Node | null = null;
+  _BtnSign: Node | null = null;
+  _BtnAudio: Node | null = null;
+  _BtnLevel: Node | null = null;
+  _Btnxs: Node | null = null;
+  _Btndy: Node | null = null;
+
   constructor() {
     super();
-    this.buildFromPrefab("UiHome");
+    this.buildFromPrefab(mpPageName.UiHome);
   }
 
   _onLoad(): void {
-    this._page?.getChildByName("Btnxs")?.on(NodeEventType.TOUCH_END, this.OnBtnxs, this);
+    const page = this._page!;
+    const bind = (name: string, handler: () => void): Node | null => {
+      const n = page.getChildByName(name);
+      n?.on(NodeEventType.TOUCH_END, handler, this);
+      return n;
+    };
+    this._BtnHome = bind("BtnHome", this.OnBtnHome);
+    this._BtnSign = bind("BtnSign", this.OnBtnSign);
+    this._BtnAudio = bind("BtnAudio", this.OnBtnAudio);
+    this._BtnLevel = bind("BtnLevel", this.OnBtnLevel);
+    this._Btnxs = bind("Btnxs", this.OnBtnxs);
+    this._Btndy = bind("Btndy", this.OnBtndy);
   }
 
   onOpen(): void {
-    showLobbyButton(this._page, "maplun");
-    mpAudioMgr.inst.playHomeMusic();
+    director.emit("LOADING_BG_LISTENER", { msg: "HIDE_LOADING_BG" });
+    const f = mpFacade();
+    if (f) {
+      callService("registerServerInitEvent", () =>
+        f.registerServerInitEvent?.(() => this.whenServerReady(), this),
+      );
+      showLobbyButton(this._page, BUNDLE, {
+        ...LOBBY_PLACE,
+        beforeCallBack: () => mpAudioMgr.inst.playbtnEffect(),
+      });
+    }
+    const audio = mpAudioMgr.inst;
+    if (mpDataMgr.inst.AudioOn) audio.playHomeMusic();
+    else audio.stopAll();
+    this.showSoundIcon();
+    game.emit(E.E_UPDATE_ENERGY);
+  }
+
+  /** The box's widgets, the banner and the interstitial, once the server configuration is there. */
+  private whenServerReady(): void {
+    const f = mpFacade();
+    const page = this._page;
+    if (!f || !page?.isValid) return;
+    const kit = runningKit<mpGameKit>(BUNDLE);
+    const where = { parent: page, group: "default", bundleName: BUNDLE };
+    callService("registerGameBoxInitEvent", () =>
+      f.registerGameBoxInitEvent?.(() => {
+        const view = f.showGameBoxScrollView?.({ bottom: 200, ...where });
+        if (kit) kit.gameboxNode = view ?? null;
+        f.showGameBoxMoreGameWidget?.({ top: 200, ...where });
+      }, this),
+    );
+    if (boxMode() === "game") {
+      callService("showPrivacyWidget", () =>
+        f.showPrivacyWidget?.({ ...where, top: 300, right: 50, color: Color.BLACK.clone() }),
+      );
+      callService("showMoreGamesWidget", () =>
+        f.showMoreGamesWidget?.({ ...where, scale: 0.8, top: 550, left: 30 }),
+      );
+    }
+    const ads = mpAds();
+    if (kit?.gameboxNode) callService("HideBanner", () => ads?.HideBanner?.(0));
+    else callService("ShowBanner", () => ads?.ShowBanner?.(adLocation("Home"), { width: 0.1, bottom: 0 }));
+    GameTool.showSignAd("mpUIHome");
   }
 
   onClose(): void {
+    // The box's back button belongs to this page: it goes with it.
     hideLobbyButton();
+    if (mpFacade()) {
+      const ads = mpAds();
+      callService("hideNativeTryGameWidget", () => ads?.hideNativeTryGameWidget?.());
+      if (onPlatform("IsVIVO")) {
+        callService("hideVivoGamePortalWidget", () => mpFacade()?.hideVivoGamePortalWidget?.());
+        callService("hideCustomAd", () => ads?.hideCustomAd?.({ location: adLocation("Home") }));
+      }
+      callService("hideCustomAd", () => ads?.hideCustomAd?.());
+    }
+    game.targetOff(this);
+  }
+
+  onDestroy(): void {
+    if (mpFacade()) callService("hideCustomAd", () => mpAds()?.hideCustomAd?.());
+    game.targetOff(this);
   }
 
   /** Normal mode from its stored level. */
   OnBtnxs(): void {
     mpAudioMgr.inst.playbtnEffect();
     startMode(1);
+  }
+
+  /** Hell mode from its stored level for 10 energy; with less, the energy panel. */
+  OnBtndy(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    if (!payHellStart("tiliPanel.dytl")) {
+      showPanel(MP_PANEL.energy);
+      return;
+    }
+    startMode(2);
+  }
+
+  OnBtnLevel(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    mpUIMgr.inst.openPage(mpPageName.UiLevel);
+  }
+
+  OnBtnSign(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    mpUISign.ShowPanel();
+  }
+
+  /** Sound on or off: on resumes the music started in this run, off stops every sound. */
+  OnBtnAudio(): void {
+    const audio = mpAudioMgr.inst;
+    audio.playbtnEffect();
+    const data = mpDataMgr.inst;
+    data.AudioOn = !data.AudioOn;
+    if (data.AudioOn) audio.resumAllMusic();
+    else audio.stopAll();
+    this.showSoundIcon();
+  }
+
+  /** Back to the box. */
+  OnBtnHome(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    director.emit(BOX_MESSAGES[0], { msg: BACK_HOME });
+  }
+
+  /** The first icon of the sound button while sound is on, the second while it is off. */
+  private showSoundIcon(): void {
+    const [on, off] = this._BtnAudio?.children ?? [];
+    const sound = mpDataMgr.inst.AudioOn;
+    if (on) on.active = sound;
+    if (off) off.active = !sound;
   }
 }

@@ -1,45 +1,49 @@
 /**
- * The line game's load page, in its first form: a looping bar (0.01 more a frame, back to 0 at
- * the end) on a timer of the bootstrap, which also asks for the home scene once the bootstrap says
- * it was asked for. The bootstrap's switch to the home scene ends the timer first.
+ * The line game's first loading page (scene "mpLoad"): while the bootstrap preloads, a bar fills
+ * by 0.01 a frame and starts again from empty once full, whatever the preload's real progress.
+ * Its tick runs on the bootstrap, which cancels it when it asks for the home scene; should the tick
+ * see that request first, it asks for the home scene itself (the scene switcher drops the repeat).
+ * Closing the page leaves the tick to the bootstrap.
  */
-import { Sprite } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
+import { mpPageName } from "../mpConstant.js";
 import type { mpGameKit } from "../mpGameKit.js";
-import { mpUIPage } from "../mpUIPage.js";
+import { mpBarPage } from "./mpBarPage.js";
 
-export class mpUiLoad extends mpUIPage {
-  /** The filled sprite of "LoadingBar/bar". */
-  _bar: Sprite | null = null;
-  _value = 0;
+/** What the bar gains a frame. */
+export const LOAD_BAR_STEP = 0.01;
+
+function kit(): mpGameKit | null {
+  return runningKit<mpGameKit>("maplun");
+}
+
+export class mpUiLoad extends mpBarPage {
+  /** The bar's fraction in this opening. */
+  _fraction = 0;
 
   constructor() {
     super();
-    this.buildFromPrefab("UiLoad");
+    this.buildFromPrefab(mpPageName.UiLoad);
   }
 
   _onLoad(): void {
-    this._bar = this._page?.getChildByPath("LoadingBar/bar")?.getComponent(Sprite) ?? null;
+    this.bindBar();
   }
 
   onOpen(): void {
-    this._value = 0;
-    runningKit<mpGameKit>("maplun")?.schedule(this.stepBar, 0);
-  }
-
-  onClose(): void {
-    runningKit<mpGameKit>("maplun")?.unschedule(this.stepBar);
+    this._fraction = 0;
+    kit()?.schedule(this.stepBar, 0);
   }
 
   /** One frame of the bar. */
   readonly stepBar = (): void => {
-    this._value += 0.01;
-    if (this._value >= 1) this._value = 0;
-    if (this._bar?.isValid) this._bar.fillRange = this._value;
-    const kit = runningKit<mpGameKit>("maplun");
-    if (kit?.ismpLoadOver) {
-      kit.unschedule(this.stepBar);
-      kit.sceneMgr?.loadScene("mpHome", () => kit.uiMgr?.openPage("UiHome"));
+    this._fraction += LOAD_BAR_STEP;
+    this.setBar(this._fraction);
+    const k = kit();
+    if (k?.ismpLoadOver) {
+      k.unschedule(this.stepBar);
+      k.sceneMgr?.loadScene("mpHome", () => k.uiMgr?.openPage(mpPageName.UiHome));
     }
+    if (this._fraction >= 1) this._fraction = 0;
   };
 }

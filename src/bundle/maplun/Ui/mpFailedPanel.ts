@@ -1,0 +1,148 @@
+/**
+ * The level-failed panel ("FailedPanel", its node "UiFailed"), opened by the level root a second
+ * after a failure. It reports the failure; "BtnAgain" plays the level again (10 energy in hell
+ * mode; without them the home page and the energy panel), "BtnHome" goes home, and "BtnSkip"
+ * passes the level for a watched video (free in both modes) and goes on to the next.
+ */
+import { LanguageData, type Node, NodeEventType } from "../../../engine/index.js";
+import { onPlatform } from "../../../framework/Services.js";
+import { GameTool } from "../GameTool.js";
+import { mpAudioMgr } from "../mpAudioMgr.js";
+import { mpPanelName } from "../mpConstant.js";
+import { mpDataMgr } from "../mpDataMgr.js";
+import { mpMsg } from "../mpMsg.js";
+import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
+import { MP_PANEL, showPanel } from "./mpPanels.js";
+import { mpResultPanel, tryGamesPlace } from "./mpResultPanel.js";
+import {
+  goHome,
+  HELL_COST,
+  levelOnItsWay,
+  loadStoredLevel,
+  passAndAdvance,
+  payHellStart,
+} from "./mpRoads.js";
+import { skipReport } from "./mpUiGame.js";
+import { offerVideo } from "./mpVideoOffer.js";
+
+/** Seconds from a watched skip video to the next level. */
+export const SKIP_DELAY_MS = 1000;
+
+export class mpFailedPanel extends mpResultPanel {
+  BtnAgain: Node | null = null;
+  BtnSkip: Node | null = null;
+  BtnHome: Node | null = null;
+
+  constructor() {
+    super();
+    this.buildFromPrefab(mpPanelName.FailedPanel);
+  }
+
+  _onLoad(): void {
+    const body = this.bindBody();
+    this.BtnAgain = body?.getChildByName("BtnAgain") ?? null;
+    this.BtnSkip = body?.getChildByName("BtnSkip") ?? null;
+    this.BtnHome = body?.getChildByName("BtnHome") ?? null;
+    this.BtnAgain?.on(NodeEventType.TOUCH_END, this.Again, this);
+    this.BtnHome?.on(NodeEventType.TOUCH_END, this.BackHome, this);
+    this.BtnSkip?.on(NodeEventType.TOUCH_START, this.Skip, this);
+  }
+
+  onOpen(): void {
+    this.openingAds();
+    const f = mpFacade();
+    const ads = () => mpAds();
+    this.facadeCall("registerServerInitEvent", () =>
+      f?.registerServerInitEvent?.(() => {
+        this.facadeCall("HideBanner", () => ads()?.HideBanner?.(adLocation("Game")));
+      }, this),
+    );
+    const id = this.readLevel();
+    if (onPlatform("IsVIVO")) {
+      this.facadeCall("ShowBanner", () => ads()?.ShowBanner?.(8));
+      this.facadeCall("showCustomAd", () => ads()?.showCustomAd?.({ location: adLocation("Over") }));
+    } else {
+      this.facadeCall("ShowBanner", () => ads()?.ShowBanner?.(adLocation("Over")));
+    }
+    if (onPlatform("IsWechat"))
+      for (const location of [5, 6, 7])
+        this.facadeCall("showCustomAd", () => ads()?.showCustomAd?.({ location }));
+    const audio = mpAudioMgr.inst;
+    audio.stopAll();
+    this.hideBody();
+    if (f) {
+      const below = { bottom: 750, location: adLocation("Over") };
+      this.facadeCall("showOppoGameDrawerAdWidget", () => f.showOppoGameDrawerAdWidget?.(below));
+      this.facadeCall("showVivoGamePortalWidget", () => f.showVivoGamePortalWidget?.(below));
+      GameTool.showSignAd("mpUIFail");
+    }
+    this.facadeCall("GameFail", () => f?.GameFail?.(id, "maplun"));
+    this.growBody();
+    audio.resumAllMusic();
+    audio.playFeildEffect();
+    const native = (side: "left" | "right") =>
+      this.facadeCall("showNativeTryGameWidget", () =>
+        ads()?.showNativeTryGameWidget?.({
+          group: "ui",
+          parent: this._page,
+          top: 300,
+          [side]: 10,
+          scale: 0.75,
+        }),
+      );
+    if (onPlatform("IsOPPO")) native("right");
+    else {
+      this.facadeCall("showTryGamesWidget", () => f?.showTryGamesWidget?.(tryGamesPlace(this._page)));
+      native("left");
+    }
+  }
+
+  onClose(): void {
+    const f = mpFacade();
+    this.facadeCall("hideCustomAd", () => mpAds()?.hideCustomAd?.());
+    this.facadeCall("hideVivoGamePortalWidget", () => f?.hideVivoGamePortalWidget?.());
+    this.facadeCall("hideOppoGameDrawerAdWidget", () => f?.hideOppoGameDrawerAdWidget?.());
+    this.facadeCall("hideOppoRecBanner", () => f?.hideOppoRecBanner?.());
+    this.dropListeners();
+  }
+
+  onDestroy(): void {
+    this.onClose();
+  }
+
+  /** The same level again; in hell mode for 10 energy, or home to the energy panel without them. */
+  Again(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    if (levelOnItsWay()) return;
+    if (mpDataMgr.inst.getCurLevelType() === 2) {
+      if (mpDataMgr.inst.energyNum < HELL_COST) {
+        mpMsg.Show(LanguageData.t("tiliPanel.mytl"));
+        goHome(() => showPanel(MP_PANEL.energy));
+        return;
+      }
+      payHellStart("tiliPanel.dynl");
+    }
+    loadStoredLevel();
+  }
+
+  BackHome(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    goHome();
+  }
+
+  /** The level passed for a watched video: reported as skipped, and the next level a second later. */
+  Skip(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    offerVideo(this, {
+      watched: () => {
+        const { mode, index } = this._level;
+        this.facadeCall("GameSkip", () => mpFacade()?.GameSkip?.(skipReport(mode, index)));
+        passAndAdvance(mode, index);
+        mpAudioMgr.inst.after(SKIP_DELAY_MS, () => {
+          this.facadeCall("recordEnd", () => mpFacade()?.recordEnd?.());
+          loadStoredLevel();
+        });
+      },
+    });
+  }
+}

@@ -1,0 +1,67 @@
+/**
+ * A pause panel ("PausePanel") that the game carries from its template: nothing opens it and the
+ * game ships no prefab for it, so opening it only logs. With a prefab it pulses its continue
+ * button and offers the level again (free, also in hell mode), a way back, and the way home.
+ * Nothing is paused while it shows.
+ */
+import { game, type Node, NodeEventType } from "../../../engine/index.js";
+import { mpAudioMgr } from "../mpAudioMgr.js";
+import { mpPanelName } from "../mpConstant.js";
+import { mpGameMgr } from "../mpGameMgr.js";
+import { mpUIPage } from "../mpUIPage.js";
+import { goHome, loadStoredLevel } from "./mpRoads.js";
+
+export class mpPausePanel extends mpUIPage {
+  BtnAgain: Node | null = null;
+  BtnContinue: Node | null = null;
+  BtnBackHome: Node | null = null;
+  ScaleNode: Node | null = null;
+
+  constructor() {
+    super();
+    this.buildFromPrefab(mpPanelName.PausePanel);
+  }
+
+  _onLoad(): void {
+    const body = this._page?.getChildByName("ScaleNode") ?? null;
+    this.ScaleNode = body;
+    this.BtnAgain = body?.getChildByName("BtnAgain") ?? null;
+    this.BtnContinue = body?.getChildByName("BtnContinue") ?? null;
+    this.BtnBackHome = body?.getChildByName("BtnBackHome") ?? null;
+    this.BtnAgain?.on(NodeEventType.TOUCH_START, this.Again, this);
+    this.BtnContinue?.on(NodeEventType.TOUCH_START, this.Continue, this);
+    this.BtnBackHome?.on(NodeEventType.TOUCH_START, this.BackHome, this);
+  }
+
+  onOpen(): void {
+    const mgr = mpGameMgr.inst;
+    if (this.BtnContinue) mgr.tweeBtn(this.BtnContinue, 0.88, 0.83);
+    if (this.ScaleNode) {
+      this.ScaleNode.scale = 0;
+      mgr.tweeNode(this.ScaleNode);
+    }
+  }
+
+  onClose(): void {
+    game.targetOff(this);
+  }
+
+  onDestroy(): void {
+    game.targetOff(this);
+  }
+
+  Again(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    loadStoredLevel();
+  }
+
+  Continue(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    this.close();
+  }
+
+  BackHome(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    goHome();
+  }
+}

@@ -1,0 +1,67 @@
+/**
+ * The base of the line game's panels that open on their own (energy, hints, the hint picture): a
+ * component on the panel's root whose body "ScaleNode" pops in at the opening, with the close
+ * button "ScaleNode/BtnClose" and the panel's interstitial flag. Closing destroys the panel.
+ */
+import { Component, game, type Node, NodeEventType } from "../../../engine/index.js";
+import { GameTool } from "../GameTool.js";
+import { mpAudioMgr } from "../mpAudioMgr.js";
+import { mpGameMgr } from "../mpGameMgr.js";
+
+export abstract class mpPopPanel extends Component {
+  _BtnClose: Node | null = null;
+  _ScaleNode: Node | null = null;
+
+  /** The server flag that asks for an interstitial at the opening. */
+  protected abstract readonly adKey: string;
+
+  /** A button of the body, bound to `handler` on `phase`. */
+  protected button(
+    name: string,
+    handler: () => void,
+    phase: string = NodeEventType.TOUCH_START,
+  ): Node | null {
+    const n = this._ScaleNode?.getChildByName(name) ?? null;
+    n?.on(phase, handler, this);
+    return n;
+  }
+
+  /** Binds the panel's own buttons. */
+  protected bindButtons(): void {}
+  /** The panel's own opening step, before its interstitial. */
+  protected beforeAd(): void {}
+
+  onLoad(): void {
+    this._ScaleNode = this.node.getChildByName("ScaleNode");
+    this._BtnClose = this.button("BtnClose", this.onClose_Btn, NodeEventType.TOUCH_END);
+    this.bindButtons();
+    this.onOpen();
+  }
+
+  onOpen(): void {
+    const body = this._ScaleNode;
+    if (body) {
+      body.scale = 0;
+      mpGameMgr.inst.tweeNode(body);
+    }
+    this.beforeAd();
+    GameTool.showSignAd(this.adKey);
+  }
+
+  onClose_Btn(): void {
+    mpAudioMgr.inst.playbtnEffect();
+    this.close();
+  }
+
+  close(): void {
+    if (this.node?.isValid) this.node.destroy();
+  }
+
+  onClose(): void {
+    game.targetOff(this);
+  }
+
+  onDestroy(): void {
+    game.targetOff(this);
+  }
+}

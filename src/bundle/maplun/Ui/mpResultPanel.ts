@@ -1,0 +1,69 @@
+/**
+ * What the two result panels share: the pop-in body "ScaleNode", the share button (shown on
+ * WeChat and on the browser test platform only), the level as it stood when the panel opened and
+ * its report id, and the try-games widget's place (lower on tall screens).
+ */
+import { game, type Node, NodeEventType, sys } from "../../../engine/index.js";
+import { callService, onPlatform } from "../../../framework/Services.js";
+import { GameTool } from "../GameTool.js";
+import { storedLevel } from "../level/mpLevelPath.js";
+import { mpGameMgr } from "../mpGameMgr.js";
+import { mpLevelReport } from "../mpNormalModelCtr.js";
+import { mpFacade } from "../mpSdk.js";
+import { mpUIPage } from "../mpUIPage.js";
+import { mpGamePage } from "./mpUiGame.js";
+
+/** The try-games widget of a result panel: 500 from the top, 700 on screens taller than 1930. */
+export function tryGamesPlace(parent: Node | null): Record<string, unknown> {
+  return { group: "ui", parent, top: sys.visibleSize.height > 1930 ? 700 : 500, right: 10, scale: 0.8 };
+}
+
+export abstract class mpResultPanel extends mpUIPage {
+  _ScaleNode: Node | null = null;
+  BtnShare: Node | null = null;
+  /** The mode and index of the ended level, read when the panel opened. */
+  _level = { mode: 1, index: 0 };
+
+  /** The body and its share button; then the panel's own buttons. */
+  protected bindBody(): Node | null {
+    const body = this._page?.getChildByName("ScaleNode") ?? null;
+    this._ScaleNode = body;
+    this.BtnShare = body?.getChildByName("BtnShare") ?? null;
+    this.BtnShare?.on(NodeEventType.TOUCH_END, this.onShare, this);
+    return body;
+  }
+
+  /** The ended level and its report id ("" for a mode that is neither). */
+  protected readLevel(): string {
+    this._level = storedLevel();
+    return mpLevelReport(this._level.mode, this._level.index) ?? "";
+  }
+
+  /** The share button on the platforms that share from here, and the HUD's ads out of the way. */
+  protected openingAds(): void {
+    if (!mpFacade()) return;
+    if (this.BtnShare && (onPlatform("IsWechat") || onPlatform("IsTest"))) this.BtnShare.active = true;
+    mpGamePage?.hideAd();
+  }
+
+  /** The body shrunk to nothing, to grow with `growBody`. */
+  protected hideBody(): void {
+    if (this._ScaleNode) this._ScaleNode.scale = 0;
+  }
+
+  protected growBody(): void {
+    if (this._ScaleNode) mpGameMgr.inst.tweeNode(this._ScaleNode);
+  }
+
+  onShare(): void {
+    GameTool.share();
+  }
+
+  protected dropListeners(): void {
+    game.targetOff(this);
+  }
+
+  protected facadeCall(what: string, fn: () => void): void {
+    if (mpFacade()) callService(what, fn);
+  }
+}
