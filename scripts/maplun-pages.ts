@@ -323,6 +323,7 @@ function levelGrid(): Json {
             c: [art("button", { icon: "back", tint: "#ffffff" })],
           }),
           node("state", {
+            x: -140,
             y: 650,
             w: 420,
             h: 120,

@@ -1,8 +1,9 @@
 /**
  * The line game's main road in a real browser, on the built page served as `npm start` serves it:
- * the hall's card, the home page, normal mode, and in its first level a line drawn with the pointer
- * across the pit, which holds the character until the countdown shows the win mark. Screenshots of
- * the level before and after go to test-results/web/.
+ * the hall's card, the home page, a look at the level grid and back, normal mode, and in its first
+ * level a line drawn with the pointer across the pit, which holds the character until the
+ * countdown shows the win mark and the won panel opens. Screenshots of the home page, the grid,
+ * the level and the won panel go to test-results/web/.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -39,7 +40,7 @@ async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number;
 describe.skipIf(!executable)("the line game in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
 
-  it("hall → home → normal mode: a line drawn across the pit wins the first level", async () => {
+  it("hall → home → grid → normal mode: a line drawn across the pit wins the first level", async () => {
     const { context, page, errors } = await openBoxPage(
       served(),
       { width: 450, height: 800, scale: 1 },
@@ -52,6 +53,14 @@ describe.skipIf(!executable)("the line game in chromium", () => {
       await waitScene(page, "mpHome", 30000);
       await waitActive(page, "Canvas/UiHome", true, 30000);
       await waitActive(page, "GameBoxRoot/LoadingBg", false, 30000);
+      await shot(page, "line-home");
+      await tapNode(page, "Canvas/UiHome/BtnLevel");
+      await waitActive(page, "Canvas/UiLevel", true, 10000);
+      // The grid pops in over 0.3 s.
+      await page.waitForTimeout(500);
+      await shot(page, "line-grid");
+      await tapNode(page, "Canvas/UiLevel/ScaleNode/Back");
+      await waitActive(page, "Canvas/UiHome", true, 10000);
       await tapNode(page, "Canvas/UiHome/Btnxs");
       await waitScene(page, "mpGame", 30000);
       await waitActive(page, `${LEVEL}/lineItem`, true, 10000);
@@ -72,7 +81,11 @@ describe.skipIf(!executable)("the line game in chromium", () => {
       await waitActive(page, `${LEVEL}/img_dui`, true, 10000);
       expect((await nodeInfo(page, `${LEVEL}/img_cuo`))!.active).toBe(false);
       expect((await nodeInfo(page, `${LEVEL}/man`))!.active).toBe(true);
-      await shot(page, "line-level1-won");
+      await waitActive(page, "Canvas/SucceedPanel", true, 10000);
+      await page.waitForTimeout(500);
+      // On the browser test platform the won panel offers sharing.
+      expect((await nodeInfo(page, "Canvas/SucceedPanel/ScaleNode/BtnShare"))!.active).toBe(true);
+      await shot(page, "line-won");
       expect(errors).toEqual([]);
     } finally {
       await context.close();

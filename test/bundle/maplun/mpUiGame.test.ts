@@ -255,6 +255,9 @@ describe("the HUD's advertisements", () => {
   }
   const since = (calls: string[], n: number) =>
     calls.slice(n).filter((c) => !c.startsWith("StartGame") && !c.includes("LobbyBtn"));
+  // On the way to the level the home page's closing hides its own widget and custom ads.
+  const HOME_CLOSING = ["hideNativeTryGameWidget", "hideCustomAd(undefined)"];
+  const hudSince = (calls: string[], n: number) => since(calls, n).filter((c) => !HOME_CLOSING.includes(c));
 
   it("banner, custom-ad panel, then banner, try-game widget and the touch signal", async () => {
     const { script, panels } = adCalls({});
@@ -262,16 +265,16 @@ describe("the HUD's advertisements", () => {
     game.on("mp_touch_screen", () => touches++);
     const n = script.calls.length;
     await startLevel(1, 4);
-    expect(since(script.calls, n)).toEqual(["showCustomAdPanel(5)"]);
+    expect(hudSince(script.calls, n)).toEqual(["showCustomAdPanel(5)"]);
     await stepFor(1.05);
-    expect(since(script.calls, n)).toEqual(["showCustomAdPanel(5)", "HideBanner(1)"]);
+    expect(hudSince(script.calls, n)).toEqual(["showCustomAdPanel(5)", "HideBanner(1)"]);
     const before = touches;
     panels.shift()!();
-    expect(since(script.calls, n).slice(2)).toEqual(["showNativeTryGameWidget(ui,500,10,0.75,true)"]);
+    expect(hudSince(script.calls, n).slice(2)).toEqual(["showNativeTryGameWidget(ui,500,10,0.75,true)"]);
     await stepFor(0.25);
     expect(touches).toBe(before + 1);
     await stepFor(2);
-    expect(since(script.calls, n)).toContain("ShowBanner(2)");
+    expect(hudSince(script.calls, n)).toContain("ShowBanner(2)");
   });
 
   it.each([

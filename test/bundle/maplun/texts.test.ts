@@ -6,7 +6,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ART_ICONS, ART_KINDS } from "../../../src/bundle/maplun/mpArt.js";
+import { artIcons, artKinds } from "../../../src/bundle/maplun/mpArt.js";
+import "../../../src/bundle/maplun/Ui/mpPageArt.js";
 import { mpDataMgr } from "../../../src/bundle/maplun/mpDataMgr.js";
 import { type mpgameTitle, SPECIAL_TITLE_TEXT } from "../../../src/bundle/maplun/Ui/mpgameTitle.js";
 import { find, Label, LanguageData } from "../../../src/engine/index.js";
@@ -93,14 +94,15 @@ describe("the text tables", () => {
 describe("the pictures", () => {
   it("every picture of the game's prefabs names a kind and an icon its drawing knows", () => {
     const unknown: string[] = [];
+    const [kinds, icons] = [artKinds(), artIcons()];
     const walk = (
       file: string,
       n: { components?: { type: string; props?: Record<string, string> }[]; children?: unknown[] },
     ) => {
       for (const c of n.components ?? []) {
         if (c.type !== "mpArt") continue;
-        if (!ART_KINDS.includes(c.props?.kind ?? "")) unknown.push(`${file}: kind ${c.props?.kind}`);
-        if (c.props?.icon && !ART_ICONS.includes(c.props.icon)) unknown.push(`${file}: icon ${c.props.icon}`);
+        if (!kinds.includes(c.props?.kind ?? "")) unknown.push(`${file}: kind ${c.props?.kind}`);
+        if (c.props?.icon && !icons.includes(c.props.icon)) unknown.push(`${file}: icon ${c.props.icon}`);
       }
       for (const k of n.children ?? []) walk(file, k as never);
     };
