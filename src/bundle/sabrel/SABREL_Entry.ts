@@ -16,11 +16,14 @@ import { SABREL_CoinBord } from "./UI/SABREL_CoinBord.js";
 import { SABREL_PowerBord } from "./UI/SABREL_PowerBord.js";
 import { SABREL_PowerPanel } from "./UI/SABREL_PowerPanel.js";
 import { SABREL_ShortGoldPanel } from "./UI/SABREL_ShortGoldPanel.js";
+import { SABREL_UIBxPanel } from "./UI/SABREL_UIBxPanel.js";
+import { SABREL_UIFailPage } from "./UI/SABREL_UIFailPage.js";
 import { SABREL_UIHomePage } from "./UI/SABREL_UIHomePage.js";
 import { SABREL_UILoadingPage } from "./UI/SABREL_UILoadingPage.js";
 import { SABREL_UISignPanel } from "./UI/SABREL_UISignPanel.js";
 import { SABREL_UISkinPage } from "./UI/SABREL_UISkinPage.js";
 import { SABREL_UITrialSkinPanel } from "./UI/SABREL_UITrialSkinPanel.js";
+import { SABREL_UIWinPage } from "./UI/SABREL_UIWinPage.js";
 
 export function register(): void {
   registerComponent(SABREL_GameKit, "SABREL_GameKit");
@@ -39,5 +42,8 @@ export function register(): void {
     UITrialSkinPanel: SABREL_UITrialSkinPanel,
     PowerPanel: SABREL_PowerPanel,
     ShortGoldPanel: SABREL_ShortGoldPanel,
+    UIWinPage: SABREL_UIWinPage,
+    UIFailPage: SABREL_UIFailPage,
+    UIBxPanel: SABREL_UIBxPanel,
   });
 }
