@@ -1,3 +1,12 @@
+/**
+ * The flower game's main road in a real browser, played with the pointer on the built page served
+ * as `npm start` serves it: the hall's flower card, the home page, start, a wave held, the boss
+ * banner, both flowers dragged into the bin, the shop, the lucky wheel (one spin to its stop) and
+ * the task panel opened from the play page while the boss escapes to the fail page, a retry, three
+ * flowers bought, the boss challenge won to the won page, and the next level. Screenshots of the
+ * home page, the board in a wave, each panel, the fail page and the won page go to
+ * test-results/web/.
+ */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ROAD_SAVE } from "../bundle/tovrik/pageFixture.js";
@@ -30,18 +39,70 @@ const WHEEL = "Canvas/UIDialPlane";
 const PRIZE = "Canvas/UIAwardPanel/kuang";
 const TASKS = "Canvas/UITaskPanel";
 
-/** Level 1 on its first wave, the guide done, flowers of grade 4 reached. */
-const PANELS_SAVE = {
-  CurLevelId: "1",
-  ChapterID: "1",
-  ST_EnemyLevel: "1",
-  ST_CoinCount: "50000",
-  ST_BotanyLevel: "4",
-  ST_Diamond: "0",
-  tovrik_guide: "1",
-  soil_0: "2",
-  LevelItem: "[]",
-};
+/**
+ * The shop, the wheel (one spin to its stop, the prize under the pointer taken) and both task
+ * tabs, each opened from the play page's buttons and closed again, with screenshots.
+ */
+async function walkPanels(page: Page): Promise<void> {
+  // The shop: grade 1 for gold at top grade 2, the others locked.
+  await tapNode(page, `${HUD}/shop_Bnt`);
+  await waitActive(page, SHOP, true, 5000);
+  await page.waitForTimeout(500);
+  await shot(page, "flower-shop");
+  await tapNode(page, `${SHOP}/content/closeBnt`);
+  await waitActive(page, SHOP, false, 5000);
+
+  // The wheel: one spin, about 8 s, to the prize under the pointer.
+  await tapNode(page, `${HUD}/dial_Bnt`);
+  await waitActive(page, WHEEL, true, 5000);
+  await page.waitForTimeout(500);
+  expect(await labelAt(page, `${WHEEL}/Panel/labelCont`)).toBe("2");
+  await shot(page, "flower-wheel");
+  await tapNode(page, `${WHEEL}/Panel/luckyDrawBnt`);
+  await page.waitForTimeout(1500);
+  await shot(page, "flower-wheel-spinning");
+  await waitActive(page, PRIZE, true, 15000);
+  expect(await labelAt(page, `${WHEEL}/Panel/labelCont`)).toBe("1");
+  // The sector whose icon stands highest is the one under the pointer, and its prize shows.
+  const tops: number[] = [];
+  for (let k = 0; k < 8; k++) {
+    tops.push((await nodeInfo(page, `${WHEEL}/Panel/toutiao_13/toutiao_11/sector_${k}/icon`))!.y);
+  }
+  const under = tops.indexOf(Math.max(...tops));
+  const view = [
+    "diamondAward",
+    "goldAward",
+    "diamondAward",
+    "treasureBox ",
+    "goldAward",
+    "diamondAward",
+    "goldAward",
+    "treasureBox ",
+  ][under]!;
+  await waitActive(page, `${PRIZE}/${view}`, true, 2000);
+  await page.waitForTimeout(400);
+  await shot(page, "flower-wheel-prize");
+  const take = { goldAward: "g_LingquBnt", diamondAward: "d_LingquBnt", "treasureBox ": "boxCloseBnt" }[
+    view
+  ]!;
+  await tapNode(page, `${PRIZE}/${view}/${take}`);
+  await waitActive(page, "Canvas/UIAwardPanel", false, 5000);
+  await tapNode(page, `${WHEEL}/Panel/closeBnt`);
+  await waitActive(page, WHEEL, false, 5000);
+
+  // The task panel: the daily tab first, then the achievements.
+  await tapNode(page, `${HUD}/task_Bnt`);
+  await waitActive(page, TASKS, true, 5000);
+  await page.waitForTimeout(500);
+  expect(await labelAt(page, `${TASKS}/bg/bg_wai/dayScrollView/content/day_d/bar/text`)).toBe("1/2");
+  await shot(page, "flower-tasks");
+  await tapNode(page, `${TASKS}/bg/task_all_A`);
+  await waitActive(page, `${TASKS}/bg/bg_wai/allScrollView`, true, 5000);
+  await page.waitForTimeout(500);
+  await shot(page, "flower-achievements");
+  await tapNode(page, `${TASKS}/bg/closeBnt`);
+  await waitActive(page, TASKS, false, 5000);
+}
 
 describe.skipIf(!executable)("the flower game in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
@@ -71,6 +132,8 @@ describe.skipIf(!executable)("the flower game in chromium", () => {
       await waitActive(page, "Canvas/UIGuardPanel/boosAssault", true, 60000);
       for (const plot of ["soil_0", "soil_1"])
         await dragNode(page, `Canvas/Board/levelBg/${plot}`, "Canvas/Board/recycle");
+      // While the boss walks the whole path unopposed (some 45 s), the panels from the play page.
+      await walkPanels(page);
 
       await waitActive(page, "Canvas/UIFailPage/anim/gold", true, 120000);
       await shot(page, "flower-fail");
@@ -104,74 +167,4 @@ describe.skipIf(!executable)("the flower game in chromium", () => {
       await context.close();
     }
   }, 300000);
-
-  it("the shop, the wheel spun to its stop and the task panel, each from the play page", async () => {
-    const { context, page, errors } = await openFlowerHome(served(), PANELS_SAVE);
-    try {
-      await tapNode(page, "Canvas/UIHomePage/Menu/BtnStartGame");
-      await waitActive(page, "Canvas/UIGamePage", true, 10000);
-
-      // The shop: grade 1 offered for a video at top grade 4, grade 2 locked.
-      await tapNode(page, `${HUD}/shop_Bnt`);
-      await waitActive(page, SHOP, true, 5000);
-      await page.waitForTimeout(500);
-      await shot(page, "flower-shop");
-      await tapNode(page, `${SHOP}/content/closeBnt`);
-      await waitActive(page, SHOP, false, 5000);
-
-      // The wheel: one spin, about 8 s, to the prize under the pointer.
-      await tapNode(page, `${HUD}/dial_Bnt`);
-      await waitActive(page, WHEEL, true, 5000);
-      await page.waitForTimeout(500);
-      expect(await labelAt(page, `${WHEEL}/Panel/labelCont`)).toBe("2");
-      await shot(page, "flower-wheel");
-      await tapNode(page, `${WHEEL}/Panel/luckyDrawBnt`);
-      await page.waitForTimeout(1500);
-      await shot(page, "flower-wheel-spinning");
-      await waitActive(page, PRIZE, true, 15000);
-      expect(await labelAt(page, `${WHEEL}/Panel/labelCont`)).toBe("1");
-      // The sector whose icon stands highest is the one under the pointer, and its prize shows.
-      const tops: number[] = [];
-      for (let k = 0; k < 8; k++) {
-        tops.push((await nodeInfo(page, `${WHEEL}/Panel/toutiao_13/toutiao_11/sector_${k}/icon`))!.y);
-      }
-      const under = tops.indexOf(Math.max(...tops));
-      const view = [
-        "diamondAward",
-        "goldAward",
-        "diamondAward",
-        "treasureBox ",
-        "goldAward",
-        "diamondAward",
-        "goldAward",
-        "treasureBox ",
-      ][under]!;
-      await waitActive(page, `${PRIZE}/${view}`, true, 2000);
-      await page.waitForTimeout(400);
-      await shot(page, "flower-wheel-prize");
-      const take = { goldAward: "g_LingquBnt", diamondAward: "d_LingquBnt", "treasureBox ": "boxCloseBnt" }[
-        view
-      ]!;
-      await tapNode(page, `${PRIZE}/${view}/${take}`);
-      await waitActive(page, "Canvas/UIAwardPanel", false, 5000);
-      await tapNode(page, `${WHEEL}/Panel/closeBnt`);
-      await waitActive(page, WHEEL, false, 5000);
-
-      // The task panel: the daily tab first, then the achievements.
-      await tapNode(page, `${HUD}/task_Bnt`);
-      await waitActive(page, TASKS, true, 5000);
-      await page.waitForTimeout(500);
-      expect(await labelAt(page, `${TASKS}/bg/bg_wai/dayScrollView/content/day_d/bar/text`)).toBe("1/2");
-      await shot(page, "flower-tasks");
-      await tapNode(page, `${TASKS}/bg/task_all_A`);
-      await waitActive(page, `${TASKS}/bg/bg_wai/allScrollView`, true, 5000);
-      await page.waitForTimeout(500);
-      await shot(page, "flower-achievements");
-      await tapNode(page, `${TASKS}/bg/closeBnt`);
-      await waitActive(page, TASKS, false, 5000);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  }, 180000);
 });
