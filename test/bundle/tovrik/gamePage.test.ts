@@ -5,7 +5,7 @@ import {
   harvestPeriod,
   type tovrik_UIGamePage,
 } from "../../../src/bundle/tovrik/UI/tovrik_UIGamePage.js";
-import { type Label, type Sprite, setWallClock, type Widget } from "../../../src/engine/index.js";
+import { find, type Label, type Sprite, setWallClock, type Widget } from "../../../src/engine/index.js";
 import { dropFacade } from "../../kit/games.js";
 import { openPages, type PageRun, PLAYED } from "./pageFixture.js";
 
@@ -324,5 +324,27 @@ describe("hint clouds", () => {
     expect(text(run, "Bnt/cloud/Label")).toContain("attack speed is too slow");
     await run.step(4);
     expect(cloud.active).toBe(false);
+  });
+});
+
+describe("the buttons' panels", () => {
+  it.each([
+    ["UIHomePage/Menu/BtnSign", "UISignPanel", "UIHomePage"],
+    ["UIHomePage/Menu/BtnSkin", "UISkinPanel", "UIHomePage"],
+    ["UIGamePage/Bnt/dial_Bnt", "UIDialPlane", "UIGamePage"],
+    ["UIGamePage/Bnt/task_Bnt", "UITaskPanel", "UIGamePage"],
+    ["UIGamePage/Bnt/shop_Bnt", "shop", "UIGamePage"],
+    ["UIGamePage/Bnt/rage_Bnt", "UIRagePanel", "UIGamePage"],
+    ["UIGamePage/Bnt/slowDown_Bnt", "UISlowDownPanel", "UIGamePage"],
+    ["UIGamePage/Bnt/goldDouble_Bnt", "UIGoldAdditionPanel", "UIGamePage"],
+    ["UIGamePage/Bnt/automaticComposite_Bnt", "UISynthesisPanel", "UIGamePage"],
+  ])("%s opens %s", async (button, panel, page) => {
+    const run = await openPages();
+    run.ui.openPage(page);
+    await run.step(0.1);
+    expect(find(`Canvas/${panel}`)?.active ?? false).toBe(false);
+    await run.press(button);
+    await run.step(0.5);
+    expect(run.node(panel).active).toBe(true);
   });
 });
