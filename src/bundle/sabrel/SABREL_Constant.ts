@@ -94,4 +94,5 @@ export const PanelName = nameTable([
 onEngineReset(() => {
   SABREL_Constant.IS_DEBUG = false;
   SABREL_Constant.isTryPage = false;
+  SABREL_Constant.GAME_RELIVE_TIME_AUTO = false;
 });

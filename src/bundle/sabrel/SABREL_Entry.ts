@@ -18,8 +18,11 @@ import { SABREL_PowerPanel } from "./UI/SABREL_PowerPanel.js";
 import { SABREL_ShortGoldPanel } from "./UI/SABREL_ShortGoldPanel.js";
 import { SABREL_UIBxPanel } from "./UI/SABREL_UIBxPanel.js";
 import { SABREL_UIFailPage } from "./UI/SABREL_UIFailPage.js";
+import { SABREL_UIGamePage } from "./UI/SABREL_UIGamePage.js";
 import { SABREL_UIHomePage } from "./UI/SABREL_UIHomePage.js";
 import { SABREL_UILoadingPage } from "./UI/SABREL_UILoadingPage.js";
+import { SABREL_UIRevivePanel } from "./UI/SABREL_UIRevivePanel.js";
+import { SABREL_UISharePanel } from "./UI/SABREL_UISharePanel.js";
 import { SABREL_UISignPanel } from "./UI/SABREL_UISignPanel.js";
 import { SABREL_UISkinPage } from "./UI/SABREL_UISkinPage.js";
 import { SABREL_UITrialSkinPanel } from "./UI/SABREL_UITrialSkinPanel.js";
@@ -45,5 +48,8 @@ export function register(): void {
     UIWinPage: SABREL_UIWinPage,
     UIFailPage: SABREL_UIFailPage,
     UIBxPanel: SABREL_UIBxPanel,
+    UIGamePage: SABREL_UIGamePage,
+    UIRevivePanel: SABREL_UIRevivePanel,
+    UISharePanel: SABREL_UISharePanel,
   });
 }
