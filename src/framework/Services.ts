@@ -48,6 +48,7 @@ export interface GameFacade {
     location?: unknown,
   ): void;
   unscheduleAllCallbacks?(): void;
+  canShowNextVideo?(level: number): boolean;
   ServerConfig?: Record<string, unknown> | null;
   adManager?: GameAds | null;
 }
@@ -65,6 +66,7 @@ export interface GameAds {
   hideNativeTryGameWidget?(): void;
   showCustomAdPanel?(level: number, callback: () => void): unknown;
   showBlockAd?(params: Record<string, unknown>): void;
+  hideBlockAd?(): void;
 }
 
 type Globals = Record<string, unknown>;

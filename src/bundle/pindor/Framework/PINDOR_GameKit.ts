@@ -178,6 +178,11 @@ export class PINDOR_GameKit extends GameKitBase<PindorManagers> {
   }
 }
 
+/** The running bootstrap while its node lives: the clock of every level and panel timer. */
+export function livingKit(): PINDOR_GameKit | null {
+  return PINDOR_gamekit?.isValid ? PINDOR_gamekit : null;
+}
+
 onEngineReset(() => {
   PINDOR_gamekit = null;
 });
