@@ -1,0 +1,319 @@
+/**
+ * The words the level scripts are written in, bound to one level start: node paths by layer,
+ * walks and glides of the sheep as tween chains, camera pans, one-shot timers and per-frame polls
+ * on the bootstrap, help bubbles, effects, the zoom schedules, the chase test, the fail sequence
+ * (always for the next frame), stream loops, trap loops, endless loops of a node and choice stages.
+ *
+ *   walk([607, 20, 3, then], [1688, 20, 3, then])   "xz" and one chain of legs (x, y, seconds, then)
+ *   glide(...legs)                                   the same chain, the animation left as it is
+ *   pan(...legs)                                     the main camera's chain
+ *   move(node, ...legs)                              any node's chain
+ *   node("1/Tiger_cage_1/0")                         layer 1, its child "Tiger_cage_1", that one's child 0
+ *
+ * Every timer runs on the bootstrap, so a stop of all its timers (the fail sequence, `victory`, a
+ * deadly contact, leaving the level) ends the script; tweens run on their nodes.
+ */
+import {
+  type EventTouch,
+  instantiate,
+  type Node,
+  NodeEventType,
+  tween,
+  Vec2,
+} from "../../../engine/index.js";
+import { gameLog } from "../../../framework/GameLog.js";
+import { PINDOR_gamePinUtils } from "../game/PINDOR_gamePinUtils.js";
+import type { LevelFrame, PINDOR_GameCtr } from "./PINDOR_GameCtr.js";
+import { livingKit } from "./PINDOR_GameKit.js";
+import { PINDOR_GameMgr } from "./PINDOR_GameMgr.js";
+
+/** One leg of a movement: to (x, y) in `t` seconds, then `then` (when given). */
+export type Leg = readonly [x: number, y: number, t: number, then?: () => void];
+
+/** One item of a choice stage: the node tapped, whether it is right, and what it sets off. */
+export interface ChoiceItem {
+  readonly node: Node | null;
+  readonly right: boolean;
+  readonly outcome: () => void;
+}
+
+/** What `to` may change. */
+export interface TweenValues {
+  readonly x?: number;
+  readonly y?: number;
+  readonly scale?: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+  readonly angle?: number;
+  readonly opacity?: number;
+}
+
+/** A repeat count the stream loops use: 101 runs in all. */
+export const STREAM_REPEAT = 100;
+
+export class PINDOR_LevelSteps {
+  /** The stage shared by the pin gestures of the level. */
+  readonly pins = PINDOR_gamePinUtils;
+
+  constructor(
+    readonly ctr: PINDOR_GameCtr,
+    readonly f: LevelFrame,
+  ) {}
+
+  get sheep(): Node {
+    return this.f.sheep;
+  }
+  get chaser(): Node | null {
+    return this.f.chaser;
+  }
+  get camera(): Node | null {
+    return this.f.camera;
+  }
+
+  /** The level's root child by name ("hand"), or null. */
+  rootChild(name: string): Node | null {
+    return this.ctr.level?.getChildByName(name) ?? null;
+  }
+
+  /**
+   * A node by its path from the level's root: the first step is a layer's index, every further
+   * step a child's index or, when not a number, a child's name. Null (logged) when it is missing.
+   */
+  node(path: string): Node | null {
+    const steps = path.split("/").filter((s) => s !== "");
+    let cur: Node | null = this.ctr.level;
+    for (const step of steps) {
+      if (!cur) break;
+      cur = /^\d+$/.test(step) ? (cur.children[Number(step)] ?? null) : cur.getChildByName(step);
+    }
+    if (!cur) gameLog.warn(`level ${this.f.n}: no node at "${path}"`);
+    return cur;
+  }
+
+  // ----- timers -----
+
+  /** A one-shot timer on the bootstrap (0: the next frame). */
+  after(seconds: number, fn: () => void): void {
+    livingKit()?.scheduleOnce(fn, seconds);
+  }
+  nextFrame(fn: () => void): void {
+    this.after(0, fn);
+  }
+  /** A per-frame poll on the bootstrap until every timer stops; returns it. */
+  poll(fn: () => void): () => void {
+    livingKit()?.schedule(fn, 0);
+    return fn;
+  }
+  /** Stops one poll. */
+  endPoll(fn: () => void): void {
+    livingKit()?.unschedule(fn);
+  }
+
+  // ----- movement -----
+
+  /** Moves a node along legs, one chain. */
+  move(node: Node | null, ...legs: Leg[]): void {
+    if (!node?.isValid) return;
+    const t = tween(node);
+    for (const [x, y, seconds, then] of legs) {
+      t.to(seconds, { position: new Vec2(x, y) });
+      if (then) t.call(() => then());
+    }
+    t.start();
+  }
+  /**
+   * One tween of a node to the values given (a place needs both x and y), then `then`: a flow
+   * that grows as it runs, a block that turns as it moves.
+   */
+  to(node: Node | null, seconds: number, values: TweenValues, then?: () => void): void {
+    if (!node?.isValid) return;
+    const { x, y, ...rest } = values;
+    const props: Record<string, unknown> = { ...rest };
+    if (x !== undefined || y !== undefined) props.position = new Vec2(x ?? node.x, y ?? node.y);
+    const t = tween(node).to(seconds, props);
+    if (then) t.call(() => then());
+    t.start();
+  }
+  /** The walk animation with its sound, and the sheep along the legs. */
+  walk(...legs: Leg[]): void {
+    this.ctr.sheepSetSpin("xz");
+    this.move(this.sheep, ...legs);
+  }
+  /** The sheep along the legs, its animation unchanged. */
+  glide(...legs: Leg[]): void {
+    this.move(this.sheep, ...legs);
+  }
+  /** The main camera along the legs (canvas positions). */
+  pan(...legs: Leg[]): void {
+    this.move(this.camera, ...legs);
+  }
+  /** The sheep idles. */
+  stop(): void {
+    this.ctr.sheepSetSpin("dj");
+  }
+  /** The win: "cg", its sound, the win bubble, `victory` a second later. */
+  win(): void {
+    this.ctr.sheepSetSpin("cg");
+  }
+  /** Places a node at once. */
+  place(node: Node | null, x: number, y: number): void {
+    node?.setPosition(x, y);
+  }
+  /** Shows (or hides) a node. */
+  show(node: Node | null, on = true): void {
+    if (node?.isValid) node.active = on;
+  }
+  /** An endless loop of a node along legs (from where it stands). */
+  loop(node: Node | null, ...legs: Leg[]): void {
+    if (!node?.isValid) return;
+    const inner = tween();
+    for (const [x, y, seconds, then] of legs) {
+      inner.to(seconds, { position: new Vec2(x, y) });
+      if (then) inner.call(() => then());
+    }
+    tween(node).repeatForever(inner).start();
+  }
+
+  // ----- bubbles, sounds, animals -----
+
+  /** Sheep bubble k for 2 s. */
+  help(k: number): void {
+    this.ctr.showHelp(this.sheep.children[k] ?? null);
+  }
+  /** A node shown for 2 s. */
+  helpOn(node: Node | null): void {
+    this.ctr.showHelp(node);
+  }
+  /** Sheep bubble k for 1 s. */
+  bubble(k: number): void {
+    const b = this.sheep.children[k];
+    if (!b) return;
+    b.active = true;
+    this.after(1, () => {
+      if (b.isValid) b.active = false;
+    });
+  }
+  effect(name: string): void {
+    livingKit()?.audioMgr?.playEffect(name);
+  }
+  animal(node: Node | null, anim = "xz"): void {
+    this.ctr.animalSetSpin(node, anim);
+  }
+
+  // ----- the frame's schedules -----
+
+  zoomOut(): void {
+    livingKit()?.schedule(this.f.zoomOut, 0);
+  }
+  zoomIn(): void {
+    livingKit()?.schedule(this.f.zoomIn, 0);
+  }
+  /** Sets the zoom at once (a relive branch). */
+  zoom(value: number): void {
+    this.f.zoom = value;
+    this.f.applyZoom(value);
+  }
+  chase(): void {
+    livingKit()?.schedule(this.f.chaserCheck, 0);
+  }
+  /** The fail sequence, next frame. */
+  fail(): void {
+    this.after(0, this.f.levelFail);
+  }
+  /** The pin camera on or off. */
+  pinCamera(on: boolean): void {
+    this.show(this.f.pinCamera, on);
+  }
+
+  /** This start is a revive: the request is taken (cleared) and true returned. */
+  relive(): boolean {
+    const mgr = PINDOR_GameMgr.inst;
+    if (!mgr.IsRelive) return false;
+    mgr.IsRelive = false;
+    return true;
+  }
+  /** The checkpoint of a revive (0, 1 or 2). */
+  get checkpoint(): number {
+    return PINDOR_GameMgr.inst.ReliveLocation;
+  }
+
+  // ----- loops -----
+
+  /**
+   * A stream: every `period` s (first after 0.1 s, 101 runs) the node moves by (dx, dy) over the
+   * period and then grows a copy of its child 0 at (x, segment × counter), the counter rising.
+   */
+  stream(
+    node: Node | null,
+    dx: number,
+    dy: number,
+    period: number,
+    segment: number,
+    counter: number,
+    x = 0,
+  ): void {
+    if (!node?.isValid) return;
+    const counters = this.f.counters;
+    const run = () => {
+      if (!node.isValid) return;
+      tween(node)
+        .by(period, { x: dx, y: dy })
+        .call(() => {
+          const piece = node.children[0];
+          if (!piece) return;
+          const copy = instantiate(piece);
+          copy.setPosition(x, segment * counters[counter]!);
+          node.addChild(copy);
+          counters[counter]!++;
+        })
+        .start();
+    };
+    livingKit()?.schedule(run, period, STREAM_REPEAT, 0.1);
+  }
+
+  /**
+   * A trap: up to `top` in 0.2 s, down to `bottom` in 0.5 s, then `flag(false)` and "futou", 7 s
+   * of rest and `flag(true)`, without end (the flag is set while the trap moves).
+   */
+  trap(
+    node: Node | null,
+    top: readonly [number, number],
+    bottom: readonly [number, number],
+    flag: (on: boolean) => void,
+  ): void {
+    if (!node?.isValid) return;
+    flag(true);
+    tween(node)
+      .repeatForever(
+        tween()
+          .to(0.2, { position: new Vec2(top[0], top[1]) })
+          .to(0.5, { position: new Vec2(bottom[0], bottom[1]) })
+          .call(() => {
+            flag(false);
+            this.effect("futou");
+          })
+          .delay(7)
+          .call(() => flag(true)),
+      )
+      .start();
+  }
+
+  /**
+   * A choice stage: the first tap on any item decides (later taps do nothing). The item shows its
+   * child 1 and plays "pinTrue" or "pinFalse", then its outcome runs.
+   */
+  choice(items: readonly ChoiceItem[]): void {
+    let decided = false;
+    for (const item of items) {
+      const node = item.node;
+      if (!node?.isValid) continue;
+      node.on(NodeEventType.TOUCH_END, (_e: EventTouch) => {
+        if (decided) return;
+        decided = true;
+        this.show(node.children[1] ?? null);
+        this.effect(item.right ? "pinTrue" : "pinFalse");
+        item.outcome();
+      });
+    }
+  }
+}
