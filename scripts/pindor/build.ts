@@ -1,0 +1,97 @@
+/**
+ * Writes the pin game's authored prefabs, scene, skeletons and clips into `assets/pindor/` from
+ * the descriptions beside this file (one per level under `levels/`), then the bundle's index.
+ *
+ *   npx tsx scripts/pindor/build.ts           write the files
+ *   npx tsx scripts/pindor/build.ts --check   only say which files differ (exit 1 when any does)
+ */
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { JsonNode } from "./kit.js";
+import level1 from "./levels/level1.js";
+import level2 from "./levels/level2.js";
+import level3 from "./levels/level3.js";
+import level4 from "./levels/level4.js";
+import level5 from "./levels/level5.js";
+import level6 from "./levels/level6.js";
+import level7 from "./levels/level7.js";
+import level8 from "./levels/level8.js";
+import level9 from "./levels/level9.js";
+import level10 from "./levels/level10.js";
+import {
+  burstClip,
+  burstPrefab,
+  failedPanel,
+  gameLoadPage,
+  gameScene,
+  relivePanel,
+  skeletons,
+  skinPrefab,
+  tipsDetailPanel,
+  uiGame,
+  winPanel,
+} from "./pages.js";
+
+/** The bundle's folder. */
+export const PINDOR_ASSETS = "assets/pindor";
+
+/** The authored levels by number. */
+export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
+  1: level1,
+  2: level2,
+  3: level3,
+  4: level4,
+  5: level5,
+  6: level6,
+  7: level7,
+  8: level8,
+  9: level9,
+  10: level10,
+};
+
+/** Every authored file: its path in the bundle and its text. */
+export function pindorFiles(): Record<string, string> {
+  const out: Record<string, string> = {};
+  const put = (path: string, doc: JsonNode) => {
+    out[path] = `${JSON.stringify(doc, null, 2)}\n`;
+  };
+  for (const [n, doc] of Object.entries(AUTHORED_LEVELS)) put(`resources/level/level${n}.prefab.json`, doc);
+  put("Scene/pindor_game.scene.json", gameScene());
+  put("resources/part/skin.prefab.json", skinPrefab());
+  put("resources/part/jiesuan.prefab.json", burstPrefab());
+  put("resources/anim/burst.anim.json", burstClip());
+  for (const [name, doc] of Object.entries(skeletons())) put(`resources/skeleton/${name}.skeleton.json`, doc);
+  put("resources/ui/GameLoadPage.prefab.json", gameLoadPage());
+  put("resources/ui/UiGame.prefab.json", uiGame());
+  put("resources/ui/WinPanel.prefab.json", winPanel());
+  put("resources/ui/FailedPanel.prefab.json", failedPanel());
+  put("resources/ui/RelivePanel.prefab.json", relivePanel());
+  put("resources/ui/TipsDetailPanel.prefab.json", tipsDetailPanel());
+  return out;
+}
+
+/** The authored files whose text on disk differs from what they should be. */
+export function staleFiles(root = PINDOR_ASSETS): string[] {
+  return Object.entries(pindorFiles())
+    .filter(([path, textOf]) => {
+      const file = join(root, path);
+      return !existsSync(file) || readFileSync(file, "utf8") !== textOf;
+    })
+    .map(([path]) => path);
+}
+
+function main(): void {
+  if (process.argv.includes("--check")) {
+    const stale = staleFiles();
+    for (const p of stale) console.log(`differs: ${p}`);
+    process.exit(stale.length ? 1 : 0);
+  }
+  for (const [path, textOf] of Object.entries(pindorFiles())) {
+    const file = join(PINDOR_ASSETS, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, textOf);
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -1,0 +1,310 @@
+/**
+ * The pieces the pin game's levels are made of: the sheep container, pin groups, chasers, animals,
+ * choice items, streams, the backdrop with its goal, and the level root that puts them in order
+ * (layers first, then `sheep`, the chaser `vehicle` and the `hand`). Every level node draws in
+ * the group "game" (the main camera's), bodies in their physics groups.
+ */
+import { art, body, grouped, type JsonNode, node, type Place, pic, posed, prefab, text } from "./kit.js";
+
+/** The top of the road the sheep walks on (its feet are 62 below its container's place). */
+export const ROAD = -45;
+
+// ----- the sheep -----
+
+export interface SheepOptions {
+  /** The raft ride's children (`shuibo`, `wood_mat`) shown from the start. */
+  raft?: boolean;
+}
+
+function helpBubble(name: string, glyph: string, colour = "#3b2418"): JsonNode {
+  return pic(name, "bubble", { x: 70, y: 150, w: 120, h: 110, active: false }, [
+    text("glyph", glyph, 64, { y: 8, color: colour }),
+  ]);
+}
+
+/**
+ * The sheep container: bubbles 0 to 3 ("!", "?", a heart, "…"), the inner `sheep` with its
+ * placeholder skeleton, the win bubble `vic`, the fail bubbles `gj` and `gj_xx`, and the raft
+ * ride's `shuibo` and `wood_mat`; a kinematic sensor body named "sheep" in the group "player".
+ */
+export function sheep(x: number, y: number, o: SheepOptions = {}): JsonNode {
+  return node(
+    "sheep",
+    { x, y, w: 150, h: 130, group: "player" },
+    [
+      helpBubble("bubble0", "!", "#d9483b"),
+      helpBubble("bubble1", "?"),
+      pic("bubble2", "bubble", { x: 70, y: 150, w: 120, h: 110, active: false }, [
+        pic("heart", "star", { y: 8, w: 60, h: 60, tint: "#e94f64" }),
+      ]),
+      helpBubble("bubble3", "…"),
+      pic("wood_mat", "raft", { y: -70, w: 220, h: 34, active: !!o.raft }),
+      pic("shuibo", "water", { y: -92, w: 260, h: 18, active: !!o.raft, opacity: 160 }),
+      node("sheep", {}, [], [posed("sheep")[0]!]),
+      pic("vic", "bubble", { x: 70, y: 150, w: 130, h: 120, active: false }, [
+        pic("star", "star", { y: 8, w: 70, h: 70 }),
+      ]),
+      pic("gj", "bubble", { x: 70, y: 150, w: 130, h: 120, active: false }, [
+        text("glyph", "!!", 60, { y: 8, color: "#d9483b" }),
+      ]),
+      pic("gj_xx", "bubble", { x: 70, y: 150, w: 130, h: 120, active: false }, [
+        text("glyph", "×_×", 44, { y: 8, color: "#3b2418" }),
+      ]),
+    ],
+    body("Kinematic", { box: [110, 110] }, { sensor: true }),
+  );
+}
+
+/** One skin of the skin prefab: its skeleton posing a sheep drawing in the skin's colour. */
+export function skinChild(name: string, tint: string, extra: JsonNode[] = []): JsonNode {
+  return node(name, {}, [pic("art", "sheep", { w: 150, h: 130, tint }, extra)], posed("sheep"));
+}
+
+// ----- pins -----
+
+export interface PinOptions {
+  /** The axis the pin lies along (and slides along): "x" or "y". */
+  axis: "x" | "y";
+  /** Its length along the axis. */
+  len: number;
+  /** The group's angle (diagonal pins lie at 45°). */
+  angle?: number;
+  /** The end that carries the ring (the end the player pulls towards). */
+  grip: "LEFT" | "RIGHT" | "TOP" | "BOTTOM";
+  /** Where the two holders stand along the axis (the pin slides through them). */
+  holders?: readonly [number, number];
+  /** A body of the pin's, for what lies on it. */
+  solid?: boolean;
+}
+
+/** A pin group: holders 0 and 1, the pin itself as child 2. */
+export function pinGroup(name: string, x: number, y: number, o: PinOptions): JsonNode {
+  const thick = 60;
+  const [w, h] = o.axis === "x" ? [o.len, thick] : [thick, o.len];
+  const holders = o.holders ?? [-o.len * 0.3, o.len * 0.3];
+  const holder = (k: number) =>
+    pic(`holder${k}`, "sleeve", {
+      ...(o.axis === "x" ? { x: holders[k]!, w: 34, h: 76 } : { y: holders[k]!, w: 76, h: 34 }),
+    });
+  const solid = o.axis === "x" ? ([w - 10, thick * 0.5] as const) : ([thick * 0.5, h - 10] as const);
+  const pin = node(
+    "pin",
+    { w, h, group: "pin" },
+    [],
+    [
+      { type: "PINDOR_Art", props: { kind: "pin", grip: o.grip } },
+      ...(o.solid ? body("Kinematic", { box: solid }) : []),
+    ],
+  );
+  return node(name, { x, y, angle: o.angle ?? 0 }, [holder(0), holder(1), pin]);
+}
+
+// ----- chasers and animals -----
+
+/** A car as the chaser `vehicle` (outside the animals' group). */
+export function car(x: number, y: number): JsonNode {
+  return node("vehicle", { x, y }, [pic("body", "car", { y: 125, w: 260, h: 150 })]);
+}
+
+/** A boat as the chaser `vehicle`, riding the water. */
+export function boat(x: number, y: number): JsonNode {
+  return node("vehicle", { x, y }, [pic("body", "boat", { y: 60, w: 240, h: 120 })]);
+}
+
+export interface BeastOptions extends Place {
+  tint?: string;
+  /** Facing left (the art looks right). */
+  left?: boolean;
+  /** A body in the animals' group, for the hazards. */
+  animal?: boolean;
+}
+
+/**
+ * An animal: child 0 its posed figure (the skeleton on it, the drawing its "art"), child 1 its
+ * burn or death effect (hidden until used).
+ */
+export function beast(name: string, x: number, y: number, o: BeastOptions = {}): JsonNode {
+  const w = o.w ?? 200;
+  const h = o.h ?? 140;
+  const figure = node(
+    "body",
+    { scaleX: o.left ? -1 : 1 },
+    [pic("art", "beast", { w, h, tint: o.tint })],
+    posed("beast"),
+  );
+  const effect = pic("burn", "burn", { w: w * 0.9, h: h * 0.9, active: false });
+  const comps = o.animal ? body("Kinematic", { box: [w * 0.8, h * 0.8] }, { sensor: true }) : [];
+  return node(
+    name,
+    { x, y, w, h, group: o.animal ? "animal" : undefined, ...stripped(o) },
+    [figure, effect],
+    comps,
+  );
+}
+
+function stripped(o: BeastOptions): Place {
+  const { tint: _t, left: _l, animal: _a, w: _w, h: _h, ...rest } = o;
+  return rest;
+}
+
+// ----- choice stages -----
+
+/** A choice item: a card (child 0 its picture) whose child 1 is the mark a tap shows. */
+export function choiceItem(name: string, x: number, y: number, kind: string, right: boolean): JsonNode {
+  return pic(name, "card", { x, y, w: 170, h: 170 }, [
+    pic("icon", kind, { w: 120, h: 120 }),
+    pic("mark", right ? "tick" : "cross", { x: 50, y: -50, w: 80, h: 80, active: false }),
+  ]);
+}
+
+/** A pointing hand whose fingertip points down at what it shows. */
+export function pointer(name: string, x: number, y: number): JsonNode {
+  return pic(name, "hand", { x, y, w: 110, h: 180, angle: 180 });
+}
+
+/** The tutorial hand: its fingertip 150 above its place. */
+export function tutorialHand(x: number, y: number): JsonNode {
+  return node("hand", { x, y, active: false }, [pic("art", "hand", { y: 0, w: 130, h: 300 })]);
+}
+
+// ----- streams -----
+
+/**
+ * A stream node: segments of the given length along its y axis, segment k at y = k × length (the
+ * loop adds copies of its child 0 at the next multiples as the node moves on).
+ */
+export function stream(
+  name: string,
+  kind: "lava" | "water",
+  p: Place,
+  segment: number,
+  thick: number,
+  pieces: readonly number[],
+): JsonNode {
+  return node(
+    name,
+    p,
+    pieces.map((k) =>
+      pic(`piece${k < 0 ? "m" : ""}${Math.abs(k)}`, kind, { y: k * segment, w: thick, h: segment + 2 }),
+    ),
+  );
+}
+
+/** A window that shows only what lies inside its rectangle. */
+export function windowed(name: string, p: Place, children: JsonNode[]): JsonNode {
+  return node(name, p, children, [{ type: "Mask", props: { type: "RECT" } }]);
+}
+
+// ----- the backdrop -----
+
+export interface BackdropOptions {
+  /** From and to x of the land. */
+  from?: number;
+  to?: number;
+  sky?: string;
+  ground?: string;
+  /** The goal's x (the barn stands just past it). */
+  goal: number;
+  /** Gaps in the road: [from x, to x]. */
+  gaps?: readonly (readonly [number, number])[];
+  /** Water instead of a road (the sheep floats). */
+  river?: boolean;
+  /** The road's top (default `ROAD`). */
+  road?: number;
+  extra?: JsonNode[];
+}
+
+/** Layer 0: sky, hills, clouds, trees, the road (or the river) and the barn at the goal. */
+export function backdrop(o: BackdropOptions): JsonNode {
+  const from = o.from ?? -1200;
+  const to = o.to ?? o.goal + 1400;
+  const mid = (from + to) / 2;
+  const width = to - from;
+  const road = o.road ?? ROAD;
+  const parts: JsonNode[] = [
+    pic("sky", "sky", { x: mid, y: 250, w: width, h: 1800, tint: o.sky }),
+    pic("hills", "hills", { x: mid, y: road + 60, w: width, h: 320 }),
+  ];
+  for (let x = from + 300, i = 0; x < to - 300; x += 900, i++) {
+    parts.push(pic(`cloud${i}`, "cloud", { x, y: 380 + (i % 3) * 40, w: 260, h: 110, opacity: 220 }));
+    if (!o.river) parts.push(pic(`tree${i}`, "tree", { x: x + 420, y: road + 110, w: 150, h: 230 }));
+  }
+  if (o.river) {
+    parts.push(pic("river", "water", { x: mid, y: road - 300, w: width, h: 600, opacity: 230 }));
+  } else {
+    let start = from;
+    const gaps = [...(o.gaps ?? [])].sort((a, b) => a[0] - b[0]);
+    gaps.forEach(([g0, g1], i) => {
+      parts.push(
+        pic(`road${i}`, "ground", {
+          x: (start + g0) / 2,
+          y: road - 300,
+          w: g0 - start,
+          h: 600,
+          tint: o.ground,
+        }),
+      );
+      parts.push(pic(`gap${i}`, "pit", { x: (g0 + g1) / 2, y: road - 330, w: g1 - g0, h: 540 }));
+      start = g1;
+    });
+    parts.push(
+      pic(`road${gaps.length}`, "ground", {
+        x: (start + to) / 2,
+        y: road - 300,
+        w: to - start,
+        h: 600,
+        tint: o.ground,
+      }),
+    );
+  }
+  parts.push(pic("goal", "barn", { x: o.goal + 190, y: road + 120, w: 280, h: 260 }));
+  parts.push(...(o.extra ?? []));
+  return node("layer0", {}, parts);
+}
+
+// ----- the level -----
+
+export interface LevelParts {
+  layers: JsonNode[];
+  sheep: JsonNode;
+  vehicle?: JsonNode;
+  hand?: JsonNode;
+}
+
+/** The level's prefab: "levelN" with its layers, then the sheep, the chaser and the hand. */
+export function level(n: number, p: LevelParts): JsonNode {
+  const children = [...p.layers, p.sheep];
+  if (p.vehicle) children.push(p.vehicle);
+  if (p.hand) children.push(p.hand);
+  return prefab(grouped(node(`level${n}`, {}, children), "game"));
+}
+
+/** A layer (a plain holder) with its children. */
+export function layer(k: number, children: JsonNode[], p: Place = {}): JsonNode {
+  return node(`layer${k}`, p, children);
+}
+
+/** An unseen static floor for what falls: its top at `top`, from x0 to x1. */
+export function floor(name: string, x0: number, x1: number, top: number, depth = 200): JsonNode {
+  return node(
+    name,
+    { x: (x0 + x1) / 2, y: top - depth / 2, w: x1 - x0, h: depth },
+    [],
+    body("Static", { box: [x1 - x0, depth] }),
+  );
+}
+
+/** A falling stone: a dynamic body in the hazards' group that kills what it lands on. */
+export function hazardStone(name: string, x: number, y: number, r: number): JsonNode {
+  return node(
+    name,
+    { x, y, w: r * 2, h: r * 2, group: "ci" },
+    [],
+    [art("stone"), ...body("Dynamic", { circle: r }, { contacts: true }), { type: "PINDOR_CI" }],
+  );
+}
+
+/** A stone that only falls (it harms nothing): a dynamic body of the level's own group. */
+export function boulder(name: string, x: number, y: number, r: number): JsonNode {
+  return node(name, { x, y, w: r * 2, h: r * 2 }, [], [art("stone"), ...body("Dynamic", { circle: r })]);
+}

@@ -1,0 +1,98 @@
+/**
+ * Level 6: four diagonal pins and a falling stone, against a car. The sheep waits above a pit; the
+ * down-left pin lets it into the pit, the down-right pin out of it towards the wolf. The up-right pin
+ * drops a stone on the wolf (by physics: the stone's hazard contact kills it); the up-left pin drops
+ * one on the sheep itself. Climbing out while the wolf lives ends in a fight.
+ */
+import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
+
+export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
+  const c = s.ctr;
+  const wolfArt = s.node("2/0/0");
+
+  const bindPins = () => {
+    if (c.pinLT) s.pins.needleLTMove(c.pinLT, 0, 0, 0, -310);
+    if (c.pinRT) s.pins.needleRTMove(c.pinRT, 0, -310);
+    if (c.pinLD) s.pins.needleLDMove(c.pinLD, 0, 0, 0, -310);
+    if (c.pinRD) s.pins.needleRDMove(c.pinRD, 0, -310, 0, 0);
+  };
+  const poll2 = () => {
+    if (c.index === 1 && c.pinRD && c.pinRD.y < -300) {
+      c.index = 2;
+      s.zoomIn();
+      s.walk(
+        [
+          2658,
+          20,
+          1,
+          () => {
+            if (wolfArt?.active) {
+              s.fail();
+              s.effect("dajia");
+            }
+          },
+        ],
+        [3750, 20, 4, () => s.win()],
+      );
+      s.pan([2658, 20, 1], [3750, 20, 4]);
+    }
+  };
+  const poll1 = () => {
+    if (c.index1 === 0 && c.pinRT && c.pinRT.y < -300) {
+      c.index1 = 1;
+      s.effect("Stone");
+    }
+    if (c.index === 0 && c.pinLD && c.pinLD.y < -300) {
+      c.index = 1;
+      s.walk([
+        2414,
+        -150,
+        1,
+        () => {
+          s.poll(poll2);
+          s.stop();
+        },
+      ]);
+    }
+  };
+
+  if (s.relive()) {
+    s.zoom(1.2);
+    c.index = 0;
+    s.place(s.sheep, 2200, 0);
+    s.place(s.camera, 2400, 0);
+    bindPins();
+    s.poll(poll1);
+    return;
+  }
+  s.walk(
+    [
+      237,
+      20,
+      3,
+      () => {
+        s.effect("OH NO");
+        s.bubble(0);
+      },
+    ],
+    [2200, 20, 8, () => s.stop()],
+  );
+  s.effect("carMove");
+  s.move(s.chaser, [0, -95, 5], [2200, -95, 33]);
+  s.after(1.5, () =>
+    s.pan(
+      [237, 0, 2],
+      [2200, 0, 7, () => s.zoomOut()],
+      [
+        2400,
+        0,
+        2,
+        () => {
+          s.chase();
+          bindPins();
+          s.poll(poll1);
+        },
+      ],
+    ),
+  );
+}

@@ -1,0 +1,55 @@
+/**
+ * The level scripts by level number. Each level has its own module (`PINDOR_LevelN.ts`) and its
+ * prefab `resources/level/levelN` in the bundle; a level without a script here, like one without a
+ * prefab, leads home with a toast. Each group of levels keeps to its own block below.
+ */
+import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
+import { PINDOR_Level1 } from "./PINDOR_Level1.js";
+import { PINDOR_Level2 } from "./PINDOR_Level2.js";
+import { PINDOR_Level3 } from "./PINDOR_Level3.js";
+import { PINDOR_Level4 } from "./PINDOR_Level4.js";
+import { PINDOR_Level5 } from "./PINDOR_Level5.js";
+import { PINDOR_Level6 } from "./PINDOR_Level6.js";
+import { PINDOR_Level7 } from "./PINDOR_Level7.js";
+import { PINDOR_Level8 } from "./PINDOR_Level8.js";
+import { PINDOR_Level9 } from "./PINDOR_Level9.js";
+import { PINDOR_Level10 } from "./PINDOR_Level10.js";
+
+/** A level's script: run once after the shared set-up, with the level's words. */
+export type LevelScript = (steps: PINDOR_LevelSteps) => void;
+
+export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
+  // Levels 1 to 10: one mechanism at a time.
+  1: PINDOR_Level1,
+  2: PINDOR_Level2,
+  3: PINDOR_Level3,
+  4: PINDOR_Level4,
+  5: PINDOR_Level5,
+  6: PINDOR_Level6,
+  7: PINDOR_Level7,
+  8: PINDOR_Level8,
+  9: PINDOR_Level9,
+  10: PINDOR_Level10,
+
+  // Levels 11 to 15.
+
+  // Levels 16 to 21.
+
+  // Levels 22 to 28.
+
+  // Levels 29 to 33.
+
+  // Levels 34 to 39.
+
+  // Levels 40 to 44.
+
+  // Levels 45 to 50.
+
+  // Levels 51 to 57.
+
+  // Levels 58 to 63.
+
+  // Levels 64 to 69.
+
+  // Levels 70 to 74.
+};
