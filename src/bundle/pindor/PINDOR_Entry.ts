@@ -9,12 +9,31 @@ import { PINDOR_GameCtr } from "./Framework/PINDOR_GameCtr.js";
 import { PINDOR_GameKit } from "./Framework/PINDOR_GameKit.js";
 import { PINDOR_NormalModelCtr } from "./Framework/PINDOR_NormalModelCtr.js";
 import { PINDOR_UIMgr } from "./Framework/PINDOR_UIMgr.js";
+import { registerArt } from "./game/PINDOR_Art.js";
+import { PINDOR_CI } from "./game/PINDOR_CI.js";
+import { PINDOR_FailedPanel } from "./Ui/PINDOR_FailedPanel.js";
+import { PINDOR_GameLoadPage } from "./Ui/PINDOR_GameLoadPage.js";
+import { PINDOR_RelivePanel } from "./Ui/PINDOR_RelivePanel.js";
+import { PINDOR_TipsDetailPanel } from "./Ui/PINDOR_TipsDetailPanel.js";
+import { PINDOR_UiGame } from "./Ui/PINDOR_UiGame.js";
 import { PINDOR_UiHome } from "./Ui/PINDOR_UiHome.js";
 import { PINDOR_UiLoad } from "./Ui/PINDOR_UiLoad.js";
+import { PINDOR_WinPanel } from "./Ui/PINDOR_WinPanel.js";
 
 export function register(): void {
   registerComponent(PINDOR_GameKit, "PINDOR_GameKit");
   registerComponent(PINDOR_GameCtr, "PINDOR_GameCtr");
   registerComponent(PINDOR_NormalModelCtr, "PINDOR_NormalModelCtr");
-  registerPageTypes(PINDOR_UIMgr, { UiLoad: PINDOR_UiLoad, UiHome: PINDOR_UiHome });
+  registerComponent(PINDOR_CI, "PINDOR_CI");
+  registerArt();
+  registerPageTypes(PINDOR_UIMgr, {
+    UiLoad: PINDOR_UiLoad,
+    UiHome: PINDOR_UiHome,
+    UiGame: PINDOR_UiGame,
+    GameLoadPage: PINDOR_GameLoadPage,
+    WinPanel: PINDOR_WinPanel,
+    FailedPanel: PINDOR_FailedPanel,
+    RelivePanel: PINDOR_RelivePanel,
+    TipsDetailPanel: PINDOR_TipsDetailPanel,
+  });
 }

@@ -1,0 +1,188 @@
+/**
+ * What the pin game's panels share: buttons that act on touch end, the press charge, the rewarded
+ * video procedure, the skin previews, toasts by key, the level report id and the service layer's
+ * readiness.
+ *
+ * The press charge: a panel's `time` starts at 3 and a per-frame callback on the bootstrap adds
+ * 0.05 while it is at most 3 (so it rests at 3.05); a charged button acts only when `time` is at
+ * least 2 and then sets it to 0, so the next press counts 40 frames later. The callback lives until
+ * every timer of the bootstrap is stopped.
+ */
+import { LanguageData, type Node, NodeEventType } from "../../../engine/index.js";
+import { errorText, gameLog } from "../../../framework/GameLog.js";
+import { ads, callService, facade } from "../../../framework/Services.js";
+import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
+import { livingKit } from "../Framework/PINDOR_GameKit.js";
+import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
+import { PINDOR_Msg } from "../Framework/PINDOR_Msg.js";
+
+/** The last level's index (level 74). */
+export const LAST_LEVEL_INDEX = 73;
+
+/** The level report id: 58000 plus the level number. */
+export function levelReportId(): string {
+  return String(58000 + PINDOR_DataMgr.inst.CurLevelId + 1);
+}
+
+/** Runs `fn` when the node is touched and released on it. */
+export function onTap(node: Node | null | undefined, fn: () => void): void {
+  node?.on(NodeEventType.TOUCH_END, () => {
+    try {
+      fn();
+    } catch (e) {
+      gameLog.error(`button "${node.name}" failed:`, errorText(e));
+    }
+  });
+}
+
+/** A toast of a table key's text. */
+export function toastKey(key: string): void {
+  PINDOR_Msg.Show(LanguageData.t(key));
+}
+
+/** Plays an effect through the game's audio (silent during a video). */
+export function effect(name: string): void {
+  livingKit()?.audioMgr?.playEffect(name);
+}
+
+/** A panel's press charge. */
+export class PressCharge {
+  time = 3;
+  private readonly tick = () => {
+    if (this.time <= 3) this.time += 0.05;
+  };
+
+  /** Starts the per-frame charge on the bootstrap. */
+  start(): void {
+    livingKit()?.schedule(this.tick, 0);
+  }
+
+  /** Takes the charge when it is full enough: true when the press counts. */
+  take(): boolean {
+    if (this.time < 2) return false;
+    this.time = 0;
+    return true;
+  }
+}
+
+/** Which music comes back after a video: the game's or the home's. */
+export type MusicAfter = "game" | "home";
+
+export interface VideoOptions {
+  /** Stop all sound and set the video flag first (the video procedure); false for the next-level video. */
+  readonly silence?: boolean;
+  readonly music?: MusicAfter | null;
+}
+
+/**
+ * A rewarded video: all sound stops and the video flag is set, the ad manager shows it, and its
+ * answer (once) reaches `answer` before the flag is cleared and the music starts again. Without
+ * the service layer nothing happens.
+ */
+export function showVideo(answer: (ok: boolean, msg: string) => void, opts: VideoOptions = {}): void {
+  const show = facade() ? ads()?.ShowVideo : undefined;
+  if (!show) {
+    gameLog.info("no rewarded video without the service layer");
+    return;
+  }
+  const silence = opts.silence ?? true;
+  const music = opts.music === undefined ? "game" : opts.music;
+  const mgr = PINDOR_GameMgr.inst;
+  if (silence) {
+    livingKit()?.audioMgr?.stopAll();
+    mgr.videoIng = true;
+  }
+  let answered = false;
+  const done = (ok: unknown, msg: unknown) => {
+    if (answered) return;
+    answered = true;
+    try {
+      answer(ok === true, typeof msg === "string" ? msg : "");
+    } catch (e) {
+      gameLog.error("video reward failed:", errorText(e));
+    }
+    if (silence) mgr.videoIng = false;
+    const audio = livingKit()?.audioMgr;
+    if (music === "game") audio?.playHomeMusic();
+    else if (music === "home") audio?.playStartHomeMusic();
+  };
+  try {
+    ads()?.ShowVideo?.(done);
+  } catch (e) {
+    gameLog.error("ShowVideo failed:", errorText(e));
+    done(false, "");
+  }
+}
+
+/**
+ * The video procedure of a panel: `onSuccess` when the video was watched; otherwise the ad
+ * manager's message as a toast, or the text of "err.input" when it gives none, and `onFailure`.
+ */
+export function videoProcedure(
+  onSuccess: () => void,
+  onFailure?: () => void,
+  music: MusicAfter = "game",
+): void {
+  showVideo(
+    (ok, msg) => {
+      if (ok) {
+        onSuccess();
+      } else {
+        PINDOR_Msg.Show(msg || LanguageData.t("err.input"));
+        onFailure?.();
+      }
+    },
+    { music },
+  );
+}
+
+/** The video procedure with a reward and its success toast. */
+export function videoReward(
+  successText: string,
+  grant: () => void,
+  onFailure?: () => void,
+  music: MusicAfter = "game",
+): void {
+  videoProcedure(
+    () => {
+      grant();
+      PINDOR_Msg.Show(successText);
+    },
+    onFailure,
+    music,
+  );
+}
+
+/** Shows exactly the worn skin among six previews: the trial's while it lasts, else the own. */
+export function showWornSkin(previews: Node | null | undefined): void {
+  if (!previews) return;
+  const mgr = PINDOR_GameMgr.inst;
+  const worn = mgr.IsTrial ? mgr.TrialSkinID : PINDOR_DataMgr.inst.CurSkinId;
+  previews.children.forEach((c, k) => {
+    if (k <= 5) c.active = k === worn;
+  });
+}
+
+/** Runs `fn` once the service layer is ready (nothing without it; at once when it cannot say). */
+export function whenServerReady(target: unknown, fn: () => void): void {
+  const f = facade();
+  if (!f) return;
+  if (!f.registerServerInitEvent) {
+    fn();
+    return;
+  }
+  callService("registerServerInitEvent", () => f.registerServerInitEvent?.(fn, target));
+}
+
+/** An analytics event, when the service layer is there. */
+export function sendEvent(name: string): void {
+  const f = facade();
+  if (f?.SendEvent) callService("SendEvent", () => f.SendEvent?.(name));
+}
+
+/** Hides the custom ads at the locations, when the service layer is there. */
+export function hideCustomAds(...locations: number[]): void {
+  const a = facade() ? ads() : null;
+  if (!a?.hideCustomAd) return;
+  for (const location of locations) callService("hideCustomAd", () => a.hideCustomAd?.({ location }));
+}
