@@ -1,0 +1,203 @@
+import { describe, expect, it } from "vitest";
+import { NodeEventType } from "../../../src/engine/index.js";
+import { type LevelRow, type PinLevel, playToFail, playToWin, startPinLevel } from "../../kit/pindor.js";
+
+/** The choice stage is up (layer 2 shown). */
+const stageUp = (lv: PinLevel) => lv.until(() => lv.node("2").active, 30);
+/** The circle pin listens for touches (its level bound it). */
+const circleBound = (lv: PinLevel) =>
+  lv.until(() => lv.node("1/join").hasEventListener(NodeEventType.TOUCH_START), 30);
+/** A node of the level is hidden (a hazard or a burn took it). */
+const gone = (lv: PinLevel, path: string) => lv.until(() => !lv.node(path).active, 10);
+/** Nothing to do: the chaser comes. */
+const wait = async () => {};
+
+const ROWS: LevelRow[] = [
+  {
+    n: 1,
+    win: async (lv) => {
+      await lv.waitBound("pinD");
+      await lv.swipe("pinD", "D");
+    },
+    end: [3860, 20],
+    fail: { script: wait, kind: "caught" },
+    checkpoints: [{ at: 0, sheep: [1688, 20], camera: [1788, 20], zoom: 1.8 }],
+  },
+  {
+    n: 2,
+    win: async (lv) => {
+      await stageUp(lv);
+      lv.tapItem("2/0");
+    },
+    end: [3333, -9],
+    fail: {
+      script: async (lv) => {
+        await stageUp(lv);
+        lv.tapItem("2/1");
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [1670, 0], camera: [1970, 0], zoom: 1.2 }],
+  },
+  {
+    n: 3,
+    win: async (lv) => {
+      await lv.waitBound("pinT");
+      await lv.swipe("pinT", "T");
+      await lv.swipe("pinL", "L");
+    },
+    end: [3777, 20],
+    fail: {
+      script: async (lv) => {
+        await lv.waitBound("pinT");
+        await lv.swipe("pinT", "T");
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [1275, 20], camera: [1550, 20], zoom: 1.2 }],
+  },
+  {
+    n: 4,
+    win: async (lv) => {
+      await lv.waitBound("pinL");
+      await lv.swipe("pinL", "L");
+    },
+    end: [3860, 20],
+    fail: { script: wait, kind: "caught" },
+    checkpoints: [{ at: 0, sheep: [1000, 0], camera: [1300, 20], zoom: 1.2 }],
+  },
+  {
+    n: 5,
+    win: async (lv) => {
+      await stageUp(lv);
+      lv.tapItem("2/1");
+    },
+    end: [3800, 20],
+    fail: {
+      script: async (lv) => {
+        await stageUp(lv);
+        lv.tapItem("2/2");
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [1500, 0], camera: [1750, 0], zoom: 1.2 }],
+  },
+  {
+    n: 6,
+    win: async (lv) => {
+      await lv.waitBound("pinRT");
+      await lv.swipe("pinRT", "RT");
+      await gone(lv, "2/0/0");
+      await lv.swipe("pinLD", "LD");
+      await lv.swipe("pinRD", "RD");
+    },
+    end: [3750, 20],
+    fail: {
+      script: async (lv) => {
+        await lv.waitBound("pinLT");
+        await lv.swipe("pinLT", "LT");
+      },
+      kind: "hazard",
+    },
+    checkpoints: [{ at: 0, sheep: [2200, 0], camera: [2400, 0], zoom: 1.2 }],
+  },
+  {
+    n: 7,
+    win: async (lv) => {
+      await lv.waitBound("pinL");
+      await lv.swipe("pinL", "L");
+    },
+    end: [3546, 20],
+    fail: { script: wait, kind: "caught" },
+    checkpoints: [{ at: 0, sheep: [1350, 0], camera: [1550, 0], zoom: 1.2 }],
+  },
+  {
+    n: 8,
+    win: async (lv) => {
+      await lv.waitBound("pinRD");
+      await lv.swipe("pinRD", "RD");
+      await gone(lv, "2/0/0");
+      await lv.swipe("pinLT", "LT");
+      await lv.swipe("pinRT", "RT");
+    },
+    end: [3720, 20],
+    fail: {
+      script: async (lv) => {
+        await lv.waitBound("pinLD");
+        await lv.swipe("pinLD", "LD");
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [1560, 20], camera: [1860, 20], zoom: 1.2 }],
+  },
+  {
+    n: 9,
+    win: async (lv) => {
+      await circleBound(lv);
+      await lv.turn("1/join", 180);
+      await lv.until(() => lv.ctr.index === 1, 2);
+      await lv.turn("1/join", -100);
+    },
+    end: [3600, 20],
+    fail: {
+      script: async (lv) => {
+        await circleBound(lv);
+        await lv.turn("1/join", -85);
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [1300, 0], camera: [1500, 0], zoom: 1.2 }],
+  },
+  {
+    n: 10,
+    win: async (lv) => {
+      await circleBound(lv);
+      await lv.turn("1/join", 80);
+      await lv.until(() => lv.ctr.index === 1, 2);
+      await lv.turn("1/join", -65);
+      await lv.until(() => lv.ctr.index === 2, 2);
+      await lv.turn("1/join", 65);
+    },
+    end: [3600, 20],
+    fail: {
+      script: async (lv) => {
+        await circleBound(lv);
+        await lv.turn("1/join", -85);
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [1300, 0], camera: [1650, 0], zoom: 1.2 }],
+  },
+];
+
+describe("levels 1 to 10", () => {
+  it.each(ROWS)("level $n is won by its script and ends at its goal", async (row) => {
+    const lv = await startPinLevel(row.n, { strict: true });
+    const at = await playToWin(lv, row.win);
+    expect([at.x, at.y]).toEqual(row.end);
+    lv.level.close();
+  });
+
+  it.each(ROWS)("level $n is lost by its failure script, its way ($fail.kind)", async (row) => {
+    const lv = await startPinLevel(row.n, { strict: true });
+    expect(await playToFail(lv, row.fail.script)).toBe(row.fail.kind);
+    lv.level.close();
+  });
+
+  const checkpointRows = ROWS.flatMap((row) => row.checkpoints.map((cp) => ({ ...cp, row, n: row.n })));
+  it.each(checkpointRows)(
+    "level $n revived at checkpoint $at: placed, zoomed, no chase, and won",
+    async (cp) => {
+      const lv = await startPinLevel(cp.n, { checkpoint: cp.at, strict: true });
+      expect([lv.sheep.x, lv.sheep.y]).toEqual(cp.sheep);
+      const camera = lv.ctr.frame!.camera!;
+      expect([camera.x, camera.y]).toEqual(cp.camera);
+      expect(lv.ctr.frame!.zoom).toBeCloseTo(cp.zoom, 9);
+      const chaser = lv.root.getChildByName("vehicle");
+      const chaserX = chaser?.x;
+      await playToWin(lv, cp.win ?? cp.row.win);
+      if (chaser) expect(chaser.x).toBe(chaserX);
+      lv.level.close();
+    },
+  );
+});

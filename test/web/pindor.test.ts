@@ -1,0 +1,67 @@
+/**
+ * The pin game in a real browser: from the hall's card to its home page, the start button, level
+ * 1 played by a downward swipe on its pin, and the win panel (a screenshot under test-results/web/).
+ */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  findChromium,
+  onScreenRect,
+  openBoxPage,
+  type ServedBox,
+  serveBoxInChromium,
+  tapNode,
+  WEB_RESULTS_DIR,
+  waitActive,
+  waitScene,
+} from "../kit/browser.js";
+
+const executable = findChromium();
+if (!executable) console.warn("pin game browser test skipped: no chromium found");
+
+const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
+const LEVEL = "Canvas/Game/level1";
+
+describe.skipIf(!executable)("the pin game in chromium", () => {
+  let served: ServedBox;
+
+  beforeAll(async () => {
+    served = await serveBoxInChromium(executable!);
+    mkdirSync(WEB_RESULTS_DIR, { recursive: true });
+  }, 60000);
+
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  it("level 1 is won by a swipe on its pin", async () => {
+    const { context, page, errors } = await openBoxPage(served, { width: 1280, height: 720, scale: 1 });
+    try {
+      await waitActive(page, "Canvas/PrivacyPanel");
+      await tapNode(page, "Canvas/PrivacyPanel/Panel/Agree");
+      await waitActive(page, CARD);
+      await waitActive(page, "GameBoxRoot/LoadingBg", false);
+      await tapNode(page, CARD);
+      await waitScene(page, "pindor_home", 30000);
+      await waitActive(page, "Canvas/UiHome/BtnStart");
+      await tapNode(page, "Canvas/UiHome/BtnStart");
+      await waitScene(page, "pindor_game", 10000);
+      // The tutorial hand shows once the pin is bound.
+      await waitActive(page, `${LEVEL}/hand`, true, 30000);
+      const pin = await onScreenRect(page, `${LEVEL}/layer1/pinD/pin`);
+      const x = pin.x + pin.width / 2;
+      const y = pin.y + pin.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + 80, { steps: 6 });
+      await page.mouse.up();
+      await waitActive(page, "Canvas/WinPanel", true, 30000);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(WEB_RESULTS_DIR, "pindor-level1-win.png") });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 180000);
+});
