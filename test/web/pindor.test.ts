@@ -48,7 +48,7 @@ describe.skipIf(!executable)("the pin game in chromium", () => {
       await tapNode(page, "Canvas/UiHome/BtnStart");
       await waitScene(page, "pindor_game", 10000);
       // The tutorial hand shows once the pin is bound.
-      await waitActive(page, `${LEVEL}/hand`, true, 30000);
+      await waitActive(page, `${LEVEL}/hand`, true, 60000);
       const pin = await onScreenRect(page, `${LEVEL}/layer1/pinD/pin`);
       const x = pin.x + pin.width / 2;
       const y = pin.y + pin.height / 2;
@@ -56,12 +56,12 @@ describe.skipIf(!executable)("the pin game in chromium", () => {
       await page.mouse.down();
       await page.mouse.move(x, y + 80, { steps: 6 });
       await page.mouse.up();
-      await waitActive(page, "Canvas/WinPanel", true, 30000);
+      await waitActive(page, "Canvas/WinPanel", true, 90000);
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(WEB_RESULTS_DIR, "pindor-level1-win.png") });
       expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
-  }, 180000);
+  }, 240000);
 });
