@@ -4,9 +4,12 @@
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  type DebugWindow,
   findChromium,
+  nodeInfo,
   onScreenRect,
   openBoxPage,
   type ServedBox,
@@ -22,6 +25,22 @@ if (!executable) console.warn("pin game browser test skipped: no chromium found"
 
 const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
 const LEVEL = "Canvas/Game/level1";
+
+/** Waits until the node's place on the page has not changed for ten frames. */
+async function waitStill(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (p) => {
+      const w = window as DebugWindow & { __still?: { at: string; frames: number } };
+      const r = w.__engineDebug?.findNode(p)?.pageRect;
+      if (!r) return false;
+      const at = `${r.x.toFixed(1)},${r.y.toFixed(1)}`;
+      if (w.__still?.at !== at) w.__still = { at, frames: 0 };
+      return ++w.__still.frames >= 10;
+    },
+    path,
+    { timeout: 30000, polling: "raf" },
+  );
+}
 
 describe.skipIf(!executable)("the pin game in chromium", () => {
   let served: ServedBox;
@@ -49,6 +68,8 @@ describe.skipIf(!executable)("the pin game in chromium", () => {
       await waitScene(page, "pindor_game", 10000);
       // The tutorial hand shows once the pin is bound.
       await waitActive(page, `${LEVEL}/hand`, true, 60000);
+      // The camera pans on to the gate as the hand shows: swipe once the pin holds still.
+      await waitStill(page, `${LEVEL}/layer1/pinD/pin`);
       const pin = await onScreenRect(page, `${LEVEL}/layer1/pinD/pin`);
       const x = pin.x + pin.width / 2;
       const y = pin.y + pin.height / 2;
@@ -56,7 +77,15 @@ describe.skipIf(!executable)("the pin game in chromium", () => {
       await page.mouse.down();
       await page.mouse.move(x, y + 80, { steps: 6 });
       await page.mouse.up();
-      await waitActive(page, "Canvas/WinPanel", true, 90000);
+      await page.waitForFunction(
+        () =>
+          ["WinPanel", "FailedPanel"].some(
+            (p) => (window as DebugWindow).__engineDebug?.findNode(`Canvas/${p}`)?.active,
+          ),
+        undefined,
+        { timeout: 90000 },
+      );
+      expect((await nodeInfo(page, "Canvas/WinPanel"))?.active).toBe(true);
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(WEB_RESULTS_DIR, "pindor-level1-win.png") });
       expect(errors).toEqual([]);
