@@ -4,7 +4,7 @@
  * share button (shown only on Douyin), the widgets and the level report once the server is ready,
  * the coin video, the press charge, and the roads out (next level, retry, home).
  */
-import { find, game, Label, LanguageData, type Node, Skeleton } from "../../../engine/index.js";
+import { find, game, Label, LanguageData, Node, Skeleton } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { ads, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
@@ -63,7 +63,7 @@ export abstract class PINDOR_ResultPanel extends PINDOR_UIPage {
   }
 
   /** The share button only on Douyin; the widgets and the report once the server is ready. */
-  protected homeGuajian(report: () => { node?: unknown } | null | undefined, hideBarBanner: boolean): void {
+  protected homeGuajian(report: () => unknown, hideBarBanner: boolean): void {
     const share = this.card("BtnShare");
     if (share) share.active = false;
     const f = facade();
@@ -86,13 +86,13 @@ export abstract class PINDOR_ResultPanel extends PINDOR_UIPage {
           parent: find(`Canvas/${this.panelName}`),
         }),
       );
-      let result: { node?: unknown } | null | undefined = null;
+      let result: unknown = null;
       callService("level report", () => {
         result = report();
       });
-      const widget = (result as { node?: unknown } | null)?.node as Node | undefined;
+      const widget = result && typeof result === "object" ? (result as { node?: unknown }).node : null;
       const holder = find(`Canvas/${this.panelName}`);
-      if (widget && holder && typeof widget === "object" && "setPosition" in widget) {
+      if (widget instanceof Node && holder) {
         widget.setPosition(0, 50);
         holder.addChild(widget, 0);
       }
