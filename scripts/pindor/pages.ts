@@ -14,7 +14,7 @@ export const SKIN_TINTS = ["#fbfaf5", "#f7c9d8", "#bfe3f7", "#ffe28a", "#c8f0b8"
 // ----- shared page pieces -----
 
 /** The screen behind a panel: dimmed, and no touch passes to what lies beneath. */
-function dimmer(opacity = 150): JsonNode {
+export function dimmer(opacity = 150): JsonNode {
   return node(
     "mask",
     { w: 4000, h: 2400, color: "#000000", opacity },
@@ -24,7 +24,7 @@ function dimmer(opacity = 150): JsonNode {
 }
 
 /** A round button with a picture and, optionally, a text (or a table key's text). */
-function button(
+export function button(
   name: string,
   p: Place,
   colour: string,
@@ -43,17 +43,46 @@ function button(
   return pic(name, "button", { ...p, w, h, tint: colour }, children);
 }
 
-/** The six skin previews, each a drawing in its skin's colour; the panels show the worn one. */
-function previews(p: Place): JsonNode {
+/** What sets the skins apart besides their wool's colour, drawn on a sheep of 150 by 130. */
+const SKIN_EXTRAS: Readonly<Record<number, readonly JsonNode[]>> = {
+  1: [pic("bow", "heart", { x: 10, y: 60, w: 40, h: 34 })],
+  3: [pic("crown", "star", { x: 50, y: 80, w: 46, h: 46 })],
+  5: [pic("spark", "spark", { x: -40, y: 70, w: 40, h: 40 })],
+};
+
+/** The extras of skin k on a sheep of width w (scaled from the skin prefab's 150). */
+function skinExtras(k: number, w = 150): JsonNode[] {
+  const f = w / 150;
+  return (SKIN_EXTRAS[k] ?? []).map((e) => {
+    const out: JsonNode = { ...e };
+    for (const key of ["x", "y", "width", "height"] as const)
+      if (typeof e[key] === "number") out[key] = Math.round((e[key] as number) * f);
+    return out;
+  });
+}
+
+/** A drawing of skin k: a sheep in its wool's colour with its extras. */
+export function skinPic(name: string, k: number, p: Place = {}): JsonNode {
+  const w = p.w ?? 240;
+  return pic(
+    name,
+    "sheep",
+    { w, h: Math.round((w * 130) / 150), ...p, tint: SKIN_TINTS[k] },
+    skinExtras(k, w),
+  );
+}
+
+/** The six skin previews, each a drawing of its skin; the panels show the worn one. */
+export function previews(p: Place): JsonNode {
   return node(
     "player",
     p,
-    SKIN_TINTS.map((tint, k) => pic(`skin${k}`, "sheep", { w: 240, h: 210, tint, active: k === 0 })),
+    SKIN_TINTS.map((_, k) => skinPic(`skin${k}`, k, { w: 240, h: 210, active: k === 0 })),
   );
 }
 
 /** The coin line of a result panel: the coin, the count, the coin video. */
-function coinLine(p: Place): JsonNode {
+export function coinLine(p: Place): JsonNode {
   return node("CoinBg", p, [
     pic("icon", "coin", { x: -190, w: 80, h: 80 }),
     text("Coin", "0", 56, { x: -60, w: 200, h: 80, color: "#8a4613" }),
@@ -123,17 +152,12 @@ export function gameScene(): JsonNode {
 
 /** The skin prefab: six skins, skin 0 named "sheep". */
 export function skinPrefab(): JsonNode {
-  const extras: Record<number, JsonNode[]> = {
-    1: [pic("bow", "heart", { x: 10, y: 60, w: 40, h: 34 })],
-    3: [pic("crown", "star", { x: 50, y: 80, w: 46, h: 46 })],
-    5: [pic("spark", "spark", { x: -40, y: 70, w: 40, h: 40 })],
-  };
   return prefab(
     grouped(
       node(
         "skin",
         {},
-        SKIN_TINTS.map((tint, k) => skinChild(k === 0 ? "sheep" : `skin${k}`, tint, extras[k] ?? [])),
+        SKIN_TINTS.map((tint, k) => skinChild(k === 0 ? "sheep" : `skin${k}`, tint, skinExtras(k))),
       ),
       "game",
     ),
