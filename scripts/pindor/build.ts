@@ -8,6 +8,16 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import {
+  levelGridPage,
+  levelPanel,
+  logoSkeleton,
+  modelPanel,
+  shopPanel,
+  signPanel,
+  trialPanel,
+  uiHome,
+} from "./homePages.js";
 import type { JsonNode } from "./kit.js";
 import level1 from "./levels/level1.js";
 import level2 from "./levels/level2.js";
@@ -68,6 +78,14 @@ export function pindorFiles(): Record<string, string> {
   put("resources/ui/FailedPanel.prefab.json", failedPanel());
   put("resources/ui/RelivePanel.prefab.json", relivePanel());
   put("resources/ui/TipsDetailPanel.prefab.json", tipsDetailPanel());
+  put("resources/ui/UiHome.prefab.json", uiHome());
+  put("resources/skeleton/logo.skeleton.json", logoSkeleton());
+  put("resources/ui/ShopPanel.prefab.json", shopPanel());
+  put("resources/ui/TrialPanel.prefab.json", trialPanel());
+  put("resources/ui/SignPanel.prefab.json", signPanel());
+  put("resources/ui/ModelPanel.prefab.json", modelPanel());
+  put("resources/ui/LevelPanel.prefab.json", levelPanel());
+  put("resources/part/level.prefab.json", levelGridPage());
   return out;
 }
 

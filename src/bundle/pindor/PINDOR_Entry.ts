@@ -13,6 +13,7 @@ import { registerArt } from "./game/PINDOR_Art.js";
 import { PINDOR_CI } from "./game/PINDOR_CI.js";
 import { PINDOR_FailedPanel } from "./Ui/PINDOR_FailedPanel.js";
 import { PINDOR_GameLoadPage } from "./Ui/PINDOR_GameLoadPage.js";
+import { registerHomePages } from "./Ui/PINDOR_HomePages.js";
 import { PINDOR_RelivePanel } from "./Ui/PINDOR_RelivePanel.js";
 import { PINDOR_TipsDetailPanel } from "./Ui/PINDOR_TipsDetailPanel.js";
 import { PINDOR_UiGame } from "./Ui/PINDOR_UiGame.js";
@@ -26,6 +27,7 @@ export function register(): void {
   registerComponent(PINDOR_NormalModelCtr, "PINDOR_NormalModelCtr");
   registerComponent(PINDOR_CI, "PINDOR_CI");
   registerArt();
+  registerHomePages();
   registerPageTypes(PINDOR_UIMgr, {
     UiLoad: PINDOR_UiLoad,
     UiHome: PINDOR_UiHome,

@@ -186,3 +186,10 @@ export function hideCustomAds(...locations: number[]): void {
   if (!a?.hideCustomAd) return;
   for (const location of locations) callService("hideCustomAd", () => a.hideCustomAd?.({ location }));
 }
+
+/** Shows the custom ads at the locations, when the service layer is there. */
+export function showCustomAds(...locations: number[]): void {
+  const a = facade() ? ads() : null;
+  if (!a?.showCustomAd) return;
+  for (const location of locations) callService("showCustomAd", () => a.showCustomAd?.({ location }));
+}
