@@ -8,7 +8,8 @@
  * Kinds: sky, hills, ground, rock, wall, pit, pipe, pin, sleeve, sheep, bubble, car, boat, beast,
  * cage, meat, bell, bomb, drill, axe, brokenAxe, tick, cross, card, hand, stone, lava, water,
  * flow, fire, steam, burn, dust, boom, raft, barn, disc, knob, arrow, coin, star, button, panel,
- * bar, marker, cloud, tree, spark, heart, retry, skip, video, home, share, ribbon, play.
+ * bar, marker, cloud, tree, spark, heart, retry, skip, video, home, share, ribbon, play, shirt,
+ * calendar, soundOn, soundOff, frame, lock.
  */
 import {
   Color,
@@ -157,6 +158,12 @@ const BASE: Record<string, string> = {
   home: "#ffffff",
   share: "#ffffff",
   ribbon: "#e9703a",
+  shirt: "#ffffff",
+  calendar: "#ffffff",
+  soundOn: "#ffffff",
+  soundOff: "#ffffff",
+  frame: "#ffd23f",
+  lock: "#f2b53b",
   play: "#ffffff",
 };
 
@@ -630,7 +637,74 @@ const PAINTERS: Record<string, Painter> = {
     ]).paint(darker(c, 0.2), 4);
     b.box(0, 0, w * 0.76, h * 0.7, 10).paint(c, 4);
   },
+  shirt: (b, w, h, c) => {
+    b.path([
+      [-w * 0.16, h * 0.4],
+      [-w * 0.45, h * 0.22],
+      [-w * 0.34, -h * 0.02],
+      [-w * 0.24, h * 0.06],
+      [-w * 0.24, -h * 0.42],
+      [w * 0.24, -h * 0.42],
+      [w * 0.24, h * 0.06],
+      [w * 0.34, -h * 0.02],
+      [w * 0.45, h * 0.22],
+      [w * 0.16, h * 0.4],
+      [0, h * 0.28],
+    ]).paint(c, 4);
+  },
+  calendar: (b, w, h, c) => {
+    b.box(0, -h * 0.05, w * 0.8, h * 0.72, 10).paint(c, 4);
+    b.box(0, h * 0.22, w * 0.8, h * 0.18, 6).paint(Color.fromHex("#e94f64"), 4);
+    for (const x of [-0.2, 0.2]) b.box(w * x, h * 0.34, w * 0.08, h * 0.18, 4).paint(INK, 0);
+    for (let row = 0; row < 2; row++)
+      for (let col = 0; col < 3; col++)
+        b.disc(w * (col - 1) * 0.22, -h * (0.08 + row * 0.2), Math.min(w, h) * 0.05);
+    b.paint(INK, 0);
+  },
+  soundOn: (b, w, h, c) => {
+    speaker(b, w, h, c);
+    for (const r of [0.22, 0.36]) {
+      b.g.arc(w * 0.02, 0, Math.min(w, h) * r, -Math.PI / 4, Math.PI / 4, false);
+      b.trace(c, Math.min(w, h) * 0.07);
+    }
+  },
+  soundOff: (b, w, h, c) => {
+    speaker(b, w, h, c);
+    for (const s of [1, -1]) {
+      b.path(
+        [
+          [w * 0.12, -h * 0.16 * s],
+          [w * 0.42, h * 0.16 * s],
+        ],
+        false,
+      ).trace(Color.fromHex("#e0443a"), Math.min(w, h) * 0.09);
+    }
+  },
+  frame: (b, w, h, c) => {
+    b.box(0, 0, w - 8, h - 8, 24).trace(c, 10);
+  },
+  lock: (b, w, h, c) => {
+    b.g.arc(0, h * 0.1, w * 0.27, 0, Math.PI, false);
+    b.trace(INK, w * 0.16);
+    b.g.arc(0, h * 0.1, w * 0.27, 0, Math.PI, false);
+    b.trace(Color.fromHex("#b0b8c4"), w * 0.09);
+    b.box(0, -h * 0.18, w * 0.8, h * 0.56, 12).paint(c, 4);
+    b.disc(0, -h * 0.13, w * 0.08).paint(INK, 0);
+    b.box(0, -h * 0.25, w * 0.06, h * 0.16).paint(INK, 0);
+  },
 };
+
+/** A loudspeaker facing right, left of the drawing's centre. */
+function speaker(b: Brush, w: number, h: number, c: Color): void {
+  b.path([
+    [-w * 0.4, h * 0.13],
+    [-w * 0.22, h * 0.13],
+    [-w * 0.02, h * 0.34],
+    [-w * 0.02, -h * 0.34],
+    [-w * 0.22, -h * 0.13],
+    [-w * 0.4, -h * 0.13],
+  ]).paint(c, 4);
+}
 
 /** The names of the kinds. */
 export const ART_KINDS: readonly string[] = Object.keys(PAINTERS);
