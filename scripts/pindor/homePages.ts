@@ -4,7 +4,7 @@
  * draws in the group "default"; the screen is 1920 by 1080 (fitted by height, so wider phones see
  * more of the backdrop at the sides).
  */
-import { type JsonNode, node, type Place, pic, prefab, text } from "./kit.js";
+import { type JsonNode, label, node, type Place, pic, prefab, text } from "./kit.js";
 import { button, coinLine, dimmer, previews, skinPic } from "./pages.js";
 
 const BROWN = "#8a4613";
@@ -30,28 +30,45 @@ function iconButton(
 }
 
 /** A picture with a table key's text under it, on a button plate. */
-function menuButton(
-  name: string,
-  p: Place,
-  colour: string,
-  icon: string,
-  key: string,
-  words: string,
-): JsonNode {
+function menuButton(name: string, p: Place, colour: string, icon: string, en: string, zh: string): JsonNode {
   return pic(name, "button", { w: 260, h: 200, ...p, tint: colour }, [
     pic("icon", icon, { y: 22, w: 110, h: 110 }),
-    text("Label", words, 40, { y: -62, w: 240, h: 56 }, key),
+    words("Label", en, zh, 40, { y: -62, w: 240 }),
   ]);
 }
 
 /** A card with a title ribbon on its top edge. */
-function titledCard(w: number, h: number, key: string, words: string, tint?: string): JsonNode[] {
+function titledCard(w: number, h: number, en: string, zh: string, tint?: string): JsonNode[] {
   return [
     pic("card", "panel", { w, h, tint }),
-    pic("title", "ribbon", { y: h / 2 - 10, w: 560, h: 120 }, [
-      text("Label", words, 52, { y: 4, w: 460 }, key),
-    ]),
+    pic("title", "ribbon", { y: h / 2 - 10, w: 560, h: 120 }, [words("Label", en, zh, 52, { y: 4, w: 460 })]),
   ];
+}
+
+/** A caption in the player's language (words the text tables do not hold). */
+function words(name: string, en: string, zh: string, fontSize: number, p: Place = {}): JsonNode {
+  return node(
+    name,
+    { color: "#ffffff", h: fontSize * 1.4, ...p },
+    [],
+    [label(en, fontSize, fontSize >= 48), { type: "PINDOR_LangLabel", props: { en, zh } }],
+  );
+}
+
+/** A button of the page pieces whose caption is in the player's language. */
+function wordButton(
+  name: string,
+  p: Place,
+  colour: string,
+  icon: string | null,
+  en: string,
+  zh: string,
+): JsonNode {
+  const b = button(name, p, colour, icon, en);
+  for (const c of (b.children ?? []) as JsonNode[])
+    if (c.name === "Label")
+      (c.components as JsonNode[]).push({ type: "PINDOR_LangLabel", props: { en, zh } });
+  return b;
 }
 
 // ----- the home page -----
@@ -91,10 +108,10 @@ export function uiHome(): JsonNode {
       ),
       pic("BtnStart", "button", { y: -60, w: 460, h: 150, tint: GREEN }, [
         pic("icon", "play", { x: -150, w: 90, h: 90 }),
-        text("Label", "Start", 64, { x: 40, w: 300, h: 100 }, "home.start"),
+        words("Label", "Start", "开始游戏", 64, { x: 40, w: 300 }),
       ]),
-      menuButton("BtnSkin", { x: -560, y: -300 }, ORANGE, "shirt", "home.skins", "Skins"),
-      menuButton("BtnSign", { x: 560, y: -300 }, "#3f9be0", "calendar", "home.sign", "Sign in"),
+      menuButton("BtnSkin", { x: -560, y: -300 }, ORANGE, "shirt", "Skins", "皮肤"),
+      menuButton("BtnSign", { x: 560, y: -300 }, "#3f9be0", "calendar", "Daily gift", "每日签到"),
       pic("BtnAudio", "button", { x: 860, y: 450, w: 120, h: 120, tint: ORANGE }, [
         pic("on", "soundOn", { w: 76, h: 76 }),
         pic("off", "soundOff", { w: 76, h: 76, active: false }),
@@ -125,11 +142,11 @@ function shopItem(k: number, x: number, y: number, price: number): JsonNode {
     pic("skinarms_yellow2", "frame", { w: 380, h: 330, tint: GOLD, active: k === 0 }),
     skinPic("look", k, { y: 30, w: 220 }),
     pic("yigou", "ribbon", { y: -120, w: 260, h: 70, tint: GREY, active: k !== 0 }, [
-      text("Label", "Owned", 34, { w: 200, h: 50 }, "home.owned"),
+      words("Label", "Owned", "已拥有", 34, { w: 200 }),
     ]),
     pic("coinBg", "ribbon", { y: -120, w: 260, h: 80, tint: "#ffe9b0", active: k !== 0 }, badge),
     pic("shiyong", "tick", { x: 140, y: 115, w: 80, h: 80, active: k === 0 }, [
-      text("Label", "In use", 30, { x: -130, y: 0, w: 160, h: 44, color: BROWN }, "home.inuse"),
+      words("Label", "In use", "使用中", 30, { x: -130, w: 160, color: BROWN }),
     ]),
   ]);
 }
@@ -141,7 +158,7 @@ export function shopPanel(): JsonNode {
     node("ShopPanel", { w: 1920, h: 1080 }, [
       dimmer(),
       node("ScaleNode", {}, [
-        ...titledCard(1500, 940, "home.skins", "Skins"),
+        ...titledCard(1500, 940, "Skins", "皮肤"),
         iconButton("Back", { x: 700, y: 420, w: 110 }, RED, "cross"),
         coinLine({ x: -470, y: 390 }),
         node("Content", { y: -20 }, items),
@@ -160,11 +177,11 @@ export function trialPanel(): JsonNode {
         pic("card", "panel", { w: 900, h: 820 }),
         node("pop_title", { y: 330 }, [
           pic("plate", "ribbon", { w: 620, h: 130 }),
-          text("Label", "Try a new look!", 52, { y: 4, w: 520 }, "home.trial"),
+          words("Label", "Try a new look!", "试穿新皮肤!", 52, { y: 4, w: 520 }),
           previews({ y: -300 }),
         ]),
         pic("rays", "spark", { y: 40, w: 420, h: 420, opacity: 120 }),
-        button("Btn_Video", { y: -200, w: 420, h: 120 }, RED, "video", "Try it", "home.try"),
+        wordButton("Btn_Video", { y: -200, w: 420, h: 120 }, RED, "video", "Try it", "免费试用"),
         button("BtnBack", { y: -330, w: 320, h: 80 }, GREY, null, "Not for trial", "skin.zhanbushiyong"),
       ]),
     ]),
@@ -201,7 +218,7 @@ export function signPanel(): JsonNode {
           iconButton("BtnBack", { x: 700, y: 420, w: 110 }, RED, "cross"),
         ]),
         pic("title", "ribbon", { y: 460, w: 560, h: 120 }, [
-          text("Label", "Sign in", 52, { y: 4, w: 460 }, "home.sign"),
+          words("Label", "Daily gift", "每日签到", 52, { y: 4, w: 460 }),
         ]),
         node("CoinBg", { x: -470, y: 390 }, [
           pic("icon", "coin", { x: -190, w: 80, h: 80 }),
