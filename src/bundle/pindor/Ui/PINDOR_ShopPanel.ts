@@ -55,7 +55,9 @@ export class PINDOR_ShopPanel extends PINDOR_UIPage {
     this._items = (card?.getChildByName("Content")?.children ?? []).slice(0, SHOP_SKINS);
     onTap(card?.getChildByName("Back"), () => this.OnBack());
     onTap(card?.getChildByPath("CoinBg/video"), () => this.video());
-    this._items.forEach((item, k) => onTap(item, () => this.onItem(k)));
+    this._items.forEach((item, k) => {
+      onTap(item, () => this.onItem(k));
+    });
   }
 
   onOpen(): void {
