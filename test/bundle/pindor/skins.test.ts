@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import { PINDOR_DataMgr } from "../../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
 import { PINDOR_GameMgr } from "../../../src/bundle/pindor/Framework/PINDOR_GameMgr.js";
 import { PINDOR_UIMgr } from "../../../src/bundle/pindor/Framework/PINDOR_UIMgr.js";
+import { assetManager } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
-import { enterLevel, type PinLevel, sceneNode } from "../../kit/pindor.js";
+import { attachLevel } from "../../kit/level.js";
+import { controller, enterLevel, PinLevel, sceneNode } from "../../kit/pindor.js";
 import { bootHome, type HomeRun } from "../../kit/pindorHome.js";
 
 const data = () => PINDOR_DataMgr.inst;
@@ -180,6 +182,24 @@ describe("the skin shop", () => {
   });
 });
 
+/** Until a new controller has built level n and its loading page has gone. */
+async function levelBuilt(n: number): Promise<PinLevel> {
+  const before = controller();
+  await stepUntil(
+    () =>
+      controller() !== before &&
+      !!controller()?.frame &&
+      !!sceneNode(`Canvas/Game/level${n}`) &&
+      !sceneNode("Canvas/GameLoadPage")?.active,
+    3000,
+  );
+  return new PinLevel(
+    n,
+    attachLevel(assetManager.getBundle("pindor")!, sceneNode(`Canvas/Game/level${n}`)!),
+    null,
+  );
+}
+
 describe("the trial offer", () => {
   /** Level 5 with the trial offered, its panel up. */
   async function offered(): Promise<{ home: HomeRun; lv: PinLevel }> {
@@ -247,6 +267,28 @@ describe("the trial offer", () => {
     expect(PINDOR_GameMgr.inst.TrialSkinID).toBe(next);
     // The sheep keeps the skin it started the level with.
     expect(sheepSkins(lv!)).toEqual([0, 1, 2, 3, 4, 5].map((k) => k === first));
+  });
+
+  it("a trial taken on level 5 lasts through a skip to level 6; the level after the next win is in the own skin", async () => {
+    const { home, lv } = await offered();
+    home.tap("TrialPanel/ScaleNode/Btn_Video");
+    home.facade.answerVideo(true);
+    const trial = PINDOR_GameMgr.inst.TrialSkinID;
+    home.facade.trySkin = false;
+    lv.ctr.frame!.levelFail();
+    await stepUntil(() => home.shows("RelivePanel"), 300);
+    home.tap("RelivePanel/ScaleNode/Btn_back");
+    await stepUntil(() => home.shows("FailedPanel"), 120);
+    home.tap("FailedPanel/ScaleNode/jumpLevel");
+    home.facade.answerVideo(true);
+    const six = await levelBuilt(6);
+    expect(sheepSkins(six)).toEqual([0, 1, 2, 3, 4, 5].map((k) => k === trial));
+    six.ctr.sheepSetSpin("cg");
+    await stepUntil(() => home.shows("WinPanel"), 300);
+    expect(PINDOR_GameMgr.inst.IsTrial).toBe(false);
+    home.tap("WinPanel/ScaleNode/BtnNext");
+    const seven = await levelBuilt(7);
+    expect(sheepSkins(seven)).toEqual([true, false, false, false, false, false]);
   });
 
   it("with every skin owned the panel is not offered, and an open with nothing locked closes it", async () => {

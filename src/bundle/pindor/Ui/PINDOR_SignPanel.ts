@@ -8,7 +8,7 @@
  * The slots show what is claimed ("yiling") and today's frame ("kuangW"); the panel is built once
  * per home scene and reused while the scene lives.
  */
-import { Label, LanguageData, type Node, wallDate } from "../../../engine/index.js";
+import { game, Label, LanguageData, type Node, wallDate } from "../../../engine/index.js";
 import { ads, callService, facade } from "../../../framework/Services.js";
 import K from "../Framework/PINDOR_Constant.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
@@ -106,6 +106,10 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
     this.showCoins();
     const a = facade() ? ads() : null;
     if (a?.ShowBanner) callService("ShowBanner", () => a.ShowBanner?.(SIGN_BANNER));
+  }
+
+  onClose(): void {
+    game.targetOff(this);
   }
 
   private showCoins(): void {
