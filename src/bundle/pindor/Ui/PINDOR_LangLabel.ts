@@ -1,22 +1,12 @@
 /**
- * A word drawn in the player's language, for the few words of the pin game's pictures that its
- * text tables do not hold (the home page's button captions, the shop's marks). Like the game's
- * other per-language art it follows the selected table: "pindor_en" shows `en`, anything else
- * `zh`. It writes into the label on its node whenever it is enabled.
+ * The pin game's captions in the player's language (the home page's buttons, the shop's marks).
+ * Like the game's other per-language art it follows the selected table: "pindor_en" reads
+ * English, anything else Chinese.
  */
-import { Component, currentLanguage, Label, type PropTable, prop } from "../../../engine/index.js";
+import { CaptionBase } from "../../../framework/Caption.js";
 
-export class PINDOR_LangLabel extends Component {
-  static props: PropTable = {
-    en: prop.text(),
-    zh: prop.text(),
-  };
-
-  en = "";
-  zh = "";
-
-  onEnable(): void {
-    const label = this.getComponent(Label);
-    if (label) label.string = currentLanguage() === "pindor_en" ? this.en : this.zh;
+export class PINDOR_LangLabel extends CaptionBase {
+  protected english(tableId: string): boolean {
+    return tableId === "pindor_en";
   }
 }
