@@ -76,6 +76,9 @@ const EXPECTED_ERRORS: RegExp[] = [/^warn:验证网络$/, /^warn:setNetWork$/];
  *   answer, the platform's fallback section) does not carry, read with its default;
  * - "warn:privacyOperatorName 未设置，隐私政策中的运营方名称为空": the privacy panel shown without an
  *   operator name set (never here: the first-run boot names one, as the web page does).
+ * - the refusals of the try-game widgets a game's home page asks for: the native one without the
+ *   server's "native_icon_refresh_time", the try-games one on a platform without in-game jumps or
+ *   without its prefab on the facade's node, and the jump widgets where the platform has none.
  * Console warnings are not checked line by line (the engine and agents warn about features the
  * configuration leaves off, e.g. "is_reward_intersititia 参数为false，激励插屏组件不显示！"), only
  * for fault texts.
@@ -84,6 +87,9 @@ const EXPECTED_WARNINGS: RegExp[] = [
   /^warn:字段：\S+ 未配置！$/,
   // A game's home page asks for the native try-game widget, which this configuration leaves off.
   /^warn:配置中没有native_icon_refresh_time参数/,
+  /^warn:当前平台不支持游戏内跳转，试玩游戏挂件不显示！$/,
+  /^warn:未找到预制体 TryGamesWidget, 请查看CommonUtils组件上是否赋值 !$/,
+  /^warn:不支持跳转组件$/,
 ];
 
 /** Texts of a programming fault wherever they appear (a warning, a log line, a console line). */

@@ -14,6 +14,8 @@ describe("the home page", () => {
   it("asks the service layer, once the server is ready, for the widgets, banners and lobby button in order", async () => {
     const home = await bootHome({ boxReady: true, boxType: "dt" });
     expect(calls(home)).toEqual([
+      // The page of the visit before goes, and its lobby button with it.
+      "hideLobbyBtn",
       "registerGameBoxInitEvent",
       "showGameBoxScrollView(UiHome)",
       "showGameBoxMoreGameWidget(UiHome)",

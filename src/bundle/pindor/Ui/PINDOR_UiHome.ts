@@ -17,6 +17,7 @@ import {
   boxType,
   callService,
   facade,
+  hideLobbyButton,
   LOBBY_BUTTON_PLACE,
   showLobbyButton,
 } from "../../../framework/Services.js";
@@ -71,8 +72,10 @@ export class PINDOR_UiHome extends PINDOR_UIPage {
     this._logo?.setAnimation(0, english ? "animation_en" : "animation_zh", true);
   }
 
+  /** The page's game-bus listeners go, and the box's lobby button with the page. */
   onClose(): void {
     game.targetOff(this);
+    hideLobbyButton();
   }
 
   /** The sound icons follow the switch: child 0 on, child 1 off. */
