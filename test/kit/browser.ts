@@ -81,6 +81,20 @@ export async function waitActive(page: Page, path: string, active = true, timeou
   );
 }
 
+/** Waits until the label at `path` shows exactly `text`. */
+export async function waitLabel(page: Page, path: string, text: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    ([p, t]) => (window as DebugWindow).__engineDebug?.findLabel(p as string) === t,
+    [path, text] as const,
+    { timeout },
+  );
+}
+
+/** A screenshot of the page as the player sees it, as test-results/web/<name>.png. */
+export function screenshot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
+}
+
 /** Waits until the running scene has the given name. */
 export async function waitScene(page: Page, name: string, timeout = 20000): Promise<void> {
   await page.waitForFunction((n) => (window as DebugWindow).__engineDebug?.sceneName === n, name, {

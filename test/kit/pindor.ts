@@ -366,10 +366,21 @@ export async function enterLevel(
     PINDOR_GameMgr.inst.IsRelive = true;
     PINDOR_GameMgr.inst.ReliveLocation = o.checkpoint;
   }
-  const before = controller();
   if (sceneNode("Canvas/UiHome")?.active) pressStart();
   else toLevel();
-  // Until the level is built and the loading page has gone (until then it takes every touch).
+  return builtLevel(n, facade, o.strict);
+}
+
+/**
+ * Level N as a level start that is under way builds it: until a new level controller has built it
+ * and the loading page has gone (until then it takes every touch); the harness over it.
+ */
+export async function builtLevel(
+  n: number,
+  facade: PinFacade | null = null,
+  strictness: PinStart["strict"] = false,
+): Promise<PinLevel> {
+  const before = controller();
   await stepUntil(
     () =>
       controller() !== before &&
@@ -380,7 +391,7 @@ export async function enterLevel(
   );
   const root = sceneNode(`Canvas/Game/level${n}`)!;
   const bundle = assetManager.getBundle("pindor")!;
-  const strict = o.strict === true ? { allow: PIN_OPTIONAL_NODES } : (o.strict ?? false);
+  const strict = strictness === true ? { allow: PIN_OPTIONAL_NODES } : (strictness ?? false);
   return new PinLevel(n, watchLevel(bundle, root, { strict }), facade);
 }
 

@@ -17,7 +17,7 @@ import { toHome } from "../../src/bundle/pindor/Framework/PINDOR_Roads.js";
 import { assetManager, director, Label, Node, setWallClock, touchInput } from "../../src/engine/index.js";
 import { stepUntil } from "./engine.js";
 import { stepFor } from "./games.js";
-import { attachLevel } from "./level.js";
+import { watchLevel } from "./level.js";
 import { bootPindor, type PinFacade, type PinStart, sceneNode, toastText } from "./pindor.js";
 
 /** The box as the home page meets it. */
@@ -105,7 +105,7 @@ export function tapCanvas(path: string | Node): void {
   if (!target) throw new Error(`the scene has no node "Canvas/${String(path)}"`);
   const bundle = assetManager.getBundle("pindor");
   if (!bundle) throw new Error("the pin game's bundle is not loaded");
-  const at = attachLevel(bundle, director.getScene()).screenPoint(target);
+  const at = watchLevel(bundle, director.getScene()).screenPoint(target);
   const taken = touchInput.start(0, at.x, at.y);
   touchInput.end(0, at.x, at.y);
   if (!taken || !(taken === target || target.isChildOf(taken))) {

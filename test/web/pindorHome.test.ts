@@ -4,19 +4,17 @@
  * sign-in (day 1 claimed), then level 1 with the sheep in skin 2. Screenshots of the home page,
  * the shop, the sign-in and the level go to test-results/web/.
  */
-import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PINDOR_SAVE } from "../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
 import {
   chromiumFor,
-  type DebugWindow,
   nodeInfo,
   openBoxPage,
+  screenshot,
   serveBoxForSuite,
   tapNode,
-  WEB_RESULTS_DIR,
   waitActive,
+  waitLabel,
   waitScene,
 } from "../kit/browser.js";
 
@@ -31,16 +29,6 @@ function richSave(): string {
   const pool: Record<string, unknown> = Object.fromEntries(PINDOR_SAVE.seeds);
   pool.CoinCount = "600";
   return JSON.stringify(pool);
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
-
-async function waitLabel(page: Page, path: string, text: string, timeout = 10000): Promise<void> {
-  await page.waitForFunction(
-    ([p, t]) => (window as DebugWindow).__engineDebug?.findLabel(p as string) === t,
-    [path, text] as const,
-    { timeout },
-  );
 }
 
 describe.skipIf(!executable)("the pin game's home side in chromium", () => {
@@ -60,24 +48,24 @@ describe.skipIf(!executable)("the pin game's home side in chromium", () => {
       await waitScene(page, "pindor_home", 30000);
       await waitActive(page, "Canvas/UiHome/BtnStart");
       await page.waitForTimeout(500);
-      await shot(page, "pindor-home");
+      await screenshot(page, "pindor-home");
 
       await tapNode(page, "Canvas/UiHome/BtnSkin");
       await waitActive(page, "Canvas/ShopPanel");
       await waitLabel(page, `${SHOP}/CoinBg/Coin`, "600");
-      await shot(page, "pindor-shop");
+      await screenshot(page, "pindor-shop");
       await tapNode(page, `${SHOP}/Content/item2`);
       await waitLabel(page, `${SHOP}/CoinBg/Coin`, "100");
       expect((await nodeInfo(page, `${SHOP}/Content/item2/shiyong`))?.active).toBe(true);
       await page.waitForTimeout(400);
-      await shot(page, "pindor-shop-bought");
+      await screenshot(page, "pindor-shop-bought");
       await tapNode(page, `${SHOP}/Back`);
       await waitActive(page, "Canvas/ShopPanel", false);
 
       await tapNode(page, "Canvas/UiHome/BtnSign");
       await waitActive(page, "Canvas/SignPanel");
       await page.waitForTimeout(500);
-      await shot(page, "pindor-sign");
+      await screenshot(page, "pindor-sign");
       await tapNode(page, `${SIGN}/BtnSgin`);
       await waitLabel(page, `${SIGN}/CoinBg/coin`, "200");
       await waitActive(page, `${SIGN}/content/SignBtn1/yiling`);
@@ -90,7 +78,7 @@ describe.skipIf(!executable)("the pin game's home side in chromium", () => {
       const skin = (k: number) => nodeInfo(page, `Canvas/Game/level1/sheep/sheep/skin/skin${k}`);
       expect((await skin(2))?.active).toBe(true);
       expect((await nodeInfo(page, "Canvas/Game/level1/sheep/sheep/skin/sheep"))?.active).toBe(false);
-      await shot(page, "pindor-level1-skin2");
+      await screenshot(page, "pindor-level1-skin2");
       expect(errors).toEqual([]);
     } finally {
       await context.close();

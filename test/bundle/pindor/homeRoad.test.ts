@@ -1,15 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { PINDOR_DataMgr } from "../../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
-import { assetManager, director, find, type Node } from "../../../src/engine/index.js";
+import { director, find, type Node } from "../../../src/engine/index.js";
 import type GameBoxRoot from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
 import { HALL_SCENE_NAME } from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
 import SubGameItem from "../../../src/GameBoxBundle/Scripts/SubGameItem.js";
 import { bootBox } from "../../kit/box.js";
 import { stepUntil } from "../../kit/engine.js";
 import { stepFor, useMemoryBundles } from "../../kit/games.js";
-import { attachLevel } from "../../kit/level.js";
 import { spyLog } from "../../kit/log.js";
-import { controller, PinLevel, sceneNode, toastText } from "../../kit/pindor.js";
+import { builtLevel, sceneNode, toastText } from "../../kit/pindor.js";
 import { setDate, tapCanvas } from "../../kit/pindorHome.js";
 
 const data = () => PINDOR_DataMgr.inst;
@@ -82,17 +81,9 @@ describe("the pin game's home side from the hall, on the real facade", () => {
 
     // Level 1 with the sheep in skin 2, won by its pin.
     tapCanvas("UiHome/BtnStart");
-    await stepUntil(
-      () => !!controller()?.frame && !shows("GameLoadPage") && !!sceneNode("Canvas/Game/level1"),
-      3000,
-    );
-    const skins = controller()!.skin!;
+    const one = await builtLevel(1);
+    const skins = one.ctr.skin!;
     expect(skins.children.map((c: Node) => c.active)).toEqual([false, false, true, false, false, false]);
-    const one = new PinLevel(
-      1,
-      attachLevel(assetManager.getBundle("pindor")!, sceneNode("Canvas/Game/level1")!),
-      null,
-    );
     await one.waitBound("pinD");
     await one.swipe("pinD", "D");
     await one.until(() => one.panelOpen("WinPanel"), 40);

@@ -8,30 +8,12 @@ import { stepUntil } from "../../kit/engine.js";
 import { useMemoryBundles } from "../../kit/games.js";
 import { watchLevel } from "../../kit/level.js";
 import { spyLog } from "../../kit/log.js";
-import { controller, PinLevel, sceneNode } from "../../kit/pindor.js";
+import { builtLevel, sceneNode } from "../../kit/pindor.js";
 
 function pinCard(): SubGameItem | undefined {
   return find("GameBoxRoot/GameBoxHall/View/Content")
     ?.getComponentsInChildren(SubGameItem)
     .find((c) => (c as SubGameItem).entry?.bundle_name === "pindor") as SubGameItem | undefined;
-}
-
-/** The level the game's loading page has just built, with the harness over it. */
-async function builtLevel(n: number): Promise<PinLevel> {
-  const before = controller();
-  await stepUntil(
-    () =>
-      controller() !== before &&
-      !!controller()?.frame &&
-      !!sceneNode(`Canvas/Game/level${n}`) &&
-      !sceneNode("Canvas/GameLoadPage")?.active,
-    3000,
-  );
-  return new PinLevel(
-    n,
-    watchLevel(assetManager.getBundle("pindor")!, sceneNode(`Canvas/Game/level${n}`)!),
-    null,
-  );
 }
 
 describe("the pin game from the hall, on the real facade", () => {

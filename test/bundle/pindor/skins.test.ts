@@ -2,10 +2,8 @@ import { describe, expect, it } from "vitest";
 import { PINDOR_DataMgr } from "../../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
 import { PINDOR_GameMgr } from "../../../src/bundle/pindor/Framework/PINDOR_GameMgr.js";
 import { PINDOR_UIMgr } from "../../../src/bundle/pindor/Framework/PINDOR_UIMgr.js";
-import { assetManager } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
-import { attachLevel } from "../../kit/level.js";
-import { controller, enterLevel, PinLevel, sceneNode } from "../../kit/pindor.js";
+import { builtLevel, enterLevel, type PinLevel, sceneNode } from "../../kit/pindor.js";
 import { bootHome, type HomeRun } from "../../kit/pindorHome.js";
 
 const data = () => PINDOR_DataMgr.inst;
@@ -182,24 +180,6 @@ describe("the skin shop", () => {
   });
 });
 
-/** Until a new controller has built level n and its loading page has gone. */
-async function levelBuilt(n: number): Promise<PinLevel> {
-  const before = controller();
-  await stepUntil(
-    () =>
-      controller() !== before &&
-      !!controller()?.frame &&
-      !!sceneNode(`Canvas/Game/level${n}`) &&
-      !sceneNode("Canvas/GameLoadPage")?.active,
-    3000,
-  );
-  return new PinLevel(
-    n,
-    attachLevel(assetManager.getBundle("pindor")!, sceneNode(`Canvas/Game/level${n}`)!),
-    null,
-  );
-}
-
 describe("the trial offer", () => {
   /** Level 5 with the trial offered, its panel up. */
   async function offered(): Promise<{ home: HomeRun; lv: PinLevel }> {
@@ -281,13 +261,13 @@ describe("the trial offer", () => {
     await stepUntil(() => home.shows("FailedPanel"), 120);
     home.tap("FailedPanel/ScaleNode/jumpLevel");
     home.facade.answerVideo(true);
-    const six = await levelBuilt(6);
+    const six = await builtLevel(6);
     expect(sheepSkins(six)).toEqual([0, 1, 2, 3, 4, 5].map((k) => k === trial));
     six.ctr.sheepSetSpin("cg");
     await stepUntil(() => home.shows("WinPanel"), 300);
     expect(PINDOR_GameMgr.inst.IsTrial).toBe(false);
     home.tap("WinPanel/ScaleNode/BtnNext");
-    const seven = await levelBuilt(7);
+    const seven = await builtLevel(7);
     expect(sheepSkins(seven)).toEqual([true, false, false, false, false, false]);
   });
 
