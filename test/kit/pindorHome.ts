@@ -9,12 +9,22 @@
  * `addHomeServices` gives the scripted facade what the home page asks of the service layer: the
  * box's readiness (`box.ready`, or later through `box.becomeReady()`), its scroll view (a node,
  * or nothing when `box.refuse` is set), the more-games, privacy and try-game widgets, the custom
- * ads and `checkAutoSign` (`box.autoSign`); every call lands in the facade's `calls`.
+ * ads, `checkAutoSign` (`box.autoSign`) and the `BannerLocation` table; every call lands in the
+ * facade's `calls`.
  * `setDate("2026-12-28")` pins the wall clock to noon of that local date.
  */
 import { PINDOR_DataMgr } from "../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
 import { toHome } from "../../src/bundle/pindor/Framework/PINDOR_Roads.js";
-import { assetManager, director, Label, Node, setWallClock, touchInput } from "../../src/engine/index.js";
+import { BannerLocation } from "../../src/common-plugin/Scripts/QN_Constant.js";
+import {
+  assetManager,
+  director,
+  Label,
+  Node,
+  onEngineReset,
+  setWallClock,
+  touchInput,
+} from "../../src/engine/index.js";
 import { stepUntil } from "./engine.js";
 import { stepFor } from "./games.js";
 import { watchLevel } from "./level.js";
@@ -47,6 +57,8 @@ export function addHomeServices(f: PinFacade): BoxServices {
     },
   };
   const g = globalThis as Record<string, unknown>;
+  // The service layer publishes its location table with the facade.
+  g.BannerLocation = BannerLocation;
   const u = g.utils as Record<string, unknown>;
   const record = (name: string, params?: unknown) => {
     const p = params as Record<string, unknown> | undefined;
@@ -82,6 +94,12 @@ export function addHomeServices(f: PinFacade): BoxServices {
   });
   return box;
 }
+
+onEngineReset(() => {
+  const g = globalThis as Record<string, unknown>;
+  delete g.BannerLocation;
+  delete g.GameBoxType;
+});
 
 /** Pins the wall clock to noon of a local date ("2026-12-28"). */
 export function setDate(day: string): void {

@@ -14,7 +14,7 @@ import { gameLog } from "../../../framework/GameLog.js";
 import {
   ads,
   bannerLocation,
-  boxType,
+  boxMode,
   callService,
   facade,
   hideLobbyButton,
@@ -98,7 +98,7 @@ export class PINDOR_UiHome extends PINDOR_UIPage {
     );
     if (kit?.gameboxNode) callService("HideBanner", () => a?.HideBanner?.(BOX_BANNER));
     else callService("ShowBanner", () => a?.ShowBanner?.(bannerLocation("Home"), { ...SLIM_BANNER }));
-    if (boxType() === "game") {
+    if (boxMode() === "game") {
       callService("showPrivacyWidget", () =>
         f.showPrivacyWidget?.({
           group: "default",
