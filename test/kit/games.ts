@@ -139,6 +139,8 @@ export interface FacadeScript {
   logins: (() => void)[];
   splashes: (() => void)[];
   serverConfig: Record<string, unknown>;
+  /** The analytics events sent by name. */
+  events: string[];
 }
 
 /**
@@ -154,6 +156,7 @@ export function scriptedFacade(platform: Record<string, boolean> = {}, language 
     logins: [],
     splashes: [],
     serverConfig: {},
+    events: [],
   };
   const g = globalThis as Record<string, unknown>;
   g.utils = {
@@ -176,6 +179,17 @@ export function scriptedFacade(platform: Record<string, boolean> = {}, language 
     showLobbyBtn: () => s.calls.push("showLobbyBtn"),
     hideLobbyBtn: () => s.calls.push("hideLobbyBtn"),
     getConfigBoolValue: (k: string) => s.serverConfig[k] === true,
+    checkConfigHasKey: (k: string) => Object.hasOwn(s.serverConfig, k),
+    getConfigFloatValue: (k: string, def = -1) =>
+      Object.hasOwn(s.serverConfig, k) ? Number.parseFloat(String(s.serverConfig[k])) : def,
+    SendEvent: (name: string) => s.events.push(name),
+    AutoStartRecord: () => s.calls.push("AutoStartRecord"),
+    // As the service layer decides: every "try_skin_level_count"-th level (5 unless set).
+    isShowTrySkin: (level: number) => {
+      s.calls.push(`isShowTrySkin(${level})`);
+      const every = Number(s.serverConfig.try_skin_level_count ?? 5);
+      return every > 0 && level % every === 0;
+    },
     delayCall: (cb: () => void) => {
       s.calls.push("delayCall");
       cb();

@@ -1,6 +1,7 @@
 /** The water game's save pool ("GameData_sabrel"), with the power points and their clock. */
 import { levelListText, poolClass, skinListText, withSkins } from "../../framework/SavePool.js";
 import { soleInstance } from "../../framework/Singleton.js";
+import { levelAfter } from "./Game/SABREL_LevelTable.js";
 import K, { SABREL_EVENTS as E } from "./SABREL_Constant.js";
 
 /** Full power. */
@@ -67,6 +68,17 @@ export class SABREL_DataMgr extends withSkins(poolClass(SABREL_SAVE, SABREL_SAVE
   /** Passes level `level` (counted from 1): passed, the next one open. */
   LevelUnLock(level: number): void {
     this.passAndOpen(K.ST_LevelItem, level - 1, K.CT_TotalLevelCount - 1, () => {});
+  }
+
+  /**
+   * The one way the current level moves on (a win, a skip from the level page or the fail page):
+   * it is passed and the next one becomes current; after the last level the game starts again
+   * from the first.
+   */
+  raiseLevel(): void {
+    const level = this.CurLevelId;
+    this.LevelUnLock(level);
+    this.CurLevelId = levelAfter(level);
   }
 
   /** Skips are kept by `LevelUnLock`; this does nothing. */

@@ -5,6 +5,24 @@
  */
 import { registerComponent } from "../../engine/index.js";
 import { registerPageTypes } from "../../framework/PageRegistry.js";
+import { RenderMask } from "./Game/RenderMask.js";
+import { SABREL_DropArt, SABREL_EnemyArt, SABREL_Figure, SABREL_FishArt } from "./Game/SABREL_Art.js";
+import { SABREL_Baoxiang, SABREL_EnablePhy } from "./Game/SABREL_Baoxiang.js";
+import { SABREL_blackContent } from "./Game/SABREL_blackContent.js";
+import { SABREL_enemy } from "./Game/SABREL_enemy.js";
+import { SABREL_gasCon, SABREL_gasContect, SABREL_gaswaterContent } from "./Game/SABREL_gasContect.js";
+import { SABREL_glass } from "./Game/SABREL_glass.js";
+import { SABREL_hengzhen } from "./Game/SABREL_hengzhen.js";
+import { SABREL_labellevel } from "./Game/SABREL_labellevel.js";
+import { SABREL_MovePorp } from "./Game/SABREL_MovePorp.js";
+import { SABREL_outsize } from "./Game/SABREL_outsize.js";
+import { SABREL_PlayManager } from "./Game/SABREL_PlayManager.js";
+import { SABREL_helpForce, SABREL_red_waterContact } from "./Game/SABREL_red_waterContact.js";
+import { SABREL_rotationStage } from "./Game/SABREL_rotationStage.js";
+import { SABREL_UIDerived } from "./Game/SABREL_UIDerived.js";
+import { SABREL_waterCon, SABREL_waterContent } from "./Game/SABREL_waterContent.js";
+import { SABREL_zhenTwo } from "./Game/SABREL_zhenTwo.js";
+import { ShaderSprite } from "./Game/ShaderSprite.js";
 import { SABREL_Bx } from "./SABREL_Bx.js";
 import { SABREL_Game_Debug } from "./SABREL_Game_Debug.js";
 import { SABREL_GameKit } from "./SABREL_GameKit.js";
@@ -19,6 +37,8 @@ import { SABREL_ShortGoldPanel } from "./UI/SABREL_ShortGoldPanel.js";
 import { SABREL_UIBxPanel } from "./UI/SABREL_UIBxPanel.js";
 import { SABREL_UIFailPage } from "./UI/SABREL_UIFailPage.js";
 import { SABREL_UIGamePage } from "./UI/SABREL_UIGamePage.js";
+import { SABREL_UIGameBasePage } from "./UI/SABREL_UIGameBasePage.js";
+import { SABREL_UIGameLoadingPage } from "./UI/SABREL_UIGameLoadingPage.js";
 import { SABREL_UIHomePage } from "./UI/SABREL_UIHomePage.js";
 import { SABREL_UILoadingPage } from "./UI/SABREL_UILoadingPage.js";
 import { SABREL_UIRevivePanel } from "./UI/SABREL_UIRevivePanel.js";
@@ -27,6 +47,36 @@ import { SABREL_UISignPanel } from "./UI/SABREL_UISignPanel.js";
 import { SABREL_UISkinPage } from "./UI/SABREL_UISkinPage.js";
 import { SABREL_UITrialSkinPanel } from "./UI/SABREL_UITrialSkinPanel.js";
 import { SABREL_UIWinPage } from "./UI/SABREL_UIWinPage.js";
+
+/** The play scene's components, by the names its scenes and prefabs use. */
+const COMPONENTS = {
+  SABREL_PlayManager,
+  SABREL_UIDerived,
+  SABREL_labellevel,
+  SABREL_waterContent,
+  SABREL_waterCon,
+  SABREL_red_waterContact,
+  SABREL_helpForce,
+  SABREL_blackContent,
+  SABREL_gasContect,
+  SABREL_gaswaterContent,
+  SABREL_gasCon,
+  SABREL_outsize,
+  SABREL_glass,
+  SABREL_enemy,
+  SABREL_zhenTwo,
+  SABREL_hengzhen,
+  SABREL_MovePorp,
+  SABREL_rotationStage,
+  SABREL_Baoxiang,
+  SABREL_EnablePhy,
+  RenderMask,
+  ShaderSprite,
+  SABREL_Figure,
+  SABREL_DropArt,
+  SABREL_FishArt,
+  SABREL_EnemyArt,
+} as const;
 
 export function register(): void {
   registerComponent(SABREL_GameKit, "SABREL_GameKit");
@@ -37,6 +87,7 @@ export function register(): void {
   registerComponent(SABREL_Caption, "SABREL_Caption");
   registerComponent(SABREL_CoinBord, "SABREL_CoinBord");
   registerComponent(SABREL_PowerBord, "SABREL_PowerBord");
+  for (const [name, cls] of Object.entries(COMPONENTS)) registerComponent(cls, name);
   registerPageTypes(SABREL_UIMgr, {
     UILoadingPage: SABREL_UILoadingPage,
     UIHomePage: SABREL_UIHomePage,
@@ -51,5 +102,7 @@ export function register(): void {
     UIGamePage: SABREL_UIGamePage,
     UIRevivePanel: SABREL_UIRevivePanel,
     UISharePanel: SABREL_UISharePanel,
+    UIGameBasePage: SABREL_UIGameBasePage,
+    UIGameLoadingPage: SABREL_UIGameLoadingPage,
   });
 }

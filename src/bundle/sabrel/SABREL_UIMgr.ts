@@ -19,6 +19,12 @@ export class SABREL_UIMgr extends PageRegistry {
     return this.openPanelSignalled(name);
   }
 
+  /** Whether the panel of that name is built and showing. */
+  isPanelShown(name: string): boolean {
+    const panel = this._panelDict.get(name) as { isValid(): boolean; _isOpen?: boolean } | undefined;
+    return !!panel?.isValid() && panel._isOpen !== false;
+  }
+
   clearPages(): void {
     this.forgetAll();
   }

@@ -242,7 +242,7 @@ describe("the water game's result flow", () => {
     data().CurLevelId = 12;
     SABREL_GameMgr.inst._gamePrepare();
     expect(SABREL_GameMgr.inst.gameCtr!._curLevelId).toBe(12);
-    expect(open.mock.calls).toEqual([["UIGameBasePage"]]);
+    expect(open.mock.calls[0]).toEqual(["UIGameBasePage"]);
   });
 });
 

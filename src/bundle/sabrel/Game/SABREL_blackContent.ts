@@ -1,0 +1,9 @@
+/** A stone particle: it passes through blue water and lava. */
+import { Component, type PhysicsCollider, type PhysicsContact } from "../../../engine/index.js";
+import { contactRule } from "./SABREL_ColliderTag.js";
+
+export class SABREL_blackContent extends Component {
+  onPreSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    if (contactRule("stone", "pre", self.tag, other.tag) === "passThrough") contact.disabled = true;
+  }
+}

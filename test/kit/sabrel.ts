@@ -1,0 +1,82 @@
+/**
+ * The water game on the level harness: the game's bundle opened as the box opens it, the window of
+ * a phone the game is authored for (1080×1920), the catalogue's collision groups and matrix, then
+ * its load scene, which boots the game to its home page. `playLevel` starts a level the home
+ * page's way (`gameStart`) and runs until its water is in place.
+ *
+ *   const level = await openWaterGame();
+ *   await playLevel(level, 2);
+ *   level.tap(levelNode("zhenNode/zhen"));
+ *   await level.runUntil(() => SABREL_GameMgr.inst.win, 10);
+ */
+import { SABREL_DataMgr } from "../../src/bundle/sabrel/SABREL_DataMgr.js";
+import { SABREL_GameMgr } from "../../src/bundle/sabrel/SABREL_GameMgr.js";
+import {
+  type CollisionMatrix,
+  collisionGroups,
+  configureSystem,
+  find,
+  type Node,
+} from "../../src/engine/index.js";
+import { carriedEntry } from "./games.js";
+import { type Level, openLevel } from "./level.js";
+
+/** The window the water game is authored for. */
+export const PHONE = { width: 1080, height: 1920 } as const;
+
+/** The catalogue's collision groups and matrix of a game, as the box applies them when it opens it. */
+export function applyCatalogueGroups(bundle: string): void {
+  const entry = carriedEntry(bundle);
+  collisionGroups.setGroups(entry.group_list as string[]);
+  collisionGroups.setMatrix(entry.collision_matrix as CollisionMatrix);
+}
+
+/** A window of `height` design units (the game's width). */
+export function phoneWindow(height: number = PHONE.height): void {
+  const size = { width: PHONE.width, height };
+  configureSystem({ designResolution: { ...PHONE }, visibleSize: size, frameSize: size });
+}
+
+/** The water game booted from its load scene to its home page, with physics. */
+export async function openWaterGame(): Promise<Level> {
+  const level = await openLevel({ bundle: "sabrel", scene: "SABREL_Loading" });
+  phoneWindow();
+  applyCatalogueGroups("sabrel");
+  await level.runUntil(() => find("Canvas/UIHomePage")?.active === true, 10);
+  return level;
+}
+
+/** The root node of the level on the level page. */
+export function levelRoot(n: number = SABREL_DataMgr.inst.CurLevelId): Node | null {
+  return find(`Canvas/UIGameBasePage/UIDerived${n}`);
+}
+
+/** A node of the current level, by its path below the level's root. */
+export function levelNode(path: string): Node {
+  const root = levelRoot();
+  const node = root?.getChildByPath(path) ?? null;
+  if (!node) throw new Error(`the level has no node "${path}"`);
+  return node;
+}
+
+/** Whether the level page's loading page is up. */
+export function loadingShown(): boolean {
+  return find("Canvas/UIGameLoadingPage")?.active === true;
+}
+
+/**
+ * Starts level `n` as the home page does and runs until its water has been poured (and the
+ * spawner's last firing, which follows the end of the pour by one wave, has passed).
+ */
+export async function playLevel(level: Level, n: number): Promise<void> {
+  SABREL_DataMgr.inst.CurLevelId = n;
+  SABREL_GameMgr.inst.gameStart();
+  await level.runUntil(() => !!levelRoot(n), 5);
+  await untilPoured(level);
+}
+
+/** Runs until the loading page, up now or in a moment, has gone again, plus one wave. */
+export async function untilPoured(level: Level): Promise<void> {
+  await level.runUntil(() => !loadingShown(), 10);
+  await level.run(0.05);
+}
