@@ -17,6 +17,7 @@ import {
   configureSystem,
   find,
   type Node,
+  onEngineReset,
 } from "../../src/engine/index.js";
 import { carriedEntry } from "./games.js";
 import { type Level, openLevel } from "./level.js";
@@ -37,13 +38,31 @@ export function phoneWindow(height: number = PHONE.height): void {
   configureSystem({ designResolution: { ...PHONE }, visibleSize: size, frameSize: size });
 }
 
-/** The water game booted from its load scene to its home page, with physics. */
-export async function openWaterGame(): Promise<Level> {
-  const level = await openLevel({ bundle: "sabrel", scene: "SABREL_Loading" });
+// The harness starts every run from a fresh engine; the phone's window and the catalogue's groups
+// are put in place right after that start, before the first scene loads.
+let phoneAtStart = false;
+onEngineReset(() => {
+  if (!phoneAtStart) return;
+  phoneAtStart = false;
   phoneWindow();
   applyCatalogueGroups("sabrel");
+});
+
+/** The water game booted from its load scene to its home page, with physics. */
+export async function openWaterGame(): Promise<Level> {
+  phoneAtStart = true;
+  const level = await openLevel({ bundle: "sabrel", scene: "SABREL_Loading" });
   await level.runUntil(() => find("Canvas/UIHomePage")?.active === true, 10);
   return level;
+}
+
+/**
+ * The play scene on its own, with physics and no level on it: its layers, draw sprites, fish and
+ * enemy, for drops and pieces a test puts there itself.
+ */
+export async function openPlayScene(): Promise<Level> {
+  phoneAtStart = true;
+  return openLevel({ bundle: "sabrel", scene: "SABREL_Game" });
 }
 
 /** The root node of the level on the level page. */

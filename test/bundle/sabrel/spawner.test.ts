@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { SABREL_enemy } from "../../../src/bundle/sabrel/Game/SABREL_enemy.js";
 import { playerScript } from "../../../src/bundle/sabrel/Game/SABREL_glass.js";
 import type { SABREL_PlayManager } from "../../../src/bundle/sabrel/Game/SABREL_PlayManager.js";
-import { STONE_COLOUR, SABREL_waterCon } from "../../../src/bundle/sabrel/Game/SABREL_waterContent.js";
+import { SABREL_waterCon, STONE_COLOUR } from "../../../src/bundle/sabrel/Game/SABREL_waterContent.js";
 import SABREL_Constant, { SABREL_EVENTS as E } from "../../../src/bundle/sabrel/SABREL_Constant.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import { SABREL_UIMgr } from "../../../src/bundle/sabrel/SABREL_UIMgr.js";
@@ -16,6 +16,7 @@ import {
   engineTime,
   find,
   game,
+  Label,
   type Node,
   type PhysicsCollider,
   Prefab,
@@ -103,7 +104,9 @@ describe("a restart", () => {
     const s = spawner();
     const points = s.bulePointArr.map((p) => p.clone());
     // Water meets lava somewhere: one drop turned to stone, its lava hidden.
-    blue().getComponent(SABREL_waterCon)!.spawnWater(blues[0]!, blues[0]!.getComponent("PhysicsCircleCollider")!);
+    blue()
+      .getComponent(SABREL_waterCon)!
+      .spawnWater(blues[0]!, blues[0]!.getComponent("PhysicsCircleCollider")!);
     lavas[0]!.active = false;
     await level.run(1.5);
     const heard = listen();
@@ -186,7 +189,7 @@ describe("the trial check at the end of a spawn", () => {
     await buildLevel(level, 10);
     await level.run(0.6);
     expect(SABREL_Constant.isTryPage).toBe(false);
-    const label = find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent("Label") as { string: string };
+    const label = find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent(Label)!;
     await level.run(1.05);
     expect(label.string).toBe("119s");
     level.close();
@@ -202,7 +205,7 @@ describe("the trial check at the end of a spawn", () => {
       await level.run(0.6);
       expect(SABREL_Constant.isTryPage).toBe(true);
       expect(SABREL_UIMgr.inst.isPanelShown("UITrialSkinPanel")).toBe(true);
-      const label = find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent("Label") as { string: string };
+      const label = find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent(Label)!;
       await level.run(2);
       expect(label.string).toBe("60s");
       game.emit(LOGIC, { type: E.E_TRY_SKIN_PASS });
