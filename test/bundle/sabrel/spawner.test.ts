@@ -11,7 +11,7 @@ import { SABREL_waterCon, STONE_COLOUR } from "../../../src/bundle/sabrel/Game/S
 import SABREL_Constant, { SABREL_EVENTS as E } from "../../../src/bundle/sabrel/SABREL_Constant.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import { SABREL_UIMgr } from "../../../src/bundle/sabrel/SABREL_UIMgr.js";
-import { SABREL_UIPage } from "../../../src/bundle/sabrel/SABREL_UIPage.js";
+import { SABREL_UITrialSkinPanel } from "../../../src/bundle/sabrel/UI/SABREL_UITrialSkinPanel.js";
 import {
   engineTime,
   find,
@@ -175,45 +175,37 @@ describe("a restart", () => {
   });
 });
 
-/** A stand-in trial-skin panel: a page over an empty node. */
-class TrialPanel extends SABREL_UIPage {
-  constructor() {
-    super("UITrialSkinPanel");
-  }
-}
-
 describe("the trial check at the end of a spawn", () => {
-  it("without a trial-skin panel the flag stays clear and the clock starts", async () => {
+  it.each<[string, number, boolean, boolean]>([
+    ["off a trial level", 11, true, false],
+    ["on a trial level whose panel cannot open", 10, false, false],
+    ["on a trial level", 10, true, true],
+  ])("%s (level %i): the flag holds only while the panel is open", async (_what, n, withPanel, held) => {
     scriptedFacade();
     const level = await openWaterGame();
-    await buildLevel(level, 10);
-    await level.run(0.6);
-    expect(SABREL_Constant.isTryPage).toBe(false);
-    const label = find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent(Label)!;
-    await level.run(1.05);
-    expect(label.string).toBe("119s");
-    level.close();
-  });
-
-  it("a panel that opens holds the flag, and the clock waits for the offer's answer", async () => {
-    const f = scriptedFacade();
-    f.serverConfig.try_skin_level_count = 10;
-    const level = await openWaterGame();
-    registerPageTypes(SABREL_UIMgr, { UITrialSkinPanel: TrialPanel });
+    if (!withPanel) registerPageTypes(SABREL_UIMgr, { UITrialSkinPanel: undefined as unknown as PageType });
     try {
-      await buildLevel(level, 10);
+      await buildLevel(level, n);
       await level.run(0.6);
-      expect(SABREL_Constant.isTryPage).toBe(true);
-      expect(SABREL_UIMgr.inst.isPanelShown("UITrialSkinPanel")).toBe(true);
+      expect([SABREL_Constant.isTryPage, SABREL_UIMgr.inst.isPanelShown("UITrialSkinPanel")]).toEqual([
+        held,
+        held,
+      ]);
       const label = find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent(Label)!;
-      await level.run(2);
-      expect(label.string).toBe("60s");
-      game.emit(LOGIC, { type: E.E_TRY_SKIN_PASS });
+      await level.run(1.05);
+      expect(label.string).toBe(held ? "60s" : "119s");
+      if (!held) return;
+      // Declined: the panel closes and the clock starts from the top.
+      level.tap(find("Canvas/UITrialSkinPanel/Panel/BtnClose")!);
+      await level.run(0.5);
+      expect(SABREL_UIMgr.inst.isPanelShown("UITrialSkinPanel")).toBe(false);
       expect(label.string).toBe("120s");
+      await level.run(1.05);
+      expect(label.string).toBe("119s");
     } finally {
-      registerPageTypes(SABREL_UIMgr, { UITrialSkinPanel: undefined as unknown as PageType });
+      registerPageTypes(SABREL_UIMgr, { UITrialSkinPanel: SABREL_UITrialSkinPanel });
+      level.close();
     }
-    level.close();
   });
 });
 

@@ -12,7 +12,6 @@
  */
 import {
   Color,
-  type EventTouch,
   find,
   game,
   instantiate,
@@ -44,7 +43,7 @@ import { SABREL_Msg } from "../SABREL_Msg.js";
 import { SABREL_ResMgr } from "../SABREL_ResMgr.js";
 import { SABREL_SceneMgr } from "../SABREL_SceneMgr.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
-import { SABREL_UIPage } from "../SABREL_UIPage.js";
+import { type LogicMessage, SABREL_UIPage } from "../SABREL_UIPage.js";
 
 /** Seconds on the clock of every attempt. */
 export const LEVEL_SECONDS = 120;
@@ -94,9 +93,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
   onLoad(): void {
     const page = this._page;
     if (!page) return;
-    for (const name of ["BtnHome", "BtnSkipLevel", "BtnRestart"]) {
-      page.getChildByName(name)?.on(NodeEventType.TOUCH_END, this._onBtnClickHandler, this);
-    }
+    this.hook(...["BtnHome", "BtnSkipLevel", "BtnRestart"].map((name) => page.getChildByName(name)));
     this.isstopdaojishi = false;
     this.BtnPoweradd = page.getChildByPath("poweradd/btn");
     this.BtnPoweradd?.on(NodeEventType.TOUCH_END, this._updatepower, this);
@@ -109,11 +106,11 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
   }
 
   onOpen(): void {
-    game.on(E.E_GAME_LOGIC, this._onGameMessageHandler, this);
+    this.listenLogic();
   }
 
   onClose(): void {
-    game.off(E.E_GAME_LOGIC, this._onGameMessageHandler, this);
+    this.stopLogic();
   }
 
   // ----- the clock -----
@@ -305,10 +302,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
 
   // ----- buttons -----
 
-  async _onBtnClickHandler(ev: EventTouch): Promise<void> {
-    const name = ev.currentTarget?.name ?? ev.target.name;
-    await SABREL_AudioMgr.inst.playBtnEffect();
-    if (!this.isValid()) return;
+  _onBtnClickHandler(name: string): void {
     switch (name) {
       case "BtnHome":
         this.stopClock();
@@ -372,7 +366,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
 
   // ----- logic events -----
 
-  _onGameMessageHandler(m: { type?: string; data?: unknown } | null | undefined): void {
+  _onGameMessageHandler(m: LogicMessage): void {
     const mgr = SABREL_GameMgr.inst;
     switch (m?.type) {
       case E.E_GAMESTATE_CHANGE:
