@@ -18,7 +18,7 @@ import {
   stepFor,
   withLevelEndServices,
 } from "../../kit/games.js";
-import { bootLineGame, levelControl, startLevel, tapNode } from "./lineGameFixture.js";
+import { BOOT_TIMEOUT_MS, bootLineGame, levelControl, startLevel, tapNode } from "./lineGameFixture.js";
 
 const WON = "Canvas/SucceedPanel/ScaleNode";
 const FAILED = "Canvas/UiFailed/ScaleNode";
@@ -40,7 +40,7 @@ beforeEach(async () => {
   await bootLineGame();
   opened = [];
   for (const name of Object.values(MP_PANEL)) setPanelOpener(name, () => opened.push(name));
-});
+}, BOOT_TIMEOUT_MS);
 
 const key = (mode: 1 | 2) => (mode === 1 ? K.ST_CurLevelId : K.ST_CurLevelId2);
 const scene = () => director.getScene().name;
@@ -202,6 +202,9 @@ describe("the failed panel", () => {
       tapNode(`${FAILED}/BtnSkip`, "start");
       f.videos.shift()!(true, "");
       expect(reports().at(-1)).toBe(report);
+      // The level is passed once: a second press asks for no other video.
+      tapNode(`${FAILED}/BtnSkip`, "start");
+      expect(f.calls.filter((c) => c === "ShowVideo")).toHaveLength(1);
       await stepFor(0.9);
       expect([scene(), f.calls.includes("recordEnd")]).toEqual(["mpGame", false]);
       expect(await nextLevel()).toBe(level);

@@ -32,6 +32,8 @@ export class mpFailedPanel extends mpResultPanel {
   BtnAgain: Node | null = null;
   BtnSkip: Node | null = null;
   BtnHome: Node | null = null;
+  /** A skip was paid for: the level is passed and the next one is on its way. */
+  _skipped = false;
 
   constructor() {
     super();
@@ -49,6 +51,7 @@ export class mpFailedPanel extends mpResultPanel {
   }
 
   onOpen(): void {
+    this._skipped = false;
     this.openingAds();
     const f = mpFacade();
     const ads = () => mpAds();
@@ -133,8 +136,11 @@ export class mpFailedPanel extends mpResultPanel {
   /** The level passed for a watched video: reported as skipped, and the next level a second later. */
   Skip(): void {
     mpAudioMgr.inst.playbtnEffect();
+    // A second skip in the second before the next level would pass that one too.
+    if (this._skipped) return;
     offerVideo(this, {
       watched: () => {
+        this._skipped = true;
         const { mode, index } = this._level;
         this.facadeCall("GameSkip", () => mpFacade()?.GameSkip?.(skipReport(mode, index)));
         passAndAdvance(mode, index);
