@@ -24,6 +24,12 @@ import { openCarriedGame, stepFor, useMemoryBundles } from "../../kit/games.js";
 
 export const SCREEN = { width: 1080, height: 1920 };
 
+/**
+ * How long a hook that boots the game may take: the first boot of a test file reads the whole
+ * bundle, which on a busy machine takes longer than a hook's usual allowance.
+ */
+export const BOOT_TIMEOUT_MS = 30000;
+
 /** Boots the line game to its home page. */
 export async function bootLineGame(): Promise<void> {
   configureSystem({ designResolution: { ...SCREEN }, visibleSize: { ...SCREEN }, frameSize: { ...SCREEN } });

@@ -16,7 +16,7 @@ import { director, find, game, Label } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, type FacadeScript, scriptedFacade, stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
-import { bootLineGame, levelControl, startLevel, tapNode } from "./lineGameFixture.js";
+import { BOOT_TIMEOUT_MS, bootLineGame, levelControl, startLevel, tapNode } from "./lineGameFixture.js";
 
 /** The running level's root, or null between levels. */
 const running = () => (levelControlTS?.node?.isValid ? levelControlTS.node : null);
@@ -33,7 +33,7 @@ beforeEach(async () => {
   await bootLineGame();
   opened = [];
   for (const name of Object.values(MP_PANEL)) setPanelOpener(name, () => opened.push(name));
-});
+}, BOOT_TIMEOUT_MS);
 
 const text = (path: string) => find(path)?.getComponent(Label)?.string;
 const onHome = () => director.getScene().name === "mpHome" && find("Canvas/UiHome")?.active === true;

@@ -11,7 +11,7 @@ import { MP_PANEL, setPanelOpener } from "../../../src/bundle/maplun/Ui/mpPanels
 import { director, find, game, Label, type Node, PageView, touchInput } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, type FacadeScript, scriptedFacade, stepFor } from "../../kit/games.js";
-import { bootLineGame, tapNode } from "./lineGameFixture.js";
+import { BOOT_TIMEOUT_MS, bootLineGame, tapNode } from "./lineGameFixture.js";
 
 const HOME = "Canvas/UiHome";
 const GRID = "Canvas/UiLevel/ScaleNode";
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await bootLineGame();
   opened = [];
   for (const name of Object.values(MP_PANEL)) setPanelOpener(name, () => opened.push(name));
-});
+}, BOOT_TIMEOUT_MS);
 
 const text = (path: string) => find(path)?.getComponent(Label)?.string;
 const scene = () => director.getScene().name;

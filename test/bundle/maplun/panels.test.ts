@@ -13,7 +13,7 @@ import { mpUISign } from "../../../src/bundle/maplun/Ui/mpUISign.js";
 import { director, find, game, Label, type Node, Sprite, setWallClock } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, type FacadeScript, scriptedFacade, stepFor } from "../../kit/games.js";
-import { bootLineGame, startLevel, tapNode } from "./lineGameFixture.js";
+import { BOOT_TIMEOUT_MS, bootLineGame, startLevel, tapNode } from "./lineGameFixture.js";
 
 let f: FacadeScript;
 
@@ -21,7 +21,7 @@ beforeEach(async () => {
   dropFacade();
   f = scriptedFacade({}, "zh");
   await bootLineGame();
-});
+}, BOOT_TIMEOUT_MS);
 
 const scene = () => director.getScene().name;
 const panels = (name: string) => find("Canvas")!.children.filter((c) => c.name === name);
