@@ -475,44 +475,50 @@ function ownPanel(name: string, comp: string, tint: string, title: [string, stri
   );
 }
 
-const hand = (): Json => node("Hand", { x: 170, y: -70, w: 120, h: 150, c: [art("hand")] });
+const hand = (): Json => node("Hand", { x: 200, y: -30, w: 110, h: 140, c: [art("hand")] });
 
-function tili(): Json {
-  return ownPanel(
+/** A panel that gives a count for a video: its big icon, what it gives, the video button, and more. */
+function videoPanel(
+  name: string,
+  tint: string,
+  title: [string, string],
+  icon: string,
+  info: [string, string],
+  y: number,
+  more: Json[] = [],
+): Json {
+  return ownPanel(name, `mp${name}`, tint, title, [
+    node("icon", { y: y + 180, w: 220, h: 220, c: [art("badge", { icon, tint: "#fff6d6" })] }),
+    text("info", info[0], info[1], 46, { y: y + 20, w: 760, h: 80 }),
+    button("BtnGet", "video", GOLD, ["免费获取", "Get it free"], {
+      y: y - 150,
+      c: [{ type: "sorvend_showVIdeoBtn" }],
+      k: [hand()],
+    }),
+    ...more,
+  ]);
+}
+
+const tili = (): Json =>
+  videoPanel(
     "TiliPanel",
-    "mpTiliPanel",
     BLUE,
     ["体力不足", "Out of energy"],
-    [
-      node("icon", { y: 180, w: 220, h: 220, c: [art("badge", { icon: "energy", tint: "#fff6d6" })] }),
-      text("info", "看视频获得100体力", "Watch a video for 100 energy", 46, { y: 20, w: 760, h: 80 }),
-      button("BtnGet", "video", GOLD, ["免费获取", "Get it free"], {
-        y: -150,
-        c: [{ type: "sorvend_showVIdeoBtn" }],
-        k: [hand()],
-      }),
-      button("BtnZTL", "play", "#ffffff", ["玩普通模式", "Play normal mode"], { y: -340, w: 560 }),
-    ],
+    "energy",
+    ["看视频获得100体力", "Watch a video for 100 energy"],
+    0,
+    [button("BtnZTL", "play", "#ffffff", ["玩普通模式", "Play normal mode"], { y: -340, w: 560 })],
   );
-}
 
-function tips(): Json {
-  return ownPanel(
+const tips = (): Json =>
+  videoPanel(
     "TipsPanel",
-    "mpTipsPanel",
     GOLD,
     ["提示不足", "Out of hints"],
-    [
-      node("icon", { y: 160, w: 220, h: 220, c: [art("badge", { icon: "bulb", tint: "#fff6d6" })] }),
-      text("info", "看视频获得10个提示", "Watch a video for 10 hints", 46, { y: 0, w: 760, h: 80 }),
-      button("BtnGet", "video", GOLD, ["免费获取", "Get it free"], {
-        y: -220,
-        c: [{ type: "sorvend_showVIdeoBtn" }],
-        k: [hand()],
-      }),
-    ],
+    "bulb",
+    ["看视频获得10个提示", "Watch a video for 10 hints"],
+    -40,
   );
-}
 
 function tipsAnswer(): Json {
   return ownPanel(

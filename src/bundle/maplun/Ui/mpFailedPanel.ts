@@ -109,10 +109,6 @@ export class mpFailedPanel extends mpResultPanel {
     this.dropListeners();
   }
 
-  onDestroy(): void {
-    this.onClose();
-  }
-
   /** The same level again; in hell mode for 10 energy, or home to the energy panel without them. */
   Again(): void {
     mpAudioMgr.inst.playbtnEffect();

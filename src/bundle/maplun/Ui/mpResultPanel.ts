@@ -59,6 +59,11 @@ export abstract class mpResultPanel extends mpUIPage {
     GameTool.share();
   }
 
+  /** The panel dies with its scene: what its closing takes away goes then too. */
+  onDestroy(): void {
+    this.onClose();
+  }
+
   protected dropListeners(): void {
     game.targetOff(this);
   }

@@ -74,10 +74,6 @@ export class mpSucceedPanel extends mpResultPanel {
     this.dropListeners();
   }
 
-  onDestroy(): void {
-    this.onClose();
-  }
-
   /** The next level; in hell mode for 10 energy, or the energy panel (and the player stays). */
   _Next(): void {
     mpAudioMgr.inst.playbtnEffect();
