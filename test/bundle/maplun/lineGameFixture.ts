@@ -5,6 +5,7 @@
  * manager build the level), and the player's finger through the engine's touch dispatch at points
  * of the level root's space.
  */
+import { CARRIED_GAME_CODE } from "../../../src/bundle/GameCode.js";
 import { levelControlTS, type mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
 import K from "../../../src/bundle/maplun/mpConstant.js";
 import { mpDataMgr } from "../../../src/bundle/maplun/mpDataMgr.js";
@@ -32,6 +33,9 @@ export const BOOT_TIMEOUT_MS = 30000;
 
 /** Boots the line game to its home page. */
 export async function bootLineGame(): Promise<void> {
+  // The game's code is imported before the boot's clock runs: a first import on a busy machine
+  // can outlast the boot's wait for its I/O.
+  await CARRIED_GAME_CODE.maplun!();
   configureSystem({ designResolution: { ...SCREEN }, visibleSize: { ...SCREEN }, frameSize: { ...SCREEN } });
   useMemoryBundles(["maplun"]);
   const [ok, err] = await openCarriedGame("maplun");
