@@ -10,6 +10,7 @@ import { SABREL_DropArt, SABREL_EnemyArt, SABREL_Figure, SABREL_FishArt } from "
 import { SABREL_Baoxiang, SABREL_EnablePhy } from "./Game/SABREL_Baoxiang.js";
 import { SABREL_blackContent } from "./Game/SABREL_blackContent.js";
 import { SABREL_enemy } from "./Game/SABREL_enemy.js";
+import { SABREL_gas } from "./Game/SABREL_gas.js";
 import { SABREL_gasCon, SABREL_gasContect, SABREL_gaswaterContent } from "./Game/SABREL_gasContect.js";
 import { SABREL_glass } from "./Game/SABREL_glass.js";
 import { SABREL_hengzhen } from "./Game/SABREL_hengzhen.js";
@@ -20,6 +21,8 @@ import { SABREL_PlayManager } from "./Game/SABREL_PlayManager.js";
 import { SABREL_helpForce, SABREL_red_waterContact } from "./Game/SABREL_red_waterContact.js";
 import { SABREL_rotationStage } from "./Game/SABREL_rotationStage.js";
 import { SABREL_UIDerived } from "./Game/SABREL_UIDerived.js";
+import { SABREL_UIDerivedUpdate } from "./Game/SABREL_UIDerivedUpdate.js";
+import { SABREL_water } from "./Game/SABREL_water.js";
 import { SABREL_waterCon, SABREL_waterContent } from "./Game/SABREL_waterContent.js";
 import { SABREL_zhenTwo } from "./Game/SABREL_zhenTwo.js";
 import { ShaderSprite } from "./Game/ShaderSprite.js";
@@ -76,6 +79,9 @@ const COMPONENTS = {
   SABREL_DropArt,
   SABREL_FishArt,
   SABREL_EnemyArt,
+  SABREL_water,
+  SABREL_gas,
+  SABREL_UIDerivedUpdate,
 } as const;
 
 export function register(): void {

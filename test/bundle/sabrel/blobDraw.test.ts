@@ -89,7 +89,7 @@ describe("the bridge between two circles", () => {
 
 describe("the blob drawing", () => {
   it("each particle a circle at 1.3 its radius, then its bridges to the later ones, in the fill colour", () => {
-    const g = new Node("blobs").addComponent(Graphics);
+    const g = new Node("blobs").addComponent(Graphics)!;
     const drops = [
       { x: 0, y: 0, r: 10 },
       { x: 20, y: 0, r: 10 },
