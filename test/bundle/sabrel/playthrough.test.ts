@@ -1,0 +1,139 @@
+/**
+ * The water game played from the hall on the real facade in the browser test mode, as a player
+ * plays it, every press a touch through the engine's dispatch: the card, the loading page, the
+ * home page and its start (one power); level 1 won with its pin pulled, which drops a chest under
+ * the server's chest keys, so the chest panel comes first and then the win page with its report;
+ * next, level 2 lost to its lava pin, the fail page and its report; a replay; home, and back to
+ * the hall.
+ */
+import { describe, expect, it, vi } from "vitest";
+import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
+import QN_Constant from "../../../src/common-plugin/Scripts/QN_Constant.js";
+import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
+import { assetManager } from "../../../src/engine/assets/index.js";
+import { director, find, localStorage } from "../../../src/engine/index.js";
+import SubGameItem from "../../../src/GameBoxBundle/Scripts/SubGameItem.js";
+import { bootBox, serverReady } from "../../kit/box.js";
+import { stepUntil } from "../../kit/engine.js";
+import { useMemoryBundles } from "../../kit/games.js";
+import { type Level, watchLevel } from "../../kit/level.js";
+import { phoneWindow } from "../../kit/sabrel.js";
+
+const shown = (path: string) => !!find(path)?.activeInHierarchy;
+
+/** A touch on a node of the running scene, through the camera that draws it. */
+function tap(game: Level, path: string): void {
+  const n = find(path);
+  if (!n) throw new Error(`no node ${path}`);
+  game.tap(n);
+}
+
+/**
+ * The chest panel played out: its three free chests opened, two prizes taken and the third
+ * (offered by video only) declined; then its close button.
+ */
+async function lottery(game: Level): Promise<void> {
+  const free = [...Array(9).keys()].filter((i) => !shown(`Canvas/UIBxPanel/Panel/list/item_${i}/videoIcon`));
+  expect(free).toHaveLength(3);
+  for (const [k, i] of free.entries()) {
+    tap(game, `Canvas/UIBxPanel/Panel/list/item_${i}`);
+    await game.run(0.1);
+    tap(game, k < 2 ? "Canvas/UIBxPanel/Prepare/BtnGet" : "Canvas/UIBxPanel/Prepare/BtnLose");
+    await game.run(0.3);
+  }
+  tap(game, "Canvas/UIBxPanel/Panel/BtnClose");
+}
+
+describe("the water game from the hall, played", () => {
+  it("home → level 1 won → chest panel → win page → level 2 lost → fail page → replay → home → the hall", async () => {
+    const facade: Utils = await bootBox({
+      testModel: true,
+      before: () => {
+        useMemoryBundles(["sabrel"]);
+        phoneWindow();
+        localStorage.setItem(QN_Constant.QN_GAME_YSXY, "1");
+      },
+    });
+    // Every pulled pin drops a chest from the first level on.
+    serverReady(facade, { baoxiangLevel: 1, baoxiangRate: 1 });
+    const reports: string[] = [];
+    for (const name of ["StartGame", "GameWin", "GameFail"] as const) {
+      const real = facade[name].bind(facade) as (...a: unknown[]) => unknown;
+      vi.spyOn(facade, name).mockImplementation((id: unknown, ...rest: unknown[]) => {
+        reports.push(`${name} ${String(id)}`);
+        return real(id, ...rest) as never;
+      });
+    }
+
+    const card = () =>
+      find("GameBoxRoot/GameBoxHall/View/Content")
+        ?.getComponentsInChildren(SubGameItem)
+        .find((c) => (c as SubGameItem).entry?.bundle_name === "sabrel") as SubGameItem | undefined;
+    await stepUntil(() => !!card());
+    card()!.onClick();
+    await stepUntil(() => shown("Canvas/UILoadingPage"));
+    await stepUntil(() => shown("Canvas/UIHomePage"));
+    const game: Level = watchLevel(assetManager.getBundle("sabrel")!, director.getScene());
+    await game.runUntil(() => find("GameBoxRoot/LoadingBg")?.active === false, 10);
+    const data = SABREL_DataMgr.inst;
+    expect([data.PowerCount, data.CurLevelId]).toEqual([10, 1]);
+
+    // The start costs one power and opens level 1.
+    tap(game, "Canvas/UIHomePage/Menu/BtnStartGame");
+    await game.runUntil(() => director.getScene().name === "SABREL_Game", 10);
+    expect(data.PowerCount).toBe(9);
+    await game.runUntil(
+      () => !!find("Canvas/UIGameBasePage/UIDerived1") && !shown("Canvas/UIGameLoadingPage"),
+      15,
+    );
+    expect(reports).toEqual(["StartGame 9001"]);
+
+    // The pin out: the water reaches the fish; the chest it dropped opens its panel first.
+    await game.run(0.6);
+    tap(game, "Canvas/UIGameBasePage/UIDerived1/zhenNode/zhen");
+    await game.runUntil(() => shown("Canvas/UIBxPanel"), 20);
+    expect(shown("Canvas/UIWinPage")).toBe(false);
+    await game.run(0.4);
+    const coins = data.CoinCount;
+    await lottery(game);
+    expect(data.CoinCount).toBeGreaterThanOrEqual(coins + 100);
+    await game.runUntil(() => shown("Canvas/UIWinPage"), 3);
+    expect(reports.at(-1)).toBe("GameWin 9001");
+    expect(data.CurLevelId).toBe(2);
+
+    // Next: level 2 (one power), lost to the lava pin.
+    await game.run(0.5);
+    tap(game, "Canvas/UIWinPage/btn/BtnNext");
+    await game.runUntil(
+      () => !!find("Canvas/UIGameBasePage/UIDerived2") && !shown("Canvas/UIGameLoadingPage"),
+      15,
+    );
+    expect(data.PowerCount).toBe(8);
+    expect(reports.at(-1)).toBe("StartGame 9002");
+    await game.run(0.6);
+    tap(game, "Canvas/UIGameBasePage/UIDerived2/zhenNode2/zhen");
+    await game.runUntil(() => shown("Canvas/UIBxPanel"), 20);
+    expect(shown("Canvas/UIFailPage")).toBe(false);
+    await game.run(0.4);
+    await lottery(game);
+    await game.runUntil(() => shown("Canvas/UIFailPage"), 3);
+    expect(reports.at(-1)).toBe("GameFail 9002");
+
+    // Replay: the same level again (one power).
+    await game.run(0.5);
+    tap(game, "Canvas/UIFailPage/btn/BtnReplay");
+    await game.runUntil(() => !shown("Canvas/UIFailPage") && !shown("Canvas/UIGameLoadingPage"), 15);
+    expect([data.CurLevelId, data.PowerCount]).toEqual([2, 7]);
+
+    // Home, and back to the hall.
+    await game.run(0.6);
+    tap(game, "Canvas/UIGameBasePage/BtnHome");
+    await game.runUntil(() => shown("Canvas/UIHomePage"), 10);
+    tap(game, "Canvas/UIHomePage/Menu/BtnHome");
+    await game.runUntil(
+      () => director.getScene().name === "GameBoxHome" || !!card()?.node.activeInHierarchy,
+      10,
+    );
+    expect((globalThis as { isBackBox?: boolean }).isBackBox).toBe(true);
+  }, 120000);
+});
