@@ -19,7 +19,7 @@ import {
   toastText,
   useWaterGame,
   waterFacade,
-} from "./waterFixture.js";
+} from "../../kit/waterPages.js";
 
 useWaterGame();
 

@@ -22,7 +22,7 @@ import {
   toastText,
   useWaterGame,
   waterFacade,
-} from "./waterFixture.js";
+} from "../../kit/waterPages.js";
 
 const HOME = "Canvas/UIHomePage";
 const water = useWaterGame();

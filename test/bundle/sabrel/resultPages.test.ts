@@ -18,7 +18,7 @@ import {
   toastText,
   useWaterGame,
   waterFacade,
-} from "./waterFixture.js";
+} from "../../kit/waterPages.js";
 
 const WIN = "Canvas/UIWinPage";
 const FAIL = "Canvas/UIFailPage";

@@ -24,7 +24,7 @@ import {
 import { stepUntil } from "../../kit/engine.js";
 import { type FacadeScript, openCarriedGame, scriptedFacade, stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
-import { atHome, LOGIC, T0, useWaterGame } from "./waterFixture.js";
+import { atHome, LOGIC, T0, useWaterGame } from "../../kit/waterPages.js";
 
 const water = useWaterGame();
 

@@ -19,7 +19,7 @@ import {
   useWaterGame,
   type WaterFacade,
   waterFacade,
-} from "./waterFixture.js";
+} from "../../kit/waterPages.js";
 
 const DAY = 24 * 3600 * 1000;
 const SKINS = "Canvas/UISkinPage/SkinList";

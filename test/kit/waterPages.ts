@@ -15,8 +15,8 @@ import {
   resetEngine,
   setWallClock,
   touchInput,
-} from "../../../src/engine/index.js";
-import { stepUntil } from "../../kit/engine.js";
+} from "../../src/engine/index.js";
+import { stepUntil } from "./engine.js";
 import {
   dropFacade,
   type FacadeScript,
@@ -25,7 +25,7 @@ import {
   scriptedFacade,
   stepFor,
   useMemoryBundles,
-} from "../../kit/games.js";
+} from "./games.js";
 
 export const LOGIC = "SABREL_E_GAME_LOGIC";
 const READY = "test-service-ready";
