@@ -107,6 +107,13 @@ describe("the win page", () => {
     expect(data().CurLevelId).toBe(14);
   });
 
+  it("after the last level the save starts again from the first", async () => {
+    await atHome();
+    reached(140);
+    await decide("win");
+    expect([levelPassed(140), data().CurLevelId]).toEqual([true, 1]);
+  });
+
   it("the title loops after its opening; the English table shows the English group", async () => {
     waterFacade({}, "en");
     await atHome();

@@ -98,8 +98,7 @@ export class SABREL_UIFailPage extends SABREL_UIPage {
             return;
           }
           sendEvent("失败页面视频跳关-视频播放成功");
-          data.LevelUnLock(data.CurLevelId);
-          data.CurLevelId += 1;
+          data.raiseLevel();
           emitLogic(E.E_CHANGE_PAGE);
         });
         return;

@@ -67,8 +67,7 @@ export class SABREL_UIGamePage extends SABREL_UIPage {
       case "BtnSkipLevel":
         SABREL_GameTool.showVideo((ok) => {
           if (!ok) return;
-          data.LevelUnLock(data.CurLevelId);
-          data.CurLevelId += 1;
+          data.raiseLevel();
           SABREL_GameMgr.inst.gameStart(String(data.CurLevelId));
         });
         return;

@@ -77,8 +77,7 @@ export class SABREL_UIWinPage extends SABREL_UIPage {
     }, COIN_BURST_DELAY);
     showResultAds(this._page, "GameWin");
     const data = SABREL_DataMgr.inst;
-    data.LevelUnLock(data.CurLevelId);
-    data.CurLevelId += 1;
+    data.raiseLevel();
     aboveFish(this._page);
   }
 
