@@ -3,12 +3,14 @@
  * the engine and the box shell reset first; and the server configuration handed to the facade as a
  * platform tool would.
  */
+import { vi } from "vitest";
 import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { getSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
 import type { Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import { JsonAsset } from "../../src/engine/assets/Asset.js";
-import { DirectorEvent, director, resetEngine, type Scene } from "../../src/engine/index.js";
+import { DirectorEvent, director, find, resetEngine, type Scene } from "../../src/engine/index.js";
 import { bootGameBox } from "../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
+import SubGameItem from "../../src/GameBoxBundle/Scripts/SubGameItem.js";
 import "../fixtures/FixtureGameKit.js";
 import { stepUntil } from "./engine.js";
 import { PLATFORMS, type PlatformName } from "./platforms.js";
@@ -86,6 +88,36 @@ async function bootRootScene(onLaunch: (scene: Scene) => void): Promise<Utils> {
 export function serverReady(facade: Utils, config: Record<string, unknown> = {}): void {
   facade.ServerConfig = config;
   facade.emitServerInitEvent();
+}
+
+/**
+ * The level reports the facade hears from now on, as "name id" texts (the real members still
+ * run): `StartGame`, `GameWin` and `GameFail` unless `names` says otherwise.
+ */
+export function recordLevelReports(
+  facade: Utils,
+  names: readonly ("StartGame" | "GameWin" | "GameFail" | "GameSkip")[] = [
+    "StartGame",
+    "GameWin",
+    "GameFail",
+  ],
+): string[] {
+  const reports: string[] = [];
+  for (const name of names) {
+    const real = facade[name].bind(facade) as (...a: unknown[]) => unknown;
+    vi.spyOn(facade, name).mockImplementation((id: unknown, ...rest: unknown[]) => {
+      reports.push(`${name} ${String(id)}`);
+      return real(id, ...rest) as never;
+    });
+  }
+  return reports;
+}
+
+/** The hall's card of a carried game, once the hall shows its catalogue. */
+export function hallCard(bundle: string): SubGameItem | undefined {
+  return find("GameBoxRoot/GameBoxHall/View/Content")
+    ?.getComponentsInChildren(SubGameItem)
+    .find((c) => (c as SubGameItem).entry?.bundle_name === bundle) as SubGameItem | undefined;
 }
 
 /** What a platform install gives back (the platform fake). */

@@ -6,18 +6,18 @@
  * next, level 2 lost to its lava pin, the fail page and its report; a replay; home, and back to
  * the hall.
  */
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import QN_Constant from "../../../src/common-plugin/Scripts/QN_Constant.js";
 import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
 import { assetManager } from "../../../src/engine/assets/index.js";
-import { director, find, localStorage } from "../../../src/engine/index.js";
-import SubGameItem from "../../../src/GameBoxBundle/Scripts/SubGameItem.js";
-import { bootBox, serverReady } from "../../kit/box.js";
+import { director, find, localStorage, setWallClock } from "../../../src/engine/index.js";
+import { bootBox, hallCard, recordLevelReports, serverReady } from "../../kit/box.js";
 import { stepUntil } from "../../kit/engine.js";
 import { useMemoryBundles } from "../../kit/games.js";
 import { type Level, watchLevel } from "../../kit/level.js";
 import { phoneWindow } from "../../kit/sabrel.js";
+import { T0 } from "../../kit/waterPages.js";
 
 const shown = (path: string) => !!find(path)?.activeInHierarchy;
 
@@ -52,23 +52,16 @@ describe("the water game from the hall, played", () => {
         useMemoryBundles(["sabrel"]);
         phoneWindow();
         localStorage.setItem(QN_Constant.QN_GAME_YSXY, "1");
+        // The power clock reads the wall clock: held still, with the last stamp at that moment, so
+        // that no power point comes back during the road.
+        setWallClock(T0);
+        localStorage.setItem("GameData_sabrel", JSON.stringify({ ST_LoginPowerMouth: String(T0) }));
       },
     });
     // Every pulled pin drops a chest from the first level on.
     serverReady(facade, { baoxiangLevel: 1, baoxiangRate: 1 });
-    const reports: string[] = [];
-    for (const name of ["StartGame", "GameWin", "GameFail"] as const) {
-      const real = facade[name].bind(facade) as (...a: unknown[]) => unknown;
-      vi.spyOn(facade, name).mockImplementation((id: unknown, ...rest: unknown[]) => {
-        reports.push(`${name} ${String(id)}`);
-        return real(id, ...rest) as never;
-      });
-    }
-
-    const card = () =>
-      find("GameBoxRoot/GameBoxHall/View/Content")
-        ?.getComponentsInChildren(SubGameItem)
-        .find((c) => (c as SubGameItem).entry?.bundle_name === "sabrel") as SubGameItem | undefined;
+    const reports = recordLevelReports(facade);
+    const card = () => hallCard("sabrel");
     await stepUntil(() => !!card());
     card()!.onClick();
     await stepUntil(() => shown("Canvas/UILoadingPage"));
