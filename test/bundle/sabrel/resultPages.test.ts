@@ -290,7 +290,7 @@ describe("the chest panel", () => {
     expect([...chests()].filter((c) => c === "f")).toHaveLength(3);
     expect([shown(`${BX}/Panel/BtnClose`), shown(`${BX}/Panel/BtnVideoOpen`)]).toEqual([false, false]);
 
-    const free = () => [...chests()].findIndex((c) => c === "f");
+    const free = () => [...chests()].indexOf("f");
     const coins = data().CoinCount;
     // First opening: the plain take.
     await press(`${BX}/Panel/list/item_${free()}`);
@@ -310,7 +310,7 @@ describe("the chest panel", () => {
     answerVideo(f, true);
     expect(data().CoinCount).toBe(coins + first + 2 * second);
     // Third: a video chest, only by video or not at all; declining pays nothing.
-    const video = [...chests()].findIndex((c) => c === "v");
+    const video = [...chests()].indexOf("v");
     await press(`${BX}/Panel/list/item_${video}`);
     answerVideo(f, true);
     expect(sheet()).toEqual(["BtnVideoGet", "BtnLose"]);
@@ -368,7 +368,7 @@ describe("the chest panel", () => {
       mgr().win = true;
       mgr().gameSuccess();
       await stepFor(0.35);
-      const item = [...chests()].findIndex((c) => c === "f");
+      const item = [...chests()].indexOf("f");
       await press(`${BX}/Panel/list/item_${item}`);
       const p = price();
       seen.add(p);
