@@ -2,26 +2,23 @@
  * The pin game in a real browser: from the hall's card to its home page, the start button, level
  * 1 played by a downward swipe on its pin, and the win panel (a screenshot under test-results/web/).
  */
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
+  chromiumFor,
   type DebugWindow,
-  findChromium,
   nodeInfo,
   onScreenRect,
   openBoxPage,
-  type ServedBox,
-  serveBoxInChromium,
+  serveBoxForSuite,
   tapNode,
   WEB_RESULTS_DIR,
   waitActive,
   waitScene,
 } from "../kit/browser.js";
 
-const executable = findChromium();
-if (!executable) console.warn("pin game browser test skipped: no chromium found");
+const executable = chromiumFor("pin game browser test");
 
 const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
 const LEVEL = "Canvas/Game/level1";
@@ -43,19 +40,10 @@ async function waitStill(page: Page, path: string): Promise<void> {
 }
 
 describe.skipIf(!executable)("the pin game in chromium", () => {
-  let served: ServedBox;
-
-  beforeAll(async () => {
-    served = await serveBoxInChromium(executable!);
-    mkdirSync(WEB_RESULTS_DIR, { recursive: true });
-  }, 60000);
-
-  afterAll(async () => {
-    await served?.close();
-  });
+  const box = serveBoxForSuite(executable!);
 
   it("level 1 is won by a swipe on its pin", async () => {
-    const { context, page, errors } = await openBoxPage(served, { width: 1280, height: 720, scale: 1 });
+    const { context, page, errors } = await openBoxPage(box.served(), { width: 1280, height: 720, scale: 1 });
     try {
       await waitActive(page, "Canvas/PrivacyPanel");
       await tapNode(page, "Canvas/PrivacyPanel/Panel/Agree");

@@ -15,72 +15,45 @@ import {
   Color,
   Component,
   Graphics,
-  LineCap,
-  LineJoin,
   type PropTable,
   prop,
   registerComponent,
   Skeleton,
 } from "../../../engine/index.js";
+import { shade, VectorPen } from "../../../framework/VectorPen.js";
 
 const INK = Color.fromHex("#3b2418");
 const WHITE = Color.fromHex("#ffffff");
 
-function mix(a: Color, b: Color, t: number): Color {
-  const m = (x: number, y: number) => Math.round(x + (y - x) * t);
-  return new Color(m(a.r, b.r), m(a.g, b.g), m(a.b, b.b), a.a);
-}
-const lighter = (c: Color, t = 0.35) => mix(c, WHITE, t);
-const darker = (c: Color, t = 0.3) => mix(c, Color.fromHex("#000000"), t);
+const lighter = (c: Color, t = 0.35) => shade(c, t);
+const darker = (c: Color, t = 0.3) => shade(c, -t);
 
-/** A drawing hand over one node's vector drawing: shapes first, then `paint`. */
-class Brush {
-  constructor(readonly g: Graphics) {
-    g.lineCap = LineCap.ROUND;
-    g.lineJoin = LineJoin.ROUND;
+/** The pen over one node's vector drawing, with shapes given by their centres: shapes, then `paint`. */
+class Brush extends VectorPen {
+  constructor(g: Graphics) {
+    super(g, INK);
   }
   /** Fills the shapes given since the last paint, and outlines them when `ink` is above 0. */
   paint(fill: Color | null, ink = 4): this {
-    if (fill) {
-      this.g.fillColor = fill;
-      this.g.fill();
-    }
-    if (ink > 0) {
-      this.g.strokeColor = INK;
-      this.g.lineWidth = ink;
-      this.g.stroke();
-    }
+    if (fill) this.fill(fill);
+    if (ink > 0) this.line(INK, ink);
     return this;
   }
   /** A stroke of its own colour along the shapes given. */
   trace(c: Color, width: number): this {
-    this.g.strokeColor = c;
-    this.g.lineWidth = width;
-    this.g.stroke();
-    return this;
+    return this.line(c, width);
   }
   box(cx: number, cy: number, w: number, h: number, r = 0): this {
-    const x = cx - w / 2;
-    const y = cy - h / 2;
-    if (r > 0) this.g.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
-    else this.g.rect(x, y, w, h);
-    return this;
+    return this.round(cx - w / 2, cy - h / 2, w, h, r);
   }
   disc(cx: number, cy: number, r: number): this {
-    this.g.circle(cx, cy, r);
-    return this;
+    return this.circle(cx, cy, r);
   }
   oval(cx: number, cy: number, rx: number, ry: number): this {
-    this.g.ellipse(cx, cy, rx, ry);
-    return this;
+    return this.ellipse(cx, cy, rx, ry);
   }
   path(points: readonly (readonly [number, number])[], closed = true): this {
-    points.forEach(([x, y], i) => {
-      if (i === 0) this.g.moveTo(x, y);
-      else this.g.lineTo(x, y);
-    });
-    if (closed) this.g.close();
-    return this;
+    return this.poly(points, closed);
   }
   /** A fluffy outline of discs along an ellipse (wool, clouds, steam). */
   puffs(cx: number, cy: number, rx: number, ry: number, n: number, r: number): this {
