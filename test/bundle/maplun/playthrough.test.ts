@@ -5,13 +5,12 @@
  * report; level 2 lost without a line, the failed panel and its report; a retry with its start
  * report; home, and back to the hall.
  */
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { mpDataMgr } from "../../../src/bundle/maplun/mpDataMgr.js";
 import QN_Constant from "../../../src/common-plugin/Scripts/QN_Constant.js";
 import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
 import { configureSystem, director, find, localStorage } from "../../../src/engine/index.js";
-import SubGameItem from "../../../src/GameBoxBundle/Scripts/SubGameItem.js";
-import { bootBox, serverReady } from "../../kit/box.js";
+import { bootBox, hallCard, recordLevelReports, serverReady } from "../../kit/box.js";
 import { stepUntil } from "../../kit/engine.js";
 import { stepFor, useMemoryBundles } from "../../kit/games.js";
 import { draw, SCREEN, tapAt, tapNode } from "./lineGameFixture.js";
@@ -45,20 +44,10 @@ describe("the line game from the hall, played", () => {
       },
     });
     serverReady(facade, {});
-    const reports: string[] = [];
-    for (const name of ["StartGame", "GameWin", "GameFail"] as const) {
-      const real = facade[name].bind(facade) as (...a: unknown[]) => unknown;
-      vi.spyOn(facade, name).mockImplementation((id: unknown, ...rest: unknown[]) => {
-        reports.push(`${name} ${String(id)}`);
-        return real(id, ...rest) as never;
-      });
-    }
+    const reports = recordLevelReports(facade);
 
     // The hall's card, the loading page with its bar, the home page.
-    const card = () =>
-      find("GameBoxRoot/GameBoxHall/View/Content")
-        ?.getComponentsInChildren(SubGameItem)
-        .find((c) => (c as SubGameItem).entry?.bundle_name === "maplun") as SubGameItem | undefined;
+    const card = () => hallCard("maplun");
     await stepUntil(() => !!card());
     card()!.onClick();
     await stepUntil(() => find("Canvas/UiLoad")?.active === true);
