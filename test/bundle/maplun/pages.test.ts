@@ -73,11 +73,13 @@ describe("the home page's starts", () => {
     ]);
     data.energyNum = 10;
     tapNode(`${HOME}/Btndy`);
-    // A second press while the level is on its way pays nothing more.
-    tapNode(`${HOME}/Btndy`);
     expect([data.energyNum, data.getCurLevelType()]).toEqual([0, 2]);
     expect(toast.mock.calls).toEqual([["地狱版体力 -10"]]);
     expect(text(`${HOME}/energy/num`)).toBe("0");
+    // A second press while the level is on its way neither pays nor asks for energy.
+    data.energyNum = 30;
+    tapNode(`${HOME}/Btndy`);
+    expect([data.energyNum, opened.length, toast.mock.calls.length]).toEqual([30, 1, 1]);
     await levelStarted();
   });
 });

@@ -23,7 +23,7 @@ import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
 import { mpUIMgr } from "../mpUIMgr.js";
 import { mpUIPage } from "../mpUIPage.js";
 import { MP_PANEL, showPanel } from "./mpPanels.js";
-import { payHellStart, startMode } from "./mpRoads.js";
+import { levelOnItsWay, payHellStart, startMode } from "./mpRoads.js";
 import { mpUISign } from "./mpUISign.js";
 
 const BUNDLE = "maplun";
@@ -135,6 +135,8 @@ export class mpUiHome extends mpUIPage {
   /** Hell mode from its stored level for 10 energy; with less, the energy panel. */
   OnBtndy(): void {
     mpAudioMgr.inst.playbtnEffect();
+    // A second press while the level is on its way would pay again for nothing.
+    if (levelOnItsWay()) return;
     if (!payHellStart("tiliPanel.dytl")) {
       showPanel(MP_PANEL.energy);
       return;
