@@ -18,6 +18,7 @@ import {
   find,
   type Node,
   onEngineReset,
+  setWallClock,
 } from "../../src/engine/index.js";
 import { carriedEntry } from "./games.js";
 import { type Level, openLevel } from "./level.js";
@@ -38,14 +39,18 @@ export function phoneWindow(height: number = PHONE.height): void {
   configureSystem({ designResolution: { ...PHONE }, visibleSize: size, frameSize: size });
 }
 
-// The harness starts every run from a fresh engine; the phone's window and the catalogue's groups
-// are put in place right after that start, before the first scene loads.
+/** The wall clock's time when a play-scene test starts: the power clock gives nothing back unasked. */
+export const PLAY_T0 = Date.UTC(2026, 11, 1, 8, 0, 0);
+
+// The harness starts every run from a fresh engine; the phone's window, the catalogue's groups and
+// a fixed wall clock are put in place right after that start, before the first scene loads.
 let phoneAtStart = false;
 onEngineReset(() => {
   if (!phoneAtStart) return;
   phoneAtStart = false;
   phoneWindow();
   applyCatalogueGroups("sabrel");
+  setWallClock(PLAY_T0);
 });
 
 /** The water game booted from its load scene to its home page, with physics. */

@@ -222,8 +222,11 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
     this.stopClock();
     const pages = SABREL_UIMgr.inst;
     pages.closePanel("UIGameLoadingPage");
-    SABREL_Msg.Show(LanguageData.t("game.wlcw"));
-    SABREL_SceneMgr.inst.loadScene("SABREL_Home", () => pages.openPage("UIHomePage"));
+    // The note comes with the home page: one shown now would leave with the play scene.
+    SABREL_SceneMgr.inst.loadScene("SABREL_Home", () => {
+      pages.openPage("UIHomePage");
+      SABREL_Msg.Show(LanguageData.t("game.wlcw"));
+    });
   }
 
   SetSize(node: Node): void {
