@@ -46,6 +46,8 @@ export class SABREL_hengzhen extends Component {
   /** The finger's last height. */
   lastmovepoint = 0;
   private _collider: PhysicsCollider | null = null;
+  /** The pin holding this one, while it does. */
+  private _holder: Node | null = null;
 
   onLoad(): void {
     this._collider = this.node.getComponent<PhysicsCollider>("PhysicsPolygonCollider");
@@ -71,6 +73,9 @@ export class SABREL_hengzhen extends Component {
       }
       this.node.stopAllActions();
     }
+    // A pin that held this one and has gone since (pulled out) holds it no more.
+    const holder = this._holder;
+    if (this.istoucheachother && (!holder?.isValid || !holder.activeInHierarchy)) this.release();
     const y = track.convertToNodeSpaceAR(ev.getLocation()).y;
     const up = track.getChildByName("zhenup")?.y ?? Number.POSITIVE_INFINITY;
     const down = track.getChildByName("zhendown")?.y ?? Number.NEGATIVE_INFINITY;
@@ -115,6 +120,7 @@ export class SABREL_hengzhen extends Component {
       const q = track.convertToNodeSpaceAR(other.getWorldPosition());
       if (Math.abs(q.x) < half && Math.abs(this.node.y - q.y) < other.width / 2) {
         this.istoucheachother = true;
+        this._holder = other;
         if (this.chazhi === 0 && y !== this.lastmovepoint) this.chazhi = y - this.lastmovepoint;
         const step = y - this.lastmovepoint;
         if (this.chazhi !== 0 && step !== 0 && Math.sign(step) === Math.sign(this.chazhi)) {
@@ -127,7 +133,14 @@ export class SABREL_hengzhen extends Component {
           this.chazhi = 0;
         }
         this.istoucheachother = false;
+        this._holder = null;
       }
     }
+  }
+
+  private release(): void {
+    this.istoucheachother = false;
+    this._holder = null;
+    this.chazhi = 0;
   }
 }
