@@ -35,6 +35,8 @@ describe("the clock", () => {
   it("counts 120 s down a second at a time and loses the level at 0 with the fail page", async () => {
     const level = await openWaterGame();
     await atLevel(level, 1);
+    // The clock does not need the water: without it two minutes of play step quickly.
+    for (const layer of ["bule_node", "redwater_node"]) find(`Canvas/${layer}`)!.destroyAllChildren();
     expect(clock()).toBe("120s");
     await level.run(1);
     expect(clock()).toBe("119s");
@@ -45,7 +47,7 @@ describe("the clock", () => {
     expect(clock()).toBe("0s");
     await level.runUntil(() => shown("Canvas/UIFailPage"), 3);
     level.close();
-  }, 120_000);
+  }, 60_000);
 
   it("stops at the level's decision", async () => {
     const level = await openWaterGame();
