@@ -2,8 +2,8 @@
  * The water game's main road in a real browser, on the built page served as `npm start` serves it:
  * the hall's card, the home page and its start, level 1 played by a tap on its pin, which under the
  * server's chest keys drops a chest, so the chest panel opens first; its free chests opened and the
- * panel closed, the win page follows. Screenshots of the home page, the chest panel and the win
- * page go to test-results/web/.
+ * panel closed, the win page follows. Screenshots of the home page, the water pouring, the chest
+ * panel and the win page go to test-results/web/.
  */
 import { describe, expect, it } from "vitest";
 import {
@@ -52,7 +52,12 @@ describe.skipIf(!executable)("the water game in chromium", () => {
       await waitActive(page, "Canvas/UIGameBasePage/UIDerived1", true, 15000);
       await waitActive(page, "Canvas/UIGameLoadingPage", false, 15000);
       await page.waitForTimeout(700);
+      const tapped = await page.evaluate(() => (window as DebugWindow).__engineDebug!.frames);
       await tapNode(page, "Canvas/UIGameBasePage/UIDerived1/zhenNode/zhen");
+      // The water on its way down to the fish, drawn as one surface per layer: 1.1 s of the game's
+      // frames after the tap, however fast the browser draws them.
+      await page.waitForFunction((f) => (window as DebugWindow).__engineDebug!.frames >= f + 66, tapped);
+      await shot(page, "water-pouring");
 
       await waitActive(page, BX, true, 20000);
       await page.waitForTimeout(500);
