@@ -49,6 +49,8 @@ export interface GameFacade {
   ): void;
   unscheduleAllCallbacks?(): void;
   canShowNextVideo?(level: number): boolean;
+  hideVivoGamePortalWidget?(): void;
+  showCreateShortcutWidget?(callback: ((ok: boolean) => void) | null, params: ServiceParams): unknown;
   ServerConfig?: Record<string, unknown> | null;
   adManager?: GameAds | null;
 }

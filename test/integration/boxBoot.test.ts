@@ -90,6 +90,10 @@ const EXPECTED_WARNINGS: RegExp[] = [
   /^warn:当前平台不支持游戏内跳转，试玩游戏挂件不显示！$/,
   /^warn:未找到预制体 TryGamesWidget, 请查看CommonUtils组件上是否赋值 !$/,
   /^warn:不支持跳转组件$/,
+  // The room game's home page asks for the desktop-shortcut widget, which this configuration
+  // leaves off (and whose picture the browser tool's widget kit does not carry).
+  /^warn:不显示创建桌面图标$/,
+  /^warn:未找到预制体 ShortcutWidge, 请查看CommonUtils组件上是否赋值！$/,
 ];
 
 /** Texts of a programming fault wherever they appear (a warning, a log line, a console line). */

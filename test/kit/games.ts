@@ -213,15 +213,36 @@ export function scriptedFacade(platform: Record<string, boolean> = {}, language 
   return s;
 }
 
+/** A scripted facade with the services of a game's pages (see `withGamePageServices`). */
+export interface PageServicesScript extends FacadeScript {
+  /** The widgets placed, by name, with the placement each was given. */
+  widgets: [string, Record<string, unknown>][];
+  /** The result callbacks of the desktop shortcuts asked for. */
+  shortcuts: ((ok: boolean) => void)[];
+  /** What the box scroll view hands back (its node, or nothing). */
+  boxScrollView: unknown;
+}
+
 /**
- * Adds to a published scripted facade the services a game calls around a level's end: the level
- * reports, the delayed buttons, banners, widgets and custom ads, each recorded as it is called.
+ * Adds to a published scripted facade the services a game's pages call: the level reports, the
+ * delayed buttons, banners, custom ads and widgets, the readiness registrations (both ready at
+ * once), the automatic sign-in switch (server key "auto_sign") and the desktop shortcut, each
+ * recorded as it is called.
  */
-export function withLevelEndServices(s: FacadeScript): FacadeScript {
+export function withGamePageServices(base: FacadeScript): PageServicesScript {
+  const s = base as PageServicesScript;
+  s.widgets = [];
+  s.shortcuts = [];
+  s.boxScrollView = null;
   const rec =
     (name: string) =>
     (...args: unknown[]) =>
       s.calls.push(`${name}(${args.map(String).join(",")})`);
+  const widget = (name: string, result?: () => unknown) => (params: Record<string, unknown>) => {
+    s.calls.push(name);
+    s.widgets.push([name, params]);
+    return result?.();
+  };
   const g = globalThis as Record<string, unknown>;
   const utils = g.utils as Record<string, unknown>;
   Object.assign(utils, {
@@ -230,6 +251,26 @@ export function withLevelEndServices(s: FacadeScript): FacadeScript {
     GameSkip: rec("GameSkip"),
     showSkipBtn: () => s.calls.push("showSkipBtn"),
     checkConfigHasKey: (k: string) => k in s.serverConfig,
+    checkAutoSign: () => s.serverConfig.auto_sign === true,
+    registerServerInitEvent: (cb: () => void) => {
+      s.calls.push("registerServerInitEvent");
+      cb();
+    },
+    registerGameBoxInitEvent: (cb: () => void) => {
+      s.calls.push("registerGameBoxInitEvent");
+      cb();
+    },
+    showGameBoxScrollView: widget("showGameBoxScrollView", () => s.boxScrollView),
+    showGameBoxMoreGameWidget: widget("showGameBoxMoreGameWidget"),
+    showPrivacyWidget: widget("showPrivacyWidget"),
+    showMoreGamesWidget: widget("showMoreGamesWidget"),
+    showVivoGamePortalWidget: widget("showVivoGamePortalWidget"),
+    hideVivoGamePortalWidget: () => s.calls.push("hideVivoGamePortalWidget"),
+    showCreateShortcutWidget: (cb: (ok: boolean) => void, params: Record<string, unknown>) => {
+      s.calls.push("showCreateShortcutWidget");
+      s.widgets.push(["showCreateShortcutWidget", params]);
+      s.shortcuts.push(cb);
+    },
   });
   Object.assign(utils.adManager as Record<string, unknown>, {
     ShowBanner: (loc: unknown) => s.calls.push(`ShowBanner(${String(loc)})`),
@@ -237,12 +278,15 @@ export function withLevelEndServices(s: FacadeScript): FacadeScript {
       s.calls.push("showCustomAdPanel");
       cb();
     },
-    showNativeTryGameWidget: () => s.calls.push("showNativeTryGameWidget"),
+    showNativeTryGameWidget: widget("showNativeTryGameWidget"),
     showCustomAd: (p: { location?: unknown }) => s.calls.push(`showCustomAd(${String(p?.location)})`),
     hideCustomAd: (p?: { location?: unknown }) => s.calls.push(`hideCustomAd(${String(p?.location)})`),
   });
   return s;
 }
+
+/** The same services under the name the level-end tests know them by. */
+export const withLevelEndServices = withGamePageServices;
 
 /** Removes what `scriptedFacade` published (and the box's flags a game sets). */
 export function dropFacade(): void {

@@ -24,11 +24,16 @@ import { quedal_NormalModelCtr } from "./quedal_NormalModelCtr.js";
 import { quedal_UIMgr } from "./quedal_UIMgr.js";
 import { quedal_CoinTipsPanel } from "./Ui/quedal_CoinTipsPanel.js";
 import { quedal_FailedPanel } from "./Ui/quedal_FailedPanel.js";
+import { quedal_LevelItem } from "./Ui/quedal_LevelItem.js";
+import { quedal_ShopItem } from "./Ui/quedal_ShopItem.js";
 import { quedal_SucceedPanel } from "./Ui/quedal_SucceedPanel.js";
+import { quedal_UISign } from "./Ui/quedal_UISign.js";
 import { quedal_UiGame } from "./Ui/quedal_UiGame.js";
 import { quedal_UiGameLoad } from "./Ui/quedal_UiGameLoad.js";
 import { quedal_UiHome } from "./Ui/quedal_UiHome.js";
+import { quedal_UiLevel } from "./Ui/quedal_UiLevel.js";
 import { quedal_UiLoad } from "./Ui/quedal_UiLoad.js";
+import { quedal_UiShop } from "./Ui/quedal_UiShop.js";
 
 export function register(): void {
   registerComponent(quedal_GameKit, "quedal_GameKit");
@@ -47,9 +52,14 @@ export function register(): void {
   registerComponent(quedal_showInsertAD, "quedal_showInsertAD");
   registerComponent(quedal_showVideo, "quedal_showVideo");
   registerComponent(quedal_waterShow, "quedal_waterShow");
+  registerComponent(quedal_LevelItem, "quedal_LevelItem");
+  registerComponent(quedal_ShopItem, "quedal_ShopItem");
+  registerComponent(quedal_UISign, "quedal_UISign");
   registerPageTypes(quedal_UIMgr, {
     UiLoad: quedal_UiLoad,
     UiHome: quedal_UiHome,
+    UiLevel: quedal_UiLevel,
+    UiShop: quedal_UiShop,
     UiGameLoad: quedal_UiGameLoad,
     UiGame: quedal_UiGame,
     SucceedPanel: quedal_SucceedPanel,

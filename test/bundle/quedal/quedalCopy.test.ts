@@ -12,9 +12,9 @@ import {
   find,
   game,
   Prefab,
+  ProgressBar,
   resetEngine,
   Scene,
-  Sprite,
 } from "../../../src/engine/index.js";
 import { flushIO, stepUntil } from "../../kit/engine.js";
 import {
@@ -66,9 +66,10 @@ describe("the room game's bootstrap", () => {
     expect(kit()._loadTotal).toBe(4);
     source.releaseSome(2);
     await stepHeld(() => progress.at(-1) === 0.5);
-    const bar = find("Canvas/UiLoad/LoadingBar/bar")!.getComponent(Sprite)!;
-    expect(bar.fillRange).toBe(0.5);
-    expect(find("Canvas/UiLoad/LoadingBar/glass")!.x).toBe(0);
+    const bar = find("Canvas/UiLoad/ProgressBar")!.getComponent(ProgressBar)!;
+    expect(bar.progress).toBe(0.5);
+    // The glass rides on the filled end: from the bar's start (x −390) half its length of 780.
+    expect(find("Canvas/UiLoad/ProgressBar/glass")!.x).toBe(0);
     // The home page opens with the first stage; the rest is only asked for then.
     source.release();
     await stepUntil(() => find("Canvas/UiHome")?.active === true);

@@ -10,27 +10,32 @@ import { quedal_gamekit } from "../../../src/bundle/quedal/quedal_GameKit.js";
 import { assetManager, director, find, type Node, touchInput } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import {
-  type FacadeScript,
   type HeldSource,
   openCarriedGame,
+  type PageServicesScript,
   scriptedFacade,
   stepFor,
   useMemoryBundles,
-  withLevelEndServices,
+  withGamePageServices,
 } from "../../kit/games.js";
 import { type Level, watchLevel } from "../../kit/level.js";
 
 export interface Room {
   source: HeldSource;
-  facade: FacadeScript | null;
+  facade: PageServicesScript | null;
 }
 
 /** Opens the room game and waits for its home page and the stage loaded behind it. */
 export async function openRoom(
-  options: { facade?: boolean; platform?: Record<string, boolean> } = {},
+  options: {
+    facade?: boolean;
+    platform?: Record<string, boolean>;
+    serverConfig?: Record<string, unknown>;
+  } = {},
 ): Promise<Room> {
   const source = useMemoryBundles(["quedal"]).quedal!;
-  const facade = options.facade ? withLevelEndServices(scriptedFacade(options.platform ?? {})) : null;
+  const facade = options.facade ? withGamePageServices(scriptedFacade(options.platform ?? {})) : null;
+  if (facade) Object.assign(facade.serverConfig, options.serverConfig ?? {});
   const [ok, err] = await openCarriedGame("quedal");
   if (!ok) throw new Error(`the room game did not open: ${err}`);
   await stepUntil(() => find("Canvas/UiHome")?.active === true);

@@ -9,7 +9,7 @@
  * the answer's message (or the caller's own text) is toasted. Without the service layer there is no
  * video to watch: the request answers as a failed video.
  */
-import { type EventTouch, type Node, NodeEventType, sys } from "../../../engine/index.js";
+import { type EventTouch, type Node, NodeEventType, sys, wallDate } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
@@ -31,6 +31,16 @@ export const NO_AD = "暂无广告!";
 export const NO_VIDEO = "暂无视频广告!";
 export const SKIPPED = "成功跳过!!";
 export const NO_MORE_LEVELS = "敬请期待更多关卡!!!";
+
+/** Today's day text, as the sign-in keeps it ("Sun Dec 20 2026", local date). */
+export function dayText(): string {
+  return wallDate().toDateString();
+}
+
+/** A day's reward can be claimed: today's day text differs from the one of the last claim. */
+export function canClaimToday(): boolean {
+  return dayText() !== quedal_DataMgr.inst.LastBonusTime;
+}
 
 /** The level id the service layer hears for the current level. */
 export function levelIdText(): string {

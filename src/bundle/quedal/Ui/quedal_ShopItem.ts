@@ -1,0 +1,45 @@
+/**
+ * A slot of the item bag: the item collected at its place in the saved list (read once, when the
+ * slot first shows), its picture in the filled frame, or the empty frame when there is none.
+ */
+import { Component, type Node, type PropTable, prop, Sprite } from "../../../engine/index.js";
+import { quedal_DataMgr } from "../quedal_DataMgr.js";
+import { quedal_ResMgr } from "../quedal_ResMgr.js";
+
+/** Where the item pictures lie, before the item's path ("lv2/btn_muban"). */
+export const ITEM_PICTURES = "texture/map/";
+
+export class quedal_ShopItem extends Component {
+  static props: PropTable = {
+    ID: prop.integer({ min: 0 }),
+  };
+
+  /** The slot's place in the collected list, from 0. */
+  ID = 0;
+  /** The item path shown, or "" for an empty slot. */
+  propName = "";
+  _img: Node | null = null;
+  _bg: Node | null = null;
+  _bg2: Node | null = null;
+
+  onLoad(): void {
+    this._img = this.node.getChildByName("img");
+    this._bg = this.node.getChildByName("bg");
+    this._bg2 = this.node.getChildByName("bg2");
+    const list = quedal_DataMgr.inst.getPropInfo();
+    this.propName = list.length > this.ID ? (list[this.ID] ?? "") : "";
+  }
+
+  onEnable(): void {
+    this.updateImg();
+  }
+
+  updateImg(): void {
+    const filled = this.propName !== "";
+    if (this._img) this._img.active = filled;
+    if (this._bg) this._bg.active = filled;
+    if (this._bg2) this._bg2.active = !filled;
+    if (filled)
+      quedal_ResMgr.inst.LoadSelectProp(this._img?.getComponent(Sprite), ITEM_PICTURES + this.propName);
+  }
+}
