@@ -72,6 +72,9 @@ const quedal_Constant = {
   CT_GameTipsNum: 500,
   WinStar: 3,
   Money: [500, 600, 5, 800, 900, 10, 1000, 15] as readonly number[],
+  /** Levels whose gift (opened before them) is of kind 5 (100 coins), and of kind 10 (200 coins). */
+  levelWu: [4, 9, 14, 19, 24, 29] as readonly number[],
+  levelShi: [7, 12, 17, 22, 27] as readonly number[],
 };
 export default quedal_Constant;
 

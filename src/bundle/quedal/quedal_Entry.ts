@@ -6,9 +6,15 @@
 import { registerComponent } from "../../engine/index.js";
 import { registerPageTypes } from "../../framework/PageRegistry.js";
 import { quedal_bgMove } from "./Carried/quedal_bgMove.js";
+import { quedal_btnClick } from "./Carried/quedal_btnClick.js";
+import { quedal_btnEat } from "./Carried/quedal_btnEat.js";
+import { quedal_furnitureGroupCtrl, quedal_skinGroupCtrl } from "./Carried/quedal_GroupCtrl.js";
+import { quedal_player } from "./Carried/quedal_player.js";
+import { quedal_prompt } from "./Carried/quedal_prompt.js";
 import { quedal_showBtnDelay } from "./Carried/quedal_showBtnDelay.js";
 import { quedal_showInsertAD } from "./Carried/quedal_showInsertAD.js";
 import { quedal_showVideo } from "./Carried/quedal_showVideo.js";
+import { quedal_UIShopSkin } from "./Carried/quedal_UIShopSkin.js";
 import { quedal_waterShow } from "./Carried/quedal_waterShow.js";
 import { LEVEL_SCRIPTS } from "./Game/levels/index.js";
 import { quedal_guide } from "./Game/quedal_guide.js";
@@ -25,6 +31,7 @@ import { quedal_UIMgr } from "./quedal_UIMgr.js";
 import { quedal_CoinTipsPanel } from "./Ui/quedal_CoinTipsPanel.js";
 import { quedal_FailedPanel } from "./Ui/quedal_FailedPanel.js";
 import { quedal_LevelItem } from "./Ui/quedal_LevelItem.js";
+import { quedal_RewardPanel } from "./Ui/quedal_RewardPanel.js";
 import { quedal_ShopItem } from "./Ui/quedal_ShopItem.js";
 import { quedal_SucceedPanel } from "./Ui/quedal_SucceedPanel.js";
 import { quedal_UISign } from "./Ui/quedal_UISign.js";
@@ -55,6 +62,13 @@ export function register(): void {
   registerComponent(quedal_LevelItem, "quedal_LevelItem");
   registerComponent(quedal_ShopItem, "quedal_ShopItem");
   registerComponent(quedal_UISign, "quedal_UISign");
+  registerComponent(quedal_UIShopSkin, "quedal_UIShopSkin");
+  registerComponent(quedal_skinGroupCtrl, "quedal_skinGroupCtrl");
+  registerComponent(quedal_furnitureGroupCtrl, "quedal_furnitureGroupCtrl");
+  registerComponent(quedal_btnClick, "quedal_btnClick");
+  registerComponent(quedal_btnEat, "quedal_btnEat");
+  registerComponent(quedal_player, "quedal_player");
+  registerComponent(quedal_prompt, "quedal_prompt");
   registerPageTypes(quedal_UIMgr, {
     UiLoad: quedal_UiLoad,
     UiHome: quedal_UiHome,
@@ -65,5 +79,6 @@ export function register(): void {
     SucceedPanel: quedal_SucceedPanel,
     FailedPanel: quedal_FailedPanel,
     CoinTipsPanel: quedal_CoinTipsPanel,
+    RewardPanel: quedal_RewardPanel,
   });
 }

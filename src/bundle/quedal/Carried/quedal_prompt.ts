@@ -1,0 +1,38 @@
+/**
+ * A picture prompt: one of the pictures under "img" shows at a time (picture 0 at first); the game
+ * event "quedal_prompt" with `index` shows another, and "close" hides the prompt.
+ */
+import { Component, game, NodeEventType } from "../../../engine/index.js";
+import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
+
+export const PROMPT_EVENT = "quedal_prompt";
+
+export class quedal_prompt extends Component {
+  onLoad(): void {
+    this.node.getChildByName("close")?.on(
+      NodeEventType.TOUCH_START,
+      () => {
+        quedal_AudioMgr.inst.playbtnEffect();
+        this.node.active = false;
+      },
+      this,
+    );
+    this.updateXS(0);
+  }
+
+  start(): void {
+    game.on(PROMPT_EVENT, (m: { index?: unknown } | null) => this.updateXS(Number(m?.index) || 0), this);
+  }
+
+  onDestroy(): void {
+    game.targetOff(this);
+  }
+
+  /** Picture i of "img" shows (opacity 255), every other is transparent. */
+  updateXS(i = 0): void {
+    const pictures = this.node.getChildByName("img")?.children ?? [];
+    pictures.forEach((p, k) => {
+      p.opacity = k === i ? 255 : 0;
+    });
+  }
+}
