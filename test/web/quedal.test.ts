@@ -1,7 +1,8 @@
 /**
  * The room game in a real browser: from the hall's card to its home page, the start button, the
- * level-loading page and the first level, played by a tap on the toilet to its success panel; the
- * level and the panel are left as screenshots under test-results/web/.
+ * level-loading page and the first level, played by a tap on the toilet to its success panel; then
+ * home, the level grid and the item bag. The level, the panel, the grid and the bag are left as
+ * screenshots under test-results/web/.
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -29,6 +30,7 @@ if (!executable) {
 const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_quedal";
 const LEVEL = "Canvas/Game/level1";
 const PANEL = "Canvas/SucceedPanel";
+const GRID = "Canvas/UiLevel/ScaleNode/PageView";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
 const label = (page: Page, path: string) =>
@@ -46,7 +48,7 @@ describe.skipIf(!executable)("the room game in chromium", () => {
     await served?.close();
   });
 
-  it("level 1 played by touch to its success panel", async () => {
+  it("level 1 played by touch to its success panel; the grid and the bag from home", async () => {
     const { context, page, errors } = await openBoxPage(served, { width: 390, height: 844, scale: 3 });
     try {
       await waitActive(page, "Canvas/PrivacyPanel");
@@ -71,6 +73,21 @@ describe.skipIf(!executable)("the room game in chromium", () => {
       expect(await label(page, `${PANEL}/ScaleNode/CoinLabel/num`)).toBe("100");
       expect(await label(page, "Canvas/UiGame/Coinbg/CoinLabel")).toBe("600");
       await shot(page, "quedal-level1-success");
+      // Home, then the level grid (level 1 passed, level 2 open) and the item bag.
+      await tapNode(page, `${PANEL}/ScaleNode/BtnHome`);
+      await waitScene(page, "quedal_Home", 30000);
+      await waitActive(page, "Canvas/UiHome/BtnSelectLevel");
+      await tapNode(page, "Canvas/UiHome/BtnSelectLevel");
+      await waitActive(page, `${GRID}/indicator`);
+      await page.waitForTimeout(500);
+      expect(await label(page, `${GRID}/indicator`)).toBe("1/3");
+      await shot(page, "quedal-grid");
+      await tapNode(page, "Canvas/UiLevel/ScaleNode/Back");
+      await waitActive(page, "Canvas/UiLevel", false);
+      await tapNode(page, "Canvas/UiHome/BtnShop");
+      await waitActive(page, "Canvas/UiShop/ScaleNode/PageView/indicator");
+      await page.waitForTimeout(500);
+      await shot(page, "quedal-bag");
       expect(errors).toEqual([]);
     } finally {
       await context.close();
