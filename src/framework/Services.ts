@@ -147,6 +147,26 @@ export function markBackToBox(): void {
 /** Where a game's home page shows the box's back-to-hall button (top left, below the status bar). */
 export const LOBBY_BUTTON_PLACE = { group: "default", scale: 1, top: 476, left: 15 } as const;
 
+/**
+ * Once the box's catalogue is ready, a home page places its scroll view (handed to `keep`, since
+ * the page's banner depends on it) and its more-games widget; nothing in a bare run.
+ */
+export function placeBoxWidgets(
+  page: Node | null,
+  bundleName: string,
+  keep: (node: Node | null) => void,
+): void {
+  const f = facade();
+  if (!f) return;
+  callService("showGameBoxScrollView", () => {
+    const node = f.showGameBoxScrollView?.({ bottom: 10, parent: page, group: "default", bundleName });
+    keep(node ?? null);
+  });
+  callService("showGameBoxMoreGameWidget", () =>
+    f.showGameBoxMoreGameWidget?.({ top: 200, parent: page, group: "default", bundleName }),
+  );
+}
+
 /** Shows the box's back-to-hall button on a game's page (nothing in a bare run). */
 export function showLobbyButton(
   parent: unknown,

@@ -4,15 +4,26 @@
  * platform tool would.
  */
 import { vi } from "vitest";
+import QN_Constant from "../../src/common-plugin/Scripts/QN_Constant.js";
 import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { getSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
 import type { Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import { JsonAsset } from "../../src/engine/assets/Asset.js";
-import { DirectorEvent, director, find, resetEngine, type Scene } from "../../src/engine/index.js";
+import {
+  configureSystem,
+  DirectorEvent,
+  director,
+  find,
+  localStorage,
+  resetEngine,
+  type Scene,
+} from "../../src/engine/index.js";
 import { bootGameBox } from "../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
 import SubGameItem from "../../src/GameBoxBundle/Scripts/SubGameItem.js";
+import { VIDEO_UNLOCKED_KEY } from "../../src/GameBoxBundle/Scripts/VideoUnlock.js";
 import "../fixtures/FixtureGameKit.js";
 import { stepUntil } from "./engine.js";
+import { useMemoryBundles } from "./games.js";
 import { PLATFORMS, type PlatformName } from "./platforms.js";
 
 /** Where remote bundles come from in the box tests: the fixture bundles folder. */
@@ -154,4 +165,29 @@ export async function bootAppBox(opts: AppBoxOptions): Promise<{ facade: Utils; 
   };
   const facade = await bootRootScene(swapConfig);
   return { facade, fake };
+}
+
+/**
+ * The hall of a player who has been here before, ready for a carried game's play-through: the box
+ * booted in the browser test mode on a portrait 1080 × 1920 screen, the game's bundle read from
+ * memory, the privacy text agreed to and the game's card unlocked on an earlier run, the server
+ * configuration in. Returns the real facade.
+ */
+export async function hallForGame(bundle: string): Promise<Utils> {
+  const screen = { width: 1080, height: 1920 };
+  const facade = await bootBox({
+    testModel: true,
+    before: () => {
+      useMemoryBundles([bundle]);
+      configureSystem({
+        designResolution: { ...screen },
+        visibleSize: { ...screen },
+        frameSize: { ...screen },
+      });
+      localStorage.setItem(QN_Constant.QN_GAME_YSXY, "1");
+      localStorage.setItem(VIDEO_UNLOCKED_KEY, JSON.stringify([bundle]));
+    },
+  });
+  serverReady(facade, {});
+  return facade;
 }

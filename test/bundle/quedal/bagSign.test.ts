@@ -5,7 +5,6 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
-import { quedal_Msg } from "../../../src/bundle/quedal/quedal_Msg.js";
 import { quedal_ShopItem } from "../../../src/bundle/quedal/Ui/quedal_ShopItem.js";
 import { quedal_UISign } from "../../../src/bundle/quedal/Ui/quedal_UISign.js";
 import {
@@ -19,7 +18,7 @@ import {
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, type PageServicesScript, recordSounds, stepFor } from "../../kit/games.js";
-import { node, openRoom, peek, press, showing } from "./roomKit.js";
+import { bannerLocations, node, openRoom, peek, press, showing, spyToasts } from "./roomKit.js";
 
 const DAY_MS = 24 * 3600 * 1000;
 let sounds: ReturnType<typeof recordSounds>;
@@ -31,18 +30,15 @@ beforeEach(async () => {
   dropFacade();
   sounds = recordSounds();
   setWallClock(new Date(2026, 11, 20, 10, 0, 0).getTime());
-  (globalThis as Record<string, unknown>).BannerLocation = { Home: 1, Game: 2, Level: 3, Skin: 4, Over: 6 };
-  toasts = [];
-  vi.spyOn(quedal_Msg, "Show").mockImplementation((t: string) => {
-    toasts.push(t);
-  });
+  bannerLocations.publish();
+  toasts = spyToasts();
   facade = (await openRoom({ facade: true })).facade!;
 });
 afterEach(() => {
   sounds.release();
   vi.restoreAllMocks();
   dropFacade();
-  delete (globalThis as Record<string, unknown>).BannerLocation;
+  bannerLocations.drop();
 });
 
 const data = () => quedal_DataMgr.inst;

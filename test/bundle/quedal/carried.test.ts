@@ -9,7 +9,6 @@ import { quedal_btnEat } from "../../../src/bundle/quedal/Carried/quedal_btnEat.
 import { quedal_player } from "../../../src/bundle/quedal/Carried/quedal_player.js";
 import { quedal_UIShopSkin } from "../../../src/bundle/quedal/Carried/quedal_UIShopSkin.js";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
-import { quedal_Msg } from "../../../src/bundle/quedal/quedal_Msg.js";
 import { quedal_ResMgr } from "../../../src/bundle/quedal/quedal_ResMgr.js";
 import { quedal_UIMgr } from "../../../src/bundle/quedal/quedal_UIMgr.js";
 import {
@@ -28,7 +27,7 @@ import {
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, loadAllOf, type PageServicesScript, recordSounds, stepFor } from "../../kit/games.js";
-import { openRoom, press, showing } from "./roomKit.js";
+import { openRoom, press, showing, spyToasts } from "./roomKit.js";
 
 const FIXTURES = "test/fixtures/bundles/quedal_carried";
 let sounds: ReturnType<typeof recordSounds>;
@@ -49,10 +48,7 @@ beforeEach(async () => {
   });
   await stepUntil(() => b !== null);
   fixtures = b!;
-  toasts = [];
-  vi.spyOn(quedal_Msg, "Show").mockImplementation((t: string) => {
-    toasts.push(t);
-  });
+  toasts = spyToasts();
   heard = [];
   for (const name of ["Win", "Failed", "BtnEatDisp", "PropDisp", "quedal_game_guide", "quedal_E_LIHE"])
     game.on(name, (m: unknown) => heard.push([name, m]));

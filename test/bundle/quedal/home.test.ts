@@ -6,7 +6,6 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
-import { quedal_Msg } from "../../../src/bundle/quedal/quedal_Msg.js";
 import { quedal_LevelItem } from "../../../src/bundle/quedal/Ui/quedal_LevelItem.js";
 import {
   director,
@@ -18,7 +17,16 @@ import {
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, type PageServicesScript, recordSounds, stepFor } from "../../kit/games.js";
-import { levelOnScreen, node, openRoom, peek, press, showing } from "./roomKit.js";
+import {
+  bannerLocations,
+  levelOnScreen,
+  node,
+  openRoom,
+  peek,
+  press,
+  showing,
+  spyToasts,
+} from "./roomKit.js";
 
 let sounds: ReturnType<typeof recordSounds>;
 let toasts: string[];
@@ -26,12 +34,8 @@ let facade: PageServicesScript | null;
 
 /** Opens the room game to its home page, with the service layer or without it. */
 async function openHome(options: { facade?: boolean; autoSign?: boolean } = {}): Promise<void> {
-  const g = globalThis as Record<string, unknown>;
-  g.BannerLocation = { Home: 1, Game: 2, Level: 3, Skin: 4, Over: 6 };
-  toasts = [];
-  vi.spyOn(quedal_Msg, "Show").mockImplementation((t: string) => {
-    toasts.push(t);
-  });
+  bannerLocations.publish();
+  toasts = spyToasts();
   const serverConfig = options.autoSign ? { auto_sign: true } : {};
   facade = (await openRoom({ facade: options.facade ?? true, serverConfig })).facade;
 }
@@ -46,7 +50,7 @@ afterEach(() => {
   sounds.release();
   vi.restoreAllMocks();
   dropFacade();
-  delete (globalThis as Record<string, unknown>).BannerLocation;
+  bannerLocations.drop();
   delete (globalThis as Record<string, unknown>).GameBoxType;
 });
 

@@ -8,14 +8,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
 import { quedal_gamekit } from "../../../src/bundle/quedal/quedal_GameKit.js";
 import { quedal_GameMgr } from "../../../src/bundle/quedal/quedal_GameMgr.js";
-import { quedal_Msg } from "../../../src/bundle/quedal/quedal_Msg.js";
 import { quedal_ResMgr } from "../../../src/bundle/quedal/quedal_ResMgr.js";
 import { quedal_UIMgr } from "../../../src/bundle/quedal/quedal_UIMgr.js";
 import { director, game, Label, Prefab, ProgressBar, resetEngine } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, type FacadeScript, recordSounds, stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
-import { levelOnScreen, node, openRoom, peek, press, showing, startLevel } from "./roomKit.js";
+import {
+  bannerLocations,
+  levelOnScreen,
+  node,
+  openRoom,
+  peek,
+  press,
+  showing,
+  spyToasts,
+  startLevel,
+} from "./roomKit.js";
 
 let sounds: ReturnType<typeof recordSounds>;
 let facade: FacadeScript;
@@ -24,11 +33,8 @@ let toasts: string[];
 async function open(withFacade = true): Promise<void> {
   const room = await openRoom({ facade: withFacade });
   facade = room.facade ?? ({ calls: [], videos: [] } as unknown as FacadeScript);
-  (globalThis as Record<string, unknown>).BannerLocation = { Home: 1, Game: 2, Level: 3, Skin: 4, Over: 6 };
-  toasts = [];
-  vi.spyOn(quedal_Msg, "Show").mockImplementation((t: string) => {
-    toasts.push(t);
-  });
+  bannerLocations.publish();
+  toasts = spyToasts();
 }
 
 beforeEach(() => {
@@ -40,7 +46,7 @@ afterEach(() => {
   sounds.release();
   vi.restoreAllMocks();
   dropFacade();
-  delete (globalThis as Record<string, unknown>).BannerLocation;
+  bannerLocations.drop();
 });
 
 const data = () => quedal_DataMgr.inst;

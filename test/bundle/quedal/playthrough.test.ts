@@ -4,19 +4,14 @@
  * page; level 1 won by the toilet, its success panel and report; the next level; home; the level
  * grid, the item bag and the sign-in; and the lobby button back to the hall.
  */
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
-import QN_Constant from "../../../src/common-plugin/Scripts/QN_Constant.js";
-import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
-import { configureSystem, director, find, localStorage, type Node } from "../../../src/engine/index.js";
-import SubGameItem from "../../../src/GameBoxBundle/Scripts/SubGameItem.js";
-import { VIDEO_UNLOCKED_KEY } from "../../../src/GameBoxBundle/Scripts/VideoUnlock.js";
-import { bootBox, serverReady } from "../../kit/box.js";
+import { director, find, type Node } from "../../../src/engine/index.js";
+import { hallCard, hallForGame, recordLevelReports } from "../../kit/box.js";
 import { stepUntil } from "../../kit/engine.js";
-import { stepFor, useMemoryBundles } from "../../kit/games.js";
+import { stepFor } from "../../kit/games.js";
 import { press } from "./roomKit.js";
 
-const SCREEN = { width: 1080, height: 1920 };
 const WON = "Canvas/SucceedPanel/ScaleNode";
 
 /** Steps until the condition holds, at most `seconds` of engine time. */
@@ -33,36 +28,11 @@ function tap(path: string): void {
 
 describe("the room game from the hall, played", () => {
   it("home → level 1 won → level 2 → home → grid → bag → sign-in → the hall", async () => {
-    const facade: Utils = await bootBox({
-      testModel: true,
-      before: () => {
-        useMemoryBundles(["quedal"]);
-        configureSystem({
-          designResolution: { ...SCREEN },
-          visibleSize: { ...SCREEN },
-          frameSize: { ...SCREEN },
-        });
-        // The player agreed to the privacy text, and watched the video that unlocks the card, on an
-        // earlier run.
-        localStorage.setItem(QN_Constant.QN_GAME_YSXY, "1");
-        localStorage.setItem(VIDEO_UNLOCKED_KEY, JSON.stringify(["quedal"]));
-      },
-    });
-    serverReady(facade, {});
-    const reports: string[] = [];
-    for (const name of ["StartGame", "GameWin"] as const) {
-      const real = facade[name].bind(facade) as (...a: unknown[]) => unknown;
-      vi.spyOn(facade, name).mockImplementation((id: unknown, ...rest: unknown[]) => {
-        reports.push(`${name} ${String(id)}`);
-        return real(id, ...rest) as never;
-      });
-    }
+    const facade = await hallForGame("quedal");
+    const reports = recordLevelReports(facade, ["StartGame", "GameWin"]);
 
     // The hall's card, the load page, the home page.
-    const card = () =>
-      find("GameBoxRoot/GameBoxHall/View/Content")
-        ?.getComponentsInChildren(SubGameItem)
-        .find((c) => (c as SubGameItem).entry?.bundle_name === "quedal") as SubGameItem | undefined;
+    const card = () => hallCard("quedal");
     await until("the hall's card", () => !!card(), 20);
     card()!.onClick();
     await stepUntil(() => shown("Canvas/UiLoad") || shown("Canvas/UiHome"));

@@ -5,8 +5,11 @@
  * scene), and the level watched by the level harness so that taps and drags go through the real
  * touch dispatch and time passes only on the engine clock.
  */
+
+import { vi } from "vitest";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
 import { quedal_gamekit } from "../../../src/bundle/quedal/quedal_GameKit.js";
+import { quedal_Msg } from "../../../src/bundle/quedal/quedal_Msg.js";
 import { assetManager, director, find, type Node, touchInput } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import {
@@ -95,3 +98,22 @@ export function peek(path: string): Node | null {
 export function showing(name: string): boolean {
   return peek(`Canvas/${name}`)?.activeInHierarchy === true;
 }
+
+/** The toasts the game shows from now on, in order (the toast itself is not drawn). */
+export function spyToasts(): string[] {
+  const toasts: string[] = [];
+  vi.spyOn(quedal_Msg, "Show").mockImplementation((t: string) => {
+    toasts.push(t);
+  });
+  return toasts;
+}
+
+/** The service layer's table of ad locations, as the box publishes it; `drop` removes it. */
+export const bannerLocations = {
+  publish(): void {
+    (globalThis as Record<string, unknown>).BannerLocation = { Home: 1, Game: 2, Level: 3, Skin: 4, Over: 6 };
+  },
+  drop(): void {
+    delete (globalThis as Record<string, unknown>).BannerLocation;
+  },
+};

@@ -16,6 +16,7 @@ import {
   facade,
   hideLobbyButton,
   onPlatform,
+  placeBoxWidgets,
   showLobbyButton,
 } from "../../../framework/Services.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
@@ -191,21 +192,10 @@ export class quedal_UiHome extends quedal_UIPage {
 
   /** Once the box's catalogue is in: its scroll view (kept by the bootstrap) and more-games widget. */
   private onBoxReady(): void {
-    const f = facade();
-    if (!f || !this.isValid()) return;
-    const page = this._page;
-    callService("showGameBoxScrollView", () => {
-      const node = f.showGameBoxScrollView?.({
-        bottom: 10,
-        parent: page,
-        group: "default",
-        bundleName: "quedal",
-      });
-      if (quedal_gamekit) quedal_gamekit.gameboxNode = node ?? null;
+    if (!this.isValid()) return;
+    placeBoxWidgets(this._page, "quedal", (node) => {
+      if (quedal_gamekit) quedal_gamekit.gameboxNode = node;
     });
-    callService("showGameBoxMoreGameWidget", () =>
-      f.showGameBoxMoreGameWidget?.({ top: 200, parent: page, group: "default", bundleName: "quedal" }),
-    );
   }
 
   private onShortcut(ok: boolean): void {
