@@ -78,60 +78,34 @@ const art = (kind: string, o: { icon?: string; tint?: string; label?: boolean } 
   props: { kind, ...o },
 });
 
+/** A bold, centred label of the given size. */
+const label = (string: string, size: number): Json => ({
+  type: "Label",
+  props: {
+    string,
+    fontSize: size,
+    lineHeight: Math.round(size * 1.3),
+    horizontalAlign: "CENTER",
+    verticalAlign: "CENTER",
+    enableBold: true,
+    overflow: "SHRINK",
+  },
+});
+
 /** A label in both languages, the Chinese one written into the prefab. */
-function text(
-  name: string,
-  zh: string,
-  en: string,
-  size: number,
-  o: NodeOpts & { bold?: boolean; align?: string } = {},
-): Json {
+function text(name: string, zh: string, en: string, size: number, o: NodeOpts = {}): Json {
   return node(name, {
     w: 600,
     h: Math.round(size * 1.4),
     color: INK,
     ...o,
-    c: [
-      {
-        type: "Label",
-        props: {
-          string: zh,
-          fontSize: size,
-          lineHeight: Math.round(size * 1.3),
-          horizontalAlign: o.align ?? "CENTER",
-          verticalAlign: "CENTER",
-          enableBold: o.bold ?? true,
-          overflow: "SHRINK",
-        },
-      },
-      { type: "mpCaption", props: { zh, en } },
-      ...(o.c ?? []),
-    ],
+    c: [label(zh, size), { type: "mpCaption", props: { zh, en } }, ...(o.c ?? [])],
   });
 }
 
 /** A number label (no language). */
 function number(name: string, value: string, size: number, o: NodeOpts = {}): Json {
-  return node(name, {
-    w: 200,
-    h: Math.round(size * 1.4),
-    color: INK,
-    ...o,
-    c: [
-      {
-        type: "Label",
-        props: {
-          string: value,
-          fontSize: size,
-          lineHeight: Math.round(size * 1.3),
-          horizontalAlign: "CENTER",
-          verticalAlign: "CENTER",
-          enableBold: true,
-          overflow: "SHRINK",
-        },
-      },
-    ],
-  });
+  return node(name, { w: 200, h: Math.round(size * 1.4), color: INK, ...o, c: [label(value, size)] });
 }
 
 /** A plate with an icon and its words beside it. */
