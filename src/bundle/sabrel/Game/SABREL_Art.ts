@@ -23,14 +23,10 @@ import {
   prop,
   Skeleton,
 } from "../../../engine/index.js";
+import { shade, VectorPen } from "../../../framework/VectorPen.js";
 
 export const INK = Color.fromHex("#16324a");
 const WHITE = new Color(255, 255, 255, 255);
-
-function tone(c: Color, by: number): Color {
-  const f = (v: number) => Math.round(Math.max(0, Math.min(255, by < 0 ? v * (1 + by) : v + (255 - v) * by)));
-  return new Color(f(c.r), f(c.g), f(c.b), c.a);
-}
 
 function withAlpha(c: Color, a: number): Color {
   return new Color(c.r, c.g, c.b, a);
@@ -58,11 +54,7 @@ function paint(g: Graphics, fill: Color | null, outline: Color | null = INK, wid
 }
 
 function polygon(g: Graphics, pts: readonly (readonly [number, number])[]): void {
-  pts.forEach(([x, y], i) => {
-    if (i === 0) g.moveTo(x, y);
-    else g.lineTo(x, y);
-  });
-  g.close();
+  new VectorPen(g, INK).poly(pts);
 }
 
 export const FIGURE = {
@@ -142,7 +134,7 @@ export class SABREL_Figure extends Component {
             g.moveTo(x, -hh * 0.4);
             g.lineTo(x + 24, -hh * 0.4);
           }
-          paint(g, null, tone(c, -0.35), 3);
+          paint(g, null, shade(c, -0.35), 3);
         }
         break;
       }
@@ -155,7 +147,7 @@ export class SABREL_Figure extends Component {
         g.circle(hw - ring, 0, ring);
         paint(g, c);
         g.circle(hw - ring, 0, ring * 0.5);
-        paint(g, tone(c, -0.45), INK, 4);
+        paint(g, shade(c, -0.45), INK, 4);
         g.roundRect(-hw + 10, hh * 0.15, Math.max(0, w - ring - 30), hh * 0.4, hh * 0.2);
         paint(g, withAlpha(WHITE, 150), null);
         break;
@@ -169,7 +161,7 @@ export class SABREL_Figure extends Component {
           g.moveTo(-hw * 0.5, k * 22);
           g.lineTo(hw * 0.5, k * 22);
         }
-        paint(g, null, tone(c, -0.4), 4);
+        paint(g, null, shade(c, -0.4), 4);
         g.roundRect(-hw * 0.6, -hh + 12, hw * 0.3, h - 24, 4);
         paint(g, withAlpha(WHITE, 120), null);
         break;
@@ -182,7 +174,7 @@ export class SABREL_Figure extends Component {
           g.moveTo(k * 18, -hh * 0.45);
           g.lineTo(k * 18, hh * 0.45);
         }
-        paint(g, null, tone(c, -0.4), 4);
+        paint(g, null, shade(c, -0.4), 4);
         break;
       }
       case FIGURE.track: {
@@ -195,7 +187,7 @@ export class SABREL_Figure extends Component {
         g.roundRect(-hw, -hh, w, h, Math.min(hh, 10));
         paint(g, c);
         g.circle(0, 0, Math.min(hh * 0.7, 14));
-        paint(g, tone(c, -0.4), INK, 4);
+        paint(g, shade(c, -0.4), INK, 4);
         break;
       }
       case FIGURE.spout: {
@@ -204,7 +196,7 @@ export class SABREL_Figure extends Component {
         g.roundRect(-hw, -hh, w, h, 8);
         paint(g, c);
         g.roundRect(-hw - 8, -hh - 10, w + 16, 20, 6);
-        paint(g, tone(c, -0.25));
+        paint(g, shade(c, -0.25));
         break;
       }
       case FIGURE.chest: {
@@ -212,7 +204,7 @@ export class SABREL_Figure extends Component {
         g.roundRect(-hw, -hh, w, h * 0.62, 8);
         paint(g, c);
         g.roundRect(-hw, -hh + h * 0.56, w, h * 0.44, Math.min(hw, 22));
-        paint(g, tone(c, 0.15));
+        paint(g, shade(c, 0.15));
         g.rect(-hw * 0.16, -hh, w * 0.16, h);
         paint(g, Color.fromHex("#f6c945"), INK, 3);
         g.roundRect(-hw * 0.2, -hh + h * 0.42, w * 0.2, h * 0.24, 4);
@@ -248,7 +240,7 @@ export class SABREL_Figure extends Component {
     };
     const c = this.colour(own[this.figure]!);
     g.circle(0, -5, r - 2);
-    paint(g, tone(c, -0.35), null);
+    paint(g, shade(c, -0.35), null);
     g.circle(0, 0, r - 4);
     paint(g, c, INK, 5);
     const s = r * 0.45;
@@ -263,7 +255,7 @@ export class SABREL_Figure extends Component {
         ]);
         paint(g, WHITE, INK, 4);
         g.rect(-s * 0.25, -s * 0.9, s * 0.5, s * 0.7);
-        paint(g, tone(c, -0.2), INK, 3);
+        paint(g, shade(c, -0.2), INK, 3);
         break;
       case FIGURE.restart:
         g.arc(0, 0, s, 0.6, Math.PI * 1.9, false);
@@ -380,7 +372,7 @@ export class SABREL_FishArt extends CreatureArt {
     const c = fishColour(skin);
     const happy = /animation[26]|shengli/.test(anim);
     const sad = /animation[45]|shibai/.test(anim);
-    const dark = tone(c, -0.3);
+    const dark = shade(c, -0.3);
     // Tail, body, belly, fins.
     polygon(g, [
       [-60, 0],
@@ -437,7 +429,7 @@ export class SABREL_EnemyArt extends CreatureArt {
       spikes.push([Math.cos(b) * 58, Math.sin(b) * 50 * flip]);
     }
     polygon(g, spikes);
-    paint(g, tone(c, -0.3));
+    paint(g, shade(c, -0.3));
     g.ellipse(0, 0, 60, 52);
     paint(g, c);
     g.ellipse(0, -22 * flip, 36, 18);
