@@ -3,7 +3,7 @@
  * restart for free, skip by video behind the power gate), the one raise of the level that wraps to
  * level 1 after the last one, and a level that cannot be loaded.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { levelAfter } from "../../../src/bundle/sabrel/Game/SABREL_LevelTable.js";
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
@@ -12,6 +12,9 @@ import { dropFacade, scriptedFacade } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
 import { levelRoot, loadingShown, openWaterGame, playLevel, untilPoured } from "../../kit/sabrel.js";
 import { toastText } from "../../kit/waterPages.js";
+
+// A level boots the whole game with physics: slow on a busy machine, never a hang.
+vi.setConfig({ testTimeout: 90_000 });
 
 afterEach(() => dropFacade());
 

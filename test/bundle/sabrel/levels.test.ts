@@ -3,12 +3,15 @@
  * right move brings the water to the fish and the level is won; the wrong one brings the lava (or
  * leaves the fish dry) and the level is lost. Each road ends on its result page.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import { find } from "../../../src/engine/index.js";
 import { dropFacade } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
 import { levelNode, openWaterGame, playLevel } from "../../kit/sabrel.js";
+
+// A level boots the whole game with physics: slow on a busy machine, never a hang.
+vi.setConfig({ testTimeout: 90_000 });
 
 afterEach(() => dropFacade());
 

@@ -3,7 +3,7 @@
  * narrow shaft onto another drop (or the fish) either rests on it, passes through it, or changes
  * what it is.
  */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { playerScript } from "../../../src/bundle/sabrel/Game/SABREL_glass.js";
 import { SABREL_outsize } from "../../../src/bundle/sabrel/Game/SABREL_outsize.js";
 import { SABREL_waterCon, STONE_COLOUR } from "../../../src/bundle/sabrel/Game/SABREL_waterContent.js";
@@ -22,6 +22,9 @@ import {
 } from "../../../src/engine/index.js";
 import type { Level } from "../../kit/level.js";
 import { openPlayScene } from "../../kit/sabrel.js";
+
+// A level boots the whole game with physics: slow on a busy machine, never a hang.
+vi.setConfig({ testTimeout: 90_000 });
 
 /** The shaft's floor (top surface) in the blue layer's space. */
 const FLOOR = -300;

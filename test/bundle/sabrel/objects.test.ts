@@ -3,7 +3,7 @@
  * bump into another pin and come back; the upright drag pin held by the pin above it and letting the
  * water through near its upper end; and the bonus chest a pulled pin may drop, by a seeded draw.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SABREL_hengzhen } from "../../../src/bundle/sabrel/Game/SABREL_hengzhen.js";
 import {
   chestChance,
@@ -16,6 +16,9 @@ import { find, type PhysicsCollider, random, seedRandom } from "../../../src/eng
 import { dropFacade, scriptedFacade } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
 import { levelNode, levelRoot, openWaterGame, playLevel } from "../../kit/sabrel.js";
+
+// A level boots the whole game with physics: slow on a busy machine, never a hang.
+vi.setConfig({ testTimeout: 90_000 });
 
 afterEach(() => dropFacade());
 

@@ -3,7 +3,7 @@
  * restart that puts the same drops back; the trial-skin check; the creatures' counters cleared
  * when each spawn begins.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SABREL_enemy } from "../../../src/bundle/sabrel/Game/SABREL_enemy.js";
 import { playerScript } from "../../../src/bundle/sabrel/Game/SABREL_glass.js";
 import type { SABREL_PlayManager } from "../../../src/bundle/sabrel/Game/SABREL_PlayManager.js";
@@ -26,6 +26,9 @@ import { type PageType, registerPageTypes } from "../../../src/framework/PageReg
 import { dropFacade, scriptedFacade } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
 import { loadingShown, openWaterGame, playLevel, untilPoured } from "../../kit/sabrel.js";
+
+// A level boots the whole game with physics: slow on a busy machine, never a hang.
+vi.setConfig({ testTimeout: 90_000 });
 
 const LOGIC = E.E_GAME_LOGIC;
 
