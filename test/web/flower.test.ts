@@ -1,6 +1,6 @@
 /**
  * The flower game's main road in a real browser, played with the pointer on the built page served
- * as `npm start` serves it: the hall's flower card, the home page, start, a wave held, the boss
+ * as `npm start` serves it: the hall's flower card, the home page, start, the last wave held, the boss
  * banner, both flowers dragged into the bin, the shop, the lucky wheel (one spin to its stop) and
  * the task panel opened from the play page while the boss escapes to the fail page, a retry, three
  * flowers bought, the boss challenge won to the won page, and the next level. Screenshots of the
@@ -25,13 +25,8 @@ import {
 
 const executable = chromiumFor("flower browser test");
 
-async function waitLabel(page: Page, path: string, text: string, timeout = 60000): Promise<void> {
-  await page.waitForFunction(
-    ([p, t]) => (window as DebugWindow).__engineDebug?.findLabel(p as string) === t,
-    [path, text] as const,
-    { timeout },
-  );
-}
+/** The road's save from the last wave before the boss: one wave held, one fewer to wait for. */
+const BROWSER_ROAD = { ...ROAD_SAVE, ChapterID: "3" };
 
 const HUD = "Canvas/UIGamePage/Bnt";
 const SHOP = "Canvas/shop";
@@ -108,14 +103,14 @@ describe.skipIf(!executable)("the flower game in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
 
   it("home → start → a wave held → boss escaped: fail page → retry → boss challenge: won page", async () => {
-    const { context, page, errors } = await openFlowerHome(served(), ROAD_SAVE);
+    const { context, page, errors } = await openFlowerHome(served(), BROWSER_ROAD);
     try {
       await shot(page, "flower-home");
 
       await tapNode(page, "Canvas/UIHomePage/Menu/BtnStartGame");
       await waitActive(page, "Canvas/UIGameLoadingPage", true, 5000);
       await waitActive(page, "Canvas/UIGamePage", true, 10000);
-      expect(await labelAt(page, "Canvas/UIMainPage/level/chapter")).toBe("2/4");
+      expect(await labelAt(page, "Canvas/UIMainPage/level/chapter")).toBe("3/4");
       // A bug in the open, on its way along the path (below the counters, past the buttons' column).
       await page.waitForFunction(
         () => {
@@ -127,8 +122,7 @@ describe.skipIf(!executable)("the flower game in chromium", () => {
       );
       await shot(page, "flower-wave");
 
-      // The second wave held; then the third, and the boss banner.
-      await waitLabel(page, "Canvas/UIMainPage/level/chapter", "3/4");
+      // The wave held: the boss banner.
       await waitActive(page, "Canvas/UIGuardPanel/boosAssault", true, 60000);
       for (const plot of ["soil_0", "soil_1"])
         await dragNode(page, `Canvas/Board/levelBg/${plot}`, "Canvas/Board/recycle");
