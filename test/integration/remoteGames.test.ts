@@ -130,7 +130,8 @@ function faults(): string[] {
   return [...uncaught.lines, ...errors, ...texts];
 }
 
-describe("remote games from the hall", () => {
+// Two visits each: the first compiles the fragment's code, which outlasts 30 s on a busy machine.
+describe("remote games from the hall", { timeout: 90000 }, () => {
   it("halvet: loads its assets from the file server, plays, shows its result once, and comes back; twice", async () => {
     const root = await bootToHall();
     const g = globalThis as { g_Res?: HalvetRes; g_Func?: HalvetFunc };
