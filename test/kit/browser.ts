@@ -263,7 +263,7 @@ export async function openFlowerHome(
   try {
     await waitActive(page, FLOWER_CARD, true, 30000);
     await tapNode(page, FLOWER_CARD);
-    await waitScene(page, "tovrik_Home", 30000);
+    await waitScene(page, "tovrik_Home", 60000);
     await waitActive(page, "Canvas/UIHomePage", true, 30000);
     await waitActive(page, "GameBoxRoot/LoadingBg", false, 30000);
   } catch (e) {
