@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NodeEventType } from "../../../src/engine/index.js";
+import { director, NodeEventType } from "../../../src/engine/index.js";
 import { type LevelRow, type PinLevel, playToFail, playToWin, startPinLevel } from "../../kit/pindor.js";
 
 /** The choice stage is up (layer 2 shown). */
@@ -200,4 +200,19 @@ describe("levels 1 to 10", () => {
       lv.level.close();
     },
   );
+
+  // Each play starts from a fresh engine: the same touches must give the same frames, whatever
+  // physics does in between (the stones of level 6 fall and kill by their contacts).
+  it.each(ROWS)("level $n plays the same way twice: its win and its loss on the same frames", async (row) => {
+    const play = async (win: boolean) => {
+      const lv = await startPinLevel(row.n);
+      const start = director.getTotalFrames();
+      if (win) await playToWin(lv, row.win);
+      else await playToFail(lv, row.fail.script);
+      const end = { frames: director.getTotalFrames() - start, sheep: [lv.sheep.x, lv.sheep.y] };
+      lv.level.close();
+      return end;
+    };
+    for (const win of [true, false]) expect(await play(win), win ? "win" : "loss").toEqual(await play(win));
+  });
 });
