@@ -46,7 +46,11 @@ export class SceneSwitcher {
   /** True when a request for `name` made now would be refused as a quick repeat. */
   isRepeat(name: string): boolean {
     const scene = this.sceneHooks.sceneName ? this.sceneHooks.sceneName(name) : name;
-    return scene === this._activeScene && wallNow() - this._timeInterval < SCENE_REPEAT_GUARD_MS;
+    if (scene !== this._activeScene) return false;
+    // A clock set back (the player changing the phone's time) must not hold every later request
+    // of this scene as a repeat: only a request shortly after the last one is.
+    const since = wallNow() - this._timeInterval;
+    return since >= 0 && since < SCENE_REPEAT_GUARD_MS;
   }
 
   loadScene(name: string, onLaunched?: (() => void) | null): void {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, resetEngine, Scene } from "../../src/engine/index.js";
+import { director, resetEngine, Scene, setWallClock, wallNow } from "../../src/engine/index.js";
 import { SceneSwitcher } from "../../src/framework/SceneSwitcher.js";
 
 const launched: string[] = [];
@@ -32,6 +32,15 @@ describe("switching scenes by name", () => {
     director.advance(1.01);
     ask(s, "game");
     expect(launched).toEqual(["home", "game", "game"]);
+  });
+
+  it("a clock set back after a request does not hold the same scene as a repeat", () => {
+    const s = new SceneSwitcher();
+    ask(s, "home");
+    setWallClock(wallNow() - 60 * 60 * 1000);
+    director.advance(0.1);
+    ask(s, "home");
+    expect(launched).toEqual(["home", "home"]);
   });
 
   it("a copy's hooks: the scene's name, every request, a new scene (the pin game's music)", () => {
