@@ -30,6 +30,7 @@ import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { gamekit } from "../SABREL_GameKit.js";
 import { SABREL_GameMgr, waterType } from "../SABREL_GameMgr.js";
 import { SABREL_ResMgr } from "../SABREL_ResMgr.js";
+import { levelReport } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { SABREL_ColliderTag as Tag } from "./SABREL_ColliderTag.js";
 import { SABREL_enemy } from "./SABREL_enemy.js";
@@ -47,8 +48,6 @@ export const RESTART_ROUND_S = 0.01;
 export const CLOCK_AFTER_MS = 500;
 /** The push every drop gets where it is put. */
 export const SPAWN_PUSH = Object.freeze(new Vec2(500, 500));
-/** The level ids the service layer hears: this plus the level number. */
-export const LEVEL_ID_BASE = 9000;
 /** The blue water's physics group. */
 export const WATER_GROUP = "water";
 
@@ -238,7 +237,7 @@ export class SABREL_PlayManager extends Component {
     if (this.isshowtryskins) return;
     this.isshowtryskins = true;
     const level = this._level;
-    if (fresh) withServices("StartGame", (u) => u.StartGame?.(String(level + LEVEL_ID_BASE), "sabrel"));
+    if (fresh) withServices("StartGame", (u) => u.StartGame?.(levelReport(level), "sabrel"));
     later(CLOCK_AFTER_MS, () => {
       if (trial) this.offerTrialSkin(level);
       this.isshowtryskins = false;

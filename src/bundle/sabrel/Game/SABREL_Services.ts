@@ -46,17 +46,3 @@ export function withAds(what: string, fn: (a: WaterAds) => void): void {
   const a = adServices();
   if (a) callService(what, () => fn(a));
 }
-
-/** A global enum of the service layer (`BannerLocation`, …), or an empty table. */
-export function serviceEnum(name: string): Record<string, unknown> {
-  const e = (globalThis as unknown as Record<string, unknown>)[name];
-  return e && typeof e === "object" ? (e as Record<string, unknown>) : {};
-}
-
-/** A platform test of the global `PlatUtils`. */
-export function onPlatformNamed(name: string): boolean {
-  const p = (globalThis as unknown as Record<string, unknown>).PlatUtils as
-    | Record<string, unknown>
-    | undefined;
-  return !!p?.[name];
-}

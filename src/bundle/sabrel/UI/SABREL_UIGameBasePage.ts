@@ -29,8 +29,9 @@ import {
   tween,
 } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
+import { bannerLocation, onPlatform } from "../../../framework/Services.js";
 import { playerScript } from "../Game/SABREL_glass.js";
-import { onPlatformNamed, serviceEnum, services, withAds, withServices } from "../Game/SABREL_Services.js";
+import { services, withAds, withServices } from "../Game/SABREL_Services.js";
 import { cancelLater, later } from "../Game/SABREL_Timers.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_Bx } from "../SABREL_Bx.js";
@@ -422,13 +423,13 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
   }
 
   private recordOnShortVideoPlatforms(): void {
-    if (!onPlatformNamed("IsDouyin") && !onPlatformNamed("IsKwai")) return;
+    if (!onPlatform("IsDouyin") && !onPlatform("IsKwai")) return;
     withServices("AutoStartRecord", (u) => u.AutoStartRecord?.(SABREL_DataMgr.inst.CurLevelId));
   }
 
   /** The play page's advertisements (only with the service layer). */
   showAd(levelId: number): void {
-    const game_ = serviceEnum("BannerLocation").Game;
+    const game_ = bannerLocation("Game");
     withAds("hide widgets", (a) => {
       a.hideNativeTryGameWidget?.();
       a.hideCustomAd?.({ location: 4 });
@@ -438,7 +439,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
     withAds("showCustomAdPanel", (a) =>
       a.showCustomAdPanel?.(levelId, () => {
         later(1000, () => {
-          if (!onPlatformNamed("IsDouyin"))
+          if (!onPlatform("IsDouyin"))
             withAds("ShowBanner", (b) => b.ShowBanner?.(game_, { width: 0.1, bottom: 0 }));
         });
         withAds("page ads", (b) => {
