@@ -130,9 +130,7 @@ function shopItem(k: number, x: number, y: number, price: number): JsonNode {
       ? [
           pic("icon", "coin", { x: -70, w: 56, h: 56, active: false }),
           text("count", "0", 44, { x: 20, w: 120, h: 60, active: false }),
-          pic("video", "video", { w: 220, h: 70, tint: RED }, [
-            text("Label", "Free unlock", 30, { x: 16, w: 170, h: 50 }, "guanggao.unlock"),
-          ]),
+          button("video", { w: 220, h: 70 }, RED, "video", "Free unlock", "guanggao.unlock"),
         ]
       : [
           pic("icon", "coin", { x: -70, w: 56, h: 56 }),
