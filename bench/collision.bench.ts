@@ -1,12 +1,12 @@
 /**
- * Collision manager cost: 400 moving colliders (boxes, circles, polygons) with a callback component,
+ * Collision system cost: 400 moving colliders (boxes, circles, polygons) with a callback component,
  * median ms per pass over 600 frames (headless, 1/60 s frames).
  */
 import {
   BoxCollider,
   CircleCollider,
   Component,
-  collisionManager,
+  collisionSystem,
   Node,
   PolygonCollider,
   Vec2,
@@ -24,14 +24,14 @@ class Mover extends Component {
     if (n.y < -640 || n.y > 640) this.vy = -this.vy;
     n.angle += 30 * dt;
   }
-  onCollisionStay(): void {
+  onCollisionKeep(): void {
     this.touches++;
   }
 }
 
 const canvas = benchCanvas();
 const movers: Mover[] = [];
-collisionManager.enabled = true;
+collisionSystem.enabled = true;
 
 let seed = 11;
 const rnd = () => {
@@ -63,6 +63,6 @@ reportPassMedian(
   () => {
     for (const m of movers) m.update(1 / 60);
   },
-  () => collisionManager.update(1 / 60),
+  () => collisionSystem.update(1 / 60),
   0.5,
 );

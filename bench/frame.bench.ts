@@ -19,7 +19,7 @@ const nodes: Node[] = [];
 for (let i = 0; i < 5000; i++) {
   const parent = i % 10 === 0 || nodes.length === 0 ? canvas : nodes[nodes.length - 1]!;
   const n = new Node(`n${i}`);
-  n.setContentSize(10, 10);
+  n.setSize(10, 10);
   n.setPosition(i % 100, Math.floor(i / 100));
   parent.addChild(n);
   n.addComponent(Spinner)!.speed = 1 + (i % 7);
@@ -28,7 +28,7 @@ for (let i = 0; i < 5000; i++) {
 for (let i = 0; i < 1000; i++) {
   const n = nodes[i * 5]!;
   tween(n)
-    .repeatForever(
+    .forever(
       tween()
         .to(0.5 + (i % 5) * 0.1, { x: n.x + 50, opacity: 100 }, { easing: "sineInOut" })
         .to(0.5, { x: n.x, opacity: 255 }),

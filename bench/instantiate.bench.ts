@@ -10,10 +10,10 @@ import {
   instantiate,
   Label,
   Node,
+  Picture,
   Prefab,
   prop,
   Sprite,
-  SpriteFrame,
   Vec2,
 } from "../src/engine/index.js";
 import { benchCanvas, reportPassMedian } from "./harness.js";
@@ -36,18 +36,18 @@ class Prop extends Component {
 }
 
 benchCanvas();
-const frame = new SpriteFrame("pic", { width: 8, height: 8 });
+const frame = new Picture("pic", { width: 8, height: 8 });
 const root = new Node("Level");
 for (let g = 0; g < 40; g++) {
   const group = new Node(`g${g}`);
   root.addChild(group);
   for (let i = 0; i < 5; i++) {
     const n = new Node(`n${i}`);
-    n.setContentSize(20, 20);
+    n.setSize(20, 20);
     n.setPosition(i * 10, g * 10);
     group.addChild(n);
     const s = n.addComponent(Sprite)!;
-    s.spriteFrame = frame;
+    s.picture = frame;
     if (i % 2 === 0) n.addComponent(Label)!.string = `label ${i}`;
     if (i === 1) n.addComponent(Button);
     const p = n.addComponent(Prop)!;

@@ -24,14 +24,14 @@
  */
 import { Component, director, Node, resetEngine, Scene } from "../src/engine/index.js";
 import {
+  BodyMotion,
+  BoxShape,
+  CircleShape,
   initPhysics,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
   type PhysicsCollider,
   PhysicsWorldPort,
-  physicsManager,
+  physicsSystem,
   RigidBody,
-  RigidBodyType,
 } from "../src/engine/physics/index.js";
 import { physicsLibrary } from "../src/engine/physics/port/loader.js";
 import { median } from "./stats.js";
@@ -200,13 +200,13 @@ class Drop extends Component {
   onBeginContact(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
     this.seen += other.tag as number;
   }
-  onEndContact(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
+  onLeaveContact(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
     this.seen += other.tag as number;
   }
-  onPreSolve(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
+  onBeforeSolve(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
     this.seen += other.tag as number;
   }
-  onPostSolve(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
+  onAfterSolve(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider) {
     this.seen += other.tag as number;
   }
 }
@@ -215,20 +215,20 @@ function layer(): Setup {
   resetEngine();
   const scene = new Scene("Bench");
   director.runScene(scene, undefined, true);
-  physicsManager.enabled = true;
+  physicsSystem.enabled = true;
   // The level sits at the origin so that every set-up simulates the very same world; the drops'
   // places still go through their parents' matrices both ways.
   const level = new Node("level");
   scene.addChild(level);
   const box = new Node("container");
   level.addChild(box);
-  box.addComponent(RigidBody)!.type = RigidBodyType.Static;
+  box.addComponent(RigidBody)!.type = BodyMotion.Static;
   for (const [x, y, width, height] of walls) {
     const part = new Node("wall");
     box.addChild(part);
     part.setPosition(x, y);
-    part.addComponent(RigidBody)!.type = RigidBodyType.Static;
-    const c = part.addComponent(PhysicsBoxCollider)!;
+    part.addComponent(RigidBody)!.type = BodyMotion.Static;
+    const c = part.addComponent(BoxShape)!;
     c.size = { width, height };
     c.tag = TAG_WALL;
     c.apply();
@@ -237,8 +237,8 @@ function layer(): Setup {
   paddle.setPosition(PADDLE.x, PADDLE.y);
   level.addChild(paddle);
   const stage = paddle.addComponent(RigidBody)!;
-  stage.type = RigidBodyType.Kinematic;
-  const pc = paddle.addComponent(PhysicsBoxCollider)!;
+  stage.type = BodyMotion.Kinematic;
+  const pc = paddle.addComponent(BoxShape)!;
   pc.size = { width: PADDLE.width, height: PADDLE.height };
   pc.tag = TAG_PADDLE;
   pc.apply();
@@ -251,14 +251,14 @@ function layer(): Setup {
     const body = n.addComponent(RigidBody)!;
     body.allowSleep = false;
     body.enabledContactListener = true;
-    const c = n.addComponent(PhysicsCircleCollider)!;
+    const c = n.addComponent(CircleShape)!;
     c.radius = RADIUS;
     c.tag = TAG_DROP;
     c.apply();
     n.addComponent(Drop);
   }
   return {
-    step: () => physicsManager.update(1 / 60),
+    step: () => physicsSystem.update(1 / 60),
     stir() {
       stage.angularVelocity = SPIN;
     },

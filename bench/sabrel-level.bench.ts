@@ -21,7 +21,10 @@ import { SABREL_DataMgr } from "../src/bundle/sabrel/SABREL_DataMgr.js";
 import { register } from "../src/bundle/sabrel/SABREL_Entry.js";
 import { SABREL_GameMgr } from "../src/bundle/sabrel/SABREL_GameMgr.js";
 import {
-  assetManager,
+  assetSystem,
+  BodyMotion,
+  BoxShape,
+  CircleShape,
   type CollisionMatrix,
   collisionGroups,
   configureSystem,
@@ -29,14 +32,11 @@ import {
   find,
   initPhysics,
   type Node,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
   type PhysicsCollider,
-  PhysicsManager,
-  PhysicsPolygonCollider,
-  physicsManager,
+  PhysicsSystem,
+  PolygonShape,
+  physicsSystem,
   RigidBody,
-  RigidBodyType,
   resetEngine,
   setLogWriter,
   touchInput,
@@ -48,7 +48,7 @@ import { median } from "./stats.js";
 const FRAME = 1 / 60;
 const STEPS = 600;
 const BLOCK = 10;
-const PTM = PhysicsManager.PTM_RATIO;
+const PTM = PhysicsSystem.PTM_RATIO;
 
 async function until(cond: () => boolean, frames = 3000): Promise<void> {
   for (let i = 0; !cond(); i++) {
@@ -65,14 +65,14 @@ async function waterGame(): Promise<void> {
   await initPhysics();
   register();
   const size = { width: 1080, height: 1920 };
-  configureSystem({ designResolution: size, visibleSize: size, frameSize: size });
+  configureSystem({ designSize: size, viewSize: size, frameSize: size });
   const catalogue = JSON.parse(readFileSync("assets/resources/configs/native/tovrik_config.json", "utf8"));
   const entry = findEntry(catalogue, "sabrel");
   collisionGroups.setGroups(entry.group_list as string[]);
   collisionGroups.setMatrix(entry.collision_matrix as CollisionMatrix);
-  assetManager.bundleRoot = "assets";
+  assetSystem.bundleRoot = "assets";
   let ready = false;
-  assetManager.loadBundle("sabrel", () => {
+  assetSystem.loadBundle("sabrel", () => {
     ready = true;
   });
   await until(() => ready);
@@ -118,7 +118,7 @@ async function pouredLevel(): Promise<void> {
 }
 
 function walk(node: Node, out: Node[]): Node[] {
-  if (!node.activeInHierarchy) return out;
+  if (!node.activeInTree) return out;
   if (node.getComponent(RigidBody)) out.push(node);
   for (const c of node.children) walk(c, out);
   return out;
@@ -127,7 +127,7 @@ function walk(node: Node, out: Node[]): Node[] {
 /** The library stepping a copy of the running scene's bodies, with a listener doing nothing. */
 function floor(): { step(): void; dispose(): void; bodies: number } {
   const B = physicsLibrary()!;
-  const g = physicsManager.gravity;
+  const g = physicsSystem.gravity;
   const gravity = new B.b2Vec2(g.x / PTM, g.y / PTM);
   const world = new B.b2World(gravity);
   B.destroy(gravity);
@@ -139,12 +139,10 @@ function floor(): { step(): void; dispose(): void; bodies: number } {
     const body = node.getComponent(RigidBody)!;
     const colliders = node.components.filter(
       (c): c is PhysicsCollider =>
-        c instanceof PhysicsBoxCollider ||
-        c instanceof PhysicsCircleCollider ||
-        c instanceof PhysicsPolygonCollider,
+        c instanceof BoxShape || c instanceof CircleShape || c instanceof PolygonShape,
     );
     if (colliders.length === 0) continue;
-    const dyn = body.type === RigidBodyType.Dynamic;
+    const dyn = body.type === BodyMotion.Dynamic;
     bd.type = dyn ? B.b2_dynamicBody : B.b2_staticBody;
     bd.allowSleep = !dyn;
     const at = node.getWorldPosition();
@@ -159,12 +157,12 @@ function floor(): { step(): void; dispose(): void; bodies: number } {
     b.SetLinearVelocity(v);
     // Shapes in world units around the body's place.
     const local = (x: number, y: number): [number, number] => {
-      const w = node.convertToWorldSpaceAR(new Vec2(x, y));
+      const w = node.toWorld(new Vec2(x, y));
       return [(w.x - at.x) / PTM, (w.y - at.y) / PTM];
     };
     for (const c of colliders) {
       let shape: Box2D.b2Shape;
-      if (c instanceof PhysicsCircleCollider) {
+      if (c instanceof CircleShape) {
         const circle = new B.b2CircleShape();
         const [ox, oy] = local(c.offset.x, c.offset.y);
         const [ex, ey] = local(c.offset.x + c.radius, c.offset.y);
@@ -174,14 +172,14 @@ function floor(): { step(): void; dispose(): void; bodies: number } {
         shape = circle;
       } else {
         const pts =
-          c instanceof PhysicsBoxCollider
+          c instanceof BoxShape
             ? [
                 [-c.size.width / 2, -c.size.height / 2],
                 [c.size.width / 2, -c.size.height / 2],
                 [c.size.width / 2, c.size.height / 2],
                 [-c.size.width / 2, c.size.height / 2],
               ].map(([x, y]) => local(x! + c.offset.x, y! + c.offset.y))
-            : (c as PhysicsPolygonCollider).points.map((p) => local(p.x + c.offset.x, p.y + c.offset.y));
+            : (c as PolygonShape).points.map((p) => local(p.x + c.offset.x, p.y + c.offset.y));
         const poly = new B.b2PolygonShape();
         const buf = B._malloc(pts.length * 8);
         pts.forEach(([x, y], i) => {
@@ -237,7 +235,7 @@ function floor(): { step(): void; dispose(): void; bodies: number } {
 async function main(): Promise<void> {
   await waterGame();
   await pouredLevel();
-  const drops = find("Canvas/bule_node")!.childrenCount + find("Canvas/redwater_node")!.childrenCount;
+  const drops = find("Canvas/bule_node")!.childCount + find("Canvas/redwater_node")!.childCount;
   const raw = floor();
   const game = { step: () => director.step(FRAME) };
   const times = { level: [] as number[], floor: [] as number[] };

@@ -2,7 +2,7 @@
  * The flower game's busiest board: the authored home scene with all twelve plots holding top-grade
  * flowers in rage (each firing every 0.07 s), a boss wave's live enemies on the path (the four wave
  * slots and the boss, too tough to die during the run), every bullet in flight homing on them, and
- * the collision manager on for the flowers, plots, bin and touch follower. Median cost of one
+ * the collision system on for the flowers, plots, bin and touch follower. Median cost of one
  * 1/60 s frame; then the same board against 30 enemies as a stress figure.
  */
 import { register } from "../src/bundle/tovrik/tovrik_Entry.js";
@@ -13,12 +13,12 @@ import { tovrik_ResMgr } from "../src/bundle/tovrik/tovrik_ResMgr.js";
 import { tovrik_UIMgr } from "../src/bundle/tovrik/tovrik_UIMgr.js";
 import {
   AudioClip,
-  assetManager,
+  assetSystem,
   type Bundle,
-  collisionManager,
+  collisionSystem,
   configureSystem,
+  DataAsset,
   director,
-  JsonAsset,
   localStorage,
   Prefab,
   resetEngine,
@@ -37,7 +37,7 @@ async function until(cond: () => boolean): Promise<void> {
 
 async function load(
   paths: readonly string[],
-  type: typeof Prefab | typeof JsonAsset | typeof AudioClip,
+  type: typeof Prefab | typeof DataAsset | typeof AudioClip,
 ): Promise<unknown[]> {
   const out: unknown[] = [];
   tovrik_ResMgr.inst.loadResArray(paths, type, null, (_e, a) => out.push(a));
@@ -51,8 +51,8 @@ async function busyBoard(enemies: number): Promise<void> {
   setLogWriter(() => {});
   register();
   configureSystem({
-    designResolution: { width: 1080, height: 1920 },
-    visibleSize: { width: 1080, height: 1920 },
+    designSize: { width: 1080, height: 1920 },
+    viewSize: { width: 1080, height: 1920 },
   });
   const save: Record<string, string> = {
     CurLevelId: "60",
@@ -62,15 +62,15 @@ async function busyBoard(enemies: number): Promise<void> {
   };
   for (let n = 3; n < 12; n++) save[`soilUnlock_${n}`] = "1";
   localStorage.setItem("tovrik_GameData", JSON.stringify(save));
-  assetManager.bundleRoot = "assets";
+  assetSystem.bundleRoot = "assets";
   let bundle: Bundle | null = null;
-  assetManager.loadBundle("tovrik", (_e: unknown, b: Bundle | null) => {
+  assetSystem.loadBundle("tovrik", (_e: unknown, b: Bundle | null) => {
     bundle = b;
   });
   await until(() => bundle !== null);
   const mgr = tovrik_GameMgr.inst;
-  const [config] = await load(["Json/config"], JsonAsset);
-  mgr.config = config as JsonAsset;
+  const [config] = await load(["Json/config"], DataAsset);
+  mgr.config = config as DataAsset;
   await load(
     [
       "Prefabs/Botany/Botany29",
@@ -106,7 +106,7 @@ async function busyBoard(enemies: number): Promise<void> {
     e.node.setPosition(x, y);
     e.index = next;
   }
-  if (!collisionManager.enabled) throw new Error("the board switches the collision manager on");
+  if (!collisionSystem.enabled) throw new Error("the board switches the collision system on");
 }
 
 /** The point `s` units along the enemy path, and the number of the point after it. */

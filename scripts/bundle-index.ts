@@ -9,7 +9,7 @@
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { assetOfFile, INDEX_FILE } from "../src/engine/assets/AssetManager.js";
+import { assetOfFile, INDEX_FILE } from "../src/engine/assets/AssetSystem.js";
 
 async function files(dir: string, root = dir): Promise<string[]> {
   const out: string[] = [];

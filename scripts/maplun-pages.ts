@@ -34,8 +34,8 @@ interface NodeOpts {
   color?: string;
   active?: boolean;
   opacity?: number;
-  anchorX?: number;
-  anchorY?: number;
+  pivotX?: number;
+  pivotY?: number;
   c?: Json[];
   k?: Json[];
 }
@@ -47,8 +47,8 @@ function node(name: string, o: NodeOpts = {}): Json {
   if (o.y) n.y = o.y;
   if (o.w !== undefined) n.width = o.w;
   if (o.h !== undefined) n.height = o.h;
-  if (o.anchorX !== undefined) n.anchorX = o.anchorX;
-  if (o.anchorY !== undefined) n.anchorY = o.anchorY;
+  if (o.pivotX !== undefined) n.pivotX = o.pivotX;
+  if (o.pivotY !== undefined) n.pivotY = o.pivotY;
   if (o.color) n.color = o.color;
   if (o.opacity !== undefined) n.opacity = o.opacity;
   if (o.c?.length) n.components = o.c;
@@ -58,7 +58,7 @@ function node(name: string, o: NodeOpts = {}): Json {
 
 const sprite = (asset = WHITE): Json => ({
   type: "Sprite",
-  props: { sizeMode: 0, spriteFrame: { $asset: asset, type: "sprite-frame" } },
+  props: { sizeMode: 0, picture: { $asset: asset, type: "picture" } },
 });
 const stretch: Json = {
   type: "Widget",
@@ -172,7 +172,7 @@ function panelRoot(name: string, body: Json[], extra: Json[] = []): Json {
   return node(name, {
     w: 1080,
     h: 1920,
-    c: [{ type: "BlockInputEvents" }, ...extra],
+    c: [{ type: "TouchShield" }, ...extra],
     k: [...veil(), ...body],
   });
 }

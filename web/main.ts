@@ -34,9 +34,9 @@ const LOCAL_OPERATOR_NAME = "小游戏合集本地测试运营方";
 
 async function openCheckScene(container: HTMLElement, debugHook: boolean, which: string): Promise<void> {
   if (which === "view") {
-    // The cameras, render texture and liquid check: a chunk of its own as well.
+    // The cameras, drawn texture and liquid check: a chunk of its own as well.
     const { VIEW_CHECK_DESIGN, VIEW_CHECK_SCENE, buildViewCheckScene } = await import("./viewCheckScene.js");
-    await startWebEngine({ container, designResolution: VIEW_CHECK_DESIGN, debugHook, ...physicsOptions() });
+    await startWebEngine({ container, designSize: VIEW_CHECK_DESIGN, debugHook, ...physicsOptions() });
     // The water is poured under physics.
     await initPhysics();
     director.registerScene(VIEW_CHECK_SCENE, buildViewCheckScene);
@@ -45,7 +45,7 @@ async function openCheckScene(container: HTMLElement, debugHook: boolean, which:
   }
   // A chunk of its own: the box's page never fetches it.
   const { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } = await import("./checkScene.js");
-  await startWebEngine({ container, designResolution: CHECK_DESIGN, debugHook, ...physicsOptions() });
+  await startWebEngine({ container, designSize: CHECK_DESIGN, debugHook, ...physicsOptions() });
   // The check scene drops a crate under physics at once.
   await initPhysics();
   registerCheckScene();
@@ -64,7 +64,7 @@ async function openBox(container: HTMLElement, debugHook: boolean): Promise<void
     configureSdkSettings({ privacyOperatorName: LOCAL_OPERATOR_NAME });
   const engine = await startWebEngine({
     container,
-    designResolution: BOX_DESIGN,
+    designSize: BOX_DESIGN,
     debugHook,
     ...physicsOptions(),
   });

@@ -1,7 +1,7 @@
 /**
  * The engine's view check scene: what the pin game and the water game need of cameras. A main
  * camera zoomed and moved off the middle draws a button and a cup; the water poured into the cup is
- * drawn by a second camera with the same view into a render texture, which a window-sized sprite
+ * drawn by a second camera with the same view into a drawn texture, which a window-sized sprite
  * shows through the liquid-surface material; a third, plain camera draws that sprite and the labels.
  * The button takes taps where the player sees it, through the zoomed camera. Runs headless too
  * (tests tap the button through the camera).
@@ -9,25 +9,25 @@
  * Node paths (from the scene): "Canvas/Main Camera", "Canvas/TapButton", "Canvas/Counter",
  * "Canvas/WaterView", "Canvas/Water".
  */
-import { SpriteFrame } from "../src/engine/assets/Asset.js";
+import { Picture } from "../src/engine/assets/Asset.js";
 import {
   Camera,
   Canvas,
   Color,
   collisionGroups,
+  DrawnTexture,
   Graphics,
   Material,
   Node,
-  RenderTexture,
   Scene,
   Sprite,
-  SpriteSizeMode,
+  SpriteSizing,
   sys,
 } from "../src/engine/index.js";
-import { PhysicsBoxCollider, PhysicsCircleCollider } from "../src/engine/physics/Colliders.js";
-import { physicsManager } from "../src/engine/physics/PhysicsManager.js";
+import { BoxShape, CircleShape } from "../src/engine/physics/Colliders.js";
+import { physicsSystem } from "../src/engine/physics/PhysicsSystem.js";
 import { isPhysicsReady } from "../src/engine/physics/port/loader.js";
-import { RigidBody, RigidBodyType } from "../src/engine/physics/RigidBody.js";
+import { BodyMotion, RigidBody } from "../src/engine/physics/RigidBody.js";
 import { Button } from "../src/engine/ui/Button.js";
 import { LIQUID_SURFACE } from "../src/engine/web/LiquidSurface.js";
 import { label } from "./checkScene.js";
@@ -44,7 +44,7 @@ const DROP_RADIUS = 9;
 /** A rounded block of one colour, drawn as a vector shape. */
 function block(parent: Node, name: string, x: number, y: number, w: number, h: number, color: Color): Node {
   const n = new Node(name);
-  n.setContentSize(w, h);
+  n.setSize(w, h);
   n.setPosition(x, y);
   const g = n.addComponent(Graphics)!;
   g.fillColor = color;
@@ -70,7 +70,7 @@ export function buildViewCheckScene(): Scene {
   const scene = new Scene(VIEW_CHECK_SCENE);
   const canvasNode = new Node("Canvas");
   const canvas = canvasNode.addComponent(Canvas)!;
-  canvas.designResolution = { ...VIEW_CHECK_DESIGN };
+  canvas.designSize = { ...VIEW_CHECK_DESIGN };
   canvas.fitWidth = true;
   canvas.fitHeight = true;
   scene.addChild(canvasNode);
@@ -81,8 +81,8 @@ export function buildViewCheckScene(): Scene {
   main.setVisibleGroups(["default"]);
   const waterCam = camera(canvasNode, "Water Camera", VIEW_CAMERA.x, VIEW_CAMERA.y, VIEW_CAMERA.zoom, -1);
   waterCam.setVisibleGroups(["water"]);
-  const texture = new RenderTexture("water");
-  const size = sys.visibleSize;
+  const texture = new DrawnTexture("water");
+  const size = sys.viewSize;
   texture.initWithSize(size.width, size.height);
   waterCam.targetTexture = texture;
   const ui = camera(canvasNode, "UI Camera", 0, 0, 1, 1);
@@ -103,8 +103,8 @@ export function buildViewCheckScene(): Scene {
   for (const [name, x, y, w, h] of walls) {
     const wall = block(cup, name, x, y, w, h, new Color(168, 132, 96));
     if (!physics) continue;
-    wall.addComponent(RigidBody)!.type = RigidBodyType.Static;
-    wall.addComponent(PhysicsBoxCollider)!.size = { width: w, height: h };
+    wall.addComponent(RigidBody)!.type = BodyMotion.Static;
+    wall.addComponent(BoxShape)!.size = { width: w, height: h };
   }
 
   // The water: drops in their own group, seen only by the water camera.
@@ -126,19 +126,19 @@ export function buildViewCheckScene(): Scene {
     water.addChild(d);
     if (!physics) continue;
     d.addComponent(RigidBody);
-    const c = d.addComponent(PhysicsCircleCollider)!;
+    const c = d.addComponent(CircleShape)!;
     c.radius = DROP_RADIUS;
     c.friction = 0.05;
   }
-  if (physics) physicsManager.enabled = true;
+  if (physics) physicsSystem.enabled = true;
 
   // The water's picture, the size of the window, drawn by the plain camera through the material.
   const view = new Node("WaterView");
   view.group = "ui";
-  view.setContentSize(size.width, size.height);
+  view.setSize(size.width, size.height);
   const sprite = view.addComponent(Sprite)!;
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  sprite.spriteFrame = new SpriteFrame("water", undefined, texture);
+  sprite.sizeMode = SpriteSizing.CUSTOM;
+  sprite.picture = new Picture("water", undefined, texture);
   const liquid = Material.create(LIQUID_SURFACE, "water");
   liquid.setProperty("threshold", 0.5);
   liquid.setProperty("blur", 16);
@@ -154,7 +154,7 @@ export function buildViewCheckScene(): Scene {
   const title = label(canvasNode, "Title", "View check", 0, 590, 40);
   title.node.group = "ui";
   let taps = 0;
-  btn.on(Button.EVENT_CLICK, () => {
+  btn.on(Button.Tapped, () => {
     taps++;
     counter.string = `Taps: ${taps}`;
   });

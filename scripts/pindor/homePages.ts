@@ -320,7 +320,7 @@ export function levelPanel(): JsonNode {
             node(
               "view",
               { w: 1440, h: 820 },
-              [node("content", { y: 410, w: 1440, h: 3920, anchorY: 1 })],
+              [node("content", { y: 410, w: 1440, h: 3920, pivotY: 1 })],
               [{ type: "Mask" }],
             ),
           ],

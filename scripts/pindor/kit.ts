@@ -22,8 +22,8 @@ export interface Place {
   group?: string;
   zIndex?: number;
   color?: string;
-  anchorX?: number;
-  anchorY?: number;
+  pivotX?: number;
+  pivotY?: number;
 }
 
 /** A node: its name, place and size, its components and its children (in that order). */
@@ -44,8 +44,8 @@ export function node(
   if (p.scaleX !== undefined) n.scaleX = p.scaleX;
   if (p.scaleY !== undefined) n.scaleY = p.scaleY;
   if (p.opacity !== undefined) n.opacity = p.opacity;
-  if (p.anchorX !== undefined) n.anchorX = p.anchorX;
-  if (p.anchorY !== undefined) n.anchorY = p.anchorY;
+  if (p.pivotX !== undefined) n.pivotX = p.pivotX;
+  if (p.pivotY !== undefined) n.pivotY = p.pivotY;
   if (p.zIndex !== undefined) n.zIndex = p.zIndex;
   if (p.color) n.color = p.color;
   if (p.group) n.group = p.group;
@@ -85,7 +85,7 @@ export function label(text: string, fontSize: number, bold = false): JsonNode {
 
 /** A label that shows a table key's text. */
 export function localized(key: string): JsonNode {
-  return { type: "LocalizedLabel", props: { dataID: key } };
+  return { type: "LanguageLabel", props: { dataID: key } };
 }
 
 /** A node with a text. */
@@ -120,7 +120,7 @@ export function body(
   const shapeProps: JsonNode =
     "box" in shape ? { size: { width: shape.box[0], height: shape.box[1] } } : { radius: shape.circle };
   if (opts.sensor) shapeProps.sensor = true;
-  const type = "box" in shape ? "PhysicsBoxCollider" : "PhysicsCircleCollider";
+  const type = "box" in shape ? "BoxShape" : "CircleShape";
   return [
     { type: "RigidBody", props: rb },
     { type, props: shapeProps },

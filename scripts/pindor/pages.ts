@@ -6,7 +6,7 @@
 import { grouped, type JsonNode, node, type Place, pic, prefab, text } from "./kit.js";
 import { skinChild } from "./parts.js";
 
-const WHITE_PICTURE = { $asset: "resources/texture/white", type: "sprite-frame" };
+const WHITE_PICTURE = { $asset: "resources/texture/white", type: "picture" };
 
 /** The skins' wool colours, skin 0 to 5 (child 0 is the plain sheep, named "sheep"). */
 export const SKIN_TINTS = ["#fbfaf5", "#f7c9d8", "#bfe3f7", "#ffe28a", "#c8f0b8", "#d9c8f5"] as const;
@@ -19,7 +19,7 @@ export function dimmer(opacity = 150): JsonNode {
     "mask",
     { w: 4000, h: 2400, color: "#000000", opacity },
     [],
-    [{ type: "Sprite", props: { sizeMode: 0, spriteFrame: WHITE_PICTURE } }, { type: "BlockInputEvents" }],
+    [{ type: "Sprite", props: { sizeMode: 0, picture: WHITE_PICTURE } }, { type: "TouchShield" }],
   );
 }
 
@@ -139,7 +139,7 @@ export function gameScene(): JsonNode {
           [
             {
               type: "Canvas",
-              props: { designResolution: { width: 1920, height: 1080 }, fitWidth: false, fitHeight: true },
+              props: { designSize: { width: 1920, height: 1080 }, fitWidth: false, fitHeight: true },
             },
           ],
         ),
@@ -234,10 +234,7 @@ export function gameLoadPage(): JsonNode {
         "bg",
         { w: 4000, h: 2400, color: "#ec8a35" },
         [],
-        [
-          { type: "Sprite", props: { sizeMode: 0, spriteFrame: WHITE_PICTURE } },
-          { type: "BlockInputEvents" },
-        ],
+        [{ type: "Sprite", props: { sizeMode: 0, picture: WHITE_PICTURE } }, { type: "TouchShield" }],
       ),
       pic("hills", "hills", { y: -420, w: 2400, h: 300 }),
       pic("emblem", "marker", { y: 160, w: 320, h: 260 }),
@@ -249,9 +246,9 @@ export function gameLoadPage(): JsonNode {
           pic("frame", "bar", { w: 820, h: 60, tint: "#8a4613" }),
           node(
             "bar",
-            { x: -390, w: 780, h: 36, anchorX: 0, color: "#fbd9b8" },
+            { x: -390, w: 780, h: 36, pivotX: 0, color: "#fbd9b8" },
             [],
-            [{ type: "Sprite", props: { sizeMode: 0, spriteFrame: WHITE_PICTURE } }],
+            [{ type: "Sprite", props: { sizeMode: 0, picture: WHITE_PICTURE } }],
           ),
           pic("load_yang", "marker", { x: -389, y: 62, w: 110, h: 90 }),
         ],

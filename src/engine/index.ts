@@ -2,7 +2,7 @@
  * Public face of the engine runtime layer. Game and service code import from here.
  */
 
-import { audioEngine } from "./audio/index.js";
+import { soundSystem } from "./audio/index.js";
 import { resetClock } from "./core/Clock.js";
 import { runEngineResets } from "./core/EngineReset.js";
 import { resetRandom } from "./core/Random.js";
@@ -12,8 +12,8 @@ import { resetLifecycle } from "./scene/Lifecycle.js";
 import { Node } from "./scene/Node.js";
 import { scheduler } from "./scene/Scheduler.js";
 import { resetStorage } from "./sys/Storage.js";
-import { resetSystem } from "./sys/System.js";
-import { runAction, stopAction, stopAllActions, tweenSystem } from "./tween/index.js";
+import { resetSystemInfo } from "./sys/System.js";
+import { playMotion, stopMotion, stopTweens, tweenSystem } from "./tween/index.js";
 
 export * from "./animation/index.js";
 export * from "./assets/index.js";
@@ -55,13 +55,13 @@ director.registerSystem({
 director.registerSystem({
   order: 900,
   runWhenPaused: true,
-  update: (dt) => audioEngine.update(dt),
-  reset: () => audioEngine.reset(),
+  update: (dt) => soundSystem.update(dt),
+  reset: () => soundSystem.reset(),
 });
-Node.actionHooks = {
-  run: (node, action) => runAction(node, action as Parameters<typeof runAction>[1]),
-  stopAll: (node) => stopAllActions(node),
-  stop: (node, action) => stopAction(node, action as Parameters<typeof stopAction>[1]),
+Node.motionHooks = {
+  run: (node, motion) => playMotion(node, motion as Parameters<typeof playMotion>[1]),
+  stopAll: (node) => stopTweens(node),
+  stop: (node, motion) => stopMotion(node, motion as Parameters<typeof stopMotion>[1]),
 };
 
 /** Tests: everything back to a fresh start (empty scene, time 0, empty storage, default system). */
@@ -74,6 +74,6 @@ export function resetEngine(): void {
   resetClock();
   resetRandom();
   resetStorage();
-  resetSystem();
+  resetSystemInfo();
   runEngineResets();
 }

@@ -3,7 +3,7 @@
  * box's global switch and a copy's own silence flag), the remembered music, the video flag, and the
  * plain timers a copy's sounds wait on, which end with the game.
  */
-import { type AudioClip, audioEngine, clearTimer, setTimer, type TimerId } from "../engine/index.js";
+import { type AudioClip, clearTimer, setTimer, soundSystem, type TimerId } from "../engine/index.js";
 import { gameLog } from "./GameLog.js";
 import { boxSoundOff, callService, facade } from "./Services.js";
 
@@ -102,11 +102,11 @@ export class AudioBase {
   /** The gate of every start: the sound's id, or -1 when nothing was started. */
   _play(clip: AudioClip | null | undefined, loop: boolean, volume: number): number {
     if (!clip || !this.canSound()) return -1;
-    return audioEngine.play(clip, loop, volume);
+    return soundSystem.play(clip, loop, volume);
   }
 
   stopAll(): void {
-    audioEngine.stopAll();
+    soundSystem.stopAll();
   }
 
   /**
@@ -115,17 +115,17 @@ export class AudioBase {
    */
   protected resumeSoon(fallbackMs: number): void {
     const f = facade();
-    if (f?.delayCall) callService("delayCall", () => f.delayCall?.(() => audioEngine.resumeAll(), 0));
-    else this.after(fallbackMs, () => audioEngine.resumeAll());
+    if (f?.delayCall) callService("delayCall", () => f.delayCall?.(() => soundSystem.resumeAll(), 0));
+    else this.after(fallbackMs, () => soundSystem.resumeAll());
   }
 
   pauseAll(): void {
-    audioEngine.pauseAll();
+    soundSystem.pauseAll();
   }
 
   stop(id?: number | null): void {
     if (typeof id !== "number" || id < 0) return;
-    audioEngine.stop(id);
+    soundSystem.stop(id);
   }
 
   // ----- music and effects of the level games -----
@@ -151,11 +151,11 @@ export class AudioBase {
    */
   resumeMusic(): void {
     const clip = this._curMusicClip;
-    if (!this.AudioOn || !clip || this.videoOn || audioEngine.isMusicPlaying()) return;
+    if (!this.AudioOn || !clip || this.videoOn || soundSystem.isMusicPlaying()) return;
     this.stopAll();
     if (this.audioOptions.extraGate && !this.audioOptions.extraGate()) return;
     if (boxSoundOff()) return;
-    audioEngine.play(clip, true, 1);
+    soundSystem.play(clip, true, 1);
   }
 
   /** A cached clip through the gate; `onFinish` hears its end when it started. -1 when silent. */
@@ -171,7 +171,7 @@ export class AudioBase {
       return -1;
     }
     const id = this._play(clip, loop, volume);
-    if (id >= 0 && typeof onFinish === "function") audioEngine.setFinishCallback(id, onFinish);
+    if (id >= 0 && typeof onFinish === "function") soundSystem.setFinishCallback(id, onFinish);
     return id;
   }
 

@@ -24,14 +24,14 @@
  */
 import {
   Component,
-  collisionManager,
+  collisionSystem,
   director,
   game,
   LanguageData,
   type Node,
   onEngineReset,
   Prefab,
-  physicsManager,
+  physicsSystem,
   sys,
 } from "../engine/index.js";
 import { errorText, gameLog } from "./GameLog.js";
@@ -231,8 +231,8 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
   }
 
   onDestroy(): void {
-    director.targetOff(this);
-    game.targetOff(this);
+    director.dropListeners(this);
+    game.dropListeners(this);
   }
 
   protected runStep(step: StartStep): void {
@@ -247,15 +247,15 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
         sys.showStats = false;
         break;
       case "persist":
-        director.addPersistRootNode(this.node);
+        director.keepAcrossScenes(this.node);
         break;
       case "export":
         running.set(this.descriptor.bundle, this);
         this.publish();
         break;
       case "physicsOn":
-        physicsManager.enabled = true;
-        collisionManager.enabled = true;
+        physicsSystem.enabled = true;
+        collisionSystem.enabled = true;
         break;
       case "managers":
         this.makeManagers();
@@ -379,7 +379,7 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
     } else if (gate === "barThenLogin") {
       this._barValue = 0.1;
       this._barArmed = false;
-      this._marker = director.getScene().getChildByPath("Canvas/UiLoad/ProgressBar/load_yang");
+      this._marker = director.getScene().find("Canvas/UiLoad/ProgressBar/load_yang");
     }
   }
 
@@ -468,8 +468,8 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
   }
 
   offBoxListener(): void {
-    director.targetOff(this);
-    if (this.descriptor.offGameBus) game.targetOff(this);
+    director.dropListeners(this);
+    if (this.descriptor.offGameBus) game.dropListeners(this);
   }
 
   onBoxMessage(payload: { msg?: unknown } | null | undefined): void {
@@ -497,11 +497,11 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
     } catch (e) {
       gameLog.error("teardown step failed:", errorText(e));
     }
-    director.removePersistRootNode(this.node);
+    director.stopKeeping(this.node);
     // Beyond the listeners: nothing of this visit may act on the next one.
     this._left = true;
     this.unscheduleAllCallbacks();
-    game.targetOff(this);
+    game.dropListeners(this);
     this._resMgr?.clearTables();
     this._sceneMgr?.forgetScenes();
     this._audioMgr?.dropTimers();

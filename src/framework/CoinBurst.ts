@@ -42,7 +42,7 @@ export function createCoinBurst(policy: CoinBurstPolicy): CoinBurst {
             return;
           }
           let arrived = 0;
-          const size = sys.visibleSize;
+          const size = sys.viewSize;
           for (let i = 0; i < COIN_COUNT; i++) {
             const coin = instantiate(prefab as Prefab);
             policy.perCoin?.();

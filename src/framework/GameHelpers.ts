@@ -4,7 +4,7 @@
  * dashed guide line. Each copy's game manager binds its own names and defaults to these (the same
  * name may mean another tween in another copy); nothing here keeps state between calls.
  *
- * Endless tweens repeat until the node's actions are stopped (`node.stopAllActions()`).
+ * Endless tweens repeat until the node's tweens are stopped (`node.stopTweens()`).
  */
 import {
   Color,
@@ -15,7 +15,7 @@ import {
   type PhysicsRayResult,
   type Point,
   type Prefab,
-  physicsManager,
+  physicsSystem,
   RayCastType,
   random,
   randomInt,
@@ -33,7 +33,7 @@ const usable = (node: Node | null | undefined): node is Node => !!node && node.i
 export function pulse(node: Node | null | undefined, to: number, back: number, duration = 0.5): void {
   if (!usable(node)) return;
   tween(node)
-    .repeatForever(tween().to(duration, { scale: to }).to(duration, { scale: back }))
+    .forever(tween().to(duration, { scale: to }).to(duration, { scale: back }))
     .start();
 }
 
@@ -85,7 +85,7 @@ export function wiggle(node: Node | null | undefined): void {
   if (!usable(node)) return;
   const wig = tween().to(0.1, { angle: 5 }).to(0.1, { angle: -5 });
   tween(node)
-    .repeatForever(tween().repeat(3, wig).set({ angle: 0 }).delay(3))
+    .forever(tween().repeat(3, wig).set({ angle: 0 }).delay(3))
     .start();
 }
 
@@ -93,7 +93,7 @@ export function wiggle(node: Node | null | undefined): void {
 export function blink(node: Node | null | undefined, step = 0.3): void {
   if (!usable(node)) return;
   tween(node)
-    .repeatForever(tween().to(step, { opacity: 255 }).to(step, { opacity: 1 }))
+    .forever(tween().to(step, { opacity: 255 }).to(step, { opacity: 1 }))
     .start();
 }
 
@@ -101,7 +101,7 @@ export function blink(node: Node | null | undefined, step = 0.3): void {
 export function spin(node: Node | null | undefined): void {
   if (!usable(node)) return;
   tween(node)
-    .repeatForever(tween().to(2, { angle: 360 }).set({ angle: 0 }))
+    .forever(tween().to(2, { angle: 360 }).set({ angle: 0 }))
     .start();
 }
 
@@ -109,7 +109,7 @@ export function spin(node: Node | null | undefined): void {
 export function squash(node: Node | null | undefined): void {
   if (!usable(node)) return;
   tween(node)
-    .repeatForever(tween().to(0.3, { scaleX: 1.2, scaleY: 1.1 }).to(0.2, { scaleX: 1, scaleY: 1 }))
+    .forever(tween().to(0.3, { scaleX: 1.2, scaleY: 1.1 }).to(0.2, { scaleX: 1, scaleY: 1 }))
     .start();
 }
 
@@ -138,7 +138,7 @@ export function starIn(node: Node | null | undefined, index: number): void {
 export function bob(node: Node | null | undefined, step: number): void {
   if (!usable(node)) return;
   tween(node)
-    .repeatForever(tween().by(step, { y: 20 }).by(step, { y: -20 }))
+    .forever(tween().by(step, { y: 20 }).by(step, { y: -20 }))
     .start();
 }
 
@@ -191,7 +191,7 @@ export function shake(node: Node | null | undefined, step = 0.15, angle = 5, bur
     .to(step, { angle: 0 });
   const burst = tween().repeat(5, lap).delay(1);
   if (bursts > 0) tween(node).repeat(bursts, burst).start();
-  else tween(node).repeatForever(burst).start();
+  else tween(node).forever(burst).start();
 }
 
 // ----- random whole numbers -----
@@ -216,13 +216,13 @@ export function randomNearest(a: number, b: number): number {
 /** The world point where a node stands (its position through its parent's space). */
 function worldOf(node: Node): Vec2 {
   const p = node.getPosition();
-  return node.parent ? node.parent.convertToWorldSpaceAR(p) : new Vec2(p.x, p.y);
+  return node.parent ? node.parent.toWorld(p) : new Vec2(p.x, p.y);
 }
 
 /** Where `other` stands, in the space of `node`'s parent. */
 export function positionIn(node: Node, other: Node): Vec2 {
   const w = worldOf(other);
-  return node.parent ? node.parent.convertToNodeSpaceAR(w) : w;
+  return node.parent ? node.parent.toLocal(w) : w;
 }
 
 /** Puts `node` where `other` stands. */
@@ -239,7 +239,7 @@ export function placeAt(node: Node, other: Node): void {
  * one stands for all of them, so it is listed as many times as they were.
  */
 export function sortedRayCast(from: Point, to: Point): PhysicsRayResult[] {
-  const hits = physicsManager.rayCast({ x: from.x, y: from.y }, { x: to.x, y: to.y }, RayCastType.All);
+  const hits = physicsSystem.rayCast({ x: from.x, y: from.y }, { x: to.x, y: to.y }, RayCastType.All);
   from.x = Math.round(from.x);
   from.y = Math.round(from.y);
   to.x = Math.round(to.x);
@@ -291,7 +291,7 @@ const bouncing = new WeakSet<Node>();
 function bounceTarget(node: Node): void {
   if (bouncing.has(node) || !node.isValid) return;
   bouncing.add(node);
-  node.stopAllActions();
+  node.stopTweens();
   node.scale = 1;
   tween(node)
     .to(0.1, { scale: 1.2 })
@@ -325,8 +325,8 @@ export function coinRing(o: CoinRingOptions): void {
     arrived(o.onArrive, false);
     return;
   }
-  const s = canvas.convertToNodeSpaceAR(worldOf(o.fromNode));
-  const e = canvas.convertToNodeSpaceAR(worldOf(o.toNode));
+  const s = canvas.toLocal(worldOf(o.fromNode));
+  const e = canvas.toLocal(worldOf(o.toNode));
   const to = o.toNode;
   ringPoints(s, o.count, o.radius).forEach((point, i) => {
     const icon = instantiate(o.icon!);

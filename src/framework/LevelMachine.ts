@@ -131,7 +131,7 @@ export function levelComponentBase(touchScreen: string) {
         w.top = w.bottom = w.left = w.right = 0;
       }
       const canvas = find("Canvas");
-      if (canvas) this.node.setContentSize(canvas.width, canvas.height);
+      if (canvas) this.node.setSize(canvas.width, canvas.height);
       game.on(touchScreen, this.onTouchScreen, this);
     }
 
@@ -175,7 +175,7 @@ export function levelStateMachine<B extends BaseClass>(Base: B, table: LevelTabl
 
     onDisable(): void {
       super.onDisable?.();
-      game.targetOff(this);
+      game.dropListeners(this);
       this.unscheduleAllCallbacks();
     }
 
@@ -220,7 +220,7 @@ export function levelStateMachine<B extends BaseClass>(Base: B, table: LevelTabl
 
     /** Clears the level and prepares for the next start. */
     LevelUp(): void {
-      this.GameNode?.destroyAllChildren();
+      this.GameNode?.destroyChildren();
       this._gameState = PlayState.Prepare;
     }
 
@@ -261,7 +261,7 @@ export function levelStateMachine<B extends BaseClass>(Base: B, table: LevelTabl
       if (!prefab || !this.GameNode) return;
       const map = instantiate(prefab);
       map.name = "Map";
-      map.setPosition(this.GameNode.convertToNodeSpaceAR({ x: 540, y: 960 + this._Num }));
+      map.setPosition(this.GameNode.toLocal({ x: 540, y: 960 + this._Num }));
       this.GameNode.addChild(map, -1);
     }
   }

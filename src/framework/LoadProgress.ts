@@ -22,7 +22,7 @@ export function followProgress(
 
 /** The page no longer hears its game's logic event. */
 export function stopProgress(owner: object): void {
-  game.targetOff(owner);
+  game.dropListeners(owner);
 }
 
 /** Fills a bar sprite from its start to `value`. */

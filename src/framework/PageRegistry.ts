@@ -262,7 +262,7 @@ export abstract class UIPageB implements PageObject {
     const node = instantiate(prefab);
     const root = this.getUIRoot();
     root?.addChild(node);
-    if (siblingIndex !== undefined) node.setSiblingIndex(siblingIndex);
+    if (siblingIndex !== undefined) node.setOrderIndex(siblingIndex);
     node.active = false;
     node.setPosition(0, 0);
     this._page = node;

@@ -11,24 +11,19 @@
 import {
   Asset,
   AudioClip,
-  assetManager,
+  assetSystem,
   type Bundle,
-  JsonAsset,
+  DataAsset,
+  Picture,
+  PictureSheet,
   Prefab,
-  SpriteAtlas,
-  SpriteFrame,
   setTimer,
 } from "../engine/index.js";
 import { errorText, gameLog } from "./GameLog.js";
 
 /** The asset types a game asks for. */
 export type ResType =
-  | typeof Prefab
-  | typeof SpriteFrame
-  | typeof SpriteAtlas
-  | typeof AudioClip
-  | typeof JsonAsset
-  | typeof Asset;
+  typeof Prefab | typeof Picture | typeof PictureSheet | typeof AudioClip | typeof DataAsset | typeof Asset;
 
 export type ResDone = (err: Error | null, asset: any) => void;
 export type ResProgress = (finished: number, total: number, item: unknown) => void;
@@ -70,10 +65,10 @@ function live<T>(asset: T | undefined): T | null {
 
 export class ResourceCore {
   _prefabDict: Record<string, Prefab> = {};
-  _imgDic: Record<string, SpriteFrame> = {};
+  _imgDic: Record<string, Picture> = {};
   _audioDic: Record<string, AudioClip> = {};
-  _jsonDic: Record<string, JsonAsset> = {};
-  _plistDic: Record<string, SpriteAtlas> = {};
+  _jsonDic: Record<string, DataAsset> = {};
+  _plistDic: Record<string, PictureSheet> = {};
   _assetDic: Record<string, Asset[]> = {};
   _curPrefabPathDic: Record<string, string> = {};
   _curPrefabMapDic: Record<string, Prefab> = {};
@@ -159,14 +154,14 @@ export class ResourceCore {
     use: (bundle: Bundle) => void,
   ): void {
     const name = this.resOptions.bundle;
-    const bundle = assetManager.getBundle(name);
+    const bundle = assetSystem.getBundle(name);
     gameLog.info(`${name} bundel isNull:`, !bundle);
     if (bundle) {
       use(bundle);
       return;
     }
     if (whenMissing === "loadBundle") {
-      assetManager.loadBundle(name, (err: Error | null, b: Bundle | null) => {
+      assetSystem.loadBundle(name, (err: Error | null, b: Bundle | null) => {
         if (err || !b) {
           gameLog.warn("load bundel erro=", err ? err.message : "no bundle");
           fail(err ?? new Error(`bundle "${name}" could not be loaded`), null);
@@ -186,14 +181,13 @@ export class ResourceCore {
     const a = asset as { name?: string };
     const name = a.name ?? "";
     if (type === Prefab) this._prefabDict[name] = asset as Prefab;
-    else if (type === SpriteFrame) this._imgDic[name] = asset as SpriteFrame;
-    else if (type === SpriteAtlas) {
-      const atlas = asset as SpriteAtlas;
-      if (this.resOptions.atlas === "frames")
-        for (const f of atlas.getSpriteFrames()) this._imgDic[f.name] = f;
+    else if (type === Picture) this._imgDic[name] = asset as Picture;
+    else if (type === PictureSheet) {
+      const atlas = asset as PictureSheet;
+      if (this.resOptions.atlas === "frames") for (const f of atlas.pictures()) this._imgDic[f.name] = f;
       else if (this.resOptions.atlas === "atlas") this._plistDic[name] = atlas;
     } else if (type === AudioClip) this._audioDic[name] = asset as AudioClip;
-    else if (type === JsonAsset) this._jsonDic[name] = asset as JsonAsset;
+    else if (type === DataAsset) this._jsonDic[name] = asset as DataAsset;
   }
 
   /** The cached asset of that name and type, or null; never loads. */
@@ -204,29 +198,29 @@ export class ResourceCore {
       return live(this._audioDic[name]);
     }
     if (type === Prefab) return live(this._prefabDict[name]);
-    if (type === SpriteFrame) return live(this._imgDic[name]);
-    if (type === JsonAsset) return live(this._jsonDic[name]);
+    if (type === Picture) return live(this._imgDic[name]);
+    if (type === DataAsset) return live(this._jsonDic[name]);
     if (type === Asset && this.resOptions.atlas !== "none") {
       const list = this._assetDic[name];
       if (!list) gameLog.warn("empty _assetDic:", name);
       return list ?? null;
     }
-    if (type === SpriteAtlas && this.resOptions.atlas === "atlas") {
+    if (type === PictureSheet && this.resOptions.atlas === "atlas") {
       const atlas = live(this._plistDic[name]);
       if (!atlas) {
         gameLog.warn("empty SpriteAtlas:", name);
         return null;
       }
-      return frameName === "" ? atlas : atlas.getSpriteFrame(frameName);
+      return frameName === "" ? atlas : atlas.picture(frameName);
     }
     return null;
   }
 
   /** Loads a picture without caching and puts it on the sprite; an error is logged. */
-  loadSpriteFrameInto(sprite: { spriteFrame: SpriteFrame | null } | null | undefined, path: string): void {
+  loadPictureInto(sprite: { picture: Picture | null } | null | undefined, path: string): void {
     if (!sprite || !path) return;
     gameLog.info("load select prop url:", path);
-    this.request(path, SpriteFrame, {
+    this.request(path, Picture, {
       cache: false,
       whenMissing: "loadBundle",
       done: (err, frame) => {
@@ -234,14 +228,14 @@ export class ResourceCore {
           gameLog.error(err.message);
           return;
         }
-        if (frame) sprite.spriteFrame = frame as SpriteFrame;
+        if (frame) sprite.picture = frame as Picture;
       },
     });
   }
 
   /** The engine drops the asset from its bundle's cache. */
   release(asset: unknown): void {
-    if (asset) assetManager.releaseAsset(asset);
+    if (asset) assetSystem.releaseAsset(asset);
   }
 
   /** Empties every table (the game is left); loads still under way no longer fill them. */

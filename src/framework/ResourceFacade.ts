@@ -5,7 +5,7 @@
  * operations; and the directory loads of the line and room games. A copy's manager is a thin
  * subclass that names its bundle and adds what only it has.
  */
-import { Asset, type SpriteFrame } from "../engine/index.js";
+import { Asset, type Picture } from "../engine/index.js";
 import { gameLog } from "./GameLog.js";
 import {
   type MissingBundle,
@@ -25,7 +25,7 @@ export interface FacadeOptions extends ResourceOptions {
 
 /** What `LoadSelectProp` puts a picture on. */
 export interface SpriteLike {
-  spriteFrame: SpriteFrame | null;
+  picture: Picture | null;
 }
 
 export class ResourceFacade extends ResourceCore {
@@ -110,7 +110,7 @@ export class ResourceFacade extends ResourceCore {
 
   /** Loads a picture and puts it on the sprite; an error is logged and the sprite keeps its picture. */
   LoadSelectProp(sprite: SpriteLike | null | undefined, path: string): void {
-    this.loadSpriteFrameInto(sprite, path);
+    this.loadPictureInto(sprite, path);
   }
 
   /** A caching load with only a completion, traced first. */

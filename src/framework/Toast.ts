@@ -114,10 +114,10 @@ export function createToast(policy: ToastPolicy): ToastClass {
     if (group) node.group = group;
     toast.isShow = true;
     toast.isTouch = false;
-    const size = sys.visibleSize;
+    const size = sys.viewSize;
     node.setPosition(size.width / 2, size.height / 2);
     director.getScene().addChild(node, TOAST_Z);
-    const labelNode = node.getChildByName("Label");
+    const labelNode = node.child("Label");
     const label = labelNode?.getComponent(Label) ?? null;
     if (label) label.string = text;
     if (labelNode && policy.textColor) labelNode.color = policy.textColor;

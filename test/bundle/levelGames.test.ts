@@ -12,7 +12,7 @@ import { PINDOR_BOOT } from "../../src/bundle/pindor/Framework/PINDOR_GameKit.js
 import { QUEDAL_BOOT } from "../../src/bundle/quedal/quedal_GameKit.js";
 import { SABREL_BOOT } from "../../src/bundle/sabrel/SABREL_GameKit.js";
 import {
-  assetManager,
+  assetSystem,
   director,
   find,
   game,
@@ -139,15 +139,15 @@ describe.each(COPIES)("the $descriptor.bundle bundle", (copy) => {
     await stepUntil(() => scenes.size === 2);
     const load = scenes.get(d.loadScene)!.scene;
     const home = scenes.get(copy.homeScene)!.scene;
-    const kit = load!.getChildByName(copy.kitNode)!.components[0]!;
+    const kit = load!.child(copy.kitNode)!.components[0]!;
     expect(kit.constructor.name).toContain("GameKit");
     for (const s of [load!, home!]) {
-      const c = s.getChildByName("Canvas")!.getComponent("Canvas") as unknown as {
-        designResolution: { width: number; height: number };
+      const c = s.child("Canvas")!.getComponent("Canvas") as unknown as {
+        designSize: { width: number; height: number };
         fitWidth: boolean;
         fitHeight: boolean;
       };
-      expect([c.designResolution, c.fitWidth, c.fitHeight]).toEqual([
+      expect([c.designSize, c.fitWidth, c.fitHeight]).toEqual([
         { width: copy.design.width, height: copy.design.height },
         copy.design.fitWidth,
         !copy.design.fitWidth,
@@ -174,12 +174,12 @@ describe.each(COPIES)("the $descriptor.bundle bundle", (copy) => {
       expect(game.listenerCount("probe")).toBe(copy.clearsGameBus ? 0 : 1);
       kit.initBox();
       director.emit(message, { msg: "MESSAGE_START_GAME" });
-      expect(director.isPersistRootNode(kit.node)).toBe(true);
+      expect(director.isKept(kit.node)).toBe(true);
       director.emit(message, { msg: "BACK_GAME_BOX_HOME" });
       expect(stop.mock.calls.length > 0).toBe(copy.stopsSound[message]);
       expect(f.calls.slice(-3)).toEqual(["hideGameBoxBtn", "HideBanner(1)", "hideLobbyBtn"]);
       expect((globalThis as { isBackBox?: boolean }).isBackBox).toBe(true);
-      expect(director.isPersistRootNode(kit.node)).toBe(false);
+      expect(director.isKept(kit.node)).toBe(false);
       expect(
         director.listenerCount("BOX_GAME_MESSAGE") + director.listenerCount("NEW_BOX_GAME_MESSAGE"),
       ).toBe(0);
@@ -188,9 +188,9 @@ describe.each(COPIES)("the $descriptor.bundle bundle", (copy) => {
       expect(kit.resMgr!.lookup(d.home.page, Prefab)).toBeNull();
       // The box's way back: the hall's scene, the bundle released.
       director.runScene(new Scene("GameBoxHome"));
-      const b = assetManager.getBundle(d.bundle);
+      const b = assetSystem.getBundle(d.bundle);
       b?.releaseAll();
-      assetManager.removeBundle(b);
+      assetSystem.removeBundle(b);
       await stepFor(0.5);
       expect(kit.node.isValid).toBe(false);
       expect(runningKit(d.bundle)).toBe(kit);

@@ -7,17 +7,17 @@ import { TOVRIK_BOOT } from "../../src/bundle/tovrik/tovrik_GameKit.js";
 import {
   Asset,
   AudioClip,
-  assetManager,
+  assetSystem,
+  DataAsset,
   director,
   find,
   game,
-  JsonAsset,
   MemoryFileSource,
+  Picture,
+  PictureSheet,
   Prefab,
   registerComponent,
   resetEngine,
-  SpriteAtlas,
-  SpriteFrame,
 } from "../../src/engine/index.js";
 import {
   BAR_STOPS,
@@ -61,10 +61,10 @@ function bundleOf(d: BootDescriptor, kitName: string): MemoryFileSource {
     for (const p of list.paths) {
       if (list.type === Prefab)
         files[`resources/${p}.prefab.json`] ??= JSON.stringify({ root: { name: last(p) } });
-      else if (list.type === SpriteFrame) files[`resources/${p}.frame.json`] = '{"width":8,"height":8}';
+      else if (list.type === Picture) files[`resources/${p}.frame.json`] = '{"width":8,"height":8}';
       else if (list.type === AudioClip) files[`resources/${p}.clip.json`] = '{"duration":1}';
-      else if (list.type === JsonAsset) files[`resources/${p}.json`] = "[]";
-      else if (list.type === SpriteAtlas) files[`resources/${p}.atlas.json`] = '{"frames":{}}';
+      else if (list.type === DataAsset) files[`resources/${p}.json`] = "[]";
+      else if (list.type === PictureSheet) files[`resources/${p}.atlas.json`] = '{"frames":{}}';
     }
   }
   for (const lang of ["en", "zh"]) files[`i18n/${d.bundle}_${lang}.json`] = '{"ad":{}}';
@@ -136,7 +136,7 @@ let progress: number[] = [];
 
 async function boot(d: BootDescriptor): Promise<GameKitBase> {
   const kitName = kitFor(d);
-  assetManager.createSource = () => bundleOf(d, kitName);
+  assetSystem.createSource = () => bundleOf(d, kitName);
   GameBoxConstant.IS_LOG = false;
   let ok: boolean | null = null;
   GameBoxBundleMgr.openGame(
@@ -220,7 +220,7 @@ describe("the five copies' descriptors drive one bootstrap", () => {
         director.listenerCount("BOX_GAME_MESSAGE") + director.listenerCount("NEW_BOX_GAME_MESSAGE"),
       ).toBe(0);
       expect(game.listenerCount("start_update_info")).toBe(0);
-      expect(director.isPersistRootNode(kit.node)).toBe(false);
+      expect(director.isKept(kit.node)).toBe(false);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tovrik_FlyCoin } from "../../src/bundle/tovrik/tovrik_FlyCoin.js";
 import { tovrik_ResMgr } from "../../src/bundle/tovrik/tovrik_ResMgr.js";
-import { assetManager, director, game, resetEngine, seedRandom } from "../../src/engine/index.js";
+import { assetSystem, director, game, resetEngine, seedRandom } from "../../src/engine/index.js";
 import { COIN_COUNT, createCoinBurst } from "../../src/framework/CoinBurst.js";
 import { stepUntil } from "../kit/engine.js";
 import { stepFor, useMemoryBundles } from "../kit/games.js";
@@ -14,7 +14,7 @@ beforeEach(async () => {
   seedRandom(3);
   useMemoryBundles(["tovrik"]);
   let ready = false;
-  assetManager.loadBundle("tovrik", () => {
+  assetSystem.loadBundle("tovrik", () => {
     ready = true;
   });
   await stepUntil(() => ready);

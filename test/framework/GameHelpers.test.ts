@@ -3,16 +3,16 @@ import { mpGameMgr } from "../../src/bundle/maplun/mpGameMgr.js";
 import { PINDOR_GameMgr } from "../../src/bundle/pindor/Framework/PINDOR_GameMgr.js";
 import { quedal_GameMgr } from "../../src/bundle/quedal/quedal_GameMgr.js";
 import {
+  BodyMotion,
+  BoxShape,
   director,
   Graphics,
   type GraphicsCommand,
   MAX_ZINDEX,
   Node,
-  PhysicsBoxCollider,
   Prefab,
-  physicsManager,
+  physicsSystem,
   RigidBody,
-  RigidBodyType,
   seedRandom,
 } from "../../src/engine/index.js";
 import { coinRing, ringPoints, sortedRayCast } from "../../src/framework/GameHelpers.js";
@@ -27,16 +27,16 @@ let canvas: Node;
 beforeEach(() => {
   const s = freshScene();
   canvas = s.canvas;
-  physicsManager.enabled = true;
+  physicsSystem.enabled = true;
 });
 
 /** A static box of the given size centred at (x, y) in world space. */
-function wall(name: string, x: number, y: number, w = 20, h = 20): PhysicsBoxCollider {
+function wall(name: string, x: number, y: number, w = 20, h = 20): BoxShape {
   const n = new Node(name);
   n.setPosition(x, y);
   director.getScene().addChild(n);
-  n.addComponent(RigidBody)!.type = RigidBodyType.Static;
-  const c = n.addComponent(PhysicsBoxCollider)!;
+  n.addComponent(RigidBody)!.type = BodyMotion.Static;
+  const c = n.addComponent(BoxShape)!;
   c.size = { width: w, height: h };
   c.apply();
   return c;

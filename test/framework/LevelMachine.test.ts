@@ -125,7 +125,7 @@ function hell(index: number): void {
 function playScene(width = 1080, height = 1920): Node {
   const scene = new Scene("play");
   const canvas = new Node("Canvas");
-  canvas.setContentSize(width, height);
+  canvas.setSize(width, height);
   scene.addChild(canvas);
   const level = new Node("Game");
   canvas.addChild(level);
@@ -188,7 +188,7 @@ describe.each(COPIES)("the level state machine of $name", (copy) => {
     const failed = copy.afterEnd("failed");
     expect(state(copy)).toBe(failed.state);
     await stepFor(0.05);
-    expect(level.childrenCount === 0).toBe(failed.cleared);
+    expect(level.childCount === 0).toBe(failed.cleared);
     if (failed.state === PlayState.Prepare) {
       // Cleared and prepared again: the next touch starts and reports a new level.
       game.emit(copy.touch);
@@ -243,7 +243,7 @@ describe("the line game's first frame", () => {
     res._curPrefabMapDic["maplun/resources/map2/level5"] = levelPrefab("level5");
     mpGameMgr.inst.isGameEnd = true;
     const level = playScene();
-    level.destroyAllChildren();
+    level.destroyChildren();
     mpGameMgr.inst.initGame();
     await stepFor(0.05);
     const names = level.children.map((c) => `${c.name}@${c.zIndex}`);
@@ -256,7 +256,7 @@ describe("the line game's first frame", () => {
     const error = spyLog("error");
     normal(3);
     const level = playScene();
-    level.destroyAllChildren();
+    level.destroyChildren();
     mpGameMgr.inst.initGame();
     await stepFor(0.05);
     expect(error).toHaveBeenCalledWith(
@@ -265,7 +265,7 @@ describe("the line game's first frame", () => {
       expect.anything(),
       expect.anything(),
     );
-    expect(level.childrenCount).toBe(0);
+    expect(level.childCount).toBe(0);
   });
 
   it("the layout offset counts half the Canvas height above 1920 when it is taller than 2000", () => {
@@ -290,17 +290,17 @@ describe("the room game's first frame", () => {
     quedal_ResMgr.inst._curPrefabMapDic.level7 = new Prefab("level7", new Node("level7"));
     quedal_GameMgr.inst.isGameEnd = true;
     let level = playScene();
-    level.destroyAllChildren();
+    level.destroyChildren();
     quedal_GameMgr.inst.initGame();
     await stepFor(0.05);
     expect(level.children.map((c) => c.name)).toEqual(["level7"]);
     expect(quedal_GameMgr.inst.isGameEnd).toBe(false);
     quedal_DataMgr.inst.CurLevelId = 8;
     level = playScene();
-    level.destroyAllChildren();
+    level.destroyChildren();
     quedal_GameMgr.inst.initGame();
     await stepFor(0.05);
-    expect(level.childrenCount).toBe(0);
+    expect(level.childCount).toBe(0);
     expect(error).toHaveBeenCalledWith(expect.stringContaining("level8"));
     expect(f.calls).toContain("showMsg(加载失败,请重试)");
   });

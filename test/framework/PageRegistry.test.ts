@@ -16,7 +16,7 @@ const source: PrefabSource = { getRes: (name) => prefabs.get(name) ?? null };
 
 function prefab(name: string): void {
   const n = new Node(name);
-  n.setContentSize(100, 100);
+  n.setSize(100, 100);
   prefabs.set(name, new Prefab(name, n));
 }
 

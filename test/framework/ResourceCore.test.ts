@@ -3,13 +3,13 @@ import { tovrik_ResMgr } from "../../src/bundle/tovrik/tovrik_ResMgr.js";
 import {
   Asset,
   AudioClip,
-  assetManager,
-  JsonAsset,
+  assetSystem,
+  DataAsset,
   MemoryFileSource,
+  Picture,
+  PictureSheet,
   Prefab,
   resetEngine,
-  SpriteAtlas,
-  SpriteFrame,
 } from "../../src/engine/index.js";
 import { ResourceCore, type ResourceOptions } from "../../src/framework/ResourceCore.js";
 import { stepUntil } from "../kit/engine.js";
@@ -48,7 +48,7 @@ function core(opts: Partial<ResourceOptions> = {}): ResourceCore {
 
 async function withKitBundle(): Promise<void> {
   let done = false;
-  assetManager.loadBundle("kitgame", { source: new MemoryFileSource(FILES) }, () => {
+  assetSystem.loadBundle("kitgame", { source: new MemoryFileSource(FILES) }, () => {
     done = true;
   });
   await stepUntil(() => done);
@@ -81,7 +81,7 @@ describe("every request completes exactly once", () => {
     ["a load that registers the bundle first", false, "loadBundle", "ui/Home", true],
   ])("%s", async (_what, registered, whenMissing, path, ok) => {
     if (registered) await withKitBundle();
-    else assetManager.createSource = () => new MemoryFileSource(FILES);
+    else assetSystem.createSource = () => new MemoryFileSource(FILES);
     const r = core();
     const got = await completions((done) => r.request(path, Prefab, { cache: true, whenMissing, done }));
     expect(got).toHaveLength(1);
@@ -128,10 +128,8 @@ describe("tables by the requested type", () => {
     await completions((done) => r.request("ui/Home", Prefab, { cache: true, whenMissing: "fail", done }));
     await completions((done) => r.request("alt/Home", Prefab, { cache: true, whenMissing: "fail", done }));
     expect((r.lookup("Home", Prefab) as Prefab).data.width).toBe(20);
-    await completions((done) =>
-      r.request("pics/icon", SpriteFrame, { cache: false, whenMissing: "fail", done }),
-    );
-    expect(r.lookup("icon", SpriteFrame)).toBeNull();
+    await completions((done) => r.request("pics/icon", Picture, { cache: false, whenMissing: "fail", done }));
+    expect(r.lookup("icon", Picture)).toBeNull();
   });
 
   it.each<["frames" | "atlas" | "none", boolean, boolean]>([
@@ -142,11 +140,11 @@ describe("tables by the requested type", () => {
     await withKitBundle();
     const r = core({ atlas });
     await completions((done) =>
-      r.request("pics/sheet", SpriteAtlas, { cache: true, whenMissing: "fail", done }),
+      r.request("pics/sheet", PictureSheet, { cache: true, whenMissing: "fail", done }),
     );
-    expect(r.lookup("leaf", SpriteFrame) !== null).toBe(frames);
-    expect(r.lookup("sheet", SpriteAtlas) !== null).toBe(whole);
-    if (whole) expect((r.lookup("sheet", SpriteAtlas, "root") as SpriteFrame).name).toBe("root");
+    expect(r.lookup("leaf", Picture) !== null).toBe(frames);
+    expect(r.lookup("sheet", PictureSheet) !== null).toBe(whole);
+    if (whole) expect((r.lookup("sheet", PictureSheet, "root") as Picture).name).toBe("root");
   });
 
   it("clips of an editor list are found first", async () => {
@@ -157,7 +155,7 @@ describe("tables by the requested type", () => {
       r.request("audio/ding", AudioClip, { cache: true, whenMissing: "fail", done }),
     );
     expect(r.lookup("ding", AudioClip)).toBe(own);
-    expect(r.lookup("table", JsonAsset)).toBeNull();
+    expect(r.lookup("table", DataAsset)).toBeNull();
   });
 
   it("a folder of generic assets is kept under its last segment; an empty name stores nothing", async () => {
@@ -187,11 +185,11 @@ describe("tables by the requested type", () => {
     await withKitBundle();
     const r = core();
     await completions((done) =>
-      r.request("data/table", JsonAsset, { cache: true, whenMissing: "fail", done }),
+      r.request("data/table", DataAsset, { cache: true, whenMissing: "fail", done }),
     );
-    expect(r.lookup("table", JsonAsset)).not.toBeNull();
-    assetManager.getBundle("kitgame")!.releaseAll();
-    expect(r.lookup("table", JsonAsset)).toBeNull();
+    expect(r.lookup("table", DataAsset)).not.toBeNull();
+    assetSystem.getBundle("kitgame")!.releaseAll();
+    expect(r.lookup("table", DataAsset)).toBeNull();
   });
 });
 
@@ -199,7 +197,7 @@ describe("the flower game's facade keeps its operation names and argument orders
   it("loadRes (path, type, completion, progress) does not cache; loadResAndCache (path, type, progress, completion) does", async () => {
     useMemoryBundles(["tovrik"]);
     let ready = false;
-    assetManager.loadBundle("tovrik", () => {
+    assetSystem.loadBundle("tovrik", () => {
       ready = true;
     });
     await stepUntil(() => ready);
@@ -207,21 +205,21 @@ describe("the flower game's facade keeps its operation names and argument orders
     const order: string[] = [];
     r.loadRes(
       "Json/config",
-      JsonAsset,
+      DataAsset,
       () => order.push("done"),
       () => order.push("progress"),
     );
     await stepFor(0.1);
     expect(order).toEqual(["progress", "done"]);
-    expect(r.getRes("config", JsonAsset)).toBeNull();
+    expect(r.getRes("config", DataAsset)).toBeNull();
     r.loadResAndCache(
       "Json/config",
-      JsonAsset,
+      DataAsset,
       () => order.push("progress2"),
       () => order.push("done2"),
     );
     await stepFor(0.1);
     expect(order.slice(2)).toEqual(["progress2", "done2"]);
-    expect((r.getRes("config", JsonAsset) as JsonAsset).json).toHaveLength(30);
+    expect((r.getRes("config", DataAsset) as DataAsset).json).toHaveLength(30);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tovrik_Msg } from "../../src/bundle/tovrik/tovrik_Msg.js";
 import { tovrik_ResMgr } from "../../src/bundle/tovrik/tovrik_ResMgr.js";
 import {
-  assetManager,
+  assetSystem,
   Color,
   Component,
   collisionGroups,
@@ -24,7 +24,7 @@ let owner: Component;
 function bootstrapNode(): Component {
   const n = new Node("kit");
   director.getScene().addChild(n);
-  director.addPersistRootNode(n);
+  director.keepAcrossScenes(n);
   return n.addComponent(Component)!;
 }
 
@@ -59,7 +59,7 @@ beforeEach(async () => {
   resetEngine();
   useMemoryBundles(["tovrik"]);
   let ready = false;
-  assetManager.loadBundle("tovrik", () => {
+  assetSystem.loadBundle("tovrik", () => {
     ready = true;
   });
   await stepUntil(() => ready);
@@ -74,10 +74,10 @@ describe("one toast at a time", () => {
     await stepFor(0.1);
     const [t] = toasts();
     expect(t).toBeDefined();
-    expect(t!.getChildByName("Label")!.getComponent(Label)!.string).toBe("你好");
+    expect(t!.child("Label")!.getComponent(Label)!.string).toBe("你好");
     expect([t!.x, t!.y, t!.zIndex, t!.group]).toEqual([
-      sys.visibleSize.width / 2,
-      sys.visibleSize.height / 2,
+      sys.viewSize.width / 2,
+      sys.viewSize.height / 2,
       TOAST_Z,
       "ui",
     ]);
@@ -93,14 +93,14 @@ describe("one toast at a time", () => {
     await stepFor(0.5);
     tovrik_Msg.Show("c");
     await stepFor(0.1);
-    expect(toasts().map((t) => t.getChildByName("Label")!.getComponent(Label)!.string)).toEqual(["a", "b"]);
+    expect(toasts().map((t) => t.child("Label")!.getComponent(Label)!.string)).toEqual(["a", "b"]);
   });
 
   it("the water game's text colour, and its end timer on the bootstrap survives a scene switch", async () => {
     const toast = toastOf(RULES.water!);
     toast.Show("水");
     await stepFor(0.1);
-    expect(toasts()[0]!.getChildByName("Label")!.color).toEqual(new Color(190, 108, 12, 255));
+    expect(toasts()[0]!.child("Label")!.color).toEqual(new Color(190, 108, 12, 255));
     newScene();
     await stepFor(1.5);
     expect(toast.isShow).toBe(false);

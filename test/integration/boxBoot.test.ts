@@ -26,7 +26,7 @@ import {
 import type { Utils } from "../../src/common-plugin/Scripts/Utils.js";
 import {
   addLogTap,
-  assetManager,
+  assetSystem,
   director,
   find,
   game,
@@ -284,7 +284,7 @@ function root(): GameBoxRoot {
 }
 
 function loadedBundles(): string[] {
-  return [...assetManager.bundles.keys()].sort();
+  return [...assetSystem.bundles.keys()].sort();
 }
 
 function adsOf(facade: Utils): AdManager {
@@ -304,7 +304,7 @@ function carriedGames(): CatalogueEntry[] {
 
 /** The box's back-to-hall button in the running scene (on a game's home page once it has booted). */
 function lobbyButton(): LobbyBtn | null {
-  return director.getScene().getComponentInChildren("LobbyBtn") as LobbyBtn | null;
+  return director.getScene().findComponent("LobbyBtn") as LobbyBtn | null;
 }
 
 /** Starts `entry` as its hall card does, waits for its load scene, then its lobby button leads back. */
@@ -473,7 +473,7 @@ describe("module state between boots", () => {
     expect(heard.serverInit).toBe(0);
     expect(root().hallShown).toBe(false);
     const agree = find("Canvas/PrivacyPanel/Panel/Agree");
-    expect(agree?.activeInHierarchy).toBe(true);
+    expect(agree?.activeInTree).toBe(true);
     const at = agree!.getWorldPosition();
     expect(touchInput.tap(at.x, at.y)?.name).toBe("Agree");
     await advance(120);

@@ -15,13 +15,13 @@ import QN_Constant from "../../src/common-plugin/Scripts/QN_Constant.js";
 import { fetchTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { configureSdkSettings, pointSdkAt } from "../../src/common-plugin/Scripts/SdkSettings.js";
 import {
-  assetManager,
-  audioEngine,
+  assetSystem,
   director,
   find,
   Label,
   type Node,
-  ParticleSystem,
+  ParticleEmitter,
+  soundSystem,
   touchInput,
 } from "../../src/engine/index.js";
 import { localStorage } from "../../src/engine/sys/Storage.js";
@@ -89,7 +89,7 @@ function tap(node: Node | null): void {
 
 /** The hall's card of a game. */
 function cardOf(bundle: string): SubGameItem {
-  const cards = find("GameBoxRoot/GameBoxHall")!.getComponentsInChildren(SubGameItem) as SubGameItem[];
+  const cards = find("GameBoxRoot/GameBoxHall")!.findComponents(SubGameItem) as SubGameItem[];
   return cards.find((c) => c.entry?.bundle_name === bundle)!;
 }
 
@@ -110,7 +110,7 @@ async function openCard(root: GameBoxRoot, bundle: string, scene: string): Promi
   await stepUntil(() => director.getScene().name === scene);
   // The box's loading background gives way to the game after its loading time.
   await stepUntil(() => !root.loadingShown);
-  expect(assetManager.getBundle(bundle)?.base).toBe(`${server.origin}${BOX_FILES_PATH}${bundle}`);
+  expect(assetSystem.getBundle(bundle)?.base).toBe(`${server.origin}${BOX_FILES_PATH}${bundle}`);
 }
 
 /** Taps a back button and waits for the hall, the bundle released. */
@@ -119,7 +119,7 @@ async function backToHall(root: GameBoxRoot, button: Node | null, bundle: string
   expect(root.hallShown).toBe(true);
   await advance(1);
   expect(director.getScene().name).toBe(HALL_SCENE_NAME);
-  expect(assetManager.getBundle(bundle)).toBeNull();
+  expect(assetSystem.getBundle(bundle)).toBeNull();
   // Past the box's refusal of a repeated return.
   await advance(3);
 }
@@ -141,10 +141,10 @@ describe("remote games from the hall", { timeout: 90000 }, () => {
       await stepUntil(() => !!find("Canvas/Home")?.active);
       expect(g.g_Res!.loadEnd()).toBe(129);
       expect(g.g_Res!.getMaxResType()).toBe(129);
-      expect(audioEngine.isMusicPlaying()).toBe(true);
+      expect(soundSystem.isMusicPlaying()).toBe(true);
       expect(find("Canvas/UiLayer/UiLevel")?.active).toBe(false);
       tap(find("Canvas/Home/Levels"));
-      expect(find("Canvas/UiLayer/UiLevel/Items")?.childrenCount).toBe(12);
+      expect(find("Canvas/UiLayer/UiLevel/Items")?.childCount).toBe(12);
       expect(find("Canvas/UiLayer/UiLevel")?.active).toBe(true);
       tap(find("Canvas/UiLayer/UiLevel"));
       expect(find("Canvas/UiLayer/UiLevel")?.active).toBe(false);
@@ -164,7 +164,7 @@ describe("remote games from the hall", { timeout: 90000 }, () => {
       expect(find("Canvas")!.children.filter((c) => c.name.endsWith("Panel"))).toHaveLength(1);
 
       await backToHall(root, find(`Canvas/${panel}/Panel/Back`), "halvet");
-      expect(audioEngine.isMusicPlaying()).toBe(false);
+      expect(soundSystem.isMusicPlaying()).toBe(false);
       // The next visit finds a save that cannot be read; the game still starts, on the first-run record.
       if (visit === 1) localStorage.setItem(HALVET_SAVE_KEY, '{"shop":');
     }
@@ -179,7 +179,7 @@ describe("remote games from the hall", { timeout: 90000 }, () => {
       // Locked behind a video on the first visit only.
       expect(cardOf("dromic").locked).toBe(visit === 1);
       await openCard(root, "dromic", "dromic_LoadScene");
-      const fx = find("Canvas/Sparks")!.getComponent(ParticleSystem) as ParticleSystem & PausableParticles;
+      const fx = find("Canvas/Sparks")!.getComponent(ParticleEmitter) as ParticleEmitter & PausableParticles;
       const state = find("Canvas/State")!.getComponent(Label)!;
       const advanceOver = async (seconds: number) => {
         const before = fx.elapsed;

@@ -8,12 +8,12 @@ import QN_Constant from "../../src/common-plugin/Scripts/QN_Constant.js";
 import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { getSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
 import type { Utils } from "../../src/common-plugin/Scripts/Utils.js";
-import { JsonAsset } from "../../src/engine/assets/Asset.js";
+import { DataAsset } from "../../src/engine/assets/Asset.js";
 import {
   configureSystem,
-  DirectorEvent,
   director,
   find,
+  LoopEvent,
   localStorage,
   resetEngine,
   type Scene,
@@ -66,7 +66,7 @@ export async function bootBox(opts: BoxBootOptions = {}): Promise<Utils> {
   opts.before?.();
   const testModel = opts.testModel ?? false;
   const setMode = (scene: Scene) => {
-    const facade = scene.getChildByName("CommonUtils")?.getComponent("Utils") as Utils | null;
+    const facade = scene.child("CommonUtils")?.getComponent("Utils") as Utils | null;
     if (facade) facade.isTestModel = testModel;
   };
   return bootRootScene(setMode);
@@ -77,7 +77,7 @@ export async function bootBox(opts: BoxBootOptions = {}): Promise<Utils> {
  * with the facade once the root scene runs.
  */
 async function bootRootScene(onLaunch: (scene: Scene) => void): Promise<Utils> {
-  director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, onLaunch);
+  director.on(LoopEvent.SceneOpening, onLaunch);
   let booted: boolean | null = null;
   let error = "";
   bootGameBox({}, (ok, err) => {
@@ -87,7 +87,7 @@ async function bootRootScene(onLaunch: (scene: Scene) => void): Promise<Utils> {
   try {
     await stepUntil(() => booted !== null);
   } finally {
-    director.off(DirectorEvent.BEFORE_SCENE_LAUNCH, onLaunch);
+    director.off(LoopEvent.SceneOpening, onLaunch);
   }
   if (!booted) throw new Error(`box boot failed: ${error}`);
   const facade = getSdkFacade();
@@ -127,7 +127,7 @@ export function recordLevelReports(
 /** The hall's card of a carried game, once the hall shows its catalogue. */
 export function hallCard(bundle: string): SubGameItem | undefined {
   return find("GameBoxRoot/GameBoxHall/View/Content")
-    ?.getComponentsInChildren(SubGameItem)
+    ?.findComponents(SubGameItem)
     .find((c) => (c as SubGameItem).entry?.bundle_name === bundle) as SubGameItem | undefined;
 }
 
@@ -158,10 +158,10 @@ export async function bootAppBox(opts: AppBoxOptions): Promise<{ facade: Utils; 
   opts.before?.(fake);
   const swapConfig = (scene: Scene) => {
     if (opts.localConfig === undefined) return;
-    const slots = scene.getChildByName("CommonUtils")?.getComponent("GameBoxSlots") as {
+    const slots = scene.child("CommonUtils")?.getComponent("GameBoxSlots") as {
       localConfig?: unknown;
     } | null;
-    if (slots) slots.localConfig = new JsonAsset("qn_local_config", opts.localConfig);
+    if (slots) slots.localConfig = new DataAsset("qn_local_config", opts.localConfig);
   };
   const facade = await bootRootScene(swapConfig);
   return { facade, fake };
@@ -180,8 +180,8 @@ export async function hallForGame(bundle: string): Promise<Utils> {
     before: () => {
       useMemoryBundles([bundle]);
       configureSystem({
-        designResolution: { ...screen },
-        visibleSize: { ...screen },
+        designSize: { ...screen },
+        viewSize: { ...screen },
         frameSize: { ...screen },
       });
       localStorage.setItem(QN_Constant.QN_GAME_YSXY, "1");

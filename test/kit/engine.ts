@@ -21,7 +21,7 @@ export async function awaitIO(ms = 10_000): Promise<boolean> {
   return true;
 }
 
-/** The header of a 4×2 PNG picture: enough for a sprite frame's size. */
+/** The header of a 4×2 PNG picture: enough for a picture's size. */
 export const PNG_4x2 = new Uint8Array([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 4, 0, 0, 0, 2,
   8, 2, 0, 0, 0,
@@ -46,7 +46,7 @@ export function bootPhysics(): Promise<void> {
 /** A node with a size, added under `parent`. */
 export function box(name: string, parent: Node, x = 0, y = 0, w = 100, h = 100): Node {
   const n = new Node(name);
-  n.setContentSize(w, h);
+  n.setSize(w, h);
   n.setPosition(x, y);
   parent.addChild(n);
   return n;

@@ -7,13 +7,13 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import {
-  assetManager,
-  audioEngine,
+  assetSystem,
   type Bundle,
   createFileSource,
   director,
   type FileSource,
   MemoryFileSource,
+  soundSystem,
 } from "../../src/engine/index.js";
 import GameBoxBundleMgr from "../../src/GameBoxBundle/Scripts/GameBoxBundleMgr.js";
 import GameBoxConstant from "../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
@@ -96,7 +96,7 @@ export class HeldSource implements FileSource {
 export function useMemoryBundles(names: readonly string[]): Record<string, HeldSource> {
   const sources: Record<string, HeldSource> = {};
   for (const n of names) sources[n] = new HeldSource(memoryBundle(`assets/${n}`));
-  assetManager.createSource = (base: string) => {
+  assetSystem.createSource = (base: string) => {
     const name = base.replace(/\/+$/, "").split("/").pop() ?? "";
     return sources[name] ?? createFileSource(base);
   };
@@ -304,7 +304,7 @@ export type StartedSound = [string, boolean, number];
 export function recordSounds(): { started: StartedSound[]; stops: () => number; release: () => void } {
   const started: StartedSound[] = [];
   let stops = 0;
-  audioEngine.setBackend({
+  soundSystem.setBackend({
     start: (_id, c, loop, volume) => {
       started.push([c.name, loop, volume]);
       return true;
@@ -317,14 +317,14 @@ export function recordSounds(): { started: StartedSound[]; stops: () => number; 
     setVolume: () => {},
     setLoop: () => {},
   });
-  return { started, stops: () => stops, release: () => audioEngine.setBackend(null) };
+  return { started, stops: () => stops, release: () => soundSystem.setBackend(null) };
 }
 
 /** Opens the bundle `name` from its memory copy of `assets/<name>`. */
 export async function openMemoryBundle(name: string): Promise<Bundle> {
   useMemoryBundles([name]);
   let b: Bundle | null = null;
-  assetManager.loadBundle(name, (_e: unknown, got: Bundle | null) => {
+  assetSystem.loadBundle(name, (_e: unknown, got: Bundle | null) => {
     b = got;
   });
   await stepUntil(() => b !== null);

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import {
+  AxleJoint,
   getComponentClass,
   type Node,
   Prefab,
   RigidBody,
   touchInput,
-  WheelJoint,
 } from "../../src/engine/index.js";
 import { bootPhysics } from "./engine.js";
 import { openLevel } from "./level.js";
@@ -16,7 +16,7 @@ const FIXTURES = "test/fixtures/bundles";
 
 function clicks(node: Node): string[] {
   const seen: string[] = [];
-  node.on("click", () => seen.push(node.name));
+  node.on("tapped", () => seen.push(node.name));
   return seen;
 }
 
@@ -46,18 +46,18 @@ describe("the level harness", () => {
     const level = await openLevel({ root: FIXTURES, bundle: "vehicles", prefab: "Prefabs/ZoomedMenu" });
     const play = level.find("Play");
     const seen: string[] = [];
-    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"]) play.on(t, () => seen.push(t));
+    for (const t of ["touch-down", "touch-drag", "touch-up", "touch-lost"]) play.on(t, () => seen.push(t));
     const from = level.screenPoint(play);
     await level.drag(play, { x: from.x + 20, y: from.y }, 0.25);
-    expect(seen[0]).toBe("touchstart");
-    expect(seen.filter((t) => t === "touchmove")).toHaveLength(15);
-    expect(seen.at(-1)).toBe("touchend");
+    expect(seen[0]).toBe("touch-down");
+    expect(seen.filter((t) => t === "touch-drag")).toHaveLength(15);
+    expect(seen.at(-1)).toBe("touch-up");
     seen.length = 0;
     await level.drag(play, { x: 10, y: 10 }, 0.1);
-    expect(seen.at(-1)).toBe("touchcancel");
+    expect(seen.at(-1)).toBe("touch-lost");
     level.press(play);
     level.release();
-    expect(seen.at(-1)).toBe("touchend");
+    expect(seen.at(-1)).toBe("touch-up");
   });
 
   it("runs a scene with physics until a condition holds, within a bound of engine seconds", async () => {
@@ -71,7 +71,7 @@ describe("the level harness", () => {
     );
     expect(took).toBeGreaterThan(0);
     await expect(level.runUntil(() => false, 0.5)).rejects.toThrow(/within 0.5 s of engine time/);
-    expect(level.get("Canvas/Track/carWheelLeft/WheelLeft", WheelJoint).inWorld).toBe(true);
+    expect(level.get("Canvas/Track/carWheelLeft/WheelLeft", AxleJoint).inWorld).toBe(true);
     const car = await level.settle(level.bundle.fetch<Prefab>("Prefabs/Car", Prefab));
     expect(car.data.name).toBe("Car");
     await expect(level.settle(level.bundle.fetch("Prefabs/Bus"))).rejects.toThrow(/"Prefabs\/Bus" not found/);
@@ -85,14 +85,14 @@ describe("the level harness", () => {
       strict: { allow: ["bird2"] },
     });
     expect(() => level.find("Nowhere")).toThrow(/the level has no node "Nowhere" below "Track"/);
-    expect(level.root.getChildByName("bird2")).toBeNull();
+    expect(level.root.child("bird2")).toBeNull();
     await level.run(0.1);
     // Game code asks for a node the fixture lacks.
-    level.find("carWheelLeft").getChildByPath("Body/Exhaust");
+    level.find("carWheelLeft").find("Body/Exhaust");
     await expect(level.run(0.1)).rejects.toThrow(
       /the level has no node "Body\/Exhaust" below "Track\/carWheelLeft"/,
     );
-    level.find("carWheelLeft").getChildByName("Trailer");
+    level.find("carWheelLeft").child("Trailer");
     expect(() => level.close()).toThrow(/"Trailer"/);
   });
 

@@ -41,7 +41,7 @@
  */
 
 import { CARRIED_GAME_CODE } from "../../src/bundle/GameCode.js";
-import { assetManager } from "../../src/engine/assets/index.js";
+import { assetSystem } from "../../src/engine/assets/index.js";
 import {
   type Bundle,
   Canvas,
@@ -54,7 +54,7 @@ import {
   nodeLookups,
   onEngineReset,
   Prefab,
-  physicsManager,
+  physicsSystem,
   resetEngine,
   Scene,
   touchInput,
@@ -137,9 +137,9 @@ class LevelRun {
   screenPoint(target: Target | { x: number; y: number }): Vec2 {
     if (!(target instanceof Node) && typeof target !== "string") return new Vec2(target.x, target.y);
     const node = this._node(target);
-    const centre = node.convertToWorldSpaceAR({
-      x: (0.5 - node.anchorX) * node.width,
-      y: (0.5 - node.anchorY) * node.height,
+    const centre = node.toWorld({
+      x: (0.5 - node.pivotX) * node.width,
+      y: (0.5 - node.pivotY) * node.height,
     });
     const camera = touchViews().find((c) => viewSees(c, node)) ?? null;
     const p = worldToScreen(camera, centre.x, centre.y);
@@ -294,15 +294,12 @@ export function watchLevel(bundle: Bundle, root: Node, options: Pick<LevelOption
 export async function openLevel(options: LevelOptions): Promise<Level> {
   if (!options.prefab === !options.scene) throw new Error("openLevel: give a prefab or a scene");
   resetEngine();
-  assetManager.bundleRoot = options.root ?? "assets";
+  assetSystem.bundleRoot = options.root ?? "assets";
   if (options.physics !== false) {
     await initPhysics();
-    physicsManager.enabled = true;
+    physicsSystem.enabled = true;
   }
-  const bundle = await stepUntilSettled(
-    assetManager.openBundle(options.bundle),
-    `bundle "${options.bundle}"`,
-  );
+  const bundle = await stepUntilSettled(assetSystem.openBundle(options.bundle), `bundle "${options.bundle}"`);
   // The import itself takes real time, not engine time: done first, the box's road then finds it ready.
   const code = bundle.code !== null && Object.hasOwn(CARRIED_GAME_CODE, bundle.code) ? bundle.code : null;
   if (code !== null) await CARRIED_GAME_CODE[code]!().catch(() => {});

@@ -34,12 +34,12 @@ import { PINDOR_gamekit } from "../../src/bundle/pindor/Framework/PINDOR_GameKit
 import { PINDOR_GameMgr } from "../../src/bundle/pindor/Framework/PINDOR_GameMgr.js";
 import { toLevel } from "../../src/bundle/pindor/Framework/PINDOR_Roads.js";
 import {
-  assetManager,
+  assetSystem,
   director,
   find,
   game,
   type Node,
-  NodeEventType,
+  NodeEvent,
   resetEngine,
   touchInput,
   Vec2,
@@ -148,7 +148,7 @@ export class PinLevel {
   }
   /** The animation the worn skin plays. */
   get sheepAnimation(): string {
-    const skin = this.sheep.getChildByName("sheep")?.children[0];
+    const skin = this.sheep.child("sheep")?.children[0];
     const worn = skin?.children.filter((c) => c.active).at(-1);
     return (worn?.getComponent("Skeleton") as { animation?: string } | null)?.animation ?? "";
   }
@@ -174,7 +174,7 @@ export class PinLevel {
   node(path: string): Node {
     let cur: Node | null = this.root;
     for (const step of path.split("/")) {
-      cur = /^\d+$/.test(step) ? (cur?.children[Number(step)] ?? null) : (cur?.getChildByName(step) ?? null);
+      cur = /^\d+$/.test(step) ? (cur?.children[Number(step)] ?? null) : (cur?.child(step) ?? null);
     }
     if (!cur) throw new Error(`level ${this.n} has no node at "${path}"`);
     return cur;
@@ -195,7 +195,7 @@ export class PinLevel {
   waitBound(name: string, seconds = 40): Promise<number> {
     return this.until(() => {
       const p = (this.ctr as unknown as Record<string, Node | null>)[name];
-      return !!p && p.hasEventListener(NodeEventType.TOUCH_END);
+      return !!p && p.hasEventListener(NodeEvent.TouchUp);
     }, seconds);
   }
 
@@ -307,10 +307,8 @@ export const PIN_OPTIONAL_NODES = [
 /** The level controller of the running game scene. */
 export function controller(): PINDOR_GameCtr | null {
   return (
-    (director
-      .getScene()
-      .getChildByName("Game")
-      ?.getComponent("PINDOR_NormalModelCtr") as PINDOR_GameCtr | null) ?? null
+    (director.getScene().child("Game")?.getComponent("PINDOR_NormalModelCtr") as PINDOR_GameCtr | null) ??
+    null
   );
 }
 
@@ -338,7 +336,7 @@ export async function bootPindor(o: PinStart = {}): Promise<PinFacade | null> {
 
 /** Presses the home page's start button. */
 export function pressStart(): void {
-  const bundle = assetManager.getBundle("pindor");
+  const bundle = assetSystem.getBundle("pindor");
   const home = sceneNode("Canvas/UiHome");
   if (!bundle || !home) throw new Error("the pin game's home page is not up");
   watchLevel(bundle, home).tap("BtnStart");
@@ -346,8 +344,8 @@ export function pressStart(): void {
 
 /** The toast's text on the screen, or null. */
 export function toastText(): string | null {
-  const t = director.getScene().getChildByName("TipsPanel");
-  return (t?.getChildByName("Label")?.getComponent("Label") as { string?: string } | null)?.string ?? null;
+  const t = director.getScene().child("TipsPanel");
+  return (t?.child("Label")?.getComponent("Label") as { string?: string } | null)?.string ?? null;
 }
 
 /**
@@ -390,7 +388,7 @@ export async function builtLevel(
     3000,
   );
   const root = sceneNode(`Canvas/Game/level${n}`)!;
-  const bundle = assetManager.getBundle("pindor")!;
+  const bundle = assetSystem.getBundle("pindor")!;
   const strict = strictness === true ? { allow: PIN_OPTIONAL_NODES } : (strictness ?? false);
   return new PinLevel(n, watchLevel(bundle, root, { strict }), facade);
 }

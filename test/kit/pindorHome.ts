@@ -17,7 +17,7 @@ import { PINDOR_DataMgr } from "../../src/bundle/pindor/Framework/PINDOR_DataMgr
 import { toHome } from "../../src/bundle/pindor/Framework/PINDOR_Roads.js";
 import { BannerLocation } from "../../src/common-plugin/Scripts/QN_Constant.js";
 import {
-  assetManager,
+  assetSystem,
   director,
   Label,
   Node,
@@ -121,7 +121,7 @@ export interface HomeStart extends PinStart {
 export function tapCanvas(path: string | Node): void {
   const target = typeof path === "string" ? sceneNode(`Canvas/${path}`) : path;
   if (!target) throw new Error(`the scene has no node "Canvas/${String(path)}"`);
-  const bundle = assetManager.getBundle("pindor");
+  const bundle = assetSystem.getBundle("pindor");
   if (!bundle) throw new Error("the pin game's bundle is not loaded");
   const at = watchLevel(bundle, director.getScene()).screenPoint(target);
   const taken = touchInput.start(0, at.x, at.y);
@@ -149,7 +149,7 @@ export class HomeRun {
   /** Whether "Canvas/<path>" shows. */
   shows(path: string): boolean {
     const n = sceneNode(`Canvas/${path}`);
-    return !!n && n.activeInHierarchy;
+    return !!n && n.activeInTree;
   }
 
   /** A label's text under "Canvas". */

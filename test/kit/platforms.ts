@@ -15,7 +15,7 @@ import {
 } from "../../src/common-plugin/Scripts/tools/NativeBridge.js";
 import { setTimer } from "../../src/engine/core/Clock.js";
 import { onEngineReset } from "../../src/engine/core/EngineReset.js";
-import { configureSystem, type OSName, resetSystem } from "../../src/engine/sys/System.js";
+import { configureSystem, type OSName, resetSystemInfo } from "../../src/engine/sys/System.js";
 
 export type Fake = Record<string, any>;
 
@@ -37,7 +37,7 @@ export function installGlobal<T>(name: string, value: T): T {
 export function resetPlatforms(): void {
   for (const name of installed) delete (globalThis as any)[name];
   installed.clear();
-  resetSystem();
+  resetSystemInfo();
 }
 
 onEngineReset(resetPlatforms);
@@ -194,7 +194,7 @@ export function installNativeAndroid(): Fake {
   };
   // The engine's static-call bridge, as the host answers it.
   installGlobal("hostBridge", {
-    callStaticMethod(className: string, method: string, signature: string, ...args: unknown[]): unknown {
+    invokeStatic(className: string, method: string, signature: string, ...args: unknown[]): unknown {
       host.calls.push({ className, method, signature, args });
       if (className === BOOTSTRAP_CLASS && method === BOOTSTRAP_METHOD) {
         if (host.failBootstrap > 0) {

@@ -4,7 +4,7 @@
  */
 import { register as registerHalvet } from "../../src/bundle/remote/halvet/halvet_Entry.js";
 import type { HalvetRes } from "../../src/bundle/remote/halvet/halvet_res.js";
-import { assetManager, type Bundle } from "../../src/engine/index.js";
+import { assetSystem, type Bundle } from "../../src/engine/index.js";
 // The stand-in bundles' back buttons are the box's lobby button.
 import "../../src/GameBoxBundle/Scripts/LobbyBtn.js";
 import { stepUntil, untilCalled } from "./engine.js";
@@ -15,7 +15,7 @@ export const REMOTE_BUNDLES = "assets/remote";
 /** Loads the stand-in bundle `name` from its folder; it registers under the name its index gives. */
 export async function loadRemoteBundle(name: string): Promise<Bundle> {
   const [err, bundle] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
-    assetManager.loadBundle(`${REMOTE_BUNDLES}/${name}`, cb),
+    assetSystem.loadBundle(`${REMOTE_BUNDLES}/${name}`, cb),
   );
   if (err || !bundle) throw new Error(`remote bundle ${name}: ${err?.message ?? "no bundle"}`);
   return bundle;

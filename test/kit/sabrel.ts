@@ -36,7 +36,7 @@ export function applyCatalogueGroups(bundle: string): void {
 /** A window of `height` design units (the game's width). */
 export function phoneWindow(height: number = PHONE.height): void {
   const size = { width: PHONE.width, height };
-  configureSystem({ designResolution: { ...PHONE }, visibleSize: size, frameSize: size });
+  configureSystem({ designSize: { ...PHONE }, viewSize: size, frameSize: size });
 }
 
 /** The wall clock's time when a play-scene test starts: the power clock gives nothing back unasked. */
@@ -78,7 +78,7 @@ export function levelRoot(n: number = SABREL_DataMgr.inst.CurLevelId): Node | nu
 /** A node of the current level, by its path below the level's root. */
 export function levelNode(path: string): Node {
   const root = levelRoot();
-  const node = root?.getChildByPath(path) ?? null;
+  const node = root?.find(path) ?? null;
   if (!node) throw new Error(`the level has no node "${path}"`);
   return node;
 }

@@ -9,7 +9,7 @@ import QN_Constant from "../../src/common-plugin/Scripts/QN_Constant.js";
 import { type HttpTransport, setHttpTransport } from "../../src/common-plugin/Scripts/QnHttp.js";
 import { type SdkFacade, setSdkFacade } from "../../src/common-plugin/Scripts/SdkContext.js";
 import { Utils } from "../../src/common-plugin/Scripts/Utils.js";
-import { JsonAsset } from "../../src/engine/assets/Asset.js";
+import { DataAsset } from "../../src/engine/assets/Asset.js";
 import { director, Node, resetEngine, Scene } from "../../src/engine/index.js";
 import { localStorage } from "../../src/engine/sys/Storage.js";
 import { installBoxHost } from "../../src/GameBoxBundle/Scripts/BoxHost.js";
@@ -60,7 +60,7 @@ export function rootScene(
   const node = new Node("CommonUtils");
   const facade = node.addComponent(Utils) as Utils;
   facade.isTestModel = !!opts.isTestModel;
-  if (facade.config) facade.config.otherconfig.localConfig = new JsonAsset("sdk-local-config", configJson);
+  if (facade.config) facade.config.otherconfig.localConfig = new DataAsset("sdk-local-config", configJson);
   scene.addChild(node);
   return { scene, facade };
 }

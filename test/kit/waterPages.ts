@@ -58,7 +58,7 @@ export function useWaterGame(): { sounds: () => ReturnType<typeof recordSounds> 
 /** The text of the toast on screen, if any. */
 export function toastText(): string | undefined {
   const toast = director.getScene().children.find((c) => c.name === "TipsPanel");
-  return toast?.getChildByName("Label")?.getComponent(Label)?.string;
+  return toast?.child("Label")?.getComponent(Label)?.string;
 }
 
 /** Answers the oldest pending rewarded video of the facade. */
@@ -191,4 +191,4 @@ export async function press(target: Node | string): Promise<void> {
 }
 
 /** Whether a node is shown (itself and its ancestors active). */
-export const shown = (path: string): boolean => !!find(path)?.activeInHierarchy;
+export const shown = (path: string): boolean => !!find(path)?.activeInTree;

@@ -13,11 +13,11 @@ describe("engine check scene", () => {
 
   it("counts taps on its button and drops the crate onto the ledge", () => {
     resetEngine();
-    configureSystem({ designResolution: { ...CHECK_DESIGN }, visibleSize: { ...CHECK_DESIGN } });
+    configureSystem({ designSize: { ...CHECK_DESIGN }, viewSize: { ...CHECK_DESIGN } });
     director.runScene(buildCheckScene(), undefined, true);
     director.frames(2);
-    const canvas = director.getScene().getChildByName("Canvas")!;
-    const counter = canvas.getChildByName("Counter")!.getComponent(Label)!;
+    const canvas = director.getScene().child("Canvas")!;
+    const counter = canvas.child("Counter")!.getComponent(Label)!;
     expect(counter.string).toBe("Taps: 0");
     touchInput.tap(BUTTON_CENTER.x, BUTTON_CENTER.y);
     touchInput.tap(BUTTON_CENTER.x, BUTTON_CENTER.y);
@@ -25,13 +25,13 @@ describe("engine check scene", () => {
     touchInput.tap(BUTTON_CENTER.x + 200, BUTTON_CENTER.y);
     expect(counter.string).toBe("Taps: 2");
 
-    const crate = canvas.getChildByName("Crate")!;
+    const crate = canvas.child("Crate")!;
     const y0 = crate.y;
     director.advance(4);
     // Resting on the ledge (top at -520), not through it.
     expect(crate.y).toBeLessThan(y0 - 300);
     expect(crate.y).toBeGreaterThan(-520);
-    expect(canvas.getChildByName("Status")!.getComponent(Label)!.string).toBe("physics: on");
+    expect(canvas.child("Status")!.getComponent(Label)!.string).toBe("physics: on");
     resetEngine();
   });
 });

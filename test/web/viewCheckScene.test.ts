@@ -14,13 +14,13 @@ describe("view check scene", () => {
 
   it("counts taps where the zoomed camera shows the button, not at its world point; pours the water", () => {
     resetEngine();
-    configureSystem({ designResolution: { ...VIEW_CHECK_DESIGN }, visibleSize: { ...VIEW_CHECK_DESIGN } });
+    configureSystem({ designSize: { ...VIEW_CHECK_DESIGN }, viewSize: { ...VIEW_CHECK_DESIGN } });
     director.runScene(buildViewCheckScene(), undefined, true);
     director.frames(2);
-    const canvas = director.getScene().getChildByName("Canvas")!;
-    const counter = canvas.getChildByName("Counter")!.getComponent(Label)!;
-    const button = canvas.getChildByName("TapButton")!;
-    const main = canvas.getChildByName("Main Camera")!.getComponent(Camera)!;
+    const canvas = director.getScene().child("Canvas")!;
+    const counter = canvas.child("Counter")!.getComponent(Label)!;
+    const button = canvas.child("TapButton")!;
+    const main = canvas.child("Main Camera")!.getComponent(Camera)!;
     const world = button.getWorldPosition();
     const screen = main.getWorldToScreenPoint(world);
     expect(Math.hypot(screen.x - world.x, screen.y - world.y)).toBeGreaterThan(100);
@@ -30,15 +30,15 @@ describe("view check scene", () => {
     expect(counter.string).toBe("Taps: 1");
 
     // The water's picture: a frame of the water camera's texture, drawn through the liquid material.
-    const view = canvas.getChildByName("WaterView")!.getComponent(Sprite)!;
-    const waterCam = canvas.getChildByName("Water Camera")!.getComponent(Camera)!;
-    expect(view.spriteFrame!.renderTexture).toBe(waterCam.targetTexture);
+    const view = canvas.child("WaterView")!.getComponent(Sprite)!;
+    const waterCam = canvas.child("Water Camera")!.getComponent(Camera)!;
+    expect(view.picture!.drawnTexture).toBe(waterCam.targetTexture);
     expect(view.getMaterial(0)!.effectName).toBe(LIQUID_SURFACE);
     // Poured: after a few seconds every drop rests in the cup.
     director.advance(4);
-    const cup = canvas.getChildByName("Cup")!;
+    const cup = canvas.child("Cup")!;
     const floorTop = cup.getWorldPosition().y + 12;
-    for (const drop of canvas.getChildByName("Water")!.children) {
+    for (const drop of canvas.child("Water")!.children) {
       const p = drop.getWorldPosition();
       expect(p.y).toBeGreaterThan(floorTop);
       expect(p.y).toBeLessThan(floorTop + 260);

@@ -3,7 +3,7 @@
  * catalogue and a game's collision settings. The boot installs it before the root scene loads.
  */
 import { setBoxHost } from "../../common-plugin/Scripts/GameBoxGlue.js";
-import { JsonAsset } from "../../engine/index.js";
+import { DataAsset } from "../../engine/index.js";
 import GameBoxBundleMgr from "./GameBoxBundleMgr.js";
 import GameBoxMsg from "./GameBoxMsg.js";
 import GameBoxResMgr from "./GameBoxResMgr.js";
@@ -14,7 +14,7 @@ export function installBoxHost(): void {
     openGame: (entry) => GameBoxBundleMgr.openGame(entry),
     showToast: (text) => GameBoxMsg.showMsg(text),
     loadLocalCatalogue: (done) =>
-      GameBoxResMgr.loadRes<JsonAsset>(GameBoxUtils.GameBoxConfigLocalUrl, JsonAsset, (err, asset) =>
+      GameBoxResMgr.loadRes<DataAsset>(GameBoxUtils.GameBoxConfigLocalUrl, DataAsset, (err, asset) =>
         done(err ?? (asset ? null : new Error("no catalogue asset")), asset?.json ?? null),
       ),
     applyGameGroups: (entry) => {

@@ -9,7 +9,7 @@ import { Utils } from "../../common-plugin/Scripts/Utils.js";
 import "../../common-plugin/Scripts/widgets/QnRealNameAuthPanel.js";
 import "../../common-plugin/Scripts/widgets/QnRedBagPanel.js";
 import "../../common-plugin/Scripts/widgets/QnUserPrivacyPanel.js";
-import { assetManager, BuiltinBundleName, director, registerComponent } from "../../engine/index.js";
+import { assetSystem, BuiltinBundleName, director, registerComponent } from "../../engine/index.js";
 import "../GameBoxCommon/Scripts/GameBoxMatrixView.js";
 import "./BoxHall.js";
 import { installBoxHost } from "./BoxHost.js";
@@ -33,7 +33,7 @@ registerComponent(Utils, "Utils");
 export const ROOT_SCENE = "Scene/GameBoxRoot";
 
 export interface BootOptions {
-  /** Folder or address holding the bundle folders (the asset manager's default when none). */
+  /** Folder or address holding the bundle folders (the asset system's default when none). */
   bundleRoot?: string;
 }
 
@@ -42,7 +42,7 @@ export function bootGameBox(options: BootOptions = {}, done?: (ok: boolean, err?
     if (!ok) LogUtil.d("box boot failed:", err ?? "");
     done?.(ok, err);
   };
-  if (options.bundleRoot) assetManager.bundleRoot = options.bundleRoot;
+  if (options.bundleRoot) assetSystem.bundleRoot = options.bundleRoot;
   installBoxHost();
   const names = [BuiltinBundleName.MAIN, BuiltinBundleName.RESOURCES];
   let left = names.length;
@@ -50,7 +50,7 @@ export function bootGameBox(options: BootOptions = {}, done?: (ok: boolean, err?
   // ended first, so the same missing folder always gives the same reason.
   const failures: (string | null)[] = names.map(() => null);
   names.forEach((name, i) => {
-    assetManager.loadBundle(name, (err: Error | null) => {
+    assetSystem.loadBundle(name, (err: Error | null) => {
       if (err) failures[i] = `${name}: ${err.message}`;
       if (--left > 0) return;
       const failed = failures.find((f) => f !== null);

@@ -9,10 +9,10 @@
  * loader at another address.
  */
 import {
-  assetManager,
+  assetSystem,
   type Bundle,
+  DataAsset,
   director,
-  JsonAsset,
   type LanguageTable,
   registerLanguage,
   whenPhysicsStarted,
@@ -52,12 +52,12 @@ export function bundleAddress(entry: GameEntry): string {
 }
 
 function registerLanguageTables(bundle: Bundle, done: () => void): void {
-  const infos = bundle.getDirWithPath(LANGUAGE_TABLE_DIR, JsonAsset);
+  const infos = bundle.getDirWithPath(LANGUAGE_TABLE_DIR, DataAsset);
   if (infos.length === 0) {
     done();
     return;
   }
-  bundle.loadDir(LANGUAGE_TABLE_DIR, JsonAsset, (err: Error | null, assets: JsonAsset[] | null) => {
+  bundle.loadDir(LANGUAGE_TABLE_DIR, DataAsset, (err: Error | null, assets: DataAsset[] | null) => {
     if (err) LogUtil.d("language tables:", err.message);
     for (const a of assets ?? []) {
       if (a.json && typeof a.json === "object") registerLanguage(a.name, a.json as LanguageTable);
@@ -117,7 +117,7 @@ export default class GameBoxBundleMgr {
         }),
       );
     };
-    assetManager.loadBundle(bundleAddress(entry), (err: Error | null, bundle: Bundle | null) => {
+    assetSystem.loadBundle(bundleAddress(entry), (err: Error | null, bundle: Bundle | null) => {
       loaded = { err, bundle };
       go();
     });

@@ -19,7 +19,7 @@ export default class GameBoxComingSoon extends Component {
   title: Label | null = null;
 
   onLoad(): void {
-    const label = this.label ?? this.getComponentInChildren(Label);
+    const label = this.label ?? this.findComponent(Label);
     if (this.title) this.title.string = this.gameName;
     if (!label) return;
     label.string = this.gameName && !this.title ? `${this.gameName}：${COMING_SOON_TEXT}` : COMING_SOON_TEXT;

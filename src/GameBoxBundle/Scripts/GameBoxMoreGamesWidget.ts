@@ -5,7 +5,7 @@ import GameCardList from "./GameCardList.js";
 export default class GameBoxMoreGamesWidget extends GameCardList {
   onLoad(): void {
     if (!this.getComponent(Button)) this.addComponent(Button);
-    this.node.on(Button.EVENT_CLICK, this.toggle, this);
+    this.node.on(Button.Tapped, this.toggle, this);
   }
 
   /** Shows or hides the cards. */

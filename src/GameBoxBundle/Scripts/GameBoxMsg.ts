@@ -1,6 +1,6 @@
 /**
  * The box's short toast: the text on a rounded dark plate with room around it, in the middle of the
- * screen above everything (its own persistent root node at the top z index, so neither a scene
+ * screen above everything (its own node kept across scenes at the top z index, so neither a scene
  * change nor the box's hall or loading screen covers or takes it). One toast at a time: a new one
  * takes the place of the one on screen. It shows for 1.5 s on a plain timer and fades in and out;
  * it never takes touches.
@@ -10,12 +10,12 @@ import {
   Component,
   director,
   Label,
-  LabelOverflow,
   MAX_ZINDEX,
   Node,
   registerComponent,
   setTimer,
   sys,
+  TextFit,
 } from "../../engine/index.js";
 import LogUtil from "./LogUtil.js";
 import BoxPlate from "./look/BoxPlate.js";
@@ -34,11 +34,11 @@ class GameBoxToastView extends Component {
 
   update(dt: number): void {
     this.age += dt;
-    const v = sys.visibleSize;
+    const v = sys.viewSize;
     this.node.setPosition(v.width / 2, v.height / 2);
-    const fadeIn = Math.min(1, this.age / FADE_SECONDS);
-    const fadeOut = Math.min(1, Math.max(0, (TOAST_SECONDS - this.age) / FADE_SECONDS));
-    this.node.opacity = Math.round(255 * Math.min(fadeIn, fadeOut));
+    const rise = Math.min(1, this.age / FADE_SECONDS);
+    const fall = Math.min(1, Math.max(0, (TOAST_SECONDS - this.age) / FADE_SECONDS));
+    this.node.opacity = Math.round(255 * Math.min(rise, fall));
   }
 }
 registerComponent(GameBoxToastView, "GameBoxToastView");
@@ -52,36 +52,36 @@ export default class GameBoxMsg {
     if (!scene) return;
     const old = GameBoxMsg.current();
     if (old) {
-      director.removePersistRootNode(old);
-      old.removeFromParent();
+      director.stopKeeping(old);
+      old.detach();
       old.destroy();
     }
     const node = GameBoxMsg.build(msg);
     scene.addChild(node);
     node.zIndex = MAX_ZINDEX;
-    director.addPersistRootNode(node);
+    director.keepAcrossScenes(node);
     setTimer(() => {
       if (!node.isValid) return;
-      director.removePersistRootNode(node);
+      director.stopKeeping(node);
       node.destroy();
     }, TOAST_SECONDS * 1000);
   }
 
   /** The toast on screen, or null. */
   static current(): Node | null {
-    const n = director.getScene()?.getChildByName(TOAST_NODE_NAME);
+    const n = director.getScene()?.child(TOAST_NODE_NAME);
     return n?.isValid ? n : null;
   }
 
   /** The toast's text on screen, or null. */
   static currentText(): string | null {
-    return (GameBoxMsg.current()?.getComponentInChildren(Label) as Label | null)?.string ?? null;
+    return (GameBoxMsg.current()?.findComponent(Label) as Label | null)?.string ?? null;
   }
 
   private static build(msg: string): Node {
     const node = new Node(TOAST_NODE_NAME);
     node.addComponent(GameBoxToastView);
-    const v = sys.visibleSize;
+    const v = sys.viewSize;
     node.setPosition(v.width / 2, v.height / 2);
     node.opacity = 0;
 
@@ -94,13 +94,13 @@ export default class GameBoxMsg {
       0,
       ...msg.split("\n").map((l) => Label.measureText(l, label.fontSize, label.fontFamily)),
     );
-    textNode.setContentSize(Math.min(TOAST_TEXT_WIDTH, Math.ceil(longest) + 2), label.lineHeight);
-    label.overflow = LabelOverflow.RESIZE_HEIGHT;
+    textNode.setSize(Math.min(TOAST_TEXT_WIDTH, Math.ceil(longest) + 2), label.lineHeight);
+    label.overflow = TextFit.RESIZE_HEIGHT;
     label.string = msg;
 
     const plateNode = new Node("Plate");
-    plateNode.setContentSize(textNode.width + TOAST_PADDING.x * 2, textNode.height + TOAST_PADDING.y * 2);
-    node.setContentSize(plateNode.width, plateNode.height);
+    plateNode.setSize(textNode.width + TOAST_PADDING.x * 2, textNode.height + TOAST_PADDING.y * 2);
+    node.setSize(plateNode.width, plateNode.height);
     const plate = plateNode.addComponent(BoxPlate) as BoxPlate;
     plate.fill = themeColor(BoxColors.toast);
     plate.radius = Radius.toast;

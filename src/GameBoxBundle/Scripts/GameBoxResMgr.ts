@@ -1,16 +1,16 @@
 /** The box's loads from the resources bundle (loaded on first use when the boot has not). */
-import { assetManager, BuiltinBundleName, type Bundle } from "../../engine/index.js";
+import { assetSystem, BuiltinBundleName, type Bundle } from "../../engine/index.js";
 import LogUtil from "./LogUtil.js";
 
 export type ResCallback<T = any> = (err: Error | null, asset: T | null) => void;
 
 function withResources(done: (err: Error | null, bundle: Bundle | null) => void): void {
-  const have = assetManager.resources;
+  const have = assetSystem.resources;
   if (have) {
     done(null, have);
     return;
   }
-  assetManager.loadBundle(BuiltinBundleName.RESOURCES, (err: Error | null, b: Bundle | null) => done(err, b));
+  assetSystem.loadBundle(BuiltinBundleName.RESOURCES, (err: Error | null, b: Bundle | null) => done(err, b));
 }
 
 export default class GameBoxResMgr {

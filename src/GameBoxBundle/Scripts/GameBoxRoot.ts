@@ -7,8 +7,8 @@
  */
 import {
   Component,
-  DirectorEvent,
   director,
+  LoopEvent,
   type Node,
   type PropTable,
   prop,
@@ -67,10 +67,10 @@ export default class GameBoxRoot extends Component {
   starting = false;
 
   onLoad(): void {
-    director.addPersistRootNode(this.node);
+    director.keepAcrossScenes(this.node);
     publishBoxSoundSwitch();
     director.on(GameBoxConstant.GAME_ROOT_LISTENER_KEY, this.onRootMessage, this);
-    director.on(DirectorEvent.AFTER_SCENE_LAUNCH, this.onSceneLaunched, this);
+    director.on(LoopEvent.SceneOpened, this.onSceneLaunched, this);
     if (this.hall) this.hall.active = false;
     if (this.loadingBg) this.loadingBg.active = true;
   }
@@ -84,7 +84,7 @@ export default class GameBoxRoot extends Component {
   }
 
   onDestroy(): void {
-    director.targetOff(this);
+    director.dropListeners(this);
   }
 
   /** "EC_GameBoxInit": fill the hall; the first time also open the box. */

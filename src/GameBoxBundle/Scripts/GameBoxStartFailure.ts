@@ -9,10 +9,10 @@ import {
   Color,
   director,
   Label,
-  LabelOverflow,
   Node,
   Scene,
   sys,
+  TextFit,
   Widget,
 } from "../../engine/index.js";
 import BoxPlate from "./look/BoxPlate.js";
@@ -36,8 +36,8 @@ function labelNode(
   n.color = themeColor(color);
   const l = n.addComponent(Label) as Label;
   // Wrapping first: a label that does not wrap sizes its node to its (still empty) text.
-  l.overflow = LabelOverflow.RESIZE_HEIGHT;
-  n.setContentSize(width, Math.round(size * 1.4));
+  l.overflow = TextFit.RESIZE_HEIGHT;
+  n.setSize(width, Math.round(size * 1.4));
   l.fontSize = size;
   l.lineHeight = Math.round(size * 1.4);
   l.enableBold = bold;
@@ -47,7 +47,7 @@ function labelNode(
 
 function plateNode(name: string, w: number, h: number, fill: string, radius: number, shade = 0): Node {
   const n = new Node(name);
-  n.setContentSize(w, h);
+  n.setSize(w, h);
   const p = n.addComponent(BoxPlate) as BoxPlate;
   p.fill = themeColor(fill);
   p.radius = radius;
@@ -62,8 +62,8 @@ function plateNode(name: string, w: number, h: number, fill: string, radius: num
 export function showStartFailure(reason: string, retry: () => void): Scene {
   const scene = new Scene(START_FAILURE_SCENE);
   const canvasNode = new Node("Canvas");
-  const v = sys.visibleSize;
-  canvasNode.setContentSize(v.width, v.height);
+  const v = sys.viewSize;
+  canvasNode.setSize(v.width, v.height);
   canvasNode.addComponent(Canvas);
   scene.addChild(canvasNode);
 
@@ -78,7 +78,7 @@ export function showStartFailure(reason: string, retry: () => void): Scene {
   const badge = plateNode("Badge", 120, 120, BoxColors.accent, 60);
   badge.y = 200;
   const emblem = new Node("Emblem");
-  emblem.setContentSize(76, 76);
+  emblem.setSize(76, 76);
   const e = emblem.addComponent(GameEmblem) as GameEmblem;
   e.kind = "spark";
   e.color = themeColor(BoxColors.bar);
@@ -97,10 +97,10 @@ export function showStartFailure(reason: string, retry: () => void): Scene {
   panel.addChild(why);
 
   const retryNode = new Node("Retry");
-  retryNode.setContentSize(280, 96);
+  retryNode.setSize(280, 96);
   retryNode.y = -210;
   const face = new Node("Face");
-  face.setContentSize(280, 96);
+  face.setSize(280, 96);
   const facePlate = plateNode("Plate", 280, 96, BoxColors.primary, Radius.button, 8);
   (facePlate.getComponent(BoxPlate) as BoxPlate).pill = true;
   const retryLabel = labelNode("Label", RETRY_TEXT, TypeSize.button, BoxColors.onDark, 240, true);
@@ -113,7 +113,7 @@ export function showStartFailure(reason: string, retry: () => void): Scene {
   button.zoomScale = 0.95;
   button.target = face;
   let pressed = false;
-  retryNode.on(Button.EVENT_CLICK, () => {
+  retryNode.on(Button.Tapped, () => {
     if (pressed) return;
     pressed = true;
     button.interactable = false;

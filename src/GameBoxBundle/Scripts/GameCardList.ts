@@ -47,7 +47,7 @@ export default class GameCardList extends Component {
     if (this.cardPrefab) card = instantiate(this.cardPrefab);
     else {
       card = new Node("Card");
-      card.setContentSize(CARD_WIDTH, CARD_HEIGHT);
+      card.setSize(CARD_WIDTH, CARD_HEIGHT);
       const title = new Node("Name");
       title.addComponent(Label);
       card.addChild(title);

@@ -12,11 +12,11 @@ interface PrivacyFacade {
 export default class HallPrivacyLink extends Component {
   onLoad(): void {
     if (!this.getComponent(Button)) this.addComponent(Button);
-    this.node.on(Button.EVENT_CLICK, this.open, this);
+    this.node.on(Button.Tapped, this.open, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   open(): void {

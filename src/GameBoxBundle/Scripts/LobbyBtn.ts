@@ -20,7 +20,7 @@ export default class LobbyBtn extends Component {
 
   onLoad(): void {
     if (!this.getComponent(Button)) this.addComponent(Button);
-    this.node.on(Button.EVENT_CLICK, this.onClick, this);
+    this.node.on(Button.Tapped, this.onClick, this);
   }
 
   init(beforeCallBack: Fn = null, endCallBack: Fn = null): void {

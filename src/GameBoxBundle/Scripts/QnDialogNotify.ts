@@ -22,12 +22,12 @@ export default class QnDialogNotify extends Component {
     const btn = this.closeBtn;
     if (!btn) return;
     if (!btn.getComponent(Button)) btn.addComponent(Button);
-    btn.on(Button.EVENT_CLICK, this.close, this);
+    btn.on(Button.Tapped, this.close, this);
   }
 
   init(params: { content?: unknown; msg?: unknown } | null | undefined): void {
     const text = params?.content ?? params?.msg ?? "";
-    const label = this.content ?? this.getComponentInChildren(Label);
+    const label = this.content ?? this.findComponent(Label);
     if (label) label.string = String(text);
   }
 

@@ -41,17 +41,17 @@ export default class SubGameItem extends Component {
 
   onLoad(): void {
     if (!this.getComponent(Button)) this.addComponent(Button);
-    this.node.on(Button.EVENT_CLICK, this.onClick, this);
+    this.node.on(Button.Tapped, this.onClick, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   init(entry: GameEntry): void {
     this.entry = entry;
     this.node.name = `Card_${entry.bundle_name}`;
-    const label = this.nameLabel ?? this.getComponentInChildren(Label);
+    const label = this.nameLabel ?? this.findComponent(Label);
     if (label) label.string = String(entry.game_name ?? entry.bundle_name);
     const look = gameLook(entry.bundle_name);
     this.plate?.setFill(themeColor(look.color));

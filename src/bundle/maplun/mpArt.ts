@@ -11,14 +11,7 @@
  *           counter's or bar's backing), bar (a progress bar's fill), glass (its highlight),
  *           emblem (the game's mark: a drawn line rescuing a figure)
  */
-import {
-  Color,
-  Component,
-  Graphics,
-  PhysicsPolygonCollider,
-  type PropTable,
-  prop,
-} from "../../engine/index.js";
+import { Color, Component, Graphics, PolygonShape, type PropTable, prop } from "../../engine/index.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
 
 export const INK = Color.fromHex("#23283d");
@@ -73,7 +66,7 @@ type Drawer = (p: Pen, b: Box, art: mpArt) => void;
 
 /** The outline of the node's polygon collider, when it has one. */
 function outlineOf(art: mpArt): readonly (readonly [number, number])[] | null {
-  const poly = art.getComponent(PhysicsPolygonCollider);
+  const poly = art.getComponent(PolygonShape);
   return poly && poly.points.length >= 3 ? poly.points.map((q) => [q.x, q.y] as const) : null;
 }
 
@@ -187,7 +180,7 @@ function man(p: Pen, b: Box): void {
 }
 
 function hand(p: Pen, b: Box): void {
-  // A pointing finger whose tip is the node's anchor point; the hand lies below and to the right.
+  // A pointing finger whose tip is the node's pivot; the hand lies below and to the right.
   const s = Math.min(b.w, b.h) / 100;
   const pt = (x: number, y: number): [number, number] => [x * s, y * s];
   p.poly([
@@ -429,7 +422,7 @@ export class mpArt extends Component {
     if (!g || !drawer) return;
     g.clear();
     const n = this.node;
-    drawer(new Pen(g), { x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height }, this);
+    drawer(new Pen(g), { x: -n.pivotX * n.width, y: -n.pivotY * n.height, w: n.width, h: n.height }, this);
   }
 }
 

@@ -5,7 +5,7 @@
  * and the energy tick sends "show_energy_info" every second once asked for. Every script of the
  * game reaches the managers through the export `mpgamekit`.
  */
-import { Asset, AudioClip, game, onEngineReset, Prefab, SpriteAtlas } from "../../engine/index.js";
+import { Asset, AudioClip, game, onEngineReset, PictureSheet, Prefab } from "../../engine/index.js";
 import {
   type BootDescriptor,
   type BoxMessageName,
@@ -56,7 +56,7 @@ export const MP_BOOT: BootDescriptor = {
         ...["UiLevel", "LevelItem", "UiHome", "UiLevel", "LevelItem"].map((n) => `${UI}${n}`),
       ],
     },
-    { type: SpriteAtlas, paths: [] },
+    { type: PictureSheet, paths: [] },
     {
       type: AudioClip,
       paths: [

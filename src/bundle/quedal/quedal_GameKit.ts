@@ -7,11 +7,11 @@
 import {
   Asset,
   AudioClip,
-  JsonAsset,
+  DataAsset,
   onEngineReset,
+  Picture,
+  PictureSheet,
   Prefab,
-  SpriteAtlas,
-  SpriteFrame,
 } from "../../engine/index.js";
 import {
   type BootDescriptor,
@@ -38,9 +38,9 @@ export const QUEDAL_BOOT: BootDescriptor = {
   loadPage: { path: "ui/UiLoad", page: "UiLoad", delay: 0.5 },
   preload: [
     { type: Prefab, paths: ["ui/UiHome", "ui/UiGameLoad"] },
-    { type: SpriteAtlas, paths: [] },
-    { type: SpriteFrame, paths: [] },
-    { type: JsonAsset, paths: [] },
+    { type: PictureSheet, paths: [] },
+    { type: Picture, paths: [] },
+    { type: DataAsset, paths: [] },
     { type: Asset, paths: [], dirs: true },
     { type: AudioClip, paths: ["audio/bgm", "audio/btn"] },
   ],
@@ -66,8 +66,8 @@ export const QUEDAL_SECOND_STAGE: readonly PreloadList[] = [
     ],
   },
   { type: AudioClip, paths: ["audio/success", "audio/fail", "audio/dog", "audio/fan", "audio/bell"] },
-  { type: SpriteFrame, paths: [] },
-  { type: SpriteAtlas, paths: [] },
+  { type: Picture, paths: [] },
+  { type: PictureSheet, paths: [] },
 ];
 
 interface QuedalManagers extends Managers {

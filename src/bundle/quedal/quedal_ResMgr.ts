@@ -1,5 +1,5 @@
 /** The room game's resource manager over the shared machinery, bundle "quedal" (atlases whole). */
-import { SpriteFrame } from "../../engine/index.js";
+import { Picture } from "../../engine/index.js";
 import type { ResDone, ResProgress, ResType } from "../../framework/ResourceCore.js";
 import { ResourceFacade } from "../../framework/ResourceFacade.js";
 import { soleInstance } from "../../framework/Singleton.js";
@@ -35,6 +35,6 @@ export class quedal_ResMgr extends ResourceFacade {
 
   /** Loads a picture and drops it. */
   LoadSelectProp2(path: string): void {
-    this.loadRes(path, SpriteFrame);
+    this.loadRes(path, Picture);
   }
 }

@@ -3,7 +3,7 @@
  * holder); the effects are silent while a video plays, except the button click; the result sounds
  * and the lava hiss hush the water's splashes, and a splash is not repeated within 150 ms.
  */
-import { type AudioClip, audioEngine } from "../../engine/index.js";
+import { type AudioClip, soundSystem } from "../../engine/index.js";
 import { AudioBase, Completion } from "../../framework/AudioBase.js";
 import { runningKit } from "../../framework/Bootstrap.js";
 import { gameLog } from "../../framework/GameLog.js";
@@ -78,7 +78,7 @@ export class SABREL_AudioMgr extends AudioBase {
     const bgm = this.clip("Bgm");
     if (!bgm) return -1;
     this._curMusicClip = bgm;
-    this._curMusicId = audioEngine.play(bgm, true, 1);
+    this._curMusicId = soundSystem.play(bgm, true, 1);
     return this._curMusicId;
   }
 

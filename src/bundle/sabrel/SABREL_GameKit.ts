@@ -7,7 +7,7 @@
  * point per 120 s (the save's cap keeps it at 10). Every script of the game reaches the managers
  * through the export `gamekit`.
  */
-import { GameEvent, game, onEngineReset, Prefab, SpriteFrame, wallNow } from "../../engine/index.js";
+import { GameEvent, game, onEngineReset, Picture, Prefab, wallNow } from "../../engine/index.js";
 import {
   type BootDescriptor,
   type BoxMessageName,
@@ -50,7 +50,7 @@ export const SABREL_BOOT: BootDescriptor = {
         "UIBxPanel",
       ].map((n) => `Prefabs/UI/${n}`),
     },
-    { type: SpriteFrame, paths: Array.from({ length: 12 }, (_, i) => `Textures/Skin/Skin_${i}`) },
+    { type: Picture, paths: Array.from({ length: 12 }, (_, i) => `Textures/Skin/Skin_${i}`) },
   ],
   progress: "fraction",
   gate: "none",

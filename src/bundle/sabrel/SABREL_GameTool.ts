@@ -4,7 +4,7 @@
  * plays is only warned about. Videos are granted without being shown only under the test switch
  * `IS_DEBUG`.
  */
-import { audioEngine } from "../../engine/index.js";
+import { soundSystem } from "../../engine/index.js";
 import { type Answer, runShare, runVideo, type VideoPolicy } from "../../framework/VideoWrapper.js";
 import { SABREL_AudioMgr } from "./SABREL_AudioMgr.js";
 import SABREL_Constant from "./SABREL_Constant.js";
@@ -21,7 +21,7 @@ const VIDEO: VideoPolicy<null> = {
   testGrant: () => SABREL_Constant.IS_DEBUG,
   busyWarning: () => "视频广告播放中",
   flag: () => SABREL_AudioMgr.inst,
-  silence: () => audioEngine.stopAll(),
+  silence: () => soundSystem.stopAll(),
   onAnswer: () => musicBack(),
   failureText: () => "暂无视频广告!",
   showFailure: toast,
@@ -37,7 +37,7 @@ export class SABREL_GameTool {
   static share(callback?: Answer | null, tipOnFailure = true): void {
     runShare(
       {
-        silence: () => audioEngine.stopAll(),
+        silence: () => soundSystem.stopAll(),
         restore: musicBack,
         failureText: () => "分享失败!",
         showFailure: toast,

@@ -3,7 +3,7 @@
  * the server's "game_debug"; a level number from 1 to 140 typed into it jumps to that level, and
  * the box follows the finger when dragged.
  */
-import { Component, EditBox, find, game, type Node, NodeEventType, type Touch } from "../../engine/index.js";
+import { Component, find, game, type Node, NodeEvent, TextInput, type Touch } from "../../engine/index.js";
 import { facade } from "../../framework/Services.js";
 import SABREL_Constant, { SABREL_EVENTS as E } from "./SABREL_Constant.js";
 import { SABREL_DataMgr } from "./SABREL_DataMgr.js";
@@ -13,7 +13,7 @@ export const WRONG_INPUT = "输入错误";
 
 export class SABREL_Game_Debug extends Component {
   _UICamera: Node | null = null;
-  _input: EditBox | null = null;
+  _input: TextInput | null = null;
   _btn: Node | null = null;
 
   onLoad(): void {
@@ -22,11 +22,11 @@ export class SABREL_Game_Debug extends Component {
     if (on) this.node.active = true;
     this.node.zIndex = 999;
     this._UICamera = find("Canvas/Main Camera");
-    this._input = this.node.getChildByName("Input")?.getComponent(EditBox) ?? null;
+    this._input = this.node.child("Input")?.getComponent(TextInput) ?? null;
     if (this._input) this._input.placeholder = `1 - ${SABREL_Constant.CT_TotalLevelCount}`;
-    this._btn = this.node.getChildByName("Btn");
-    this._btn?.on(NodeEventType.TOUCH_END, this._skipLevel, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this._move, this);
+    this._btn = this.node.child("Btn");
+    this._btn?.on(NodeEvent.TouchUp, this._skipLevel, this);
+    this.node.on(NodeEvent.TouchDrag, this._move, this);
   }
 
   /** The typed level, when it is one, becomes the current level and the play page builds it. */
@@ -44,6 +44,6 @@ export class SABREL_Game_Debug extends Component {
   _move(touch: Touch): void {
     const parent = this._UICamera?.parent;
     if (!parent) return;
-    this.node.setPosition(parent.convertToNodeSpaceAR(touch.getLocation()));
+    this.node.setPosition(parent.toLocal(touch.getLocation()));
   }
 }

@@ -5,7 +5,7 @@
  * event heard with the page as target, so that one call drops it with everything else the page
  * registered on the game bus.
  */
-import { game, type Node, NodeEventType } from "../../engine/index.js";
+import { game, type Node, NodeEvent } from "../../engine/index.js";
 import { gameLog } from "../../framework/GameLog.js";
 import { type PrefabSource, UIPageA } from "../../framework/PageRegistry.js";
 import { SABREL_AudioMgr } from "./SABREL_AudioMgr.js";
@@ -35,7 +35,7 @@ export abstract class SABREL_UIPage extends UIPageA {
 
   /** The node at a slash path below the page's node, or null. */
   protected part(path: string): Node | null {
-    return this._page?.getChildByPath(path) ?? null;
+    return this._page?.find(path) ?? null;
   }
 
   /**
@@ -46,7 +46,7 @@ export abstract class SABREL_UIPage extends UIPageA {
     for (const node of nodes) {
       if (!node) continue;
       node.on(
-        NodeEventType.TOUCH_END,
+        NodeEvent.TouchUp,
         () => {
           SABREL_AudioMgr.inst.playBtnEffect().then(
             () => {
@@ -71,7 +71,7 @@ export abstract class SABREL_UIPage extends UIPageA {
 
   /** Drops every game-bus listener registered with this page as target. */
   protected stopLogic(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   /** A message of the logic event while the page listens. */

@@ -6,7 +6,7 @@
  * Music and boss loops start 40 ms after their request; a newer request replaces a start still
  * pending, so two requests in quick succession never leave an untracked loop behind.
  */
-import { AudioClip, audioEngine, random, randomInt, type TimerId } from "../../engine/index.js";
+import { AudioClip, random, randomInt, soundSystem, type TimerId } from "../../engine/index.js";
 import { AudioBase, Completion } from "../../framework/AudioBase.js";
 import { gameLog } from "../../framework/GameLog.js";
 import { soleInstance } from "../../framework/Singleton.js";
@@ -210,7 +210,7 @@ export class tovrik_AudioMgr extends AudioBase {
     } else {
       this.birdSoundID = this._play(clip, false, 0.3);
       if (this.birdSoundID >= 0) {
-        audioEngine.setFinishCallback(this.birdSoundID, () => {
+        soundSystem.setFinishCallback(this.birdSoundID, () => {
           this.after(BIRD_PAUSE_MS + randomInt(0, 15), () => this.playBirdSoundEffect());
         });
       }

@@ -18,7 +18,7 @@ import {
   Component,
   Graphics,
   type Node,
-  NodeEventType,
+  NodeEvent,
   type PropTable,
   prop,
 } from "../../engine/index.js";
@@ -253,11 +253,11 @@ export class tovrik_Figure extends Drawing {
   onLoad(): void {
     super.onLoad();
     // A plate fills its node, which a widget may stretch later.
-    if (this.figure === FIGURES.plate) this.node.on(NodeEventType.SIZE_CHANGED, this.redraw, this);
+    if (this.figure === FIGURES.plate) this.node.on(NodeEvent.Resized, this.redraw, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   protected draw(p: Pen): void {
@@ -410,9 +410,7 @@ export class tovrik_PathArt extends Drawing {
   fill: Color = Color.fromHex("#c89b6d");
 
   protected draw(p: Pen): void {
-    const pts = (this.points?.children ?? []).map((n) =>
-      this.node.convertToNodeSpaceAR(n.getWorldPosition()),
-    );
+    const pts = (this.points?.children ?? []).map((n) => this.node.toLocal(n.getWorldPosition()));
     if (pts.length < 2) return;
     const road = () => {
       p.g.moveTo(pts[0]!.x, pts[0]!.y);

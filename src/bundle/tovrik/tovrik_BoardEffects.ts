@@ -32,7 +32,7 @@ export class tovrik_CompoundAnim extends Component {
   skeleton: Skeleton | null = null;
 
   onEnable(): void {
-    this.skeleton?.setAnimation(0, "animation", true);
+    this.skeleton?.play(0, "animation", true);
     this.scheduleOnce(this.ended, BURST_SECONDS);
   }
 
@@ -54,7 +54,7 @@ export class tovrik_Diamond extends Component {
     const node = this.node;
     node.active = true;
     node.opacity = 255;
-    node.stopAllActions();
+    node.stopTweens();
     if (this.label) this.label.string = String(count);
     const data = tovrik_DataMgr.inst;
     data.Diamond = data.Diamond + count;
@@ -102,22 +102,22 @@ abstract class FlightBurst extends Component {
     if (!group) return;
     this.index = 0;
     this.count = 0;
-    group.stopAllActions();
+    group.stopTweens();
     this.unscheduleAllCallbacks();
     tovrik_AudioMgr.inst.playFlyGoldEffect();
     const parent = group.parent;
-    const at = parent ? parent.convertToNodeSpaceAR(startWorld) : new Vec2(startWorld.x, startWorld.y);
+    const at = parent ? parent.toLocal(startWorld) : new Vec2(startWorld.x, startWorld.y);
     group.setPosition(at.x, at.y);
     group.children.forEach((pic, i) => {
-      pic.stopAllActions();
+      pic.stopTweens();
       const p = this.startPosArr[i];
       if (p) pic.setPosition(p.x, p.y);
       pic.active = false;
     });
     const frame = this.target();
-    this.endPonit = frame ? group.convertToNodeSpaceAR(frame.getWorldPosition()) : new Vec2(0, 0);
+    this.endPonit = frame ? group.toLocal(frame.getWorldPosition()) : new Vec2(0, 0);
     this.launch();
-    const more = Math.min(this.look.launched, group.childrenCount) - 1;
+    const more = Math.min(this.look.launched, group.childCount) - 1;
     if (more > 0) this.schedule(this.launch, 0.1, more - 1);
   }
 
@@ -175,9 +175,9 @@ export class tovrik_DiamondFrame extends FlightBurst {
     if (!withText) return;
     if (this.startMsgPos) msg.setPosition(this.startMsgPos.x, this.startMsgPos.y);
     msg.opacity = 255;
-    const label = msg.getChildByName("label")?.getComponent("Label") as Label | null;
+    const label = msg.child("label")?.getComponent("Label") as Label | null;
     if (label) label.string = text;
-    msg.stopAllActions();
+    msg.stopTweens();
     tween(msg).by(0.8, { y: 100 }).to(0.2, { opacity: 0 }).start();
   }
 }
@@ -201,8 +201,8 @@ export class tovrik_FlyGold extends FlightBurst {
     const group = this.anim;
     if (!withFlight) {
       this.unscheduleAllCallbacks();
-      group?.stopAllActions();
-      for (const pic of group?.children ?? []) pic.stopAllActions();
+      group?.stopTweens();
+      for (const pic of group?.children ?? []) pic.stopTweens();
       if (group) group.active = false;
       return;
     }
@@ -283,7 +283,7 @@ export class tovrik_TipsState extends Component {
       .call(() => {
         self[tovrik_TipsState.FLAGS[i]!] = false;
         banner.active = false;
-        banner.stopAllActions();
+        banner.stopTweens();
         this.playNext();
       })
       .start();
@@ -309,7 +309,7 @@ export class tovrik_Tips extends Component {
     this.node.active = true;
     if (!body) return;
     body.active = true;
-    body.stopAllActions();
+    body.stopTweens();
     if (this.label) this.label.string = text;
     if (!this.isMove) {
       this.isMove = true;

@@ -44,7 +44,7 @@ export class tovrik_Bullet extends Component {
     const target = this.enemyNode;
     const layer = this.node.parent;
     if (!target || !layer) return;
-    const t = layer.convertToNodeSpaceAR(target.getWorldPosition());
+    const t = layer.toLocal(target.getWorldPosition());
     const vx = t.x - this.node.x;
     const vy = t.y - this.node.y;
     const d = Math.hypot(vx, vy);
@@ -54,7 +54,7 @@ export class tovrik_Bullet extends Component {
     this.node.setPosition(this.node.x + this.speedVec3.x * step, this.node.y + this.speedVec3.y * step);
     if (d > HIT_DISTANCE) return;
     this.node.active = false;
-    if (target.activeInHierarchy) target.getComponent(tovrik_Enemy)?.damage(this.attack);
+    if (target.activeInTree) target.getComponent(tovrik_Enemy)?.damage(this.attack);
     this.enemyNode = null;
     parkNode(tovrik_GameMgr.inst.allBulletNodeArr, this.node);
   }

@@ -139,7 +139,7 @@ export class tovrik_Enemy extends Component {
 
   onEnable(): void {
     this.index++;
-    this.moveAnim?.setAnimation(0, this._walkName, true);
+    this.moveAnim?.play(0, this._walkName, true);
     this.showFlame(false);
   }
 
@@ -198,14 +198,14 @@ export class tovrik_Enemy extends Component {
     this.isFlameAnim = on;
     if (this.flameAnim) this.flameAnim.node.active = on;
     if (this.flameArt) this.flameArt.active = on;
-    if (on) this.flameAnim?.setAnimation(0, "animation", false);
+    if (on) this.flameAnim?.play(0, "animation", false);
   }
 
   private showHit(on: boolean): void {
     this.isHitAnim = on;
     if (this.hitAnim) this.hitAnim.node.active = on;
     if (this.hitArt) this.hitArt.active = on;
-    if (on) this.hitAnim?.setAnimation(0, "animation", true);
+    if (on) this.hitAnim?.play(0, "animation", true);
   }
 
   /** One bullet's damage. */

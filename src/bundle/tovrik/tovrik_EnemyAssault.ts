@@ -4,7 +4,7 @@
  * flower to plot 3 twice and raises the guide banner; when the second stroke has ended the guide
  * lock is lifted and the banner goes. Later touches only hide the notice.
  */
-import { Component, game, LanguageData, NodeEventType } from "../../engine/index.js";
+import { Component, game, LanguageData, NodeEvent } from "../../engine/index.js";
 import { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
 import { tovrik_GameMgr } from "./tovrik_GameMgr.js";
 
@@ -20,11 +20,11 @@ export class tovrik_EnemyAssault extends Component {
   isStart = false;
 
   start(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onTouch, this);
+    this.node.on(NodeEvent.TouchDown, this.onTouch, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   onTouch(): void {
@@ -54,8 +54,8 @@ export class tovrik_EnemyAssault extends Component {
       done?.();
       return;
     }
-    const from = board.node.convertToNodeSpaceAR(flower.node.getWorldPosition());
-    const to = board.node.convertToNodeSpaceAR(plot.getWorldPosition());
+    const from = board.node.toLocal(flower.node.getWorldPosition());
+    const to = board.node.toLocal(plot.getWorldPosition());
     board.strokeHand(from, to, done);
   }
 

@@ -15,7 +15,7 @@ export class tovrik_EnemyDieAnim extends Component {
   }
 
   onEnable(): void {
-    if (!this.skeleton?.setAnimation(0, "animation", false)) this.scheduleOnce(this.ended, 0);
+    if (!this.skeleton?.play(0, "animation", false)) this.scheduleOnce(this.ended, 0);
   }
 
   ended(): void {

@@ -4,7 +4,7 @@
  * login before "tovrik_Home") and its hooks. Every script of the game reaches the managers through
  * the export `tovrik_gamekit`.
  */
-import { AudioClip, JsonAsset, onEngineReset, Prefab, SpriteFrame } from "../../engine/index.js";
+import { AudioClip, DataAsset, onEngineReset, Picture, Prefab } from "../../engine/index.js";
 import { type BootDescriptor, GameKitBase, type Managers } from "../../framework/Bootstrap.js";
 import { boxLanguage, facade, onPlatform } from "../../framework/Services.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
@@ -82,9 +82,9 @@ export const TOVRIK_BOOT: BootDescriptor = {
   loadPage: { path: "Prefabs/UI/UILoadingPage", page: "UILoadingPage", delay: 0.5 },
   preload: [
     { type: Prefab, paths: TOVRIK_PREFABS },
-    { type: SpriteFrame, paths: TOVRIK_PICTURES },
+    { type: Picture, paths: TOVRIK_PICTURES },
     { type: AudioClip, paths: TOVRIK_CLIPS },
-    { type: JsonAsset, paths: ["Json/config"] },
+    { type: DataAsset, paths: ["Json/config"] },
   ],
   progress: "fraction",
   gate: "splashThenLogin",
@@ -135,8 +135,8 @@ export class tovrik_GameKit extends GameKitBase<TovrikManagers> {
   }
 
   protected onPreloaded(type: unknown, asset: unknown): void {
-    if (type === JsonAsset && (asset as JsonAsset).name === "config" && this._gameMgr) {
-      this._gameMgr.config = asset as JsonAsset;
+    if (type === DataAsset && (asset as DataAsset).name === "config" && this._gameMgr) {
+      this._gameMgr.config = asset as DataAsset;
     }
   }
 }

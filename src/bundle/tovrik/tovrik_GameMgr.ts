@@ -7,8 +7,8 @@
  */
 import {
   clearTimer,
+  type DataAsset,
   game,
-  type JsonAsset,
   type Label,
   LanguageData,
   type Node,
@@ -220,7 +220,7 @@ export class tovrik_GameMgr {
   static toast: ((text: string) => void) | null = null;
 
   /** The flower table "Json/config". */
-  config: JsonAsset | null = null;
+  config: DataAsset | null = null;
   /** The visible screen size, taken when the board loads. */
   size: Size | null = null;
   allTaskCallBack: (() => void) | null = null;
@@ -463,7 +463,7 @@ export class tovrik_GameMgr {
     }
     const a = this.Vegetation_a;
     if (a?.node?.isValid) {
-      a.node.stopAllActions();
+      a.node.stopTweens();
       a.backtrack();
     }
     this.hideRings();
@@ -491,7 +491,7 @@ export class tovrik_GameMgr {
       if (f && f.botanyType === a.botanyType && !f.isMove) this.soilTsArr[plot]?.playRound();
     }
     const root = a.node.parent;
-    const to = root ? root.convertToNodeSpaceAR(b.node.getWorldPosition()) : b.node.getPosition();
+    const to = root ? root.toLocal(b.node.getWorldPosition()) : b.node.getPosition();
     tween(a.node)
       .to(0.2, { x: to.x, y: to.y })
       .call(() => this.moveCallBack())
@@ -531,8 +531,8 @@ export class tovrik_GameMgr {
     const board = this.playManager;
     const pair = this.findPair();
     if (!board?.node?.isValid || !pair) return;
-    const a = board.node.convertToNodeSpaceAR(pair[0].node.getWorldPosition());
-    const b = board.node.convertToNodeSpaceAR(pair[1].node.getWorldPosition());
+    const a = board.node.toLocal(pair[0].node.getWorldPosition());
+    const b = board.node.toLocal(pair[1].node.getWorldPosition());
     this.pointA = a;
     this.pointB = b;
     board.strokeHand(a, b);
@@ -578,7 +578,7 @@ export class tovrik_GameMgr {
   /** The blurred background of the selected skin on a page's sprite. */
   setBgSkin(sprite: Sprite | null | undefined): void {
     const frame = this.playManager?.bgVagueArr?.[this.data.getSkin() - 1] ?? null;
-    if (sprite && frame) sprite.spriteFrame = frame;
+    if (sprite && frame) sprite.picture = frame;
   }
 
   // ----- task counters -----

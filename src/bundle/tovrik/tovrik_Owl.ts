@@ -42,7 +42,7 @@ export class tovrik_Owl extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onEnable(): void {
@@ -59,7 +59,7 @@ export class tovrik_Owl extends Component {
     this.sendPotCulture();
     const bird = this.owlNode;
     if (bird) {
-      bird.stopAllActions();
+      bird.stopTweens();
       if (bird.scaleX < 0) this.leave(1);
       else this.leave(-1);
     }
@@ -84,9 +84,9 @@ export class tovrik_Owl extends Component {
       this.num++;
       soil.isUnlock = false;
       const target = plotNode.getWorldPosition();
-      const x = this.node.convertToNodeSpaceAR(target).x;
+      const x = this.node.toLocal(target).x;
       const layer = plotNode.parent ?? plotNode;
-      const start = layer.convertToWorldSpaceAR(new Vec2(x, POT_START_Y));
+      const start = layer.toWorld(new Vec2(x, POT_START_Y));
       const grade = potGrade(data.BotanyLevel);
       data.setSoil(`soil_${plot}`, grade);
       board.insPotCulture(target, start, grade, plot);
@@ -101,7 +101,7 @@ export class tovrik_Owl extends Component {
     bird.active = true;
     this.isPurchase = false;
     this.count = 0;
-    bird.stopAllActions();
+    bird.stopTweens();
     bird.setPosition(ENTRY_X, FLIGHT_HEIGHT);
     bird.scaleX = 1;
     tween(bird)

@@ -10,21 +10,21 @@ import {
   type AudioClip,
   Component,
   clearTimer,
-  collisionManager,
-  type EventTouch,
+  collisionSystem,
   game,
   instantiate,
   LanguageData,
   MAX_ZINDEX,
   type Node,
-  NodeEventType,
+  NodeEvent,
+  type NodeTouch,
+  type Picture,
+  type PictureSheet,
   Prefab,
   type PropTable,
   prop,
   random,
   type Sprite,
-  type SpriteAtlas,
-  type SpriteFrame,
   setRepeatingTimer,
   sys,
   tween,
@@ -129,14 +129,14 @@ export class tovrik_PlayManager extends Component {
     shopPrefab: prop.asset("prefab"),
     diePrefab: prop.asset("prefab"),
     compoundPrefab: prop.asset("prefab"),
-    panel02Atlas: prop.asset("sprite-atlas"),
-    botanyAtlas: prop.asset("sprite-atlas"),
+    panel02Atlas: prop.asset("picture-sheet"),
+    botanyAtlas: prop.asset("picture-sheet"),
     bgmArr: prop.list(prop.asset("audio-clip")),
     effectBgmArr: prop.list(prop.asset("audio-clip")),
-    bgSArr: prop.list(prop.asset("sprite-frame")),
-    bgZArr: prop.list(prop.asset("sprite-frame")),
-    bgXArr: prop.list(prop.asset("sprite-frame")),
-    bgVagueArr: prop.list(prop.asset("sprite-frame")),
+    bgSArr: prop.list(prop.asset("picture")),
+    bgZArr: prop.list(prop.asset("picture")),
+    bgXArr: prop.list(prop.asset("picture")),
+    bgVagueArr: prop.list(prop.asset("picture")),
     bgLevel_S: prop.component("Sprite"),
     bgLevel_Z: prop.component("Sprite"),
     bgLevel_X: prop.component("Sprite"),
@@ -162,14 +162,14 @@ export class tovrik_PlayManager extends Component {
   shopPrefab: Prefab | null = null;
   diePrefab: Prefab | null = null;
   compoundPrefab: Prefab | null = null;
-  panel02Atlas: SpriteAtlas | null = null;
-  botanyAtlas: SpriteAtlas | null = null;
+  panel02Atlas: PictureSheet | null = null;
+  botanyAtlas: PictureSheet | null = null;
   bgmArr: (AudioClip | null)[] = [];
   effectBgmArr: (AudioClip | null)[] = [];
-  bgSArr: (SpriteFrame | null)[] = [];
-  bgZArr: (SpriteFrame | null)[] = [];
-  bgXArr: (SpriteFrame | null)[] = [];
-  bgVagueArr: (SpriteFrame | null)[] = [];
+  bgSArr: (Picture | null)[] = [];
+  bgZArr: (Picture | null)[] = [];
+  bgXArr: (Picture | null)[] = [];
+  bgVagueArr: (Picture | null)[] = [];
   bgLevel_S: Sprite | null = null;
   bgLevel_Z: Sprite | null = null;
   bgLevel_X: Sprite | null = null;
@@ -222,8 +222,8 @@ export class tovrik_PlayManager extends Component {
   onLoad(): void {
     const mgr = this.mgr;
     mgr.playManager = this;
-    collisionManager.enabled = true;
-    mgr.size = { width: sys.visibleSize.width, height: sys.visibleSize.height };
+    collisionSystem.enabled = true;
+    mgr.size = { width: sys.viewSize.width, height: sys.viewSize.height };
   }
 
   start(): void {
@@ -231,11 +231,11 @@ export class tovrik_PlayManager extends Component {
     const data = this.data;
     if (this.enemyAssault) this.enemyAssault.zIndex = 100;
     this.setTouchPos();
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEvent.TouchDown, this.onTouchStart, this);
+    this.node.on(NodeEvent.TouchDrag, this.onTouchMove, this);
+    this.node.on(NodeEvent.TouchUp, this.onTouchEnd, this);
     // A touch the engine cancels ends the drag the same way: the flower goes back, the flags reset.
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    this.node.on(NodeEvent.TouchLost, this.onTouchEnd, this);
     this.getEnemyPathPoint();
     mgr.maxChapter = chaptersOf(data.CurLevelId);
     tovrik_UIMgr.inst.openPanel("UIGuardPanel");
@@ -252,7 +252,7 @@ export class tovrik_PlayManager extends Component {
 
   onDestroy(): void {
     const mgr = this.mgr;
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
     if (mgr.playManager !== this) return;
     clearTimer(mgr.getSysTimeCallback);
     mgr.getSysTimeCallback = null;
@@ -265,17 +265,17 @@ export class tovrik_PlayManager extends Component {
 
   // ----- touches -----
 
-  private boardPoint(e: EventTouch): Vec2 {
-    return this.node.convertToNodeSpaceAR(e.getLocation());
+  private boardPoint(e: NodeTouch): Vec2 {
+    return this.node.toLocal(e.getLocation());
   }
 
-  onTouchStart(e: EventTouch): void {
+  onTouchStart(e: NodeTouch): void {
     if (!this.mgr.isStartGame) return;
     const p = this.boardPoint(e);
     this.touchNode?.setPosition(p.x, p.y);
   }
 
-  onTouchMove(e: EventTouch): void {
+  onTouchMove(e: NodeTouch): void {
     const mgr = this.mgr;
     if (!mgr.isStartGame || mgr.isGuide) return;
     if (mgr.curVegetationNode && mgr.curVegetationTs) mgr.curVegetationTs.setMovePoint(e.getLocation());
@@ -283,7 +283,7 @@ export class tovrik_PlayManager extends Component {
     this.touchNode?.setPosition(p.x, p.y);
   }
 
-  onTouchEnd(_e?: EventTouch): void {
+  onTouchEnd(_e?: NodeTouch): void {
     const mgr = this.mgr;
     if (!mgr.isStartGame || mgr.isGuide) return;
     mgr.isTouch = false;
@@ -318,7 +318,7 @@ export class tovrik_PlayManager extends Component {
       done?.();
       return;
     }
-    hand.stopAllActions();
+    hand.stopTweens();
     hand.setPosition(from.x, from.y);
     hand.angle = handRotation(headingOf(from.x - to.x, from.y - to.y));
     hand.active = true;
@@ -339,16 +339,16 @@ export class tovrik_PlayManager extends Component {
     const layer = this.enemyParent;
     this.enemyPathPoint = (this.enemyPath?.children ?? []).map((p) => {
       const world = p.getWorldPosition();
-      return layer ? layer.convertToNodeSpaceAR(world) : world;
+      return layer ? layer.toLocal(world) : world;
     });
   }
 
   /** The board's three background layers in the selected skin. */
   showSkinBackground(): void {
     const at = this.data.getSkin() - 1;
-    const set = (sprite: Sprite | null, frames: (SpriteFrame | null)[]) => {
+    const set = (sprite: Sprite | null, frames: (Picture | null)[]) => {
       const f = frames[at];
-      if (sprite && f) sprite.spriteFrame = f;
+      if (sprite && f) sprite.picture = f;
     };
     set(this.bgLevel_S, this.bgSArr);
     set(this.bgLevel_Z, this.bgZArr);
@@ -486,7 +486,7 @@ export class tovrik_PlayManager extends Component {
     mgr.allEnemyNode.length = 0;
     for (const node of [...(this.enemyParent?.children ?? [])]) {
       node.active = false;
-      node.stopAllActions();
+      node.stopTweens();
       parkNode(mgr.allEnemyNode, node);
     }
   }
@@ -613,7 +613,7 @@ export class tovrik_PlayManager extends Component {
     const mgr = this.mgr;
     const soil = mgr.soilTsArr[plot];
     const standing = soil?.getVegetation();
-    if (standing?.root?.activeInHierarchy) return;
+    if (standing?.root?.activeInTree) return;
     if (soil) {
       soil.setOccupy(false);
       soil.setVegetation(null);
@@ -658,11 +658,11 @@ export class tovrik_PlayManager extends Component {
     }
     const p = plotNode ? plotNode.getWorldPosition() : new Vec2(0, 0);
     if (withEffect && flower) {
-      flower.node.stopAllActions();
+      flower.node.stopTweens();
       this.insCompoundAnim(new Vec2(p.x, p.y + 100));
       tween(flower.node).to(0.1, { scale: 1.7 }).to(0.1, { scale: 1 }).start();
     }
-    const q = root.convertToNodeSpaceAR(p);
+    const q = root.toLocal(p);
     flower?.setStartPoint(q);
     flower?.hideCloned(q);
     flower?.setPosLv(q);
@@ -722,8 +722,8 @@ export class tovrik_PlayManager extends Component {
   ): void {
     const layer = this.bulletParent;
     if (layer && bulletNode.parent !== layer) bulletNode.setParent(layer);
-    const s = layer ? layer.convertToNodeSpaceAR(startWorld) : startWorld;
-    const e = layer ? layer.convertToNodeSpaceAR(enemyNode.getWorldPosition()) : enemyNode.getWorldPosition();
+    const s = layer ? layer.toLocal(startWorld) : startWorld;
+    const e = layer ? layer.toLocal(enemyNode.getWorldPosition()) : enemyNode.getWorldPosition();
     const vx = e.x - s.x;
     const vy = e.y - s.y;
     const h = 270 - headingOf(vx, vy);
@@ -744,16 +744,14 @@ export class tovrik_PlayManager extends Component {
       node.active = false;
     }
     if (layer && node.parent !== layer) node.setParent(layer);
-    const p = layer ? layer.convertToNodeSpaceAR(world) : world;
+    const p = layer ? layer.toLocal(world) : world;
     node.setPosition(p.x, p.y);
     return node;
   }
 
   /** A death burst at a point of the enemy layer. */
   insEnemyDieAnim(position: { x: number; y: number }): void {
-    const world = this.enemyParent
-      ? this.enemyParent.convertToWorldSpaceAR(position)
-      : new Vec2(position.x, position.y);
+    const world = this.enemyParent ? this.enemyParent.toWorld(position) : new Vec2(position.x, position.y);
     const node = this.pooled(this.mgr.enemyDieAnimArr, this.diePrefab, this.dieParent, world);
     if (node) node.active = true;
   }
@@ -967,7 +965,7 @@ export class tovrik_PlayManager extends Component {
       list.length = 0;
       for (const child of [...layer.children]) {
         child.active = false;
-        child.stopAllActions();
+        child.stopTweens();
         parkNode(list, child);
       }
     };
@@ -1021,11 +1019,11 @@ export class tovrik_PlayManager extends Component {
     return this.enemyParent;
   }
 
-  getPanel02Atlas(name: string): SpriteFrame | null {
-    return this.panel02Atlas?.getSpriteFrame(name) ?? null;
+  getPanel02Atlas(name: string): Picture | null {
+    return this.panel02Atlas?.picture(name) ?? null;
   }
 
-  getBotanyAtlas(name: string): SpriteFrame | null {
-    return this.botanyAtlas?.getSpriteFrame(name) ?? null;
+  getBotanyAtlas(name: string): Picture | null {
+    return this.botanyAtlas?.picture(name) ?? null;
   }
 }

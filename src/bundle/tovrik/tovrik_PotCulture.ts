@@ -23,10 +23,10 @@ export class tovrik_PotCulture extends Component {
     this.soilID = plot;
     this.node.zIndex = 12 - plot;
     this.node.active = true;
-    this.node.stopAllActions();
+    this.node.stopTweens();
     const layer = this.node.parent;
-    const from = layer ? layer.convertToNodeSpaceAR(startWorld) : startWorld;
-    const to = layer ? layer.convertToNodeSpaceAR(targetWorld) : targetWorld;
+    const from = layer ? layer.toLocal(startWorld) : startWorld;
+    const to = layer ? layer.toLocal(targetWorld) : targetWorld;
     this.node.setPosition(from.x, from.y);
     this._waiting = true;
     tween(this.node)
@@ -44,7 +44,7 @@ export class tovrik_PotCulture extends Component {
   private open(): void {
     if (!this._waiting) return;
     this._waiting = false;
-    this.node.stopAllActions();
+    this.node.stopTweens();
     const mgr = tovrik_GameMgr.inst;
     const soil = mgr.soilTsArr[this.soilID];
     if (soil) soil.isUnlock = true;

@@ -81,17 +81,17 @@ export class tovrik_Soil extends Component {
     const ring = this.roundNode;
     if (!ring) return;
     ring.active = true;
-    ring.stopAllActions();
+    ring.stopTweens();
     ring.scale = 0.8;
     tween(ring)
-      .repeatForever(tween().to(0.4, { scale: 1.1 }).to(0.4, { scale: 0.8 }))
+      .forever(tween().to(0.4, { scale: 1.1 }).to(0.4, { scale: 0.8 }))
       .start();
   }
 
   hideRound(): void {
     const ring = this.roundNode;
     if (!ring) return;
-    ring.stopAllActions();
+    ring.stopTweens();
     ring.active = false;
   }
 }

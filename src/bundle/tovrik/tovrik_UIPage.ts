@@ -6,13 +6,13 @@
  */
 import {
   Button,
-  ButtonTransition,
   Component,
-  type EventTouch,
   game,
   type Node,
-  NodeEventType,
+  NodeEvent,
+  type NodeTouch,
   onEngineReset,
+  PressLook,
 } from "../../engine/index.js";
 import { onGameLeft } from "../../framework/Bootstrap.js";
 import { type PrefabSource, UIPageA } from "../../framework/PageRegistry.js";
@@ -41,7 +41,7 @@ export class tovrik_PageLife extends Component {
 const hearing = new Set<tovrik_UIPage>();
 
 onGameLeft("tovrik", () => {
-  for (const page of hearing) game.targetOff(page);
+  for (const page of hearing) game.dropListeners(page);
   hearing.clear();
 });
 onEngineReset(() => hearing.clear());
@@ -53,7 +53,7 @@ export abstract class tovrik_UIPage extends UIPageA {
 
   /** The node at a slash path below the page's node, or null. */
   protected part(path: string): Node | null {
-    return this._page?.getChildByPath(path) ?? null;
+    return this._page?.find(path) ?? null;
   }
 
   /**
@@ -70,7 +70,7 @@ export abstract class tovrik_UIPage extends UIPageA {
     const life = node.addComponent(tovrik_PageLife);
     if (life)
       life.gone = () => {
-        game.targetOff(this);
+        game.dropListeners(this);
         hearing.delete(this);
         this.onNodeGone();
       };
@@ -84,19 +84,19 @@ export abstract class tovrik_UIPage extends UIPageA {
    * rewarded video refused the click) `act` runs with the node's name and the touch. A pressed
    * button shrinks a little while held.
    */
-  protected onPress(nodes: readonly (Node | null)[], act: (name: string, e: EventTouch) => void): void {
+  protected onPress(nodes: readonly (Node | null)[], act: (name: string, e: NodeTouch) => void): void {
     for (const node of nodes) {
       if (!node) continue;
       if (!node.getComponent(Button)) {
         const button = node.addComponent(Button);
         if (button) {
-          button.transition = ButtonTransition.SCALE;
+          button.transition = PressLook.SCALE;
           button.zoomScale = 0.92;
         }
       }
       node.on(
-        NodeEventType.TOUCH_END,
-        (e: EventTouch) => {
+        NodeEvent.TouchUp,
+        (e: NodeTouch) => {
           tovrik_AudioMgr.inst.playBtnEffect().then(
             () => {
               if (this.isValid()) act(node.name, e);

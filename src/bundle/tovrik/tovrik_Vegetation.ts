@@ -138,10 +138,10 @@ export class tovrik_Vegetation extends Component {
     const otherNode = other.node;
     if (otherNode.name === BIN_NAME && self.tag === TAG_SHAPE) {
       this.isRecycle = true;
-      otherNode.stopAllActions();
+      otherNode.stopTweens();
       otherNode.scale = 1;
       tween(otherNode)
-        .repeatForever(tween().to(0.4, { scale: 1 }).to(0.4, { scale: 0.8 }))
+        .forever(tween().to(0.4, { scale: 1 }).to(0.4, { scale: 0.8 }))
         .start();
     } else if (other.tag === TAG_PLOT && self.tag === TAG_PROBE && otherNode.getComponent(tovrik_Soil)) {
       this.soilNodeArr.push(otherNode);
@@ -152,7 +152,7 @@ export class tovrik_Vegetation extends Component {
     const otherNode = other.node;
     if (otherNode.name === BIN_NAME && self.tag === TAG_SHAPE) {
       this.isRecycle = false;
-      otherNode.stopAllActions();
+      otherNode.stopTweens();
       otherNode.scale = 1;
     } else if (other.tag === TAG_PLOT && self.tag === TAG_PROBE) {
       this.soilNodeArr = this.soilNodeArr.filter((n) => n.name !== otherNode.name);
@@ -225,7 +225,7 @@ export class tovrik_Vegetation extends Component {
   setMovePoint(worldPoint: { x: number; y: number }): void {
     const root = this.root;
     if (!root) return;
-    const p = root.convertToNodeSpaceAR(worldPoint);
+    const p = root.toLocal(worldPoint);
     this.node.setPosition(p.x, p.y);
     this.movePosLv();
   }
@@ -234,7 +234,7 @@ export class tovrik_Vegetation extends Component {
   updatePoint(flower: tovrik_Vegetation | null, plotNode: Node | null, plot: number): void {
     const root = flower?.root;
     if (!flower || !plotNode || !root) return;
-    const p = root.convertToNodeSpaceAR(plotNode.getWorldPosition());
+    const p = root.toLocal(plotNode.getWorldPosition());
     flower.node.setPosition(p.x, p.y);
     flower.setPosLv(p);
     root.zIndex = 12 - plot;
@@ -280,7 +280,7 @@ export class tovrik_Vegetation extends Component {
     }
     if (!this.enemyNode || this.isAttack) return;
     this.isAttack = true;
-    this.vegetationAnim?.setAnimation(0, `F${this.botanyType + 1}-2`, false);
+    this.vegetationAnim?.play(0, `F${this.botanyType + 1}-2`, false);
   }
 
   /** The end of any animation: an attack fires its bullet; the idle loop starts again. */
@@ -297,7 +297,7 @@ export class tovrik_Vegetation extends Component {
       }
       this.isAttack = false;
     }
-    this.vegetationAnim?.setAnimation(0, this.name2, true);
+    this.vegetationAnim?.play(0, this.name2, true);
   }
 
   // ----- bin and drop -----
@@ -346,7 +346,7 @@ export class tovrik_Vegetation extends Component {
       return;
     }
     if (!target.getOccupy()) {
-      this.moveTo(target);
+      this.moveOnto(target);
       return;
     }
     const partner = target.getVegetation();
@@ -384,7 +384,7 @@ export class tovrik_Vegetation extends Component {
     mgr.curAllVegetationNode[target.soilType] = this.root;
   }
 
-  private moveTo(target: tovrik_Soil): void {
+  private moveOnto(target: tovrik_Soil): void {
     const mgr = this.mgr;
     const from = this.soilID;
     this.freeOwnPlot();
@@ -475,8 +475,8 @@ export class tovrik_Vegetation extends Component {
     }
     fx.active = true;
     fx.setPosition(point.x, point.y);
-    this.anim1?.stopAllActions();
-    this.anim2?.stopAllActions();
+    this.anim1?.stopTweens();
+    this.anim2?.stopTweens();
     if (this.anim1) tween(this.anim1).by(0.07, { x: this.leftX }).start();
     if (this.anim2) {
       tween(this.anim2)

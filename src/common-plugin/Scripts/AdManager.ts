@@ -461,7 +461,7 @@ export default class AdManager {
               if (!(this.bannerHeight > 0)) return;
               if (btn.isValid) btn.y += this.bannerHeight;
               this.moveBtnBannerShowCount++;
-              game.targetOff(btn);
+              game.dropListeners(btn);
             },
             btn,
           );
@@ -627,7 +627,7 @@ export default class AdManager {
   dispose(): void {
     for (const id of this._moveBtnTimers) clearTimer(id);
     this._moveBtnTimers = [];
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 }
 

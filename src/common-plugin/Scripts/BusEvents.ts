@@ -9,7 +9,7 @@ import type { BoxMessage, LoadingMessage } from "./BoxShared.js";
 import type QN_Constant from "./QN_Constant.js";
 
 declare module "../../engine/director/Director.js" {
-  interface DirectorEventMap {
+  interface LoopEventMap {
     /** A game starts or a player goes back to the hall. */
     [GameBoxConstant.GAME_MESSAGE_KEY]: [message: BoxMessage | null | undefined];
     /** The same messages for the games' own bootstraps. */

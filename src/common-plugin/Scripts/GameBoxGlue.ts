@@ -9,10 +9,10 @@
 import { downloader } from "../../engine/assets/Downloader.js";
 import { onEngineReset } from "../../engine/core/EngineReset.js";
 import {
-  assetManager,
+  assetSystem,
   BuiltinBundleName,
   collisionGroups,
-  collisionManager,
+  collisionSystem,
   director,
   find,
   instantiate,
@@ -23,7 +23,7 @@ import {
   Widget,
   wallNow,
 } from "../../engine/index.js";
-import { physicsManager } from "../../engine/physics/index.js";
+import { physicsSystem } from "../../engine/physics/index.js";
 import { localStorage } from "../../engine/sys/Storage.js";
 import { sys } from "../../engine/sys/System.js";
 import GameBoxConstant, {
@@ -277,10 +277,10 @@ export function backToHall(facade: BoxFacade): void {
 export function releaseGameBundles(): string[] {
   const keep = new Set<string>([...KEPT_BUNDLES, GameBoxConstant.MainBundle]);
   const released: string[] = [];
-  for (const bundle of [...assetManager.bundles.values()]) {
+  for (const bundle of [...assetSystem.bundles.values()]) {
     if (keep.has(bundle.name)) continue;
     bundle.releaseAll();
-    assetManager.removeBundle(bundle);
+    assetSystem.removeBundle(bundle);
     released.push(bundle.name);
   }
   return released;
@@ -288,8 +288,8 @@ export function releaseGameBundles(): string[] {
 
 /** Physics as the hall leaves it: gravity (0, −320), no accumulator, world and collisions off, step 1/60. */
 export function resetPhysicsForHall(): void {
-  physicsManager.resetSettings();
-  collisionManager.enabled = false;
+  physicsSystem.resetSettings();
+  collisionSystem.enabled = false;
 }
 
 function releaseStep(facade: BoxFacade): void {

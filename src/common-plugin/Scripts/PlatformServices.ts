@@ -317,10 +317,10 @@ export function showLoginPanel(f: ServicesFacade): Node | null {
 
 export function gameExitOff(
   f: ServicesFacade,
-  systemBus?: { targetOff(target: unknown): void } | null,
+  systemBus?: { dropListeners(target: unknown): void } | null,
 ): void {
   if (!guard(f)) return;
-  if (is(() => PlatUtils.IsNativeAndroid)) systemBus?.targetOff(f);
+  if (is(() => PlatUtils.IsNativeAndroid)) systemBus?.dropListeners(f);
 }
 
 // ---- Android host calls -------------------------------------------------------------------------

@@ -15,11 +15,11 @@ import {
   imageSize,
   Label,
   type Node,
+  Picture,
   type PropTable,
   prop,
   registerComponent,
   type Sprite,
-  SpriteFrame,
 } from "../../engine/index.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
@@ -42,10 +42,10 @@ export interface NativeAdData {
   source?: string;
 }
 
-/** Loads a picture by address and answers an error or the sprite frame. */
+/** Loads a picture by address and answers an error or the picture. */
 export type SplashImageLoader = (
   url: string,
-  done: (err: Error | null, frame: SpriteFrame | null) => void,
+  done: (err: Error | null, frame: Picture | null) => void,
 ) => void;
 
 /** The default loader: the picture over HTTP, sized from its header. */
@@ -56,7 +56,7 @@ export const fetchImageLoader: SplashImageLoader = (url, done) => {
       const data = new Uint8Array(await res.arrayBuffer());
       const size = imageSize(data);
       if (!size) throw new Error("not a PNG or JPEG picture");
-      return new SpriteFrame(url, undefined, { url, width: size.width, height: size.height, data });
+      return new Picture(url, undefined, { url, width: size.width, height: size.height, data });
     })
     .then(
       (frame) => done(null, frame),
@@ -117,7 +117,7 @@ export default class QN_NativeSplashView extends Component {
       const n = findByName(this.node, name);
       if (!n) continue;
       if (!n.getComponent(Button)) n.addComponent(Button);
-      n.on(Button.EVENT_CLICK, () => this.onBtnClickHandler({ target: n }), this);
+      n.on(Button.Tapped, () => this.onBtnClickHandler({ target: n }), this);
     }
   }
 
@@ -156,9 +156,7 @@ export default class QN_NativeSplashView extends Component {
     if (this._titleLabel) this._titleLabel.string = data.title || "";
     if (this._desLabel) this._desLabel.string = data.desc || "";
     const install = this._panel ? findByName(this._panel, "Btn_Install") : null;
-    const installLabel = install
-      ? (install.getComponent(Label) ?? install.getComponentInChildren(Label))
-      : null;
+    const installLabel = install ? (install.getComponent(Label) ?? install.findComponent(Label)) : null;
     if (installLabel) installLabel.string = data.clickBtnTxt || INSTALL_DEFAULT_TEXT;
 
     const urls = Array.isArray(data.imgUrlList)
@@ -183,7 +181,7 @@ export default class QN_NativeSplashView extends Component {
       imageLoader(url, (err, frame) => {
         if (err) LmLogUtils.showLog(`加载图片信息 ....${err.message}`);
         if (err || !frame || !this.node?.isValid || !this._img?.isValid) return;
-        this._img.spriteFrame = frame;
+        this._img.picture = frame;
       });
     } catch (e) {
       LmLogUtils.showLog(`加载图片信息 ....${e instanceof Error ? e.message : String(e)}`);
@@ -242,7 +240,7 @@ export default class QN_NativeSplashView extends Component {
   /** Reports the ad's show (also when the app comes back to the front). */
   _reportAdShow(): void {
     const data = this._data;
-    if (!data || !this._nativeAd || !this._panel?.activeInHierarchy) return;
+    if (!data || !this._nativeAd || !this._panel?.activeInTree) return;
     LmLogUtils.showLog(`上报原生插屏广告展示! adId:${data.adId} #active=${!!this.node?.active}`);
     try {
       this._nativeAd.reportAdShow?.({ adId: data.adId });

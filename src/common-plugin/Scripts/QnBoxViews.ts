@@ -202,7 +202,7 @@ export function placeFullView(node: Node, params: WidgetParams | null | undefine
     (node.getComponent(Widget) as Widget | null) ?? (params ? (node.addComponent(Widget) as Widget) : null);
   if (params) {
     const parent = params.parent;
-    if (parent) node.setContentSize(parent.width, parent.height);
+    if (parent) node.setSize(parent.width, parent.height);
     if (params.group) node.group = params.group;
     if (params.scale !== null && params.scale !== undefined) node.scale = params.scale;
     if (w) {

@@ -9,13 +9,13 @@
  * before it has arrived; nothing here throws into game code.
  */
 import {
+  forever,
+  growTo,
   instantiate,
   MAX_ZINDEX,
   type Node,
   Prefab,
   random,
-  repeatForever,
-  scaleTo,
   sequence,
   wallNow,
 } from "../../engine/index.js";
@@ -383,7 +383,7 @@ function swapPositions(a: Node, b: Node): void {
 
 function pulse(node: Node, from: number, to: number, seconds: number): void {
   node.scale = from;
-  node.runAction(repeatForever(sequence(scaleTo(seconds, to), scaleTo(seconds, from))));
+  node.playMotion(forever(sequence(growTo(seconds, to), growTo(seconds, from))));
 }
 
 /** Halves of the coin: 1 or 2 with equal chance. */
@@ -422,12 +422,12 @@ export function showScaleAction(
   }
   for (const n of [primary, second]) {
     if (!n) continue;
-    n.stopAllActions();
+    n.stopTweens();
     n.scale = 1;
   }
-  target.runAction(repeatForever(sequence(scaleTo(0.3, 1.3), scaleTo(0.3, 1))));
+  target.playMotion(forever(sequence(growTo(0.3, 1.3), growTo(0.3, 1))));
   if (!hand) return;
-  for (const n of [primary, second]) n?.parent?.getChildByName(HAND_NODE_NAME)?.destroy();
+  for (const n of [primary, second]) n?.parent?.child(HAND_NODE_NAME)?.destroy();
   const prefab = f.config?.otherconfig?.handPrefab;
   if (!(prefab instanceof Prefab) || !target.parent) return;
   const h = instantiate(prefab);
@@ -458,7 +458,7 @@ export function ChangeBtn(
     const type = f.getConfigIntValue("BtnScaleType");
     if (type === 1) pulse(second, 1, 1.2, 0.5);
     else if (type === 2) pulse(second, 1.2, 1, 0.5);
-    else second.stopAllActions();
+    else second.stopTweens();
   }
   if (valid(primary)) pulse(primary, 1, 1.2, 0.5);
 }

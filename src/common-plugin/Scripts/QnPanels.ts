@@ -14,7 +14,7 @@ import {
   instantiate,
   MAX_ZINDEX,
   type Node,
-  NodeEventType,
+  NodeEvent,
   Prefab,
   Widget,
 } from "../../engine/index.js";
@@ -155,7 +155,7 @@ function openPrivacyPanel(f: PanelFacade, params: PrivacyPanelParams | null, sho
   if (comp) comp.showDesc = showDesc;
   f._privacyPanel = node;
   node.zIndex = WIDGET_Z;
-  const label = node.getChildByPath(PRIVACY_SUBJECT_PATH)?.getComponent("Label") as { string: string } | null;
+  const label = node.find(PRIVACY_SUBJECT_PATH)?.getComponent("Label") as { string: string } | null;
   if (label) {
     const subject = params?.subject ? String(params.subject) : privacyOperatorName();
     label.string = String(label.string ?? "").replace(PRIVACY_SUBJECT_WORD, () => subject);
@@ -209,7 +209,7 @@ export function showPrivacyWidget(f: PanelFacade, params: PrivacyWidgetParams | 
   } else {
     (node.getComponent(Widget) as Widget | null)?.updateAlignment();
   }
-  node.on(NodeEventType.TOUCH_END, () => {
+  node.on(NodeEvent.TouchUp, () => {
     if (PlatUtils.IsNativeAndroid) {
       const tool = f._tool_Native as { showPrivacyAgreement?(): void } | null;
       guarded("showPrivacyAgreement", () => tool?.showPrivacyAgreement?.());

@@ -214,7 +214,7 @@ export default class QnServerConfig {
   /** Removes every listener registered with that target, whatever its event. */
   unregisterServerInitEvent(target: unknown): void {
     if (target === undefined || target === null) return;
-    this.bus.targetOff(target);
+    this.bus.dropListeners(target);
   }
 
   /**

@@ -392,7 +392,7 @@ export function showRecommendGamesBanner(f: WidgetFacade, params: WidgetParams |
 }
 
 export function hideRecommendGamesBanner(_f: WidgetFacade): void {
-  const n = director.getScene().getChildByName(RECOMMEND_BANNER_NAME);
+  const n = director.getScene().child(RECOMMEND_BANNER_NAME);
   if (n) n.active = false;
 }
 
@@ -719,6 +719,6 @@ export function showShareRecordPanel(f: WidgetFacade): Node | null {
   const node = instantiate(prefab);
   destroyNode(f.shareRecordPanel);
   f.shareRecordPanel = node;
-  (director.getScene().getChildByName("Canvas") ?? director.getScene()).addChild(node, WIDGET_Z);
+  (director.getScene().child("Canvas") ?? director.getScene()).addChild(node, WIDGET_Z);
   return node;
 }

@@ -197,7 +197,7 @@ export class Utils
   // ---- start-up -----------------------------------------------------------------------------
 
   onLoad(): void {
-    director.addPersistRootNode(this.node);
+    director.keepAcrossScenes(this.node);
     utils = this;
     setSdkFacade(this);
     LmLogUtils.showLog(`广告组件版本:${this.utilsVersion}`);

@@ -2,7 +2,7 @@
  * Armature animation (timing only; nothing is drawn headless).
  *
  * An `ArmatureData` asset holds armatures by name, each with its animations: length in seconds and
- * own play count (0 endless). An `ArmatureDisplay` plays one animation at a time:
+ * own play count (0 endless). A `BoneRig` plays one animation at a time:
  * `playAnimation(name, playTimes)` with playTimes 0 endless, −1 the animation's own count, n > 0
  * that many times. Events through `addEventListener(type, cb, target)`:
  *   "start"         the first frame the animation plays;
@@ -89,10 +89,10 @@ export interface ArmatureEvent {
   type: string;
   animationName: string;
   animationState: ArmatureAnimationState;
-  armature: ArmatureDisplay;
+  armature: BoneRig;
 }
 
-export class ArmatureDisplay extends Component {
+export class BoneRig extends Component {
   static props: PropTable = {
     armatureData: prop.asset("armature"),
     armatureName: prop.text(),
@@ -199,4 +199,4 @@ export class ArmatureDisplay extends Component {
   }
 }
 
-registerComponent(ArmatureDisplay, "ArmatureDisplay");
+registerComponent(BoneRig, "BoneRig");

@@ -1,9 +1,9 @@
 /**
  * Clip animation.
  *
- * `AnimationClip` assets say a clip's name, length and wrap mode (normal: once; loop: for ever),
+ * `KeyframeClip` assets say a clip's name, length and wrap mode (normal: once; loop: for ever),
  * its curves (keyframes of node properties of the animated node or of nodes below it, by slash
- * path: numbers and colours between keys are interpolated linearly, `active` and `spriteFrame`
+ * path: numbers and colours between keys are interpolated linearly, `active` and `picture`
  * switch at each key) and its events (a method of the node's components called at a time).
  * The `Animation` component holds clips by name and plays one at a time:
  *   play(name?)   restarts the clip (the default clip without a name); another clip that was playing
@@ -16,7 +16,7 @@
  * state.
  */
 
-import type { SpriteFrame } from "../assets/Asset.js";
+import type { Picture } from "../assets/Asset.js";
 import { engineLog } from "../core/Log.js";
 import { EventTarget } from "../event/EventTarget.js";
 import { Color } from "../math/Vec2.js";
@@ -24,20 +24,20 @@ import { Component, registerComponent } from "../scene/Component.js";
 import { NODE_NUMBER_PROPS, type Node } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 
-export const WrapMode = {
+export const LoopMode = {
   Normal: "normal",
   Loop: "loop",
 } as const;
-export type WrapModeValue = (typeof WrapMode)[keyof typeof WrapMode];
+export type WrapModeValue = (typeof LoopMode)[keyof typeof LoopMode];
 
 /** Node properties a curve may animate: numbers between keys, the rest switch at each key. */
 export const CLIP_NUMBER_PROPS = NODE_NUMBER_PROPS;
-export type ClipProp = (typeof CLIP_NUMBER_PROPS)[number] | "color" | "active" | "spriteFrame";
+export type ClipProp = (typeof CLIP_NUMBER_PROPS)[number] | "color" | "active" | "picture";
 
 export interface ClipKey {
   /** Seconds from the start of the clip. */
   time: number;
-  value: number | boolean | Color | SpriteFrame | null;
+  value: number | boolean | Color | Picture | null;
 }
 
 /** Keys of one property of one node; `path` is relative to the animated node ("" itself). */
@@ -55,7 +55,7 @@ export interface ClipEvent {
   args: unknown[];
 }
 
-export class AnimationClip {
+export class KeyframeClip {
   isValid = true;
   curves: ClipCurve[] = [];
   /** In time order. */
@@ -64,7 +64,7 @@ export class AnimationClip {
     public name = "",
     /** Seconds. */
     public duration = 0,
-    public wrapMode: WrapModeValue = WrapMode.Normal,
+    public wrapMode: WrapModeValue = LoopMode.Normal,
     /** Playback speed factor. */
     public speed = 1,
   ) {}
@@ -105,7 +105,7 @@ export class AnimationState {
   isPaused = false;
   speed: number;
   constructor(
-    readonly clip: AnimationClip,
+    readonly clip: KeyframeClip,
     readonly name: string,
   ) {
     this.speed = Number.isFinite(clip.speed) ? clip.speed : 1;
@@ -133,15 +133,15 @@ export const AnimationEventType = {
 
 export class Animation extends Component {
   static props: PropTable = {
-    clips: prop.list(prop.asset("animation-clip")),
-    defaultClip: prop.asset("animation-clip"),
+    clips: prop.list(prop.asset("keyframe-clip")),
+    defaultClip: prop.asset("keyframe-clip"),
     playOnLoad: prop.boolean(),
   };
 
   /** Clips of this component (assets, shared by copies). */
-  clips: AnimationClip[] = [];
+  clips: KeyframeClip[] = [];
   /** Clip played by `play()` without a name and on load when `playOnLoad`. */
-  defaultClip: AnimationClip | null = null;
+  defaultClip: KeyframeClip | null = null;
   playOnLoad = false;
 
   /** @internal */ __states = new Map<string, AnimationState>();
@@ -169,9 +169,9 @@ export class Animation extends Component {
   }
 
   /** Adds a clip (under `newName` when given). */
-  addClip(clip: AnimationClip, newName?: string): AnimationState | null {
-    if (!(clip instanceof AnimationClip)) {
-      engineLog.error(`${this.name}: addClip needs an AnimationClip`);
+  addClip(clip: KeyframeClip, newName?: string): AnimationState | null {
+    if (!(clip instanceof KeyframeClip)) {
+      engineLog.error(`${this.name}: addClip needs an KeyframeClip`);
       return null;
     }
     const name = newName ?? clip.name;
@@ -181,7 +181,7 @@ export class Animation extends Component {
     return st;
   }
 
-  getClips(): AnimationClip[] {
+  getClips(): KeyframeClip[] {
     return this.clips;
   }
 
@@ -190,7 +190,7 @@ export class Animation extends Component {
   }
 
   /** The state that plays (or is paused) now. */
-  get currentClip(): AnimationClip | null {
+  get currentClip(): KeyframeClip | null {
     return this.__current?.clip ?? null;
   }
 
@@ -212,9 +212,7 @@ export class Animation extends Component {
     st.isPlaying = true;
     st.isPaused = false;
     this.__current = st;
-    st._targets = st.clip.curves.map((c) =>
-      c.path === "" ? this.node : (this.node?.getChildByPath(c.path) ?? null),
-    );
+    st._targets = st.clip.curves.map((c) => (c.path === "" ? this.node : (this.node?.find(c.path) ?? null)));
     this._pose(st);
     this._emit(AnimationEventType.PLAY, st);
     return st;
@@ -264,10 +262,10 @@ export class Animation extends Component {
     const curves = st.clip.curves;
     if (curves.length === 0) return;
     const D = st.duration;
-    const t = D > 0 ? (st.wrapMode === WrapMode.Loop ? st.time % D : Math.min(st.time, D)) : 0;
+    const t = D > 0 ? (st.wrapMode === LoopMode.Loop ? st.time % D : Math.min(st.time, D)) : 0;
     for (let i = 0; i < curves.length; i++) {
       const node = st._targets[i];
-      if (node?.isValid) setNodeProp(node, curves[i]!, AnimationClip.sample(curves[i]!, t));
+      if (node?.isValid) setNodeProp(node, curves[i]!, KeyframeClip.sample(curves[i]!, t));
     }
   }
 
@@ -308,7 +306,7 @@ export class Animation extends Component {
     const t0 = st.time;
     st.time += d;
     const D = st.duration;
-    const loop = st.wrapMode === WrapMode.Loop;
+    const loop = st.wrapMode === LoopMode.Loop;
     if (st.clip.events.length > 0 && !this._fireEvents(st, t0, loop ? st.time : Math.min(st.time, D), loop))
       return;
     this._pose(st);
@@ -338,9 +336,9 @@ function setNodeProp(node: Node, c: ClipCurve, v: ClipKey["value"]): void {
     case "color":
       if (v instanceof Color) node.color = v;
       return;
-    case "spriteFrame": {
-      const sprite = node.getComponent("Sprite") as unknown as { spriteFrame: unknown } | null;
-      if (sprite) sprite.spriteFrame = v;
+    case "picture": {
+      const sprite = node.getComponent("Sprite") as unknown as { picture: unknown } | null;
+      if (sprite) sprite.picture = v;
       return;
     }
     default:

@@ -4,9 +4,9 @@
  * A `SkeletonData` asset names the animations with their lengths (and optional timeline events) and
  * the skins. A `Skeleton` component plays animations on numbered tracks:
  *
- * - `setAnimation(track, name, loop)` replaces what the track plays now (its queue is dropped) and
+ * - `play(track, name, loop)` replaces what the track plays now (its queue is dropped) and
  *   returns the new track entry; an unknown name is logged and gives null, the track unchanged.
- * - `addAnimation(track, name, loop, delay)` queues an entry after the track's last one. It starts
+ * - `queue(track, name, loop, delay)` queues an entry after the track's last one. It starts
  *   when the entry before it has played `delay` seconds; a delay of 0 or less means that entry's
  *   length plus the delay. On an empty track it starts after `delay` seconds.
  * - Listeners (component-wide, then per entry): start (the first frame an entry plays), complete (at
@@ -83,10 +83,10 @@ export class SkeletonData {
   }
 }
 
-export type TrackListener = (entry: TrackEntry) => void;
-export type TrackEventListener = (entry: TrackEntry, event: SkeletonEventData) => void;
+export type TrackListener = (entry: TrackPlay) => void;
+export type TrackEventListener = (entry: TrackPlay, event: SkeletonEventData) => void;
 
-export class TrackEntry {
+export class TrackPlay {
   /** Seconds played since the entry started (keeps growing while a finished entry holds). */
   trackTime = 0;
   timeScale = 1;
@@ -131,8 +131,8 @@ const MAX_OCCURRENCES = 1000;
 const EPS = 1e-9;
 
 interface Track {
-  current: TrackEntry | null;
-  queue: TrackEntry[];
+  current: TrackPlay | null;
+  queue: TrackPlay[];
 }
 
 export class Skeleton extends Component {
@@ -189,7 +189,7 @@ export class Skeleton extends Component {
 
   private _applyDefaults(): void {
     if (this.defaultAnimation && this._skeletonData && !this.__tracks[0]?.current) {
-      this.setAnimation(0, this.defaultAnimation, this.loop);
+      this.play(0, this.defaultAnimation, this.loop);
     }
   }
 
@@ -199,7 +199,7 @@ export class Skeleton extends Component {
   }
   set animation(name: string) {
     if (!name) this.clearTrack(0);
-    else this.setAnimation(0, name, this.loop);
+    else this.play(0, name, this.loop);
   }
 
   /** The skin in use: one set by code, else `defaultSkin`. */
@@ -245,15 +245,15 @@ export class Skeleton extends Component {
     return t ?? null;
   }
 
-  setAnimation(trackIndex: number, name: string, loop = false): TrackEntry | null {
-    const anim = this._resolve("setAnimation", name);
+  play(trackIndex: number, name: string, loop = false): TrackPlay | null {
+    const anim = this._resolve("play", name);
     if (!anim) return null;
     const track = this._track(trackIndex, true);
     if (!track) {
-      engineLog.error(`${this.name}: setAnimation: bad track ${String(trackIndex)}`);
+      engineLog.error(`${this.name}: play: bad track ${String(trackIndex)}`);
       return null;
     }
-    const entry = new TrackEntry(anim, trackIndex, !!loop);
+    const entry = new TrackPlay(anim, trackIndex, !!loop);
     const old = track.current;
     track.queue = [];
     track.current = entry;
@@ -261,15 +261,15 @@ export class Skeleton extends Component {
     return entry;
   }
 
-  addAnimation(trackIndex: number, name: string, loop = false, delay = 0): TrackEntry | null {
-    const anim = this._resolve("addAnimation", name);
+  queue(trackIndex: number, name: string, loop = false, delay = 0): TrackPlay | null {
+    const anim = this._resolve("queue", name);
     if (!anim) return null;
     const track = this._track(trackIndex, true);
     if (!track) {
-      engineLog.error(`${this.name}: addAnimation: bad track ${String(trackIndex)}`);
+      engineLog.error(`${this.name}: queue: bad track ${String(trackIndex)}`);
       return null;
     }
-    const entry = new TrackEntry(anim, trackIndex, !!loop);
+    const entry = new TrackPlay(anim, trackIndex, !!loop);
     const d = Number.isFinite(delay) ? delay : 0;
     const last = track.queue[track.queue.length - 1] ?? track.current;
     if (!last) {
@@ -282,7 +282,7 @@ export class Skeleton extends Component {
     return entry;
   }
 
-  getCurrent(trackIndex: number): TrackEntry | null {
+  getCurrent(trackIndex: number): TrackPlay | null {
     return this._track(trackIndex, false)?.current ?? null;
   }
 
@@ -311,20 +311,20 @@ export class Skeleton extends Component {
   setEventListener(cb: TrackEventListener | null): void {
     this.__listeners.event = cb ?? undefined;
   }
-  setTrackStartListener(entry: TrackEntry, cb: TrackListener | null): void {
-    if (entry instanceof TrackEntry) entry.listener.start = cb ?? undefined;
+  setTrackStartListener(entry: TrackPlay, cb: TrackListener | null): void {
+    if (entry instanceof TrackPlay) entry.listener.start = cb ?? undefined;
   }
-  setTrackCompleteListener(entry: TrackEntry, cb: TrackListener | null): void {
-    if (entry instanceof TrackEntry) entry.listener.complete = cb ?? undefined;
+  setTrackCompleteListener(entry: TrackPlay, cb: TrackListener | null): void {
+    if (entry instanceof TrackPlay) entry.listener.complete = cb ?? undefined;
   }
-  setTrackEndListener(entry: TrackEntry, cb: TrackListener | null): void {
-    if (entry instanceof TrackEntry) entry.listener.end = cb ?? undefined;
+  setTrackEndListener(entry: TrackPlay, cb: TrackListener | null): void {
+    if (entry instanceof TrackPlay) entry.listener.end = cb ?? undefined;
   }
-  setTrackEventListener(entry: TrackEntry, cb: TrackEventListener | null): void {
-    if (entry instanceof TrackEntry) entry.listener.event = cb ?? undefined;
+  setTrackEventListener(entry: TrackPlay, cb: TrackEventListener | null): void {
+    if (entry instanceof TrackPlay) entry.listener.event = cb ?? undefined;
   }
 
-  private _fire(kind: "start" | "complete" | "end", entry: TrackEntry): void {
+  private _fire(kind: "start" | "complete" | "end", entry: TrackPlay): void {
     for (const fn of [entry.listener[kind], this.__listeners[kind]]) {
       if (!fn) continue;
       try {
@@ -335,7 +335,7 @@ export class Skeleton extends Component {
     }
   }
 
-  private _fireEvent(entry: TrackEntry, ev: SkeletonEventData): void {
+  private _fireEvent(entry: TrackPlay, ev: SkeletonEventData): void {
     for (const fn of [entry.listener.event, this.__listeners.event]) {
       if (!fn) continue;
       try {
@@ -346,7 +346,7 @@ export class Skeleton extends Component {
     }
   }
 
-  private _end(entry: TrackEntry): void {
+  private _end(entry: TrackPlay): void {
     if (entry.ended) return;
     entry.ended = true;
     if (entry.started) this._fire("end", entry);
@@ -400,7 +400,7 @@ export class Skeleton extends Component {
    * Fires the completions and timeline events of `entry` in (t0, t1], in time order (events before
    * a completion at the same time). False when a listener changed the track.
    */
-  private _play(entry: TrackEntry, t0: number, t1: number, track: Track): boolean {
+  private _play(entry: TrackPlay, t0: number, t1: number, track: Track): boolean {
     const anim = entry.animation;
     const D = anim.duration;
     const occ: { t: number; ev: SkeletonEventData | null }[] = [];

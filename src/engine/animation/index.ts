@@ -1,4 +1,4 @@
 export * from "./Armature.js";
 export * from "./ClipAnimation.js";
-export * from "./ParticleSystem.js";
+export * from "./ParticleEmitter.js";
 export * from "./Skeleton.js";

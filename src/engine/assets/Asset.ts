@@ -1,18 +1,18 @@
 /**
  * Asset types. Every asset has a `name`: the last segment of its path in the bundle
  * ("Prefabs/UI/UIHomePage" is named "UIHomePage"). `Prefab` lives with instantiation and `AudioClip`
- * with the audio engine; the rest are here. `Asset` itself doubles as the generic type: passed as a
+ * with the sound system; the rest are here. `Asset` itself doubles as the generic type: passed as a
  * type filter it matches every asset.
  */
 import { ArmatureData } from "../animation/Armature.js";
-import { AnimationClip } from "../animation/ClipAnimation.js";
+import { KeyframeClip } from "../animation/ClipAnimation.js";
 import { SkeletonData } from "../animation/Skeleton.js";
 import { AudioClip } from "../audio/AudioClip.js";
 import type { Size } from "../math/Vec2.js";
 import { instantiate, Prefab } from "../scene/Instantiate.js";
 import type { Scene } from "../scene/Scene.js";
+import { DrawnTexture } from "../ui/DrawnTexture.js";
 import { Material } from "../ui/Material.js";
-import { RenderTexture } from "../ui/RenderTexture.js";
 
 export class Asset {
   name: string;
@@ -24,7 +24,7 @@ export class Asset {
 }
 
 /** Parsed data of a `.json` file. */
-export class JsonAsset extends Asset {
+export class DataAsset extends Asset {
   json: unknown;
   constructor(name = "", json: unknown = null) {
     super(name);
@@ -59,24 +59,24 @@ export interface Rect {
 }
 
 /**
- * A picture or a region of one. A frame of a render texture (`new SpriteFrame(name, undefined, rt)`)
+ * A picture or a region of one. A frame of a drawn texture (`new Picture(name, undefined, rt)`)
  * shows what the texture's camera drew in the latest frame; its rectangle is the texture's size when
  * the frame is made.
  */
-export class SpriteFrame extends Asset {
+export class Picture extends Asset {
   /** Region inside the texture (the whole texture for a plain picture). */
   rect: Rect;
   /** Size before any trimming; equals the rect's size unless the descriptor says otherwise. */
   originalSize: Size;
-  /** The picture of a bundle it shows (null for a render texture's frame). */
+  /** The picture of a bundle it shows (null for a drawn texture's frame). */
   texture: ImageSource | null;
-  /** The render texture it shows, when it is made from one. */
-  renderTexture: RenderTexture | null;
-  /** `texture`: a picture of a bundle, or a render texture a camera draws into. */
+  /** The drawn texture it shows, when it is made from one. */
+  drawnTexture: DrawnTexture | null;
+  /** `texture`: a picture of a bundle, or a drawn texture a camera draws into. */
   constructor(
     name = "",
     rect?: Partial<Rect>,
-    texture: ImageSource | RenderTexture | null = null,
+    texture: ImageSource | DrawnTexture | null = null,
     originalSize?: Size,
   ) {
     super(name);
@@ -87,8 +87,8 @@ export class SpriteFrame extends Asset {
       height: rect?.height ?? texture?.height ?? 0,
     };
     this.originalSize = originalSize ?? { width: this.rect.width, height: this.rect.height };
-    this.renderTexture = texture instanceof RenderTexture ? texture : null;
-    this.texture = texture instanceof RenderTexture ? null : texture;
+    this.drawnTexture = texture instanceof DrawnTexture ? texture : null;
+    this.texture = texture instanceof DrawnTexture ? null : texture;
   }
   getRect(): Rect {
     return { ...this.rect };
@@ -99,19 +99,19 @@ export class SpriteFrame extends Asset {
 }
 
 /** Named frames cut from one picture. */
-export class SpriteAtlas extends Asset {
+export class PictureSheet extends Asset {
   texture: ImageSource | null;
-  private _frames = new Map<string, SpriteFrame>();
-  constructor(name = "", frames: SpriteFrame[] = [], texture: ImageSource | null = null) {
+  private _frames = new Map<string, Picture>();
+  constructor(name = "", frames: Picture[] = [], texture: ImageSource | null = null) {
     super(name);
     this.texture = texture;
     for (const f of frames) this._frames.set(f.name, f);
   }
   /** The frame of that name, or null. */
-  getSpriteFrame(name: string): SpriteFrame | null {
+  picture(name: string): Picture | null {
     return this._frames.get(name) ?? null;
   }
-  getSpriteFrames(): SpriteFrame[] {
+  pictures(): Picture[] {
     return [...this._frames.values()];
   }
 }
@@ -156,14 +156,14 @@ export class SceneAsset extends Asset {
 export const ASSET_KINDS = {
   prefab: Prefab,
   scene: SceneAsset,
-  json: JsonAsset,
+  json: DataAsset,
   text: TextAsset,
-  "sprite-frame": SpriteFrame,
-  "sprite-atlas": SpriteAtlas,
+  picture: Picture,
+  "picture-sheet": PictureSheet,
   "audio-clip": AudioClip,
   skeleton: SkeletonData,
   armature: ArmatureData,
-  "animation-clip": AnimationClip,
+  "keyframe-clip": KeyframeClip,
   material: Material,
 } as const;
 

@@ -2,7 +2,7 @@
  * An asset bundle: a folder of files with an index of its assets (see the README, "Asset bundles and the prefab/scene format").
  *
  * Paths are relative to the bundle root and carry no file ending ("Prefabs/UI/UIHomePage"). One
- * path may hold several assets of different types (a prefab and a sprite frame of the same name);
+ * path may hold several assets of different types (a prefab and a picture of the same name);
  * a type argument picks one, and without it the first in index order is taken.
  *
  * Every operation completes through its callbacks on the frame loop (never synchronously, never by
@@ -16,14 +16,14 @@ import type { Scene } from "../scene/Scene.js";
 import {
   type AssetKind,
   type AssetType,
+  DataAsset,
   type ImageSource,
-  JsonAsset,
   kindLabel,
   kindOfType,
+  Picture,
+  PictureSheet,
   type Rect,
   SceneAsset,
-  SpriteAtlas,
-  SpriteFrame,
   TextAsset,
 } from "./Asset.js";
 import { DATA_READERS } from "./DataAssets.js";
@@ -305,8 +305,8 @@ export class Bundle {
     });
   }
 
-  /** Loads a scene into the cache without building a scene: preloadScene(name, [onProgress,] onComplete(err)). */
-  preloadScene(name: string, ...args: unknown[]): void {
+  /** Loads a scene into the cache without building a scene: prefetchScene(name, [onProgress,] onComplete(err)). */
+  prefetchScene(name: string, ...args: unknown[]): void {
     const a = parseArgs([null, ...args]);
     const info = this.getSceneInfo(name);
     const item = info ?? new Error(`scene "${name}" not found in bundle "${this.name}"`);
@@ -473,11 +473,11 @@ export class Bundle {
     const file = info.file;
     switch (info.type) {
       case "json":
-        return new JsonAsset(name, parseJson(await this._text(file), file));
+        return new DataAsset(name, parseJson(await this._text(file), file));
       case "text":
         return new TextAsset(name, await this._text(file));
-      case "sprite-frame": {
-        if (IMAGE_ENDING.test(file)) return new SpriteFrame(name, undefined, await this._image(file, file));
+      case "picture": {
+        if (IMAGE_ENDING.test(file)) return new Picture(name, undefined, await this._image(file, file));
         const d = obj(parseJson(await this._text(file), file), file);
         const tex = d.image !== undefined ? await this._image(String(d.image), file) : null;
         const w = optNumber(d, "width", file);
@@ -485,16 +485,16 @@ export class Bundle {
         const rect =
           d.rect !== undefined ? rectOf(d.rect, file, "rect") : { x: 0, y: 0, width: w, height: h };
         const orig = w !== undefined && h !== undefined ? { width: w, height: h } : undefined;
-        return new SpriteFrame(name, rect, tex, orig);
+        return new Picture(name, rect, tex, orig);
       }
-      case "sprite-atlas": {
+      case "picture-sheet": {
         const d = obj(parseJson(await this._text(file), file), file);
         const tex = d.image !== undefined ? await this._image(String(d.image), file) : null;
         const frames = obj(d.frames ?? {}, `${file}: frames`);
         const list = Object.entries(frames).map(
-          ([fname, r]) => new SpriteFrame(fname, rectOf(r, file, `frame "${fname}"`), tex),
+          ([fname, r]) => new Picture(fname, rectOf(r, file, `frame "${fname}"`), tex),
         );
-        return new SpriteAtlas(name, list, tex);
+        return new PictureSheet(name, list, tex);
       }
       case "audio-clip": {
         if (AUDIO_ENDING.test(file)) return this._audioFile(name, file, undefined);
@@ -507,7 +507,7 @@ export class Bundle {
       }
       case "skeleton":
       case "armature":
-      case "animation-clip":
+      case "keyframe-clip":
       case "material": {
         const doc = parseJson(await this._text(file), file);
         const read = DATA_READERS[info.type] as (r: RefReader, d: unknown, n: string) => unknown;

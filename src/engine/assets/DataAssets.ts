@@ -9,13 +9,13 @@
  */
 import { ArmatureData, type ArmatureDataJson } from "../animation/Armature.js";
 import {
-  AnimationClip,
   CLIP_NUMBER_PROPS,
   type ClipCurve,
   type ClipEvent,
   type ClipKey,
   type ClipProp,
-  WrapMode,
+  KeyframeClip,
+  LoopMode,
 } from "../animation/ClipAnimation.js";
 import { SkeletonData, type SkeletonDataJson } from "../animation/Skeleton.js";
 import { Color, Vec2 } from "../math/Vec2.js";
@@ -114,22 +114,22 @@ function clipValue(r: RefReader, prop: string, v: Json, where: string): ClipKey[
   if (prop === "active")
     return typeof v === "boolean" ? v : r.bad(where, `expected true or false, got ${show(v)}`);
   if (prop === "color") return r.color(isObject(v) && "$color" in v ? v.$color : v, where);
-  const f = r.asset("sprite-frame", v, where);
+  const f = r.asset("picture", v, where);
   return f === INVALID ? INVALID : (f as ClipKey["value"]);
 }
 
-const readClip: Reader<AnimationClip> = (r, doc, name) => {
+const readClip: Reader<KeyframeClip> = (r, doc, name) => {
   const d = objectAt(r, doc, "");
   if (!d) return null;
   only(r, d, ["duration", "wrapMode", "speed", "curves", "events"], "");
   const len = duration(r, d.duration, "") ?? 0;
-  let wrap: (typeof WrapMode)[keyof typeof WrapMode] = WrapMode.Normal;
+  let wrap: (typeof LoopMode)[keyof typeof LoopMode] = LoopMode.Normal;
   if (d.wrapMode !== undefined) {
     const w = d.wrapMode;
-    const byName = typeof w === "string" ? (WrapMode as Record<string, string>)[w] : undefined;
+    const byName = typeof w === "string" ? (LoopMode as Record<string, string>)[w] : undefined;
     if (byName) wrap = byName as typeof wrap;
-    else if (w === WrapMode.Normal || w === WrapMode.Loop) wrap = w;
-    else r.bad("wrapMode", `unknown wrap mode ${show(w)} (one of ${Object.keys(WrapMode).join(", ")})`);
+    else if (w === LoopMode.Normal || w === LoopMode.Loop) wrap = w;
+    else r.bad("wrapMode", `unknown wrap mode ${show(w)} (one of ${Object.keys(LoopMode).join(", ")})`);
   }
   if (d.speed !== undefined && !(typeof d.speed === "number" && Number.isFinite(d.speed)))
     r.bad("speed", `must be a number, got ${show(d.speed)}`);
@@ -140,10 +140,10 @@ const readClip: Reader<AnimationClip> = (r, doc, name) => {
     if (!o) continue;
     for (const [prop, keys] of Object.entries(o)) {
       const kw = `${pw}.${prop}`;
-      if (!CLIP_NUMBERS.has(prop) && prop !== "active" && prop !== "color" && prop !== "spriteFrame") {
+      if (!CLIP_NUMBERS.has(prop) && prop !== "active" && prop !== "color" && prop !== "picture") {
         r.bad(
           kw,
-          `a clip cannot animate "${prop}" (it animates ${[...CLIP_NUMBERS].join(", ")}, color, active, spriteFrame)`,
+          `a clip cannot animate "${prop}" (it animates ${[...CLIP_NUMBERS].join(", ")}, color, active, picture)`,
         );
         continue;
       }
@@ -185,7 +185,7 @@ const readClip: Reader<AnimationClip> = (r, doc, name) => {
       events.push({ time: e.time, call: e.call, args: Array.isArray(e.args) ? structuredClone(e.args) : [] });
     });
   if (!r.building || r.problems.length) return null;
-  const clip = new AnimationClip(name, len, wrap, typeof d.speed === "number" ? d.speed : 1);
+  const clip = new KeyframeClip(name, len, wrap, typeof d.speed === "number" ? d.speed : 1);
   clip.curves = curves;
   clip.events = events.sort((a, b) => a.time - b.time);
   return clip;
@@ -202,7 +202,7 @@ function materialValue(r: RefReader, v: Json, where: string): unknown {
     return r.bad(where, '"$vec2" must be [x, y]');
   }
   if (isObject(v) && "$asset" in v) {
-    const kind = (v.type === undefined ? "sprite-frame" : v.type) as AssetKind;
+    const kind = (v.type === undefined ? "picture" : v.type) as AssetKind;
     return r.asset(kind, v, where);
   }
   return r.bad(
@@ -237,7 +237,7 @@ const readMaterial: Reader<Material> = (r, doc, name) => {
 export const DATA_READERS = {
   skeleton: readSkeleton,
   armature: readArmature,
-  "animation-clip": readClip,
+  "keyframe-clip": readClip,
   material: readMaterial,
 } as const satisfies Partial<Record<AssetKind, Reader<unknown>>>;
 

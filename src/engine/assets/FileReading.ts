@@ -108,16 +108,13 @@ export class RefReader {
     if (ref.frame !== undefined) {
       if (typeof ref.frame !== "string" || ref.frame === "")
         return this.bad(where, `"frame" must be the name of a frame of the atlas`);
-      if ((kind ?? "sprite-frame") !== "sprite-frame" || (given && given !== "sprite-atlas"))
-        return this.bad(
-          where,
-          `an atlas frame ("frame") is a sprite frame; a ${kind ?? given} is expected here`,
-        );
-      const atlas = this._ref("sprite-atlas", path, bundle, where) as {
-        getSpriteFrame(n: string): unknown;
+      if ((kind ?? "picture") !== "picture" || (given && given !== "picture-sheet"))
+        return this.bad(where, `an atlas frame ("frame") is a picture; a ${kind ?? given} is expected here`);
+      const atlas = this._ref("picture-sheet", path, bundle, where) as {
+        picture(n: string): unknown;
       } | null;
       if (!this.building) return null;
-      const f = atlas?.getSpriteFrame(ref.frame) ?? null;
+      const f = atlas?.picture(ref.frame) ?? null;
       if (!f) return this.bad(where, `atlas "${path}" has no frame "${ref.frame}"`);
       return f;
     }

@@ -1,5 +1,5 @@
 export * from "./Asset.js";
-export * from "./AssetManager.js";
+export * from "./AssetSystem.js";
 export * from "./Bundle.js";
 export { downloader } from "./Downloader.js";
 export * from "./FileSource.js";

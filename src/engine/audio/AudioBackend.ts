@@ -1,7 +1,7 @@
 import type { AudioClip } from "./AudioClip";
 
 /**
- * Where sound is actually made. The audio engine keeps all state and timing itself (finish callbacks
+ * Where sound is actually made. The sound system keeps all state and timing itself (finish callbacks
  * run on the frame clock), so a back end only mirrors commands. The default is silent; the web build
  * plugs in a Web Audio one. Volumes given here are the effective ones (channel volume applied), 0..1.
  */

@@ -1,4 +1,4 @@
-/** A sound asset. The asset manager makes these; `duration` (seconds) times the finish callbacks. */
+/** A sound asset. The asset system makes these; `duration` (seconds) times the finish callbacks. */
 export class AudioClip {
   /** False once the asset has been released; a released clip does not play. */
   isValid = true;

@@ -1,3 +1,3 @@
 export { type AudioBackend, silentBackend } from "./AudioBackend";
 export { AudioClip } from "./AudioClip";
-export { AudioEngine, AudioState, audioEngine } from "./AudioEngine";
+export { AudioState, SoundSystem, soundSystem } from "./SoundSystem";

@@ -1,9 +1,9 @@
 /**
- * Colliders of the collision manager (overlap reports only, no physics response): box, circle and
+ * Colliders of the collision system (overlap reports only, no physics response): box, circle and
  * polygon, each with a whole-number `tag` and an `offset` in the node's own space.
  *
  * The world shape follows the node's world transform (position, rotation, scale, the parents' too);
- * the manager refreshes it once per frame before testing, and `updateWorld()` refreshes it at once.
+ * the system refreshes it once per frame before testing, and `updateWorld()` refreshes it at once.
  * A circle under uneven scale takes the larger of the two scale factors.
  *
  * A collider takes part while it is enabled and its node is active in the scene; switching it off,
@@ -14,7 +14,7 @@ import { type Size, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Mat2D } from "../scene/Mat2D.js";
 import { type PropTable, prop } from "../scene/Schema.js";
-import { collisionManager } from "./CollisionManager.js";
+import { collisionSystem } from "./CollisionSystem.js";
 import { isConvexOutline } from "./Geometry.js";
 
 export type ColliderShapeKind = "box" | "circle" | "polygon";
@@ -36,7 +36,7 @@ let nextColliderId = 1;
 const corners = new Float64Array(8);
 
 /**
- * @internal A collider's world shape as the manager's pass reads it: one record class for every
+ * @internal A collider's world shape as the system's pass reads it: one record class for every
  * kind of collider, so the pass's tests see one layout.
  */
 export class ColliderShape {
@@ -73,29 +73,29 @@ export abstract class Collider extends Component {
   /** Shape offset in the node's space. */
   offset = new Vec2(0, 0);
 
-  /** Stable creation order; the manager reports pairs in this order. */
+  /** Stable creation order; the system reports pairs in this order. */
   readonly __id = nextColliderId++;
   /** @internal the world shape of the latest refresh */
   readonly __shape: ColliderShape = new ColliderShape(this);
   /** @internal open contacts by other collider */
   __pairs = new Map<Collider, unknown>();
   /** @internal */ __world: ColliderWorld | null = null;
-  /** @internal place in the manager's list of colliders taking part (-1: not there) */
+  /** @internal place in the system's list of colliders taking part (-1: not there) */
   __slot = -1;
-  /** @internal listed in the manager's sweep list */
+  /** @internal listed in the system's sweep list */
   __inSweep = false;
 
   abstract readonly shapeKind: ColliderShapeKind;
 
   onEnable(): void {
-    collisionManager._add(this);
+    collisionSystem._add(this);
   }
 
   onDisable(): void {
-    collisionManager._remove(this);
+    collisionSystem._remove(this);
   }
 
-  /** World shape as of the latest refresh (the manager's pass or `updateWorld`). */
+  /** World shape as of the latest refresh (the system's pass or `updateWorld`). */
   get world(): ColliderWorld {
     if (!this.__world) this.updateWorld();
     const w = this.__world!;

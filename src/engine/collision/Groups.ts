@@ -1,5 +1,5 @@
 /**
- * Collision groups, shared by the collision manager and the physics world.
+ * Collision groups, shared by the collision system and the physics world.
  *
  * A game names its groups in index order (`setGroups(["default", "ui", "prop"])`) and says which
  * groups meet with a matrix (`setMatrix(rows)`): row i lists, by group index, whether group i meets

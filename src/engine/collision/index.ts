@@ -1,5 +1,5 @@
 export * from "./Colliders.js";
-export * from "./CollisionManager.js";
+export * from "./CollisionSystem.js";
 export * from "./Groups.js";
 
 import { onEngineReset } from "../core/EngineReset.js";

@@ -1,5 +1,5 @@
 /**
- * The director: runs the frame loop, owns the running scene, the persistent root nodes and the
+ * The director: runs the frame loop, owns the running scene, the nodes kept across scenes and the
  * director event bus. The game object (`game`) carries the second bus, with the app's show/hide
  * events, and the pause switch of the game loop.
  *
@@ -24,18 +24,18 @@ import { Scene } from "../scene/Scene.js";
 import { scheduler } from "../scene/Scheduler.js";
 
 /** The director bus's own events. */
-export const DirectorEvent = {
+export const LoopEvent = {
   /** A scene is asked for by name (the name). */
-  BEFORE_SCENE_LOADING: "scene-load-start",
+  SceneAsked: "scene-load-start",
   /** A scene is about to become the running scene (the scene). */
-  BEFORE_SCENE_LAUNCH: "scene-launch-start",
+  SceneOpening: "scene-launch-start",
   /** A scene has become the running scene (the scene). */
-  AFTER_SCENE_LAUNCH: "scene-launched",
-  BEFORE_UPDATE: "frame-update-start",
-  AFTER_UPDATE: "frame-update-end",
-  BEFORE_DRAW: "frame-draw-start",
+  SceneOpened: "scene-launched",
+  UpdateStart: "frame-update-start",
+  UpdateEnd: "frame-update-end",
+  DrawStart: "frame-draw-start",
   /** The frame is complete: the renderer draws here. */
-  AFTER_DRAW: "frame-drawn",
+  DrawEnd: "frame-drawn",
 } as const;
 
 /** The game bus's own events. */
@@ -50,14 +50,14 @@ export const GameEvent = {
  * The director bus's events and their arguments. Other layers add theirs by augmenting this
  * interface (the box messages travel here).
  */
-export interface DirectorEventMap {
-  [DirectorEvent.BEFORE_SCENE_LOADING]: [name: string];
-  [DirectorEvent.BEFORE_SCENE_LAUNCH]: [scene: Scene];
-  [DirectorEvent.AFTER_SCENE_LAUNCH]: [scene: Scene];
-  [DirectorEvent.BEFORE_UPDATE]: [];
-  [DirectorEvent.AFTER_UPDATE]: [];
-  [DirectorEvent.BEFORE_DRAW]: [];
-  [DirectorEvent.AFTER_DRAW]: [];
+export interface LoopEventMap {
+  [LoopEvent.SceneAsked]: [name: string];
+  [LoopEvent.SceneOpening]: [scene: Scene];
+  [LoopEvent.SceneOpened]: [scene: Scene];
+  [LoopEvent.UpdateStart]: [];
+  [LoopEvent.UpdateEnd]: [];
+  [LoopEvent.DrawStart]: [];
+  [LoopEvent.DrawEnd]: [];
 }
 
 /** The game bus's events and their arguments; the SDK adds its readiness and ad events. */
@@ -82,7 +82,7 @@ export type SceneLoader = (name: string, done: (err: Error | null, scene: Scene 
 
 export const FRAME_TIME = 1 / 60;
 
-export class Director extends EventTarget<DirectorEventMap> {
+export class Director extends EventTarget<LoopEventMap> {
   private _scene: Scene;
   private _persistent: Node[] = [];
   private _systems: EngineSystem[] = [];
@@ -111,7 +111,7 @@ export class Director extends EventTarget<DirectorEventMap> {
     this._sceneFactories.set(name, factory);
   }
 
-  /** Adds a source of scenes by name (the asset manager registers the loaded bundles). */
+  /** Adds a source of scenes by name (the asset system registers the loaded bundles). */
   addSceneLoader(loader: SceneLoader): void {
     this._sceneLoaders.push(loader);
   }
@@ -129,7 +129,7 @@ export class Director extends EventTarget<DirectorEventMap> {
       engineLog.warn(`loadScene: "${name}" is already loading`);
       return false;
     }
-    this.emit(DirectorEvent.BEFORE_SCENE_LOADING, name);
+    this.emit(LoopEvent.SceneAsked, name);
     const factory = this._sceneFactories.get(name);
     const finish = (err: Error | null, scene: Scene | null) => {
       this._loadingScene = "";
@@ -198,7 +198,7 @@ export class Director extends EventTarget<DirectorEventMap> {
     if (!p) return;
     this._pendingScene = null;
     const { scene, onLaunched } = p;
-    this.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, scene);
+    this.emit(LoopEvent.SceneOpening, scene);
     const old = this._scene;
     // Persistent roots leave the old scene without being deactivated.
     const keep = this._persistent.filter((n) => n.isValid);
@@ -208,7 +208,7 @@ export class Director extends EventTarget<DirectorEventMap> {
       old._childOrderChanged();
       n._parent = null;
     }
-    if (old._activeInHierarchy) this._deactivateScene(old);
+    if (old._activeInTree) this._deactivateScene(old);
     old.destroy();
     flushDestroyed();
     for (const n of keep) {
@@ -219,7 +219,7 @@ export class Director extends EventTarget<DirectorEventMap> {
     }
     this._scene = scene;
     this._activateScene(scene);
-    this.emit(DirectorEvent.AFTER_SCENE_LAUNCH, scene);
+    this.emit(LoopEvent.SceneOpened, scene);
     if (onLaunched) {
       try {
         onLaunched(null, scene);
@@ -232,25 +232,25 @@ export class Director extends EventTarget<DirectorEventMap> {
   private _activateScene(scene: Scene): void {
     scene._parent = null;
     scene._active = true;
-    scene._activeInHierarchy = true;
+    scene._activeInTree = true;
     for (const ch of scene._children.slice()) {
-      if (ch._active && !ch._activeInHierarchy) nodeHooks.activate(ch, true);
+      if (ch._active && !ch._activeInTree) nodeHooks.activate(ch, true);
     }
   }
 
   private _deactivateScene(scene: Scene): void {
     for (const ch of scene._children.slice()) {
-      if (ch._activeInHierarchy) nodeHooks.activate(ch, false);
+      if (ch._activeInTree) nodeHooks.activate(ch, false);
     }
-    scene._activeInHierarchy = false;
+    scene._activeInTree = false;
   }
 
-  // ----- persistent root nodes -----
-  addPersistRootNode(node: Node): void {
+  // ----- nodes kept across scenes -----
+  keepAcrossScenes(node: Node): void {
     if (!node?.isValid) return;
     if (node.parent !== this._scene) {
       if (node.parent) {
-        engineLog.warn(`addPersistRootNode: "${node.name}" is not a root node; moved to the scene root`);
+        engineLog.warn(`keepAcrossScenes: "${node.name}" is not a root node; moved to the scene root`);
       }
       const wp = node.getWorldPosition();
       this._scene.addChild(node);
@@ -260,13 +260,13 @@ export class Director extends EventTarget<DirectorEventMap> {
     node._persistent = true;
   }
 
-  removePersistRootNode(node: Node): void {
+  stopKeeping(node: Node): void {
     const i = this._persistent.indexOf(node);
     if (i >= 0) this._persistent.splice(i, 1);
     if (node) node._persistent = false;
   }
 
-  isPersistRootNode(node: Node): boolean {
+  isKept(node: Node): boolean {
     return this._persistent.includes(node);
   }
 
@@ -315,19 +315,19 @@ export class Director extends EventTarget<DirectorEventMap> {
     for (const s of this._systems) if (s.order < 0 && (!paused || s.runWhenPaused)) s.update(dt);
     if (!paused) {
       this._totalTime += dt;
-      this.emit(DirectorEvent.BEFORE_UPDATE);
+      this.emit(LoopEvent.UpdateStart);
       runStarts();
       runUpdates(dt);
       scheduler.update(dt);
       for (const s of this._systems) if (s.order >= 0) s.update(dt);
       runLateUpdates(dt);
-      this.emit(DirectorEvent.AFTER_UPDATE);
+      this.emit(LoopEvent.UpdateEnd);
     } else {
       for (const s of this._systems) if (s.order >= 0 && s.runWhenPaused) s.update(dt);
     }
     flushDestroyed();
-    this.emit(DirectorEvent.BEFORE_DRAW);
-    this.emit(DirectorEvent.AFTER_DRAW);
+    this.emit(LoopEvent.DrawStart);
+    this.emit(LoopEvent.DrawEnd);
     this._totalFrames++;
   }
 
@@ -363,7 +363,7 @@ export class Director extends EventTarget<DirectorEventMap> {
 
   private _freshScene(): Scene {
     const s = new Scene("Empty");
-    s._activeInHierarchy = true;
+    s._activeInTree = true;
     return s;
   }
 }

@@ -11,5 +11,5 @@ export function find(path: string, reference?: Node | null): Node | null {
     base = director.getScene();
     p = p.slice(1);
   }
-  return base.getChildByPath(p);
+  return base.find(p);
 }

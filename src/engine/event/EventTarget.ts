@@ -67,7 +67,7 @@ export class EventTarget<M extends EventMapOf<M> = EventMap> {
   }
 
   /** Removes every listener registered with `target`, of every type. */
-  targetOff(target: unknown): void {
+  dropListeners(target: unknown): void {
     for (const [type, list] of this._lists) {
       for (const e of list) if (e.target === target) e.removed = true;
       this._compact(type);

@@ -89,7 +89,7 @@ export function updateSceneRenderers(root?: Node): void {
   const walk = (n: Node) => {
     for (const c of n.components) {
       const r = c as unknown as Partial<LocalizedRenderer>;
-      if (typeof r.refreshLocalized === "function" && c.enabledInHierarchy) {
+      if (typeof r.refreshLocalized === "function" && c.enabledInTree) {
         try {
           r.refreshLocalized();
         } catch (e) {

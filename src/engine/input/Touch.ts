@@ -20,7 +20,7 @@ import { type Clip, DrawWalk, passesClips } from "../render/DrawWalk.js";
 import { screenToWorld, touchViews, viewSees } from "../render/Views.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { nodeDestroyHooks } from "../scene/Lifecycle.js";
-import { type Node, NodeEventType, type Point } from "../scene/Node.js";
+import { type Node, NodeEvent, type Point } from "../scene/Node.js";
 import type { Camera } from "../ui/Camera.js";
 
 export class Touch {
@@ -84,7 +84,7 @@ export class Touch {
   }
 }
 
-export class EventTouch {
+export class NodeTouch {
   type: string;
   touch: Touch;
   target: Node;
@@ -143,12 +143,7 @@ export class EventTouch {
   }
 }
 
-const TOUCH_TYPES = [
-  NodeEventType.TOUCH_START,
-  NodeEventType.TOUCH_MOVE,
-  NodeEventType.TOUCH_END,
-  NodeEventType.TOUCH_CANCEL,
-];
+const TOUCH_TYPES = [NodeEvent.TouchDown, NodeEvent.TouchDrag, NodeEvent.TouchUp, NodeEvent.TouchLost];
 
 function listensForTouch(n: Node): boolean {
   for (const t of TOUCH_TYPES) if (n.hasEventListener(t)) return true;
@@ -216,7 +211,7 @@ let enabled = true;
 const active = new Map<number, Active>();
 
 function dispatch(type: string, a: Active): void {
-  const ev = new EventTouch(type, a.touch, a.target);
+  const ev = new NodeTouch(type, a.touch, a.target);
   for (let n: Node | null = a.target; n; n = n.parent) {
     if (!n.isValid && n !== a.target) break;
     ev.currentTarget = n;
@@ -242,31 +237,31 @@ export const touchInput = {
     const a = { touch: new Touch(id, x, y), target };
     a.touch.camera = picked.camera;
     active.set(id, a);
-    dispatch(NodeEventType.TOUCH_START, a);
+    dispatch(NodeEvent.TouchDown, a);
     return target;
   },
   move(id: number, x: number, y: number): void {
     const a = active.get(id);
     if (!a) return;
     a.touch._moveTo(x, y);
-    if (!a.target._activeInHierarchy || !a.target.isValid) return;
-    dispatch(NodeEventType.TOUCH_MOVE, a);
+    if (!a.target._activeInTree || !a.target.isValid) return;
+    dispatch(NodeEvent.TouchDrag, a);
   },
   end(id: number, x: number, y: number): void {
     const a = active.get(id);
     if (!a) return;
     active.delete(id);
     a.touch._moveTo(x, y);
-    if (!a.target._activeInHierarchy || !a.target.isValid) return;
+    if (!a.target._activeInTree || !a.target.isValid) return;
     const inside = stillUnder(a.target, a.touch.camera, x, y);
-    dispatch(inside ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL, a);
+    dispatch(inside ? NodeEvent.TouchUp : NodeEvent.TouchLost, a);
   },
   cancel(id: number): void {
     const a = active.get(id);
     if (!a) return;
     active.delete(id);
-    if (!a.target._activeInHierarchy || !a.target.isValid) return;
-    dispatch(NodeEventType.TOUCH_CANCEL, a);
+    if (!a.target._activeInTree || !a.target.isValid) return;
+    dispatch(NodeEvent.TouchLost, a);
   },
   /** A whole tap at one point. */
   tap(x: number, y: number, id = 0): Node | null {
@@ -297,8 +292,8 @@ nodeDestroyHooks.push((n) => {
 });
 
 /** Swallows every touch that reaches its node, so nothing beneath it gets it. */
-export class BlockInputEvents extends Component {
-  private readonly __stop = (e: EventTouch) => e.stopPropagation();
+export class TouchShield extends Component {
+  private readonly __stop = (e: NodeTouch) => e.stopPropagation();
   onEnable(): void {
     for (const t of TOUCH_TYPES) this.node.on(t, this.__stop, this);
   }
@@ -306,4 +301,4 @@ export class BlockInputEvents extends Component {
     for (const t of TOUCH_TYPES) this.node.off(t, this.__stop, this);
   }
 }
-registerComponent(BlockInputEvents, "BlockInputEvents");
+registerComponent(TouchShield, "TouchShield");

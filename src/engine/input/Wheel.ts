@@ -11,19 +11,19 @@
  */
 import { Vec2 } from "../math/Vec2.js";
 import { screenToWorld } from "../render/Views.js";
-import { type Node, NodeEventType } from "../scene/Node.js";
+import { type Node, NodeEvent } from "../scene/Node.js";
 import { pickTouch } from "./Touch.js";
 
 const TAKERS = [
-  NodeEventType.MOUSE_WHEEL,
-  NodeEventType.TOUCH_START,
-  NodeEventType.TOUCH_MOVE,
-  NodeEventType.TOUCH_END,
-  NodeEventType.TOUCH_CANCEL,
+  NodeEvent.Wheel,
+  NodeEvent.TouchDown,
+  NodeEvent.TouchDrag,
+  NodeEvent.TouchUp,
+  NodeEvent.TouchLost,
 ];
 
 export class EventWheel {
-  readonly type = NodeEventType.MOUSE_WHEEL;
+  readonly type = NodeEvent.Wheel;
   readonly target: Node;
   currentTarget: Node | null = null;
   propagationStopped = false;
@@ -73,7 +73,7 @@ export const wheelInput = {
     const ev = new EventWheel(target, at.x, at.y, far.x - at.x, far.y - at.y);
     for (let n: Node | null = target; n; n = n.parent) {
       ev.currentTarget = n;
-      n.emit(NodeEventType.MOUSE_WHEEL, ev);
+      n.emit(NodeEvent.Wheel, ev);
       if (ev.propagationStopped) break;
     }
     return target;

@@ -6,8 +6,8 @@
  * A collider class of one's own derives from `PhysicsCollider` and returns its shapes from
  * `createShapes()` (several shapes are fine: one box per line segment, say).
  *
- * The names carry "Physics" (`PhysicsBoxCollider`, …): the plain `BoxCollider`, `CircleCollider` and
- * `PolygonCollider` are the collision manager's overlap-only colliders.
+ * The names carry "Physics" (`BoxShape`, …): the plain `BoxCollider`, `CircleCollider` and
+ * `PolygonCollider` are the collision system's overlap-only colliders.
  */
 
 import { engineLog } from "../core/Log.js";
@@ -16,7 +16,7 @@ import { Component, type ComponentClass, registerComponent } from "../scene/Comp
 import type { Point } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 import type { Overlap } from "./OverlapWatch.js";
-import { physicsManager } from "./PhysicsManager.js";
+import { physicsSystem } from "./PhysicsSystem.js";
 import { isConvex, MAX_POLYGON_VERTICES, type PortCollider, polygonArea } from "./port/PhysicsWorldPort.js";
 import type { AABB, ShapeDef, XY } from "./port/types.js";
 import { RigidBody } from "./RigidBody.js";
@@ -61,17 +61,17 @@ export abstract class PhysicsCollider extends Component {
 
   /** Rebuilds the shapes after a change of geometry or material. */
   apply(): void {
-    physicsManager._applyCollider(this);
+    physicsSystem._applyCollider(this);
   }
 
   onEnable(): void {
-    physicsManager._applyCollider(this);
+    physicsSystem._applyCollider(this);
   }
   onDisable(): void {
-    physicsManager._removeCollider(this);
+    physicsSystem._removeCollider(this);
   }
   onDestroy(): void {
-    physicsManager._removeCollider(this);
+    physicsSystem._removeCollider(this);
   }
 
   /** World bounding box of all its shapes (scene units); zero size when it has none in the world. */
@@ -92,9 +92,9 @@ export abstract class PhysicsCollider extends Component {
   }
 }
 
-physicsManager._colliderClass = PhysicsCollider as unknown as ComponentClass;
+physicsSystem._colliderClass = PhysicsCollider as unknown as ComponentClass;
 
-export class PhysicsBoxCollider extends PhysicsCollider {
+export class BoxShape extends PhysicsCollider {
   static props: PropTable = {
     size: prop.size(),
   };
@@ -104,9 +104,9 @@ export class PhysicsBoxCollider extends PhysicsCollider {
     return [{ type: "box", width: this.size.width, height: this.size.height, offset: this.offset }];
   }
 }
-registerComponent(PhysicsBoxCollider, "PhysicsBoxCollider");
+registerComponent(BoxShape, "BoxShape");
 
-export class PhysicsCircleCollider extends PhysicsCollider {
+export class CircleShape extends PhysicsCollider {
   static props: PropTable = {
     radius: prop.number({ min: 0 }),
   };
@@ -116,10 +116,10 @@ export class PhysicsCircleCollider extends PhysicsCollider {
     return [{ type: "circle", radius: this.radius, offset: this.offset }];
   }
 }
-registerComponent(PhysicsCircleCollider, "PhysicsCircleCollider");
+registerComponent(CircleShape, "CircleShape");
 
 /** Any simple polygon; concave ones or ones with many points are cut into convex pieces. */
-export class PhysicsPolygonCollider extends PhysicsCollider {
+export class PolygonShape extends PhysicsCollider {
   static props: PropTable = {
     points: prop.list(prop.vec2()),
   };
@@ -129,9 +129,9 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
     return convexPieces(this.points).map((points) => ({ type: "polygon", points, offset: this.offset }));
   }
 }
-registerComponent(PhysicsPolygonCollider, "PhysicsPolygonCollider");
+registerComponent(PolygonShape, "PolygonShape");
 
-export class PhysicsChainCollider extends PhysicsCollider {
+export class ChainShape extends PhysicsCollider {
   static props: PropTable = {
     points: prop.list(prop.vec2()),
     loop: prop.boolean(),
@@ -143,7 +143,7 @@ export class PhysicsChainCollider extends PhysicsCollider {
     return [{ type: "chain", points: this.points, loop: this.loop, offset: this.offset }];
   }
 }
-registerComponent(PhysicsChainCollider, "PhysicsChainCollider");
+registerComponent(ChainShape, "ChainShape");
 
 // ---------------------------------------------------------------------------------------------------
 // Polygon decomposition

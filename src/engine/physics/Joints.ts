@@ -19,7 +19,7 @@ import { Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Node } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
-import { physicsManager, worldScale } from "./PhysicsManager.js";
+import { physicsSystem, worldScale } from "./PhysicsSystem.js";
 import type { PortBody, PortJoint } from "./port/PhysicsWorldPort.js";
 import type { JointDef, XY } from "./port/types.js";
 import { RigidBody } from "./RigidBody.js";
@@ -135,7 +135,7 @@ export abstract class RotaryJoint extends Joint {
 }
 
 /** A wheel on a suspension along `axis` (vehicles). */
-export class WheelJoint extends RotaryJoint {
+export class AxleJoint extends RotaryJoint {
   static props: PropTable = {
     axis: prop.vec2(),
     springHz: prop.number({ min: 0 }),
@@ -160,10 +160,10 @@ export class WheelJoint extends RotaryJoint {
     return `${this.axis.x},${this.axis.y},${this.springHz},${this.springDamping}`;
   }
 }
-registerComponent(WheelJoint, "WheelJoint");
+registerComponent(AxleJoint, "AxleJoint");
 
 /** A hinge at the anchor, with optional angle limits (doors, levers, gears). */
-export class RevoluteJoint extends RotaryJoint {
+export class HingeJoint extends RotaryJoint {
   static props: PropTable = {
     limitOn: prop.boolean(),
     lowerAngle: prop.number(),
@@ -188,10 +188,10 @@ export class RevoluteJoint extends RotaryJoint {
     if (this.lowerAngle <= this.upperAngle) j.setLimits(this.lowerAngle, this.upperAngle, this.limitOn);
   }
 }
-registerComponent(RevoluteJoint, "RevoluteJoint");
+registerComponent(HingeJoint, "HingeJoint");
 
 /** Keeps the two anchors at a distance (a rope or rod; with a spring, a soft one). */
-export class DistanceJoint extends Joint {
+export class TetherJoint extends Joint {
   static props: PropTable = {
     length: prop.number({ min: 0 }),
     springHz: prop.number({ min: 0 }),
@@ -217,10 +217,10 @@ export class DistanceJoint extends Joint {
     if (this.length > 0) j.length = this.length;
   }
 }
-registerComponent(DistanceJoint, "DistanceJoint");
+registerComponent(TetherJoint, "TetherJoint");
 
 /** Slides along `axis` without turning, with optional limits and motor (pistons, sliders). */
-export class PrismaticJoint extends Joint {
+export class SliderJoint extends Joint {
   static props: PropTable = {
     axis: prop.vec2(),
     limitOn: prop.boolean(),
@@ -267,10 +267,10 @@ export class PrismaticJoint extends Joint {
     if (this.lowerLimit <= this.upperLimit) j.setLimits(this.lowerLimit, this.upperLimit, this.limitOn);
   }
 }
-registerComponent(PrismaticJoint, "PrismaticJoint");
+registerComponent(SliderJoint, "SliderJoint");
 
 /** Glues the bodies together as they are when made (with a spring, a bendy glue). */
-export class WeldJoint extends Joint {
+export class GlueJoint extends Joint {
   static props: PropTable = {
     springHz: prop.number({ min: 0 }),
     springDamping: prop.number({ min: 0 }),
@@ -285,10 +285,10 @@ export class WeldJoint extends Joint {
     return `${this.springHz},${this.springDamping}`;
   }
 }
-registerComponent(WeldJoint, "WeldJoint");
+registerComponent(GlueJoint, "GlueJoint");
 
 /** Pulls the own body's anchor towards a world point with a bounded force (dragging by touch). */
-export class MouseJoint extends Joint {
+export class DragJoint extends Joint {
   static props: PropTable = {
     target: prop.vec2({ nullable: true }),
     maxForce: prop.number({ min: 0 }),
@@ -303,7 +303,7 @@ export class MouseJoint extends Joint {
   springDamping = 0.7;
 
   _def() {
-    const t = this.target ?? this.node.convertToWorldSpaceAR(this.anchor);
+    const t = this.target ?? this.node.toWorld(this.anchor);
     return {
       type: "mouse" as const,
       target: { x: t.x, y: t.y },
@@ -322,14 +322,14 @@ export class MouseJoint extends Joint {
     return true;
   }
 }
-registerComponent(MouseJoint, "MouseJoint");
+registerComponent(DragJoint, "DragJoint");
 
 // ---------------------------------------------------------------------------------------------------
 // Bookkeeping: joints wanted in the world, made once both their bodies are there.
 
 /** A rigid body's port body when the body is in the world. */
 function inWorld(rb: RigidBody | null): PortBody | null {
-  return rb?.enabledInHierarchy && rb.__body?.isValid ? rb.__body : null;
+  return rb?.enabledInTree && rb.__body?.isValid ? rb.__body : null;
 }
 
 const joints = {
@@ -357,7 +357,7 @@ const joints = {
     const b = inWorld(j.body);
     if (!b) return null;
     if (j._toWorld() || j.baseBody === null) {
-      const ground = physicsManager._groundBody();
+      const ground = physicsSystem._groundBody();
       return ground ? { a: ground, b } : null;
     }
     if (j.baseBody === j.body) return null;
@@ -380,7 +380,7 @@ const joints = {
   /** Makes the joint when it is wanted, not made, and both its bodies are in the world. */
   make(j: Joint): void {
     if (!this.wanted.has(j) || j.__joint?.isValid) return;
-    const w = physicsManager.world;
+    const w = physicsSystem.world;
     const bodies = this.bodies(j);
     if (!w || !bodies) return;
     const { a, b } = bodies;
@@ -449,7 +449,7 @@ const joints = {
   },
 };
 
-physicsManager._jointHooks = {
+physicsSystem._jointHooks = {
   bodyEntered: () => joints.bodyEntered(),
   bodyDestroyed: (body) => joints.bodyDestroyed(body),
   reset: () => joints.reset(),

@@ -57,7 +57,7 @@ export class Overlap {
   }
 }
 
-export type OverlapReport = (o: Overlap, hook: "onBeginContact" | "onEndContact") => void;
+export type OverlapReport = (o: Overlap, hook: "onBeginContact" | "onLeaveContact") => void;
 
 export class OverlapWatch {
   /** Bodies whose shapes are tested, each in the world. */
@@ -94,7 +94,7 @@ export class OverlapWatch {
       if (o.alive && o.seen !== stamp) {
         this._close(o);
         ended = true;
-        this.report(o, "onEndContact");
+        this.report(o, "onLeaveContact");
       }
     }
     if (ended) this._open = this._open.filter((o) => o.alive);
@@ -140,7 +140,7 @@ export class OverlapWatch {
     const list = [...mine.values()];
     for (const o of list) this._close(o);
     this._open = this._open.filter((o) => o.alive);
-    for (const o of list) this.report(o, "onEndContact");
+    for (const o of list) this.report(o, "onLeaveContact");
   }
 
   reset(): void {

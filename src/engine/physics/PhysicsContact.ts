@@ -1,7 +1,7 @@
 /**
  * The contact handed to the contact callbacks of components:
- * `onBeginContact(contact, selfCollider, otherCollider)` and likewise `onEndContact`, `onPreSolve`,
- * `onPostSolve`. One object per touching contact, from its begin to its end.
+ * `onBeginContact(contact, selfCollider, otherCollider)` and likewise `onLeaveContact`, `onBeforeSolve`,
+ * `onAfterSolve`. One object per touching contact, from its begin to its end.
  */
 import { Vec2 } from "../math/Vec2.js";
 import type { PhysicsCollider } from "./Colliders.js";
@@ -30,7 +30,7 @@ export class PhysicsContact {
 
   /**
    * Set in `onBeginContact` (or outside the callbacks): the contact stays disabled until it ends.
-   * Set in `onPreSolve`: disabled for this step only.
+   * Set in `onBeforeSolve`: disabled for this step only.
    */
   get disabled(): boolean {
     return this._pc.disabled;
@@ -73,7 +73,7 @@ export class PhysicsContact {
     this._pc.tangentSpeed = v;
   }
 
-  /** The solver's impulses; inside `onPostSolve` only, null elsewhere. */
+  /** The solver's impulses; inside `onAfterSolve` only, null elsewhere. */
   getImpulse(): ContactImpulse | null {
     return this._pc.getImpulse();
   }

@@ -14,16 +14,16 @@ import { Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Point } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
-import { physicsManager } from "./PhysicsManager.js";
+import { physicsSystem } from "./PhysicsSystem.js";
 import type { PortBody } from "./port/PhysicsWorldPort.js";
 import type { BodyType } from "./port/types.js";
 
-export const RigidBodyType = {
+export const BodyMotion = {
   Static: 0,
   Kinematic: 1,
   Dynamic: 2,
 } as const;
-export type RigidBodyType = (typeof RigidBodyType)[keyof typeof RigidBodyType];
+export type BodyMotion = (typeof BodyMotion)[keyof typeof BodyMotion];
 
 const TYPE_NAMES: Record<number, BodyType> = { 0: "static", 1: "kinematic", 2: "dynamic" };
 
@@ -33,7 +33,7 @@ function isPoint(p: unknown): p is Point {
 
 export class RigidBody extends Component {
   static props: PropTable = {
-    type: prop.enumOf(RigidBodyType),
+    type: prop.enumOf(BodyMotion),
     enabledContactListener: prop.boolean({ store: "_contactListener" }),
     bullet: prop.boolean(),
     allowSleep: prop.boolean(),
@@ -48,7 +48,7 @@ export class RigidBody extends Component {
 
   private _contactListener = false;
 
-  private _type: RigidBodyType = RigidBodyType.Dynamic;
+  private _type: BodyMotion = BodyMotion.Dynamic;
   private _bullet = false;
   private _allowSleep = true;
   private _awakeOnLoad = true;
@@ -70,18 +70,20 @@ export class RigidBody extends Component {
   /** @internal which hooks it has (bits: begin, end, pre-solve, post-solve) */
   __hookBits = 0;
   /** @internal per hook lists when several components have hooks */
-  __hookLists: Record<"onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve", Component[]> | null =
-    null;
+  __hookLists: Record<
+    "onBeginContact" | "onLeaveContact" | "onBeforeSolve" | "onAfterSolve",
+    Component[]
+  > | null = null;
 
   // ----- lifecycle -----
   onEnable(): void {
-    physicsManager._enterBody(this);
+    physicsSystem._enterBody(this);
   }
   onDisable(): void {
-    physicsManager._leaveBody(this);
+    physicsSystem._leaveBody(this);
   }
   onDestroy(): void {
-    physicsManager._destroyBody(this);
+    physicsSystem._destroyBody(this);
   }
 
   // ----- properties -----
@@ -98,7 +100,7 @@ export class RigidBody extends Component {
     v = !!v;
     if (v === this._watchOverlaps) return;
     this._watchOverlaps = v;
-    physicsManager._watchChanged(this);
+    physicsSystem._watchChanged(this);
   }
   private _watchOverlaps = false;
 
@@ -110,13 +112,13 @@ export class RigidBody extends Component {
     v = !!v;
     if (v === this._contactListener) return;
     this._contactListener = v;
-    physicsManager._hooksChanged();
+    physicsSystem._hooksChanged();
   }
-  get type(): RigidBodyType {
+  get type(): BodyMotion {
     return this._type;
   }
   /** Changeable at run time; inside a contact callback it takes effect after the step. */
-  set type(t: RigidBodyType) {
+  set type(t: BodyMotion) {
     if (TYPE_NAMES[t] === undefined) {
       engineLog.warn(`[physics] unknown rigid body type ${String(t)}; kept ${this._type}`);
       return;
@@ -235,10 +237,10 @@ export class RigidBody extends Component {
     return this.__body ? this.__body.worldCenter : this.node.getWorldPosition();
   }
   getWorldPoint(local: Point): Vec2 {
-    return this.__body ? this.__body.getWorldPoint(local) : this.node.convertToWorldSpaceAR(local);
+    return this.__body ? this.__body.getWorldPoint(local) : this.node.toWorld(local);
   }
   getLocalPoint(world: Point): Vec2 {
-    return this.__body ? this.__body.getLocalPoint(world) : this.node.convertToNodeSpaceAR(world);
+    return this.__body ? this.__body.getLocalPoint(world) : this.node.toLocal(world);
   }
   getLinearVelocityFromWorldPoint(world: Point): Vec2 {
     return this.__body ? this.__body.getLinearVelocityFromWorldPoint(world) : new Vec2(0, 0);
@@ -246,10 +248,10 @@ export class RigidBody extends Component {
 
   /** Moves the body to its node now (otherwise done before the next step). */
   syncPosition(): void {
-    physicsManager._pushNodeToBody(this, true);
+    physicsSystem._pushNodeToBody(this, true);
   }
   syncRotation(): void {
-    physicsManager._pushNodeToBody(this, true);
+    physicsSystem._pushNodeToBody(this, true);
   }
 
   /** @internal settings for a new port body. */

@@ -4,12 +4,12 @@
  * it when a game opens).
  */
 import { director } from "../director/Director.js";
-import { physicsManager } from "./PhysicsManager.js";
+import { physicsSystem } from "./PhysicsSystem.js";
 
 export * from "./Colliders.js";
 export * from "./Joints.js";
 export * from "./PhysicsContact.js";
-export * from "./PhysicsManager.js";
+export * from "./PhysicsSystem.js";
 export {
   initPhysics,
   isPhysicsReady,
@@ -21,4 +21,4 @@ export * from "./port/PhysicsWorldPort.js";
 export * from "./port/types.js";
 export * from "./RigidBody.js";
 
-director.registerSystem(physicsManager);
+director.registerSystem(physicsSystem);

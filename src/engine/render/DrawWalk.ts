@@ -38,8 +38,8 @@ export class Clip {
     if (w > 0 && h > 0 && n._worldMatrix().det() !== 0) {
       const inv = n._worldInverse();
       // Relative to the rectangle's bottom-left corner.
-      const x = inv.applyX(world.x, world.y) + n.anchorX * w;
-      const y = inv.applyY(world.x, world.y) + n.anchorY * h;
+      const x = inv.applyX(world.x, world.y) + n.pivotX * w;
+      const y = inv.applyY(world.x, world.y) + n.pivotY * h;
       if (this.shape === "ellipse") {
         const dx = (x - w / 2) / (w / 2);
         const dy = (y - h / 2) / (h / 2);
@@ -90,13 +90,13 @@ export class DrawWalk {
   }
 
   private _visit(node: Node, visitor: DrawVisitor, depth: number, outer: Clip | null): void {
-    if (!node._activeInHierarchy) return;
+    if (!node._activeInTree) return;
     let clip = outer;
     let own = 0;
     const comps = node._components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      if (!c._enabledInHierarchy) continue;
+      if (!c._enabledInTree) continue;
       if (c instanceof Mask) {
         clip = new Clip(node, c.type === MaskType.ELLIPSE ? "ellipse" : "rect", !!c.inverted, clip);
         own++;

@@ -1,6 +1,6 @@
 /**
  * Views: the cameras of the running scene as drawing and touch see them. A camera shows the world
- * point at its node's world position in the middle of what it draws onto (its render texture, else
+ * point at its node's world position in the middle of what it draws onto (its drawn texture, else
  * the screen), enlarged by its zoom, and draws the nodes of the groups its culling mask holds.
  *
  * Screen points are design units of the visible area, y up, origin at its bottom-left (what pointer
@@ -22,7 +22,7 @@ export function viewSees(camera: Camera | null, node: Node): boolean {
  * screen; lowest depth first within each. `[null]` (the plain view) when the scene has none.
  */
 export function drawingViews(): (Camera | null)[] {
-  const all = Camera.cameras.filter((c) => c.enabledInHierarchy);
+  const all = Camera.cameras.filter((c) => c.enabledInTree);
   if (all.length === 0) return [null];
   return [...all.filter((c) => c.targetTexture), ...all.filter((c) => !c.targetTexture)];
 }

@@ -1,6 +1,6 @@
 /**
- * Canvas: the design-resolution root of a scene. It takes the visible size and sits at its centre,
- * so that children at (0, 0) are at the middle of the screen.
+ * Canvas: the root of a scene in design units. It takes the size of the visible area and sits at
+ * its centre, so that children at (0, 0) are at the middle of the screen.
  */
 import { sys } from "../sys/System.js";
 import { Component, registerComponent } from "./Component.js";
@@ -10,21 +10,21 @@ export class Canvas extends Component {
   static props: PropTable = {
     fitWidth: prop.boolean(),
     fitHeight: prop.boolean(),
-    designResolution: prop.size(),
+    designSize: prop.size(),
   };
 
   fitWidth = true;
   fitHeight = false;
-  designResolution = { width: 0, height: 0 };
+  designSize = { width: 0, height: 0 };
 
   onLoad(): void {
     this.alignWithScreen();
   }
 
   alignWithScreen(): void {
-    const s = sys.visibleSize;
-    this.node.setContentSize(s.width, s.height);
-    this.node.setAnchorPoint(0.5, 0.5);
+    const s = sys.viewSize;
+    this.node.setSize(s.width, s.height);
+    this.node.setPivot(0.5, 0.5);
     this.node.setPosition(s.width / 2, s.height / 2);
   }
 }

@@ -86,7 +86,7 @@ export class Component extends ComponentLifecycle {
   /** Internal lifecycle state (owned by the runtime). */
   _loaded = false;
   _started = false;
-  _enabledInHierarchy = false;
+  _enabledInTree = false;
   _destroyed = false;
   _destroyPending = false;
   /** Places in the runtime's start queue and update lists (-1: not there); owned by the runtime. */
@@ -106,14 +106,14 @@ export class Component extends ComponentLifecycle {
     v = !!v;
     if (this._enabled === v) return;
     this._enabled = v;
-    if (this.node?.activeInHierarchy) {
+    if (this.node?.activeInTree) {
       if (v) lifecycle.enable(this);
       else lifecycle.disable(this);
     }
   }
 
-  get enabledInHierarchy(): boolean {
-    return this._enabledInHierarchy;
+  get enabledInTree(): boolean {
+    return this._enabledInTree;
   }
 
   get isValid(): boolean {
@@ -127,11 +127,11 @@ export class Component extends ComponentLifecycle {
   getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
     return this.node.getComponents(cls as ComponentClass<T>);
   }
-  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
-    return this.node.getComponentInChildren(cls as ComponentClass<T>);
+  findComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    return this.node.findComponent(cls as ComponentClass<T>);
   }
-  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
-    return this.node.getComponentsInChildren(cls as ComponentClass<T>);
+  findComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    return this.node.findComponents(cls as ComponentClass<T>);
   }
   addComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
     return this.node.addComponent(cls as ComponentClass<T>);

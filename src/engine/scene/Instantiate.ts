@@ -12,7 +12,7 @@ import type { Component } from "./Component.js";
 import { Node } from "./Node.js";
 import { type CopyMaps, copyPlanOf } from "./Schema.js";
 
-/** An asset holding a node tree to copy. The asset manager creates these from prefab files. */
+/** An asset holding a node tree to copy. The asset system creates these from prefab files. */
 export class Prefab {
   name: string;
   /** The template tree; never added to a scene. */
@@ -42,8 +42,8 @@ export function instantiate<T extends Node | Prefab>(original: T): Node {
     copy.setPosition(t.x, t.y);
     copy.setScale(t.scaleX, t.scaleY);
     copy.angle = t.angle;
-    copy.setContentSize(t.width, t.height);
-    copy.setAnchorPoint(t.anchorX, t.anchorY);
+    copy.setSize(t.width, t.height);
+    copy.setPivot(t.pivotX, t.pivotY);
     copy.opacity = t.opacity;
     copy.color = t.color;
     copy.zIndex = t.zIndex;

@@ -15,7 +15,7 @@
 
 import { engineLog } from "../core/Log.js";
 import { type Component, lifecycle } from "./Component.js";
-import { type Node, NodeEventType, nodeHooks } from "./Node.js";
+import { type Node, NodeEvent, nodeHooks } from "./Node.js";
 import { scheduler } from "./Scheduler.js";
 
 let startQueue: (Component | null)[] = [];
@@ -39,7 +39,7 @@ function safe(c: Component, hook: "onLoad" | "onEnable" | "onDisable" | "onDestr
 /** The node and its active subtree, pre-order; `mark`: each is marked active as it is reached. */
 function collect(node: Node, out: Node[], mark: boolean): void {
   out.push(node);
-  if (mark) node._activeInHierarchy = true;
+  if (mark) node._activeInTree = true;
   const children = node._children;
   for (let i = 0; i < children.length; i++) {
     const ch = children[i]!;
@@ -58,43 +58,43 @@ function activateTree(node: Node, active: boolean): void {
       const comps = n._components;
       for (let i = 0, len = comps.length; i < len && i < comps.length; i++) {
         const c = comps[i]!;
-        if (!c._loaded && !c._destroyed && n._activeInHierarchy) {
+        if (!c._loaded && !c._destroyed && n._activeInTree) {
           c._loaded = true;
           safe(c, "onLoad");
         }
       }
     }
     for (const n of nodes) {
-      if (!n._activeInHierarchy) continue;
+      if (!n._activeInTree) continue;
       const comps = n._components;
       for (let i = 0, len = comps.length; i < len && i < comps.length; i++) {
         const c = comps[i]!;
         if (c.enabled) enableComponent(c);
       }
     }
-    for (const n of nodes) n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, n);
+    for (const n of nodes) n.emit(NodeEvent.ActiveInTreeChanged, n);
   } else {
     for (const n of nodes) {
       const comps = n._components;
       for (let i = 0, len = comps.length; i < len && i < comps.length; i++) disableComponent(comps[i]!);
     }
     for (const n of nodes) {
-      n._activeInHierarchy = false;
-      n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, n);
+      n._activeInTree = false;
+      n.emit(NodeEvent.ActiveInTreeChanged, n);
     }
   }
 }
 
 function enableComponent(c: Component): void {
-  if (c._destroyed || c._enabledInHierarchy || !c.enabled || !c.node?._activeInHierarchy) return;
+  if (c._destroyed || c._enabledInTree || !c.enabled || !c.node?._activeInTree) return;
   if (!c._loaded) {
     c._loaded = true;
     safe(c, "onLoad");
-    if (!c.enabled || !c.node._activeInHierarchy || c._destroyed) return;
+    if (!c.enabled || !c.node._activeInTree || c._destroyed) return;
   }
-  c._enabledInHierarchy = true;
+  c._enabledInTree = true;
   safe(c, "onEnable");
-  if (!c._enabledInHierarchy) return;
+  if (!c._enabledInTree) return;
   if (!c._started) {
     if (c.__startSlot < 0) c.__startSlot = startQueue.push(c) - 1;
   } else {
@@ -103,8 +103,8 @@ function enableComponent(c: Component): void {
 }
 
 function disableComponent(c: Component): void {
-  if (!c._enabledInHierarchy) return;
-  c._enabledInHierarchy = false;
+  if (!c._enabledInTree) return;
+  c._enabledInTree = false;
   removeFromUpdate(c);
   safe(c, "onDisable");
 }
@@ -161,10 +161,10 @@ export function runStarts(): void {
   startQueue = [];
   for (const c of q) if (c) c.__startSlot = -1;
   for (const c of q) {
-    if (!c || c._destroyed || !c._enabledInHierarchy || c._started) continue;
+    if (!c || c._destroyed || !c._enabledInTree || c._started) continue;
     c._started = true;
     safe(c, "start");
-    if (c._enabledInHierarchy && !c._destroyed) addToUpdate(c);
+    if (c._enabledInTree && !c._destroyed) addToUpdate(c);
   }
 }
 
@@ -216,7 +216,7 @@ function destroyComponentNow(c: Component): void {
 
 function destroyNodeNow(node: Node): void {
   if (node._destroyed) return;
-  if (node._activeInHierarchy) activateTree(node, false);
+  if (node._activeInTree) activateTree(node, false);
   const post: Node[] = [];
   const walk = (n: Node) => {
     for (const ch of n._children) walk(ch);
@@ -230,7 +230,7 @@ function destroyNodeNow(node: Node): void {
     if (i >= 0) p._children.splice(i, 1);
     p._childOrderChanged();
     node._parent = null;
-    p.emit(NodeEventType.CHILD_REMOVED, node);
+    p.emit(NodeEvent.ChildOut, node);
   }
   for (const n of post) {
     n._destroyed = true;

@@ -4,7 +4,7 @@
  * Coordinates: y up, `angle` in counter-clockwise degrees (`rotation` is the same turn in clockwise
  * degrees, −angle), negative scale mirrors. A node's local
  * transform is translate(x, y) · rotate(angle) · scale(scaleX, scaleY); its content rectangle is
- * width × height placed by the anchor (0.5, 0.5 = centred on the position).
+ * width × height placed by the pivot (0.5, 0.5 = centred on the position).
  *
  * Draw order: siblings in order, lower zIndex first (stable within equal zIndex).
  *
@@ -28,25 +28,25 @@ import { Mat2D } from "./Mat2D.js";
 
 export type Point = { x: number; y: number };
 
-export const NodeEventType = {
-  TOUCH_START: "touchstart",
-  TOUCH_MOVE: "touchmove",
-  TOUCH_END: "touchend",
-  TOUCH_CANCEL: "touchcancel",
-  MOUSE_DOWN: "mousedown",
-  MOUSE_MOVE: "mousemove",
-  MOUSE_UP: "mouseup",
-  MOUSE_WHEEL: "mousewheel",
-  POSITION_CHANGED: "position-changed",
-  ROTATION_CHANGED: "rotation-changed",
-  SCALE_CHANGED: "scale-changed",
-  SIZE_CHANGED: "size-changed",
-  ANCHOR_CHANGED: "anchor-changed",
-  CHILD_ADDED: "child-added",
-  CHILD_REMOVED: "child-removed",
-  ACTIVE_IN_HIERARCHY_CHANGED: "active-in-hierarchy-changed",
-  GROUP_CHANGED: "group-changed",
-  SIBLING_ORDER_CHANGED: "sibling-order-changed",
+export const NodeEvent = {
+  TouchDown: "touch-down",
+  TouchDrag: "touch-drag",
+  TouchUp: "touch-up",
+  TouchLost: "touch-lost",
+  PointerDown: "pointer-down",
+  PointerHover: "pointer-hover",
+  PointerUp: "pointer-up",
+  Wheel: "wheel",
+  Moved: "moved",
+  Turned: "turned",
+  Scaled: "scaled",
+  Resized: "resized",
+  PivotMoved: "pivot-moved",
+  ChildIn: "child-in",
+  ChildOut: "child-out",
+  ActiveInTreeChanged: "active-in-tree-changed",
+  Regrouped: "regrouped",
+  Reordered: "reordered",
 } as const;
 
 /** The node's continuous number properties (what files and animation clips may set by name). */
@@ -61,8 +61,8 @@ export const NODE_NUMBER_PROPS = [
   "opacity",
   "width",
   "height",
-  "anchorX",
-  "anchorY",
+  "pivotX",
+  "pivotY",
   "skewX",
   "skewY",
 ] as const;
@@ -74,8 +74,8 @@ export const MIN_ZINDEX = -32768;
 let nextNodeId = 1;
 
 /**
- * Watch over look-ups of nodes by name or path that find nothing (`getChildByName`,
- * `getChildByPath`, `find`): a test harness's strict mode hears them. Empty otherwise.
+ * Watch over look-ups of nodes by name or path that find nothing (`node.child`, `node.find` and
+ * the scene-wide `find`): a test harness's strict mode hears them. Empty otherwise.
  */
 export const nodeLookups: { missed: ((from: Node, path: string) => void) | null } = { missed: null };
 
@@ -92,7 +92,7 @@ export const nodeHooks = {
 };
 
 export class Node {
-  static readonly EventType = NodeEventType;
+  static readonly EventType = NodeEvent;
 
   readonly id = nextNodeId++;
   name: string;
@@ -100,10 +100,10 @@ export class Node {
   _children: Node[] = [];
   _components: Component[] = [];
   _active = true;
-  _activeInHierarchy = false;
+  _activeInTree = false;
   _destroyed = false;
   _destroyPending = false;
-  /** Set for persistent root nodes. */
+  /** Set for nodes kept across scenes. */
   _persistent = false;
   /** Prefab asset this node is the root of a copy of, if any. */
   _prefab: unknown = null;
@@ -157,14 +157,14 @@ export class Node {
   get children(): Node[] {
     return this._children;
   }
-  get childrenCount(): number {
+  get childCount(): number {
     return this._children.length;
   }
 
   setParent(p: Node | null): void {
     if (p === this._parent) return;
     if (p) p.addChild(this);
-    else this.removeFromParent(false);
+    else this.detach(false);
   }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
@@ -181,27 +181,27 @@ export class Node {
         return;
       }
     }
-    const wasActive = child._activeInHierarchy;
+    const wasActive = child._activeInTree;
     if (child._parent) {
       const old = child._parent;
       const i = old._children.indexOf(child);
       if (i >= 0) old._children.splice(i, 1);
       child._parent = null;
       old._drawOrder = null;
-      old._events?.emit(NodeEventType.CHILD_REMOVED, child);
+      old._events?.emit(NodeEvent.ChildOut, child);
     }
     index = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(index, 0, child);
     this._drawOrder = null;
     child._parent = this;
     child._invalidateWorld();
-    this._events?.emit(NodeEventType.CHILD_ADDED, child);
-    const shouldBeActive = this._activeInHierarchy && child._active;
+    this._events?.emit(NodeEvent.ChildIn, child);
+    const shouldBeActive = this._activeInTree && child._active;
     if (shouldBeActive !== wasActive) nodeHooks.activate(child, shouldBeActive);
   }
 
   /** Detaches from the parent without destroying. */
-  removeFromParent(cleanup = true): void {
+  detach(cleanup = true): void {
     const p = this._parent;
     if (!p) return;
     p.removeChild(this, cleanup);
@@ -214,19 +214,20 @@ export class Node {
     this._drawOrder = null;
     child._parent = null;
     child._invalidateWorld();
-    this._events?.emit(NodeEventType.CHILD_REMOVED, child);
-    if (child._activeInHierarchy) nodeHooks.activate(child, false);
+    this._events?.emit(NodeEvent.ChildOut, child);
+    if (child._activeInTree) nodeHooks.activate(child, false);
   }
 
-  removeAllChildren(cleanup = true): void {
+  removeChildren(cleanup = true): void {
     for (const c of this._children.slice()) this.removeChild(c, cleanup);
   }
 
-  destroyAllChildren(): void {
+  destroyChildren(): void {
     for (const c of this._children) c.destroy();
   }
 
-  getChildByName(name: string): Node | null {
+  /** The first child of that name, or null. */
+  child(name: string): Node | null {
     const found = this._childNamed(name);
     if (found === null) nodeLookups.missed?.(this, name);
     return found;
@@ -239,13 +240,13 @@ export class Node {
   }
 
   /** The child whose `id` is given, or null. */
-  getChildById(id: number): Node | null {
+  childWithId(id: number): Node | null {
     for (const c of this._children) if (c.id === id) return c;
     return null;
   }
 
   /** Child by slash path below this node ("a/b/c"). Names may hold spaces and "#". */
-  getChildByPath(path: string): Node | null {
+  find(path: string): Node | null {
     const found = this._childAt(path);
     if (found === null) nodeLookups.missed?.(this, path);
     return found;
@@ -262,11 +263,11 @@ export class Node {
     return cur;
   }
 
-  getSiblingIndex(): number {
+  getOrderIndex(): number {
     return this._parent ? this._parent._children.indexOf(this) : 0;
   }
 
-  setSiblingIndex(index: number): void {
+  setOrderIndex(index: number): void {
     const p = this._parent;
     if (!p) return;
     const list = p._children;
@@ -276,7 +277,7 @@ export class Node {
     index = index < 0 ? list.length + 1 + index : index;
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
     p._drawOrder = null;
-    p._events?.emit(NodeEventType.SIBLING_ORDER_CHANGED);
+    p._events?.emit(NodeEvent.Reordered);
   }
 
   /**
@@ -323,11 +324,11 @@ export class Node {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
-    const parentActive = this._parent ? this._parent._activeInHierarchy : false;
+    const parentActive = this._parent ? this._parent._activeInTree : false;
     if (parentActive) nodeHooks.activate(this, v);
   }
-  get activeInHierarchy(): boolean {
-    return this._activeInHierarchy;
+  get activeInTree(): boolean {
+    return this._activeInTree;
   }
 
   /** Destroys the node and its subtree at the end of the frame. */
@@ -356,7 +357,7 @@ export class Node {
     comp.node = this;
     this._components.push(comp);
     nodeHooks.componentsChanged(this);
-    if (this._activeInHierarchy) lifecycle.enable(comp);
+    if (this._activeInTree) lifecycle.enable(comp);
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
@@ -368,17 +369,17 @@ export class Node {
     return this._components.filter((c) => matches(c, cls) && !c._destroyed) as T[];
   }
 
-  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+  findComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
     for (const child of this._children) {
       const c = child.getComponent(cls);
       if (c) return c;
-      const d = child.getComponentInChildren(cls);
+      const d = child.findComponent(cls);
       if (d) return d;
     }
     return null;
   }
 
-  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+  findComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
     const out: T[] = [];
     const walk = (n: Node) => {
       out.push(...n.getComponents(cls));
@@ -411,8 +412,8 @@ export class Node {
   off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
     this._events?.off(type, cb, target);
   }
-  targetOff(target: unknown): void {
-    this._events?.targetOff(target);
+  dropListeners(target: unknown): void {
+    this._events?.dropListeners(target);
   }
   emit(type: string, ...args: any[]): void {
     this._events?.emit(type, ...args);
@@ -487,13 +488,13 @@ export class Node {
     if (!this._worldDirty) this._invalidateWorld();
     const ev = this._events;
     if (ev === null) return;
-    if (moved) ev.emit(NodeEventType.POSITION_CHANGED);
-    if (turned) ev.emit(NodeEventType.ROTATION_CHANGED);
+    if (moved) ev.emit(NodeEvent.Moved);
+    if (turned) ev.emit(NodeEvent.Turned);
   }
 
   private _moved(): void {
     if (!this._worldDirty) this._invalidateWorld();
-    this._events?.emit(NodeEventType.POSITION_CHANGED);
+    this._events?.emit(NodeEvent.Moved);
   }
 
   /**
@@ -531,7 +532,7 @@ export class Node {
     this._scaleX = sx;
     this._scaleY = sy;
     if (!this._worldDirty) this._invalidateWorld();
-    this._events?.emit(NodeEventType.SCALE_CHANGED);
+    this._events?.emit(NodeEvent.Scaled);
   }
 
   /** Counter-clockwise degrees. */
@@ -542,7 +543,7 @@ export class Node {
     if (v === this._angle) return;
     this._angle = v;
     if (!this._worldDirty) this._invalidateWorld();
-    this._events?.emit(NodeEventType.ROTATION_CHANGED);
+    this._events?.emit(NodeEvent.Turned);
   }
   /** Clockwise degrees: the same turn as `angle`, the other way round (rotation = −angle). */
   get rotation(): number {
@@ -556,48 +557,48 @@ export class Node {
     return this._width;
   }
   set width(v: number) {
-    this.setContentSize(v, this._height);
+    this.setSize(v, this._height);
   }
   get height(): number {
     return this._height;
   }
   set height(v: number) {
-    this.setContentSize(this._width, v);
+    this.setSize(this._width, v);
   }
-  getContentSize(): Size {
+  getSize(): Size {
     return { width: this._width, height: this._height };
   }
-  setContentSize(w: number | Size, h?: number): void {
+  setSize(w: number | Size, h?: number): void {
     const nw = typeof w === "object" ? w.width : w;
     const nh = typeof w === "object" ? w.height : (h ?? this._height);
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
-    this._events?.emit(NodeEventType.SIZE_CHANGED);
+    this._events?.emit(NodeEvent.Resized);
   }
 
-  get anchorX(): number {
+  get pivotX(): number {
     return this._anchorX;
   }
-  set anchorX(v: number) {
-    this.setAnchorPoint(v, this._anchorY);
+  set pivotX(v: number) {
+    this.setPivot(v, this._anchorY);
   }
-  get anchorY(): number {
+  get pivotY(): number {
     return this._anchorY;
   }
-  set anchorY(v: number) {
-    this.setAnchorPoint(this._anchorX, v);
+  set pivotY(v: number) {
+    this.setPivot(this._anchorX, v);
   }
-  getAnchorPoint(): Vec2 {
+  getPivot(): Vec2 {
     return new Vec2(this._anchorX, this._anchorY);
   }
-  setAnchorPoint(x: number | Point, y?: number): void {
+  setPivot(x: number | Point, y?: number): void {
     const ax = typeof x === "object" ? x.x : x;
     const ay = typeof x === "object" ? x.y : (y ?? this._anchorY);
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
-    this._events?.emit(NodeEventType.ANCHOR_CHANGED);
+    this._events?.emit(NodeEvent.PivotMoved);
   }
 
   /** 0–255; multiplies down the tree when drawn. */
@@ -622,7 +623,7 @@ export class Node {
     if (v === this._zIndex) return;
     this._zIndex = v;
     if (this._parent) this._parent._drawOrder = null;
-    this._parent?._events?.emit(NodeEventType.SIBLING_ORDER_CHANGED);
+    this._parent?._events?.emit(NodeEvent.Reordered);
   }
 
   /** Collision group name. */
@@ -632,7 +633,7 @@ export class Node {
   set group(g: string) {
     if (g === this._group) return;
     this._group = g;
-    this._events?.emit(NodeEventType.GROUP_CHANGED);
+    this._events?.emit(NodeEvent.Regrouped);
     nodeHooks.groupChanged(this);
   }
   get groupIndex(): number {
@@ -712,28 +713,28 @@ export class Node {
     return this._angleSum;
   }
 
-  /** Node-space point (relative to the anchor point) → world. */
-  convertToWorldSpaceAR(p: Point): Vec2 {
+  /** Node-space point (relative to the pivot) → world. */
+  toWorld(p: Point): Vec2 {
     return this._worldMatrix().apply(p);
   }
-  /** World → node space relative to the anchor point. */
-  convertToNodeSpaceAR(p: Point): Vec2 {
+  /** World → node space relative to the pivot. */
+  toLocal(p: Point): Vec2 {
     return this._worldInverse().apply(p);
   }
   /** Node-space point relative to the bottom-left corner of the content rectangle → world. */
-  convertToWorldSpace(p: Point): Vec2 {
-    return this.convertToWorldSpaceAR({
+  fromCornerSpace(p: Point): Vec2 {
+    return this.toWorld({
       x: p.x - this._anchorX * this._width,
       y: p.y - this._anchorY * this._height,
     });
   }
   /** World → node space relative to the bottom-left corner of the content rectangle. */
-  convertToNodeSpace(p: Point): Vec2 {
-    const q = this.convertToNodeSpaceAR(p);
+  toCornerSpace(p: Point): Vec2 {
+    const q = this.toLocal(p);
     return new Vec2(q.x + this._anchorX * this._width, q.y + this._anchorY * this._height);
   }
 
-  /** Content rectangle in the node's own space (anchor-relative). */
+  /** Content rectangle in the node's own space (pivot-relative). */
   getLocalRect(): { x: number; y: number; width: number; height: number } {
     return {
       x: -this._anchorX * this._width,
@@ -744,12 +745,12 @@ export class Node {
   }
 
   /** Axis-aligned box of the content rectangle in world space. */
-  getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } {
+  getWorldBox(): { x: number; y: number; width: number; height: number } {
     return this._boundsThrough(this._worldMatrix());
   }
 
   /** Axis-aligned box of the content rectangle in the parent's space. */
-  getBoundingBox(): { x: number; y: number; width: number; height: number } {
+  getParentBox(): { x: number; y: number; width: number; height: number } {
     return this._boundsThrough(this.getLocalMatrix());
   }
 
@@ -778,23 +779,23 @@ export class Node {
     return x >= 0 && x <= this._width && y >= 0 && y <= this._height;
   }
 
-  // ----- actions (older animation form; see tween module) -----
+  // ----- motions (reusable tween descriptions; see the tween module) -----
   /** Hook installed by the tween module. */
-  static actionHooks = {
-    run(_node: Node, action: unknown): unknown {
-      return action;
+  static motionHooks = {
+    run(_node: Node, motion: unknown): unknown {
+      return motion;
     },
     stopAll(_node: Node): void {},
-    stop(_node: Node, _action: unknown): void {},
+    stop(_node: Node, _motion: unknown): void {},
   };
-  runAction(action: unknown): unknown {
-    return Node.actionHooks.run(this, action);
+  playMotion(motion: unknown): unknown {
+    return Node.motionHooks.run(this, motion);
   }
-  stopAllActions(): void {
-    Node.actionHooks.stopAll(this);
+  stopTweens(): void {
+    Node.motionHooks.stopAll(this);
   }
-  stopAction(action: unknown): void {
-    Node.actionHooks.stop(this, action);
+  stopMotion(motion: unknown): void {
+    Node.motionHooks.stop(this, motion);
   }
 
   /** Internal: raw transform state for renderers and cloning. */
@@ -807,8 +808,8 @@ export class Node {
       angle: this._angle,
       width: this._width,
       height: this._height,
-      anchorX: this._anchorX,
-      anchorY: this._anchorY,
+      pivotX: this._anchorX,
+      pivotY: this._anchorY,
       opacity: this._opacity,
       color: this._color.clone(),
       zIndex: this._zIndex,

@@ -7,6 +7,6 @@ export class Scene extends Node {
   bundleName = "";
   constructor(name = "New Scene") {
     super(name);
-    this.setAnchorPoint(0, 0);
+    this.setPivot(0, 0);
   }
 }

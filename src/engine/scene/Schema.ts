@@ -8,7 +8,7 @@
  *       kind: prop.enumOf(DoorKind),      // a file gives a name ("SLIDING") or a value
  *       hinge: prop.node(),
  *       label: prop.component(Label),
- *       icon: prop.asset("sprite-frame"),
+ *       icon: prop.asset("picture"),
  *       stops: prop.list(prop.vec2()),
  *     };
  *     speed = 1;
@@ -22,7 +22,7 @@
  *   depends on another is declared after it.
  * - Files set declared members through the public name (setters run). Copies (`instantiate`) take
  *   each declared member from its store: the own field of that name, else the own field of the
- *   same name with a leading `_` behind an accessor (`spriteFrame` ↔ `_spriteFrame`), else the
+ *   same name with a leading `_` behind an accessor (`picture` ↔ `_picture`), else the
  *   accessor itself; `store` in the options names another field. Nothing undeclared is copied: the
  *   copy's constructor builds the rest, so no run-time state is ever shared between copies.
  * - Copy rules by kind: node and component references that point into the copied tree go to their
@@ -103,7 +103,7 @@ export interface OneOfProp extends PropOptions {
   kind: "oneOf";
   options: readonly PropDesc[];
 }
-/** An object made by code (a render texture, a service): files give only null; copies share it. */
+/** An object made by code (a drawn texture, a service): files give only null; copies share it. */
 export interface HandleProp extends PropOptions {
   kind: "handle";
 }
@@ -241,11 +241,11 @@ export const RESERVED_MEMBERS: ReadonlySet<string> = new Set([
   "name",
   "uuid",
   "isValid",
-  "enabledInHierarchy",
+  "enabledInTree",
   "_enabled",
   "_loaded",
   "_started",
-  "_enabledInHierarchy",
+  "_enabledInTree",
   "_destroyed",
   "_destroyPending",
   "__proto__",

@@ -17,9 +17,9 @@ export interface SystemState {
   languageCode: string; // "zh-cn", "en-us", ...
   isMobile: boolean;
   headless: boolean;
-  designResolution: Size;
+  designSize: Size;
   frameSize: Size;
-  visibleSize: Size;
+  viewSize: Size;
   showStats: boolean;
 }
 
@@ -38,9 +38,9 @@ function initial(): SystemState {
     languageCode,
     isMobile: false,
     headless,
-    designResolution: { width: 720, height: 1280 },
+    designSize: { width: 720, height: 1280 },
     frameSize: { width: 720, height: 1280 },
-    visibleSize: { width: 720, height: 1280 },
+    viewSize: { width: 720, height: 1280 },
     showStats: false,
   };
 }
@@ -52,9 +52,9 @@ class SystemInfo implements SystemState {
   languageCode = "en-us";
   isMobile = false;
   headless = true;
-  designResolution: Size = { width: 720, height: 1280 };
+  designSize: Size = { width: 720, height: 1280 };
   frameSize: Size = { width: 720, height: 1280 };
-  visibleSize: Size = { width: 720, height: 1280 };
+  viewSize: Size = { width: 720, height: 1280 };
   showStats = false;
   get isBrowser(): boolean {
     return this.runtime === "browser";
@@ -75,6 +75,6 @@ export function configureSystem(patch: Partial<SystemState>): void {
   Object.assign(sys, patch);
 }
 
-export function resetSystem(): void {
+export function resetSystemInfo(): void {
   Object.assign(sys, initial());
 }

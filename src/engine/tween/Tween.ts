@@ -18,7 +18,7 @@ export interface TweenOptions {
   onUpdate?: UpdateFn;
 }
 
-/** Anything that stands for a step description: a builder or a reusable action. */
+/** Anything that stands for a step description: a builder or a reusable motion. */
 export interface StepSource {
   toDesc(): Desc;
 }
@@ -43,7 +43,7 @@ function checkTimes(where: string, n: unknown): number {
 
 function sourceDesc(x: unknown): Desc | null {
   if (x && typeof (x as StepSource).toDesc === "function") return (x as StepSource).toDesc();
-  engineLog.error("tween: not a tween or action, left out:", x);
+  engineLog.error("tween: not a tween or motion, left out:", x);
   return null;
 }
 
@@ -167,7 +167,7 @@ export class Tween<T extends object = any> implements StepSource {
   }
 
   /** Like `repeat`, for ever. */
-  repeatForever(inner?: StepSource): this {
+  forever(inner?: StepSource): this {
     return this.addRepeat(Infinity, inner);
   }
 
@@ -178,7 +178,7 @@ export class Tween<T extends object = any> implements StepSource {
   }
 
   /**
-   * Appends another tween (or action) as one step.
+   * Appends another tween (or motion) as one step.
    * The name makes a builder look awaitable: `await` (or returning a builder from an async function)
    * passes functions here. That is logged and the function called at once, so the await goes on
    * instead of hanging; a builder is not a promise of its end (use `call` for that).

@@ -1,5 +1,5 @@
 /**
- * The tween core: step descriptions (immutable, shareable between tweens and reusable actions) and
+ * The tween core: step descriptions (immutable, shareable between tweens and reusable motions) and
  * the runs made from them when a tween starts on a target.
  *
  * Timing rule: a run consumes exactly its duration. `advance(dt)` returns -1 while the run goes on,

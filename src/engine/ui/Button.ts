@@ -1,25 +1,25 @@
 /**
  * Button: a click is a touch that starts on the node and ends on it (the touch system turns a
  * release outside the node into a cancel, which gives no click). On a click the button calls its
- * `clickEvents` records (event, customEventData) and then emits "click" on its node with itself.
+ * `tapEvents` records (event, customEventData) and then emits "tapped" on its node with itself.
  *
  * While not interactable it ignores touches, and with `enableAutoGrayEffect` it greys the sprites
  * of its node and target. The SCALE transition scales the target by `zoomScale` while pressed.
  * Touches it handles stop there, except that a scroll or page view above it still hears them, so
  * lists of buttons can be dragged; a drag beyond the view's threshold takes the click away.
  */
-import type { EventTouch } from "../input/Touch.js";
+import type { NodeTouch } from "../input/Touch.js";
 import { Component, registerComponent } from "../scene/Component.js";
-import { type Node, NodeEventType } from "../scene/Node.js";
+import { type Node, NodeEvent } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
-import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
+import { callHandlerRefs, type HandlerRef, handlerRefProp } from "./HandlerRef.js";
 import { Sprite } from "./Sprite.js";
 
-export const ButtonTransition = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;
+export const PressLook = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;
 
 /** Scroll-type components above a button hear its touches through this. */
 export interface TouchForwardTarget {
-  _onForwardedTouch(type: string, e: EventTouch): void;
+  _onForwardedTouch(type: string, e: NodeTouch): void;
   /** True once the current touch has become a drag of the view. */
   _isDragging(): boolean;
 }
@@ -28,10 +28,7 @@ export interface TouchForwardTarget {
 export function findForwardTarget(node: Node): (Component & TouchForwardTarget) | null {
   for (let p = node.parent; p; p = p.parent) {
     for (const c of p.components) {
-      if (
-        c.enabledInHierarchy &&
-        typeof (c as unknown as TouchForwardTarget)._onForwardedTouch === "function"
-      ) {
+      if (c.enabledInTree && typeof (c as unknown as TouchForwardTarget)._onForwardedTouch === "function") {
         return c as Component & TouchForwardTarget;
       }
     }
@@ -40,29 +37,29 @@ export function findForwardTarget(node: Node): (Component & TouchForwardTarget) 
 }
 
 export class Button extends Component {
-  static readonly Transition = ButtonTransition;
-  static readonly EVENT_CLICK = "click";
+  static readonly Transition = PressLook;
+  static readonly Tapped = "tapped";
 
   static props: PropTable = {
     interactable: prop.boolean(),
     enableAutoGrayEffect: prop.boolean(),
-    transition: prop.enumOf(ButtonTransition),
+    transition: prop.enumOf(PressLook),
     zoomScale: prop.number(),
     duration: prop.number({ min: 0 }),
     target: prop.node(),
-    clickEvents: prop.list(eventHandlerProp),
+    tapEvents: prop.list(handlerRefProp),
   };
 
   private _interactable = true;
   private _enableAutoGrayEffect = false;
-  transition: number = ButtonTransition.NONE;
+  transition: number = PressLook.NONE;
   /** Scale factor while pressed, for the SCALE transition. */
   zoomScale = 1.2;
   /** Seconds of the transition (kept for prefab data; the scale change is immediate). */
   duration = 0.1;
   /** Node the transition acts on; the button's own node when null. */
   target: Node | null = null;
-  clickEvents: ComponentEventHandler[] = [];
+  tapEvents: HandlerRef[] = [];
 
   private __pressed = false;
   private __baseScale: { x: number; y: number } | null = null;
@@ -92,18 +89,18 @@ export class Button extends Component {
   }
 
   onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this._onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this._onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this._onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this._onTouchCancel, this);
+    this.node.on(NodeEvent.TouchDown, this._onTouchStart, this);
+    this.node.on(NodeEvent.TouchDrag, this._onTouchMove, this);
+    this.node.on(NodeEvent.TouchUp, this._onTouchEnd, this);
+    this.node.on(NodeEvent.TouchLost, this._onTouchCancel, this);
     this._applyGray();
   }
 
   onDisable(): void {
-    this.node.off(NodeEventType.TOUCH_START, this._onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this._onTouchMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this._onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this._onTouchCancel, this);
+    this.node.off(NodeEvent.TouchDown, this._onTouchStart, this);
+    this.node.off(NodeEvent.TouchDrag, this._onTouchMove, this);
+    this.node.off(NodeEvent.TouchUp, this._onTouchEnd, this);
+    this.node.off(NodeEvent.TouchLost, this._onTouchCancel, this);
     this._release();
   }
 
@@ -111,47 +108,47 @@ export class Button extends Component {
     return this.target?.isValid ? this.target : this.node;
   }
 
-  private _stop(type: string, e: EventTouch): void {
+  private _stop(type: string, e: NodeTouch): void {
     if (e.target !== this.node) return;
     findForwardTarget(this.node)?._onForwardedTouch(type, e);
     e.stopPropagation();
   }
 
-  private _onTouchStart(e: EventTouch): void {
-    if (!this._interactable || !this.enabledInHierarchy) return;
+  private _onTouchStart(e: NodeTouch): void {
+    if (!this._interactable || !this.enabledInTree) return;
     this.__pressed = true;
-    if (this.transition === ButtonTransition.SCALE) {
+    if (this.transition === PressLook.SCALE) {
       const n = this._transitionNode();
       this.__baseScale = { x: n.scaleX, y: n.scaleY };
       n.setScale(n.scaleX * this.zoomScale, n.scaleY * this.zoomScale);
     }
-    this._stop(NodeEventType.TOUCH_START, e);
+    this._stop(NodeEvent.TouchDown, e);
   }
 
-  private _onTouchMove(e: EventTouch): void {
+  private _onTouchMove(e: NodeTouch): void {
     if (!this.__pressed) return;
-    this._stop(NodeEventType.TOUCH_MOVE, e);
+    this._stop(NodeEvent.TouchDrag, e);
   }
 
-  private _onTouchEnd(e: EventTouch): void {
+  private _onTouchEnd(e: NodeTouch): void {
     if (!this.__pressed) return;
-    this._stop(NodeEventType.TOUCH_END, e);
+    this._stop(NodeEvent.TouchUp, e);
     const dragged = findForwardTarget(this.node)?._isDragging() ?? false;
     this._release();
-    if (!this._interactable || !this.enabledInHierarchy || dragged) return;
+    if (!this._interactable || !this.enabledInTree || dragged) return;
     this._click(e);
   }
 
-  private _onTouchCancel(e: EventTouch): void {
+  private _onTouchCancel(e: NodeTouch): void {
     if (!this.__pressed) return;
-    this._stop(NodeEventType.TOUCH_CANCEL, e);
+    this._stop(NodeEvent.TouchLost, e);
     this._release();
   }
 
   /** The click itself: handler records, then the node event. */
-  protected _click(e: EventTouch | null): void {
-    emitEventHandlers(this.clickEvents, e);
-    if (this.node?.isValid) this.node.emit(Button.EVENT_CLICK, this);
+  protected _click(e: NodeTouch | null): void {
+    callHandlerRefs(this.tapEvents, e);
+    if (this.node?.isValid) this.node.emit(Button.Tapped, this);
   }
 
   private _release(): void {

@@ -14,7 +14,7 @@ import { Component, registerComponent } from "../scene/Component.js";
 import { type Node, nodeHooks, type Point } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 import { sys } from "../sys/System.js";
-import type { RenderTexture } from "./RenderTexture.js";
+import type { DrawnTexture } from "./DrawnTexture.js";
 
 let cameras: Camera[] = [];
 
@@ -35,7 +35,7 @@ export class Camera extends Component {
   clearFlags = 0;
   /** One bit per group index; -1 (all bits) sees every group. */
   cullingMask = -1;
-  targetTexture: RenderTexture | null = null;
+  targetTexture: DrawnTexture | null = null;
   depth = 0;
   alignWithScreen = true;
 
@@ -94,7 +94,7 @@ export class Camera extends Component {
   private _viewSize(): { width: number; height: number } {
     const t = this.targetTexture;
     if (t && t.width > 0 && t.height > 0) return { width: t.width, height: t.height };
-    return sys.visibleSize;
+    return sys.viewSize;
   }
 
   /** Screen point (y up, origin at the bottom left) → world point. */

@@ -1,5 +1,5 @@
 /**
- * Text components: Label, a minimal RichText, and the outline and shadow data labels carry.
+ * Text components: Label, a minimal StyledText, and the outline and shadow data labels carry.
  *
  * A label lays its text out into lines so that code (and the web renderer) can read the result:
  *   NONE           no wrapping at the node's width; the node takes the text's size;
@@ -13,13 +13,13 @@
 import { engineLog } from "../core/Log.js";
 import { Color, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
-import { NodeEventType } from "../scene/Node.js";
+import { NodeEvent } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 import { RenderComponent } from "./RenderComponent.js";
 
 export const HorizontalTextAlignment = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 export const VerticalTextAlignment = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
-export const LabelOverflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
+export const TextFit = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
 export const LabelCacheMode = { NONE: 0, BITMAP: 1, CHAR: 2 } as const;
 
 /** Punctuation that closes what comes before it, so a line never starts with it. */
@@ -44,11 +44,11 @@ function num(v: unknown, what: string, fallback: number, min = Number.NEGATIVE_I
 export class Label extends RenderComponent {
   static readonly HorizontalAlign = HorizontalTextAlignment;
   static readonly VerticalAlign = VerticalTextAlignment;
-  static readonly Overflow = LabelOverflow;
+  static readonly Overflow = TextFit;
   static readonly CacheMode = LabelCacheMode;
 
   static props: PropTable = {
-    overflow: prop.enumOf(LabelOverflow),
+    overflow: prop.enumOf(TextFit),
     string: prop.text(),
     fontSize: prop.number({ min: 0 }),
     lineHeight: prop.number({ min: 0 }),
@@ -72,7 +72,7 @@ export class Label extends RenderComponent {
   private _lineHeight = 40;
   private _horizontalAlign: number = HorizontalTextAlignment.CENTER;
   private _verticalAlign: number = VerticalTextAlignment.CENTER;
-  private _overflow: number = LabelOverflow.NONE;
+  private _overflow: number = TextFit.NONE;
   private _enableWrapText = true;
   private _spacingX = 0;
   private _fontFamily = "Arial";
@@ -165,11 +165,11 @@ export class Label extends RenderComponent {
   }
 
   onEnable(): void {
-    this.node.on(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
+    this.node.on(NodeEvent.Resized, this._onSizeChanged, this);
     this._relayout();
   }
   onDisable(): void {
-    this.node.off(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
+    this.node.off(NodeEvent.Resized, this._onSizeChanged, this);
   }
   private _onSizeChanged(): void {
     if (!this.__applying) this._relayout();
@@ -227,13 +227,13 @@ export class Label extends RenderComponent {
     let size = this._fontSize;
     let lines: string[];
     switch (this._overflow) {
-      case LabelOverflow.CLAMP: {
+      case TextFit.CLAMP: {
         lines = this._wrap(size, node.width, this._enableWrapText);
         const fit = this._lineHeight > 0 ? Math.max(1, Math.floor(node.height / this._lineHeight + 1e-9)) : 1;
         lines = lines.slice(0, fit);
         break;
       }
-      case LabelOverflow.SHRINK: {
+      case TextFit.SHRINK: {
         lines = this._wrap(size, node.width, this._enableWrapText);
         const fits = (ls: string[], s: number) =>
           ls.length * lh(s) <= node.height + 1e-9 && ls.every((l) => this._width(l, s) <= node.width + 1e-9);
@@ -243,7 +243,7 @@ export class Label extends RenderComponent {
         }
         break;
       }
-      case LabelOverflow.RESIZE_HEIGHT: {
+      case TextFit.RESIZE_HEIGHT: {
         lines = this._wrap(size, node.width, true);
         this._resize(node.width, lines.length * this._lineHeight);
         break;
@@ -260,14 +260,14 @@ export class Label extends RenderComponent {
 
   private _resize(w: number, h: number): void {
     this.__applying = true;
-    this.node.setContentSize(w, h);
+    this.node.setSize(w, h);
     this.__applying = false;
   }
 }
 registerComponent(Label, "Label");
 
 /** An outline around a label's letters (drawn by the web build). */
-export class LabelOutline extends Component {
+export class TextOutline extends Component {
   static props: PropTable = {
     color: prop.color(),
     width: prop.number({ min: 0 }),
@@ -276,10 +276,10 @@ export class LabelOutline extends Component {
   color = new Color(0, 0, 0, 255);
   width = 1;
 }
-registerComponent(LabelOutline, "LabelOutline");
+registerComponent(TextOutline, "TextOutline");
 
 /** A shadow under a label's letters (drawn by the web build). */
-export class LabelShadow extends Component {
+export class TextShadow extends Component {
   static props: PropTable = {
     color: prop.color(),
     offset: prop.vec2(),
@@ -290,10 +290,10 @@ export class LabelShadow extends Component {
   offset = new Vec2(2, 2);
   blur = 2;
 }
-registerComponent(LabelShadow, "LabelShadow");
+registerComponent(TextShadow, "TextShadow");
 
 /** Text with markup; headless it keeps the markup text and the plain text without tags. */
-export class RichText extends RenderComponent {
+export class StyledText extends RenderComponent {
   static props: PropTable = {
     string: prop.text(),
     fontSize: prop.number({ min: 0 }),
@@ -321,4 +321,4 @@ export class RichText extends RenderComponent {
     return this._string.replace(/<[^>]*>/g, "");
   }
 }
-registerComponent(RichText, "RichText");
+registerComponent(StyledText, "StyledText");

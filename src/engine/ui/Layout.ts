@@ -11,26 +11,26 @@
  * Only the axis a line-up runs along is changed (HORIZONTAL leaves the children's y alone).
  */
 import { Component, registerComponent } from "../scene/Component.js";
-import { type Node, NodeEventType } from "../scene/Node.js";
+import { type Node, NodeEvent } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 
-export const LayoutType = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
+export const LayoutKind = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
 export const LayoutResizeMode = { NONE: 0, CONTAINER: 1, CHILDREN: 2 } as const;
 export const LayoutAxisDirection = { HORIZONTAL: 0, VERTICAL: 1 } as const;
 export const LayoutVerticalDirection = { BOTTOM_TO_TOP: 0, TOP_TO_BOTTOM: 1 } as const;
 export const LayoutHorizontalDirection = { LEFT_TO_RIGHT: 0, RIGHT_TO_LEFT: 1 } as const;
 
-const WATCHED = [NodeEventType.SIZE_CHANGED, NodeEventType.ANCHOR_CHANGED, NodeEventType.SCALE_CHANGED];
+const WATCHED = [NodeEvent.Resized, NodeEvent.PivotMoved, NodeEvent.Scaled];
 
 export class Layout extends Component {
-  static readonly Type = LayoutType;
+  static readonly Type = LayoutKind;
   static readonly ResizeMode = LayoutResizeMode;
   static readonly AxisDirection = LayoutAxisDirection;
   static readonly VerticalDirection = LayoutVerticalDirection;
   static readonly HorizontalDirection = LayoutHorizontalDirection;
 
   static props: PropTable = {
-    type: prop.enumOf(LayoutType),
+    type: prop.enumOf(LayoutKind),
     resizeMode: prop.enumOf(LayoutResizeMode),
     paddingLeft: prop.number(),
     paddingRight: prop.number(),
@@ -45,7 +45,7 @@ export class Layout extends Component {
     affectedByScale: prop.boolean(),
   };
 
-  type: number = LayoutType.NONE;
+  type: number = LayoutKind.NONE;
   resizeMode: number = LayoutResizeMode.NONE;
   paddingLeft = 0;
   paddingRight = 0;
@@ -65,18 +65,18 @@ export class Layout extends Component {
   private __watched: Node[] = [];
 
   onEnable(): void {
-    this.node.on(NodeEventType.CHILD_ADDED, this._onChildAdded, this);
-    this.node.on(NodeEventType.CHILD_REMOVED, this._onChildRemoved, this);
-    this.node.on(NodeEventType.SIZE_CHANGED, this._markDirty, this);
-    this.node.on(NodeEventType.ANCHOR_CHANGED, this._markDirty, this);
-    this.node.on(NodeEventType.SIBLING_ORDER_CHANGED, this._markDirty, this);
+    this.node.on(NodeEvent.ChildIn, this._onChildAdded, this);
+    this.node.on(NodeEvent.ChildOut, this._onChildRemoved, this);
+    this.node.on(NodeEvent.Resized, this._markDirty, this);
+    this.node.on(NodeEvent.PivotMoved, this._markDirty, this);
+    this.node.on(NodeEvent.Reordered, this._markDirty, this);
     for (const ch of this.node.children) this._watch(ch);
     this.updateLayout();
   }
 
   onDisable(): void {
-    this.node.targetOff(this);
-    for (const ch of this.__watched) ch.targetOff(this);
+    this.node.dropListeners(this);
+    for (const ch of this.__watched) ch.dropListeners(this);
     this.__watched = [];
   }
 
@@ -92,7 +92,7 @@ export class Layout extends Component {
     if (this.__watched.includes(ch)) return;
     this.__watched.push(ch);
     for (const t of WATCHED) ch.on(t, this._markDirty, this);
-    ch.on(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, this._onChildActive, this);
+    ch.on(NodeEvent.ActiveInTreeChanged, this._onChildActive, this);
   }
 
   private _onChildAdded(ch: Node): void {
@@ -101,7 +101,7 @@ export class Layout extends Component {
   }
 
   private _onChildRemoved(ch: Node): void {
-    ch.targetOff(this);
+    ch.dropListeners(this);
     const i = this.__watched.indexOf(ch);
     if (i >= 0) this.__watched.splice(i, 1);
     this.__dirty = true;
@@ -124,13 +124,13 @@ export class Layout extends Component {
     if (!this.node) return;
     const kids = this.node.children.filter((c) => c.active);
     switch (this.type) {
-      case LayoutType.HORIZONTAL:
+      case LayoutKind.HORIZONTAL:
         this._line(kids, true);
         break;
-      case LayoutType.VERTICAL:
+      case LayoutKind.VERTICAL:
         this._line(kids, false);
         break;
-      case LayoutType.GRID:
+      case LayoutKind.GRID:
         this._grid(kids);
         break;
     }
@@ -160,25 +160,25 @@ export class Layout extends Component {
     }
     if (horizontal) {
       const rtl = this.horizontalDirection === LayoutHorizontalDirection.RIGHT_TO_LEFT;
-      const left = -node.anchorX * node.width;
+      const left = -node.pivotX * node.width;
       const right = left + node.width;
       let cursor = rtl ? right - this.paddingRight : left + this.paddingLeft;
       kids.forEach((c, i) => {
         const w = sizes[i]!;
         const sx = this.affectedByScale ? Math.sign(c.scaleX) || 1 : 1;
-        const ax = sx > 0 ? c.anchorX : 1 - c.anchorX;
+        const ax = sx > 0 ? c.pivotX : 1 - c.pivotX;
         c.x = rtl ? cursor - (1 - ax) * w : cursor + ax * w;
         cursor += (rtl ? -1 : 1) * (w + gap);
       });
     } else {
       const btt = this.verticalDirection === LayoutVerticalDirection.BOTTOM_TO_TOP;
-      const bottom = -node.anchorY * node.height;
+      const bottom = -node.pivotY * node.height;
       const top = bottom + node.height;
       let cursor = btt ? bottom + this.paddingBottom : top - this.paddingTop;
       kids.forEach((c, i) => {
         const h = sizes[i]!;
         const sy = this.affectedByScale ? Math.sign(c.scaleY) || 1 : 1;
-        const ay = sy > 0 ? c.anchorY : 1 - c.anchorY;
+        const ay = sy > 0 ? c.pivotY : 1 - c.pivotY;
         c.y = btt ? cursor + ay * h : cursor - (1 - ay) * h;
         cursor += (btt ? 1 : -1) * (h + gap);
       });
@@ -188,7 +188,7 @@ export class Layout extends Component {
   private _grid(kids: Node[]): void {
     const node = this.node;
     if (this.resizeMode === LayoutResizeMode.CHILDREN) {
-      for (const c of kids) c.setContentSize(this.cellSize.width, this.cellSize.height);
+      for (const c of kids) c.setSize(this.cellSize.width, this.cellSize.height);
     }
     const rtl = this.horizontalDirection === LayoutHorizontalDirection.RIGHT_TO_LEFT;
     const btt = this.verticalDirection === LayoutVerticalDirection.BOTTOM_TO_TOP;
@@ -224,9 +224,9 @@ export class Layout extends Component {
       if (byRows) node.height = acrossTotal;
       else node.width = acrossTotal;
     }
-    const left = -node.anchorX * node.width;
+    const left = -node.pivotX * node.width;
     const right = left + node.width;
-    const bottom = -node.anchorY * node.height;
+    const bottom = -node.pivotY * node.height;
     const top = bottom + node.height;
     let lineStart = 0;
     lines.forEach((l, li) => {
@@ -237,11 +237,11 @@ export class Layout extends Component {
         const a = byRows ? pos : lineStart; // distance from the start edge along x
         const b = byRows ? lineStart : pos; // distance from the start edge along y
         c.x = rtl
-          ? right - this.paddingRight - a - (1 - c.anchorX) * w
-          : left + this.paddingLeft + a + c.anchorX * w;
+          ? right - this.paddingRight - a - (1 - c.pivotX) * w
+          : left + this.paddingLeft + a + c.pivotX * w;
         c.y = btt
-          ? bottom + this.paddingBottom + b + c.anchorY * h
-          : top - this.paddingTop - b - (1 - c.anchorY) * h;
+          ? bottom + this.paddingBottom + b + c.pivotY * h
+          : top - this.paddingTop - b - (1 - c.pivotY) * h;
         pos += along(c) + gapAlong;
       }
       lineStart += thickness[li]! + gapAcross;

@@ -1,11 +1,11 @@
 /**
- * Localized label and sprite: they show the selected language table's content.
- * A LocalizedLabel puts the text of its key `dataID` into the label on its node; a LocalizedSprite
- * picks, from `spriteFrameSet`, the frame of the selected table id ("sabrel_en") — or, failing
+ * Language label and picture: they show the selected language table's content.
+ * A LanguageLabel puts the text of its key `dataID` into the label on its node; a LanguagePicture
+ * picks, from `pictureSet`, the picture of the selected table id ("sabrel_en") — or, failing
  * that, of its language part after the last underscore ("en") — and puts it into the node's sprite.
  * Both refresh when enabled, when their key changes and on `updateSceneRenderers()`.
  */
-import type { SpriteFrame } from "../assets/Asset.js";
+import type { Picture } from "../assets/Asset.js";
 import { engineLog } from "../core/Log.js";
 import { currentLanguage, type LocalizedRenderer, lookup } from "../i18n/LanguageData.js";
 import { Component, registerComponent } from "../scene/Component.js";
@@ -13,7 +13,7 @@ import { type PropTable, prop } from "../scene/Schema.js";
 import { Label } from "./Label.js";
 import { Sprite } from "./Sprite.js";
 
-export class LocalizedLabel extends Component implements LocalizedRenderer {
+export class LanguageLabel extends Component implements LocalizedRenderer {
   static props: PropTable = {
     dataID: prop.text(),
   };
@@ -25,7 +25,7 @@ export class LocalizedLabel extends Component implements LocalizedRenderer {
   }
   set dataID(v: string) {
     this._dataID = v === null || v === undefined ? "" : String(v);
-    if (this.enabledInHierarchy) this.refreshLocalized();
+    if (this.enabledInTree) this.refreshLocalized();
   }
 
   onEnable(): void {
@@ -36,58 +36,57 @@ export class LocalizedLabel extends Component implements LocalizedRenderer {
     if (!this._dataID) return;
     const label = this.node.getComponent(Label);
     if (!label) {
-      engineLog.warn(`LocalizedLabel on "${this.node.name}": no Label on the node`);
+      engineLog.warn(`LanguageLabel on "${this.node.name}": no Label on the node`);
       return;
     }
     const text = lookup(this._dataID);
     if (text === undefined) {
-      engineLog.warn(`LocalizedLabel: no text for "${this._dataID}" in "${currentLanguage()}"`);
+      engineLog.warn(`LanguageLabel: no text for "${this._dataID}" in "${currentLanguage()}"`);
       return;
     }
     label.string = text;
   }
 }
-registerComponent(LocalizedLabel, "LocalizedLabel");
+registerComponent(LanguageLabel, "LanguageLabel");
 
-export interface LocalizedSpriteFrame {
+export interface LanguagePictureEntry {
   /** Table id ("sabrel_en") or language ("en"). */
   language: string;
-  spriteFrame: SpriteFrame | null;
+  picture: Picture | null;
 }
 
-export class LocalizedSprite extends Component implements LocalizedRenderer {
+export class LanguagePicture extends Component implements LocalizedRenderer {
   static props: PropTable = {
-    spriteFrameSet: prop.list(
+    pictureSet: prop.list(
       prop.record(
-        { language: prop.text(), spriteFrame: prop.asset("sprite-frame") },
-        { defaults: () => ({ language: "", spriteFrame: null }) },
+        { language: prop.text(), picture: prop.asset("picture") },
+        { defaults: () => ({ language: "", picture: null }) },
       ),
     ),
   };
 
-  spriteFrameSet: LocalizedSpriteFrame[] = [];
+  pictureSet: LanguagePictureEntry[] = [];
 
   onEnable(): void {
     this.refreshLocalized();
   }
 
   /** The frame for the selected language, or null. */
-  frameFor(id = currentLanguage()): SpriteFrame | null {
+  frameFor(id = currentLanguage()): Picture | null {
     const lang = id.includes("_") ? id.slice(id.lastIndexOf("_") + 1) : id;
     const hit =
-      this.spriteFrameSet.find((e) => e?.language === id) ??
-      this.spriteFrameSet.find((e) => e?.language === lang);
-    return hit?.spriteFrame ?? null;
+      this.pictureSet.find((e) => e?.language === id) ?? this.pictureSet.find((e) => e?.language === lang);
+    return hit?.picture ?? null;
   }
 
   refreshLocalized(): void {
     const sprite = this.node.getComponent(Sprite);
     if (!sprite) {
-      engineLog.warn(`LocalizedSprite on "${this.node.name}": no Sprite on the node`);
+      engineLog.warn(`LanguagePicture on "${this.node.name}": no Sprite on the node`);
       return;
     }
     const f = this.frameFor();
-    if (f) sprite.spriteFrame = f;
+    if (f) sprite.picture = f;
   }
 }
-registerComponent(LocalizedSprite, "LocalizedSprite");
+registerComponent(LanguagePicture, "LanguagePicture");

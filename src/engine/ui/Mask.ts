@@ -12,7 +12,7 @@ export class Mask extends Component {
     inverted: prop.boolean(),
     segments: prop.integer({ min: 3 }),
     alphaThreshold: prop.number({ min: 0, max: 1 }),
-    spriteFrame: prop.asset("sprite-frame"),
+    picture: prop.asset("picture"),
   };
 
   type: number = MaskType.RECT;
@@ -23,6 +23,6 @@ export class Mask extends Component {
   /** Alpha below which an image stencil lets nothing through. */
   alphaThreshold = 0.1;
   /** Picture of an image stencil. */
-  spriteFrame: unknown = null;
+  picture: unknown = null;
 }
 registerComponent(Mask, "Mask");

@@ -15,26 +15,26 @@ import type { Vec2 } from "../math/Vec2.js";
 import { registerComponent } from "../scene/Component.js";
 import type { Node } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
-import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
+import { callHandlerRefs, type HandlerRef, handlerRefProp } from "./HandlerRef.js";
 import { ScrollView } from "./ScrollView.js";
 
-export const PageViewDirection = { HORIZONTAL: 0, VERTICAL: 1 } as const;
+export const PageAxis = { HORIZONTAL: 0, VERTICAL: 1 } as const;
 export const PageViewEvent = { PAGE_TURNING: "page-turning" } as const;
 
 export class PageView extends ScrollView {
-  static readonly Direction = PageViewDirection;
+  static readonly Direction = PageAxis;
   static readonly PageEventType = PageViewEvent;
 
   static props: PropTable = {
-    direction: prop.enumOf(PageViewDirection),
+    direction: prop.enumOf(PageAxis),
     scrollThreshold: prop.number({ min: 0, max: 1 }),
     autoPageTurningThreshold: prop.number({ min: 0 }),
     pageTurningSpeed: prop.number({ min: 0 }),
     indicator: prop.node(),
-    pageEvents: prop.list(eventHandlerProp),
+    pageEvents: prop.list(handlerRefProp),
   };
 
-  private _direction: number = PageViewDirection.HORIZONTAL;
+  private _direction: number = PageAxis.HORIZONTAL;
   /** Fraction of a page a drag must cover to turn it. */
   scrollThreshold = 0.5;
   /** Swipe speed (units a second) that turns a page whatever the distance. */
@@ -43,7 +43,7 @@ export class PageView extends ScrollView {
   pageTurningSpeed = 0.3;
   /** Page indicator node (prefab content). */
   indicator: Node | null = null;
-  pageEvents: ComponentEventHandler[] = [];
+  pageEvents: HandlerRef[] = [];
 
   private _curPageIdx = 0;
   private __shownIdx = 0;
@@ -58,16 +58,15 @@ export class PageView extends ScrollView {
     return this._direction;
   }
   set direction(d: number) {
-    this._direction =
-      d === PageViewDirection.VERTICAL ? PageViewDirection.VERTICAL : PageViewDirection.HORIZONTAL;
-    this.horizontal = this._direction === PageViewDirection.HORIZONTAL;
+    this._direction = d === PageAxis.VERTICAL ? PageAxis.VERTICAL : PageAxis.HORIZONTAL;
+    this.horizontal = this._direction === PageAxis.HORIZONTAL;
     this.vertical = !this.horizontal;
     this._layoutPages();
   }
 
   onEnable(): void {
     super.onEnable();
-    this.horizontal = this._direction === PageViewDirection.HORIZONTAL;
+    this.horizontal = this._direction === PageAxis.HORIZONTAL;
     this.vertical = !this.horizontal;
     this._layoutPages();
     this._curPageIdx = this._clampIndex(this._curPageIdx);
@@ -107,7 +106,7 @@ export class PageView extends ScrollView {
       engineLog.warn("PageView.removePage: not a page of this view");
       return;
     }
-    page.removeFromParent(false);
+    page.detach(false);
     this._afterRemove();
   }
 
@@ -118,7 +117,7 @@ export class PageView extends ScrollView {
   }
 
   removeAllPages(): void {
-    for (const p of this.getPages()) p.removeFromParent(false);
+    for (const p of this.getPages()) p.detach(false);
     this._afterRemove();
   }
 
@@ -145,13 +144,13 @@ export class PageView extends ScrollView {
       engineLog.warn(`PageView.scrollToPage: bad page index ${String(index)}`);
       return;
     }
-    if (!this.content || this.content.childrenCount === 0) return;
+    if (!this.content || this.content.childCount === 0) return;
     this._curPageIdx = this._clampIndex(Math.round(i));
     this._scrollTo(this._pageOffset(this._curPageIdx), timeInSecond, true);
   }
 
   private _clampIndex(i: number): number {
-    const n = this.content?.childrenCount ?? 0;
+    const n = this.content?.childCount ?? 0;
     return n === 0 ? 0 : Math.max(0, Math.min(n - 1, i));
   }
 
@@ -183,15 +182,15 @@ export class PageView extends ScrollView {
     const n = pages.length;
     const vw = v.width;
     const vh = v.height;
-    if (this.horizontal) c.setContentSize(n * vw, vh);
-    else c.setContentSize(vw, n * vh);
-    const left = -c.anchorX * c.width;
-    const top = (1 - c.anchorY) * c.height;
+    if (this.horizontal) c.setSize(n * vw, vh);
+    else c.setSize(vw, n * vh);
+    const left = -c.pivotX * c.width;
+    const top = (1 - c.pivotY) * c.height;
     pages.forEach((p, i) => {
-      p.setContentSize(vw, vh);
+      p.setSize(vw, vh);
       const x = this.horizontal ? left + i * vw : left;
       const y = this.horizontal ? top : top - i * vh;
-      p.setPosition(x + p.anchorX * vw, y - (1 - p.anchorY) * vh);
+      p.setPosition(x + p.pivotX * vw, y - (1 - p.pivotY) * vh);
     });
   }
 
@@ -213,7 +212,7 @@ export class PageView extends ScrollView {
     super._onAutoScrollEnded();
     if (this.__shownIdx !== this._curPageIdx) {
       this.__shownIdx = this._curPageIdx;
-      emitEventHandlers(this.pageEvents, this, 0);
+      callHandlerRefs(this.pageEvents, this, 0);
       if (this.node?.isValid) this.node.emit(PageViewEvent.PAGE_TURNING, this);
     }
   }

@@ -8,7 +8,7 @@
 import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type PropTable, prop } from "../scene/Schema.js";
-import { type Sprite, SpriteType } from "./Sprite.js";
+import { type Sprite, SpriteKind } from "./Sprite.js";
 
 export const ProgressBarMode = { HORIZONTAL: 0, VERTICAL: 1, FILLED: 2 } as const;
 
@@ -87,24 +87,24 @@ export class ProgressBar extends Component {
     const p = this._progress;
     switch (this._mode) {
       case ProgressBarMode.FILLED:
-        bar.type = SpriteType.FILLED;
+        bar.type = SpriteKind.FILLED;
         bar.fillRange = this._reverse ? -p : p;
         break;
       case ProgressBarMode.VERTICAL: {
         // Re-anchor at the start edge without moving the rectangle, then grow from there.
         const ay = this._reverse ? 1 : 0;
-        if (n.anchorY !== ay) {
-          n.y += (ay - n.anchorY) * n.height * n.scaleY;
-          n.setAnchorPoint(n.anchorX, ay);
+        if (n.pivotY !== ay) {
+          n.y += (ay - n.pivotY) * n.height * n.scaleY;
+          n.setPivot(n.pivotX, ay);
         }
         n.height = this._totalLength * p;
         break;
       }
       default: {
         const ax = this._reverse ? 1 : 0;
-        if (n.anchorX !== ax) {
-          n.x += (ax - n.anchorX) * n.width * n.scaleX;
-          n.setAnchorPoint(ax, n.anchorY);
+        if (n.pivotX !== ax) {
+          n.x += (ax - n.pivotX) * n.width * n.scaleX;
+          n.setPivot(ax, n.pivotY);
         }
         n.width = this._totalLength * p;
       }

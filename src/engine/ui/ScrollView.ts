@@ -6,33 +6,33 @@
  * Offsets are measured from the top-left resting position: x ≥ 0 is how far the content has moved
  * left, y ≥ 0 how far it has moved up; both run from 0 to `getMaxScrollOffset()`. Events, on the
  * node with the view and through `scrollEvents` (view, event type, customEventData):
- * "scroll-began" when a touch becomes a drag, "scrolling" whenever the content moves,
- * "scroll-ended" when a drag or a timed scroll is over, "touch-up" when the touch lifts.
+ * "scroll-start" when a touch becomes a drag, "scroll-move" whenever the content moves,
+ * "scroll-stop" when a drag or a timed scroll is over, "scroll-release" when the touch lifts.
  */
 
 import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
-import type { EventTouch } from "../input/Touch.js";
+import type { NodeTouch } from "../input/Touch.js";
 import type { EventWheel } from "../input/Wheel.js";
 import { Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
-import { type Node, NodeEventType, type Point } from "../scene/Node.js";
+import { type Node, NodeEvent, type Point } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 import type { TouchForwardTarget } from "./Button.js";
-import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
+import { callHandlerRefs, type HandlerRef, handlerRefProp } from "./HandlerRef.js";
 
-export const ScrollViewEvent = {
-  SCROLL_BEGAN: "scroll-began",
-  SCROLLING: "scrolling",
-  SCROLL_ENDED: "scroll-ended",
-  TOUCH_UP: "touch-up",
+export const ScrollEvent = {
+  Start: "scroll-start",
+  Move: "scroll-move",
+  Stop: "scroll-stop",
+  Release: "scroll-release",
 } as const;
 
 const TOUCH_EVENTS = [
-  NodeEventType.TOUCH_START,
-  NodeEventType.TOUCH_MOVE,
-  NodeEventType.TOUCH_END,
-  NodeEventType.TOUCH_CANCEL,
+  NodeEvent.TouchDown,
+  NodeEvent.TouchDrag,
+  NodeEvent.TouchUp,
+  NodeEvent.TouchLost,
 ] as const;
 
 interface AutoScroll {
@@ -55,7 +55,7 @@ function finite(v: unknown): number | null {
 }
 
 export class ScrollView extends Component implements TouchForwardTarget {
-  static readonly EventType = ScrollViewEvent;
+  static readonly EventType = ScrollEvent;
 
   static props: PropTable = {
     content: prop.node(),
@@ -67,7 +67,7 @@ export class ScrollView extends Component implements TouchForwardTarget {
     bounceDuration: prop.number({ min: 0 }),
     dragThreshold: prop.number({ min: 0 }),
     cancelInnerEvents: prop.boolean(),
-    scrollEvents: prop.list(eventHandlerProp),
+    scrollEvents: prop.list(handlerRefProp),
   };
 
   /** The node that scrolls; its parent is the visible window. */
@@ -83,7 +83,7 @@ export class ScrollView extends Component implements TouchForwardTarget {
   dragThreshold = 7;
   /** Whether a drag takes the click away from buttons inside the view. */
   cancelInnerEvents = true;
-  scrollEvents: ComponentEventHandler[] = [];
+  scrollEvents: HandlerRef[] = [];
 
   protected __auto: AutoScroll | null = null;
   protected __touch: TouchState | null = null;
@@ -96,12 +96,12 @@ export class ScrollView extends Component implements TouchForwardTarget {
 
   onEnable(): void {
     for (const t of TOUCH_EVENTS) this.node.on(t, this._onOwnTouch, this);
-    this.node.on(NodeEventType.MOUSE_WHEEL, this._onWheel, this);
+    this.node.on(NodeEvent.Wheel, this._onWheel, this);
   }
 
   onDisable(): void {
     for (const t of TOUCH_EVENTS) this.node.off(t, this._onOwnTouch, this);
-    this.node.off(NodeEventType.MOUSE_WHEEL, this._onWheel, this);
+    this.node.off(NodeEvent.Wheel, this._onWheel, this);
     this.__touch = null;
     this.__auto = null;
   }
@@ -113,7 +113,7 @@ export class ScrollView extends Component implements TouchForwardTarget {
     const t = a.duration > 0 ? Math.min(1, a.elapsed / a.duration) : 1;
     const k = a.attenuated ? 1 - (1 - t) ** 3 : t;
     this._setOffset(a.from.x + (a.to.x - a.from.x) * k, a.from.y + (a.to.y - a.from.y) * k);
-    this._emit(ScrollViewEvent.SCROLLING);
+    this._emit(ScrollEvent.Move);
     if (t >= 1) {
       this.__auto = null;
       this._onAutoScrollEnded();
@@ -126,8 +126,8 @@ export class ScrollView extends Component implements TouchForwardTarget {
     const v = this.view;
     if (!c || !v || c === v) return new Vec2(0, 0);
     const vr = v.getLocalRect();
-    const left = c.x - c.anchorX * c.width * Math.abs(c.scaleX);
-    const top = c.y + (1 - c.anchorY) * c.height * Math.abs(c.scaleY);
+    const left = c.x - c.pivotX * c.width * Math.abs(c.scaleX);
+    const top = c.y + (1 - c.pivotY) * c.height * Math.abs(c.scaleY);
     return new Vec2(vr.x - left, top - (vr.y + vr.height));
   }
 
@@ -186,7 +186,7 @@ export class ScrollView extends Component implements TouchForwardTarget {
     if (time <= 0) {
       this.__auto = null;
       this._setOffset(to.x, to.y);
-      this._emit(ScrollViewEvent.SCROLLING);
+      this._emit(ScrollEvent.Move);
       this._onAutoScrollEnded();
       return;
     }
@@ -203,22 +203,22 @@ export class ScrollView extends Component implements TouchForwardTarget {
     y = Math.max(0, Math.min(max.y, y));
     const vr = v.getLocalRect();
     c.setPosition(
-      vr.x - x + c.anchorX * c.width * Math.abs(c.scaleX),
-      vr.y + vr.height + y - (1 - c.anchorY) * c.height * Math.abs(c.scaleY),
+      vr.x - x + c.pivotX * c.width * Math.abs(c.scaleX),
+      vr.y + vr.height + y - (1 - c.pivotY) * c.height * Math.abs(c.scaleY),
     );
   }
 
   protected _onAutoScrollEnded(): void {
-    this._emit(ScrollViewEvent.SCROLL_ENDED);
+    this._emit(ScrollEvent.Stop);
   }
 
   protected _emit(type: string): void {
-    emitEventHandlers(this.scrollEvents, this, type);
+    callHandlerRefs(this.scrollEvents, this, type);
     if (this.node?.isValid) this.node.emit(type, this);
   }
 
   // ----- touches -----
-  _onForwardedTouch(type: string, e: EventTouch): void {
+  _onForwardedTouch(type: string, e: NodeTouch): void {
     this._onTouch(type, e);
   }
 
@@ -227,7 +227,7 @@ export class ScrollView extends Component implements TouchForwardTarget {
   }
 
   private _onWheel(e: EventWheel): void {
-    if (!this.enabledInHierarchy || !this.content || this.__touch?.dragging) return;
+    if (!this.enabledInTree || !this.content || this.__touch?.dragging) return;
     let dx = this.horizontal ? e.getScrollX() : 0;
     let dy = this.vertical ? e.getScrollY() : 0;
     if (this.horizontal && !this.vertical && dx === 0) dx = e.getScrollY();
@@ -238,45 +238,45 @@ export class ScrollView extends Component implements TouchForwardTarget {
     const after = this.getScrollOffset();
     if (after.x === before.x && after.y === before.y) return; // at the end: an outer view may scroll
     e.stopPropagation();
-    this._emit(ScrollViewEvent.SCROLLING);
-    this._emit(ScrollViewEvent.SCROLL_ENDED);
+    this._emit(ScrollEvent.Move);
+    this._emit(ScrollEvent.Stop);
   }
 
-  private _onOwnTouch(e: EventTouch): void {
+  private _onOwnTouch(e: NodeTouch): void {
     this._onTouch(e.type, e);
   }
 
-  private _onTouch(type: string, e: EventTouch): void {
-    if (!this.enabledInHierarchy || !this.content) return;
+  private _onTouch(type: string, e: NodeTouch): void {
+    if (!this.enabledInTree || !this.content) return;
     switch (type) {
-      case NodeEventType.TOUCH_START:
+      case NodeEvent.TouchDown:
         this.__auto = null;
         this.__lastDragged = false;
         this.__touch = { start: e.getLocation(), startTime: director.getTotalTime(), dragging: false };
         break;
-      case NodeEventType.TOUCH_MOVE: {
+      case NodeEvent.TouchDrag: {
         const t = this.__touch;
         if (!t) return;
         if (!t.dragging) {
           if (Vec2.distance(e.getLocation(), t.start) < this.dragThreshold) return;
           t.dragging = true;
-          this._emit(ScrollViewEvent.SCROLL_BEGAN);
+          this._emit(ScrollEvent.Start);
         }
         const d = this._viewDelta(e.getPreviousLocation(), e.getLocation());
         const o = this.getScrollOffset();
         this._setOffset(this.horizontal ? o.x - d.x : o.x, this.vertical ? o.y + d.y : o.y);
-        this._emit(ScrollViewEvent.SCROLLING);
+        this._emit(ScrollEvent.Move);
         break;
       }
-      case NodeEventType.TOUCH_END:
-      case NodeEventType.TOUCH_CANCEL: {
+      case NodeEvent.TouchUp:
+      case NodeEvent.TouchLost: {
         const t = this.__touch;
         if (!t) return;
         this.__touch = null;
         this.__lastDragged = t.dragging;
         const total = this._viewDelta(t.start, e.getLocation());
         const elapsed = director.getTotalTime() - t.startTime;
-        this._emit(ScrollViewEvent.TOUCH_UP);
+        this._emit(ScrollEvent.Release);
         this._onDragEnded(t.dragging, total, elapsed);
         break;
       }
@@ -285,14 +285,14 @@ export class ScrollView extends Component implements TouchForwardTarget {
 
   /** After a touch lifts: `moved` is the whole movement in view space. */
   protected _onDragEnded(dragged: boolean, _moved: Vec2, _seconds: number): void {
-    if (dragged) this._emit(ScrollViewEvent.SCROLL_ENDED);
+    if (dragged) this._emit(ScrollEvent.Stop);
   }
 
   /** Movement between two world points, in the view's space. */
   protected _viewDelta(from: Point, to: Point): Vec2 {
     const v = this.view!;
-    const a = v.convertToNodeSpaceAR(from);
-    const b = v.convertToNodeSpaceAR(to);
+    const a = v.toLocal(from);
+    const b = v.toLocal(to);
     return new Vec2(b.x - a.x, b.y - a.y);
   }
 }

@@ -1,28 +1,28 @@
 /**
- * Sprite: draws a sprite frame in the node's rectangle, tinted by the node's colour.
+ * Sprite: draws a picture in the node's rectangle, tinted by the node's colour.
  *
  * Size modes: CUSTOM keeps the node's size; TRIMMED and RAW take the frame's trimmed rectangle or
  * its original (untrimmed) size whenever the frame changes. Resizing the node by hand switches a
  * sprite to CUSTOM. FILLED sprites show the part `fillStart` … `fillStart + fillRange` (fractions;
  * a negative range runs the other way) along the fill type's direction.
  */
-import type { SpriteFrame } from "../assets/Asset.js";
+import type { Picture } from "../assets/Asset.js";
 import { engineLog } from "../core/Log.js";
 import type { Size } from "../math/Vec2.js";
 import { registerComponent } from "../scene/Component.js";
-import { NodeEventType } from "../scene/Node.js";
+import { NodeEvent } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 import { RenderComponent } from "./RenderComponent.js";
 
-/** What a sprite shows: a sprite frame of the asset layer. */
-export type SpriteFrameLike = SpriteFrame;
+/** What a sprite shows: a picture of the asset layer. */
+export type PictureLike = Picture;
 
-export const SpriteType = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3 } as const;
-export const SpriteSizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
-export const SpriteFillType = { HORIZONTAL: 0, VERTICAL: 1, RADIAL: 2 } as const;
+export const SpriteKind = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3 } as const;
+export const SpriteSizing = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
+export const FillShape = { HORIZONTAL: 0, VERTICAL: 1, RADIAL: 2 } as const;
 export const SpriteState = { NORMAL: 0, GRAY: 1 } as const;
 
-function frameSize(f: SpriteFrame, trimmed: boolean): Size | null {
+function frameSize(f: Picture, trimmed: boolean): Size | null {
   const s = trimmed ? f.rect : f.originalSize;
   return s && Number.isFinite(s.width) && Number.isFinite(s.height)
     ? { width: s.width, height: s.height }
@@ -39,16 +39,16 @@ function clamp(v: number, lo: number, hi: number, what: string, fallback: number
 }
 
 export class Sprite extends RenderComponent {
-  static readonly Type = SpriteType;
-  static readonly SizeMode = SpriteSizeMode;
-  static readonly FillType = SpriteFillType;
+  static readonly Type = SpriteKind;
+  static readonly SizeMode = SpriteSizing;
+  static readonly FillType = FillShape;
   static readonly State = SpriteState;
 
   static props: PropTable = {
-    sizeMode: prop.enumOf(SpriteSizeMode),
-    spriteFrame: prop.asset("sprite-frame"),
-    type: prop.enumOf(SpriteType),
-    fillType: prop.enumOf(SpriteFillType),
+    sizeMode: prop.enumOf(SpriteSizing),
+    picture: prop.asset("picture"),
+    type: prop.enumOf(SpriteKind),
+    fillType: prop.enumOf(FillShape),
     fillCenter: prop.vec2(),
     fillStart: prop.number({ min: 0, max: 1 }),
     fillRange: prop.number({ min: -1, max: 1 }),
@@ -56,10 +56,10 @@ export class Sprite extends RenderComponent {
     state: prop.enumOf(SpriteState),
   };
 
-  private _spriteFrame: SpriteFrame | null = null;
-  private _sizeMode: number = SpriteSizeMode.TRIMMED;
-  type: number = SpriteType.SIMPLE;
-  fillType: number = SpriteFillType.HORIZONTAL;
+  private _picture: Picture | null = null;
+  private _sizeMode: number = SpriteSizing.TRIMMED;
+  type: number = SpriteKind.SIMPLE;
+  fillType: number = FillShape.HORIZONTAL;
   /** Centre of a radial fill, as fractions of the rectangle. */
   fillCenter = { x: 0.5, y: 0.5 };
   private _fillStart = 0;
@@ -68,16 +68,16 @@ export class Sprite extends RenderComponent {
   private _state: number = SpriteState.NORMAL;
   private __applying = false;
 
-  get spriteFrame(): SpriteFrame | null {
-    return this._spriteFrame;
+  get picture(): Picture | null {
+    return this._picture;
   }
-  set spriteFrame(f: SpriteFrame | null) {
+  set picture(f: Picture | null) {
     if (f !== null && (typeof f !== "object" || f === undefined)) {
-      engineLog.warn("Sprite.spriteFrame: not a sprite frame; cleared");
+      engineLog.warn("Sprite.picture: not a picture; cleared");
       f = null;
     }
-    if (f === this._spriteFrame) return;
-    this._spriteFrame = f ?? null;
+    if (f === this._picture) return;
+    this._picture = f ?? null;
     this._applySize();
   }
 
@@ -123,24 +123,24 @@ export class Sprite extends RenderComponent {
 
   onEnable(): void {
     this._applySize();
-    this.node.on(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
+    this.node.on(NodeEvent.Resized, this._onSizeChanged, this);
   }
 
   onDisable(): void {
-    this.node.off(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
+    this.node.off(NodeEvent.Resized, this._onSizeChanged, this);
   }
 
   private _onSizeChanged(): void {
-    if (!this.__applying && this._sizeMode !== SpriteSizeMode.CUSTOM) this._sizeMode = SpriteSizeMode.CUSTOM;
+    if (!this.__applying && this._sizeMode !== SpriteSizing.CUSTOM) this._sizeMode = SpriteSizing.CUSTOM;
   }
 
   private _applySize(): void {
-    const f = this._spriteFrame;
-    if (!this.node || !f || this._sizeMode === SpriteSizeMode.CUSTOM) return;
-    const s = frameSize(f, this._sizeMode === SpriteSizeMode.TRIMMED);
+    const f = this._picture;
+    if (!this.node || !f || this._sizeMode === SpriteSizing.CUSTOM) return;
+    const s = frameSize(f, this._sizeMode === SpriteSizing.TRIMMED);
     if (!s) return;
     this.__applying = true;
-    this.node.setContentSize(s.width, s.height);
+    this.node.setSize(s.width, s.height);
     this.__applying = false;
   }
 }

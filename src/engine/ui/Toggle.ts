@@ -3,33 +3,33 @@
  * change of state calls its `checkEvents` records (toggle, customEventData) and emits "toggle" on
  * its node with the toggle.
  *
- * Toggles in a group (ToggleContainer on their parent, or the group named by `toggleGroup`) are
+ * Toggles in a group (ToggleSet on their parent, or the group named by `toggleGroup`) are
  * exclusive: checking one unchecks the others. Unless the group allows switching off, a click on the
  * checked toggle keeps it checked, and a group with none checked checks its first toggle at start.
  */
-import type { EventTouch } from "../input/Touch.js";
+import type { NodeTouch } from "../input/Touch.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Node } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 import { Button } from "./Button.js";
-import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
+import { callHandlerRefs, type HandlerRef, handlerRefProp } from "./HandlerRef.js";
 
 export class Toggle extends Button {
   static readonly EVENT_TOGGLE = "toggle";
 
   static props: PropTable = {
     checkMark: prop.node({ orComponent: true }),
-    toggleGroup: prop.component("ToggleContainer"),
+    toggleGroup: prop.component("ToggleSet"),
     isChecked: prop.boolean(),
-    checkEvents: prop.list(eventHandlerProp),
+    checkEvents: prop.list(handlerRefProp),
   };
 
   private _isChecked = true;
   /** Node shown while checked (a sprite component stands for its node). */
   checkMark: Node | Component | null = null;
-  /** Explicit group; otherwise a ToggleContainer on the parent node. */
-  toggleGroup: ToggleContainer | null = null;
-  checkEvents: ComponentEventHandler[] = [];
+  /** Explicit group; otherwise a ToggleSet on the parent node. */
+  toggleGroup: ToggleSet | null = null;
+  checkEvents: HandlerRef[] = [];
 
   get isChecked(): boolean {
     return this._isChecked;
@@ -54,10 +54,10 @@ export class Toggle extends Button {
   }
 
   /** The group this toggle belongs to, if any. */
-  get group(): ToggleContainer | null {
+  get group(): ToggleSet | null {
     if (this.toggleGroup?.isValid) return this.toggleGroup;
     const p = this.node?.parent;
-    return p ? p.getComponent(ToggleContainer) : null;
+    return p ? p.getComponent(ToggleSet) : null;
   }
 
   onEnable(): void {
@@ -65,16 +65,12 @@ export class Toggle extends Button {
     this._showMark();
     // Of several checked toggles in one group, the first one enabled stays checked.
     const g = this.group;
-    if (
-      g &&
-      this._isChecked &&
-      g.toggleItems.some((o) => o !== this && o.isChecked && o.enabledInHierarchy)
-    ) {
+    if (g && this._isChecked && g.toggleItems.some((o) => o !== this && o.isChecked && o.enabledInTree)) {
       this.setIsCheckedWithoutNotify(false);
     }
   }
 
-  protected override _click(e: EventTouch | null): void {
+  protected override _click(e: NodeTouch | null): void {
     const g = this.group;
     if (this._isChecked && g && !g.allowSwitchOff) {
       // The checked toggle of a group that needs one stays checked.
@@ -95,9 +91,9 @@ export class Toggle extends Button {
     this._showMark();
     if (v && g) g._onToggleChecked(this, notify);
     if (notify) {
-      emitEventHandlers(this.checkEvents, this);
+      callHandlerRefs(this.checkEvents, this);
       if (this.node?.isValid) this.node.emit(Toggle.EVENT_TOGGLE, this);
-      if (g) emitEventHandlers(g.checkEvents, this);
+      if (g) callHandlerRefs(g.checkEvents, this);
     }
   }
 
@@ -110,15 +106,15 @@ export class Toggle extends Button {
 registerComponent(Toggle, "Toggle");
 
 /** Makes the toggles among its node's children (and those naming it as their group) exclusive. */
-export class ToggleContainer extends Component {
+export class ToggleSet extends Component {
   static props: PropTable = {
     allowSwitchOff: prop.boolean(),
-    checkEvents: prop.list(eventHandlerProp),
+    checkEvents: prop.list(handlerRefProp),
   };
 
   allowSwitchOff = false;
   /** Called with (toggle, customEventData) whenever a toggle of the group changes. */
-  checkEvents: ComponentEventHandler[] = [];
+  checkEvents: HandlerRef[] = [];
   /** Set while the group itself unchecks the others. */
   __switching: Toggle | null = null;
 
@@ -129,7 +125,7 @@ export class ToggleContainer extends Component {
       const t = ch.getComponent(Toggle);
       if (t && t.group === this) out.push(t);
     }
-    for (const t of this.node.parent?.getComponentsInChildren(Toggle) ?? []) {
+    for (const t of this.node.parent?.findComponents(Toggle) ?? []) {
       if (t.toggleGroup === this && !out.includes(t)) out.push(t);
     }
     return out;
@@ -137,12 +133,12 @@ export class ToggleContainer extends Component {
 
   start(): void {
     if (this.allowSwitchOff) return;
-    const items = this.toggleItems.filter((t) => t.enabledInHierarchy);
+    const items = this.toggleItems.filter((t) => t.enabledInTree);
     if (items.length > 0 && !items.some((t) => t.isChecked)) items[0]!.setIsCheckedWithoutNotify(true);
   }
 
   _isLastChecked(t: Toggle): boolean {
-    return !this.toggleItems.some((o) => o !== t && o.isChecked && o.enabledInHierarchy);
+    return !this.toggleItems.some((o) => o !== t && o.isChecked && o.enabledInTree);
   }
 
   _onToggleChecked(t: Toggle, notify: boolean): void {
@@ -162,8 +158,8 @@ export class ToggleContainer extends Component {
     else o.setIsCheckedWithoutNotify(false);
   }
 }
-registerComponent(ToggleContainer, "ToggleContainer");
+registerComponent(ToggleSet, "ToggleSet");
 
 /** The older name of a toggle group: the toggles name it in their `toggleGroup`. */
-export class ToggleGroup extends ToggleContainer {}
+export class ToggleGroup extends ToggleSet {}
 registerComponent(ToggleGroup, "ToggleGroup");

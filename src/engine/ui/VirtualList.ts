@@ -10,7 +10,7 @@ import { Component, registerComponent } from "../scene/Component.js";
 import { instantiate, Prefab } from "../scene/Instantiate.js";
 import { Node } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
-import { ScrollView, ScrollViewEvent } from "./ScrollView.js";
+import { ScrollEvent, ScrollView } from "./ScrollView.js";
 
 export type VirtualListRenderer = (item: Node, index: number) => void;
 
@@ -78,12 +78,12 @@ export class VirtualList extends Component {
   onEnable(): void {
     const sv = this._scrollView();
     this.__sv = sv;
-    sv?.node.on(ScrollViewEvent.SCROLLING, this._onScroll, this);
+    sv?.node.on(ScrollEvent.Move, this._onScroll, this);
     this.refresh(true);
   }
 
   onDisable(): void {
-    this.__sv?.node.off(ScrollViewEvent.SCROLLING, this._onScroll, this);
+    this.__sv?.node.off(ScrollEvent.Move, this._onScroll, this);
     this.__sv = null;
   }
 
@@ -110,7 +110,7 @@ export class VirtualList extends Component {
 
   /** Re-sizes the content and places the items; `all` renders every shown item again. */
   refresh(all = true): void {
-    if (!this.enabledInHierarchy) return;
+    if (!this.enabledInTree) return;
     const sv = this._scrollView();
     const content = sv?.content;
     const view = sv?.view;
@@ -128,8 +128,8 @@ export class VirtualList extends Component {
     if (had !== length) {
       // Keep the offset across the size change (clamped to the new bounds).
       const offset = sv.getScrollOffset();
-      if (vertical) content.setContentSize(content.width, length);
-      else content.setContentSize(length, content.height);
+      if (vertical) content.setSize(content.width, length);
+      else content.setSize(length, content.height);
       this.__busy = true;
       try {
         sv.scrollToOffset(offset, 0);
@@ -186,16 +186,16 @@ export class VirtualList extends Component {
     const c = s.node.parent!;
     const n = s.node;
     if (vertical) {
-      const top = (1 - c.anchorY) * c.height - this.paddingStart - s.index * step;
+      const top = (1 - c.pivotY) * c.height - this.paddingStart - s.index * step;
       n.setPosition(
-        (0.5 - c.anchorX) * c.width + (n.anchorX - 0.5) * size.width,
-        top - (1 - n.anchorY) * size.height,
+        (0.5 - c.pivotX) * c.width + (n.pivotX - 0.5) * size.width,
+        top - (1 - n.pivotY) * size.height,
       );
     } else {
-      const left = -c.anchorX * c.width + this.paddingStart + s.index * step;
+      const left = -c.pivotX * c.width + this.paddingStart + s.index * step;
       n.setPosition(
-        left + n.anchorX * size.width,
-        (0.5 - c.anchorY) * c.height + (n.anchorY - 0.5) * size.height,
+        left + n.pivotX * size.width,
+        (0.5 - c.pivotY) * c.height + (n.pivotY - 0.5) * size.height,
       );
     }
   }

@@ -16,7 +16,7 @@ import { Scene } from "../scene/Scene.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 import { sys } from "../sys/System.js";
 
-export const WidgetAlignMode = { ONCE: 0, ON_WINDOW_RESIZE: 1, ALWAYS: 2 } as const;
+export const AlignWhen = { ONCE: 0, ON_WINDOW_RESIZE: 1, ALWAYS: 2 } as const;
 
 interface Rect {
   x: number;
@@ -26,7 +26,7 @@ interface Rect {
 }
 
 export class Widget extends Component {
-  static readonly AlignMode = WidgetAlignMode;
+  static readonly AlignMode = AlignWhen;
 
   static props: PropTable = {
     target: prop.node(),
@@ -48,7 +48,7 @@ export class Widget extends Component {
     isAbsoluteRight: prop.boolean(),
     isAbsoluteHorizontalCenter: prop.boolean(),
     isAbsoluteVerticalCenter: prop.boolean(),
-    alignMode: prop.enumOf(WidgetAlignMode),
+    alignMode: prop.enumOf(AlignWhen),
   };
 
   /** Node to align to; the parent when null. */
@@ -71,14 +71,14 @@ export class Widget extends Component {
   isAbsoluteRight = true;
   isAbsoluteHorizontalCenter = true;
   isAbsoluteVerticalCenter = true;
-  alignMode: number = WidgetAlignMode.ON_WINDOW_RESIZE;
+  alignMode: number = AlignWhen.ON_WINDOW_RESIZE;
 
   onEnable(): void {
     this.updateAlignment();
   }
 
   lateUpdate(): void {
-    if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
+    if (this.alignMode === AlignWhen.ALWAYS) this.updateAlignment();
   }
 
   /** The rectangle to align to, in the parent's space. */
@@ -88,14 +88,14 @@ export class Widget extends Component {
     const t = this.target?.isValid ? this.target : parent;
     // A root node of the scene aligns to the visible area (the scene itself has no size).
     if (t === parent && parent instanceof Scene) {
-      const v = sys.visibleSize;
+      const v = sys.viewSize;
       return { x: 0, y: 0, width: v.width, height: v.height };
     }
     if (t === parent) return parent.getLocalRect();
     // Another node: its world box brought into the parent's space (rotation is not followed).
-    const b = t.getBoundingBoxToWorld();
-    const p0 = parent.convertToNodeSpaceAR({ x: b.x, y: b.y });
-    const p1 = parent.convertToNodeSpaceAR({ x: b.x + b.width, y: b.y + b.height });
+    const b = t.getWorldBox();
+    const p0 = parent.toLocal({ x: b.x, y: b.y });
+    const p1 = parent.toLocal({ x: b.x + b.width, y: b.y + b.height });
     return {
       x: Math.min(p0.x, p1.x),
       y: Math.min(p0.y, p1.y),
@@ -122,14 +122,14 @@ export class Widget extends Component {
       const R = r.x + r.width - m(this.right, this.isAbsoluteRight, r.width);
       if (this.isAlignLeft && this.isAlignRight) {
         w = Math.max(0, (R - L) / sx);
-        x = L + node.anchorX * w * sx;
+        x = L + node.pivotX * w * sx;
       } else if (this.isAlignLeft) {
-        x = L + node.anchorX * w * sx;
+        x = L + node.pivotX * w * sx;
       } else if (this.isAlignRight) {
-        x = R - (1 - node.anchorX) * w * sx;
+        x = R - (1 - node.pivotX) * w * sx;
       } else {
         const c = r.x + r.width / 2 + m(this.horizontalCenter, this.isAbsoluteHorizontalCenter, r.width);
-        x = c + (node.anchorX - 0.5) * w * sx;
+        x = c + (node.pivotX - 0.5) * w * sx;
       }
       if (w !== node.width) node.width = w;
       node.x = x;
@@ -143,14 +143,14 @@ export class Widget extends Component {
       const B = r.y + m(this.bottom, this.isAbsoluteBottom, r.height);
       if (this.isAlignTop && this.isAlignBottom) {
         h = Math.max(0, (T - B) / sy);
-        y = B + node.anchorY * h * sy;
+        y = B + node.pivotY * h * sy;
       } else if (this.isAlignTop) {
-        y = T - (1 - node.anchorY) * h * sy;
+        y = T - (1 - node.pivotY) * h * sy;
       } else if (this.isAlignBottom) {
-        y = B + node.anchorY * h * sy;
+        y = B + node.pivotY * h * sy;
       } else {
         const c = r.y + r.height / 2 + m(this.verticalCenter, this.isAbsoluteVerticalCenter, r.height);
-        y = c + (node.anchorY - 0.5) * h * sy;
+        y = c + (node.pivotY - 0.5) * h * sy;
       }
       if (h !== node.height) node.height = h;
       node.y = y;

@@ -67,7 +67,7 @@ export function median(values: readonly number[]): number {
 
 function nodeAt(path: string): Node | null {
   if (typeof path !== "string") return null;
-  return director.getScene().getChildByPath(path);
+  return director.getScene().find(path);
 }
 
 export function createDebugHook(parts: {
@@ -99,7 +99,7 @@ export function createDebugHook(parts: {
       const n = nodeAt(path);
       if (!n) return null;
       const wp = n.getWorldPosition();
-      const box = n.getBoundingBoxToWorld();
+      const box = n.getWorldBox();
       // Where it shows: through the topmost screen camera that draws it.
       const camera = touchViews().find((c) => viewSees(c, n)) ?? null;
       const fit = getFit();
@@ -110,7 +110,7 @@ export function createDebugHook(parts: {
       const topLeft = designToPage(fit, Math.min(c0.x, c1.x), Math.max(c0.y, c1.y));
       return {
         name: n.name,
-        active: n.activeInHierarchy,
+        active: n.activeInTree,
         x: wp.x,
         y: wp.y,
         width: n.width,

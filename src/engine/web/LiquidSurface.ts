@@ -1,5 +1,5 @@
 /**
- * The liquid-surface effect: a sprite showing a layer of particles (usually a render texture its
+ * The liquid-surface effect: a sprite showing a layer of particles (usually a drawn texture its
  * camera draws the particles into) is drawn as one body of liquid. The layer is blurred so that
  * neighbouring particles run together, and where the blurred cover passes a threshold it is filled
  * in the layer's own colour (the particles' colours, averaged), with a soft edge and a light rim
@@ -155,11 +155,11 @@ export function liquidSurfaceEffect(): Effect {
   let canvasBlurs: boolean | null = null;
   return {
     draw(comp, material, s: DrawState, plain) {
-      if (!(comp instanceof Sprite) || !comp.spriteFrame) {
+      if (!(comp instanceof Sprite) || !comp.picture) {
         plain();
         return;
       }
-      const art = framePicture(comp.spriteFrame);
+      const art = framePicture(comp.picture);
       if (!art) return; // nothing drawn into the layer yet
       const [x, y, w, h] = rectOf(s.node);
       if (w === 0 || h === 0) return;

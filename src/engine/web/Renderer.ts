@@ -1,12 +1,12 @@
 /**
- * Canvas 2D renderer of the running scene (persistent root nodes are children of the scene).
+ * Canvas 2D renderer of the running scene (nodes kept across scenes are children of the scene).
  *
  * Each frame every view draws the scene through the engine's draw-order walk (the one touch
  * dispatch picks with): cameras that render into a texture first, then those drawing onto the
  * screen, lowest depth first; with no camera in the scene, one plain view shows the whole design
  * area. A camera draws the nodes of the groups it sees, its node's world position in the middle of
  * its target, enlarged by its zoom. A node is drawn through its cached world matrix, in its own space,
- * y up, with the anchor at the origin. Opacity multiplies down the tree and so does the colour (tint).
+ * y up, with the pivot at the origin. Opacity multiplies down the tree and so does the colour (tint).
  * Components are drawn by the drawer registered for their class (the nearest registered base class
  * counts); a component without a drawer draws nothing. The walk's clips (masks, scroll views) cut
  * the node and its subtree.
@@ -25,9 +25,9 @@ import type { Component } from "../scene/Component.js";
 import type { Mat2D } from "../scene/Mat2D.js";
 import type { Node } from "../scene/Node.js";
 import type { Camera } from "../ui/Camera.js";
+import type { DrawnTexture } from "../ui/DrawnTexture.js";
 import { Material } from "../ui/Material.js";
 import { RenderComponent } from "../ui/RenderComponent.js";
-import type { RenderTexture } from "../ui/RenderTexture.js";
 import { attachCanvas, canvasOf } from "./images.js";
 import type { ScreenFit } from "./ScreenFit.js";
 
@@ -107,8 +107,8 @@ function clipPath(ctx: CanvasRenderingContext2D, clip: Clip): boolean {
   const n = clip.node;
   const w = n.width;
   const h = n.height;
-  const x = -n.anchorX * w;
-  const y = -n.anchorY * h;
+  const x = -n.pivotX * w;
+  const y = -n.pivotY * h;
   // Everything but the shape: a huge rectangle with the shape cut out (even-odd rule).
   if (clip.inverted) ctx.rect(-1e6, -1e6, 2e6, 2e6);
   if (clip.shape === "ellipse") {
@@ -118,8 +118,8 @@ function clipPath(ctx: CanvasRenderingContext2D, clip: Clip): boolean {
   return clip.inverted;
 }
 
-/** The canvas a render texture is drawn into, made (or remade at a new size) on demand. */
-export function canvasForTexture(rt: RenderTexture): HTMLCanvasElement | OffscreenCanvas | null {
+/** The canvas a drawn texture is drawn into, made (or remade at a new size) on demand. */
+export function canvasForTexture(rt: DrawnTexture): HTMLCanvasElement | OffscreenCanvas | null {
   if (!(rt.width > 0) || !(rt.height > 0)) return null;
   let c = canvasOf(rt);
   if (!c || c.width !== rt.width || c.height !== rt.height) {
@@ -258,7 +258,7 @@ export class CanvasRenderer implements DrawVisitor {
 
     // Design units → canvas pixels, y up; a camera's view is this after its own shift and zoom.
     const k = fit.scale * dpr;
-    const vis = fit.visibleSize;
+    const vis = fit.viewSize;
     const scene = director.getScene();
     let overlayView: Affine | null = null;
     for (const cam of drawingViews()) {
@@ -360,7 +360,7 @@ export class CanvasRenderer implements DrawVisitor {
     let drew = false;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
-      if (!c.enabledInHierarchy) continue;
+      if (!c.enabledInTree) continue;
       const d = this.drawerFor(c);
       if (!d) continue;
       ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);

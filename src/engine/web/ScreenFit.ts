@@ -33,7 +33,7 @@ export interface ScreenFit {
   /** CSS pixels per design unit. */
   scale: number;
   /** The part of the design space that shows, in design units. */
-  visibleSize: Size;
+  viewSize: Size;
   /** CSS pixels from the frame's top-left to the visible area's top-left (the letterbox bars). */
   offsetX: number;
   offsetY: number;
@@ -44,7 +44,7 @@ export interface ScreenFit {
   dpr: number;
   /** The frame (the page area given to the game), CSS pixels. */
   frameSize: Size;
-  designResolution: Size;
+  designSize: Size;
 }
 
 function positive(v: number, fallback: number): number {
@@ -83,14 +83,14 @@ export function computeFit(design: Size, frame: Size, policy: FitPolicy, dpr = 1
   const viewHeight = vh * scale;
   return {
     scale,
-    visibleSize: { width: vw, height: vh },
+    viewSize: { width: vw, height: vh },
     offsetX: (fw - viewWidth) / 2,
     offsetY: (fh - viewHeight) / 2,
     viewWidth,
     viewHeight,
     dpr: positive(dpr, 1),
     frameSize: { width: fw, height: fh },
-    designResolution: { width: dw, height: dh },
+    designSize: { width: dw, height: dh },
   };
 }
 
@@ -98,7 +98,7 @@ export function computeFit(design: Size, frame: Size, policy: FitPolicy, dpr = 1
 export function pageToDesign(fit: ScreenFit, px: number, py: number): { x: number; y: number } {
   return {
     x: (px - fit.offsetX) / fit.scale,
-    y: fit.visibleSize.height - (py - fit.offsetY) / fit.scale,
+    y: fit.viewSize.height - (py - fit.offsetY) / fit.scale,
   };
 }
 
@@ -106,7 +106,7 @@ export function pageToDesign(fit: ScreenFit, px: number, py: number): { x: numbe
 export function designToPage(fit: ScreenFit, x: number, y: number): { x: number; y: number } {
   return {
     x: fit.offsetX + x * fit.scale,
-    y: fit.offsetY + (fit.visibleSize.height - y) * fit.scale,
+    y: fit.offsetY + (fit.viewSize.height - y) * fit.scale,
   };
 }
 

@@ -1,5 +1,5 @@
 /**
- * Sound through Web Audio. The audio engine keeps every sound's state and timing; this back end only
+ * Sound through Web Audio. The sound system keeps every sound's state and timing; this back end only
  * makes the sound.
  *
  * - The audio context is created on first use and resumed on the first touch (browsers keep it

@@ -1,7 +1,7 @@
 /**
  * The game's screen in the page: sizes the canvas to its container at the device pixel ratio, fits
  * the design resolution into it (see ScreenFit), tells the engine the sizes (`sys.frameSize`,
- * `sys.visibleSize`, `sys.designResolution`) and re-aligns the running scene's Canvas and widgets
+ * `sys.viewSize`, `sys.designSize`) and re-aligns the running scene's Canvas and widgets
  * whenever the page is resized or turned, or the orientation changes.
  *
  * A scene's Canvas component brings its own design resolution (when set) and fit policy at launch;
@@ -9,11 +9,11 @@
  */
 
 import { engineLog } from "../core/Log.js";
-import { DirectorEvent, director } from "../director/Director.js";
+import { director, LoopEvent } from "../director/Director.js";
 import type { Size } from "../math/Vec2.js";
 import { Canvas } from "../scene/Canvas.js";
 import { configureSystem } from "../sys/System.js";
-import { Widget, WidgetAlignMode } from "../ui/Widget.js";
+import { AlignWhen, Widget } from "../ui/Widget.js";
 import {
   computeFit,
   type FitPolicy,
@@ -60,8 +60,8 @@ export class WebScreen {
       window.removeEventListener("orientationchange", onResize);
     });
     const onLaunch = () => this.adoptSceneCanvas();
-    director.on(DirectorEvent.AFTER_SCENE_LAUNCH, onLaunch, this);
-    this.detachFns.push(() => director.targetOff(this));
+    director.on(LoopEvent.SceneOpened, onLaunch, this);
+    this.detachFns.push(() => director.dropListeners(this));
     this.refit();
   }
 
@@ -92,10 +92,10 @@ export class WebScreen {
 
   /** Takes design resolution and policy from the running scene's Canvas, then refits. */
   adoptSceneCanvas(): void {
-    const canvasNode = director.getScene().getChildByName("Canvas");
-    const c = canvasNode?.getComponent(Canvas) ?? director.getScene().getComponentInChildren(Canvas);
+    const canvasNode = director.getScene().child("Canvas");
+    const c = canvasNode?.getComponent(Canvas) ?? director.getScene().findComponent(Canvas);
     if (c) {
-      const d = c.designResolution;
+      const d = c.designSize;
       if (d && d.width > 0 && d.height > 0) this.design = { width: d.width, height: d.height };
       this.policy = { fitWidth: !!c.fitWidth, fitHeight: !!c.fitHeight };
     }
@@ -117,20 +117,20 @@ export class WebScreen {
     this.canvas.style.width = `${frame.width}px`;
     this.canvas.style.height = `${frame.height}px`;
     configureSystem({
-      designResolution: { ...fit.designResolution },
+      designSize: { ...fit.designSize },
       frameSize: { ...fit.frameSize },
-      visibleSize: { ...fit.visibleSize },
+      viewSize: { ...fit.viewSize },
     });
     this.realign();
     this.onResize?.(fit);
   }
 
-  /** Canvas roots take the new visible size; widgets that follow the window realign. */
+  /** Canvas roots take the new size of the visible area; widgets that follow the window realign. */
   private realign(): void {
     const scene = director.getScene();
-    for (const c of scene.getComponentsInChildren(Canvas)) if (c.enabledInHierarchy) c.alignWithScreen();
-    for (const w of scene.getComponentsInChildren(Widget)) {
-      if (w.enabledInHierarchy && w.alignMode !== WidgetAlignMode.ONCE) w.updateAlignment();
+    for (const c of scene.findComponents(Canvas)) if (c.enabledInTree) c.alignWithScreen();
+    for (const w of scene.findComponents(Widget)) {
+      if (w.enabledInTree && w.alignMode !== AlignWhen.ONCE) w.updateAlignment();
     }
   }
 }

@@ -1,20 +1,20 @@
 /**
  * What the renderer draws for each component class. Content is drawn in the node's space (y up,
- * anchor at the origin); pictures and text are drawn upright through a y flip.
+ * pivot at the origin); pictures and text are drawn upright through a y flip.
  */
 
-import { ArmatureDisplay } from "../animation/Armature.js";
+import { BoneRig } from "../animation/Armature.js";
 import { Skeleton } from "../animation/Skeleton.js";
 import { director } from "../director/Director.js";
 import { PhysicsCollider } from "../physics/Colliders.js";
-import { physicsManager } from "../physics/PhysicsManager.js";
+import { physicsSystem } from "../physics/PhysicsSystem.js";
 import type { ShapeDef } from "../physics/port/types.js";
 import type { Node } from "../scene/Node.js";
-import { EditBox } from "../ui/EditBox.js";
 import { Graphics, type GraphicsCommand } from "../ui/Graphics.js";
-import { Label, LabelOutline, LabelOverflow, LabelShadow } from "../ui/Label.js";
+import { Label, TextFit, TextOutline, TextShadow } from "../ui/Label.js";
 import { ProgressBar, ProgressBarMode } from "../ui/ProgressBar.js";
-import { Sprite, SpriteFillType, SpriteType } from "../ui/Sprite.js";
+import { FillShape, Sprite, SpriteKind } from "../ui/Sprite.js";
+import { TextInput } from "../ui/TextInput.js";
 import { framePicture, isTextureFrame, rectOf } from "./frames.js";
 import { tintedPicture } from "./images.js";
 import { LIQUID_SURFACE, liquidSurfaceEffect } from "./LiquidSurface.js";
@@ -38,7 +38,7 @@ function fillPath(
   const range = sp.fillRange;
   const lo = Math.max(0, Math.min(1, range >= 0 ? start : start + range));
   const hi = Math.max(0, Math.min(1, range >= 0 ? start + range : start));
-  if (sp.fillType === SpriteFillType.RADIAL) {
+  if (sp.fillType === FillShape.RADIAL) {
     const cx = x + sp.fillCenter.x * w;
     const cy = y + sp.fillCenter.y * h;
     const rad = Math.hypot(Math.max(cx - x, x + w - cx), Math.max(cy - y, y + h - cy)) + 1;
@@ -47,7 +47,7 @@ function fillPath(
     ctx.moveTo(cx, cy);
     ctx.arc(cx, cy, rad, a0, a1, range < 0);
     ctx.closePath();
-  } else if (sp.fillType === SpriteFillType.VERTICAL) {
+  } else if (sp.fillType === FillShape.VERTICAL) {
     ctx.rect(x, y + lo * h, w, (hi - lo) * h);
   } else {
     ctx.rect(x + lo * w, y, (hi - lo) * w, h);
@@ -94,12 +94,12 @@ function fitText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number):
 }
 
 function drawSprite(sp: Sprite, s: DrawState): void {
-  const frame = sp.spriteFrame;
+  const frame = sp.picture;
   if (!frame) return;
   const ctx = s.ctx;
   const [x, y, w, h] = rectOf(s.node);
   if (w === 0 || h === 0) return;
-  const filled = sp.type === SpriteType.FILLED;
+  const filled = sp.type === SpriteKind.FILLED;
   if (filled) {
     if (sp.fillRange === 0) return;
     ctx.save();
@@ -155,7 +155,7 @@ function drawLabel(label: Label, s: DrawState): void {
   const [x, y, w, h] = rectOf(n);
   const size = label.actualFontSize;
   const lh = label.fontSize > 0 ? (label.lineHeight * size) / label.fontSize : size;
-  if (label.overflow === LabelOverflow.CLAMP || label.overflow === LabelOverflow.SHRINK) {
+  if (label.overflow === TextFit.CLAMP || label.overflow === TextFit.SHRINK) {
     ctx.save();
     ctx.beginPath();
     ctx.rect(x, y, w, h);
@@ -174,7 +174,7 @@ function drawLabel(label: Label, s: DrawState): void {
   const spacing = label.spacingX;
   const c2 = ctx as CanvasRenderingContext2D & { letterSpacing?: string };
   if (spacing !== 0) c2.letterSpacing = `${spacing}px`;
-  const shadow = n.getComponent(LabelShadow);
+  const shadow = n.getComponent(TextShadow);
   if (shadow?.enabled) {
     const sc = shadow.color;
     ctx.shadowColor = `rgba(${sc.r},${sc.g},${sc.b},${sc.a / 255})`;
@@ -182,7 +182,7 @@ function drawLabel(label: Label, s: DrawState): void {
     ctx.shadowOffsetX = shadow.offset.x;
     ctx.shadowOffsetY = -shadow.offset.y;
   }
-  const outline = n.getComponent(LabelOutline);
+  const outline = n.getComponent(TextOutline);
   const fill = rgb(s.r, s.g, s.b);
   for (let i = 0; i < lines.length; i++) {
     const ly = startY + lh * (i + 0.5);
@@ -203,7 +203,7 @@ function drawLabel(label: Label, s: DrawState): void {
     ctx.shadowOffsetY = 0;
   }
   if (spacing !== 0) c2.letterSpacing = "0px";
-  if (label.overflow === LabelOverflow.CLAMP || label.overflow === LabelOverflow.SHRINK) ctx.restore();
+  if (label.overflow === TextFit.CLAMP || label.overflow === TextFit.SHRINK) ctx.restore();
 }
 
 // ----- progress bars without a bar sprite -----
@@ -274,17 +274,17 @@ function traceShape(ctx: CanvasRenderingContext2D, shape: ShapeDef): void {
 
 /** Outlines of every collider's shapes, when the physics world's debug flags are on. */
 export function physicsDebugOverlay(ctx: CanvasRenderingContext2D, world: Affine): void {
-  if (!physicsManager.debugDrawFlags) return;
+  if (!physicsSystem.debugDrawFlags) return;
   const colliders: PhysicsCollider[] = [];
   const walk = (n: Node) => {
-    if (!n._activeInHierarchy) return;
+    if (!n._activeInTree) return;
     for (const c of n.components) if (c instanceof PhysicsCollider) colliders.push(c);
     for (const ch of n.children) walk(ch);
   };
   walk(director.getScene());
   ctx.lineWidth = 2;
   for (const c of colliders) {
-    if (!c.enabledInHierarchy) continue;
+    if (!c.enabledInTree) continue;
     const m = c.node.getWorldMatrix();
     ctx.setTransform(world[0]!, world[1]!, world[2]!, world[3]!, world[4]!, world[5]!);
     ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -380,9 +380,9 @@ function drawGraphics(g: Graphics, s: DrawState): void {
   }
 }
 
-// ----- edit boxes -----
+// ----- text inputs -----
 
-function drawEditBox(e: EditBox, s: DrawState): void {
+function drawTextInput(e: TextInput, s: DrawState): void {
   const ctx = s.ctx;
   const [x, y, w, h] = rectOf(s.node);
   if (w === 0 || h === 0) return;
@@ -445,11 +445,11 @@ export function registerStandardDrawers(renderer: CanvasRenderer): void {
   renderer.registerDrawer(Label, { draw: drawLabel });
   renderer.registerDrawer(ProgressBar, { draw: drawProgressBar });
   renderer.registerDrawer(Graphics, { draw: drawGraphics });
-  renderer.registerDrawer(EditBox, { draw: drawEditBox });
+  renderer.registerDrawer(TextInput, { draw: drawTextInput });
   renderer.registerDrawer(Skeleton, {
     draw: (sk, s) => drawAnimationPlaceholder(s, "skeleton", sk.animation),
   });
-  renderer.registerDrawer(ArmatureDisplay, {
+  renderer.registerDrawer(BoneRig, {
     draw: (a, s) => drawAnimationPlaceholder(s, "armature", a.animationState?.name ?? ""),
   });
   renderer.overlays.push(physicsDebugOverlay);

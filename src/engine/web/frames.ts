@@ -1,14 +1,14 @@
-/** What sprites show: a node's rectangle and the picture (and region) a sprite frame stands for. */
+/** What sprites show: a node's rectangle and the picture (and region) a picture stands for. */
 import type { Node } from "../scene/Node.js";
-import { RenderTexture } from "../ui/RenderTexture.js";
-import type { SpriteFrameLike } from "../ui/Sprite.js";
-import { canvasOf, imageAt, type Picture } from "./images.js";
+import { DrawnTexture } from "../ui/DrawnTexture.js";
+import type { PictureLike } from "../ui/Sprite.js";
+import { canvasOf, type DecodedImage, imageAt } from "./images.js";
 
 /** The rectangle of the node in its own space: left, bottom, width, height. */
 export function rectOf(n: Node): [number, number, number, number] {
   const w = n.width;
   const h = n.height;
-  return [-n.anchorX * w, -n.anchorY * h, w, h];
+  return [-n.pivotX * w, -n.pivotY * h, w, h];
 }
 
 interface FrameTexture {
@@ -20,24 +20,24 @@ interface FrameTexture {
 
 /** What a frame shows: its picture and the source rectangle in it. */
 export interface FramePicture {
-  pic: Picture;
+  pic: DecodedImage;
   key: string;
   sx: number;
   sy: number;
   sw: number;
   sh: number;
-  /** A render texture's canvas: drawn anew every frame. */
+  /** A drawn texture's canvas: drawn anew every frame. */
   live: boolean;
 }
 
 /** The picture a frame shows and its source rectangle, or null when it has no (ready) art. */
-export function framePicture(frame: SpriteFrameLike): FramePicture | null {
-  const tex = (frame.renderTexture ?? frame.texture) as FrameTexture | RenderTexture | null | undefined;
+export function framePicture(frame: PictureLike): FramePicture | null {
+  const tex = (frame.drawnTexture ?? frame.texture) as FrameTexture | DrawnTexture | null | undefined;
   if (!tex || typeof tex !== "object") return null;
-  let pic: Picture | null = null;
+  let pic: DecodedImage | null = null;
   let key = "";
   let live = false;
-  if (tex instanceof RenderTexture) {
+  if (tex instanceof DrawnTexture) {
     pic = canvasOf(tex);
     key = `rt:${tex.id}`;
     live = true;
@@ -59,7 +59,7 @@ export function framePicture(frame: SpriteFrameLike): FramePicture | null {
   return { pic, key, sx, sy, sw, sh, live };
 }
 
-/** A frame of a render texture: it shows nothing (no placeholder) until its camera has drawn. */
-export function isTextureFrame(frame: SpriteFrameLike): boolean {
-  return frame.renderTexture instanceof RenderTexture;
+/** A frame of a drawn texture: it shows nothing (no placeholder) until its camera has drawn. */
+export function isTextureFrame(frame: PictureLike): boolean {
+  return frame.drawnTexture instanceof DrawnTexture;
 }

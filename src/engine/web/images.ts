@@ -1,11 +1,11 @@
 /**
  * Pictures for the renderer: image files by URL (loaded once, drawn once ready), offscreen canvases
- * of render textures, and tinted copies of pictures (the 2D canvas cannot multiply a colour into an
+ * of drawn textures, and tinted copies of pictures (the 2D canvas cannot multiply a colour into an
  * image as it draws it).
  */
 import { engineLog } from "../core/Log.js";
 
-export type Picture = HTMLImageElement | HTMLCanvasElement | OffscreenCanvas;
+export type DecodedImage = HTMLImageElement | HTMLCanvasElement | OffscreenCanvas;
 
 interface Entry {
   img: HTMLImageElement;
@@ -15,7 +15,7 @@ interface Entry {
 
 const byUrl = new Map<string, Entry>();
 const canvases = new WeakMap<object, HTMLCanvasElement | OffscreenCanvas>();
-const tinted = new Map<string, { src: Picture; canvas: OffscreenCanvas | HTMLCanvasElement }>();
+const tinted = new Map<string, { src: DecodedImage; canvas: OffscreenCanvas | HTMLCanvasElement }>();
 const TINT_CACHE_LIMIT = 128;
 
 /** The picture type of a file's first bytes (PNG or JPEG), for a picture made from bytes. */
@@ -53,7 +53,7 @@ export function imageAt(url: string, bytes?: Uint8Array | null): HTMLImageElemen
   return e.ready ? e.img : null;
 }
 
-/** Ties an offscreen canvas to an object (a render texture) so sprites showing it draw the canvas. */
+/** Ties an offscreen canvas to an object (a drawn texture) so sprites showing it draw the canvas. */
 export function attachCanvas(owner: object, canvas: HTMLCanvasElement | OffscreenCanvas): void {
   canvases.set(owner, canvas);
 }
@@ -72,12 +72,12 @@ function makeCanvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
 
 /**
  * A copy of the region of `src` multiplied by the colour, kept while the source and colour stay.
- * `live`: the source changes from frame to frame (a render texture's canvas): the kept copy is
+ * `live`: the source changes from frame to frame (a drawn texture's canvas): the kept copy is
  * drawn again on every call.
  */
 export function tintedPicture(
   key: string,
-  src: Picture,
+  src: DecodedImage,
   sx: number,
   sy: number,
   sw: number,
@@ -86,7 +86,7 @@ export function tintedPicture(
   g: number,
   b: number,
   live = false,
-): Picture {
+): DecodedImage {
   const k = `${key}|${sx},${sy},${sw},${sh}|${r | 0},${g | 0},${b | 0}`;
   const hit = tinted.get(k);
   if (hit && hit.src === src && !live) return hit.canvas;

@@ -5,8 +5,8 @@
  *   const engine = await startWebEngine({ container: document.body });
  *   director.loadScene(...)
  */
-import { audioEngine } from "../audio/index.js";
-import { DirectorEvent, director } from "../director/Director.js";
+import { soundSystem } from "../audio/index.js";
+import { director, LoopEvent } from "../director/Director.js";
 import type { Size } from "../math/Vec2.js";
 import { setPhysicsDefaults } from "../physics/index.js";
 import { configureSystem, type OSName } from "../sys/System.js";
@@ -38,7 +38,7 @@ export interface WebEngineOptions {
   /** Element the game fills (its size is the frame). */
   container: HTMLElement;
   /** Design resolution until a scene's Canvas brings its own (default 720×1280). */
-  designResolution?: Size;
+  designSize?: Size;
   orientation?: Orientation;
   /**
    * Where the physics module's files are: its file names ("Box2D.simd.wasm") mapped to addresses
@@ -95,7 +95,7 @@ export async function startWebEngine(options: WebEngineOptions): Promise<WebEngi
   const canvas = document.createElement("canvas");
   canvas.style.display = "block";
   options.container.appendChild(canvas);
-  const screen = new WebScreen(canvas, options.container, options.designResolution);
+  const screen = new WebScreen(canvas, options.container, options.designSize);
   if (options.orientation) screen.setOrientation(options.orientation);
   screen.attach();
 
@@ -103,10 +103,10 @@ export async function startWebEngine(options: WebEngineOptions): Promise<WebEngi
   renderer.barColor = pageColour(options.container);
   registerStandardDrawers(renderer);
   const draw = () => renderer.render();
-  director.on(DirectorEvent.AFTER_DRAW, draw);
+  director.on(LoopEvent.DrawEnd, draw);
 
   const audio = new WebAudioBackend();
-  audioEngine.setBackend(audio);
+  soundSystem.setBackend(audio);
   const detachPointer = attachPointerInput(canvas, { fit: () => screen.fit, onPress: () => audio.unlock() });
   const detachVisibility = attachVisibility({
     onHide: () => audio.suspend(),
@@ -136,11 +136,11 @@ export async function startWebEngine(options: WebEngineOptions): Promise<WebEngi
     debug,
     stop() {
       runner.stop();
-      director.off(DirectorEvent.AFTER_DRAW, draw);
+      director.off(LoopEvent.DrawEnd, draw);
       detachPointer();
       detachVisibility();
       screen.detach();
-      audioEngine.setBackend(null);
+      soundSystem.setBackend(null);
     },
   };
 }

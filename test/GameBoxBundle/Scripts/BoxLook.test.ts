@@ -49,9 +49,9 @@ describe("the box's look", () => {
     ]);
     const fills = commands(n).filter((c) => c.cmd === "fill");
     expect(fills[0]!.cmd === "fill" && fills[0]!.color.r).toBeLessThan(255);
-    n.setContentSize(400, 60);
+    n.setSize(400, 60);
     expect(commands(n).find((c) => c.cmd === "roundRect")).toMatchObject({ x: -200, w: 400 });
-    n.setContentSize(0, 60);
+    n.setSize(0, 60);
     expect(commands(n)).toEqual([]);
   });
 
@@ -103,12 +103,12 @@ describe("the box's toast", () => {
     const toast = GameBoxMsg.current()!;
     expect(toast.zIndex).toBe(MAX_ZINDEX);
     expect(director.getScene().drawOrderChildren.at(-1)).toBe(toast);
-    const plate = toast.getChildByName("Plate")!;
-    const text = toast.getChildByName("Label")!;
+    const plate = toast.child("Plate")!;
+    const text = toast.child("Label")!;
     expect(plate.getComponent(BoxPlate)).not.toBeNull();
     expect(plate.width).toBeCloseTo(text.width + 2 * TOAST_PADDING.x, 6);
     expect(plate.height).toBeCloseTo(text.height + 2 * TOAST_PADDING.y, 6);
-    expect([toast.x, toast.y]).toEqual([sys.visibleSize.width / 2, sys.visibleSize.height / 2]);
+    expect([toast.x, toast.y]).toEqual([sys.viewSize.width / 2, sys.viewSize.height / 2]);
     expect(GameBoxMsg.currentText()).toBe("返回大厅中，请稍后！");
 
     // It survives a change of scene, and goes 1.5 s after it came.
@@ -130,7 +130,7 @@ describe("the box's toast", () => {
     expect(toasts).toHaveLength(1);
     expect(GameBoxMsg.currentText()).toContain("第二条");
     // A long text wraps: the plate grows in height, not past the text width.
-    const text = GameBoxMsg.current()!.getChildByName("Label")!;
+    const text = GameBoxMsg.current()!.child("Label")!;
     expect((text.getComponent(Label) as Label).lines.length).toBeGreaterThan(1);
     director.advance(1);
     expect(GameBoxMsg.currentText()).toContain("第二条");
@@ -148,20 +148,20 @@ describe("when the box cannot start", () => {
     showStartFailure(failure, () => retries++);
     director.step();
     expect(director.getScene().name).toBe(START_FAILURE_SCENE);
-    const panel = director.getScene().getChildByPath("Canvas/Panel")!;
-    const text = (p: string) => (panel.getChildByPath(p)!.getComponent(Label) as Label).string;
+    const panel = director.getScene().find("Canvas/Panel")!;
+    const text = (p: string) => (panel.find(p)!.getComponent(Label) as Label).string;
     expect(text("Title")).toBe(START_FAILURE_TITLE);
     expect(text("Reason")).toMatch(/^(main|resources): /);
     // The reason (a long address) wraps inside the panel.
-    const reason = panel.getChildByName("Reason")!;
+    const reason = panel.child("Reason")!;
     expect(reason.width).toBeLessThanOrEqual(panel.width);
     expect((reason.getComponent(Label) as Label).lines.length).toBeGreaterThan(1);
     expect(text("Retry/Face/Label")).toBe(RETRY_TEXT);
     // The background covers the whole visible area.
-    const bg = director.getScene().getChildByPath("Canvas/Bg")!;
-    expect([bg.width, bg.height]).toEqual([sys.visibleSize.width, sys.visibleSize.height]);
+    const bg = director.getScene().find("Canvas/Bg")!;
+    expect([bg.width, bg.height]).toEqual([sys.viewSize.width, sys.viewSize.height]);
 
-    const retry = panel.getChildByName("Retry")!.getBoundingBoxToWorld();
+    const retry = panel.child("Retry")!.getWorldBox();
     const at = { x: retry.x + retry.width / 2, y: retry.y + retry.height / 2 };
     touchInput.tap(at.x, at.y);
     touchInput.tap(at.x, at.y);

@@ -3,15 +3,15 @@ import { resetHttpTransport } from "../../../src/common-plugin/Scripts/QnHttp.js
 import { pointSdkAt, resetSdkSettings } from "../../../src/common-plugin/Scripts/SdkSettings.js";
 import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
 import {
-  assetManager,
+  assetSystem,
   collisionGroups,
-  collisionManager,
+  collisionSystem,
   director,
   find,
   i18n,
   resetEngine,
 } from "../../../src/engine/index.js";
-import { physicsManager } from "../../../src/engine/physics/index.js";
+import { physicsSystem } from "../../../src/engine/physics/index.js";
 import { bootGameBox } from "../../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
 import GameBoxConstant from "../../../src/GameBoxBundle/Scripts/GameBoxConstant.js";
 import type GameBoxRoot from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
@@ -31,12 +31,12 @@ function root(): GameBoxRoot {
 /** The hall's filled cards in layout order (lines of two small cards included). */
 function cards(): SubGameItem[] {
   return find("GameBoxRoot/GameBoxHall/View/Content")!
-    .getComponentsInChildren(SubGameItem)
+    .findComponents(SubGameItem)
     .filter((c) => (c as SubGameItem).entry !== null) as SubGameItem[];
 }
 
 function loadedBundles(): string[] {
-  return [...assetManager.bundles.keys()].sort();
+  return [...assetSystem.bundles.keys()].sort();
 }
 
 async function catalogueFromAsset(facade: Utils, config: Record<string, unknown> = {}): Promise<void> {
@@ -106,7 +106,7 @@ describe("box shell in hall mode", () => {
     expect(collisionGroups.collides(1, 1)).toBe(false);
     expect(GameBoxUtils.orientation).toBe("landscape");
     expect(i18n.languages.boxgame_en).toEqual({ home: { title: "Box game" } });
-    expect(physicsManager.enabled).toBe(true);
+    expect(physicsSystem.enabled).toBe(true);
 
     await stepUntil(() => FixtureGameKit.steps.includes("teardown"));
     expect((globalThis as any).isBackBox).toBe(true);
@@ -116,11 +116,11 @@ describe("box shell in hall mode", () => {
     expect(loadedBundles()).toContain("boxgame");
     director.advance(0.1);
     expect(loadedBundles()).toEqual(["main", "resources"]);
-    expect(physicsManager.gravity).toEqual(expect.objectContaining({ x: 0, y: -320 }));
-    expect(physicsManager.fixedTimeStep).toBe(1 / 60);
-    expect(physicsManager.enabledAccumulator).toBe(false);
-    expect(physicsManager.enabled).toBe(false);
-    expect(collisionManager.enabled).toBe(false);
+    expect(physicsSystem.gravity).toEqual(expect.objectContaining({ x: 0, y: -320 }));
+    expect(physicsSystem.fixedTimeStep).toBe(1 / 60);
+    expect(physicsSystem.fixedSteps).toBe(false);
+    expect(physicsSystem.enabled).toBe(false);
+    expect(collisionSystem.enabled).toBe(false);
     expect(collisionGroups.groups).toEqual(["default", "bg", "ui", "topUI"]);
     expect(director.getScene().name).toBe(HALL_SCENE_NAME);
 
@@ -213,7 +213,7 @@ describe("box boot", () => {
   it("a boot whose bundles cannot be read names the main bundle's failure, whichever read ends first", async () => {
     resetEngine();
     // The resources folder's read fails at once, the main folder's a little later.
-    assetManager.createSource = (base) => ({
+    assetSystem.createSource = (base) => ({
       base,
       readText: () =>
         base.endsWith("main")

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CARRIED_GAME_CODE } from "../../../src/bundle/GameCode.js";
 import {
-  assetManager,
+  assetSystem,
   type Bundle,
   getComponentClass,
   MemoryFileSource,
@@ -15,7 +15,7 @@ import { stepUntil } from "../../kit/engine.js";
 async function bundleWith(index: Record<string, unknown>): Promise<Bundle> {
   let got: Bundle | null = null;
   const source = new MemoryFileSource({ "bundle.json": JSON.stringify({ assets: [], ...index }) });
-  assetManager.loadBundle("codegame", { source }, (_e: unknown, b: Bundle | null) => {
+  assetSystem.loadBundle("codegame", { source }, (_e: unknown, b: Bundle | null) => {
     got = b;
   });
   await stepUntil(() => got !== null);
@@ -48,7 +48,7 @@ describe("a game's code comes with its bundle", () => {
 
   it("a bundle without a code name needs none; a name the app does not carry fails the open", async () => {
     expect(await load(await bundleWith({}))).toBeNull();
-    assetManager.reset();
+    assetSystem.reset();
     const lines: string[] = [];
     LogUtil.addTap((l) => lines.push(l));
     const err = await load(await bundleWith({ code: "elsewhere" }));

@@ -15,7 +15,7 @@ const LOCKED = { bundle_name: "dromic", game_name: "粒子乐园", is_video_unlo
 
 /** A card for the entry, and the videos asked for (answered by the test) and the starts sent. */
 function setup(entry: GameEntry, fresh = true) {
-  const canvas = fresh ? freshScene().canvas : director.getScene().getChildByName("Canvas")!;
+  const canvas = fresh ? freshScene().canvas : director.getScene().child("Canvas")!;
   const videos: ((ok: boolean, msg: string) => void)[] = [];
   (globalThis as Record<string, unknown>).utils = {
     adManager: { ShowVideo: (cb: never) => videos.push(cb) },

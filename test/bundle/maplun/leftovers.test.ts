@@ -106,10 +106,10 @@ describe("the energy counter with a clock", () => {
     tili.clockStep();
     expect(data.energyNum).toBe(9);
     tili.clockStep();
-    expect([data.energyNum, n.getChildByName("time")!.getComponent(Label)!.string]).toEqual([9, "10:00"]);
+    expect([data.energyNum, n.child("time")!.getComponent(Label)!.string]).toEqual([9, "10:00"]);
     data.energyNum = 10;
     data.setEnergyTM(wallNow() - 2 * ENERGY_PERIOD_MS);
     tili.clockStep();
-    expect([data.energyNum, n.getChildByName("time")!.active]).toEqual([10, false]);
+    expect([data.energyNum, n.child("time")!.active]).toEqual([10, false]);
   });
 });

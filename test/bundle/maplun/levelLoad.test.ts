@@ -17,7 +17,7 @@ import { mpResMgr } from "../../../src/bundle/maplun/mpResMgr.js";
 import { SPECIAL_TITLE } from "../../../src/bundle/maplun/Ui/mpgameTitle.js";
 import { loadStoredLevel } from "../../../src/bundle/maplun/Ui/mpRoads.js";
 import {
-  assetManager,
+  assetSystem,
   director,
   find,
   Graphics,
@@ -25,10 +25,10 @@ import {
   instantiate,
   Label,
   localStorage,
+  Picture,
   type Prefab,
   Prefab as PrefabType,
   ProgressBar,
-  SpriteFrame,
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { stepFor } from "../../kit/games.js";
@@ -61,7 +61,7 @@ describe("the level table", () => {
   it("every index of both modes loads a level with a title of the tables and a shipped hint picture", async () => {
     await bootLineGame();
     const hud = (await load<Prefab>("maplun/resources/ui/UiGame", PrefabType)).asset!;
-    const titles = instantiate(hud).getChildByName("title")!.getComponent("mpgameTitle") as unknown as Record<
+    const titles = instantiate(hud).child("title")!.getComponent("mpgameTitle") as unknown as Record<
       string,
       string[]
     >;
@@ -87,7 +87,7 @@ describe("the level table", () => {
             mode === 1
               ? `maplun/resources/texture/tips1/img_lv${ctl.TID}`
               : `maplun/resources/texture/tips2/lv${ctl.TID}`;
-          if (!pictures.has(picture)) pictures.set(picture, !(await load(picture, SpriteFrame)).err);
+          if (!pictures.has(picture)) pictures.set(picture, !(await load(picture, Picture)).err);
           if (!pictures.get(picture)) problems.push(`${path}: no hint picture ${picture}`);
           if (!ctl.graphics) problems.push(`${path}: no line prefab`);
         }
@@ -113,15 +113,15 @@ describe("the level table", () => {
   it("hell level 1 draws its dashed guide and walks its hand; the first touch hides both", async () => {
     await bootLineGame();
     const root = await startLevel(2, 0);
-    const dashes = root.getChildByName("guide")!.getComponent(Graphics)!.commands;
+    const dashes = root.child("guide")!.getComponent(Graphics)!.commands;
     expect(dashes.filter((c) => c.cmd === "stroke")).toHaveLength(2);
-    const hand = root.getChildByName("Hand")!;
+    const hand = root.child("Hand")!;
     expect(hand.active).toBe(true);
     expect(Math.hypot(hand.x + 340, hand.y + 30)).toBeLessThan(20);
     await stepFor(0.3);
     expect(hand.y).toBeLessThan(-30);
     tapAt(300, 400);
-    expect([root.getChildByName("guide")!.active, hand.active]).toEqual([false, false]);
+    expect([root.child("guide")!.active, hand.active]).toEqual([false, false]);
   });
 });
 
@@ -169,7 +169,7 @@ describe("the level loading page", () => {
     await startLevel(1, 0);
     const path = mpLevelPath(1, 0);
     const first = mpResMgr.inst._curPrefabMapDic[path];
-    const released = vi.spyOn(assetManager, "releaseAsset");
+    const released = vi.spyOn(assetSystem, "releaseAsset");
     await stepFor(1.1);
     await startLevel(1, 0);
     expect(released).toHaveBeenCalledWith(first);

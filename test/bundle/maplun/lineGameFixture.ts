@@ -16,7 +16,7 @@ import {
   director,
   find,
   type Node,
-  physicsManager,
+  physicsSystem,
   touchInput,
   Vec2,
 } from "../../../src/engine/index.js";
@@ -36,7 +36,7 @@ export async function bootLineGame(): Promise<void> {
   // The game's code is imported before the boot's clock runs: a first import on a busy machine
   // can outlast the boot's wait for its I/O.
   await CARRIED_GAME_CODE.maplun!();
-  configureSystem({ designResolution: { ...SCREEN }, visibleSize: { ...SCREEN }, frameSize: { ...SCREEN } });
+  configureSystem({ designSize: { ...SCREEN }, viewSize: { ...SCREEN }, frameSize: { ...SCREEN } });
   useMemoryBundles(["maplun"]);
   const [ok, err] = await openCarriedGame("maplun");
   if (!ok) throw new Error(`the line game did not open: ${err}`);
@@ -73,7 +73,7 @@ export async function startLevel(mode: 1 | 2, index: number): Promise<Node> {
 
 /** The screen point of a point of the level root's space (the game's scenes have no cameras). */
 export function screenAt(x: number, y: number): Vec2 {
-  const w = levelRoot().convertToWorldSpaceAR({ x, y });
+  const w = levelRoot().toWorld({ x, y });
   return new Vec2(w.x, w.y);
 }
 
@@ -108,7 +108,7 @@ export function tapAt(x: number, y: number, id = 0): void {
 export function tapNode(path: string, phase: "full" | "start" = "full"): void {
   const n = find(path);
   if (!n) throw new Error(`no node ${path}`);
-  const c = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  const c = n.toWorld({ x: (0.5 - n.pivotX) * n.width, y: (0.5 - n.pivotY) * n.height });
   const taken = touchInput.start(0, c.x, c.y);
   if (phase === "full") touchInput.end(0, c.x, c.y);
   else touchInput.cancel(0);
@@ -130,5 +130,5 @@ export function watchPanels(): string[] {
 
 /** Physics is running (the game switched it on at its start). */
 export function physicsOn(): boolean {
-  return physicsManager.enabled;
+  return physicsSystem.enabled;
 }

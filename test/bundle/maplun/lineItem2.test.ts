@@ -8,15 +8,15 @@ import { myPhysicsCollider, segmentBoxes } from "../../../src/bundle/maplun/leve
 import { mpDataMgr } from "../../../src/bundle/maplun/mpDataMgr.js";
 import { mpGameMgr } from "../../../src/bundle/maplun/mpGameMgr.js";
 import {
+  BodyMotion,
+  BoxShape,
   director,
   Graphics,
   game,
   instantiate,
   Node,
-  PhysicsBoxCollider,
   Prefab,
   RigidBody,
-  RigidBodyType,
   touchInput,
 } from "../../../src/engine/index.js";
 import { type Level, openLevel } from "../../kit/level.js";
@@ -36,10 +36,10 @@ async function fixture(boxes: { name: string; x: number; y: number; w: number; h
   for (const b of boxes) {
     const n = new Node(b.name);
     n.setPosition(b.x, b.y);
-    n.setContentSize(b.w, b.h);
+    n.setSize(b.w, b.h);
     const rb = n.addComponent(RigidBody)!;
-    rb.type = RigidBodyType.Static;
-    n.addComponent(PhysicsBoxCollider)!.size = { width: b.w, height: b.h };
+    rb.type = BodyMotion.Static;
+    n.addComponent(BoxShape)!.size = { width: b.w, height: b.h };
     canvas.addChild(n);
   }
   await level.run(1 / 60);
@@ -56,7 +56,7 @@ async function addLine(level: Level, canvas: Node): Promise<Node> {
 }
 
 /** World point of a point of the line node's space (the line sits at the Canvas's centre). */
-const at = (line: lineItem2, x: number, y: number) => line.node.convertToWorldSpaceAR({ x, y });
+const at = (line: lineItem2, x: number, y: number) => line.node.toWorld({ x, y });
 
 function stroke(line: lineItem2, path: [number, number][], step = 10): void {
   const [first, ...rest] = path;
@@ -209,7 +209,7 @@ describe("the finished line", () => {
     release(line);
     const rb = line.getComponent(RigidBody)!;
     expect([rb.type, rb.gravityScale, rb.linearDamping, rb.enabledContactListener]).toEqual([
-      RigidBodyType.Dynamic,
+      BodyMotion.Dynamic,
       5,
       1.5,
       true,
@@ -254,10 +254,10 @@ describe("the finished line", () => {
       [-200, 0],
       [200, 0],
     ]);
-    expect(line.getComponent(RigidBody)!.type).toBe(RigidBodyType.Static);
+    expect(line.getComponent(RigidBody)!.type).toBe(BodyMotion.Static);
     release(next);
-    expect(line.getComponent(RigidBody)!.type).toBe(RigidBodyType.Dynamic);
-    expect(next.getComponent(RigidBody)!.type).toBe(RigidBodyType.Dynamic);
+    expect(line.getComponent(RigidBody)!.type).toBe(BodyMotion.Dynamic);
+    expect(next.getComponent(RigidBody)!.type).toBe(BodyMotion.Dynamic);
     expect(events).toEqual(["EventMsg"]);
   });
 

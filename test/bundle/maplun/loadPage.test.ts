@@ -16,8 +16,8 @@ describe("the loading page", () => {
     dropFacade();
     scriptedFacade({}, "zh");
     configureSystem({
-      designResolution: { ...SCREEN },
-      visibleSize: { ...SCREEN },
+      designSize: { ...SCREEN },
+      viewSize: { ...SCREEN },
       frameSize: { ...SCREEN },
     });
     const { maplun } = useMemoryBundles(["maplun"]);

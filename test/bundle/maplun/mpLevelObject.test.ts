@@ -9,16 +9,16 @@ import { mpGameMgr } from "../../../src/bundle/maplun/mpGameMgr.js";
 import { mpResMgr } from "../../../src/bundle/maplun/mpResMgr.js";
 import { BODY_TYPE_DELAY, mpLevelObject } from "../../../src/bundle/maplun/objects/mpLevelObject.js";
 import {
-  ArmatureDisplay,
+  BodyMotion,
+  BoneRig,
+  BoxShape,
   Component,
   game,
   Node,
-  PhysicsBoxCollider,
   type PhysicsCollider,
   type PhysicsContact,
   Prefab,
   RigidBody,
-  RigidBodyType,
   type Vec2,
 } from "../../../src/engine/index.js";
 import { type Level, openLevel } from "../../kit/level.js";
@@ -39,7 +39,7 @@ class TestProp extends mpLevelObject {
     if (this.ended || !this.firstEntry()) return;
     this.contactAt = clock;
     const rb = this.getComponent(RigidBody);
-    this.setBodyTypeLater(rb, RigidBodyType.Static);
+    this.setBodyTypeLater(rb, BodyMotion.Static);
     if (!this.blowUp) return;
     this.node.destroy();
     this.boom = this.createBomb();
@@ -70,9 +70,9 @@ async function fixture(): Promise<Level> {
   mpResMgr.inst.cacheAsset(boom, Prefab);
   const ground = new Node("ground");
   ground.setPosition(0, -300);
-  ground.setContentSize(800, 40);
-  ground.addComponent(RigidBody)!.type = RigidBodyType.Static;
-  ground.addComponent(PhysicsBoxCollider)!.size = { width: 800, height: 40 };
+  ground.setSize(800, 40);
+  ground.addComponent(RigidBody)!.type = BodyMotion.Static;
+  ground.addComponent(BoxShape)!.size = { width: 800, height: 40 };
   level.root.addChild(ground);
   await level.run(1 / 60);
   return level;
@@ -81,12 +81,12 @@ async function fixture(): Promise<Level> {
 function prop(level: Level, opts: { body?: boolean; static?: boolean; x?: number } = {}): TestProp {
   const n = new Node("prop");
   n.setPosition(opts.x ?? 0, 0);
-  n.setContentSize(60, 60);
+  n.setSize(60, 60);
   if (opts.body !== false) {
     const rb = n.addComponent(RigidBody)!;
-    rb.type = RigidBodyType.Static;
+    rb.type = BodyMotion.Static;
     rb.enabledContactListener = true;
-    n.addComponent(PhysicsBoxCollider)!.size = { width: 60, height: 60 };
+    n.addComponent(BoxShape)!.size = { width: 60, height: 60 };
   }
   const p = n.addComponent(TestProp)!;
   p.isNodeState = !!opts.static;
@@ -104,12 +104,12 @@ describe("the body switch", () => {
     await level.run(1 / 60);
     game.emit("RigidBody");
     const rb = falling.getComponent(RigidBody)!;
-    expect([rb.type, rb.gravityScale, rb.allowSleep]).toEqual([RigidBodyType.Dynamic, 3, false]);
-    expect(standing.getComponent(RigidBody)!.type).toBe(RigidBodyType.Static);
+    expect([rb.type, rb.gravityScale, rb.allowSleep]).toEqual([BodyMotion.Dynamic, 3, false]);
+    expect(standing.getComponent(RigidBody)!.type).toBe(BodyMotion.Static);
     // A contact made it static; the next RigidBody makes it dynamic again, and each hearing adds the extras.
-    rb.type = RigidBodyType.Static;
+    rb.type = BodyMotion.Static;
     game.emit("RigidBody");
-    expect(rb.type).toBe(RigidBodyType.Dynamic);
+    expect(rb.type).toBe(BodyMotion.Dynamic);
     expect([falling.switches, standing.switches, bare.switches]).toEqual([2, 2, 2]);
   });
 
@@ -132,8 +132,8 @@ describe("contacts", () => {
     game.emit("RigidBody");
     const rb = p.getComponent(RigidBody)!;
     await level.runUntil(() => p.contactAt >= 0, 2);
-    expect(rb.type).toBe(RigidBodyType.Dynamic);
-    await level.runUntil(() => rb.type === RigidBodyType.Static, 0.5);
+    expect(rb.type).toBe(BodyMotion.Dynamic);
+    await level.runUntil(() => rb.type === BodyMotion.Static, 0.5);
     // The timer counts from the frame after the contact's step.
     expect(clock - p.contactAt).toBeGreaterThanOrEqual(BODY_TYPE_DELAY);
     expect(clock - p.contactAt).toBeLessThan(BODY_TYPE_DELAY + 2.5 / 60);
@@ -152,7 +152,7 @@ describe("contacts", () => {
     expect([boom.parent, boom.x, boom.y]).toEqual([level.root, at.x, at.y]);
     await level.run(1 / 60);
     expect(level.root.children.includes(p.node)).toBe(false);
-    const length = boom.getComponent(ArmatureDisplay)!.animationState!.animation.duration;
+    const length = boom.getComponent(BoneRig)!.animationState!.animation.duration;
     await level.run(length + 2 / 60);
     expect(boom.isValid).toBe(false);
   });
@@ -193,7 +193,7 @@ describe("the failure clock and spawning", () => {
     const p = prop(level);
     const boom = mpResMgr.inst.getRes("boom", Prefab) as Prefab;
     const n = p.spawn(boom, level.root, { x: 120, y: -40 })!;
-    expect([n.parent, n.x, n.y, !!n.getComponent(ArmatureDisplay)?.animationState]).toEqual([
+    expect([n.parent, n.x, n.y, !!n.getComponent(BoneRig)?.animationState]).toEqual([
       level.root,
       120,
       -40,

@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { RESULT_PANEL_DELAY } from "../../../src/bundle/maplun/level/mplevelControl.js";
 import { mpGameMgr } from "../../../src/bundle/maplun/mpGameMgr.js";
-import { game, Label, type Node, RigidBody, RigidBodyType } from "../../../src/engine/index.js";
+import { BodyMotion, game, Label, type Node, RigidBody } from "../../../src/engine/index.js";
 import { recordSounds, stepFor } from "../../kit/games.js";
 import { bootLineGame, draw, levelControl, startLevel, tapAt, watchPanels } from "./lineGameFixture.js";
 
@@ -27,7 +27,7 @@ function heard(): string[] {
 }
 
 const lines = (root: Node) => root.children.filter((c) => c.name === "lineItem");
-const label = (root: Node) => root.getChildByName("time")!.getComponent(Label)!.string;
+const label = (root: Node) => root.child("time")!.getComponent(Label)!.string;
 
 async function level(index = 0): Promise<Node> {
   await bootLineGame();
@@ -68,14 +68,14 @@ describe("the level start", () => {
     ]);
     expect(events.slice(0, 4)).toEqual(["StartTouch", "EndTouch", "StartTouch", "RigidBody"]);
     const first = lines(root)[0]!.getComponent(RigidBody)!;
-    expect(first.type).toBe(RigidBodyType.Static);
+    expect(first.type).toBe(BodyMotion.Static);
     await stepFor(0.5);
-    expect(first.type).toBe(RigidBodyType.Static);
+    expect(first.type).toBe(BodyMotion.Static);
     await draw([
       [-260, 500],
       [260, 500],
     ]);
-    expect(first.type).toBe(RigidBodyType.Dynamic);
+    expect(first.type).toBe(BodyMotion.Dynamic);
   });
 
   it("the level root sets the hint number and resets the shared counters when it loads", async () => {
@@ -91,18 +91,18 @@ describe("the countdown", () => {
     const sounds = recordSounds();
     const root = await level();
     // Without the character nothing else ends the level.
-    root.getChildByName("man")!.destroy();
+    root.child("man")!.destroy();
     const panels = watchPanels();
     tapAt(-400, 500);
-    expect([root.getChildByName("time")!.active, label(root)]).toEqual([true, "3"]);
+    expect([root.child("time")!.active, label(root)]).toEqual([true, "3"]);
     const read: string[] = [];
     for (let i = 0; i < 3; i++) {
       await stepFor(1);
       read.push(label(root));
     }
     expect(read.slice(0, 2)).toEqual(["2", "1"]);
-    expect([mpGameMgr.inst.isGameEnd, root.getChildByName("img_dui")!.active]).toEqual([true, true]);
-    expect(root.getChildByName("time")!.active).toBe(false);
+    expect([mpGameMgr.inst.isGameEnd, root.child("img_dui")!.active]).toEqual([true, true]);
+    expect(root.child("time")!.active).toBe(false);
     expect(panels).toEqual([]);
     await stepFor(RESULT_PANEL_DELAY + 0.05);
     expect(panels).toEqual(["SucceedPanel"]);
@@ -114,20 +114,17 @@ describe("the countdown", () => {
     const sounds = recordSounds();
     const root = await level();
     // The character stays put: without his fall only the countdown and this failure decide.
-    root.getChildByName("man")!.destroy();
+    root.child("man")!.destroy();
     const panels = watchPanels();
     tapAt(-400, 500);
     await stepFor(2.5);
     levelControl().onFaid();
-    expect([root.getChildByName("img_cuo")!.active, root.getChildByName("time")!.active]).toEqual([
-      true,
-      false,
-    ]);
+    expect([root.child("img_cuo")!.active, root.child("time")!.active]).toEqual([true, false]);
     await stepFor(RESULT_PANEL_DELAY + 0.05);
     expect(panels).toEqual(["FailedPanel"]);
     await stepFor(3);
     levelControl().onSuccess();
-    expect([root.getChildByName("img_dui")!.active, panels]).toEqual([false, ["FailedPanel"]]);
+    expect([root.child("img_dui")!.active, panels]).toEqual([false, ["FailedPanel"]]);
     expect(sounds.started.map(([n]) => n)).toContain("no");
     expect(sounds.started.map(([n]) => n)).not.toContain("yes");
     sounds.release();
@@ -135,15 +132,12 @@ describe("the countdown", () => {
 
   it("a win during the countdown stops it and hides its label at once", async () => {
     const root = await level();
-    root.getChildByName("man")!.destroy();
+    root.child("man")!.destroy();
     const panels = watchPanels();
     tapAt(-400, 500);
     await stepFor(1.5);
     levelControl().onSuccess();
-    expect([root.getChildByName("time")!.active, root.getChildByName("img_dui")!.active]).toEqual([
-      false,
-      true,
-    ]);
+    expect([root.child("time")!.active, root.child("img_dui")!.active]).toEqual([false, true]);
     await stepFor(3);
     expect([label(root), panels]).toEqual(["2", ["SucceedPanel"]]);
   });
@@ -153,14 +147,14 @@ describe("the countdown", () => {
     ["without the countdown nothing wins", 1, 3, null],
   ])("%s", async (_what, winStates, timeWin, wonAt) => {
     const root = await level();
-    root.getChildByName("man")!.destroy();
+    root.child("man")!.destroy();
     Object.assign(levelControl(), { winStates, timeWin });
     tapAt(-400, 500);
     await stepFor(2.95);
     expect(mpGameMgr.inst.isGameEnd).toBe(false);
     await stepFor(0.1);
     expect(mpGameMgr.inst.isGameEnd).toBe(wonAt === 3);
-    expect(root.getChildByName("time")!.active).toBe(false);
+    expect(root.child("time")!.active).toBe(false);
   });
 
   it("after the end a touch adds no line node", async () => {

@@ -9,12 +9,12 @@ import { mpmanRigidBody } from "../../../src/bundle/maplun/level/mpmanRigidBody.
 import { ColliderTag } from "../../../src/bundle/maplun/mpConstant.js";
 import { mpGameMgr } from "../../../src/bundle/maplun/mpGameMgr.js";
 import {
+  BodyMotion,
+  BoxShape,
   game,
   Node,
-  PhysicsBoxCollider,
-  PhysicsPolygonCollider,
+  PolygonShape,
   RigidBody,
-  RigidBodyType,
   Skeleton,
   tween,
 } from "../../../src/engine/index.js";
@@ -48,9 +48,9 @@ async function fixture(): Promise<Fixture> {
 function slab(parent: Node, name: string, tag: number, top: number, x = 0, w = 400): Node {
   const n = new Node(name);
   n.setPosition(x, top - 20);
-  n.setContentSize(w, 40);
-  n.addComponent(RigidBody)!.type = RigidBodyType.Static;
-  const c = n.addComponent(PhysicsBoxCollider)!;
+  n.setSize(w, 40);
+  n.addComponent(RigidBody)!.type = BodyMotion.Static;
+  const c = n.addComponent(BoxShape)!;
   c.size = { width: w, height: 40 };
   c.tag = tag;
   parent.addChild(n);
@@ -66,7 +66,7 @@ describe("the character's contact rules (other collider's tag → effect)", () =
   it("floor: gravity scale 5 and no bounce", async () => {
     const f = await fixture();
     slab(f.level.root, "ground", ColliderTag.floor, 0);
-    const poly = f.man.getComponent(PhysicsPolygonCollider)!;
+    const poly = f.man.getComponent(PolygonShape)!;
     poly.restitution = 0.6;
     f.man.getComponent(mpman)!.GravityScale = 7;
     await fall(f, () => f.body.gravityScale === 5);
@@ -88,7 +88,7 @@ describe("the character's contact rules (other collider's tag → effect)", () =
 
   it("line on the character's vulnerable collider: the level fails and the character goes", async () => {
     const f = await fixture();
-    f.man.getComponent(PhysicsPolygonCollider)!.tag = ColliderTag.manDie;
+    f.man.getComponent(PolygonShape)!.tag = ColliderTag.manDie;
     slab(f.level.root, "pen", ColliderTag.line, 0);
     await fall(f, () => f.fails.mock.calls.length > 0);
     expect(mpGameMgr.inst.isGameEnd).toBe(true);
@@ -102,8 +102,8 @@ describe("the character's contact rules (other collider's tag → effect)", () =
     await fall(f, () => f.fails.mock.calls.length > 0);
     f.rules.onBeginContact(
       { disabled: false } as never,
-      f.man.getComponent(PhysicsPolygonCollider)!,
-      Object.assign(new PhysicsBoxCollider(), { tag: ColliderTag.waterGreen }),
+      f.man.getComponent(PolygonShape)!,
+      Object.assign(new BoxShape(), { tag: ColliderTag.waterGreen }),
     );
     expect(f.fails).toHaveBeenCalledTimes(1);
     await f.level.run(1 / 60);
@@ -131,8 +131,8 @@ describe("the character's contact rules (other collider's tag → effect)", () =
     const b = slab(portals, "holeB", ColliderTag.holeB, -400, 300, 200);
     const anims: string[] = [];
     const skeleton = f.man.getComponent(Skeleton)!;
-    const set = skeleton.setAnimation.bind(skeleton);
-    skeleton.setAnimation = (track, name, loop) => {
+    const set = skeleton.play.bind(skeleton);
+    skeleton.play = (track, name, loop) => {
       anims.push(name);
       return set(track, name, loop);
     };

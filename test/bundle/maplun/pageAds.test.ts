@@ -219,7 +219,7 @@ describe("the result panels' services", () => {
     ],
   ] as const)("won, %s", async (_n, platform, height, want) => {
     useFacade(platform, { mpUIWin: false });
-    configureSystem({ visibleSize: { width: SCREEN.width, height } });
+    configureSystem({ viewSize: { width: SCREEN.width, height } });
     const calls = await end("won");
     expect(calls.filter((c) => !c.startsWith("hideNative") && !c.startsWith("showCustomAdPanel"))).toEqual(
       want,

@@ -124,7 +124,7 @@ function buttons(mode: 1 | 2): Node[] {
 
 /** The look a button shows. */
 function look(b: Node): string {
-  const shown = ["Lock", "curLevel", "OnLock"].filter((n) => b.getChildByName(n)!.active);
+  const shown = ["Lock", "curLevel", "OnLock"].filter((n) => b.child(n)!.active);
   return shown.join("+");
 }
 
@@ -147,7 +147,7 @@ describe("the level grid", () => {
     tapNode(`${GRID}/state`);
     tapNode(`${GRID}/state`);
     expect(buttons(2)).toEqual(hellButtons);
-    expect(buttons(2).at(-1)!.getChildByPath("curLevel/LevelNum")!.getComponent(Label)!.string).toBe("230");
+    expect(buttons(2).at(-1)!.find("curLevel/LevelNum")!.getComponent(Label)!.string).toBe("230");
   });
 
   it("shows a fresh save's first level open and every other locked, in both modes", async () => {
@@ -188,7 +188,7 @@ describe("the level grid", () => {
       await openGrid();
       expect(new Set(buttons(1).map(look))).toEqual(new Set(["curLevel"]));
       const last = buttons(1).at(-1)!;
-      expect(last.getChildByPath("curLevel/LevelNum")!.getComponent(Label)!.string).toBe("232");
+      expect(last.find("curLevel/LevelNum")!.getComponent(Label)!.string).toBe("232");
       // The last page is shown first so that its buttons can be touched.
       find(`${GRID}/PageView1`)!.getComponent(PageView)!.scrollToPage(9, 0);
       tapButton(last);
@@ -224,7 +224,7 @@ describe("the level grid", () => {
 
 /** A touch at the centre of a grid button (the buttons of a page share one name). */
 function tapButton(b: Node): void {
-  const c = b.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const c = b.toWorld({ x: 0, y: 0 });
   const taken = touchInput.start(0, c.x, c.y) as Node | null;
   touchInput.end(0, c.x, c.y);
   if (taken !== b && !taken?.isChildOf(b)) throw new Error(`the tap went to ${taken?.name}`);

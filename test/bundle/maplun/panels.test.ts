@@ -100,7 +100,7 @@ describe("the hint picture", () => {
     tapNode("Canvas/UiGame/BtnTips", "start");
     await stepUntil(() => panels("TipsAnswerPanel").length === 1);
     const sprite = find("Canvas/TipsAnswerPanel/ScaleNode/img")!.getComponent(Sprite)!;
-    await stepUntil(() => sprite.spriteFrame?.name === picture.split("/").at(-1));
+    await stepUntil(() => sprite.picture?.name === picture.split("/").at(-1));
     expect(mpDataMgr.inst.TipsCount).toBe(0);
   });
 });
@@ -114,7 +114,7 @@ const SIGN = "Canvas/UiSign/ScaleNode";
 function marks(): string[] {
   return Array.from({ length: 7 }, (_, d) => {
     const day = find(`${SIGN}/SignBtn${d + 1}`)!;
-    return ["EndSign", "CanSign", "NotSign"].filter((m) => day.getChildByName(m)!.active).join("+");
+    return ["EndSign", "CanSign", "NotSign"].filter((m) => day.child(m)!.active).join("+");
   });
 }
 

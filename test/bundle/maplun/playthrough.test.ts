@@ -35,8 +35,8 @@ describe("the line game from the hall, played", () => {
         useMemoryBundles(["maplun"]);
         // The screen the web runner gives a portrait game.
         configureSystem({
-          designResolution: { ...SCREEN },
-          visibleSize: { ...SCREEN },
+          designSize: { ...SCREEN },
+          viewSize: { ...SCREEN },
           frameSize: { ...SCREEN },
         });
         // The player agreed to the privacy text on an earlier run.
@@ -65,7 +65,7 @@ describe("the line game from the hall, played", () => {
       [-260, -200],
       [260, -200],
     ]);
-    await until("the won panel", () => find(WON)?.activeInHierarchy === true, 8);
+    await until("the won panel", () => find(WON)?.activeInTree === true, 8);
     expect(reports.at(-1)).toBe("GameWin 24001");
     expect(find(`${WON}/BtnShare`)!.active).toBe(true);
     expect([data.energyNum, data.getLevelInfo(1, 0)!.State, data.getLevelInfo(1, 1)!.State]).toEqual([
@@ -80,7 +80,7 @@ describe("the line game from the hall, played", () => {
     await until("level 2", level("level2"), 10);
     expect(reports.at(-1)).toBe("StartGame 24002");
     tapAt(300, 450);
-    await until("the failed panel", () => find(FAILED)?.activeInHierarchy === true, 8);
+    await until("the failed panel", () => find(FAILED)?.activeInTree === true, 8);
     expect(reports.at(-1)).toBe("GameFail 24002");
     expect(find(`${FAILED}/BtnShare`)!.active).toBe(true);
     await stepFor(0.4);
@@ -98,7 +98,7 @@ describe("the line game from the hall, played", () => {
     tapNode("Canvas/UiHome/BtnHome");
     await until(
       "the hall",
-      () => director.getScene().name === "GameBoxHome" || !!card()?.node.activeInHierarchy,
+      () => director.getScene().name === "GameBoxHome" || !!card()?.node.activeInTree,
       10,
     );
     expect((globalThis as { isBackBox?: boolean }).isBackBox).toBe(true);

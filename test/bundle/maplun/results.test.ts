@@ -51,7 +51,7 @@ async function endLevel(mode: 1 | 2, index: number, result: "won" | "lost"): Pro
   if (result === "won") levelControl().onSuccess();
   else levelControl().onFaid();
   const panel = result === "won" ? WON : FAILED;
-  await stepUntil(() => find(panel)?.activeInHierarchy === true, 120);
+  await stepUntil(() => find(panel)?.activeInTree === true, 120);
   // The body pops in.
   await stepFor(0.4);
 }
@@ -59,11 +59,7 @@ async function endLevel(mode: 1 | 2, index: number, result: "won" | "lost"): Pro
 /** Waits for the level loading page to have put a level on screen; its name. */
 async function nextLevel(): Promise<string> {
   await stepUntil(
-    () =>
-      scene() === "mpGame" &&
-      !find(WON)?.activeInHierarchy &&
-      !!levelName() &&
-      !find(FAILED)?.activeInHierarchy,
+    () => scene() === "mpGame" && !find(WON)?.activeInTree && !!levelName() && !find(FAILED)?.activeInTree,
   );
   return levelName()!;
 }
@@ -118,7 +114,7 @@ describe("the won panel", () => {
       } else {
         expect(opened).toEqual([MP_PANEL.energy]);
         await stepFor(1);
-        expect([scene(), find(WON)!.activeInHierarchy]).toEqual(["mpGame", true]);
+        expect([scene(), find(WON)!.activeInTree]).toEqual(["mpGame", true]);
       }
     },
   );
@@ -175,7 +171,7 @@ describe("the failed panel", () => {
     expect([data.energyNum, toast.mock.calls]).toEqual([0, [["地狱版能量 -10"]]]);
     await nextLevel();
     levelControl().onFaid();
-    await stepUntil(() => find(FAILED)?.activeInHierarchy === true, 120);
+    await stepUntil(() => find(FAILED)?.activeInTree === true, 120);
     tapNode(`${FAILED}/BtnAgain`);
     expect(toast.mock.calls.at(-1)).toEqual(["没有体力，看视频获得体力"]);
     await stepUntil(() => scene() === "mpHome" && find("Canvas/UiHome")?.active === true);
@@ -234,7 +230,7 @@ describe("sharing from the panels", () => {
     tapNode(`${WON}/BtnNext`);
     await nextLevel();
     levelControl().onFaid();
-    await stepUntil(() => find(FAILED)?.activeInHierarchy === true, 120);
+    await stepUntil(() => find(FAILED)?.activeInTree === true, 120);
     expect(find(`${FAILED}/BtnShare`)!.active).toBe(shown);
     if (!shown) return;
     tapNode(`${FAILED}/BtnShare`);

@@ -21,8 +21,8 @@ async function play(mode: 1 | 2, index: number, line: Path | null, result: "won"
   const panels = watchPanels();
   if (line) await draw(line);
   else tapAt(300, 450);
-  const mark = root.getChildByName(result === "won" ? "img_dui" : "img_cuo")!;
-  const other = root.getChildByName(result === "won" ? "img_cuo" : "img_dui")!;
+  const mark = root.child(result === "won" ? "img_dui" : "img_cuo")!;
+  const other = root.child(result === "won" ? "img_cuo" : "img_dui")!;
   const frames = await stepUntil(() => mark.active, 8 * 60);
   expect(frames / 60).toBeLessThan(result === "won" ? 4 : 2.5);
   expect(panels).toEqual([]);
@@ -46,7 +46,7 @@ describe("normal level 1: catch him over the pit", () => {
       ],
       "won",
     );
-    const man = root.getChildByName("man")!;
+    const man = root.child("man")!;
     expect(man.y).toBeGreaterThan(-260);
     expect(find("Canvas/Game/level1/time")!.active).toBe(false);
   });
@@ -78,7 +78,7 @@ describe("normal level 2: the slide to the flag", () => {
 describe("hell level 1: the hook", () => {
   it("a line drawn along the guide turns him away from the spikes", async () => {
     const root = await play(2, 0, HELL_HOOK, "won");
-    expect(root.getChildByName("man")!.x).toBeLessThan(-400);
+    expect(root.child("man")!.x).toBeLessThan(-400);
   });
 
   it("without a line he slides into the spikes", async () => {

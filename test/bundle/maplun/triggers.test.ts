@@ -11,15 +11,15 @@ import { mpwinNum } from "../../../src/bundle/maplun/level/mpwinNum.js";
 import { ColliderTag } from "../../../src/bundle/maplun/mpConstant.js";
 import { mpGameMgr } from "../../../src/bundle/maplun/mpGameMgr.js";
 import {
+  BodyMotion,
+  BoxShape,
   type Component,
   type ComponentClass,
   game,
   Label,
   Node,
-  PhysicsBoxCollider,
-  PhysicsPolygonCollider,
+  PolygonShape,
   RigidBody,
-  RigidBodyType,
   Vec2,
 } from "../../../src/engine/index.js";
 import { type Level, openLevel } from "../../kit/level.js";
@@ -58,11 +58,11 @@ function trigger<T extends Component>(
 ): T {
   const n = new Node(name);
   n.setPosition(x, y);
-  n.setContentSize(300, 60);
+  n.setSize(300, 60);
   const rb = n.addComponent(RigidBody)!;
-  rb.type = RigidBodyType.Static;
+  rb.type = BodyMotion.Static;
   rb.enabledContactListener = true;
-  const c = n.addComponent(PhysicsBoxCollider)!;
+  const c = n.addComponent(BoxShape)!;
   c.size = { width: 300, height: 60 };
   c.sensor = true;
   level.root.addChild(n);
@@ -73,17 +73,17 @@ function trigger<T extends Component>(
 function drop(level: Level, tag: number, x = 0, y = 0, opts: { poly?: boolean; name?: string } = {}): Node {
   const n = new Node(opts.name ?? `tag${tag}`);
   n.setPosition(x, y);
-  n.setContentSize(60, 60);
+  n.setSize(60, 60);
   const rb = n.addComponent(RigidBody)!;
   rb.gravityScale = 5;
   if (opts.poly) {
-    const c = n.addComponent(PhysicsPolygonCollider)!;
+    const c = n.addComponent(PolygonShape)!;
     c.points = [new Vec2(-30, -30), new Vec2(30, -30), new Vec2(30, 30), new Vec2(-30, 30)];
     c.restitution = 0.5;
     c.tag = tag;
   } else {
-    n.addComponent(PhysicsBoxCollider)!.size = { width: 60, height: 60 };
-    n.getComponent(PhysicsBoxCollider)!.tag = tag;
+    n.addComponent(BoxShape)!.size = { width: 60, height: 60 };
+    n.getComponent(BoxShape)!.tag = tag;
   }
   level.root.addChild(n);
   return n;
@@ -103,7 +103,7 @@ describe("the win trigger", () => {
     const body = drop(level, tag, 0, 0, { poly: true });
     await level.runUntil(() => ends.won > 0, 2);
     expect(body.getComponent(RigidBody)!.gravityScale).toBe(10);
-    expect(body.getComponent(PhysicsPolygonCollider)!.restitution).toBe(0);
+    expect(body.getComponent(PolygonShape)!.restitution).toBe(0);
     drop(level, tag, 60, 0);
     await level.run(1);
     expect(ends).toEqual({ won: 1, lost: 0 });
@@ -124,10 +124,7 @@ describe("the win trigger", () => {
       rabbit.addChild(n);
     }
     await level.runUntil(() => ends.won > 0, 2);
-    expect([rabbit.getChildByName("img1")!.active, rabbit.getChildByName("img2")!.active]).toEqual([
-      false,
-      true,
-    ]);
+    expect([rabbit.child("img1")!.active, rabbit.child("img2")!.active]).toEqual([false, true]);
     expect([rabbit.active, win.node.active]).toEqual([false, false]);
   });
 

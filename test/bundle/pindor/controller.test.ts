@@ -38,7 +38,7 @@ describe("the chase test", () => {
     for (const gap of [catches, catches - 1]) {
       // A revived level 1: the car stands still, so only the placing below moves it.
       const lv = await startPinLevel(1, { checkpoint: 0 });
-      const chaser = lv.root.getChildByName("vehicle")!;
+      const chaser = lv.root.child("vehicle")!;
       chaser.group = group;
       chaser.children[0]!.name = child;
       chaser.setPosition(lv.sheep.x - gap, chaser.y);
@@ -53,7 +53,7 @@ describe("the chase test", () => {
   it("a chase ends the level: the car stops where it caught the sheep, the revive panel 2 s later", async () => {
     const lv = await startPinLevel(1);
     const t = await lv.until(() => lv.sheepAnimation === "sw", 30);
-    const car = lv.root.getChildByName("vehicle")!;
+    const car = lv.root.child("vehicle")!;
     expect(lv.chaseGap()).toBeLessThan(234);
     const x = car.x;
     const shown = await lv.until(() => lv.panelOpen("RelivePanel"), 5);
@@ -61,7 +61,7 @@ describe("the chase test", () => {
     expect(car.x).toBe(x);
     // The 15 s run would have ended 188 short of the waiting sheep: it is caught before its end.
     expect(t).toBeLessThan(15);
-    expect(lv.sheep.getChildByName("gj")!.active).toBe(true);
+    expect(lv.sheep.child("gj")!.active).toBe(true);
   });
 });
 
@@ -105,7 +105,7 @@ describe("the fail sequence", () => {
     const t = await lv.until(() => lv.panelOpen("RelivePanel"), 3);
     expect(t).toBeGreaterThan(0.95);
     expect(t).toBeLessThan(1.1);
-    expect(lv.sheep.getChildByName("gj")!.active || lv.sheep.getChildByName("gj_xx")!.active).toBe(false);
+    expect(lv.sheep.child("gj")!.active || lv.sheep.child("gj_xx")!.active).toBe(false);
     expect(lv.sheepAnimation).not.toBe("sw");
   });
 
@@ -118,7 +118,7 @@ describe("the fail sequence", () => {
     const poll = () => {};
     pinKit().schedule(poll, 0);
     lv.ctr.frame!.levelFail();
-    expect(lv.sheep.getChildByName(bubble)!.active).toBe(true);
+    expect(lv.sheep.child(bubble)!.active).toBe(true);
     expect(lv.sheepAnimation).toBe("sw");
     expect(scheduler.isScheduled(pinKit(), poll)).toBe(false);
     expect(sceneNode("Canvas/pinCamera")!.active).toBe(false);
@@ -137,11 +137,11 @@ describe("the sheep's animations and sounds", () => {
     lv.ctr.sheepSetSpin("cg");
     expect(scheduler.isScheduled(pinKit(), lv.ctr.audioZouLu!)).toBe(false);
     expect(effectsHeard(from)).toContain("gaoxin");
-    expect(lv.sheep.getChildByName("vic")!.active).toBe(true);
+    expect(lv.sheep.child("vic")!.active).toBe(true);
     const t = await lv.until(() => lv.completed, 5);
     expect(t).toBeGreaterThan(2.9);
     // The win's stop of every timer leaves the win bubble shown.
-    expect(lv.sheep.getChildByName("vic")!.active).toBe(true);
+    expect(lv.sheep.child("vic")!.active).toBe(true);
   });
 
   it("the sheep wears its own skin, or the trial skin while a trial lasts, again after a revive", async () => {
@@ -241,12 +241,12 @@ describe("hazard contacts", () => {
     const heard = effectsHeard().length;
     contact(ci, lv.sheep);
     expect(lv.sheep.getComponent(RigidBody)!.enabled).toBe(false);
-    expect(lv.sheep.getChildByName("gj")!.active).toBe(true);
+    expect(lv.sheep.child("gj")!.active).toBe(true);
     const t = await lv.until(() => lv.panelOpen("RelivePanel"), 3);
     expect(t).toBeGreaterThan(0.95);
     expect(t).toBeLessThan(1.1);
     expect(effectsHeard(heard)).not.toContain("OH NO");
-    expect(lv.sheep.getChildByName("gj")!.active).toBe(false);
+    expect(lv.sheep.child("gj")!.active).toBe(false);
   });
 
   it("an animal keeps its place, falls once, is gone after 1 s and its effect after 2 s", async () => {
@@ -255,7 +255,7 @@ describe("hazard contacts", () => {
     const ci = lv.node("1/stoneRight").getComponent(PINDOR_CI)!;
     const at = [wolf.x, wolf.y];
     contact(ci, wolf);
-    expect(wolf.getChildByName("burn")!.active).toBe(true);
+    expect(wolf.child("burn")!.active).toBe(true);
     expect(wolf.children[0]!.getComponent(Skeleton)!.animation).toBe("sw");
     await lv.run(1.05);
     expect(wolf.children[0]!.active).toBe(false);

@@ -6,7 +6,7 @@ import {
 } from "../../../src/bundle/pindor/Framework/PINDOR_GameCtr.js";
 import { PINDOR_GameMgr } from "../../../src/bundle/pindor/Framework/PINDOR_GameMgr.js";
 import { PINDOR_gamePinUtils as Pins } from "../../../src/bundle/pindor/game/PINDOR_gamePinUtils.js";
-import { director, type Node, NodeEventType, touchInput } from "../../../src/engine/index.js";
+import { director, type Node, NodeEvent, touchInput } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
 
 // Without cameras a screen point is a world point; the pins stand in the middle of the canvas.
@@ -54,7 +54,7 @@ describe("straight pulls", () => {
       expect(Math.abs(p.node.x) + Math.abs(p.node.y)).toBeGreaterThan(100);
       steps(0.3);
       expect([p.node.x, p.node.y]).toEqual(to);
-      expect(p.node.hasEventListener(NodeEventType.TOUCH_END)).toBe(false);
+      expect(p.node.hasEventListener(NodeEvent.TouchUp)).toBe(false);
     },
   );
 
@@ -64,7 +64,7 @@ describe("straight pulls", () => {
     swipe(p.at, -dx * 50, -dy * 50);
     steps(1);
     expect([p.node.x, p.node.y]).toEqual([0, 0]);
-    expect(p.node.hasEventListener(NodeEventType.TOUCH_END)).toBe(true);
+    expect(p.node.hasEventListener(NodeEvent.TouchUp)).toBe(true);
   });
 
   it("a swipe ending off the pin (a touch cancel) pulls it as one ending on it", () => {

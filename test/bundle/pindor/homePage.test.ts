@@ -113,8 +113,8 @@ describe("the home page", () => {
     const logo = home.node("UiHome/shouye_logo");
     expect(logo.getComponent(Skeleton)?.animation).toBe(animation);
     await home.run(0.1);
-    expect(logo.getChildByName(title)?.active).toBe(true);
-    expect(logo.getChildByName(title === "en" ? "zh" : "en")?.active).toBe(false);
+    expect(logo.child(title)?.active).toBe(true);
+    expect(logo.child(title === "en" ? "zh" : "en")?.active).toBe(false);
     const start = home.text("UiHome/BtnStart/Label");
     expect(start).toBe(language === "en" ? "Start" : "开始游戏");
   });

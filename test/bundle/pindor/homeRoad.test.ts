@@ -13,11 +13,11 @@ import { setDate, tapCanvas } from "../../kit/pindorHome.js";
 
 const data = () => PINDOR_DataMgr.inst;
 const root = () => find("GameBoxRoot")!.getComponent("GameBoxRoot") as GameBoxRoot;
-const shows = (path: string) => sceneNode(`Canvas/${path}`)?.activeInHierarchy === true;
+const shows = (path: string) => sceneNode(`Canvas/${path}`)?.activeInTree === true;
 
 function pinCard(): SubGameItem | undefined {
   return find("GameBoxRoot/GameBoxHall/View/Content")
-    ?.getComponentsInChildren(SubGameItem)
+    ?.findComponents(SubGameItem)
     .find((c) => (c as SubGameItem).entry?.bundle_name === "pindor") as SubGameItem | undefined;
 }
 
@@ -98,7 +98,7 @@ describe("the pin game's home side from the hall, on the real facade", () => {
     expect(data().CoinCount).toBe(400);
 
     // The lobby button leads back to the hall.
-    const lobby = sceneNode("Canvas/UiHome")!.getComponentsInChildren("LobbyBtn")[0]?.node;
+    const lobby = sceneNode("Canvas/UiHome")!.findComponents("LobbyBtn")[0]?.node;
     expect(lobby).toBeTruthy();
     tapCanvas(lobby!);
     expect(root().hallShown).toBe(true);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { director, NodeEventType } from "../../../src/engine/index.js";
+import { director, NodeEvent } from "../../../src/engine/index.js";
 import { type LevelRow, type PinLevel, playToFail, playToWin, startPinLevel } from "../../kit/pindor.js";
 
 /** The choice stage is up (layer 2 shown). */
 const stageUp = (lv: PinLevel) => lv.until(() => lv.node("2").active, 30);
 /** The circle pin listens for touches (its level bound it). */
 const circleBound = (lv: PinLevel) =>
-  lv.until(() => lv.node("1/join").hasEventListener(NodeEventType.TOUCH_START), 30);
+  lv.until(() => lv.node("1/join").hasEventListener(NodeEvent.TouchDown), 30);
 /** A node of the level is hidden (a hazard or a burn took it). */
 const gone = (lv: PinLevel, path: string) => lv.until(() => !lv.node(path).active, 10);
 /** Nothing to do: the chaser comes. */
@@ -193,7 +193,7 @@ describe("levels 1 to 10", () => {
       const camera = lv.ctr.frame!.camera!;
       expect([camera.x, camera.y]).toEqual(cp.camera);
       expect(lv.ctr.frame!.zoom).toBeCloseTo(cp.zoom, 9);
-      const chaser = lv.root.getChildByName("vehicle");
+      const chaser = lv.root.child("vehicle");
       const chaserX = chaser?.x;
       await playToWin(lv, cp.win ?? cp.row.win);
       if (chaser) expect(chaser.x).toBe(chaserX);

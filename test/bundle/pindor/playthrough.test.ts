@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PINDOR_DataMgr } from "../../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
-import { assetManager, director, find } from "../../../src/engine/index.js";
+import { assetSystem, director, find } from "../../../src/engine/index.js";
 import type GameBoxRoot from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
 import SubGameItem from "../../../src/GameBoxBundle/Scripts/SubGameItem.js";
 import { bootBox } from "../../kit/box.js";
@@ -12,7 +12,7 @@ import { builtLevel, sceneNode } from "../../kit/pindor.js";
 
 function pinCard(): SubGameItem | undefined {
   return find("GameBoxRoot/GameBoxHall/View/Content")
-    ?.getComponentsInChildren(SubGameItem)
+    ?.findComponents(SubGameItem)
     .find((c) => (c as SubGameItem).entry?.bundle_name === "pindor") as SubGameItem | undefined;
 }
 
@@ -33,7 +33,7 @@ describe("the pin game from the hall, on the real facade", () => {
     await stepUntil(() => sceneNode("Canvas/UiHome")?.active === true, 3000);
 
     // The home page's start: the game scene, the loading page, the controller it creates.
-    watchLevel(assetManager.getBundle("pindor")!, sceneNode("Canvas/UiHome")!).tap("BtnStart");
+    watchLevel(assetSystem.getBundle("pindor")!, sceneNode("Canvas/UiHome")!).tap("BtnStart");
     const one = await builtLevel(1);
     await one.waitBound("pinD");
     await one.swipe("pinD", "D");
@@ -48,7 +48,7 @@ describe("the pin game from the hall, on the real facade", () => {
     await two.until(() => two.node("2").active, 30);
     two.tapItem("2/1");
     await two.until(() => two.panelOpen("RelivePanel"), 10);
-    expect(two.sheep.getChildByName("gj_xx")!.active).toBe(true);
+    expect(two.sheep.child("gj_xx")!.active).toBe(true);
 
     // The revive by video: the simulated video plays to its end, then the level comes back.
     two.tapUi("Canvas/RelivePanel/ScaleNode/Btn_Video");

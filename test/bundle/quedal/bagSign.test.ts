@@ -53,7 +53,7 @@ describe("the item bag", () => {
     press(node(`${HOME}/BtnShop`));
     await stepFor(0.4);
   }
-  const filled = (slot: Node) => [slot.getChildByName("img")!.active, slot.getChildByName("bg")!.active];
+  const filled = (slot: Node) => [slot.child("img")!.active, slot.child("bg")!.active];
 
   it("with nothing collected: sixty empty frames on three pages", async () => {
     await openBag();
@@ -64,7 +64,7 @@ describe("the item bag", () => {
     );
     for (const slot of pages.flat()) {
       expect(filled(slot)).toEqual([false, false]);
-      expect(slot.getChildByName("bg2")!.active).toBe(true);
+      expect(slot.child("bg2")!.active).toBe(true);
     }
     expect(facade.calls).toContain("ShowBanner(4)");
   });
@@ -81,8 +81,8 @@ describe("the item bag", () => {
     ]);
     expect(filled(slots[2]!)).toEqual([true, true]);
     expect(filled(slots[3]!)).toEqual([false, false]);
-    await stepUntil(() => slots[2]!.getChildByName("img")!.getComponent(Sprite)!.spriteFrame !== null);
-    expect(slots[0]!.getChildByName("img")!.getComponent(Sprite)!.spriteFrame?.name).toBe("btn_tuoba2");
+    await stepUntil(() => slots[2]!.child("img")!.getComponent(Sprite)!.picture !== null);
+    expect(slots[0]!.child("img")!.getComponent(Sprite)!.picture?.name).toBe("btn_tuoba2");
   });
 
   it("paging: right to page 3, where right only rewrites the indicator; left on page 1 likewise", async () => {
@@ -119,8 +119,8 @@ describe("the sign-in", () => {
   /** Each tile's look: "claimed", "today" or "later". */
   function looks(panel: Node): string[] {
     return Array.from({ length: 7 }, (_, i) => {
-      const tile = panel.getChildByPath(`ScaleNode/SignBtn${i + 1}`)!;
-      const on = (n: string) => tile.getChildByName(n)!.active;
+      const tile = panel.find(`ScaleNode/SignBtn${i + 1}`)!;
+      const on = (n: string) => tile.child(n)!.active;
       if (on("signed") && on("btn_hui")) return "claimed";
       if (on("btn_lan")) return "later";
       return on("btn_huang") ? "today" : "?";
@@ -141,7 +141,7 @@ describe("the sign-in", () => {
     const labels = [1, 2, 3, 4, 5, 6, 7]
       .map((i) => `ScaleNode/SignBtn${i}/num`)
       .concat("ScaleNode/SignBtn7/num2");
-    expect(labels.map((p) => panel.getChildByPath(p)!.getComponent(Label)!.string)).toEqual([
+    expect(labels.map((p) => panel.find(p)!.getComponent(Label)!.string)).toEqual([
       "500",
       "600",
       "5",

@@ -12,17 +12,17 @@ import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
 import { quedal_ResMgr } from "../../../src/bundle/quedal/quedal_ResMgr.js";
 import { quedal_UIMgr } from "../../../src/bundle/quedal/quedal_UIMgr.js";
 import {
-  assetManager,
+  assetSystem,
   type Bundle,
   find,
   game,
   instantiate,
   Label,
   type Node,
+  Picture,
   Prefab,
   resetEngine,
   Sprite,
-  SpriteFrame,
   Toggle,
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
@@ -43,7 +43,7 @@ beforeEach(async () => {
   sounds = recordSounds();
   facade = (await openRoom({ facade: true })).facade!;
   let b: Bundle | null = null;
-  assetManager.loadBundle(FIXTURES, (_e: unknown, got: Bundle | null) => {
+  assetSystem.loadBundle(FIXTURES, (_e: unknown, got: Bundle | null) => {
     b = got;
   });
   await stepUntil(() => b !== null);
@@ -82,9 +82,9 @@ describe("the gift panel", () => {
     const frames = await loadAllOf(
       fixtures,
       ["Textures/title5", "Textures/img5", "Textures/title10", "Textures/img10"],
-      SpriteFrame,
+      Picture,
     );
-    for (const f of frames) res.cacheAsset(f, SpriteFrame);
+    for (const f of frames) res.cacheAsset(f, Picture);
     data().CurLevelId = level;
     quedal_UIMgr.inst.openPanel("RewardPanel");
     return find("Canvas/RewardPanel")!;
@@ -99,14 +99,14 @@ describe("the gift panel", () => {
     async (level, _kind, title, coins) => {
       const panel = await openGift(level);
       expect(heard).toContainEqual(["quedal_E_LIHE", { type: 1 }]);
-      const body = panel.getChildByName("ScaleNode")!;
+      const body = panel.child("ScaleNode")!;
       expect(body.scale).toBe(0);
       await stepFor(1.1);
-      expect(panel.getChildByName("bag")).toBeNull();
+      expect(panel.child("bag")).toBeNull();
       await stepFor(0.35);
       expect(body.scale).toBeCloseTo(1);
-      expect(body.getChildByName("title")!.getComponent(Sprite)!.spriteFrame?.name ?? null).toBe(title);
-      press(body.getChildByName("BtnGetCoin")!);
+      expect(body.child("title")!.getComponent(Sprite)!.picture?.name ?? null).toBe(title);
+      press(body.child("BtnGetCoin")!);
       facade.videos.shift()!(true);
       expect(data().CoinCount).toBe(500 + coins);
       expect(toasts).toEqual(coins ? [`恭喜获得金币${coins}`] : []);
@@ -120,20 +120,20 @@ describe("the gift panel", () => {
   it("giving up opens the success panel at once; a failed video pays nothing and stays", async () => {
     const panel = await openGift(3);
     await stepFor(1.5);
-    const body = panel.getChildByName("ScaleNode")!;
-    press(body.getChildByName("BtnGetCoin")!);
+    const body = panel.child("ScaleNode")!;
+    press(body.child("BtnGetCoin")!);
     facade.videos.shift()!(false, "");
     expect(toasts).toEqual(["暂无视频广告!"]);
     expect(data().CoinCount).toBe(500);
-    press(body.getChildByName("BtnGiveup")!);
+    press(body.child("BtnGiveup")!);
     expect(showing("SucceedPanel")).toBe(true);
     expect(showing("RewardPanel")).toBe(false);
   });
 });
 
 describe("the skin shop", () => {
-  const cell = (shop: Node, t: number) => shop.getChildByPath(`cells/cell${t}`)!;
-  const look = (c: Node) => [c.getChildByName("img_now")!.active, c.getChildByName("coinNode")!.active];
+  const cell = (shop: Node, t: number) => shop.find(`cells/cell${t}`)!;
+  const look = (c: Node) => [c.child("img_now")!.active, c.child("coinNode")!.active];
   const view = (id: number, curPage: number, index: number) =>
     game.emit("quedal_E_GAME_LOGIC", { type: "quedal_E_VIEW_SKIN", id, curPage, index });
 
@@ -141,7 +141,7 @@ describe("the skin shop", () => {
     const shop = await place("SkinShop");
     expect(look(cell(shop, 0))).toEqual([true, false]);
     expect(look(cell(shop, 1))).toEqual([false, true]);
-    expect(cell(shop, 1).getChildByPath("coinNode/CoinLabel")!.getComponent(Label)!.string).toBe("2000");
+    expect(cell(shop, 1).find("coinNode/CoinLabel")!.getComponent(Label)!.string).toBe("2000");
     data().CoinCount = 2500;
     view(1, 0, 1);
     expect(data().CoinCount).toBe(500);
@@ -198,12 +198,12 @@ describe("the toggle groups", () => {
         { type: "Navigation_Bar", id: 0 },
       ]),
     );
-    expect(groups.getChildByPath("skins/toggle1")!.getComponent(Toggle)!.isChecked).toBe(true);
+    expect(groups.find("skins/toggle1")!.getComponent(Toggle)!.isChecked).toBe(true);
     heard.length = 0;
-    press(groups.getChildByPath("skins/toggle3")!);
+    press(groups.find("skins/toggle3")!);
     expect(logic()).toEqual([{ type: "quedal_E_VIEW_SKIN", id: 7, curPage: 1, index: 2 }]);
     heard.length = 0;
-    press(groups.getChildByPath("bar/toggle2")!);
+    press(groups.find("bar/toggle2")!);
     expect(logic()).toEqual([{ type: "Navigation_Bar", id: 1 }]);
   });
 });
@@ -211,18 +211,18 @@ describe("the toggle groups", () => {
 describe("the tap-to-pick item", () => {
   it("with the frame: hides, opens the frame on its picture and keeps it; without: tells PropDisp", async () => {
     const room = await place("PickScene");
-    const frame = room.getChildByName("kuang")!;
-    press(room.getChildByPath("map/bg1/item1")!);
-    expect(room.getChildByPath("map/bg1/item1")!.active).toBe(false);
+    const frame = room.child("kuang")!;
+    press(room.find("map/bg1/item1")!);
+    expect(room.find("map/bg1/item1")!.active).toBe(false);
     expect(frame.active).toBe(true);
-    expect(frame.getChildByName("prop")!.getComponent(Sprite)!.spriteFrame?.name).toBe("gift_b");
+    expect(frame.child("prop")!.getComponent(Sprite)!.picture?.name).toBe("gift_b");
     expect(data().getPropInfo()).toEqual(["gift_b"]);
     expect(heard).toContainEqual(["quedal_game_guide", { type: 2 }]);
-    press(frame.getChildByName("sx")!);
+    press(frame.child("sx")!);
     expect(frame.active).toBe(false);
     expect(heard).toContainEqual(["PropDisp", { type: 2 }]);
     heard.length = 0;
-    press(room.getChildByPath("map/bg1/item2")!);
+    press(room.find("map/bg1/item2")!);
     expect(heard).toEqual([
       ["quedal_game_guide", { type: 1 }],
       ["PropDisp", { type: 1 }],
@@ -237,16 +237,16 @@ describe("the caught-in-the-act hero", () => {
     eat: Partial<Pick<quedal_btnEat, "failedType" | "winType" | "isEat">> = {},
   ): Promise<{ root: Node; player: quedal_player; button: quedal_btnEat }> {
     const root = await place("CaughtScene", (n) => {
-      Object.assign(n.getChildByPath("map/player")!.getComponent(quedal_player)!, hero);
-      Object.assign(n.getChildByName("btn_eat")!.getComponent(quedal_btnEat)!, eat);
+      Object.assign(n.find("map/player")!.getComponent(quedal_player)!, hero);
+      Object.assign(n.child("btn_eat")!.getComponent(quedal_btnEat)!, eat);
     });
     return {
       root,
-      player: root.getChildByPath("map/player")!.getComponent(quedal_player)!,
-      button: root.getChildByName("btn_eat")!.getComponent(quedal_btnEat)!,
+      player: root.find("map/player")!.getComponent(quedal_player)!,
+      button: root.child("btn_eat")!.getComponent(quedal_btnEat)!,
     };
   }
-  const op = (root: Node, path: string) => root.getChildByPath(path)!.opacity;
+  const op = (root: Node, path: string) => root.find(path)!.opacity;
   /** Engine seconds until the level's outcome; gives [outcome, seconds]. */
   async function outcome(within: number): Promise<[string, number]> {
     let t = 0;
@@ -260,8 +260,8 @@ describe("the caught-in-the-act hero", () => {
 
   it("the eat button's first tap runs the failure scene; found by the teacher: Failed 1.9 s later", async () => {
     const { root } = await scene({ failedType: 0, winType: 1 });
-    press(root.getChildByName("btn_eat")!);
-    press(root.getChildByName("btn_eat")!);
+    press(root.child("btn_eat")!);
+    press(root.child("btn_eat")!);
     expect(op(root, "map/player/cara_A002")).toBe(255);
     await stepFor(0.55);
     expect(op(root, "map/teacher/cara_B001")).toBe(0);
@@ -317,24 +317,24 @@ describe("the caught-in-the-act hero", () => {
   it("scene 14: the eat button hides and the long scene ends in Win 14.3 s after it starts", async () => {
     const { root, player } = await scene({ failedType: 14 });
     player.updateFailed();
-    expect(root.getChildByName("btn_eat")!.active).toBe(false);
+    expect(root.child("btn_eat")!.active).toBe(false);
     const [got, t] = await outcome(16);
     expect(got).toBe("Win");
     expect(t).toBeCloseTo(14.3, 0);
     expect(op(root, "map/player/cara_A007")).toBe(255);
     expect(op(root, "map/man/caraC_005")).toBe(255);
-    expect(root.getChildByPath("map/man")!.x).toBeCloseTo(100);
+    expect(root.find("map/man")!.x).toBeCloseTo(100);
   });
 });
 
 describe("the picture prompt", () => {
   it("shows picture 0, then the one a prompt event names; close hides it", async () => {
     const prompt = await place("Prompt");
-    const ops = () => prompt.getChildByName("img")!.children.map((c) => c.opacity);
+    const ops = () => prompt.child("img")!.children.map((c) => c.opacity);
     expect(ops()).toEqual([255, 0, 0]);
     game.emit("quedal_prompt", { index: 2 });
     expect(ops()).toEqual([0, 0, 255]);
-    press(prompt.getChildByName("close")!);
+    press(prompt.child("close")!);
     expect(prompt.active).toBe(false);
   });
 });

@@ -198,7 +198,7 @@ describe("the level grid", () => {
     await stepFor(0.4);
     const pages = gridPages();
     expect(pages.map((p) => p.length)).toEqual([12, 12, 6]);
-    const numbers = pages.flat().map((b) => b.getChildByName("num")!.getComponent(Label)!.string);
+    const numbers = pages.flat().map((b) => b.child("num")!.getComponent(Label)!.string);
     expect(numbers.slice(0, 10)).toEqual(["01", "02", "03", "04", "05", "06", "07", "08", "09", "10"]);
     expect(numbers.at(-1)).toBe("30");
     expect(pages.flat().map((b) => b.getComponent(quedal_LevelItem)!.ID)).toEqual(
@@ -210,8 +210,7 @@ describe("the level grid", () => {
     await openHome();
     press(node(`${HOME}/BtnSelectLevel`));
     await stepFor(0.4);
-    const looks = (n: number) =>
-      ["lock", "bg", "btn_bai"].map((c) => levelButton(n).getChildByName(c)!.active);
+    const looks = (n: number) => ["lock", "bg", "btn_bai"].map((c) => levelButton(n).child(c)!.active);
     expect(looks(1)).toEqual([false, true, true]);
     expect(looks(2)).toEqual([true, true, true]);
     press(levelButton(2));

@@ -12,7 +12,7 @@ import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
 import { quedal_GameMgr } from "../../../src/bundle/quedal/quedal_GameMgr.js";
 import { quedal_ResMgr } from "../../../src/bundle/quedal/quedal_ResMgr.js";
 import {
-  assetManager,
+  assetSystem,
   BoxCollider,
   director,
   game,
@@ -51,7 +51,7 @@ const HOME = new Vec2(-375, 0);
 /** A drop target on the level's screen: a box collider in the targets' group. */
 function target(level: Level, tag: number, x = 0, y = 150): Node {
   const n = new Node("target");
-  n.setContentSize(200, 200);
+  n.setSize(200, 200);
   n.setPosition(x, y);
   n.group = "ui";
   const c = n.addComponent(BoxCollider) as BoxCollider;
@@ -96,7 +96,7 @@ async function stepHeld(seconds: number): Promise<void> {
 /** The hint box's prefab as before the stage behind the home page brought it: nowhere cached. */
 function forgetGuide(): void {
   const res = quedal_ResMgr.inst;
-  assetManager.releaseAsset(res.getRes("guide", Prefab));
+  assetSystem.releaseAsset(res.getRes("guide", Prefab));
   delete res._prefabDict.guide;
 }
 
@@ -187,7 +187,7 @@ describe("the drop rules", () => {
       }
       await level.run(0.05);
       expect(heard, where).toEqual([rule.event]);
-      if (rule.note === "targetOff") expect(goal.group).toBe("default");
+      if (rule.note === "dropListeners") expect(goal.group).toBe("default");
       game.off(rule.event, keep);
       heard.length = 0;
       goal.destroy();

@@ -250,8 +250,8 @@ describe("the play page", () => {
     const again = await levelOnScreen(2);
     expect(again).not.toBe(level.root);
     expect(again.children.some((c) => c.name === "guide")).toBe(false);
-    expect(again.getChildByPath("map/bg1/saoba")!.active).toBe(true);
-    expect(again.getChildByPath("prop/prop1")!.active).toBe(false);
+    expect(again.find("map/bg1/saoba")!.active).toBe(true);
+    expect(again.find("prop/prop1")!.active).toBe(false);
     expect(facade.calls.filter((c) => c.startsWith("StartGame"))).toEqual([
       "StartGame(60002)",
       "StartGame(60002)",

@@ -19,7 +19,7 @@ async function until(what: string, cond: () => boolean, seconds: number): Promis
   for (let t = 0; t < seconds && !cond(); t += 0.1) await stepFor(0.1);
   if (!cond()) throw new Error(`${what} did not happen within ${seconds} s`);
 }
-const shown = (path: string) => find(path)?.activeInHierarchy === true;
+const shown = (path: string) => find(path)?.activeInTree === true;
 function tap(path: string): void {
   const n = find(path);
   if (!n) throw new Error(`no node ${path}`);
@@ -65,8 +65,8 @@ describe("the room game from the hall, played", () => {
     await stepFor(0.5);
     const content = find("Canvas/UiLevel/ScaleNode/PageView/view/content")!;
     const button = (n: number): Node => content.children.flatMap((p) => p.children)[n - 1]!;
-    expect([1, 2, 3].map((n) => button(n).getChildByName("lock")!.active)).toEqual([false, false, true]);
-    expect(button(1).getChildByName("bg")!.active).toBe(false);
+    expect([1, 2, 3].map((n) => button(n).child("lock")!.active)).toEqual([false, false, true]);
+    expect(button(1).child("bg")!.active).toBe(false);
     tap("Canvas/UiLevel/ScaleNode/Back");
     await stepFor(0.5);
 
@@ -89,9 +89,9 @@ describe("the room game from the hall, played", () => {
 
     // The lobby button, back to the hall.
     const lobby = (facade as unknown as { _lobbyBtn: Node | null })._lobbyBtn;
-    expect(lobby?.activeInHierarchy).toBe(true);
+    expect(lobby?.activeInTree).toBe(true);
     press(lobby!);
-    await until("the hall", () => !!card()?.node.activeInHierarchy, 15);
+    await until("the hall", () => !!card()?.node.activeInTree, 15);
     expect((globalThis as { isBackBox?: boolean }).isBackBox).toBe(true);
   }, 120000);
 });

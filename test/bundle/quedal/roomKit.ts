@@ -10,7 +10,7 @@ import { vi } from "vitest";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
 import { quedal_gamekit } from "../../../src/bundle/quedal/quedal_GameKit.js";
 import { quedal_Msg } from "../../../src/bundle/quedal/quedal_Msg.js";
-import { assetManager, director, find, type Node, touchInput } from "../../../src/engine/index.js";
+import { assetSystem, director, find, type Node, touchInput } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import {
   type HeldSource,
@@ -48,9 +48,9 @@ export async function openRoom(
 
 /** Presses a node where it shows on the screen (no camera in these scenes: screen = world). */
 export function press(node: Node): Node | null {
-  const p = node.convertToWorldSpaceAR({
-    x: (0.5 - node.anchorX) * node.width,
-    y: (0.5 - node.anchorY) * node.height,
+  const p = node.toWorld({
+    x: (0.5 - node.pivotX) * node.width,
+    y: (0.5 - node.pivotY) * node.height,
   });
   const taken = touchInput.start(0, p.x, p.y);
   touchInput.end(0, p.x, p.y);
@@ -81,7 +81,7 @@ export async function startLevel(n: number, strict = true): Promise<Level> {
   quedal_DataMgr.inst.CurLevelId = n;
   press(node("Canvas/UiHome/BtnStart"));
   const root = await levelOnScreen(n);
-  return watchLevel(assetManager.getBundle("quedal")!, root, { strict });
+  return watchLevel(assetSystem.getBundle("quedal")!, root, { strict });
 }
 
 /** The node at a path of the running scene, looked up without counting as a strict miss. */
@@ -96,7 +96,7 @@ export function peek(path: string): Node | null {
 
 /** Whether a page or panel of the play scene shows. */
 export function showing(name: string): boolean {
-  return peek(`Canvas/${name}`)?.activeInHierarchy === true;
+  return peek(`Canvas/${name}`)?.activeInTree === true;
 }
 
 /** The toasts the game shows from now on, in order (the toast itself is not drawn). */

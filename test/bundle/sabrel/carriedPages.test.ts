@@ -49,7 +49,7 @@ describe("pages the flow never opens", () => {
       else await ui().openPanel(name);
       expect(error).toHaveBeenCalledWith(`Prefab ${name} is not found!`);
       expect(warn).toHaveBeenCalledWith("Page is not found!");
-      expect(director.getScene().getChildByName("Canvas")!.getChildByName(name)).toBeNull();
+      expect(director.getScene().child("Canvas")!.child(name)).toBeNull();
     },
   );
 

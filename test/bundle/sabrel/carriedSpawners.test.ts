@@ -10,11 +10,11 @@ import { SABREL_water } from "../../../src/bundle/sabrel/Game/SABREL_water.js";
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import {
+  CircleShape,
   director,
   Graphics,
   Node,
-  NodeEventType,
-  PhysicsCircleCollider,
+  NodeEvent,
   RigidBody,
   Vec2,
 } from "../../../src/engine/index.js";
@@ -45,9 +45,9 @@ function spawnerNode(level: Level, x: number, y: number): { node: Node; made: Ma
   const node = new Node("spawner");
   node.setPosition(x, y);
   const made: Made[] = [];
-  node.on(NodeEventType.CHILD_ADDED, (child: Node) => {
+  node.on(NodeEvent.ChildIn, (child: Node) => {
     const body = child.getComponent(RigidBody)!;
-    const c = child.getComponent(PhysicsCircleCollider)!;
+    const c = child.getComponent(CircleShape)!;
     made.push({
       at: director.getTotalTime(),
       name: child.name,
@@ -190,7 +190,7 @@ describe("the blob drawing component", () => {
     for (const [i, r] of radii.entries()) {
       const child = new Node(`p${i}`);
       child.setPosition(i * 15, 0);
-      child.addComponent(PhysicsCircleCollider)!.radius = r;
+      child.addComponent(CircleShape)!.radius = r;
       child.addComponent(Graphics)!.circle(0, 0, 99);
       holder.addChild(child);
     }

@@ -20,7 +20,7 @@ afterEach(() => dropFacade());
 
 const data = () => SABREL_DataMgr.inst;
 const clock = () => find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent(Label)!.string;
-const shown = (path: string) => !!find(path)?.activeInHierarchy;
+const shown = (path: string) => !!find(path)?.activeInTree;
 
 /** Level `n` built, poured, its clock started. */
 async function atLevel(level: Level, n: number): Promise<void> {
@@ -39,7 +39,7 @@ describe("the clock", () => {
     const level = await openWaterGame();
     await atLevel(level, 1);
     // The clock does not need the water: without it two minutes of play step quickly.
-    for (const layer of ["bule_node", "redwater_node"]) find(`Canvas/${layer}`)!.destroyAllChildren();
+    for (const layer of ["bule_node", "redwater_node"]) find(`Canvas/${layer}`)!.destroyChildren();
     expect(clock()).toBe("120s");
     await level.run(1);
     expect(clock()).toBe("119s");
@@ -55,7 +55,7 @@ describe("the clock", () => {
   it("stops at the level's decision", async () => {
     const level = await openWaterGame();
     await atLevel(level, 2);
-    level.tap(levelRoot()!.getChildByPath("zhenNode/zhen")!);
+    level.tap(levelRoot()!.find("zhenNode/zhen")!);
     await level.runUntil(() => SABREL_GameMgr.inst.win, 10);
     const at = clock();
     await level.run(3);

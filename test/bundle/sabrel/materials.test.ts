@@ -10,15 +10,15 @@ import { SABREL_waterCon, STONE_COLOUR } from "../../../src/bundle/sabrel/Game/S
 import { SABREL_EVENTS as E } from "../../../src/bundle/sabrel/SABREL_Constant.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import {
+  BodyMotion,
+  BoxShape,
   find,
   game,
   instantiate,
   Node,
-  PhysicsBoxCollider,
   type PhysicsCollider,
   Prefab,
   RigidBody,
-  RigidBodyType,
 } from "../../../src/engine/index.js";
 import type { Level } from "../../kit/level.js";
 import { openPlayScene } from "../../kit/sabrel.js";
@@ -40,10 +40,10 @@ interface Scene {
 function staticBox(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
   const n = new Node(name);
   n.setPosition(x, y);
-  n.setContentSize(w, h);
+  n.setSize(w, h);
   parent.addChild(n);
-  n.addComponent(RigidBody)!.type = RigidBodyType.Static;
-  const c = n.addComponent(PhysicsBoxCollider)!;
+  n.addComponent(RigidBody)!.type = BodyMotion.Static;
+  const c = n.addComponent(BoxShape)!;
   c.size = { width: w, height: h };
   c.apply();
   return n;
@@ -68,13 +68,13 @@ async function shaft(): Promise<Scene> {
       const d = instantiate(prefabs.get(kind)!);
       d.setPosition(0, y);
       (kind === "Red_Water" ? red : blue).addChild(d);
-      if (tag !== undefined) d.getComponent<PhysicsCollider>("PhysicsCircleCollider")!.tag = tag;
+      if (tag !== undefined) d.getComponent<PhysicsCollider>("CircleShape")!.tag = tag;
       return d;
     },
   };
 }
 
-const tagOf = (n: Node) => Number(n.getComponent<PhysicsCollider>("PhysicsCircleCollider")!.tag);
+const tagOf = (n: Node) => Number(n.getComponent<PhysicsCollider>("CircleShape")!.tag);
 /** Height of a drop's centre above the floor, in drop diameters. */
 const level0 = (n: Node) => Math.round((n.y - FLOOR - R) / (2 * R));
 
@@ -128,7 +128,7 @@ describe("a drop falling onto another", () => {
     expect([level0(low), level0(top)]).toEqual([0, 1]);
     find("Canvas/bule_node")!
       .getComponent(SABREL_waterCon)!
-      .spawnWater(top, top.getComponent("PhysicsCircleCollider")!);
+      .spawnWater(top, top.getComponent("CircleShape")!);
     await s.level.run(1);
     expect(level0(top)).toBe(0);
     expect(level0(low)).toBe(0);
@@ -141,7 +141,7 @@ async function fishInShaft(): Promise<Scene> {
   const s = await shaft();
   const fish = find("Canvas/player")!;
   const blue = find("Canvas/bule_node")!;
-  fish.setPosition(fish.parent!.convertToNodeSpaceAR(blue.convertToWorldSpaceAR({ x: 0, y: FLOOR + 120 })));
+  fish.setPosition(fish.parent!.toLocal(blue.toWorld({ x: 0, y: FLOOR + 120 })));
   await s.level.run(0.1);
   return s;
 }
@@ -184,9 +184,9 @@ describe("the sensor below an open edge", () => {
     const sensor = new Node("outsize");
     find("Canvas/bule_node")!.addChild(sensor);
     sensor.setPosition(0, FLOOR + 200);
-    sensor.addComponent(RigidBody)!.type = RigidBodyType.Static;
+    sensor.addComponent(RigidBody)!.type = BodyMotion.Static;
     sensor.getComponent(RigidBody)!.enabledContactListener = true;
-    const c = sensor.addComponent(PhysicsBoxCollider)!;
+    const c = sensor.addComponent(BoxShape)!;
     c.sensor = true;
     c.size = { width: 60, height: 40 };
     c.apply();

@@ -37,9 +37,9 @@ describe("tap pins", () => {
     await level.run(PULL_S + 0.02);
     // Its group stands a quarter turn round: the offset runs up the screen.
     expect([pin.x, pin.y]).toEqual([420, 0]);
-    expect(levelRoot()!.getChildByName("zhenNode3")).not.toBe(null);
+    expect(levelRoot()!.child("zhenNode3")).not.toBe(null);
     await level.run(REMOVE_AFTER_S - PULL_S);
-    expect(levelRoot()!.getChildByName("zhenNode3")).toBe(null);
+    expect(levelRoot()!.child("zhenNode3")).toBe(null);
     level.close();
   });
 
@@ -52,20 +52,20 @@ describe("tap pins", () => {
     expect(pin.x).toBeGreaterThan(0);
     await level.run(0.8);
     expect([pin.x, pin.y, script.isTouched, script.bump]).toEqual([0, 0, false, false]);
-    expect(levelRoot()!.getChildByName("zhenNode")).not.toBe(null);
+    expect(levelRoot()!.child("zhenNode")).not.toBe(null);
     // With the upright pin gone, the same pin slides out and goes.
     level.tap(levelNode("zhenNode3/zhen"));
     await level.run(0.6);
     level.tap(pin);
     await level.run(0.5);
-    expect(levelRoot()!.getChildByName("zhenNode")).toBe(null);
+    expect(levelRoot()!.child("zhenNode")).toBe(null);
     level.close();
   });
 });
 
 describe("the upright drag pin", () => {
   const sensorOf = (pin: ReturnType<typeof levelNode>) =>
-    pin.getComponent<PhysicsCollider>("PhysicsPolygonCollider")!.sensor;
+    pin.getComponent<PhysicsCollider>("PolygonShape")!.sensor;
 
   it("is held below the pin above it, then passes the water near its upper end once that pin is gone", async () => {
     const level = await atLevel(10);

@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import QN_Constant from "../../../src/common-plugin/Scripts/QN_Constant.js";
 import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
-import { assetManager } from "../../../src/engine/assets/index.js";
+import { assetSystem } from "../../../src/engine/assets/index.js";
 import { director, find, localStorage, setWallClock } from "../../../src/engine/index.js";
 import { bootBox, hallCard, recordLevelReports, serverReady } from "../../kit/box.js";
 import { stepUntil } from "../../kit/engine.js";
@@ -19,7 +19,7 @@ import { type Level, watchLevel } from "../../kit/level.js";
 import { phoneWindow } from "../../kit/sabrel.js";
 import { T0 } from "../../kit/waterPages.js";
 
-const shown = (path: string) => !!find(path)?.activeInHierarchy;
+const shown = (path: string) => !!find(path)?.activeInTree;
 
 /** A touch on a node of the running scene, through the camera that draws it. */
 function tap(game: Level, path: string): void {
@@ -66,7 +66,7 @@ describe("the water game from the hall, played", () => {
     card()!.onClick();
     await stepUntil(() => shown("Canvas/UILoadingPage"));
     await stepUntil(() => shown("Canvas/UIHomePage"));
-    const game: Level = watchLevel(assetManager.getBundle("sabrel")!, director.getScene());
+    const game: Level = watchLevel(assetSystem.getBundle("sabrel")!, director.getScene());
     await game.runUntil(() => find("GameBoxRoot/LoadingBg")?.active === false, 10);
     const data = SABREL_DataMgr.inst;
     expect([data.PowerCount, data.CurLevelId]).toEqual([10, 1]);
@@ -123,10 +123,7 @@ describe("the water game from the hall, played", () => {
     tap(game, "Canvas/UIGameBasePage/BtnHome");
     await game.runUntil(() => shown("Canvas/UIHomePage"), 10);
     tap(game, "Canvas/UIHomePage/Menu/BtnHome");
-    await game.runUntil(
-      () => director.getScene().name === "GameBoxHome" || !!card()?.node.activeInHierarchy,
-      10,
-    );
+    await game.runUntil(() => director.getScene().name === "GameBoxHome" || !!card()?.node.activeInTree, 10);
     expect((globalThis as { isBackBox?: boolean }).isBackBox).toBe(true);
   }, 120000);
 });

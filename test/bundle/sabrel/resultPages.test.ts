@@ -59,7 +59,7 @@ async function decide(result: "win" | "lose" | "both"): Promise<void> {
 /** A chest on screen, as a level's pulled pin drops one. */
 function chestOnScreen(): Node {
   const chest = new Node("bx");
-  director.getScene().getChildByName("Canvas")!.addChild(chest);
+  director.getScene().child("Canvas")!.addChild(chest);
   SABREL_Bx.curBx = chest;
   return chest;
 }

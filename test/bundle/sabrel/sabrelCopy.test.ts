@@ -12,13 +12,13 @@ import { SABREL_UIMgr } from "../../../src/bundle/sabrel/SABREL_UIMgr.js";
 import {
   AudioClip,
   director,
-  EditBox,
   find,
   game,
   localStorage,
   Node,
   Scene,
   shiftWallClock,
+  TextInput,
   wallNow,
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
@@ -277,7 +277,7 @@ describe("the water game's video wrapper", () => {
     await stepFor(0.1);
     const toast = director.getScene().children.find((c) => c.name === "TipsPanel")!;
     expect(toast.group).toBe("ui");
-    expect(toast.getChildByName("Label")!.color).toMatchObject({ r: 190, g: 108, b: 12 });
+    expect(toast.child("Label")!.color).toMatchObject({ r: 190, g: 108, b: 12 });
   });
 
   it("the test switch grants at once", () => {
@@ -298,7 +298,7 @@ describe("the level-jump box", () => {
     canvas.addChild(new Node("Main Camera"));
     const n = new Node("Game_Debug");
     const input = new Node("Input");
-    input.addComponent(EditBox);
+    input.addComponent(TextInput);
     n.addChild(input);
     n.addChild(new Node("Btn"));
     const dbg = n.addComponent(SABREL_Game_Debug)!;

@@ -61,7 +61,7 @@ describe("the skin page", () => {
     expect(states().filter((s) => s === 2)).toHaveLength(1);
     expect(marks(0)).toBe("Check");
     expect(marks(3)).toBe("Lock");
-    const price = node(`${SKINS}/SkinItem_3/Lock`).getComponentInChildren(Label)!.string;
+    const price = node(`${SKINS}/SkinItem_3/Lock`).findComponent(Label)!.string;
     expect(price).toBe(String(data().getSkinInfo(3)!.Price));
     expect(f.calls).toContain("ShowBanner(4,{})");
     expect(f.calls).toContain("showCustomAd(3)");
@@ -127,7 +127,7 @@ describe("the trial-skin panel", () => {
     const skin = trial().SkinNum;
     expect(data().getSkinInfo(skin)!.State).toBe(0);
     const icon = node("Canvas/UITrialSkinPanel/Panel/Preview/iconbg/Panel/Icon");
-    expect(skinOfPicture(icon.getComponent(Sprite)!.spriteFrame!.name)).toBe(skin);
+    expect(skinOfPicture(icon.getComponent(Sprite)!.picture!.name)).toBe(skin);
     expect(node("Canvas/UITrialSkinPanel").zIndex).toBe(3000);
     let shownAtAnswer: boolean | null = null;
     game.on(LOGIC, (m: { type: string }) => {

@@ -53,7 +53,7 @@ const progress = (h: Heard[]) => h.filter((m) => m.type === E.E_UPDATE_GAME_PROG
 const spawner = () => SABREL_GameMgr.inst.playManager as SABREL_PlayManager;
 const blue = () => find("Canvas/bule_node")!;
 const lava = () => find("Canvas/redwater_node")!;
-const tagOf = (n: Node) => n.getComponent<PhysicsCollider>("PhysicsCircleCollider")!.tag;
+const tagOf = (n: Node) => n.getComponent<PhysicsCollider>("CircleShape")!.tag;
 
 /** Starts a level and runs until it is built, before its water. */
 async function buildLevel(level: Level, n: number): Promise<void> {
@@ -71,7 +71,7 @@ describe("a fresh spawn", () => {
     expect(p.map((m) => m.cur)).toEqual(Array.from({ length: 51 }, (_, i) => i + 1));
     expect(p.every((m) => m.max === 50)).toBe(true);
     // Four points, 49 waves 0.02 s apart.
-    expect(blue().childrenCount).toBe(196);
+    expect(blue().childCount).toBe(196);
     const end = p[49]!.at;
     expect(end - p[0]!.at).toBeCloseTo(49 * 0.02, 1);
     expect(f.calls.filter((c) => c.startsWith("StartGame"))).toEqual(["StartGame(9001,sabrel)"]);
@@ -87,7 +87,7 @@ describe("a fresh spawn", () => {
   it("drops start still and blue ones are blue water; on a level where the fish needs no water they are calm", async () => {
     const level = await openWaterGame();
     await buildLevel(level, 2);
-    expect(lava().childrenCount).toBe(196);
+    expect(lava().childCount).toBe(196);
     expect(new Set(blue().children.map(tagOf))).toEqual(new Set([111]));
     expect(new Set(lava().children.map(tagOf))).toEqual(new Set([444]));
     expect(blue().children.every((d) => d.group === "water")).toBe(true);
@@ -107,9 +107,7 @@ describe("a restart", () => {
     const s = spawner();
     const points = s.bulePointArr.map((p) => p.clone());
     // Water meets lava somewhere: one drop turned to stone, its lava hidden.
-    blue()
-      .getComponent(SABREL_waterCon)!
-      .spawnWater(blues[0]!, blues[0]!.getComponent("PhysicsCircleCollider")!);
+    blue().getComponent(SABREL_waterCon)!.spawnWater(blues[0]!, blues[0]!.getComponent("CircleShape")!);
     lavas[0]!.active = false;
     await level.run(1.5);
     const heard = listen();
@@ -139,7 +137,7 @@ describe("a restart", () => {
     // The same level as a new level: its drops removed, 19 waves poured afresh.
     game.emit(LOGIC, { type: E.E_CHANGE_PAGE });
     await untilPoured(level);
-    expect(blue().childrenCount).toBe(76);
+    expect(blue().childCount).toBe(76);
     const heard = listen();
     game.emit(LOGIC, { type: E.E_RESTART_GAME });
     await untilPoured(level);
@@ -153,7 +151,7 @@ describe("a restart", () => {
     f.serverConfig.try_skin_level_count = 4;
     const level = await openWaterGame();
     await buildLevel(level, 4);
-    expect(blue().childrenCount).toBe(0);
+    expect(blue().childCount).toBe(0);
     f.calls.length = 0;
     game.emit(LOGIC, { type: E.E_RESTART_GAME });
     await untilPoured(level);

@@ -86,7 +86,7 @@ describe("the language tables", () => {
     await stepFor(0.35);
     const panel = SABREL_UIMgr.inst._panelDict.get("UIBxPanel") as unknown as { _price: number };
     const free = [...Array(9).keys()].find(
-      (i) => !find(`Canvas/UIBxPanel/Panel/list/item_${i}/videoIcon`)?.activeInHierarchy,
+      (i) => !find(`Canvas/UIBxPanel/Panel/list/item_${i}/videoIcon`)?.activeInTree,
     )!;
     await press(`Canvas/UIBxPanel/Panel/list/item_${free}`);
     const coins = SABREL_DataMgr.inst.CoinCount;

@@ -10,8 +10,8 @@ import { tovrik_ResMgr } from "../../../src/bundle/tovrik/tovrik_ResMgr.js";
 import { tovrik_UIMgr } from "../../../src/bundle/tovrik/tovrik_UIMgr.js";
 import {
   configureSystem,
+  DataAsset,
   game,
-  JsonAsset,
   localStorage,
   onEngineReset,
   seedRandom,
@@ -24,8 +24,8 @@ onEngineReset(() => {
   if (!saveToLeave) return;
   localStorage.setItem("tovrik_GameData", JSON.stringify(saveToLeave));
   configureSystem({
-    designResolution: { width: 1080, height: 1920 },
-    visibleSize: { width: 1080, height: 2340 },
+    designSize: { width: 1080, height: 1920 },
+    viewSize: { width: 1080, height: 2340 },
   });
   saveToLeave = null;
 });
@@ -57,8 +57,8 @@ describe("a level on the board", () => {
     vi.spyOn(ui, "openPage").mockImplementation((n) => void asked.push(n));
     const events: string[] = [];
     game.on("tovrik_E_GAME_LOGIC", (m: { type: string }) => events.push(m.type));
-    let config: JsonAsset | null = null;
-    tovrik_ResMgr.inst.loadResAndCache("Json/config", JsonAsset, null, (_e, a) => {
+    let config: DataAsset | null = null;
+    tovrik_ResMgr.inst.loadResAndCache("Json/config", DataAsset, null, (_e, a) => {
       config = a;
     });
     await level.runUntil(() => config !== null, 5);

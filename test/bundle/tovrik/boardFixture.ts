@@ -17,12 +17,12 @@ import { tovrik_UIMgr } from "../../../src/bundle/tovrik/tovrik_UIMgr.js";
 import type { tovrik_Vegetation } from "../../../src/bundle/tovrik/tovrik_Vegetation.js";
 import {
   type AudioClip,
-  assetManager,
+  assetSystem,
   type Bundle,
   configureSystem,
+  DataAsset,
   director,
   game,
-  JsonAsset,
   localStorage,
   type Node,
   Prefab,
@@ -79,7 +79,7 @@ const FRAME = 1 / 60;
 /** Loads with the bundle's resource manager and steps until the asset is there. */
 export async function cached(
   paths: readonly string[],
-  type: typeof Prefab | typeof JsonAsset | typeof AudioClip,
+  type: typeof Prefab | typeof DataAsset | typeof AudioClip,
 ): Promise<unknown[]> {
   const out: unknown[] = [];
   let left = paths.length;
@@ -106,18 +106,18 @@ export async function prepareFlowerGame(
   register();
   const logs = captureLogLines();
   configureSystem({
-    designResolution: { width: 1080, height: 1920 },
-    visibleSize: { width: 1080, height: 1920 },
+    designSize: { width: 1080, height: 1920 },
+    viewSize: { width: 1080, height: 1920 },
   });
   if (save) localStorage.setItem("tovrik_GameData", JSON.stringify(save));
   useMemoryBundles(["tovrik"]);
   let bundle: Bundle | null = null;
-  assetManager.loadBundle("tovrik", (_e: unknown, b: Bundle | null) => {
+  assetSystem.loadBundle("tovrik", (_e: unknown, b: Bundle | null) => {
     bundle = b;
   });
   await stepUntil(() => bundle !== null);
-  const [config] = await cached(["Json/config"], JsonAsset);
-  tovrik_GameMgr.inst.config = config as JsonAsset;
+  const [config] = await cached(["Json/config"], DataAsset);
+  tovrik_GameMgr.inst.config = config as DataAsset;
   return { bundle: bundle!, logs };
 }
 

@@ -5,11 +5,11 @@ import { register } from "../../../src/bundle/tovrik/tovrik_Entry.js";
 import { TOVRIK_BOOT } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
 import {
   AudioClip,
-  JsonAsset,
+  DataAsset,
+  Picture,
   Prefab,
   resetEngine,
   type SceneAsset,
-  SpriteFrame,
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { loadAllOf, openMemoryBundle } from "../../kit/games.js";
@@ -51,9 +51,9 @@ describe("the flower game's bundle", () => {
       ["resources/Prefabs/UI/UILoadingPage", "resources/Prefabs/UI/TipsPanel", "resources/Prefabs/FlyCoin"],
       Prefab,
     );
-    const [config] = await loadAllOf(b, ["resources/Json/config"], JsonAsset);
-    expect((prefabs[1] as Prefab).data.getChildByName("Label")).not.toBeNull();
-    const rows = (config as JsonAsset).json as {
+    const [config] = await loadAllOf(b, ["resources/Json/config"], DataAsset);
+    expect((prefabs[1] as Prefab).data.child("Label")).not.toBeNull();
+    const rows = (config as DataAsset).json as {
       botanyLevel: number;
       goldTimeLabel: number;
       attackLabel: number;
@@ -71,20 +71,20 @@ describe("the flower game's bundle", () => {
     }
     await stepUntil(() => scenes.length === 2);
     const [load, home] = scenes.map((s) => s.scene);
-    expect(load!.getChildByName("tovrikGameKit")!.getComponent("tovrik_GameKit")).not.toBeNull();
+    expect(load!.child("tovrikGameKit")!.getComponent("tovrik_GameKit")).not.toBeNull();
     for (const s of [load!, home!]) {
-      const canvas = s.getChildByName("Canvas")!.getComponent("Canvas") as unknown as {
-        designResolution: { width: number; height: number };
+      const canvas = s.child("Canvas")!.getComponent("Canvas") as unknown as {
+        designSize: { width: number; height: number };
         fitWidth: boolean;
       };
-      expect([canvas.designResolution, canvas.fitWidth]).toEqual([{ width: 1080, height: 1920 }, true]);
+      expect([canvas.designSize, canvas.fitWidth]).toEqual([{ width: 1080, height: 1920 }, true]);
     }
   });
 
   it("the backgrounds are flat swatches of one palette picture and the sounds one generated silent clip", async () => {
     const b = await tovrik();
     const skins = ["1_S", "2_S", "1_X", "4_Z"].map((n) => `resources/Textures/Bg/bgLevel${n}`);
-    const pics = (await loadAllOf(b, skins, SpriteFrame)) as SpriteFrame[];
+    const pics = (await loadAllOf(b, skins, Picture)) as Picture[];
     const [clip] = await loadAllOf(b, ["resources/Audios/birdSound"], AudioClip);
     const rects = pics.map((p) => {
       const r = p.getRect();

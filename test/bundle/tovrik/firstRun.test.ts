@@ -16,7 +16,7 @@ describe("the first run", () => {
       ...Array(11).fill("-1"),
     ]);
     expect(run.data.getTaskData("curflower5")).toBe(0);
-    expect(run.board.bgLevel_S!.spriteFrame!.name).toBe("bgLevel1_S");
+    expect(run.board.bgLevel_S!.picture!.name).toBe("bgLevel1_S");
     expect(run.opened).toEqual(["UIGuardPanel", "UIGameLoadingPage"]);
     game.pause();
     director.advance(3.55);

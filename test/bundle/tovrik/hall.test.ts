@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { tovrik_gamekit } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
-import { assetManager, director, find, game, Prefab } from "../../../src/engine/index.js";
+import { assetSystem, director, find, game, Prefab } from "../../../src/engine/index.js";
 import type GameBoxRoot from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
 import { HALL_SCENE_NAME } from "../../../src/GameBoxBundle/Scripts/GameBoxRoot.js";
 import type LobbyBtn from "../../../src/GameBoxBundle/Scripts/LobbyBtn.js";
@@ -18,7 +18,7 @@ function root(): GameBoxRoot {
 
 function flowerCard(): SubGameItem {
   return find("GameBoxRoot/GameBoxHall/View/Content")!
-    .getComponentsInChildren(SubGameItem)
+    .findComponents(SubGameItem)
     .find((c) => (c as SubGameItem).entry?.bundle_name === "tovrik") as SubGameItem;
 }
 
@@ -85,7 +85,7 @@ describe("the flower game from the hall, on the real facade", () => {
     await back();
     expect(kit.node.isValid).toBe(false);
     // The main game's bundle stays with the box; the game's own tables are emptied.
-    expect(assetManager.getBundle("tovrik")).not.toBeNull();
+    expect(assetSystem.getBundle("tovrik")).not.toBeNull();
     expect(kit.resMgr!.getRes("UIHomePage", Prefab)).toBeNull();
     expect(director.listenerCount("BOX_GAME_MESSAGE")).toBe(boxListeners);
     expect(game.listenerCount(LOGIC)).toBe(0);

@@ -44,7 +44,7 @@ export interface PanelRun extends BoardRun {
 
 /** The node at a slash path under a page's node. */
 export function partOf(page: { _page: Node | null }, path: string): Node | null {
-  return page._page?.getChildByPath(path) ?? null;
+  return page._page?.find(path) ?? null;
 }
 
 /** Opens the board with panels that open for real; `save` as for the board fixture. */
@@ -132,7 +132,7 @@ export async function openPanels(
       await flushIO();
     },
     pageNode(name) {
-      const canvas = director.getScene()?.getChildByName("Canvas");
+      const canvas = director.getScene()?.child("Canvas");
       const node = canvas?.children.find((c) => c.name === name);
       if (!node) throw new Error(`no page "${name}" under Canvas`);
       return node;

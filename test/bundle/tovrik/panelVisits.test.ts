@@ -9,7 +9,7 @@ import { tovrik_DataMgr } from "../../../src/bundle/tovrik/tovrik_DataMgr.js";
 import { tovrik_gamekit } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
 import type { tovrik_UIRagePanel } from "../../../src/bundle/tovrik/UI/tovrik_BuffPanels.js";
 import type { tovrik_UIDialPlane } from "../../../src/bundle/tovrik/UI/tovrik_UIDialPlane.js";
-import { assetManager, director, localStorage, resetEngine, Scene } from "../../../src/engine/index.js";
+import { assetSystem, director, localStorage, resetEngine, Scene } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, openCarriedGame, scriptedFacade, stepFor, useMemoryBundles } from "../../kit/games.js";
 
@@ -45,9 +45,9 @@ async function visit(): Promise<void> {
 function leave(): void {
   director.emit("BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
   director.runScene(new Scene("GameBoxHome"));
-  const b = assetManager.getBundle("tovrik");
+  const b = assetSystem.getBundle("tovrik");
   b?.releaseAll();
-  assetManager.removeBundle(b);
+  assetSystem.removeBundle(b);
 }
 
 describe("a second visit of the flower game", () => {

@@ -87,7 +87,7 @@ describe("the flower game from the hall, played", () => {
     // The hall's flower card, the loading page, the home page.
     const card = () =>
       find("GameBoxRoot/GameBoxHall/View/Content")
-        ?.getComponentsInChildren(SubGameItem)
+        ?.findComponents(SubGameItem)
         .find((c) => (c as SubGameItem).entry?.bundle_name === "tovrik") as SubGameItem | undefined;
     await stepUntil(() => !!card());
     card()!.onClick();

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { tovrik_gamekit } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
-import { director, Label, LanguageData, LocalizedLabel, Node } from "../../../src/engine/index.js";
+import { director, Label, LanguageData, LanguageLabel, Node } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, openCarriedGame, scriptedFacade, useMemoryBundles } from "../../kit/games.js";
 
@@ -162,7 +162,7 @@ describe("the flower game's text tables", () => {
     const node = new Node("title");
     director.getScene().addChild(node);
     node.addComponent(Label);
-    const loc = node.addComponent(LocalizedLabel) as LocalizedLabel;
+    const loc = node.addComponent(LanguageLabel) as LanguageLabel;
     loc.dataID = "label.doubleIncome";
     expect(node.getComponent(Label)!.string).toBe(lang === "en" ? " double income" : "翻倍收益");
   });

@@ -3,7 +3,7 @@ import { tovrik_AudioMgr } from "../../../src/bundle/tovrik/tovrik_AudioMgr.js";
 import { tovrik_DataMgr } from "../../../src/bundle/tovrik/tovrik_DataMgr.js";
 import { tovrik_GameMgr } from "../../../src/bundle/tovrik/tovrik_GameMgr.js";
 import { tovrik_ResMgr } from "../../../src/bundle/tovrik/tovrik_ResMgr.js";
-import { AudioClip, assetManager, audioEngine, director, resetEngine } from "../../../src/engine/index.js";
+import { AudioClip, assetSystem, director, resetEngine, soundSystem } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { dropFacade, scriptedFacade, stepFor, useMemoryBundles } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
@@ -27,7 +27,7 @@ beforeEach(() => {
   resetEngine();
   dropFacade();
   started = [];
-  audioEngine.setBackend({
+  soundSystem.setBackend({
     start: (_id, c, loop, volume) => {
       started.push([c.name, loop, volume]);
       return true;
@@ -49,7 +49,7 @@ beforeEach(() => {
   warn = spyLog("warn");
 });
 afterEach(() => {
-  audioEngine.setBackend(null);
+  soundSystem.setBackend(null);
   vi.restoreAllMocks();
   dropFacade();
 });
@@ -117,7 +117,7 @@ describe("mood music", () => {
     expect(names()).toEqual([]);
     director.advance(0.03);
     expect(started).toEqual([["GoldAddition", true, 1]]);
-    expect(audioEngine.count).toBe(1);
+    expect(soundSystem.count).toBe(1);
     audio.playBgm(bgm[1]);
     expect(audio.isBgmGoldAdd).toBe(true);
   });
@@ -165,7 +165,7 @@ describe("boss voice, bird ambience and effects", () => {
     audio.stopBoos();
     director.advance(0.1);
     expect(names()).toEqual(["groundBoos"]);
-    expect(audioEngine.count).toBe(0);
+    expect(soundSystem.count).toBe(0);
   });
 
   it("the bird sings at 0.3, and comes back 15.000 to 15.015 s after it ended; not after the game was left", () => {
@@ -193,7 +193,7 @@ describe("boss voice, bird ambience and effects", () => {
   it("an effect not cached is loaded from Audios/ and plays when it arrives; a missing one is logged", async () => {
     useMemoryBundles(["tovrik"]);
     let ready = false;
-    assetManager.loadBundle("tovrik", () => {
+    assetSystem.loadBundle("tovrik", () => {
       ready = true;
     });
     await stepUntil(() => ready);
@@ -209,7 +209,7 @@ describe("boss voice, bird ambience and effects", () => {
 
   it("resumeAll goes through the facade's next-frame call, or a 20 ms timer without it", () => {
     const audio = tovrik_AudioMgr.inst;
-    const resume = vi.spyOn(audioEngine, "resumeAll");
+    const resume = vi.spyOn(soundSystem, "resumeAll");
     audio.resumeAll();
     expect(resume).not.toHaveBeenCalled();
     director.advance(0.03);

@@ -61,7 +61,7 @@ describe("diamonds and coins", () => {
     const pop = run.board.diamondParent!.children[0]!;
     expect(run.data.Diamond).toBe(3);
     expect(run.events.filter((e) => e.type === "ST_Diamond").length).toBe(1);
-    expect(pop.getComponentInChildren("Label")).toMatchObject({ string: "3" });
+    expect(pop.findComponent("Label")).toMatchObject({ string: "3" });
     await run.step(0.5);
     expect(pop.getWorldPosition().y).toBeCloseTo(950);
     await run.step(0.55);
@@ -79,7 +79,7 @@ describe("diamonds and coins", () => {
     expect([frame.index, frame.anim!.getWorldPosition().x]).toEqual([1, 900]);
     await run.step(1.5);
     expect([frame.index, frame.count]).toEqual([6, 6]);
-    expect(frame.msg!.getChildByName("label")!.getComponent("Label")).toMatchObject({ string: "-300" });
+    expect(frame.msg!.child("label")!.getComponent("Label")).toMatchObject({ string: "-300" });
     run.board.showFlyGold(true, { x: 200, y: 200 });
     await until(run, () => !!run.board.flyGoldTs);
     await run.step(0.2);
@@ -116,7 +116,7 @@ describe("pots and the owl", () => {
   it("a pot falls, opens after 5 s into a flower of four grades below the top, and goes back to its pool", async () => {
     const run = await openBoard({ ...PLAYED_SAVE, ST_BotanyLevel: "9", tovrik_potCulture: "1" });
     const bird = await owl(run);
-    await until(run, () => run.board.potCultureParent!.childrenCount === 1);
+    await until(run, () => run.board.potCultureParent!.childCount === 1);
     const pot = run.board.potCultureParent!.children[0]!;
     expect(pot.getComponent(tovrik_PotCulture)!.id).toBe(5);
     await run.step(0.25);
@@ -136,7 +136,7 @@ describe("pots and the owl", () => {
   it("a pot tapped during its fall opens at once, and only once", async () => {
     const run = await openBoard({ ...PLAYED_SAVE, tovrik_potCulture: "1" });
     await owl(run);
-    await until(run, () => run.board.potCultureParent!.childrenCount === 1);
+    await until(run, () => run.board.potCultureParent!.childCount === 1);
     const pot = run.board.potCultureParent!.children[0]!;
     await run.step(0.1);
     const p = pot.getWorldPosition();

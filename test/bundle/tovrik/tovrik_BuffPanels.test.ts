@@ -40,7 +40,7 @@ const USED: Record<string, string> = {
   tovrik_firsSynthesis: "1",
 };
 
-const lit = (p: Panel) => (p.jingdu_A?.children ?? []).map((pip) => pip.getChildByName("light")!.active);
+const lit = (p: Panel) => (p.jingdu_A?.children ?? []).map((pip) => pip.child("light")!.active);
 const refreshes = (run: PanelRun, name: BuffName) =>
   run.events.filter((e) => e.type === BUFFS[name].refresh).length;
 

@@ -3,10 +3,10 @@ import tovrik_Constant from "../../../src/bundle/tovrik/tovrik_Constant.js";
 import { type tovrik_GameKit, tovrik_gamekit } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
 import { tovrik_Msg } from "../../../src/bundle/tovrik/tovrik_Msg.js";
 import {
-  assetManager,
+  assetSystem,
+  type DataAsset,
   director,
   game,
-  type JsonAsset,
   Prefab,
   resetEngine,
   Scene,
@@ -101,7 +101,7 @@ describe("the flower game boots from its load scene", () => {
     expect(progress.every((v, i) => i === 0 || v >= progress[i - 1]!)).toBe(true);
     expect(progress.at(-1)).toBe(1);
     expect(progress.some((v) => v > 0 && v < 1)).toBe(false);
-    expect((kit().gameMgr!.config as JsonAsset).json).toHaveLength(30);
+    expect((kit().gameMgr!.config as DataAsset).json).toHaveLength(30);
   });
 
   it("on Huawei: nothing happens until the splash, asked for at 2 s, has closed", async () => {
@@ -188,9 +188,9 @@ describe("the flower game goes back to the box", () => {
   /** What the box does on the way back: the hall's empty scene, the game's bundle released. */
   function boxLeaves(): void {
     director.runScene(new Scene("GameBoxHome"));
-    const b = assetManager.getBundle("tovrik");
+    const b = assetSystem.getBundle("tovrik");
     b?.releaseAll();
-    assetManager.removeBundle(b);
+    assetSystem.removeBundle(b);
   }
 
   it("the back-home message drops listeners, timers, persistence, tables and flags; box calls with the facade", async () => {
@@ -200,12 +200,12 @@ describe("the flower game goes back to the box", () => {
     tovrik_Msg.isShow = true;
     expect(director.listenerCount("BOX_GAME_MESSAGE")).toBe(1);
     director.emit("BOX_GAME_MESSAGE", { msg: "MESSAGE_START_GAME" });
-    expect(director.isPersistRootNode(k.node)).toBe(true);
+    expect(director.isKept(k.node)).toBe(true);
     director.emit("BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
     expect(bootCalls(f).slice(-2)).toEqual(["hideGameBoxBtn", "HideBanner(1)"]);
     expect(f.calls.at(-1)).toBe("hideLobbyBtn");
     expect((globalThis as { isBackBox?: boolean }).isBackBox).toBe(true);
-    expect(director.isPersistRootNode(k.node)).toBe(false);
+    expect(director.isKept(k.node)).toBe(false);
     expect(director.listenerCount("BOX_GAME_MESSAGE")).toBe(0);
     expect(director.listenerCount("NEW_BOX_GAME_MESSAGE")).toBe(0);
     expect(scheduler.timerCount(k)).toBe(0);
@@ -224,7 +224,7 @@ describe("the flower game goes back to the box", () => {
     const f = scriptedFacade();
     const k = await atHome(f);
     director.emit("NEW_BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
-    expect(director.isPersistRootNode(k.node)).toBe(false);
+    expect(director.isKept(k.node)).toBe(false);
     const before = f.calls.length;
     director.emit("NEW_BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
     director.emit("BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });

@@ -8,12 +8,12 @@ import { tovrik_GameTool } from "../../../src/bundle/tovrik/tovrik_GameTool.js";
 import { tovrik_Msg } from "../../../src/bundle/tovrik/tovrik_Msg.js";
 import {
   AudioClip,
-  audioEngine,
   director,
   game,
   LanguageData,
   registerLanguage,
   resetEngine,
+  soundSystem,
 } from "../../../src/engine/index.js";
 import { dropFacade, type FacadeScript, scriptedFacade } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
@@ -63,7 +63,7 @@ const videoCount = () => [
 
 describe("the flower game's rewarded video", () => {
   it("from the play screen: paused and silent, the buff clocks stopped; afterwards counted, clocks and music back", () => {
-    const stopAll = vi.spyOn(audioEngine, "stopAll");
+    const stopAll = vi.spyOn(soundSystem, "stopAll");
     tovrik_GameTool.showVideo(answer, tovrik_panelType.game);
     expect(director.isPaused()).toBe(true);
     expect(tovrik_AudioMgr.inst.videoOn).toBe(true);
@@ -158,7 +158,7 @@ describe("the flower game's rewarded video", () => {
 
 describe("the flower game's share", () => {
   it("pauses every sound, resumes it on the answer, toasts a failure in the ui group", () => {
-    const pause = vi.spyOn(audioEngine, "pauseAll");
+    const pause = vi.spyOn(soundSystem, "pauseAll");
     const show = vi.spyOn(tovrik_Msg, "Show").mockImplementation(() => {});
     tovrik_GameTool.share(answer);
     expect(pause).toHaveBeenCalled();

@@ -162,7 +162,7 @@ describe("planting, pools and going home", () => {
     for (const layer of [run.board.botanyParent!, run.board.compounParent!]) layer.active = true;
     run.board.showVegetation(4, 2, true);
     expect(run.mgr.curAllVegetationNode[2]).toBe(root);
-    expect(run.board.compounParent!.childrenCount).toBe(1);
+    expect(run.board.compounParent!.childCount).toBe(1);
     const burst = run.board.compounParent!.children[0]!;
     expect(burst.getWorldPosition().y).toBeCloseTo(run.mgr.soilNodeArr[2]!.getWorldPosition().y + 100);
     await run.step(0.6);

@@ -182,7 +182,7 @@ describe("the video offers", () => {
 });
 
 describe("the seven-day sign-in", () => {
-  const got = (p: tovrik_UISignPanel) => p.days.map((d) => d?.getChildByName("Got")?.active);
+  const got = (p: tovrik_UISignPanel) => p.days.map((d) => d?.child("Got")?.active);
 
   it("pays day 1 once a day, ticks it and stores the day and the date", async () => {
     const { run, p } = await open<tovrik_UISignPanel>("UISignPanel", { ST_Diamond: "0" });

@@ -87,7 +87,7 @@ describe("the shop's rows", () => {
     const grade0 = cyclic.shopItemArr.find((r) => r.botanyType === 0)!;
     expect(grade0.gold?.string).toBe("100");
     expect(grade0.levelLabel?.string).toBe("1");
-    expect((grade0.wjsNode!.getChildByName("wjsLabel")!.getComponent("Label") as Label).string).toBe("4");
+    expect((grade0.wjsNode!.child("wjsLabel")!.getComponent("Label") as Label).string).toBe("4");
     expect(grade0.spNode?.opacity).toBe(255);
     const locked = cyclic.shopItemArr.find((r) => r.botanyType === 2)!;
     expect(locked.spNode?.opacity).toBe(100);

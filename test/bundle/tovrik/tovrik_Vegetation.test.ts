@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { tovrik_Enemy } from "../../../src/bundle/tovrik/tovrik_Enemy.js";
 import { attackPeriod } from "../../../src/bundle/tovrik/tovrik_Vegetation.js";
-import { director, getNumberOfRunningActions, type Node } from "../../../src/engine/index.js";
+import { director, type Node, runningTweenCount } from "../../../src/engine/index.js";
 import { type BoardRun, openBoard } from "./boardFixture.js";
 
 const FRAME = 1 / 60;
@@ -148,7 +148,7 @@ describe("the drop rules", () => {
     expect(run.events.map((e) => e.type)).toContain("tovrik_E_UptateTimeGold");
     expect(run.mgr.allBotany.length).toBe(1);
     director.step(FRAME);
-    expect([bin.scale, getNumberOfRunningActions(bin)]).toEqual([1, 0]);
+    expect([bin.scale, runningTweenCount(bin)]).toEqual([1, 0]);
   });
 
   it("goes by the plot entered first: its own plot wins over a free one", async () => {
@@ -190,7 +190,7 @@ function bugsAt(run: BoardRun, points: ({ x: number; y: number } | null)[]): Nod
     run.board.getEnemy(0, slot);
     const node = run.mgr.curAllEneyNode[slot]!;
     node.getComponent(tovrik_Enemy)!.enabled = false;
-    node.setPosition(layer.convertToNodeSpaceAR(p));
+    node.setPosition(layer.toLocal(p));
     nodes.push(node);
   });
   return nodes;
@@ -221,7 +221,7 @@ describe("aiming and firing", () => {
     expect(far).not.toBe(f.enemyNode);
     await run.step(0.35);
     expect(shots).toEqual([a]);
-    expect(run.mgr.allBulletNodeArr.length + run.board.bulletParent!.childrenCount).toBeGreaterThan(0);
+    expect(run.mgr.allBulletNodeArr.length + run.board.bulletParent!.childCount).toBeGreaterThan(0);
     expect(b).toBeTruthy();
   });
 
@@ -234,7 +234,7 @@ describe("aiming and firing", () => {
     bug!.setPosition(bug!.x + 2000, bug!.y);
     f.launchBullet();
     await run.step(0.35);
-    expect(run.board.bulletParent!.childrenCount).toBe(0);
+    expect(run.board.bulletParent!.childCount).toBe(0);
     f.isMove = true;
     bug!.setPosition(bug!.x - 2000, bug!.y);
     f.launchBullet();

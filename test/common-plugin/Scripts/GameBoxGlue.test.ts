@@ -9,7 +9,7 @@ import {
 import { ACTIVITY_CLASS } from "../../../src/common-plugin/Scripts/tools/NativeBridge.js";
 import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
 import {
-  assetManager,
+  assetSystem,
   Bundle,
   director,
   localStorage,
@@ -84,7 +84,7 @@ describe("catalogue", () => {
     ["a list", "[]"],
   ])("a local asset with %s leaves the box unready, without callback", async (_what, text) => {
     const { u, ready } = boot();
-    assetManager.createSource = (base) =>
+    assetSystem.createSource = (base) =>
       new MemoryFileSource({ "configs/native/tovrik_config.json": text }, base);
     const lines: string[] = [];
     LogUtil.addTap((l) => lines.push(l));
@@ -163,16 +163,16 @@ describe("release step of the return", () => {
     GameBoxConstant.BoxType = mode;
     GameBoxConstant.MainBundleInfo = { ...LOCAL.mainBundle };
     const game = new Bundle("maplun", new MemoryFileSource({}, "maplun"), []);
-    assetManager.bundles.set("maplun", game);
+    assetSystem.bundles.set("maplun", game);
     let loads = 0;
     u.loadGameScene = () => loads++;
     director.emit("BOX_GAME_MESSAGE", { msg: "BACK_GAME_BOX_HOME" });
     director.advance(0.3);
     u.unscheduleAllCallbacks(); // as a game's own count-down does when it runs out
     director.advance(0.3);
-    expect(assetManager.getBundle("maplun")).toBe(game);
+    expect(assetSystem.getBundle("maplun")).toBe(game);
     director.advance(0.4);
-    expect(assetManager.getBundle("maplun")).toBeNull();
+    expect(assetSystem.getBundle("maplun")).toBeNull();
     expect(loads).toBe(reloads);
   });
 });

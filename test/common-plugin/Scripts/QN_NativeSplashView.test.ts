@@ -6,7 +6,7 @@ import QN_NativeSplashView, {
   setSplashImageLoader,
 } from "../../../src/common-plugin/Scripts/QN_NativeSplashView.js";
 import { buildNodeTree } from "../../../src/engine/assets/NodeTree.js";
-import { director, Label, Prefab, SpriteFrame } from "../../../src/engine/index.js";
+import { director, Label, Picture, Prefab } from "../../../src/engine/index.js";
 import { addHuaweiNativeAd, type Fake } from "../../kit/platforms.js";
 import { bootFacade, LOCAL_CONFIG_FIXTURE } from "../../kit/sdk.js";
 
@@ -44,17 +44,17 @@ function show(data: Record<string, unknown> | null = DATA, canSkip = true) {
     before: (hbs) => (ctl = addHuaweiNativeAd(hbs)),
   });
   facade.config!.otherconfig.nativeSplashView = prefab();
-  const frame = new SpriteFrame("img", { width: 10, height: 10 });
+  const frame = new Picture("img", { width: 10, height: 10 });
   setSplashImageLoader((_url, done) => done(null, frame));
   let calls = 0;
   const offs: number[] = [];
   director.on("SplashViewOff", () => offs.push(1));
   (facade.adManager as AdManager).showNativeSplashView(() => calls++);
   ctl!.loaded(data ? [data] : []);
-  const node = director.getScene().getChildByName("QN_NativeSplashView");
+  const node = director.getScene().child("QN_NativeSplashView");
   const view = node?.getComponent(QN_NativeSplashView) ?? null;
   if (view) view.canSkip = canSkip;
-  const time = () => node!.getChildByName("time")!.getComponent(Label)!.string;
+  const time = () => node!.child("time")!.getComponent(Label)!.string;
   const click = (name: string) => view!.onBtnClickHandler({ target: { name } });
   return { ctl: ctl!, node, view, calls: () => calls, offs, time, click, frame };
 }
@@ -67,7 +67,7 @@ describe("native splash view", () => {
     expect(s.view!._titleLabel!.string).toBe("T");
     expect(s.view!._sourceLable!.string).toBe("S");
     expect(s.view!._data!.icon).toBe("");
-    expect(s.view!._img!.spriteFrame).toBe(s.frame);
+    expect(s.view!._img!.picture).toBe(s.frame);
     const seen: string[] = [];
     for (let i = 1; i <= 5; i++) {
       director.advance(1, 0.25);
@@ -98,8 +98,8 @@ describe("native splash view", () => {
     const s = show({ adId: "ad2", imgUrlList: [] });
     for (const n of ["Img", "Icon", "Btn_Install", "Btn_Download", "Other"]) s.click(n);
     expect(s.ctl.clicks).toEqual([{ adId: "ad2" }, { adId: "ad2" }, { adId: "ad2" }, { adId: "ad2" }]);
-    const install = s.node!.getChildByName("Panel")!.getChildByName("Btn_Install")!;
-    expect(install.getComponentInChildren(Label)!.string).toBe("查看详情");
+    const install = s.node!.child("Panel")!.child("Btn_Install")!;
+    expect(install.findComponent(Label)!.string).toBe("查看详情");
     // no image: no countdown, the view stays until a button closes it
     director.advance(20, 0.5);
     expect(s.node!.isValid).toBe(true);

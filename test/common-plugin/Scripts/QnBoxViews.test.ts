@@ -113,7 +113,7 @@ describe("game-list matrix and hall", () => {
   it("the matrix takes the parent's size and, placed with top and bottom, aligns to the bottom", () => {
     const f = facade({ gamebox_matrix_is_show: 1 });
     const parent = new Node("Page");
-    parent.setContentSize(700, 900);
+    parent.setSize(700, 900);
     director.getScene().addChild(parent);
     const m = f.showGameListMatrixView({ top: 5, bottom: 7, left: 1, right: 2, parent })!;
     expect([m.width, m.height, m.parent]).toEqual([700, 900, parent]);
@@ -148,7 +148,7 @@ describe("game-list matrix and hall", () => {
   it("the hall is made once: hiding deactivates it, the next show re-activates it and gives nothing", () => {
     const f = facade({});
     const parent = new Node("Root");
-    parent.setContentSize(720, 1280);
+    parent.setSize(720, 1280);
     director.getScene().addChild(parent);
     const hall = f.showGameBoxHall({ parent })!;
     expect([hall.parent, hall.width, hall.height, hall.zIndex]).toEqual([parent, 720, 1280, 9999]);

@@ -10,7 +10,7 @@ import QnRealNameAuthPanel, {
   REAL_NAME_REFUSED,
 } from "../../../src/common-plugin/Scripts/widgets/QnRealNameAuthPanel.js";
 import QnUserPrivacyPanel from "../../../src/common-plugin/Scripts/widgets/QnUserPrivacyPanel.js";
-import { director, EditBox, game, Label, Node, Prefab } from "../../../src/engine/index.js";
+import { director, game, Label, Node, Prefab, TextInput } from "../../../src/engine/index.js";
 import { localStorage } from "../../../src/engine/sys/Storage.js";
 import { bootDouyin, configReply, flush, scriptedTransport } from "../../kit/douyin.js";
 import type { PlatformName } from "../../kit/platforms.js";
@@ -48,8 +48,8 @@ function realNamePrefab(): Prefab {
   const comp = root.addComponent(QnRealNameAuthPanel) as QnRealNameAuthPanel;
   const nameNode = new Node("Name");
   const idNode = new Node("IdCard");
-  comp.nameBox = nameNode.addComponent(EditBox) as EditBox;
-  comp.idCardBox = idNode.addComponent(EditBox) as EditBox;
+  comp.nameBox = nameNode.addComponent(TextInput) as TextInput;
+  comp.idCardBox = idNode.addComponent(TextInput) as TextInput;
   root.addChild(nameNode);
   root.addChild(idNode);
   return new Prefab("QnRealNameAuthPanel", root);
@@ -89,7 +89,7 @@ function boot(
 }
 
 function subjectText(f: Utils): string {
-  return (f._privacyPanel.getChildByPath("Panel/subject").getComponent(Label) as Label).string;
+  return (f._privacyPanel.find("Panel/subject").getComponent(Label) as Label).string;
 }
 
 describe("privacy consent", () => {

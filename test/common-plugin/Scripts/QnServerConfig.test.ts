@@ -397,7 +397,7 @@ describe("privacy close, box and real-name events", () => {
     expect(s.isRealNameAuthClosed).toBe(true);
   });
 
-  it("targetOff removes every event of a target", () => {
+  it("dropListeners removes every event of a target", () => {
     const s = new QnServerConfig();
     s.markConfigInit();
     const page = {};

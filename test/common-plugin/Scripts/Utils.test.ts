@@ -116,7 +116,7 @@ describe("start-up", () => {
 
     director.runScene(new Scene("next"), undefined, true);
     expect(facade.node.isValid).toBe(true);
-    expect(director.getScene()?.getChildByName("CommonUtils")).toBe(facade.node);
+    expect(director.getScene()?.child("CommonUtils")).toBe(facade.node);
   });
 
   it("forwards the frame time to the ad facade once the configuration is valid", () => {
@@ -390,7 +390,7 @@ describe("tool choice", () => {
 describe("the root scene", () => {
   it("the scene's node is called CommonUtils and carries the facade", () => {
     const { scene, facade } = rootScene(FIXTURE);
-    expect(scene.getChildByName("CommonUtils")?.getComponent(Utils)).toBe(facade);
+    expect(scene.child("CommonUtils")?.getComponent(Utils)).toBe(facade);
     expect(facade.node).toBeInstanceOf(Node);
   });
 });

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   ArmatureData,
-  ArmatureDisplay,
   type ArmatureEvent,
+  BoneRig,
   director,
   instantiate,
   type Node,
@@ -24,11 +24,11 @@ const data = new ArmatureData("fan", {
 
 describe("armature animation", () => {
   let canvas: Node;
-  let arm: ArmatureDisplay;
+  let arm: BoneRig;
   let log: string[];
   beforeEach(() => {
     ({ canvas } = freshScene());
-    arm = box("fan", canvas).addComponent(ArmatureDisplay)!;
+    arm = box("fan", canvas).addComponent(BoneRig)!;
     arm.armatureData = data;
     log = [];
     for (const t of ["start", "loopComplete", "complete"]) {
@@ -70,7 +70,7 @@ describe("armature animation", () => {
   it("plays its animation on load; a copy keeps the settings and plays on its own", () => {
     const n = box("bird", canvas);
     n.active = false;
-    const a = n.addComponent(ArmatureDisplay)!;
+    const a = n.addComponent(BoneRig)!;
     a.armatureData = data;
     a.armatureName = "Armature";
     a.animationName = "work";
@@ -81,7 +81,7 @@ describe("armature animation", () => {
     director.advance(1);
     const copy = instantiate(n);
     canvas.addChild(copy);
-    const c = copy.getComponent("ArmatureDisplay") as ArmatureDisplay;
+    const c = copy.getComponent("BoneRig") as BoneRig;
     expect([c.armatureData, c.armatureName, c.animationName, c.playTimes, c.timeScale]).toEqual([
       data,
       "Armature",

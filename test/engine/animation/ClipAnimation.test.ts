@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   Animation,
-  AnimationClip,
   director,
   instantiate,
+  KeyframeClip,
+  LoopMode,
   type Node,
-  WrapMode,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
 
-const once = new AnimationClip("dizuo", 1, WrapMode.Normal);
-const loop = new AnimationClip("spin", 0.5, WrapMode.Loop);
+const once = new KeyframeClip("dizuo", 1, LoopMode.Normal);
+const loop = new KeyframeClip("spin", 0.5, LoopMode.Loop);
 
 describe("clip animation", () => {
   let canvas: Node;

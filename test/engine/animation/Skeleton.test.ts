@@ -5,7 +5,7 @@ import {
   type Node,
   Skeleton,
   SkeletonData,
-  type TrackEntry,
+  type TrackPlay,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
@@ -24,7 +24,7 @@ describe("skeleton animation", () => {
   let node: Node;
   let sk: Skeleton;
   let log: string[];
-  const rec = (kind: string) => (e: TrackEntry) => log.push(`${kind} ${e.animation.name}`);
+  const rec = (kind: string) => (e: TrackPlay) => log.push(`${kind} ${e.animation.name}`);
 
   beforeEach(() => {
     ({ canvas } = freshScene());
@@ -38,7 +38,7 @@ describe("skeleton animation", () => {
   });
 
   it("a looping animation completes at every loop end, naming the animation", () => {
-    const entry = sk.setAnimation(0, "idle", true)!;
+    const entry = sk.play(0, "idle", true)!;
     expect(entry.animation.name).toBe("idle");
     expect(entry.loop).toBe(true);
     director.advance(3.5);
@@ -52,19 +52,19 @@ describe("skeleton animation", () => {
     ["loop at 1/30 s frames", 1 / 30, 300, 10],
     ["loop in one long frame", 10, 1, 10],
   ])("counts every loop end exactly once (%s)", (_l, frame, n, expected) => {
-    sk.setAnimation(0, "idle", true);
+    sk.play(0, "idle", true);
     director.frames(n, frame);
     expect(log.filter((l) => l === "complete idle")).toHaveLength(expected);
   });
 
   it("a non-looping animation completes once and holds; the queued one follows it", () => {
-    sk.setAnimation(0, "attack", false);
-    sk.addAnimation(0, "idle", true, 0);
+    sk.play(0, "attack", false);
+    sk.queue(0, "idle", true, 0);
     director.advance(0.5);
     expect(log).toEqual(["start attack", "complete attack", "end attack", "start idle"]);
     expect(sk.getCurrent(0)!.animation.name).toBe("idle");
     log = [];
-    sk.setAnimation(0, "die", false);
+    sk.play(0, "die", false);
     director.advance(5);
     expect(log).toEqual(["end idle", "start die", "complete die"]);
     expect(sk.animation).toBe("die");
@@ -74,9 +74,9 @@ describe("skeleton animation", () => {
   it("a completion listener may set the next animation (fail animation, then idle loop)", () => {
     sk.setCompleteListener((e) => {
       log.push(`complete ${e.animation.name}`);
-      sk.setAnimation(0, "idle", true);
+      sk.play(0, "idle", true);
     });
-    sk.setAnimation(0, "attack", false);
+    sk.play(0, "attack", false);
     director.advance(0.5);
     director.step();
     expect(log).toEqual(["start attack", "complete attack", "end attack", "start idle"]);
@@ -84,7 +84,7 @@ describe("skeleton animation", () => {
   });
 
   it("fires timeline events, entry listeners before the component's", () => {
-    const entry = sk.setAnimation(0, "attack", true)!;
+    const entry = sk.play(0, "attack", true)!;
     sk.setEventListener((e, ev) => log.push(`event ${e.animation.name}:${ev.name}`));
     sk.setTrackCompleteListener(entry, (e) => log.push(`entry-complete ${e.animation.name}`));
     director.advance(1);
@@ -100,7 +100,7 @@ describe("skeleton animation", () => {
   });
 
   it("time scale, pause and the game loop's pause govern the time", () => {
-    sk.setAnimation(0, "idle", true);
+    sk.play(0, "idle", true);
     sk.timeScale = 2;
     director.advance(1);
     expect(log.filter((l) => l.startsWith("complete"))).toHaveLength(2);
@@ -115,9 +115,9 @@ describe("skeleton animation", () => {
 
   it("unknown names are logged and change nothing", () => {
     const err = spyLog("error");
-    sk.setAnimation(0, "idle", true);
-    expect(sk.setAnimation(0, "nope", true)).toBeNull();
-    expect(sk.addAnimation(0, "nope", true, 0)).toBeNull();
+    sk.play(0, "idle", true);
+    expect(sk.play(0, "nope", true)).toBeNull();
+    expect(sk.queue(0, "nope", true, 0)).toBeNull();
     expect(sk.setSkin("nope")).toBe(false);
     expect(sk.animation).toBe("idle");
     expect(err).toHaveBeenCalledTimes(3);
@@ -143,8 +143,8 @@ describe("skeleton animation", () => {
   });
 
   it("a queued entry with a delay starts that long into the one before it", () => {
-    sk.setAnimation(0, "idle", true);
-    sk.addAnimation(0, "attack", false, 2.5);
+    sk.play(0, "idle", true);
+    sk.queue(0, "attack", false, 2.5);
     director.advance(2.4);
     expect(sk.animation).toBe("idle");
     director.advance(0.2);

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Asset,
   AudioClip,
-  assetManager,
+  assetSystem,
   type Bundle,
+  DataAsset,
   director,
   FileNotFoundError,
   type FileSource,
-  JsonAsset,
   MemoryFileSource,
+  Picture,
   Prefab,
-  SpriteFrame,
   TextAsset,
 } from "../../../src/engine/index.js";
 import { flushIO, freshScene, PNG_4x2, stepUntil, untilCalled } from "../../kit/engine.js";
@@ -48,7 +48,7 @@ function files(): Record<string, unknown> {
         "UI/Deep/three.json",
         "Other/four.json",
         "Icons/star.prefab.json",
-        { path: "Icons/star", type: "sprite-frame", file: "Icons/star.png" },
+        { path: "Icons/star", type: "picture", file: "Icons/star.png" },
         "Broken/bad.json",
         "Broken/unknownComp.prefab.json",
         "Broken/missingDep.prefab.json",
@@ -71,7 +71,7 @@ function files(): Record<string, unknown> {
     "Broken/unknownComp.prefab.json": { root: { components: [{ type: "NoSuchComponent" }] } },
     "Broken/missingDep.prefab.json": {
       root: {
-        components: [{ type: "Sprite", props: { spriteFrame: { $asset: "Nope" } } }],
+        components: [{ type: "Sprite", props: { picture: { $asset: "Nope" } } }],
       },
     },
     "Broken/badRef.prefab.json": {
@@ -85,7 +85,7 @@ let bundle: Bundle;
 
 async function openBundle(src: FileSource = source): Promise<Bundle> {
   const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
-    assetManager.loadBundle("mem", { source: src }, cb),
+    assetSystem.loadBundle("mem", { source: src }, cb),
   );
   expect(err).toBeNull();
   return b!;
@@ -102,12 +102,12 @@ beforeEach(async () => {
 describe("loading", () => {
   it("reports progress per item and completes once, on the frame loop, in list order", async () => {
     const progress: [number, number, string | undefined][] = [];
-    let done: [Error | null, JsonAsset[]] | null = null;
+    let done: [Error | null, DataAsset[]] | null = null;
     bundle.load(
       ["c", "a", "b"],
-      JsonAsset,
+      DataAsset,
       (f: number, t: number, item: { path: string } | null) => progress.push([f, t, item?.path]),
-      (err: Error | null, assets: JsonAsset[]) => {
+      (err: Error | null, assets: DataAsset[]) => {
         done = [err, assets];
       },
     );
@@ -148,7 +148,7 @@ describe("loading", () => {
 
   it("completes while the game loop is paused", async () => {
     director.pause();
-    const [err, asset] = await untilCalled<[Error | null, JsonAsset]>((cb) => bundle.load("a", cb));
+    const [err, asset] = await untilCalled<[Error | null, DataAsset]>((cb) => bundle.load("a", cb));
     expect(err).toBeNull();
     expect(asset.json).toEqual({ v: "a" });
   });
@@ -158,7 +158,7 @@ describe("loading", () => {
     expect(e1).toBeNull();
     expect(all.map((a) => a.name)).toEqual(["one", "two", "three"]);
     const [e2, json] = await untilCalled<[Error | null, Asset[]]>((cb) =>
-      bundle.loadDir("UI/", JsonAsset, cb),
+      bundle.loadDir("UI/", DataAsset, cb),
     );
     expect(e2).toBeNull();
     expect(json.map((a) => a.name)).toEqual(["one", "three"]);
@@ -174,19 +174,19 @@ describe("loading", () => {
     const [, prefab] = await untilCalled<[Error | null, Prefab]>((cb) =>
       bundle.load("Icons/star", Prefab, cb),
     );
-    const [, frame] = await untilCalled<[Error | null, SpriteFrame]>((cb) =>
-      bundle.load("Icons/star", SpriteFrame, cb),
+    const [, frame] = await untilCalled<[Error | null, Picture]>((cb) =>
+      bundle.load("Icons/star", Picture, cb),
     );
     expect(prefab).toBeInstanceOf(Prefab);
     expect(prefab.data.width).toBe(10);
-    expect(frame).toBeInstanceOf(SpriteFrame);
+    expect(frame).toBeInstanceOf(Picture);
     expect(frame.getRect()).toEqual({ x: 0, y: 0, width: 4, height: 2 });
-    expect(bundle.get("Icons/star", SpriteFrame)).toBe(frame);
+    expect(bundle.get("Icons/star", Picture)).toBe(frame);
     expect(bundle.get("Icons/star", Prefab)).toBe(prefab);
     expect(bundle.get("Icons/star")).toBe(prefab); // first in index order
-    expect(bundle.getInfoWithPath("Icons/star", SpriteFrame)).toEqual({
+    expect(bundle.getInfoWithPath("Icons/star", Picture)).toEqual({
       path: "Icons/star",
-      type: "sprite-frame",
+      type: "picture",
       file: "Icons/star.png",
     });
   });
@@ -206,8 +206,8 @@ describe("failures complete with an error", () => {
     ["missing path", (b, cb) => b.load("nope", cb), /"nope" not found in bundle "mem"/],
     [
       "wrong type",
-      (b, cb) => b.load("a", SpriteFrame, cb),
-      /"a" in bundle "mem" is not a SpriteFrame \(it holds: JsonAsset\)/,
+      (b, cb) => b.load("a", Picture, cb),
+      /"a" in bundle "mem" is not a Picture \(it holds: DataAsset\)/,
     ],
     ["missing folder", (b, cb) => b.loadDir("Nothing", cb), /no assets in folder "Nothing"/],
     ["folder without that type", (b, cb) => b.loadDir("Other", TextAsset, cb), /no assets of type TextAsset/],
@@ -220,7 +220,7 @@ describe("failures complete with an error", () => {
       (b, cb) => b.load("Broken/unknownComp", cb),
       /unknown component class "NoSuchComponent"/,
     ],
-    ["missing dependency", (b, cb) => b.load("Broken/missingDep", cb), /holds no SpriteFrame "Nope"/],
+    ["missing dependency", (b, cb) => b.load("Broken/missingDep", cb), /holds no Picture "Nope"/],
     ["bad node reference", (b, cb) => b.load("Broken/badRef", cb), /no node at path "No\/Such"/],
     ["unknown type class", (b, cb) => b.load("a", class Texture {}, cb), /unknown asset type Texture/],
   ])("%s", async (_label, start, message) => {
@@ -232,8 +232,8 @@ describe("failures complete with an error", () => {
   });
 
   it("a list with a missing entry still delivers the others, the error is the failure", async () => {
-    const [err, assets] = await untilCalled<[Error | null, (JsonAsset | null)[]]>((cb) =>
-      bundle.load(["a", "nope", "b"], JsonAsset, cb),
+    const [err, assets] = await untilCalled<[Error | null, (DataAsset | null)[]]>((cb) =>
+      bundle.load(["a", "nope", "b"], DataAsset, cb),
     );
     expect(err!.message).toMatch(/"nope" not found/);
     expect(assets.map((a) => a?.name ?? null)).toEqual(["a", null, "b"]);
@@ -248,24 +248,24 @@ describe("failures complete with an error", () => {
 
 describe("cache and release", () => {
   it("caches per path and type; release drops it and the next load reads the file again", async () => {
-    const [, a1] = await untilCalled<[Error | null, JsonAsset]>((cb) => bundle.load("a", cb));
-    const [, again] = await untilCalled<[Error | null, JsonAsset]>((cb) => bundle.load("a", JsonAsset, cb));
+    const [, a1] = await untilCalled<[Error | null, DataAsset]>((cb) => bundle.load("a", cb));
+    const [, again] = await untilCalled<[Error | null, DataAsset]>((cb) => bundle.load("a", DataAsset, cb));
     expect(again).toBe(a1);
     expect(source.reads.get("a.json")).toBe(1);
     bundle.release("a");
     expect(bundle.get("a")).toBeNull();
     expect(a1.isValid).toBe(false);
-    const [, a2] = await untilCalled<[Error | null, JsonAsset]>((cb) => bundle.load("a", cb));
+    const [, a2] = await untilCalled<[Error | null, DataAsset]>((cb) => bundle.load("a", cb));
     expect(a2).not.toBe(a1);
     expect(a2.isValid).toBe(true);
     expect(source.reads.get("a.json")).toBe(2);
   });
 
-  it("releaseAll and assetManager.releaseAsset drop cached assets", async () => {
-    const [, [a, b]] = await untilCalled<[Error | null, JsonAsset[]]>((cb) =>
-      bundle.load(["a", "b"], JsonAsset, cb),
+  it("releaseAll and assetSystem.releaseAsset drop cached assets", async () => {
+    const [, [a, b]] = await untilCalled<[Error | null, DataAsset[]]>((cb) =>
+      bundle.load(["a", "b"], DataAsset, cb),
     );
-    assetManager.releaseAsset(a);
+    assetSystem.releaseAsset(a);
     expect(bundle.get("a")).toBeNull();
     expect(bundle.get("b")).toBe(b);
     bundle.releaseAll();
@@ -274,8 +274,8 @@ describe("cache and release", () => {
   });
 
   it("a release while a load is under way keeps the late result out of the cache", async () => {
-    let got: JsonAsset | null = null;
-    bundle.load("c", (_e: Error | null, asset: JsonAsset) => {
+    let got: DataAsset | null = null;
+    bundle.load("c", (_e: Error | null, asset: DataAsset) => {
       got = asset;
     });
     bundle.release("c");
@@ -294,9 +294,9 @@ describe("downloads", () => {
   ])(
     "maxRetryCount %i with %i failed reads: success %s after %i reads",
     async (retries, failures, ok, reads) => {
-      assetManager.downloader.maxRetryCount = retries;
+      assetSystem.downloader.maxRetryCount = retries;
       source.failFirst.set("a.json", failures);
-      const [err, asset] = await untilCalled<[Error | null, JsonAsset | null]>((cb) => bundle.load("a", cb));
+      const [err, asset] = await untilCalled<[Error | null, DataAsset | null]>((cb) => bundle.load("a", cb));
       expect(source.reads.get("a.json")).toBe(reads);
       if (ok) {
         expect(err).toBeNull();
@@ -309,42 +309,42 @@ describe("downloads", () => {
   );
 
   it("does not retry a file that does not exist", async () => {
-    assetManager.downloader.maxRetryCount = 5;
+    assetSystem.downloader.maxRetryCount = 5;
     const [err] = await untilCalled<[Error | null]>((cb) => bundle.load("Broken/gone", cb));
     expect(err!.message).toMatch(/file not found/);
     expect(source.reads.get("Broken/gone.json")).toBe(1);
   });
 
   it("the retry count starts at one retry and comes back after a reset", () => {
-    assetManager.downloader.maxRetryCount = 7;
+    assetSystem.downloader.maxRetryCount = 7;
     freshScene();
-    expect(assetManager.downloader.maxRetryCount).toBe(1);
+    expect(assetSystem.downloader.maxRetryCount).toBe(1);
   });
 });
 
 describe("bundles", () => {
   it("a loaded bundle is registered by name, handed back again, and removable", async () => {
-    expect(assetManager.getBundle("mem")).toBe(bundle);
+    expect(assetSystem.getBundle("mem")).toBe(bundle);
     expect(bundle.name).toBe("mem");
     expect(bundle.base).toBe("memory:");
-    const [, again] = await untilCalled<[Error | null, Bundle]>((cb) => assetManager.loadBundle("mem", cb));
+    const [, again] = await untilCalled<[Error | null, Bundle]>((cb) => assetSystem.loadBundle("mem", cb));
     expect(again).toBe(bundle);
-    assetManager.removeBundle(bundle);
-    expect(assetManager.getBundle("mem")).toBeNull();
-    expect(assetManager.bundles.size).toBe(0);
+    assetSystem.removeBundle(bundle);
+    expect(assetSystem.getBundle("mem")).toBeNull();
+    expect(assetSystem.bundles.size).toBe(0);
   });
 
   it('"resources" is null until a bundle of that name is loaded', async () => {
-    expect(assetManager.resources).toBeNull();
+    expect(assetSystem.resources).toBeNull();
     const src = new MemoryFileSource({
       "bundle.json": { assets: ["configs/native/x_config.json"] },
       "configs/native/x_config.json": { ok: 1 },
     });
-    await untilCalled((cb) => assetManager.loadBundle("resources", { source: src }, cb));
-    const res = assetManager.resources!;
+    await untilCalled((cb) => assetSystem.loadBundle("resources", { source: src }, cb));
+    const res = assetSystem.resources!;
     expect(res.name).toBe("resources");
-    const [err, asset] = await untilCalled<[Error | null, JsonAsset]>((cb) =>
-      res.load("configs/native/x_config", JsonAsset, cb),
+    const [err, asset] = await untilCalled<[Error | null, DataAsset]>((cb) =>
+      res.load("configs/native/x_config", DataAsset, cb),
     );
     expect(err).toBeNull();
     expect(asset.json).toEqual({ ok: 1 });
@@ -365,11 +365,11 @@ describe("bundles", () => {
       badindex: new MemoryFileSource({ "bundle.json": "{" }),
     };
     const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
-      assetManager.loadBundle(name, { source: sources[name] }, cb),
+      assetSystem.loadBundle(name, { source: sources[name] }, cb),
     );
     expect(err!.message).toMatch(message);
     expect(b).toBeNull();
-    expect(assetManager.getBundle(name)).toBeNull();
+    expect(assetSystem.getBundle(name)).toBeNull();
   });
 
   it.each<[string, unknown, string | null]>([
@@ -383,7 +383,7 @@ describe("bundles", () => {
       "bundle.json": { assets: [], ...(code === undefined ? {} : { code }) },
     });
     const [, b] = await untilCalled<[Error | null, Bundle]>((cb) =>
-      assetManager.loadBundle("coded", { source: src }, cb),
+      assetSystem.loadBundle("coded", { source: src }, cb),
     );
     expect(b.code).toBe(want);
     const complaints = error.mock.calls.filter((c) => String(c[0]).includes('"code"'));
@@ -404,7 +404,7 @@ describe("audio clips", () => {
   it("reads the duration of a clip descriptor", async () => {
     const src = new MemoryFileSource({ "s/hit.clip.json": { duration: 0.5 } });
     const [, b] = await untilCalled<[Error | null, Bundle]>((cb) =>
-      assetManager.loadBundle("snd", { source: src }, cb),
+      assetSystem.loadBundle("snd", { source: src }, cb),
     );
     const [err, clip] = await untilCalled<[Error | null, AudioClip]>((cb) => b.load("s/hit", AudioClip, cb));
     expect(err).toBeNull();
@@ -426,22 +426,22 @@ describe("promise forms", () => {
   }
 
   it("settle on the frame loop with what the callbacks would get", async () => {
-    const pending = bundle.fetch<JsonAsset>("a", JsonAsset);
+    const pending = bundle.fetch<DataAsset>("a", DataAsset);
     let early = false;
     void pending.then(() => (early = true));
     await flushIO();
     await flushIO();
     expect(early).toBe(false);
     expect((await settled(pending)).value?.json).toEqual({ v: "a" });
-    expect((await settled(bundle.fetchMany<JsonAsset>(["b", "c"]))).value?.map((a) => a.name)).toEqual([
+    expect((await settled(bundle.fetchMany<DataAsset>(["b", "c"]))).value?.map((a) => a.name)).toEqual([
       "b",
       "c",
     ]);
     const steps: number[] = [];
-    const dir = await settled(bundle.fetchDir<JsonAsset>("UI", JsonAsset, (f) => steps.push(f)));
+    const dir = await settled(bundle.fetchDir<DataAsset>("UI", DataAsset, (f) => steps.push(f)));
     expect(dir.value?.map((a) => a.name)).toEqual(["one", "three"]);
     expect(steps).toEqual([1, 2]);
-    const b = await settled(assetManager.openBundle("mem", { source }));
+    const b = await settled(assetSystem.openBundle("mem", { source }));
     expect(b.value).toBe(bundle);
   });
 
@@ -449,7 +449,7 @@ describe("promise forms", () => {
     expect((await settled(bundle.fetch("nope"))).error?.message).toMatch(/"nope" not found in bundle "mem"/);
     expect((await settled(bundle.fetchMany(["a", "nope"]))).error?.message).toMatch(/"nope" not found/);
     expect((await settled(bundle.fetchScene("NoScene"))).error?.message).toMatch(/scene "NoScene" not found/);
-    expect((await settled(assetManager.openBundle("nothing-here"))).error?.message).toMatch(/no bundle at/);
+    expect((await settled(assetSystem.openBundle("nothing-here"))).error?.message).toMatch(/no bundle at/);
     expect((await settled(director.launchScene("Nowhere"))).error?.message).toMatch(/"Nowhere" not found/);
   });
 });

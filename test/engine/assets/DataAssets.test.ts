@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   Animation,
-  AnimationClip,
-  ArmatureDisplay,
-  assetManager,
+  assetSystem,
+  BoneRig,
   type Bundle,
   Color,
   Component,
   director,
   instantiate,
+  KeyframeClip,
   Material,
   MemoryFileSource,
+  Picture,
   Prefab,
   registerComponent,
   Skeleton,
   Sprite,
-  SpriteFrame,
 } from "../../../src/engine/index.js";
 import { freshScene, PNG_4x2, untilCalled } from "../../kit/engine.js";
 
@@ -53,7 +53,7 @@ function files(extra: Record<string, unknown> = {}): Record<string, unknown> {
             [0.5, 20],
             [1, -20],
           ],
-          spriteFrame: [
+          picture: [
             [0, { $asset: "Textures/birds", frame: "up" }],
             [0.5, { $asset: "Textures/birds", frame: "down" }],
           ],
@@ -89,7 +89,7 @@ function files(extra: Record<string, unknown> = {}): Record<string, unknown> {
           { type: "FlapCounter" },
           { type: "Animation", props: { clips: ["Anims/fly"], defaultClip: "Anims/fly", playOnLoad: true } },
           { type: "Skeleton", props: { skeletonData: "Anims/hero", defaultAnimation: "walk", loop: false } },
-          { type: "ArmatureDisplay", props: { armatureData: "Anims/boom", animationName: "burst" } },
+          { type: "BoneRig", props: { armatureData: "Anims/boom", animationName: "burst" } },
         ],
         children: [
           {
@@ -105,7 +105,7 @@ function files(extra: Record<string, unknown> = {}): Record<string, unknown> {
 
 async function openMem(f: Record<string, unknown>): Promise<Bundle> {
   const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
-    assetManager.loadBundle("mem", { source: new MemoryFileSource(f) }, cb),
+    assetSystem.loadBundle("mem", { source: new MemoryFileSource(f) }, cb),
   );
   expect(err).toBeNull();
   return b!;
@@ -121,21 +121,21 @@ describe("animation, skeleton, armature and material assets authored in JSON", (
     const b = await openMem(files());
     const [err, prefab] = await untilCalled<[Error | null, Prefab]>((cb) => b.load("Bird", Prefab, cb));
     expect(err).toBeNull();
-    const clip = b.get<AnimationClip>("Anims/fly", AnimationClip)!;
+    const clip = b.get<KeyframeClip>("Anims/fly", KeyframeClip)!;
     expect([clip.name, clip.duration, clip.wrapMode, clip.curves.length]).toEqual(["fly", 1, "loop", 5]);
     const bird = instantiate(prefab);
     director.getScene().addChild(bird);
-    const wing = bird.getChildByName("Wing")!;
-    const frames = b.get<{ getSpriteFrame(n: string): SpriteFrame }>("Textures/birds")!;
+    const wing = bird.child("Wing")!;
+    const frames = b.get<{ picture(n: string): Picture }>("Textures/birds")!;
     expect(bird.getComponent(Animation)!.currentClip).toBe(clip);
     expect([bird.x, wing.angle, wing.active]).toEqual([0, -20, true]);
-    expect(wing.getComponent(Sprite)!.spriteFrame).toBe(frames.getSpriteFrame("up"));
+    expect(wing.getComponent(Sprite)!.picture).toBe(frames.picture("up"));
     director.advance(0.25);
     expect(bird.x).toBeCloseTo(25);
     expect(wing.angle).toBeCloseTo(0);
     expect(bird.color.r).toBe(64);
     director.advance(0.3);
-    expect(wing.getComponent(Sprite)!.spriteFrame).toBe(frames.getSpriteFrame("down"));
+    expect(wing.getComponent(Sprite)!.picture).toBe(frames.picture("down"));
     expect(flaps).toEqual([7]);
     director.advance(0.3);
     expect(wing.active).toBe(false);
@@ -151,7 +151,7 @@ describe("animation, skeleton, armature and material assets authored in JSON", (
     const done: string[] = [];
     const skel = bird.getComponent(Skeleton)!;
     skel.setCompleteListener((e) => done.push(`skeleton ${e.animationName}`));
-    const arm = bird.getComponent(ArmatureDisplay)!;
+    const arm = bird.getComponent(BoneRig)!;
     arm.addEventListener("complete", (e) => done.push(`armature ${e.animationName}`));
     director.getScene().addChild(bird);
     expect(skel.animation).toBe("walk");
@@ -164,9 +164,9 @@ describe("animation, skeleton, armature and material assets authored in JSON", (
     const b = await openMem(files());
     const [, prefab] = await untilCalled<[Error | null, Prefab]>((cb) => b.load("Bird", Prefab, cb));
     const [one, two] = [instantiate(prefab), instantiate(prefab)];
-    const mat = one.getChildByName("Wing")!.getComponent(Sprite)!.getMaterial(0)!;
+    const mat = one.child("Wing")!.getComponent(Sprite)!.getMaterial(0)!;
     expect(mat).toBeInstanceOf(Material);
-    expect(mat).toBe(two.getChildByName("Wing")!.getComponent(Sprite)!.getMaterial(0));
+    expect(mat).toBe(two.child("Wing")!.getComponent(Sprite)!.getMaterial(0));
     expect([mat.name, mat.effectName, mat.getProperty("threshold"), mat.getDefine("BLUR")]).toEqual([
       "water",
       "liquid-surface",
@@ -175,7 +175,7 @@ describe("animation, skeleton, armature and material assets authored in JSON", (
     ]);
     expect(mat.getProperty("tint")).toEqual(new Color(0x30, 0x80, 0xff, 255));
     expect(mat.getProperty("flow")).toEqual({ x: 1, y: 0 });
-    expect(mat.getProperty("noise")).toBe(b.get("Textures/body", SpriteFrame));
+    expect(mat.getProperty("noise")).toBe(b.get("Textures/body", Picture));
     const own = mat.clone();
     own.setProperty("threshold", 0.9);
     expect(mat.getProperty("threshold")).toBe(0.5);
@@ -213,8 +213,8 @@ describe("animation, skeleton, armature and material assets authored in JSON", (
     [
       "a missing frame",
       "Anims/bad.anim.json",
-      { duration: 1, curves: { A: { spriteFrame: [[0, "Textures/none"]] } } },
-      'curves["A"].spriteFrame[0]: the bundle holds no SpriteFrame "Textures/none"',
+      { duration: 1, curves: { A: { picture: [[0, "Textures/none"]] } } },
+      'curves["A"].picture[0]: the bundle holds no Picture "Textures/none"',
     ],
     [
       "a skeleton with a bad duration",

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
-  assetManager,
+  assetSystem,
   type Bundle,
   Component,
   FileNotFoundError,
@@ -8,11 +8,11 @@ import {
   Label,
   MemoryFileSource,
   Node,
+  Picture,
   Prefab,
   prop,
   registerComponent,
   Sprite,
-  SpriteFrame,
   Vec2,
   VirtualList,
 } from "../../../src/engine/index.js";
@@ -34,7 +34,7 @@ class SchemaProbe extends Component {
     open: prop.boolean(),
     buddy: prop.node(),
     badge: prop.component(Label),
-    icon: prop.asset("sprite-frame"),
+    icon: prop.asset("picture"),
     path: prop.list(prop.vec2()),
     deep: prop.record({
       a: prop.record({
@@ -42,7 +42,7 @@ class SchemaProbe extends Component {
       }),
     }),
     extra: prop.data(),
-    named: prop.dict(prop.asset("sprite-frame")),
+    named: prop.dict(prop.asset("picture")),
   };
   mood: number = Mood.CALM;
   speed = 1;
@@ -50,11 +50,11 @@ class SchemaProbe extends Component {
   open = false;
   buddy: Node | null = null;
   badge: Label | null = null;
-  icon: SpriteFrame | null = null;
+  icon: Picture | null = null;
   path: Vec2[] = [];
   deep = { a: { b: { c: { d: { e: [0] } } } } };
   extra: unknown = null;
-  named: Record<string, SpriteFrame> = {};
+  named: Record<string, Picture> = {};
   // Run-time state: built by the constructor of every copy.
   seen = new Set<string>();
   byName = new Map<string, number>();
@@ -69,10 +69,10 @@ class TypoProbe extends Component {
 }
 registerComponent(TypoProbe, "TypoProbe");
 
-/** Bundles in memory, by name; the asset manager reads named bundles from them. */
+/** Bundles in memory, by name; the asset system reads named bundles from them. */
 function memoryBundles(bundles: Record<string, Record<string, unknown>>): void {
-  assetManager.bundleRoot = "mem";
-  assetManager.createSource = (base) => {
+  assetSystem.bundleRoot = "mem";
+  assetSystem.createSource = (base) => {
     const files = bundles[base.slice("mem/".length)];
     if (files) return new MemoryFileSource(files, `${base}/`);
     const none = new MemoryFileSource({}, `${base}/`);
@@ -82,9 +82,7 @@ function memoryBundles(bundles: Record<string, Record<string, unknown>>): void {
 }
 
 async function open(name: string): Promise<Bundle> {
-  const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
-    assetManager.loadBundle(name, cb),
-  );
+  const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) => assetSystem.loadBundle(name, cb));
   expect(err).toBeNull();
   return b!;
 }
@@ -128,12 +126,12 @@ describe("loading checks every value against the schema", () => {
     [
       "missing asset",
       probeFile({ icon: { $asset: "Textures/none" } }),
-      'Root <SchemaProbe>.icon: the bundle holds no SpriteFrame "Textures/none"',
+      'Root <SchemaProbe>.icon: the bundle holds no Picture "Textures/none"',
     ],
     [
       "asset of another kind",
       probeFile({ icon: { $asset: "pic", type: "json" } }),
-      "Root <SchemaProbe>.icon: a sprite-frame is expected here, the reference names a json",
+      "Root <SchemaProbe>.icon: a picture is expected here, the reference names a json",
     ],
     [
       "unknown component",
@@ -207,8 +205,8 @@ describe("loading checks every value against the schema", () => {
     ],
     [
       "a joint whose base has no body",
-      { root: { name: "Root", components: [{ type: "WheelJoint", props: { baseBody: { $node: "" } } }] } },
-      'Root <WheelJoint>.baseBody: node "Root" has no component RigidBody',
+      { root: { name: "Root", components: [{ type: "AxleJoint", props: { baseBody: { $node: "" } } }] } },
+      'Root <AxleJoint>.baseBody: node "Root" has no component RigidBody',
     ],
     [
       "a bundle that is not there",
@@ -305,33 +303,31 @@ describe("loading converts and infers", () => {
     const root = prefab!.data;
     const probe = root.getComponent(SchemaProbe)!;
     expect(probe.mood).toBe(Mood.SLEEPY);
-    expect(probe.icon).toBe(b.get("pic", SpriteFrame));
+    expect(probe.icon).toBe(b.get("pic", Picture));
     expect(probe.named.star!.rect).toEqual({ x: 1, y: 1, width: 2, height: 1 });
-    expect(probe.named.shared).toBe(assetManager.getBundle("resources")!.get("pic", SpriteFrame));
+    expect(probe.named.shared).toBe(assetSystem.getBundle("resources")!.get("pic", Picture));
     expect(probe.named.shared).not.toBe(probe.icon);
-    expect(probe.badge).toBe(root.getChildByName("Pic")!.getComponent(Label));
+    expect(probe.badge).toBe(root.child("Pic")!.getComponent(Label));
     expect(probe.path.map((p) => [p.x, p.y])).toEqual([
       [1, 2],
       [3, 4],
     ]);
     expect(probe.path[0]).toBeInstanceOf(Vec2);
     expect(probe.deep.a.b.c.d.e).toEqual([7, 8]);
-    const sprite = root.getChildByName("Pic")!.getComponent(Sprite)!;
+    const sprite = root.child("Pic")!.getComponent(Sprite)!;
     expect([sprite.sizeMode, sprite.type, sprite.fillType]).toEqual([
       Sprite.SizeMode.CUSTOM,
       Sprite.Type.FILLED,
       Sprite.FillType.RADIAL,
     ]);
-    const label = root.getChildByName("Pic")!.getComponent(Label)!;
+    const label = root.child("Pic")!.getComponent(Label)!;
     expect([label.overflow, label.horizontalAlign]).toEqual([
       Label.Overflow.SHRINK,
       Label.HorizontalAlign.LEFT,
     ]);
     // A member of two kinds takes either: a node of the file, or a prefab.
-    expect(root.getChildByName("List")!.getComponent(VirtualList)!.itemTemplate).toBe(
-      root.getChildByName("Pic"),
-    );
-    expect(root.getChildByName("List2")!.getComponent(VirtualList)!.itemTemplate).toBe(b.get("Item", Prefab));
+    expect(root.child("List")!.getComponent(VirtualList)!.itemTemplate).toBe(root.child("Pic"));
+    expect(root.child("List2")!.getComponent(VirtualList)!.itemTemplate).toBe(b.get("Item", Prefab));
     // Copies of the loaded prefab: declared values arrive, run-time state is each copy's own.
     const [one, two] = [instantiate(prefab!), instantiate(prefab!)].map((n) => n.getComponent(SchemaProbe)!);
     one!.seen.add("x");
@@ -351,7 +347,7 @@ describe("loading converts and infers", () => {
 
 describe("instantiation copies by the schema", () => {
   it("shares no run-time state between copies: sets, maps, records and helper objects are each copy's own", () => {
-    const frame = new SpriteFrame("f");
+    const frame = new Picture("f");
     const template = instantiate(new Prefab("T", makeTree(frame)));
     const [a, b] = [instantiate(template), instantiate(template)];
     const pa = a.getComponent(SchemaProbe)!;
@@ -376,12 +372,12 @@ describe("instantiation copies by the schema", () => {
     // Declared values arrive; assets are shared; references point into each copy.
     expect([pb.mood, pb.speed, pb.title, pb.open]).toEqual([Mood.ANGRY, 3, "t", true]);
     expect(pb.icon).toBe(frame);
-    expect(pb.buddy).toBe(b.getChildByName("Friend"));
-    expect(pb.badge).toBe(b.getChildByName("Pic")!.getComponent(Label));
+    expect(pb.buddy).toBe(b.child("Friend"));
+    expect(pb.badge).toBe(b.child("Pic")!.getComponent(Label));
   });
 
   it("a run-time field of a live node is not carried into its copies", () => {
-    const live = makeTree(new SpriteFrame("f"));
+    const live = makeTree(new Picture("f"));
     const p = live.getComponent(SchemaProbe)!;
     p.seen.add("hit");
     p._count = 9;
@@ -393,7 +389,7 @@ describe("instantiation copies by the schema", () => {
 });
 
 /** A tree made in code: "Root" (a SchemaProbe with values set) holding "Pic" (a Label) and "Friend". */
-function makeTree(frame: SpriteFrame): Node {
+function makeTree(frame: Picture): Node {
   const root = new Node("Root");
   const pic = new Node("Pic");
   pic.addComponent(Label);
@@ -404,7 +400,7 @@ function makeTree(frame: SpriteFrame): Node {
     speed: 3,
     title: "t",
     open: true,
-    buddy: root.getChildByName("Friend"),
+    buddy: root.child("Friend"),
     badge: pic.getComponent(Label),
     icon: frame,
     path: [new Vec2(1, 1)],
@@ -451,24 +447,24 @@ describe("nested prefabs", () => {
     const [err, prefab] = await loadPrefab(b, "Car");
     expect(err).toBeNull();
     const carNode = instantiate(prefab!);
-    const left = carNode.getChildByName("Left")!;
-    const right = carNode.getChildByName("Right")!;
+    const left = carNode.child("Left")!;
+    const right = carNode.child("Right")!;
     expect([left.x, right.x]).toEqual([-40, 40]);
     expect(left._prefab).toBe(b.get("Parts/Wheel", Prefab));
-    expect([left.getChildByName("Rim")!.opacity, right.getChildByName("Rim")!.opacity]).toEqual([100, 255]);
+    expect([left.child("Rim")!.opacity, right.child("Rim")!.opacity]).toEqual([100, 255]);
     const lp = left.getComponent(SchemaProbe)!;
     const rp = right.getComponent(SchemaProbe)!;
     expect([lp.speed, rp.speed]).toEqual([9, 1]);
-    expect(lp.buddy).toBe(left.getChildByName("Rim"));
-    expect(rp.buddy).toBe(right.getChildByName("Rim"));
-    expect(lp.badge).toBe(left.getChildByName("Rim")!.getComponent(Label));
+    expect(lp.buddy).toBe(left.child("Rim"));
+    expect(rp.buddy).toBe(right.child("Rim"));
+    expect(lp.badge).toBe(left.child("Rim")!.getComponent(Label));
     expect(rp.badge).toBeNull();
-    expect(left.getChildByName("Rim")!.getComponent(Label)!.string).toBe("L");
-    expect(right.getChildByName("Rim")!.getComponent(Label)!.string).toBe("w");
-    expect(carNode.getComponent(SchemaProbe)!.buddy).toBe(right.getChildByName("Rim"));
+    expect(left.child("Rim")!.getComponent(Label)!.string).toBe("L");
+    expect(right.child("Rim")!.getComponent(Label)!.string).toBe("w");
+    expect(carNode.getComponent(SchemaProbe)!.buddy).toBe(right.child("Rim"));
     // The nested template itself is untouched.
     const w = b.get<Prefab>("Parts/Wheel", Prefab)!.data;
-    expect([w.getComponent(SchemaProbe)!.speed, w.getChildByName("Rim")!.opacity]).toEqual([1, 255]);
+    expect([w.getComponent(SchemaProbe)!.speed, w.child("Rim")!.opacity]).toEqual([1, 255]);
   });
 
   it.each<[string, unknown, string]>([

@@ -5,20 +5,20 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   AudioClip,
-  assetManager,
+  assetSystem,
   type Bundle,
   Color,
+  DataAsset,
   director,
   find,
   HttpFileSource,
   instantiate,
-  JsonAsset,
   Node,
+  Picture,
+  PictureSheet,
   Prefab,
   type Scene,
   SceneAsset,
-  SpriteAtlas,
-  SpriteFrame,
   TextAsset,
 } from "../../../src/engine/index.js";
 import { demoCalls, FixtureGlow, FixtureHero } from "../../fixtures/demoComponents.js";
@@ -31,7 +31,7 @@ const calls = demoCalls;
 
 async function open(nameOrUrl: string): Promise<Bundle> {
   const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
-    assetManager.loadBundle(nameOrUrl, cb),
+    assetSystem.loadBundle(nameOrUrl, cb),
   );
   expect(err).toBeNull();
   return b!;
@@ -46,29 +46,29 @@ async function loaded<T>(b: Bundle, path: string, type: Function): Promise<T> {
 beforeEach(() => {
   freshScene();
   calls.length = 0;
-  assetManager.bundleRoot = FIXTURES;
+  assetSystem.bundleRoot = FIXTURES;
 });
 describe("a bundle folder on disk", () => {
   it("is loaded by name from the bundle root and holds every listed asset type", async () => {
     const b = await open("demo");
     expect(b.name).toBe("demo");
-    expect(assetManager.getBundle("demo")).toBe(b);
-    const frame = await loaded<SpriteFrame>(b, "Textures/hero", SpriteFrame);
+    expect(assetSystem.getBundle("demo")).toBe(b);
+    const frame = await loaded<Picture>(b, "Textures/hero", Picture);
     expect([frame.name, frame.rect.width, frame.rect.height]).toEqual(["hero", 3, 2]);
     expect(frame.texture!.url).toBe(`${FIXTURES}/demo/Textures/hero.png`);
-    const jpg = await loaded<SpriteFrame>(b, "Prefabs/Hero", SpriteFrame);
+    const jpg = await loaded<Picture>(b, "Prefabs/Hero", Picture);
     expect(jpg.getOriginalSize()).toEqual({ width: 16, height: 16 });
-    const badge = await loaded<SpriteFrame>(b, "Textures/badge", SpriteFrame);
+    const badge = await loaded<Picture>(b, "Textures/badge", Picture);
     expect([badge.getRect(), badge.texture!.width]).toEqual([{ x: 1, y: 0, width: 2, height: 2 }, 3]);
-    const atlas = await loaded<SpriteAtlas>(b, "Textures/icons", SpriteAtlas);
-    expect(atlas.getSpriteFrames().map((f) => f.name)).toEqual(["coin", "gem"]);
-    expect(atlas.getSpriteFrame("gem")!.rect.x).toBe(8);
-    expect(atlas.getSpriteFrame("none")).toBeNull();
+    const atlas = await loaded<PictureSheet>(b, "Textures/icons", PictureSheet);
+    expect(atlas.pictures().map((f) => f.name)).toEqual(["coin", "gem"]);
+    expect(atlas.picture("gem")!.rect.x).toBe(8);
+    expect(atlas.picture("none")).toBeNull();
     const click = await loaded<AudioClip>(b, "Audio/click", AudioClip);
     expect([click.name, click.duration]).toEqual(["click", 0.25]);
     const bgm = await loaded<AudioClip>(b, "Audio/bgm", AudioClip);
     expect(bgm.duration).toBe(12);
-    const json = await loaded<JsonAsset>(b, "Json/config", JsonAsset);
+    const json = await loaded<DataAsset>(b, "Json/config", DataAsset);
     expect(json.json).toEqual({ levels: 3, title: "Demo" });
     const text = await loaded<TextAsset>(b, "Json/notes", TextAsset);
     expect(text.text).toBe("plain notes\n");
@@ -85,20 +85,20 @@ describe("a bundle folder on disk", () => {
     const [one, two] = copies.map((c) => c.getComponent(FixtureHero)!);
     expect(one!.speed).toBe(2.5);
     expect(one!.tags).toEqual(["brave", "fast"]);
-    expect(one!.weapon).toBe(copies[0]!.getChildByPath("Body/Weapon"));
-    expect(two!.weapon).toBe(copies[1]!.getChildByPath("Body/Weapon"));
-    expect(one!.shield).toBe(copies[0]!.getChildByPath("Body/Shield")!.getComponent(FixtureGlow));
+    expect(one!.weapon).toBe(copies[0]!.find("Body/Weapon"));
+    expect(two!.weapon).toBe(copies[1]!.find("Body/Weapon"));
+    expect(one!.shield).toBe(copies[0]!.find("Body/Shield")!.getComponent(FixtureGlow));
     expect(one!.shield!.level).toBe(3);
-    expect(one!.look).toBe(b.get("Textures/hero", SpriteFrame)); // dependency loaded first, shared
+    expect(one!.look).toBe(b.get("Textures/hero", Picture)); // dependency loaded first, shared
     expect(one!.step!.duration).toBe(0.25);
-    const weapon = copies[0]!.getChildByPath("Body/Weapon")!;
+    const weapon = copies[0]!.find("Body/Weapon")!;
     expect([weapon.x, weapon.angle, weapon.color.equals(new Color(255, 128, 0, 255))]).toEqual([
       30,
       45,
       true,
     ]);
-    expect(copies[0]!.getChildByPath("Body/Shield")!.active).toBe(false);
-    expect(copies[0]!.getChildByPath("Body")!.y).toBe(10);
+    expect(copies[0]!.find("Body/Shield")!.active).toBe(false);
+    expect(copies[0]!.find("Body")!.y).toBe(10);
     // The shield node is inactive, so its component is not loaded; the heroes load and start.
     expect(calls).toEqual([
       "hero load, weapon Weapon",
@@ -154,7 +154,7 @@ describe("a bundle folder on disk", () => {
     expect(b.name).toBe("scanned");
     expect(b.getAllInfos()).toEqual([
       { path: "settings", type: "json", file: "settings.json" },
-      { path: "sub/dot", type: "sprite-frame", file: "sub/dot.png" },
+      { path: "sub/dot", type: "picture", file: "sub/dot.png" },
       { path: "sub/hello", type: "text", file: "sub/hello.txt" },
     ]);
     const [err, assets] = await untilCalled<[Error | null, unknown[]]>((cb) => b.loadDir("sub", cb));
@@ -165,7 +165,7 @@ describe("a bundle folder on disk", () => {
   it("a missing bundle folder fails with a message", async () => {
     spyLog("error");
     const [err, b] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
-      assetManager.loadBundle("absent", cb),
+      assetSystem.loadBundle("absent", cb),
     );
     expect(err!.message).toMatch(/no bundle at .*absent/);
     expect(b).toBeNull();
@@ -232,7 +232,7 @@ describe("a bundle over HTTP", () => {
     spyLog("error");
     const b = await open(`${base}/demo`);
     failOnce.add("/demo/Json/config.json");
-    const json = await loaded<JsonAsset>(b, "Json/config", JsonAsset);
+    const json = await loaded<DataAsset>(b, "Json/config", DataAsset);
     expect(json.json).toEqual({ levels: 3, title: "Demo" });
     expect(requests.filter((r) => r === "/demo/Json/config.json")).toHaveLength(2);
     // Listed in the index, gone from the server: an error, not retried.

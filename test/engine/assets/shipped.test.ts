@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { CARRIED_GAME_CODE } from "../../../src/bundle/GameCode.js";
 import "../../../src/common-plugin/Scripts/QN_NativeSplashView.js";
-import { assetManager, type Bundle } from "../../../src/engine/index.js";
+import { assetSystem, type Bundle } from "../../../src/engine/index.js";
 import "../../../src/GameBoxBundle/Scripts/GameBoxBoot.js";
 import "../../fixtures/FixtureGameKit.js";
 import "../../fixtures/demoComponents.js";
@@ -36,7 +36,7 @@ describe("shipped prefabs and scenes", () => {
     const warn = spyLog("warn");
     const error = spyLog("error");
     const [err, bundle] = await untilCalled<[Error | null, Bundle | null]>((cb) =>
-      assetManager.loadBundle(folder, cb),
+      assetSystem.loadBundle(folder, cb),
     );
     expect(err).toBeNull();
     const trees = bundle!.getAllInfos().filter((i) => i.type === "prefab" || i.type === "scene");

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   Canvas,
   Component,
-  DirectorEvent,
   director,
   find,
   GameEvent,
   game,
+  LoopEvent,
   Node,
   Scene,
 } from "../../../src/engine/index.js";
@@ -26,7 +26,7 @@ describe("director and scenes", () => {
     freshScene("first");
   });
 
-  it("a persistent root node survives a scene switch with its components untouched", () => {
+  it("a node kept across scenes survives a scene switch with its components untouched", () => {
     const log: string[] = [];
     class Keeper extends Component {
       onLoad() {
@@ -45,7 +45,7 @@ describe("director and scenes", () => {
     const keep = new Node("keep");
     find("Canvas")!.addChild(keep);
     keep.addComponent(Keeper);
-    director.addPersistRootNode(keep);
+    director.keepAcrossScenes(keep);
     expect(keep.parent).toBe(director.getScene());
     const gone = find("Canvas")!;
     director.registerScene("second", () => sceneWith("second", "Game"));
@@ -56,12 +56,12 @@ describe("director and scenes", () => {
     expect(director.getScene().name).toBe("second");
     expect(keep.isValid).toBe(true);
     expect(keep.parent).toBe(director.getScene());
-    expect(keep.activeInHierarchy).toBe(true);
+    expect(keep.activeInTree).toBe(true);
     expect(gone.isValid).toBe(false);
     expect(find("Canvas/Game")).not.toBeNull();
     expect(log).toEqual(["load", "enable"]);
     // once no longer persistent it goes with the next switch
-    director.removePersistRootNode(keep);
+    director.stopKeeping(keep);
     director.registerScene("third", () => sceneWith("third"));
     director.loadScene("third");
     director.step();
@@ -77,8 +77,8 @@ describe("director and scenes", () => {
 
   it("emits launch events around the switch and the app show/hide events once each", () => {
     const seen: string[] = [];
-    director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, () => seen.push("before"));
-    director.on(DirectorEvent.AFTER_SCENE_LAUNCH, () => seen.push("after"));
+    director.on(LoopEvent.SceneOpening, () => seen.push("before"));
+    director.on(LoopEvent.SceneOpened, () => seen.push("after"));
     director.runScene(sceneWith("x"));
     director.step();
     expect(seen).toEqual(["before", "after"]);

@@ -45,7 +45,7 @@ describe("event bus", () => {
     bus.on("y", () => na++, a);
     bus.on("x", () => nb++, b);
     bus.once("x", () => once++);
-    bus.targetOff(a);
+    bus.dropListeners(a);
     bus.emit("x");
     bus.emit("y");
     bus.emit("x");

@@ -3,12 +3,12 @@ import {
   i18n,
   Label,
   LanguageData,
-  LocalizedLabel,
-  LocalizedSprite,
+  LanguageLabel,
+  LanguagePicture,
   type Node,
+  Picture,
   registerLanguage,
   Sprite,
-  SpriteFrame,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
@@ -44,25 +44,22 @@ describe("language tables and localized components", () => {
     LanguageData.init("testgame_en");
     const n = box("title", canvas);
     const label = n.addComponent(Label)!;
-    const loc = n.addComponent(LocalizedLabel)!;
+    const loc = n.addComponent(LanguageLabel)!;
     loc.dataID = "label.title";
     expect(label.string).toBe("Level");
 
-    const zhPic = new SpriteFrame("btn_zh", { width: 10, height: 10 });
-    const enPic = new SpriteFrame("btn_en", { width: 12, height: 10 });
+    const zhPic = new Picture("btn_zh", { width: 10, height: 10 });
+    const enPic = new Picture("btn_en", { width: 12, height: 10 });
     const s = box("btn", canvas);
     const sprite = s.addComponent(Sprite)!;
-    const ls = s.addComponent(LocalizedSprite)!;
-    ls.spriteFrameSet.push(
-      { language: "testgame_zh", spriteFrame: zhPic },
-      { language: "en", spriteFrame: enPic },
-    );
+    const ls = s.addComponent(LanguagePicture)!;
+    ls.pictureSet.push({ language: "testgame_zh", picture: zhPic }, { language: "en", picture: enPic });
     ls.refreshLocalized();
-    expect(sprite.spriteFrame).toBe(enPic);
+    expect(sprite.picture).toBe(enPic);
 
     LanguageData.init("testgame_zh");
     expect(label.string).toBe("关卡");
-    expect(sprite.spriteFrame).toBe(zhPic);
+    expect(sprite.picture).toBe(zhPic);
 
     // Tables can change behind the service; updateSceneRenderers shows the new texts.
     i18n.languages.testgame_zh!.label = { title: "新关卡" };

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
-  BlockInputEvents,
   Camera,
   collisionGroups,
-  type EventTouch,
   Mask,
   MaskType,
   type Node,
+  type NodeTouch,
   ScrollView,
+  TouchShield,
   touchInput,
   type Vec2,
 } from "../../../src/engine/index.js";
@@ -18,8 +18,8 @@ describe("touch dispatch", () => {
   let canvas: Node;
   let log: string[];
   const listen = (n: Node) => {
-    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"]) {
-      n.on(t, (_e: EventTouch) => log.push(`${n.name}:${t}`));
+    for (const t of ["touch-down", "touch-drag", "touch-up", "touch-lost"]) {
+      n.on(t, (_e: NodeTouch) => log.push(`${n.name}:${t}`));
     }
   };
   beforeEach(() => {
@@ -35,18 +35,18 @@ describe("touch dispatch", () => {
     listen(back);
     listen(front);
     touchInput.tap(360, 640);
-    expect(log).toEqual(["front:touchstart", "panel:touchstart", "front:touchend", "panel:touchend"]);
+    expect(log).toEqual(["front:touch-down", "panel:touch-down", "front:touch-up", "panel:touch-up"]);
     log = [];
     back.zIndex = 10;
     touchInput.tap(360, 640);
-    expect(log[0]).toBe("back:touchstart");
+    expect(log[0]).toBe("back:touch-down");
   });
 
   it("stopPropagation keeps ancestors from hearing; a blocker swallows touches beneath it", () => {
     const panel = box("panel", canvas, 0, 0, 400, 400);
     const btn = box("btn", panel, 0, 0, 100, 100);
     listen(panel);
-    btn.on("touchstart", (e: EventTouch) => {
+    btn.on("touch-down", (e: NodeTouch) => {
       log.push("btn");
       e.stopPropagation();
     });
@@ -55,7 +55,7 @@ describe("touch dispatch", () => {
     touchInput.cancel(0);
     log = [];
     const blocker = box("blocker", canvas, 0, 0, 720, 1280);
-    blocker.addComponent(BlockInputEvents);
+    blocker.addComponent(TouchShield);
     touchInput.tap(360, 640);
     expect(log).toEqual([]);
     blocker.active = false;
@@ -67,13 +67,13 @@ describe("touch dispatch", () => {
     const n = box("n", canvas, 0, 0, 100, 100);
     listen(n);
     const deltas: number[] = [];
-    n.on("touchmove", (e: EventTouch) => deltas.push(e.getDelta().x));
+    n.on("touch-drag", (e: NodeTouch) => deltas.push(e.getDelta().x));
     touchInput.drag([
       { x: 360, y: 640 },
       { x: 380, y: 640 },
       { x: 600, y: 640 },
     ]);
-    expect(log).toEqual(["n:touchstart", "n:touchmove", "n:touchmove", "n:touchcancel"]);
+    expect(log).toEqual(["n:touch-down", "n:touch-drag", "n:touch-drag", "n:touch-lost"]);
     expect(deltas).toEqual([20, 220]);
   });
 
@@ -96,7 +96,7 @@ describe("touch dispatch", () => {
     touchInput.start(2, 560, 640);
     touchInput.end(1, 160, 640);
     touchInput.end(2, 560, 640);
-    expect(log).toEqual(["a:touchstart", "b:touchstart", "a:touchend", "b:touchend"]);
+    expect(log).toEqual(["a:touch-down", "b:touch-down", "a:touch-up", "b:touch-up"]);
   });
 });
 
@@ -123,7 +123,7 @@ describe("touch through cameras and clips", () => {
     const under = box("under", canvas, 180, 0, 40, 40);
     const got: { node: string; at: Vec2; ui: Vec2; camera: Camera | null }[] = [];
     for (const n of [seen, under]) {
-      n.on("touchstart", (e: EventTouch) =>
+      n.on("touch-down", (e: NodeTouch) =>
         got.push({ node: n.name, at: e.getLocation(), ui: e.getUILocation(), camera: e.camera }),
       );
     }
@@ -145,9 +145,9 @@ describe("touch through cameras and clips", () => {
     const n = box("n", canvas, 100, 0, 50, 50); // on the screen: 100 × 100 around (360, 640)
     const moves: number[] = [];
     const ends: string[] = [];
-    n.on("touchmove", (e: EventTouch) => moves.push(e.getDelta().x));
-    n.on("touchend", () => ends.push("end"));
-    n.on("touchcancel", () => ends.push("cancel"));
+    n.on("touch-drag", (e: NodeTouch) => moves.push(e.getDelta().x));
+    n.on("touch-up", () => ends.push("end"));
+    n.on("touch-lost", () => ends.push("cancel"));
     touchInput.drag([
       { x: 360, y: 640 },
       { x: 380, y: 640 },
@@ -172,7 +172,7 @@ describe("touch through cameras and clips", () => {
     const wall = box("wall", canvas, 0, 0, 400, 400);
     const pin = box("pin", canvas, 50, 0, 20, 20);
     pin.group = "pin";
-    for (const n of [wall, pin]) n.on("touchstart", () => {});
+    for (const n of [wall, pin]) n.on("touch-down", () => {});
     // The pin camera draws the pin at screen 360 + 50 × 2 = 460, above the main camera's wall.
     expect(touchInput.tap(460, 640)).toBe(pin);
     // At screen 410 the main camera shows the pin's world point, but it does not draw pins.
@@ -188,7 +188,7 @@ describe("touch through cameras and clips", () => {
     const inside = box("inside", list, 0, 0, 300, 40);
     const outside = box("outside", list, 0, 120, 300, 40); // scrolled above the list's window
     const taps: string[] = [];
-    for (const n of [inside, outside]) n.on("touchstart", () => taps.push(n.name));
+    for (const n of [inside, outside]) n.on("touch-down", () => taps.push(n.name));
     expect(touchInput.tap(360, 640)).toBe(inside);
     expect(touchInput.tap(360, 760)).toBeNull();
     // An elliptic mask cuts the corners away.
@@ -211,8 +211,8 @@ describe("touch through cameras and clips", () => {
     root.addComponent(ScrollView)!.content = content;
     const item = box("item", content, 0, 150, 200, 60); // world y 790: above the window (540…740)
     const ends: string[] = [];
-    item.on("touchend", () => ends.push("end"));
-    item.on("touchcancel", () => ends.push("cancel"));
+    item.on("touch-up", () => ends.push("end"));
+    item.on("touch-lost", () => ends.push("cancel"));
     expect(touchInput.tap(360, 790)).not.toBe(item);
     content.y = -100; // item now at world 690, inside
     expect(touchInput.tap(360, 690)).toBe(item);

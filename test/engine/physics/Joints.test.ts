@@ -1,19 +1,19 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import {
-  DistanceJoint,
+  AxleJoint,
+  BodyMotion,
+  BoxShape,
+  CircleShape,
+  DragJoint,
   director,
-  MouseJoint,
+  GlueJoint,
+  HingeJoint,
   Node,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
-  PrismaticJoint,
-  physicsManager,
-  RevoluteJoint,
+  physicsSystem,
   RigidBody,
-  RigidBodyType,
+  SliderJoint,
+  TetherJoint,
   Vec2,
-  WeldJoint,
-  WheelJoint,
 } from "../../../src/engine/index.js";
 import { bootPhysics, freshScene } from "../../kit/engine.js";
 import { openLevel } from "../../kit/level.js";
@@ -31,7 +31,7 @@ describe("a car authored in JSON drives on motorised wheel joints", () => {
       strict: true,
     });
     const body = level.find("carWheelLeft/Body");
-    const wheels = ["carWheelLeft/WheelLeft", "carWheelLeft/WheelRight"].map((p) => level.get(p, WheelJoint));
+    const wheels = ["carWheelLeft/WheelLeft", "carWheelLeft/WheelRight"].map((p) => level.get(p, AxleJoint));
     await level.run(0.1);
     expect(wheels.every((w) => w.inWorld)).toBe(true);
     expect(wheels[0]!.baseBody).toBe(body.getComponent(RigidBody));
@@ -65,13 +65,13 @@ describe("a car authored in JSON drives on motorised wheel joints", () => {
 });
 
 /** A body on a node of the scene's canvas, with a box or circle collider. */
-function bodyAt(name: string, x: number, y: number, type: number = RigidBodyType.Dynamic, r = 0): Node {
-  const canvas = director.getScene().getChildByName("Canvas")!;
+function bodyAt(name: string, x: number, y: number, type: number = BodyMotion.Dynamic, r = 0): Node {
+  const canvas = director.getScene().child("Canvas")!;
   const n = new Node(name);
   n.setPosition(x, y);
   n.addComponent(RigidBody)!.type = type as 0 | 1 | 2;
-  if (r > 0) n.addComponent(PhysicsCircleCollider)!.radius = r;
-  else n.addComponent(PhysicsBoxCollider)!.size = { width: 40, height: 40 };
+  if (r > 0) n.addComponent(CircleShape)!.radius = r;
+  else n.addComponent(BoxShape)!.size = { width: 40, height: 40 };
   canvas.addChild(n);
   return n;
 }
@@ -81,9 +81,9 @@ describe("joint components", () => {
     [
       "a revolute joint holds a swinging bar to its hinge, within its limits",
       () => {
-        const wall = bodyAt("wall", 0, 200, RigidBodyType.Static);
+        const wall = bodyAt("wall", 0, 200, BodyMotion.Static);
         const bar = bodyAt("bar", 60, 200);
-        const j = bar.addComponent(RevoluteJoint)!;
+        const j = bar.addComponent(HingeJoint)!;
         Object.assign(j, {
           baseBody: wall.getComponent(RigidBody),
           anchor: new Vec2(-60, 0),
@@ -104,10 +104,10 @@ describe("joint components", () => {
     [
       "a distance joint keeps a hanging ball at its length",
       () => {
-        bodyAt("hook", 0, 300, RigidBodyType.Static);
-        const ball = bodyAt("ball", 80, 300, RigidBodyType.Dynamic, 10);
-        const j = ball.addComponent(DistanceJoint)!;
-        j.baseBody = director.getScene().getChildByPath("Canvas/hook")!.getComponent(RigidBody);
+        bodyAt("hook", 0, 300, BodyMotion.Static);
+        const ball = bodyAt("ball", 80, 300, BodyMotion.Dynamic, 10);
+        const j = ball.addComponent(TetherJoint)!;
+        j.baseBody = director.getScene().find("Canvas/hook")!.getComponent(RigidBody);
         j.apply();
         return {
           check: () => expect(ball.getPosition().sub(new Vec2(0, 300)).len()).toBeCloseTo(80, 0),
@@ -117,10 +117,10 @@ describe("joint components", () => {
     [
       "a prismatic joint's motor slides a block along its axis up to its limit",
       () => {
-        const rail = bodyAt("rail", 0, 0, RigidBodyType.Static);
+        const rail = bodyAt("rail", 0, 0, BodyMotion.Static);
         const block = bodyAt("block", 0, 0);
         block.getComponent(RigidBody)!.gravityScale = 0;
-        const j = block.addComponent(PrismaticJoint)!;
+        const j = block.addComponent(SliderJoint)!;
         Object.assign(j, {
           baseBody: rail.getComponent(RigidBody),
           motorOn: true,
@@ -144,7 +144,7 @@ describe("joint components", () => {
       () => {
         const a = bodyAt("a", 0, 0);
         const b = bodyAt("b", 40, 0);
-        const j = b.addComponent(WeldJoint)!;
+        const j = b.addComponent(GlueJoint)!;
         j.baseBody = a.getComponent(RigidBody);
         j.apply();
         return {
@@ -156,9 +156,9 @@ describe("joint components", () => {
       "a mouse joint drags its body to the target",
       () => {
         const box = bodyAt("box", 0, 0);
-        const j = box.addComponent(MouseJoint)!;
+        const j = box.addComponent(DragJoint)!;
         const canvas = box.parent!;
-        j.target = canvas.convertToWorldSpaceAR({ x: -100, y: 120 });
+        j.target = canvas.toWorld({ x: -100, y: 120 });
         j.apply();
         return {
           check: () => {
@@ -169,7 +169,7 @@ describe("joint components", () => {
     ],
   ])("%s", (_what, setUp) => {
     freshScene();
-    physicsManager.enabled = true;
+    physicsSystem.enabled = true;
     const { check } = setUp();
     director.advance(2);
     check();
@@ -177,15 +177,15 @@ describe("joint components", () => {
 
   it("waits for a base body that enters later, and goes and comes back with the bodies", () => {
     freshScene();
-    physicsManager.enabled = true;
-    const wheel = bodyAt("wheel", 0, 0, RigidBodyType.Dynamic, 10);
-    const j = wheel.addComponent(WheelJoint)!;
+    physicsSystem.enabled = true;
+    const wheel = bodyAt("wheel", 0, 0, BodyMotion.Dynamic, 10);
+    const j = wheel.addComponent(AxleJoint)!;
     const chassis = new Node("chassis");
     const rb = chassis.addComponent(RigidBody)!;
     j.baseBody = rb;
     j.apply();
     expect(j.inWorld).toBe(false);
-    director.getScene().getChildByName("Canvas")!.addChild(chassis);
+    director.getScene().child("Canvas")!.addChild(chassis);
     expect(j.inWorld).toBe(true);
     wheel.active = false;
     expect(j.portJoint).toBeNull();

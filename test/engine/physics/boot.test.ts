@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
+  CircleShape,
   director,
+  GlueJoint,
   isPhysicsReady,
   Node,
-  PhysicsCircleCollider,
-  physicsManager,
+  physicsSystem,
   RigidBody,
-  WeldJoint,
 } from "../../../src/engine/index.js";
 import { bootPhysics, box, freshScene } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
@@ -17,28 +17,28 @@ describe("physics boot", () => {
     const warn = spyLog("warn");
     const root = freshScene().scene as unknown as Node;
     expect(isPhysicsReady()).toBe(false);
-    physicsManager.enabled = true;
+    physicsSystem.enabled = true;
     for (const name of ["a", "b"]) {
       const n = new Node(name);
       root.addChild(n);
       n.addComponent(RigidBody);
     }
     director.advance(0.5);
-    expect(physicsManager.world).toBeNull();
-    expect(physicsManager.rayCast({ x: 0, y: 0 }, { x: 100, y: 0 })).toEqual([]);
+    expect(physicsSystem.world).toBeNull();
+    expect(physicsSystem.rayCast({ x: 0, y: 0 }, { x: 100, y: 0 })).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]![0])).toMatch(/bodies wait: physics has not started yet/);
   });
 
   it("bodies and joints made before the start enter the world at the first frame after it", async () => {
     const { canvas } = freshScene();
-    physicsManager.enabled = true;
+    physicsSystem.enabled = true;
     const [ball, other] = [box("ball", canvas, 0, 0, 20, 20), box("other", canvas, 30, 0, 20, 20)];
     for (const n of [ball, other]) {
       n.addComponent(RigidBody);
-      n.addComponent(PhysicsCircleCollider)!.radius = 10;
+      n.addComponent(CircleShape)!.radius = 10;
     }
-    const weld = other.addComponent(WeldJoint)!;
+    const weld = other.addComponent(GlueJoint)!;
     weld.baseBody = ball.getComponent(RigidBody);
     weld.apply();
     director.advance(0.5);
@@ -56,6 +56,6 @@ describe("physics boot", () => {
 
   it("after the boot step the world is made on first use", () => {
     freshScene();
-    expect(physicsManager.world).not.toBeNull();
+    expect(physicsSystem.world).not.toBeNull();
   });
 });

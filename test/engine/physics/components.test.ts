@@ -1,19 +1,19 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
+  BodyMotion,
+  BoxShape,
+  CircleShape,
   type CollisionMatrix,
   Component,
   collisionGroups,
   director,
   instantiate,
   Node,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
   PhysicsCollider,
   type PhysicsContact,
-  physicsManager,
+  physicsSystem,
   RayCastType,
   RigidBody,
-  RigidBodyType,
   type ShapeDef,
   tween,
 } from "../../../src/engine/index.js";
@@ -28,10 +28,10 @@ let root: Node;
 let dropped: Node;
 beforeEach(() => {
   root = freshScene().scene as unknown as Node;
-  physicsManager.enabled = true;
+  physicsSystem.enabled = true;
 });
 
-function bodyNode(name: string, type: RigidBodyType, x: number, y: number): Node {
+function bodyNode(name: string, type: BodyMotion, x: number, y: number): Node {
   const n = new Node(name);
   n.setPosition(x, y);
   root.addChild(n);
@@ -40,15 +40,15 @@ function bodyNode(name: string, type: RigidBodyType, x: number, y: number): Node
   return n;
 }
 function floor(): Node {
-  const n = bodyNode("floor", RigidBodyType.Static, 0, -10);
-  const c = n.addComponent(PhysicsBoxCollider)!;
+  const n = bodyNode("floor", BodyMotion.Static, 0, -10);
+  const c = n.addComponent(BoxShape)!;
   c.size = { width: 2000, height: 20 };
   c.apply();
   return n;
 }
 function drop(x = 0, y = 100, r = 15): Node {
-  const n = bodyNode("drop", RigidBodyType.Dynamic, x, y);
-  const c = n.addComponent(PhysicsCircleCollider)!;
+  const n = bodyNode("drop", BodyMotion.Dynamic, x, y);
+  const c = n.addComponent(CircleShape)!;
   c.radius = r;
   c.apply();
   return n;
@@ -60,14 +60,14 @@ class Recorder extends Component {
     expect(contact.otherCollider(self)).toBe(other);
     this.log.push(`begin ${self.node.name}/${other.node.name} tag ${other.tag}`);
   }
-  onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
+  onLeaveContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
     this.log.push(`end ${self.node.name}/${other.node.name}`);
   }
 }
 
 describe("physics system", () => {
   it("starts with the box's settings and drops bodies at 32 units per metre", () => {
-    expect(physicsManager.gravity).toEqual({ x: 0, y: -320 });
+    expect(physicsSystem.gravity).toEqual({ x: 0, y: -320 });
     expect(PhysicsManagerPTM()).toBe(32);
     const n = drop(0, 1000);
     director.step(1 / 60);
@@ -78,9 +78,9 @@ describe("physics system", () => {
 
   it("sends contact callbacks to the components of both nodes with self and other", () => {
     const f = floor();
-    f.getComponent(PhysicsBoxCollider)!.tag = 7;
+    f.getComponent(BoxShape)!.tag = 7;
     const d = drop(0, 40);
-    d.getComponent(PhysicsCircleCollider)!.tag = 3;
+    d.getComponent(CircleShape)!.tag = 3;
     for (const n of [f, d]) {
       n.getComponent(RigidBody)!.enabledContactListener = true;
       n.addComponent(Recorder);
@@ -102,11 +102,11 @@ describe("physics system", () => {
     director.step(1 / 60);
     expect(d.x).toBeCloseTo(300, 3);
     expect(d.y).toBeGreaterThan(390);
-    const wall = bodyNode("wall", RigidBodyType.Static, 0, 0);
-    wall.addComponent(PhysicsBoxCollider);
+    const wall = bodyNode("wall", BodyMotion.Static, 0, 0);
+    wall.addComponent(BoxShape);
     wall.setPosition(-500, 50);
     director.step(1 / 60);
-    expect(physicsManager.testPoint({ x: -500, y: 50 })?.node).toBe(wall);
+    expect(physicsSystem.testPoint({ x: -500, y: 50 })?.node).toBe(wall);
   });
 
   it("a deactivated node leaves the world and comes back on reactivation", () => {
@@ -117,9 +117,9 @@ describe("physics system", () => {
     const y = d.y;
     director.advance(0.5);
     expect(d.y).toBe(y);
-    expect(physicsManager.testPoint({ x: 0, y })).toBeNull();
+    expect(physicsSystem.testPoint({ x: 0, y })).toBeNull();
     d.active = true;
-    expect(physicsManager.testPoint({ x: 0, y })?.node).toBe(d);
+    expect(physicsSystem.testPoint({ x: 0, y })?.node).toBe(d);
     director.advance(0.1);
     expect(d.y).toBeLessThan(y);
   });
@@ -129,7 +129,7 @@ describe("physics system", () => {
     ["a node's group change", () => (dropped.group = "ghost")],
     ["a matrix change", () => collisionGroups.setMatrix([[false], [false, true]])],
     ["a new group list", () => collisionGroups.setGroups(["ghost", "other", "default"])],
-    ["the pass-through on the physics system", () => physicsManager.setGroups(["default"], [[false]])],
+    ["the pass-through on the physics system", () => physicsSystem.setGroups(["default"], [[false]])],
   ])("%s refilters a resting body through the floor", (_what, change) => {
     collisionGroups.setGroups(["default", "ghost"]);
     collisionGroups.setMatrix(meetApart);
@@ -161,18 +161,18 @@ describe("physics system", () => {
 
   it("ray casts and point tests report collider components", () => {
     const boxes = [300, 100, 200].map((x) => {
-      const n = bodyNode(`b${x}`, RigidBodyType.Static, x, 0);
-      const c = n.addComponent(PhysicsBoxCollider)!;
+      const n = bodyNode(`b${x}`, BodyMotion.Static, x, 0);
+      const c = n.addComponent(BoxShape)!;
       c.size = { width: 20, height: 20 };
       c.apply();
       return c;
     });
-    const all = physicsManager.rayCast({ x: 0, y: 0 }, { x: 400, y: 0 }, RayCastType.All);
+    const all = physicsSystem.rayCast({ x: 0, y: 0 }, { x: 400, y: 0 }, RayCastType.All);
     expect(all.map((h) => h.collider)).toEqual([boxes[1], boxes[2], boxes[0]]);
-    const closest = physicsManager.rayCast({ x: 0, y: 0 }, { x: 400, y: 0 });
+    const closest = physicsSystem.rayCast({ x: 0, y: 0 }, { x: 400, y: 0 });
     expect(closest.map((h) => h.collider)).toEqual([boxes[1]]);
-    expect(physicsManager.testPoint({ x: 195, y: 0 })).toBe(boxes[2]);
-    expect(physicsManager.testPoint({ x: 150, y: 0 })).toBeNull();
+    expect(physicsSystem.testPoint({ x: 195, y: 0 })).toBe(boxes[2]);
+    expect(physicsSystem.testPoint({ x: 150, y: 0 })).toBeNull();
   });
 
   it("a custom collider gives several shapes; removing it removes them", () => {
@@ -200,14 +200,14 @@ describe("physics system", () => {
         return out;
       }
     }
-    const n = bodyNode("line", RigidBodyType.Static, 0, 0);
+    const n = bodyNode("line", BodyMotion.Static, 0, 0);
     const c = n.addComponent(Segments)!;
     expect(c.__shapes).toHaveLength(2);
-    expect(physicsManager.testPoint({ x: 50, y: 0 })).toBe(c);
-    expect(physicsManager.testPoint({ x: 100, y: 50 })).toBe(c);
+    expect(physicsSystem.testPoint({ x: 50, y: 0 })).toBe(c);
+    expect(physicsSystem.testPoint({ x: 100, y: 50 })).toBe(c);
     c.destroy();
     director.step(1 / 60);
-    expect(physicsManager.testPoint({ x: 50, y: 0 })).toBeNull();
+    expect(physicsSystem.testPoint({ x: 50, y: 0 })).toBeNull();
   });
 
   it("a cloned node gets a body of its own", () => {
@@ -233,7 +233,7 @@ describe("physics system", () => {
     const seen: string[] = [];
     class Freeze extends Component {
       onBeginContact() {
-        rb.type = RigidBodyType.Static;
+        rb.type = BodyMotion.Static;
         seen.push(rb.__body!.type);
       }
     }
@@ -246,15 +246,15 @@ describe("physics system", () => {
   it("the box's reset brings back its settings and keeps the bodies", () => {
     floor();
     const d = drop(0, 40);
-    Object.assign(physicsManager, { enabledAccumulator: true, fixedTimeStep: 1 / 30 });
-    physicsManager.gravity = { x: 50, y: 100 };
-    physicsManager.resetSettings();
-    expect(physicsManager.enabled).toBe(false);
-    expect(physicsManager.enabledAccumulator).toBe(false);
-    expect(physicsManager.fixedTimeStep).toBe(1 / 60);
-    expect(physicsManager.gravity).toEqual({ x: 0, y: -320 });
-    expect(physicsManager.world!.gravity).toEqual({ x: 0, y: -320 });
-    expect(physicsManager.testPoint({ x: 0, y: 40 })?.node).toBe(d);
+    Object.assign(physicsSystem, { fixedSteps: true, fixedTimeStep: 1 / 30 });
+    physicsSystem.gravity = { x: 50, y: 100 };
+    physicsSystem.resetSettings();
+    expect(physicsSystem.enabled).toBe(false);
+    expect(physicsSystem.fixedSteps).toBe(false);
+    expect(physicsSystem.fixedTimeStep).toBe(1 / 60);
+    expect(physicsSystem.gravity).toEqual({ x: 0, y: -320 });
+    expect(physicsSystem.world!.gravity).toEqual({ x: 0, y: -320 });
+    expect(physicsSystem.testPoint({ x: 0, y: 40 })?.node).toBe(d);
   });
 
   it.each([
@@ -270,14 +270,14 @@ describe("physics system", () => {
     const d = new Node("child");
     parent.addChild(d);
     d.addComponent(RigidBody);
-    const c = d.addComponent(PhysicsCircleCollider)!;
+    const c = d.addComponent(CircleShape)!;
     c.radius = 10;
     c.apply();
     const ledge = new Node("ledge");
     parent.addChild(ledge);
     ledge.setPosition(200, 0);
-    ledge.addComponent(RigidBody)!.type = RigidBodyType.Kinematic;
-    const lc = ledge.addComponent(PhysicsBoxCollider)!;
+    ledge.addComponent(RigidBody)!.type = BodyMotion.Kinematic;
+    const lc = ledge.addComponent(BoxShape)!;
     lc.size = { width: 10, height: 10 };
     lc.apply();
     director.advance(0.5);
@@ -289,7 +289,7 @@ describe("physics system", () => {
     parent.setPosition(p.x + 500, p.y); // the kinematic ledge follows its moved parent
     director.step(1 / 60);
     const lw = ledge.getWorldPosition();
-    expect(physicsManager.testPoint(lw)?.node).toBe(ledge);
+    expect(physicsSystem.testPoint(lw)?.node).toBe(ledge);
   });
 });
 
@@ -297,10 +297,10 @@ describe("pre- and post-solve reports", () => {
   class Solve extends Component {
     pre = 0;
     post = 0;
-    onPreSolve() {
+    onBeforeSolve() {
       this.pre++;
     }
-    onPostSolve(c: PhysicsContact) {
+    onAfterSolve(c: PhysicsContact) {
       expect(c.getImpulse()).not.toBeNull();
       this.post++;
     }
@@ -318,7 +318,7 @@ describe("pre- and post-solve reports", () => {
     const d = drop(0, 20);
     for (const n of [f, d]) n.getComponent(RigidBody)!.enabledContactListener = true;
     const contact = () => {
-      const all = [...physicsManager.world!.contacts];
+      const all = [...physicsSystem.world!.contacts];
       expect(all).toHaveLength(1);
       return all[0]!;
     };
@@ -349,7 +349,7 @@ describe("pre- and post-solve reports", () => {
     const calls: string[] = [];
     class Named extends Component {
       label = "";
-      onPreSolve(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
+      onBeforeSolve(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) {
         calls.push(`${this.label} ${self.node.name}<${other.node.name}`);
       }
     }
@@ -364,7 +364,7 @@ describe("pre- and post-solve reports", () => {
     add(f, "floor");
     director.advance(0.3);
     // Side A (the contact's first collider) hears first.
-    const first = [...physicsManager.world!.contacts][0]!.colliderA.userData as PhysicsCollider;
+    const first = [...physicsSystem.world!.contacts][0]!.colliderA.userData as PhysicsCollider;
     calls.length = 0;
     director.step(1 / 60);
     expect(calls).toEqual(["floor floor<drop"]);
@@ -393,7 +393,7 @@ describe("pre- and post-solve reports", () => {
 });
 
 function PhysicsManagerPTM(): number {
-  return (physicsManager.constructor as unknown as { PTM_RATIO: number }).PTM_RATIO;
+  return (physicsSystem.constructor as unknown as { PTM_RATIO: number }).PTM_RATIO;
 }
 
 describe("kinematic bodies", () => {
@@ -405,8 +405,8 @@ describe("kinematic bodies", () => {
     const n = new Node("mover");
     stage.addChild(n);
     const rb = n.addComponent(RigidBody)!;
-    rb.type = RigidBodyType.Kinematic;
-    n.addComponent(PhysicsBoxCollider)!.size = { width: 20, height: 20 };
+    rb.type = BodyMotion.Kinematic;
+    n.addComponent(BoxShape)!.size = { width: 20, height: 20 };
     rb.linearVelocity = { x: 60, y: 0 };
     rb.angularVelocity = 45;
     director.advance(1);
@@ -417,7 +417,7 @@ describe("kinematic bodies", () => {
     expect(n.x).toBeCloseTo(0, 3);
     expect(n.y).toBeCloseTo(-60, 3);
     expect(n.angle).toBeCloseTo(45, 3);
-    expect(physicsManager.testPoint({ x: 260, y: 100 })?.node).toBe(n);
+    expect(physicsSystem.testPoint({ x: 260, y: 100 })?.node).toBe(n);
     // Game code moves it by its node: the body follows, and keeps its velocity from there.
     n.setPosition(0, 0);
     director.step(1 / 60);
@@ -426,14 +426,14 @@ describe("kinematic bodies", () => {
     stage.setPosition(500, 100);
     director.step(1 / 60);
     expect(n.getWorldPosition().x).toBeCloseTo(502, 3);
-    expect(physicsManager.testPoint({ x: 502, y: 100 })?.node).toBe(n);
+    expect(physicsSystem.testPoint({ x: 502, y: 100 })?.node).toBe(n);
   });
 
   it("carry a dynamic body resting on them", () => {
-    const ledge = bodyNode("ledge", RigidBodyType.Kinematic, 0, 0);
-    ledge.addComponent(PhysicsBoxCollider)!.size = { width: 400, height: 20 };
+    const ledge = bodyNode("ledge", BodyMotion.Kinematic, 0, 0);
+    ledge.addComponent(BoxShape)!.size = { width: 400, height: 20 };
     const d = drop(0, 26, 15);
-    d.getComponent(PhysicsCircleCollider)!.friction = 1;
+    d.getComponent(CircleShape)!.friction = 1;
     d.getComponent(RigidBody)!.fixedRotation = true;
     director.advance(0.5);
     ledge.getComponent(RigidBody)!.linearVelocity = { x: 50, y: 0 };
@@ -444,9 +444,9 @@ describe("kinematic bodies", () => {
 });
 
 describe("overlaps of bodies that are not dynamic", () => {
-  function still(name: string, type: RigidBodyType, x: number, tag: number, watch: boolean): Node {
+  function still(name: string, type: BodyMotion, x: number, tag: number, watch: boolean): Node {
     const n = bodyNode(name, type, x, 0);
-    const c = n.addComponent(PhysicsBoxCollider)!;
+    const c = n.addComponent(BoxShape)!;
     c.size = { width: 40, height: 40 };
     c.tag = tag;
     c.apply();
@@ -458,28 +458,28 @@ describe("overlaps of bodies that are not dynamic", () => {
   }
 
   it("a tween-moved static hazard reports begin and end with a kinematic partner, on both sides", () => {
-    const hazard = still("hazard", RigidBodyType.Static, -200, 5, true);
-    const sheep = still("sheep", RigidBodyType.Kinematic, 0, 9, false);
+    const hazard = still("hazard", BodyMotion.Static, -200, 5, true);
+    const sheep = still("sheep", BodyMotion.Kinematic, 0, 9, false);
     tween(hazard).to(1, { x: 0 }).to(1, { x: 200 }).start();
     director.advance(0.5);
     expect(hazard.getComponent(Recorder)!.log).toEqual([]);
     director.advance(0.5);
     expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/sheep tag 9"]);
     expect(sheep.getComponent(Recorder)!.log).toEqual(["begin sheep/hazard tag 5"]);
-    expect(physicsManager.overlaps).toHaveLength(1);
+    expect(physicsSystem.overlaps).toHaveLength(1);
     director.advance(1);
     expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/sheep tag 9", "end hazard/sheep"]);
     expect(sheep.getComponent(Recorder)!.log).toEqual(["begin sheep/hazard tag 5", "end sheep/hazard"]);
-    expect(physicsManager.overlaps).toHaveLength(0);
+    expect(physicsSystem.overlaps).toHaveLength(0);
   });
 
   it("without the watch the pair is never reported; a sensor watches the same way", () => {
-    const a = still("a", RigidBodyType.Static, 0, 1, false);
-    const b = still("b", RigidBodyType.Kinematic, 10, 2, false);
+    const a = still("a", BodyMotion.Static, 0, 1, false);
+    const b = still("b", BodyMotion.Kinematic, 10, 2, false);
     director.advance(0.2);
     expect(a.getComponent(Recorder)!.log).toEqual([]);
-    b.getComponent(PhysicsBoxCollider)!.sensor = true;
-    b.getComponent(PhysicsBoxCollider)!.apply();
+    b.getComponent(BoxShape)!.sensor = true;
+    b.getComponent(BoxShape)!.apply();
     b.getComponent(RigidBody)!.watchOverlaps = true;
     director.step(1 / 60);
     expect(a.getComponent(Recorder)!.log).toEqual(["begin a/b tag 2"]);
@@ -488,11 +488,11 @@ describe("overlaps of bodies that are not dynamic", () => {
 
   it.each([
     ["the partner's node is switched off", (_h: Node, p: Node) => (p.active = false)],
-    ["the hazard's collider is disabled", (h: Node) => (h.getComponent(PhysicsBoxCollider)!.enabled = false)],
+    ["the hazard's collider is disabled", (h: Node) => (h.getComponent(BoxShape)!.enabled = false)],
     ["the partner is destroyed", (_h: Node, p: Node) => p.destroy()],
   ])("ends at once when %s", (_what, act) => {
-    const hazard = still("hazard", RigidBodyType.Kinematic, 0, 5, true);
-    const partner = still("partner", RigidBodyType.Static, 20, 6, false);
+    const hazard = still("hazard", BodyMotion.Kinematic, 0, 5, true);
+    const partner = still("partner", BodyMotion.Static, 20, 6, false);
     director.step(1 / 60);
     expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/partner tag 6"]);
     act(hazard, partner);
@@ -505,8 +505,8 @@ describe("overlaps of bodies that are not dynamic", () => {
   it("follows the collision matrix and leaves pairs with a dynamic body to the library", () => {
     collisionGroups.setGroups(["default", "apart"]);
     collisionGroups.setMatrix([[true], [false, false]]);
-    const hazard = still("hazard", RigidBodyType.Static, 0, 5, true);
-    const apart = still("apart", RigidBodyType.Kinematic, 10, 6, false);
+    const hazard = still("hazard", BodyMotion.Static, 0, 5, true);
+    const apart = still("apart", BodyMotion.Kinematic, 10, 6, false);
     apart.group = "apart";
     director.advance(0.2);
     expect(hazard.getComponent(Recorder)!.log).toEqual([]);

@@ -100,13 +100,13 @@ describe("component lifecycle", () => {
     canvas.addChild(root);
     director.step();
     log.length = 0;
-    root.getChildByName("child")!.active = false;
+    root.child("child")!.active = false;
     expect(log).toEqual(["disable c", "disable g"]);
     log.length = 0;
     director.step();
     expect(log).toEqual(["update r", "late r"]);
     log.length = 0;
-    root.getChildByName("child")!.active = true;
+    root.child("child")!.active = true;
     expect(log).toEqual(["enable c", "enable g"]);
   });
 
@@ -128,7 +128,7 @@ describe("component lifecycle", () => {
       "destroy r",
     ]);
     expect(root.parent).toBeNull();
-    expect(canvas.childrenCount).toBe(0);
+    expect(canvas.childCount).toBe(0);
   });
 
   it("a component never loaded is not given onDestroy", () => {
@@ -204,10 +204,10 @@ describe("component lifecycle", () => {
   it("finds components by class and by registered class-name text", () => {
     const root = tree();
     expect(root.getComponent("ProbeComp")).toBeInstanceOf(Probe);
-    expect(root.getComponentsInChildren(Probe).map((p) => p.tag)).toEqual(["r", "c", "g"]);
-    expect((root.getComponentInChildren("ProbeComp") as Probe).tag).toBe("c");
+    expect(root.findComponents(Probe).map((p) => p.tag)).toEqual(["r", "c", "g"]);
+    expect((root.findComponent("ProbeComp") as Probe).tag).toBe("c");
     expect(root.addComponent("NoSuchComp")).toBeNull();
-    const made = root.getChildByName("child")!.addComponent("ProbeComp");
+    const made = root.child("child")!.addComponent("ProbeComp");
     expect(made).toBeInstanceOf(Probe);
   });
 });
@@ -221,23 +221,23 @@ describe("instantiate", () => {
   it("copies nodes and components, redirecting references inside the tree", () => {
     const root = tree();
     root.setPosition(10, 20);
-    root.getChildByName("child")!.angle = 30;
+    root.child("child")!.angle = 30;
     const rp = root.getComponent(Probe)!;
     const outside = new Node("outside");
-    rp.other = root.getChildByName("child");
-    rp.peer = root.getChildByPath("child/grand")!.getComponent(Probe);
+    rp.other = root.child("child");
+    rp.peer = root.find("child/grand")!.getComponent(Probe);
     rp.list = [1, 2];
     const copy = instantiate(root);
     const cp = copy.getComponent(Probe)!;
     expect(cp).not.toBe(rp);
     expect(cp.tag).toBe("r");
-    expect(cp.other).toBe(copy.getChildByName("child"));
-    expect(cp.peer).toBe(copy.getChildByPath("child/grand")!.getComponent(Probe));
+    expect(cp.other).toBe(copy.child("child"));
+    expect(cp.peer).toBe(copy.find("child/grand")!.getComponent(Probe));
     expect(cp.list).toEqual([1, 2]);
     expect(cp.list).not.toBe(rp.list);
     expect(cp.pos).not.toBe(rp.pos);
     expect(copy.x).toBe(10);
-    expect(copy.getChildByName("child")!.angle).toBe(30);
+    expect(copy.child("child")!.angle).toBe(30);
     rp.other = outside;
     expect(instantiate(root).getComponent(Probe)!.other).toBe(outside);
     expect(log).toEqual([]);
@@ -250,7 +250,7 @@ describe("instantiate", () => {
     const b = instantiate(prefab);
     expect(a).not.toBe(b);
     expect(a._prefab).toBe(prefab);
-    expect(a.getComponentsInChildren(Probe)).toHaveLength(3);
+    expect(a.findComponents(Probe)).toHaveLength(3);
   });
 });
 
@@ -269,9 +269,9 @@ describe("node tree", () => {
     expect(p.drawOrderChildren.map((n) => n.name)).toEqual(["a", "b", "c"]);
     a.zIndex = 5;
     expect(p.drawOrderChildren.map((n) => n.name)).toEqual(["b", "c", "a"]);
-    c.setSiblingIndex(0);
+    c.setOrderIndex(0);
     expect(p.children.map((n) => n.name)).toEqual(["c", "a", "b"]);
-    expect(b.getSiblingIndex()).toBe(2);
+    expect(b.getOrderIndex()).toBe(2);
   });
 
   it("finds children by path with spaces and '#'", () => {
@@ -280,8 +280,8 @@ describe("node tree", () => {
     const r = new Node("deep node");
     p.addChild(q);
     q.addChild(r);
-    expect(p.getChildByPath("item #2/deep node")).toBe(r);
-    expect(p.getChildByPath("item #2/missing")).toBeNull();
+    expect(p.find("item #2/deep node")).toBe(r);
+    expect(p.find("item #2/missing")).toBeNull();
   });
 
   it("converts between world and node space through rotation, scale and mirroring", () => {
@@ -290,16 +290,16 @@ describe("node tree", () => {
     n.setPosition(100, 50);
     n.angle = 90;
     n.setScale(-2, 1);
-    n.setContentSize(10, 10);
+    n.setSize(10, 10);
     canvas.addChild(n);
-    const w = n.convertToWorldSpaceAR({ x: 1, y: 0 });
+    const w = n.toWorld({ x: 1, y: 0 });
     // canvas centre (360, 640) + (100, 50) + rotate90(mirror(1,0)·2) = (0,-2)
     expect(w.x).toBeCloseTo(460);
     expect(w.y).toBeCloseTo(688);
-    const back = n.convertToNodeSpaceAR(w);
+    const back = n.toLocal(w);
     expect(back.x).toBeCloseTo(1);
     expect(back.y).toBeCloseTo(0);
-    expect(n.convertToNodeSpace(n.convertToWorldSpace({ x: 3, y: 4 })).x).toBeCloseTo(3);
+    expect(n.toCornerSpace(n.fromCornerSpace({ x: 3, y: 4 })).x).toBeCloseTo(3);
     expect(n.hitTest({ x: 460, y: 690 })).toBe(true);
     expect(n.hitTest({ x: 480, y: 690 })).toBe(false);
   });
@@ -313,14 +313,14 @@ describe("node tree", () => {
     expect(b.parent).toBe(a);
   });
 
-  it("removeFromParent keeps the node usable", () => {
+  it("detach keeps the node usable", () => {
     const { canvas } = freshScene();
     const n = new Node("n");
     canvas.addChild(n);
-    n.removeFromParent(false);
+    n.detach(false);
     expect(n.isValid).toBe(true);
-    expect(n.activeInHierarchy).toBe(false);
+    expect(n.activeInTree).toBe(false);
     canvas.addChild(n);
-    expect(n.activeInHierarchy).toBe(true);
+    expect(n.activeInTree).toBe(true);
   });
 });

@@ -71,14 +71,14 @@ describe("cached world matrices", () => {
     const { canvas } = freshScene();
     const parent = new Node("parent");
     const child = new Node("child");
-    child.setContentSize(20, 20);
+    child.setSize(20, 20);
     canvas.addChild(parent);
     parent.addChild(child);
-    expect(child.convertToNodeSpaceAR({ x: 360, y: 640 })).toMatchObject({ x: 0, y: 0 });
+    expect(child.toLocal({ x: 360, y: 640 })).toMatchObject({ x: 0, y: 0 });
     expect(child.hitTest({ x: 365, y: 645 })).toBe(true);
     parent.setPosition(100, 0);
     parent.setScale(2, 2);
-    expect(child.convertToNodeSpaceAR({ x: 480, y: 660 })).toMatchObject({ x: 10, y: 10 });
+    expect(child.toLocal({ x: 480, y: 660 })).toMatchObject({ x: 10, y: 10 });
     expect(child.hitTest({ x: 365, y: 645 })).toBe(false);
     expect(child.hitTest({ x: 470, y: 650 })).toBe(true);
     // A copy is handed out: changing it leaves the node alone.
@@ -92,7 +92,7 @@ describe("cached world matrices", () => {
     const keep = new Node("keep");
     keep.setPosition(50, 60);
     scene.addChild(keep);
-    director.addPersistRootNode(keep);
+    director.keepAcrossScenes(keep);
     expect(keep.getWorldPosition()).toMatchObject({ x: 50, y: 60 });
     const next = new Scene("next");
     next.setPosition(0, 0);

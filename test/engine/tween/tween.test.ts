@@ -248,7 +248,7 @@ describe("sequence, parallel and repeat", () => {
   it("repeats for ever until stopped, carrying time across laps", () => {
     const t = new Thing();
     const lap = vi.fn();
-    const tw = tween(t).to(0.1, { angle: 360 }).set({ angle: 0 }).call(lap).union().repeatForever().start();
+    const tw = tween(t).to(0.1, { angle: 360 }).set({ angle: 0 }).call(lap).union().forever().start();
     frames(60);
     expect(lap).toHaveBeenCalledTimes(10);
     tweenSystem.update(0.05);
@@ -263,7 +263,7 @@ describe("sequence, parallel and repeat", () => {
 
   it("a forever loop of instant steps runs one lap per frame instead of hanging", () => {
     const cb = vi.fn();
-    tween({}).repeatForever(tween().call(cb)).start();
+    tween({}).forever(tween().call(cb)).start();
     frames(3);
     expect(cb).toHaveBeenCalledTimes(3);
   });
@@ -338,7 +338,7 @@ describe("stopping", () => {
 
   it("stopAll stops everything", () => {
     tween(new Thing()).to(1, { x: 1 }).start();
-    tween(new Thing()).repeatForever(tween().delay(1)).start();
+    tween(new Thing()).forever(tween().delay(1)).start();
     tweenSystem.stopAll();
     expect(tweenSystem.count).toBe(0);
   });

@@ -33,7 +33,7 @@ describe("Button", () => {
     btnNode = box("btn", canvas, 0, 0, 100, 100);
     button = btnNode.addComponent(Button)!;
     clicks = 0;
-    btnNode.on("click", (b: Button) => {
+    btnNode.on("tapped", (b: Button) => {
       expect(b).toBe(button);
       clicks++;
     });
@@ -82,16 +82,16 @@ describe("Button", () => {
     expect(clicks).toBe(0);
   });
 
-  it("calls its clickEvents records with the touch and custom data; a throwing one is logged", () => {
+  it("calls its tapEvents records with the touch and custom data; a throwing one is logged", () => {
     const host = box("host", canvas, 300, 0, 10, 10);
     const target = host.addComponent(ClickTarget)!;
     const err = spyLog("error");
-    button.clickEvents.push(eventHandler(host, "ClickTarget", "boom"));
-    button.clickEvents.push(eventHandler(host, "ClickTarget", "onTap", "level-3"));
+    button.tapEvents.push(eventHandler(host, "ClickTarget", "boom"));
+    button.tapEvents.push(eventHandler(host, "ClickTarget", "onTap", "level-3"));
     touchInput.tap(360, 640);
     expect(target.calls).toHaveLength(1);
     expect(target.calls[0]![1]).toBe("level-3");
-    expect((target.calls[0]![0] as { type: string }).type).toBe("touchend");
+    expect((target.calls[0]![0] as { type: string }).type).toBe("touch-up");
     expect(err).toHaveBeenCalledTimes(1);
     expect(clicks).toBe(1);
     err.mockRestore();
@@ -114,7 +114,7 @@ describe("Button", () => {
 
   it("keeps its touch from the nodes beneath it", () => {
     let heard = 0;
-    canvas.on("touchend", () => heard++);
+    canvas.on("touch-up", () => heard++);
     touchInput.tap(360, 640);
     expect(heard).toBe(0);
     expect(clicks).toBe(1);

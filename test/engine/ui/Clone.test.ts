@@ -4,35 +4,35 @@ import {
   Camera,
   type Component,
   type ComponentClass,
-  EditBox,
+  DrawnTexture,
   eventHandler,
   Graphics,
   instantiate,
   Label,
-  LabelOutline,
-  LabelShadow,
+  LanguageLabel,
+  LanguagePicture,
   Layout,
-  LocalizedLabel,
-  LocalizedSprite,
   Mask,
   type Node,
   PageView,
+  Picture,
   ProgressBar,
-  RenderTexture,
-  RichText,
   ScrollView,
   Sprite,
-  SpriteFrame,
+  StyledText,
+  TextInput,
+  TextOutline,
+  TextShadow,
   Toggle,
-  ToggleContainer,
   ToggleGroup,
+  ToggleSet,
   VirtualList,
   Widget,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
 
-const frame = new SpriteFrame("pic", { width: 8, height: 8 });
-const texture = new RenderTexture("rt");
+const frame = new Picture("pic", { width: 8, height: 8 });
+const texture = new DrawnTexture("rt");
 
 // Each row: the class, how to set it up on `root` (with a child "inner"), what the copy must show.
 type Row = [
@@ -46,13 +46,13 @@ const rows: Row[] = [
     "Sprite",
     Sprite,
     (c) => {
-      c.spriteFrame = frame;
+      c.picture = frame;
       c.type = Sprite.Type.FILLED;
       c.fillRange = 0.5;
       c.setState(1);
     },
     (c) => {
-      expect(c.spriteFrame).toBe(frame);
+      expect(c.picture).toBe(frame);
       expect(c.fillRange).toBe(0.5);
       expect(c.isGray).toBe(true);
     },
@@ -71,24 +71,24 @@ const rows: Row[] = [
     },
   ],
   [
-    "RichText",
-    RichText,
+    "StyledText",
+    StyledText,
     (c) => {
       c.string = "<b>x</b>";
     },
     (c) => expect(c.plainText).toBe("x"),
   ],
   [
-    "LabelOutline",
-    LabelOutline,
+    "TextOutline",
+    TextOutline,
     (c) => {
       c.width = 3;
     },
     (c) => expect(c.width).toBe(3),
   ],
   [
-    "LabelShadow",
-    LabelShadow,
+    "TextShadow",
+    TextShadow,
     (c) => {
       c.offset.x = 7;
     },
@@ -98,14 +98,14 @@ const rows: Row[] = [
     "Button",
     Button,
     (c, _r, inner) => {
-      c.clickEvents.push(eventHandler(inner, "Label", "x", "d"));
+      c.tapEvents.push(eventHandler(inner, "Label", "x", "d"));
       c.target = inner;
       c.zoomScale = 0.8;
     },
     (c, _r, inner) => {
       expect(c.target).toBe(inner);
-      expect(c.clickEvents[0].target).toBe(inner);
-      expect(c.clickEvents[0].customEventData).toBe("d");
+      expect(c.tapEvents[0].target).toBe(inner);
+      expect(c.tapEvents[0].customEventData).toBe("d");
       expect(c.pressed).toBe(false);
     },
   ],
@@ -123,8 +123,8 @@ const rows: Row[] = [
     },
   ],
   [
-    "ToggleContainer",
-    ToggleContainer,
+    "ToggleSet",
+    ToggleSet,
     (c) => {
       c.allowSwitchOff = true;
     },
@@ -223,8 +223,8 @@ const rows: Row[] = [
     (c) => expect([c.type, c.inverted]).toEqual([1, true]),
   ],
   [
-    "EditBox",
-    EditBox,
+    "TextInput",
+    TextInput,
     (c) => {
       c.maxLength = 3;
       c.string = "abcdef";
@@ -258,20 +258,20 @@ const rows: Row[] = [
     },
   ],
   [
-    "LocalizedLabel",
-    LocalizedLabel,
+    "LanguageLabel",
+    LanguageLabel,
     (c) => {
       c.dataID = "label.x";
     },
     (c) => expect(c.dataID).toBe("label.x"),
   ],
   [
-    "LocalizedSprite",
-    LocalizedSprite,
+    "LanguagePicture",
+    LanguagePicture,
     (c) => {
-      c.spriteFrameSet.push({ language: "en", spriteFrame: frame });
+      c.pictureSet.push({ language: "en", picture: frame });
     },
-    (c) => expect(c.spriteFrameSet[0].spriteFrame).toBe(frame),
+    (c) => expect(c.pictureSet[0].picture).toBe(frame),
   ],
 ];
 
@@ -287,7 +287,7 @@ describe("every UI component clones with its node", () => {
     const comp = root.addComponent(cls as ComponentClass<Component>)!;
     setup(comp, root, inner);
     const copy = instantiate(root);
-    const copyInner = copy.getChildByName("inner")!;
+    const copyInner = copy.child("inner")!;
     const copied = copy.getComponent(cls as ComponentClass<Component>)!;
     expect(copied).toBeInstanceOf(cls);
     expect(copied).not.toBe(comp);

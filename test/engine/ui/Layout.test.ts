@@ -85,7 +85,7 @@ describe("ProgressBar", () => {
     const { canvas } = freshScene();
     const n = box("pb", canvas, 0, 0, 300, 20);
     const barNode = box("bar", n, -150, 0, 300, 20);
-    barNode.setAnchorPoint(0, 0.5);
+    barNode.setPivot(0, 0.5);
     sprite = barNode.addComponent(Sprite)!;
     bar = n.addComponent(ProgressBar)!;
     bar.barSprite = sprite;
@@ -119,6 +119,6 @@ describe("ProgressBar", () => {
     bar.totalLength = 100;
     bar.progress = 0.4;
     expect(sprite.node.height).toBe(40);
-    expect(sprite.node.anchorY).toBe(0);
+    expect(sprite.node.pivotY).toBe(0);
   });
 });

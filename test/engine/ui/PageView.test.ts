@@ -84,7 +84,7 @@ describe("PageView", () => {
   it("a swipe that starts on a button in a page still turns it, without a click", () => {
     const b = box("btn", pv.getPages()[0]!, 0, 0, 200, 200).addComponent(Button)!;
     let clicks = 0;
-    b.node.on("click", () => clicks++);
+    b.node.on("tapped", () => clicks++);
     touchInput.drag([
       { x: 360, y: 640 },
       { x: 340, y: 640 },

@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   Camera,
   Color,
-  EditBox,
+  DrawnTexture,
   Graphics,
   Label,
   Material,
   type Node,
-  RenderTexture,
+  Picture,
   Sprite,
-  SpriteFrame,
+  TextInput,
   touchInput,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
@@ -25,7 +25,7 @@ describe("Label layout data", () => {
     const n = box("l", canvas, 0, 0, 0, 0);
     const l = n.addComponent(Label)!;
     Object.assign(l, setup);
-    n.setContentSize(w, h);
+    n.setSize(w, h);
     return l;
   };
 
@@ -104,7 +104,7 @@ describe("Graphics", () => {
   });
 });
 
-describe("Sprite, Camera, RenderTexture, Material, EditBox", () => {
+describe("Sprite, Camera, DrawnTexture, Material, TextInput", () => {
   let canvas: Node;
   beforeEach(() => {
     ({ canvas } = freshScene());
@@ -112,14 +112,14 @@ describe("Sprite, Camera, RenderTexture, Material, EditBox", () => {
 
   it("a sprite takes the frame's trimmed or raw size until the node is resized by hand", () => {
     const s = box("s", canvas, 0, 0, 1, 1).addComponent(Sprite)!;
-    const frame = new SpriteFrame("f", { width: 30, height: 20 }, null, { width: 40, height: 32 });
-    s.spriteFrame = frame;
-    expect(s.node.getContentSize()).toEqual({ width: 30, height: 20 });
+    const frame = new Picture("f", { width: 30, height: 20 }, null, { width: 40, height: 32 });
+    s.picture = frame;
+    expect(s.node.getSize()).toEqual({ width: 30, height: 20 });
     s.sizeMode = Sprite.SizeMode.RAW;
-    expect(s.node.getContentSize()).toEqual({ width: 40, height: 32 });
+    expect(s.node.getSize()).toEqual({ width: 40, height: 32 });
     s.node.width = 100;
     expect(s.sizeMode).toBe(Sprite.SizeMode.CUSTOM);
-    s.spriteFrame = new SpriteFrame("g", { width: 5, height: 5 });
+    s.picture = new Picture("g", { width: 5, height: 5 });
     expect(s.node.width).toBe(100);
     s.setState(1);
     expect(s.isGray).toBe(true);
@@ -129,7 +129,7 @@ describe("Sprite, Camera, RenderTexture, Material, EditBox", () => {
 
   it("camera: main camera, screen ⇄ world with zoom, groups it sees", () => {
     const cam = box("Main Camera", canvas, 0, 0, 0, 0).addComponent(Camera)!;
-    const rt = new RenderTexture();
+    const rt = new DrawnTexture();
     expect(rt.initWithSize(64, 32)).toBe(true);
     expect(rt.readPixels()).toEqual(new Uint8Array(64 * 32 * 4));
     const water = box("waterCamera", canvas, 0, 0, 0, 0).addComponent(Camera)!;
@@ -157,12 +157,12 @@ describe("Sprite, Camera, RenderTexture, Material, EditBox", () => {
     expect(s.getMaterial(0)).toBe(m);
   });
 
-  it("edit box: tap begins editing, typed text is cut to maxLength, return ends editing", () => {
-    const eb = box("eb", canvas, 0, 0, 200, 50).addComponent(EditBox)!;
+  it("text input: tap begins editing, typed text is cut to maxLength, return ends editing", () => {
+    const eb = box("eb", canvas, 0, 0, 200, 50).addComponent(TextInput)!;
     eb.maxLength = 5;
     const events: string[] = [];
-    for (const t of ["editing-did-began", "text-changed", "editing-did-ended", "editing-return"]) {
-      eb.node.on(t, (b: EditBox) => events.push(`${t}:${b.string}`));
+    for (const t of ["input-focus", "input-change", "input-blur", "input-submit"]) {
+      eb.node.on(t, (b: TextInput) => events.push(`${t}:${b.string}`));
     }
     eb.setString("preset-text");
     expect(eb.string).toBe("prese");
@@ -170,10 +170,10 @@ describe("Sprite, Camera, RenderTexture, Material, EditBox", () => {
     eb.inputText("hello world");
     eb.pressReturn();
     expect(events).toEqual([
-      "editing-did-began:prese",
-      "text-changed:hello",
-      "editing-return:hello",
-      "editing-did-ended:hello",
+      "input-focus:prese",
+      "input-change:hello",
+      "input-submit:hello",
+      "input-blur:hello",
     ]);
   });
 });

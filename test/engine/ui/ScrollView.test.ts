@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
-  BlockInputEvents,
   Button,
   director,
   Node,
   ScrollView,
+  TouchShield,
   touchInput,
   VirtualList,
   wheelInput,
@@ -21,12 +21,12 @@ describe("ScrollView", () => {
     const root = box("scroll", canvas, 0, 0, 400, 500);
     const view = box("view", root, 0, 0, 400, 500);
     content = box("content", view, -200, 250, 800, 1500);
-    content.setAnchorPoint(0, 1);
+    content.setPivot(0, 1);
     sv = root.addComponent(ScrollView)!;
     sv.content = content;
     sv.horizontal = true;
     events = [];
-    for (const t of ["scroll-began", "scrolling", "scroll-ended"]) root.on(t, () => events.push(t));
+    for (const t of ["scroll-start", "scroll-move", "scroll-stop"]) root.on(t, () => events.push(t));
   });
 
   it("measures offsets from the top-left resting place", () => {
@@ -47,10 +47,10 @@ describe("ScrollView", () => {
     const mid = sv.getScrollOffset();
     expect(mid.y).toBeGreaterThan(0);
     expect(mid.y).toBeLessThan(600);
-    expect(events).not.toContain("scroll-ended");
+    expect(events).not.toContain("scroll-stop");
     director.advance(0.6);
     expect(sv.getScrollOffset()).toEqual({ x: 400, y: 600 });
-    expect(events.filter((e) => e === "scroll-ended")).toHaveLength(1);
+    expect(events.filter((e) => e === "scroll-stop")).toHaveLength(1);
   });
 
   it("a drag moves the content with the finger and stops at the edges", () => {
@@ -60,8 +60,8 @@ describe("ScrollView", () => {
       { x: 300, y: 700 },
     ]);
     expect(sv.getScrollOffset()).toEqual({ x: 60, y: 200 });
-    expect(events[0]).toBe("scroll-began");
-    expect(events.at(-1)).toBe("scroll-ended");
+    expect(events[0]).toBe("scroll-start");
+    expect(events.at(-1)).toBe("scroll-stop");
     touchInput.drag([
       { x: 360, y: 500 },
       { x: 360, y: 520 },
@@ -82,7 +82,7 @@ describe("ScrollView", () => {
     card.addComponent(Button);
     expect(wheelInput.scroll(360, 790, 0, 120)).toBe(card);
     expect(sv.getScrollOffset()).toEqual({ x: 0, y: 120 });
-    expect(events).toEqual(["scrolling", "scroll-ended"]);
+    expect(events).toEqual(["scroll-move", "scroll-stop"]);
     wheelInput.scroll(360, 640, 0, 99999);
     expect(sv.getScrollOffset().y).toBe(1000);
     // A view scrolling one way only takes the other axis too (a sideways two-finger swipe).
@@ -91,8 +91,8 @@ describe("ScrollView", () => {
     expect(sv.getScrollOffset().y).toBe(700);
     // Outside the view nothing scrolls; a blocking panel on top keeps the wheel from the view.
     expect(wheelInput.scroll(50, 50, 0, 100)).toBeNull();
-    const panel = box("panel", director.getScene().getChildByName("Canvas")!, 0, 0, 720, 1280);
-    panel.addComponent(BlockInputEvents);
+    const panel = box("panel", director.getScene().child("Canvas")!, 0, 0, 720, 1280);
+    panel.addComponent(TouchShield);
     expect(wheelInput.scroll(360, 640, 0, -100)).toBe(panel);
     expect(sv.getScrollOffset().y).toBe(700);
   });
@@ -104,12 +104,12 @@ describe("VirtualList", () => {
     const root = box("list", canvas, 0, 0, 400, 500);
     const view = box("view", root, 0, 0, 400, 500);
     const content = box("content", view, 0, 250, 400, 0);
-    content.setAnchorPoint(0.5, 1);
+    content.setPivot(0.5, 1);
     root.active = false;
     const sv = root.addComponent(ScrollView)!;
     sv.content = content;
     const template = new Node("row");
-    template.setContentSize(400, 100);
+    template.setSize(400, 100);
     const list = root.addComponent(VirtualList)!;
     list.itemTemplate = template;
     list.spacing = 10;

@@ -5,7 +5,7 @@ import {
   type Node,
   registerComponent,
   Toggle,
-  ToggleContainer,
+  ToggleSet,
   touchInput,
 } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
@@ -18,7 +18,7 @@ class TabPage extends Component {
 }
 registerComponent(TabPage, "TabPage");
 
-describe("Toggle and ToggleContainer", () => {
+describe("Toggle and ToggleSet", () => {
   let canvas: Node;
   let group: Node;
   let toggles: Toggle[];
@@ -28,7 +28,7 @@ describe("Toggle and ToggleContainer", () => {
     ({ canvas } = freshScene());
     group = box("group", canvas, 0, 0, 400, 100);
     group.active = false;
-    group.addComponent(ToggleContainer);
+    group.addComponent(ToggleSet);
     page = box("page", canvas, 0, 300, 10, 10).addComponent(TabPage)!;
     toggles = [-100, 0, 100].map((x, i) => {
       const n = box(`t${i}`, group, x, 0, 100, 100);
@@ -64,7 +64,7 @@ describe("Toggle and ToggleContainer", () => {
   });
 
   it("with allowSwitchOff a click unchecks the checked one", () => {
-    group.getComponent(ToggleContainer)!.allowSwitchOff = true;
+    group.getComponent(ToggleSet)!.allowSwitchOff = true;
     touchInput.tap(260, 640);
     expect(checked()).toEqual([false, false, false]);
   });

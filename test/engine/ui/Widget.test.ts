@@ -12,7 +12,7 @@ describe("Widget", () => {
 
   const aligned = (setup: Partial<Widget>, w = 50, h = 20, anchor = { x: 0.5, y: 0.5 }) => {
     const n = box("n", panel, 0, 0, w, h);
-    n.setAnchorPoint(anchor.x, anchor.y);
+    n.setPivot(anchor.x, anchor.y);
     n.active = false;
     const wd = n.addComponent(Widget)!;
     Object.assign(wd, setup);
@@ -53,7 +53,7 @@ describe("Widget", () => {
     const wd = n.addComponent(Widget)!;
     Object.assign(wd, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
     wd.updateAlignment();
-    const v = sys.visibleSize;
+    const v = sys.viewSize;
     expect([n.x, n.y, n.width, n.height]).toEqual([v.width / 2, v.height / 2, v.width, v.height]);
   });
 

@@ -7,10 +7,10 @@ import {
   addLogTap,
   Camera,
   collisionGroups,
+  DrawnTexture,
   Material,
   Node,
   RenderComponent,
-  RenderTexture,
   registerComponent,
 } from "../../../src/engine/index.js";
 import { CanvasRenderer } from "../../../src/engine/web/Renderer.js";
@@ -41,14 +41,14 @@ registerComponent(Probe, "RendererProbe");
 
 const fit: ScreenFit = {
   scale: 1,
-  visibleSize: { width: 720, height: 1280 },
+  viewSize: { width: 720, height: 1280 },
   offsetX: 0,
   offsetY: 0,
   viewWidth: 720,
   viewHeight: 1280,
   dpr: 1,
   frameSize: { width: 720, height: 1280 },
-  designResolution: { width: 720, height: 1280 },
+  designSize: { width: 720, height: 1280 },
 };
 
 describe("web renderer", () => {
@@ -90,7 +90,7 @@ describe("web renderer", () => {
       c.depth = depth;
       c.setVisibleGroups(groups);
       if (texture) {
-        c.targetTexture = new RenderTexture(name);
+        c.targetTexture = new DrawnTexture(name);
         c.targetTexture.initWithSize(100, 100);
       }
       return c;
@@ -104,7 +104,7 @@ describe("web renderer", () => {
     renderer.render();
     expect(Probe.drawn).toEqual(["drop@texture", "wall@screen", "label@screen"]);
     // No camera at all: one plain view of everything.
-    for (const c of canvas.getComponentsInChildren(Camera)) c.enabled = false;
+    for (const c of canvas.findComponents(Camera)) c.enabled = false;
     Probe.drawn = [];
     renderer.render();
     expect(Probe.drawn).toEqual(["drop@screen", "wall@screen", "label@screen"]);

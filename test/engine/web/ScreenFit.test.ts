@@ -16,7 +16,7 @@ describe("screen fit", () => {
   it("fits the width: the visible height follows the frame", () => {
     const f = computeFit(design, { width: 360, height: 800 }, { fitWidth: true, fitHeight: false });
     expect(f.scale).toBe(0.5);
-    expect(f.visibleSize).toEqual({ width: 720, height: 1600 });
+    expect(f.viewSize).toEqual({ width: 720, height: 1600 });
     expect([f.offsetX, f.offsetY]).toEqual([0, 0]);
   });
 
@@ -45,15 +45,15 @@ describe("screen fit", () => {
     const o = orientFit(design, { fitWidth: true, fitHeight: false }, orientation);
     const f = computeFit(o.design, { width: w, height: h }, o.policy, 3);
     expect(f.scale).toBeCloseTo(want.scale, 9);
-    expect(f.visibleSize.width).toBeCloseTo(want.visible[0], 6);
-    expect(f.visibleSize.height).toBeCloseTo(want.visible[1], 6);
+    expect(f.viewSize.width).toBeCloseTo(want.visible[0], 6);
+    expect(f.viewSize.height).toBeCloseTo(want.visible[1], 6);
     expect(f.offsetX).toBeCloseTo(want.bars[0], 6);
     expect(f.offsetY).toBeCloseTo(want.bars[1], 6);
     // Never more than the window, and the design's own rectangle always inside the view.
     expect(f.viewWidth).toBeLessThanOrEqual(w + 1e-9);
     expect(f.viewHeight).toBeLessThanOrEqual(h + 1e-9);
-    expect(f.visibleSize.width).toBeGreaterThanOrEqual(o.design.width - 1e-9);
-    expect(f.visibleSize.height).toBeGreaterThanOrEqual(o.design.height - 1e-9);
+    expect(f.viewSize.width).toBeGreaterThanOrEqual(o.design.width - 1e-9);
+    expect(f.viewSize.height).toBeGreaterThanOrEqual(o.design.height - 1e-9);
   });
 
   it("turns the policy only when the orientation turns the design", () => {
@@ -66,13 +66,13 @@ describe("screen fit", () => {
   it("fits the height: the visible width follows the frame", () => {
     const f = computeFit(design, { width: 500, height: 640 }, { fitWidth: false, fitHeight: true });
     expect(f.scale).toBe(0.5);
-    expect(f.visibleSize).toEqual({ width: 1000, height: 1280 });
+    expect(f.viewSize).toEqual({ width: 1000, height: 1280 });
   });
 
   it("shows the whole design area with bars when both are set", () => {
     const f = computeFit(design, { width: 1000, height: 640 }, { fitWidth: true, fitHeight: true }, 2);
     expect(f.scale).toBe(0.5);
-    expect(f.visibleSize).toEqual(design);
+    expect(f.viewSize).toEqual(design);
     expect([f.offsetX, f.offsetY, f.viewWidth, f.viewHeight]).toEqual([320, 0, 360, 640]);
     expect(insideView(f, 319, 10)).toBe(false);
     expect(insideView(f, 321, 10)).toBe(true);
@@ -83,7 +83,7 @@ describe("screen fit", () => {
   it("covers the frame and cuts the overflow when neither is set", () => {
     const f = computeFit(design, { width: 720, height: 640 }, { fitWidth: false, fitHeight: false });
     expect(f.scale).toBe(1);
-    expect(f.visibleSize).toEqual({ width: 720, height: 640 });
+    expect(f.viewSize).toEqual({ width: 720, height: 640 });
   });
 
   it("maps page points to design points (y up) and back", () => {

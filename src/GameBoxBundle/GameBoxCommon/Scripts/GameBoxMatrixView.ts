@@ -70,7 +70,7 @@ export default class GameBoxMatrixView extends Component {
       return;
     }
     for (const child of [...content.children]) child.destroy();
-    content.removeAllChildren();
+    content.removeChildren();
 
     let limit = this._gameList.length;
     const u = facade();

@@ -10,7 +10,7 @@ import {
   Color,
   Component,
   Graphics,
-  NodeEventType,
+  NodeEvent,
   type PropTable,
   prop,
   registerComponent,
@@ -45,13 +45,13 @@ export default class BoxPlate extends Component {
 
   onLoad(): void {
     this._g = (this.getComponent(Graphics) as Graphics | null) ?? (this.addComponent(Graphics) as Graphics);
-    this.node.on(NodeEventType.SIZE_CHANGED, this.redraw, this);
-    this.node.on(NodeEventType.ANCHOR_CHANGED, this.redraw, this);
+    this.node.on(NodeEvent.Resized, this.redraw, this);
+    this.node.on(NodeEvent.PivotMoved, this.redraw, this);
     this.redraw();
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   /** Changes the fill (a game's colour on its card) and draws again. */
@@ -67,8 +67,8 @@ export default class BoxPlate extends Component {
     const w = Math.max(0, this.node.width);
     const h = Math.max(0, this.node.height);
     if (w === 0 || h === 0) return;
-    const x = -this.node.anchorX * w;
-    const y = -this.node.anchorY * h;
+    const x = -this.node.pivotX * w;
+    const y = -this.node.pivotY * h;
     const shade = Math.max(0, Math.min(this.shade, h / 3));
     const top = h - shade;
     const r = (height: number) =>

@@ -10,7 +10,7 @@ import {
   Graphics,
   LineCap,
   LineJoin,
-  NodeEventType,
+  NodeEvent,
   type PropTable,
   prop,
   registerComponent,
@@ -185,12 +185,12 @@ export default class GameEmblem extends Component {
 
   onLoad(): void {
     this._g = (this.getComponent(Graphics) as Graphics | null) ?? (this.addComponent(Graphics) as Graphics);
-    this.node.on(NodeEventType.SIZE_CHANGED, this.redraw, this);
+    this.node.on(NodeEvent.Resized, this.redraw, this);
     this.redraw();
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   /** Shows another emblem (an unknown kind draws the star) in another colour. */
@@ -208,8 +208,8 @@ export default class GameEmblem extends Component {
     const h = this.node.height;
     const s = (Math.min(w, h) / 2) * 0.92;
     if (!(s > 0)) return;
-    const cx = (0.5 - this.node.anchorX) * w;
-    const cy = (0.5 - this.node.anchorY) * h;
+    const cx = (0.5 - this.node.pivotX) * w;
+    const cy = (0.5 - this.node.pivotY) * h;
     const pen: Pen = { g, s, at: (x, y) => [cx + x * s, cy + y * s] };
     const draw =
       DRAW[(EMBLEM_KINDS as readonly string[]).includes(this.kind) ? (this.kind as EmblemKind) : "star"];

@@ -16,9 +16,9 @@ export abstract class mpBarPage extends mpUIPage {
 
   /** Binds the bar of the page's node and empties it. */
   protected bindBar(): void {
-    const bar = this._page?.getChildByName("ProgressBar") ?? null;
+    const bar = this._page?.child("ProgressBar") ?? null;
     this._progress = bar?.getComponent(ProgressBar) ?? null;
-    this._glass = bar?.getChildByName("glass") ?? null;
+    this._glass = bar?.child("glass") ?? null;
     this.startPosX = this._glass?.x ?? 0;
     this.progressWidth = bar?.width ?? 0;
     this.setBar(0);

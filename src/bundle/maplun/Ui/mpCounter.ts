@@ -3,7 +3,7 @@
  * its notice comes on the game bus and whenever it shows again; a tap opens the panel that
  * replenishes it (while the video buttons show).
  */
-import { Component, game, Label, NodeEventType } from "../../../engine/index.js";
+import { Component, game, Label, NodeEvent } from "../../../engine/index.js";
 import { GameTool } from "../GameTool.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { type MpPanel, showPanel } from "./mpPanels.js";
@@ -20,8 +20,8 @@ export abstract class mpCounter extends Component {
   protected abstract readonly panel: MpPanel;
 
   onLoad(): void {
-    this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
-    this.num = this.node.getChildByName("num")?.getComponent(Label) ?? null;
+    this.node.on(NodeEvent.TouchUp, this.onTap, this);
+    this.num = this.node.child("num")?.getComponent(Label) ?? null;
     this.refresh();
     game.on(this.notice, this.refresh, this);
   }
@@ -31,7 +31,7 @@ export abstract class mpCounter extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   refresh(): void {

@@ -4,7 +4,7 @@
  * mode; without them the home page and the energy panel), "BtnHome" goes home, and "BtnSkip"
  * passes the level for a watched video (free in both modes) and goes on to the next.
  */
-import { LanguageData, type Node, NodeEventType } from "../../../engine/index.js";
+import { LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
 import { onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
@@ -42,12 +42,12 @@ export class mpFailedPanel extends mpResultPanel {
 
   _onLoad(): void {
     const body = this.bindBody();
-    this.BtnAgain = body?.getChildByName("BtnAgain") ?? null;
-    this.BtnSkip = body?.getChildByName("BtnSkip") ?? null;
-    this.BtnHome = body?.getChildByName("BtnHome") ?? null;
-    this.BtnAgain?.on(NodeEventType.TOUCH_END, this.Again, this);
-    this.BtnHome?.on(NodeEventType.TOUCH_END, this.BackHome, this);
-    this.BtnSkip?.on(NodeEventType.TOUCH_START, this.Skip, this);
+    this.BtnAgain = body?.child("BtnAgain") ?? null;
+    this.BtnSkip = body?.child("BtnSkip") ?? null;
+    this.BtnHome = body?.child("BtnHome") ?? null;
+    this.BtnAgain?.on(NodeEvent.TouchUp, this.Again, this);
+    this.BtnHome?.on(NodeEvent.TouchUp, this.BackHome, this);
+    this.BtnSkip?.on(NodeEvent.TouchDown, this.Skip, this);
   }
 
   onOpen(): void {

@@ -4,7 +4,7 @@
  * "OnLock" (passed); with the server's debug switch every level looks open and starts. It reads
  * its record only when it is enabled while the stored mode is its own.
  */
-import { Component, Label, LanguageData, type Node, NodeEventType } from "../../../engine/index.js";
+import { Component, Label, LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
@@ -32,11 +32,11 @@ export class mpLevelItem extends Component {
   _labels: Label[] = [];
 
   onLoad(): void {
-    this._Lock = this.node.getChildByName("Lock");
-    this._curLevel = this.node.getChildByName("curLevel");
-    this._OnLock = this.node.getChildByName("OnLock");
+    this._Lock = this.node.child("Lock");
+    this._curLevel = this.node.child("curLevel");
+    this._OnLock = this.node.child("OnLock");
     for (const look of [this._OnLock, this._curLevel]) {
-      const l = look?.getChildByName("LevelNum")?.getComponent(Label);
+      const l = look?.child("LevelNum")?.getComponent(Label);
       if (l) this._labels.push(l);
     }
   }
@@ -46,7 +46,7 @@ export class mpLevelItem extends Component {
   }
 
   start(): void {
-    this.node.on(NodeEventType.TOUCH_END, this.OnStartGame, this);
+    this.node.on(NodeEvent.TouchUp, this.OnStartGame, this);
     for (const l of this._labels) l.string = String(this.ID + 1);
   }
 

@@ -4,7 +4,7 @@
  * button and offers the level again (free, also in hell mode), a way back, and the way home.
  * Nothing is paused while it shows.
  */
-import { game, type Node, NodeEventType } from "../../../engine/index.js";
+import { game, type Node, NodeEvent } from "../../../engine/index.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { mpPanelName } from "../mpConstant.js";
 import { mpGameMgr } from "../mpGameMgr.js";
@@ -23,14 +23,14 @@ export class mpPausePanel extends mpUIPage {
   }
 
   _onLoad(): void {
-    const body = this._page?.getChildByName("ScaleNode") ?? null;
+    const body = this._page?.child("ScaleNode") ?? null;
     this.ScaleNode = body;
-    this.BtnAgain = body?.getChildByName("BtnAgain") ?? null;
-    this.BtnContinue = body?.getChildByName("BtnContinue") ?? null;
-    this.BtnBackHome = body?.getChildByName("BtnBackHome") ?? null;
-    this.BtnAgain?.on(NodeEventType.TOUCH_START, this.Again, this);
-    this.BtnContinue?.on(NodeEventType.TOUCH_START, this.Continue, this);
-    this.BtnBackHome?.on(NodeEventType.TOUCH_START, this.BackHome, this);
+    this.BtnAgain = body?.child("BtnAgain") ?? null;
+    this.BtnContinue = body?.child("BtnContinue") ?? null;
+    this.BtnBackHome = body?.child("BtnBackHome") ?? null;
+    this.BtnAgain?.on(NodeEvent.TouchDown, this.Again, this);
+    this.BtnContinue?.on(NodeEvent.TouchDown, this.Continue, this);
+    this.BtnBackHome?.on(NodeEvent.TouchDown, this.BackHome, this);
   }
 
   onOpen(): void {
@@ -43,11 +43,11 @@ export class mpPausePanel extends mpUIPage {
   }
 
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   Again(): void {

@@ -3,7 +3,7 @@
  * component on the panel's root whose body "ScaleNode" pops in at the opening, with the close
  * button "ScaleNode/BtnClose" and the panel's interstitial flag. Closing destroys the panel.
  */
-import { Component, game, type Node, NodeEventType } from "../../../engine/index.js";
+import { Component, game, type Node, NodeEvent } from "../../../engine/index.js";
 import { GameTool } from "../GameTool.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { mpGameMgr } from "../mpGameMgr.js";
@@ -16,12 +16,8 @@ export abstract class mpPopPanel extends Component {
   protected abstract readonly adKey: string;
 
   /** A button of the body, bound to `handler` on `phase`. */
-  protected button(
-    name: string,
-    handler: () => void,
-    phase: string = NodeEventType.TOUCH_START,
-  ): Node | null {
-    const n = this._ScaleNode?.getChildByName(name) ?? null;
+  protected button(name: string, handler: () => void, phase: string = NodeEvent.TouchDown): Node | null {
+    const n = this._ScaleNode?.child(name) ?? null;
     n?.on(phase, handler, this);
     return n;
   }
@@ -32,8 +28,8 @@ export abstract class mpPopPanel extends Component {
   protected beforeAd(): void {}
 
   onLoad(): void {
-    this._ScaleNode = this.node.getChildByName("ScaleNode");
-    this._BtnClose = this.button("BtnClose", this.onClose_Btn, NodeEventType.TOUCH_END);
+    this._ScaleNode = this.node.child("ScaleNode");
+    this._BtnClose = this.button("BtnClose", this.onClose_Btn, NodeEvent.TouchUp);
     this.bindButtons();
     this.onOpen();
   }
@@ -58,10 +54,10 @@ export abstract class mpPopPanel extends Component {
   }
 
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 }

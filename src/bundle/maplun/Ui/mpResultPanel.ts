@@ -3,7 +3,7 @@
  * WeChat and on the browser test platform only), the level as it stood when the panel opened and
  * its report id, and the try-games widget's place (lower on tall screens).
  */
-import { game, type Node, NodeEventType, sys } from "../../../engine/index.js";
+import { game, type Node, NodeEvent, sys } from "../../../engine/index.js";
 import { callService, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { storedLevel } from "../level/mpLevelPath.js";
@@ -15,7 +15,7 @@ import { mpGamePage } from "./mpUiGame.js";
 
 /** The try-games widget of a result panel: 500 from the top, 700 on screens taller than 1930. */
 export function tryGamesPlace(parent: Node | null): Record<string, unknown> {
-  return { group: "ui", parent, top: sys.visibleSize.height > 1930 ? 700 : 500, right: 10, scale: 0.8 };
+  return { group: "ui", parent, top: sys.viewSize.height > 1930 ? 700 : 500, right: 10, scale: 0.8 };
 }
 
 export abstract class mpResultPanel extends mpUIPage {
@@ -26,10 +26,10 @@ export abstract class mpResultPanel extends mpUIPage {
 
   /** The body and its share button; then the panel's own buttons. */
   protected bindBody(): Node | null {
-    const body = this._page?.getChildByName("ScaleNode") ?? null;
+    const body = this._page?.child("ScaleNode") ?? null;
     this._ScaleNode = body;
-    this.BtnShare = body?.getChildByName("BtnShare") ?? null;
-    this.BtnShare?.on(NodeEventType.TOUCH_END, this.onShare, this);
+    this.BtnShare = body?.child("BtnShare") ?? null;
+    this.BtnShare?.on(NodeEvent.TouchUp, this.onShare, this);
     return body;
   }
 
@@ -65,7 +65,7 @@ export abstract class mpResultPanel extends mpUIPage {
   }
 
   protected dropListeners(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   protected facadeCall(what: string, fn: () => void): void {

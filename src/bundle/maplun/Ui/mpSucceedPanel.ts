@@ -5,7 +5,7 @@
  * hell mode, or the energy panel without them); "BtnDouble" gives 10 more for a watched video and
  * goes on without charge.
  */
-import { game, Label, LanguageData, type Node, NodeEventType } from "../../../engine/index.js";
+import { game, Label, LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
 import { GameTool } from "../GameTool.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E, mpPanelName } from "../mpConstant.js";
@@ -32,11 +32,11 @@ export class mpSucceedPanel extends mpResultPanel {
 
   _onLoad(): void {
     const body = this.bindBody();
-    this.BtnNext = body?.getChildByName("BtnNext") ?? null;
-    this.BtnDouble = body?.getChildByName("BtnDouble") ?? null;
-    this.energyLabel = body?.getChildByName("energyLabel")?.getComponent(Label) ?? null;
-    this.BtnNext?.on(NodeEventType.TOUCH_END, this._Next, this);
-    this.BtnDouble?.on(NodeEventType.TOUCH_START, this._Double, this);
+    this.BtnNext = body?.child("BtnNext") ?? null;
+    this.BtnDouble = body?.child("BtnDouble") ?? null;
+    this.energyLabel = body?.child("energyLabel")?.getComponent(Label) ?? null;
+    this.BtnNext?.on(NodeEvent.TouchUp, this._Next, this);
+    this.BtnDouble?.on(NodeEvent.TouchDown, this._Double, this);
   }
 
   onOpen(): void {

@@ -3,7 +3,7 @@
  * while it is on screen, showing the time to the next point. The game places it on no page, so
  * energy does not come back with time; it is kept for a page that wants it.
  */
-import { Component, game, Label, type Node, NodeEventType, wallNow } from "../../../engine/index.js";
+import { Component, game, Label, type Node, NodeEvent, wallNow } from "../../../engine/index.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
@@ -28,11 +28,11 @@ export class mpTili extends Component {
   tm: Label | null = null;
 
   onLoad(): void {
-    this.timeNode = this.node.getChildByName("time");
+    this.timeNode = this.node.child("time");
     this.tm = this.timeNode?.getComponent(Label) ?? null;
-    this.num = this.node.getChildByName("num")?.getComponent(Label) ?? null;
+    this.num = this.node.child("num")?.getComponent(Label) ?? null;
     this.showEnergy();
-    this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
+    this.node.on(NodeEvent.TouchUp, this.onTap, this);
     game.on(E.E_UPDATE_ENERGY, this.onEnergyChanged, this);
     game.on(ENERGY_TICK, this.onTick, this);
     if (mpDataMgr.inst.energyNum >= FULL && this.timeNode) this.timeNode.active = false;
@@ -44,7 +44,7 @@ export class mpTili extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   private showEnergy(): void {

@@ -27,7 +27,7 @@ export class mpTipsAnswerPanel extends mpPopPanel {
   }
 
   initSp(): void {
-    const sprite = this._ScaleNode?.getChildByName("img")?.getComponent(Sprite) ?? null;
+    const sprite = this._ScaleNode?.child("img")?.getComponent(Sprite) ?? null;
     const path = hintPicturePath(mpDataMgr.inst.getCurLevelType(), mpGameMgr.inst.TipsID);
     mpResMgr.inst.LoadSelectProp(sprite, path);
   }

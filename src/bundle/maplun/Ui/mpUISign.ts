@@ -11,7 +11,7 @@ import {
   game,
   Label,
   type Node,
-  NodeEventType,
+  NodeEvent,
   onEngineReset,
   wallDate,
 } from "../../../engine/index.js";
@@ -86,21 +86,21 @@ export class mpUISign extends Component {
   Money: (Label | null)[] = [];
 
   onLoad(): void {
-    const body = this.node.getChildByName("ScaleNode");
+    const body = this.node.child("ScaleNode");
     this._ScaleNode = body;
-    this._BtnSign = body?.getChildByName("BtnSign") ?? null;
-    this._BtnDouble = body?.getChildByName("BtnDouble") ?? null;
-    this._BackBtn = body?.getChildByName("BackBtn") ?? null;
+    this._BtnSign = body?.child("BtnSign") ?? null;
+    this._BtnDouble = body?.child("BtnDouble") ?? null;
+    this._BackBtn = body?.child("BackBtn") ?? null;
     for (let d = 1; d <= SIGN_DAYS; d++) {
-      const day = body?.getChildByName(`SignBtn${d}`) ?? null;
-      this.EndSign.push(day?.getChildByName("EndSign") ?? null);
-      this.CanSign.push(day?.getChildByName("CanSign") ?? null);
-      this.NotSign.push(day?.getChildByName("NotSign") ?? null);
-      this.Money.push(day?.getChildByPath("neirong/MoneyLabel")?.getComponent(Label) ?? null);
+      const day = body?.child(`SignBtn${d}`) ?? null;
+      this.EndSign.push(day?.child("EndSign") ?? null);
+      this.CanSign.push(day?.child("CanSign") ?? null);
+      this.NotSign.push(day?.child("NotSign") ?? null);
+      this.Money.push(day?.find("neirong/MoneyLabel")?.getComponent(Label) ?? null);
     }
-    this._BtnSign?.on(NodeEventType.TOUCH_END, this.onSign, this);
-    this._BtnDouble?.on(NodeEventType.TOUCH_END, this.onDouble, this);
-    this._BackBtn?.on(NodeEventType.TOUCH_END, this.onBack, this);
+    this._BtnSign?.on(NodeEvent.TouchUp, this.onSign, this);
+    this._BtnDouble?.on(NodeEvent.TouchUp, this.onDouble, this);
+    this._BackBtn?.on(NodeEvent.TouchUp, this.onBack, this);
 
     const data = mpDataMgr.inst;
     this.refreshCanBonus();
@@ -110,7 +110,7 @@ export class mpUISign extends Component {
       const label = this.Money[d];
       if (label) label.string = String(amount);
     });
-    const second = body?.getChildByPath(`SignBtn${SIGN_DAYS}/neirong/MoneyLabel2`)?.getComponent(Label);
+    const second = body?.find(`SignBtn${SIGN_DAYS}/neirong/MoneyLabel2`)?.getComponent(Label);
     if (second) second.string = String(K.Money[SIGN_DAYS - 1]);
 
     const mgr = mpGameMgr.inst;
@@ -123,7 +123,7 @@ export class mpUISign extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   /** Days claimed in the current cycle; a saved count outside 0…7 counts as a fresh cycle. */
@@ -171,7 +171,7 @@ export class mpUISign extends Component {
 
   onBack(): void {
     mpAudioMgr.inst.playbtnEffect();
-    game.targetOff(this);
+    game.dropListeners(this);
     this.node.destroy();
   }
 

@@ -6,7 +6,7 @@
  * the hint panel). Skip and hint are refused once the level has ended, and a second skip while its
  * video is asked for, so that a level can never be passed by a skip after it was already decided.
  */
-import { game, Label, LanguageData, type Node, NodeEventType, onEngineReset } from "../../../engine/index.js";
+import { game, Label, LanguageData, type Node, NodeEvent, onEngineReset } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { callService, onPlatform } from "../../../framework/Services.js";
@@ -56,15 +56,15 @@ export class mpUiGame extends mpUIPage {
   _onLoad(): void {
     mpGamePage = this;
     const page = this._page!;
-    this.BtnHome = page.getChildByName("BtnHome");
-    this.BtnAgain = page.getChildByName("BtnAgain");
-    this.BtnSkip = page.getChildByName("BtnSkip");
-    this.BtnTips = page.getChildByName("BtnTips");
-    this.LevelLabel = page.getChildByPath("label/LevelLabel")?.getComponent(Label) ?? null;
-    this.BtnAgain?.on(NodeEventType.TOUCH_END, this._Again, this);
-    this.BtnHome?.on(NodeEventType.TOUCH_END, this._Home, this);
-    this.BtnSkip?.on(NodeEventType.TOUCH_START, this._Skip, this);
-    this.BtnTips?.on(NodeEventType.TOUCH_START, this._Tips, this);
+    this.BtnHome = page.child("BtnHome");
+    this.BtnAgain = page.child("BtnAgain");
+    this.BtnSkip = page.child("BtnSkip");
+    this.BtnTips = page.child("BtnTips");
+    this.LevelLabel = page.find("label/LevelLabel")?.getComponent(Label) ?? null;
+    this.BtnAgain?.on(NodeEvent.TouchUp, this._Again, this);
+    this.BtnHome?.on(NodeEvent.TouchUp, this._Home, this);
+    this.BtnSkip?.on(NodeEvent.TouchDown, this._Skip, this);
+    this.BtnTips?.on(NodeEvent.TouchDown, this._Tips, this);
   }
 
   onOpen(): void {
@@ -130,7 +130,7 @@ export class mpUiGame extends mpUIPage {
 
   private dropListeners(): void {
     if (mpFacade()) this.hideAd();
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   /** Retry: the same level again; in hell mode for 10 energy, or home to the energy panel without them. */

@@ -4,7 +4,7 @@
  * empty past full), and then switches to "mpGame", opens the HUD and has the game manager build
  * the level. A level that cannot be loaded is logged and the player is home 2 s later.
  */
-import { assetManager, game, Prefab } from "../../../engine/index.js";
+import { assetSystem, game, Prefab } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { mpLevelPath, storedLevel } from "../level/mpLevelPath.js";
@@ -60,11 +60,11 @@ export class mpUiGameLoad extends mpBarPage {
   }
 
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   /** The previous level's prefab goes; both level tables are emptied. */
@@ -72,7 +72,7 @@ export class mpUiGameLoad extends mpBarPage {
     const res = mpResMgr.inst;
     for (const path of Object.keys(res._curPrefabPathDic)) {
       const prefab = res._curPrefabMapDic[path];
-      if (prefab) assetManager.releaseAsset(prefab);
+      if (prefab) assetSystem.releaseAsset(prefab);
     }
     res._curPrefabPathDic = {};
     res._curPrefabMapDic = {};

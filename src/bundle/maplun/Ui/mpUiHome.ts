@@ -4,7 +4,7 @@
  * widgets, the home banner and the home music. Every opening (also back from the grid) runs the
  * whole opening again and refreshes the energy counters.
  */
-import { Color, director, game, type Node, NodeEventType } from "../../../engine/index.js";
+import { Color, director, game, type Node, NodeEvent } from "../../../engine/index.js";
 import { BACK_HOME, BOX_MESSAGES, runningKit } from "../../../framework/Bootstrap.js";
 import {
   boxMode,
@@ -47,8 +47,8 @@ export class mpUiHome extends mpUIPage {
   _onLoad(): void {
     const page = this._page!;
     const bind = (name: string, handler: () => void): Node | null => {
-      const n = page.getChildByName(name);
-      n?.on(NodeEventType.TOUCH_END, handler, this);
+      const n = page.child(name);
+      n?.on(NodeEvent.TouchUp, handler, this);
       return n;
     };
     this._BtnHome = bind("BtnHome", this.OnBtnHome);
@@ -118,12 +118,12 @@ export class mpUiHome extends mpUIPage {
       }
       callService("hideCustomAd", () => ads?.hideCustomAd?.());
     }
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
     if (mpFacade()) callService("hideCustomAd", () => mpAds()?.hideCustomAd?.());
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   /** Normal mode from its stored level. */

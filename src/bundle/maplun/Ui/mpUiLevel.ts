@@ -3,7 +3,7 @@
  * filled the first time the view is shown after the page was built and never again. It always
  * opens on normal mode; the switch "state" turns to the other mode's view.
  */
-import { game, instantiate, type Node, NodeEventType, Prefab } from "../../../engine/index.js";
+import { game, instantiate, type Node, NodeEvent, Prefab } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { callService, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
@@ -32,12 +32,12 @@ export class mpUiLevel extends mpUIPage {
   }
 
   _onLoad(): void {
-    const body = this._page?.getChildByName("ScaleNode") ?? null;
-    this.Back = body?.getChildByName("Back") ?? null;
-    this._BtnQH = body?.getChildByName("state") ?? null;
-    this._views = [body?.getChildByName("PageView1") ?? null, body?.getChildByName("PageView2") ?? null];
-    this.Back?.on(NodeEventType.TOUCH_END, this.OnBack, this);
-    this._BtnQH?.on(NodeEventType.TOUCH_END, this.OnBtnQH, this);
+    const body = this._page?.child("ScaleNode") ?? null;
+    this.Back = body?.child("Back") ?? null;
+    this._BtnQH = body?.child("state") ?? null;
+    this._views = [body?.child("PageView1") ?? null, body?.child("PageView2") ?? null];
+    this.Back?.on(NodeEvent.TouchUp, this.OnBack, this);
+    this._BtnQH?.on(NodeEvent.TouchUp, this.OnBtnQH, this);
   }
 
   onOpen(): void {
@@ -59,15 +59,15 @@ export class mpUiLevel extends mpUIPage {
   }
 
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   private hellMark(show: boolean): void {
-    const mark = this._BtnQH?.getChildByName("img_xg2");
+    const mark = this._BtnQH?.child("img_xg2");
     if (mark) mark.active = show;
   }
 
@@ -82,7 +82,7 @@ export class mpUiLevel extends mpUIPage {
   }
 
   private fill(mode: 1 | 2): void {
-    const content = this._views[mode - 1]?.getChildByPath("view/content") ?? null;
+    const content = this._views[mode - 1]?.find("view/content") ?? null;
     if (content && this.isReturn(content, mode)) this._ClonItem(content, mode);
   }
 

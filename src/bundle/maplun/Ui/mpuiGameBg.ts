@@ -6,7 +6,7 @@ export class mpuiGameBg extends Component {
   bg2: Node | null = null;
 
   onLoad(): void {
-    this.bg1 = this.node.getChildByName("bg1");
-    this.bg2 = this.node.getChildByName("bg2");
+    this.bg1 = this.node.child("bg1");
+    this.bg2 = this.node.child("bg2");
   }
 }

@@ -18,7 +18,7 @@ export class skinGroupCtrl extends Component {
   curSkin = 0;
 
   start(): void {
-    const toggle = this.node.getChildByName(`toggle${this.curSkin + 1}`)?.getComponent(Toggle);
+    const toggle = this.node.child(`toggle${this.curSkin + 1}`)?.getComponent(Toggle);
     toggle?.check();
     this.announce(this.curSkin);
   }

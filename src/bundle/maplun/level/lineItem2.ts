@@ -10,20 +10,20 @@
  * when a line is finished ("EndTouch"); "clear" erases every line.
  */
 import {
+  BodyMotion,
   Color,
   Component,
-  type EventTouch,
   Graphics,
   game,
   Node,
-  NodeEventType,
+  NodeEvent,
+  type NodeTouch,
   type PhysicsCollider,
   type PropTable,
-  physicsManager,
+  physicsSystem,
   prop,
   RayCastType,
   RigidBody,
-  RigidBodyType,
   sys,
   type Vec2,
 } from "../../../engine/index.js";
@@ -75,10 +75,10 @@ export class lineItem2 extends Component {
   audioID: number | null = null;
 
   onLoad(): void {
-    const size = sys.visibleSize;
-    this.node.setContentSize(size.width, size.height);
+    const size = sys.viewSize;
+    this.node.setSize(size.width, size.height);
     const gra = new Node("Gra");
-    gra.setContentSize(size.width, size.height);
+    gra.setSize(size.width, size.height);
     gra.group = "Line";
     this.node.addChild(gra);
     gra.setPosition(0, 0);
@@ -90,37 +90,37 @@ export class lineItem2 extends Component {
     this.graphics = this.getComponent(Graphics) ?? this.addComponent(Graphics);
     if (mpDataMgr.inst.getCurLevelType() === 2) this.Density = 1;
 
-    this.node.on(NodeEventType.TOUCH_START, this.touchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.touchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.touchEnd, this);
+    this.node.on(NodeEvent.TouchDown, this.touchStart, this);
+    this.node.on(NodeEvent.TouchDrag, this.touchMove, this);
+    this.node.on(NodeEvent.TouchUp, this.touchEnd, this);
+    this.node.on(NodeEvent.TouchLost, this.touchEnd, this);
     game.on(LevelSignal.clear, this.clear, this);
     game.on(LevelSignal.StartTouch, this.toStatic, this);
     game.on(LevelSignal.EndTouch, this.toDynamic, this);
   }
 
   onDisable(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
-    this.node?.targetOff(this);
+    game.dropListeners(this);
+    this.node?.dropListeners(this);
   }
 
   private toStatic(): void {
     const rb = this.getComponent(RigidBody);
-    if (rb) rb.type = RigidBodyType.Static;
+    if (rb) rb.type = BodyMotion.Static;
   }
 
   private toDynamic(): void {
     const rb = this.getComponent(RigidBody);
-    if (rb) rb.type = RigidBodyType.Dynamic;
+    if (rb) rb.type = BodyMotion.Dynamic;
   }
 
   /** The collider under a point of the node's space, if any. */
   private colliderAt(p: Vec2): PhysicsCollider | null {
-    return physicsManager.testPoint(this.node.convertToWorldSpaceAR(p));
+    return physicsSystem.testPoint(this.node.toWorld(p));
   }
 
   /** Drawing is allowed at the point unless it lies in a no-draw zone. */
@@ -131,18 +131,18 @@ export class lineItem2 extends Component {
 
   /** The way between two points of the node's space is free: nothing hit first but what a stroke may cross. */
   RayPoint(from: Vec2, to: Vec2): boolean {
-    const a = this.node.convertToWorldSpaceAR(from);
-    const b = this.node.convertToWorldSpaceAR(to);
-    const hit = physicsManager.rayCast(a, b, RayCastType.Closest)[0];
+    const a = this.node.toWorld(from);
+    const b = this.node.toWorld(to);
+    const hit = physicsSystem.rayCast(a, b, RayCastType.Closest)[0];
     if (!hit) return true;
     return PASSABLE.has(hit.collider.node?.name ?? "");
   }
 
-  private localOf(e: EventTouch): Vec2 {
-    return this.node.convertToNodeSpaceAR(e.getLocation());
+  private localOf(e: NodeTouch): Vec2 {
+    return this.node.toLocal(e.getLocation());
   }
 
-  touchStart(e: EventTouch): void {
+  touchStart(e: NodeTouch): void {
     if (mpGameMgr.inst.isGameEnd) return;
     game.emit(LevelSignal.StartTouch);
     this.audioID = mpAudioMgr.inst.playLineEffect();
@@ -154,7 +154,7 @@ export class lineItem2 extends Component {
     this.startPos = p;
   }
 
-  touchMove(e: EventTouch): void {
+  touchMove(e: NodeTouch): void {
     if (mpGameMgr.inst.isGameEnd || !this.isTouch || !this.startPos) return;
     const p = this.localOf(e);
     if (!this.IsPointCollder(p)) return;
@@ -229,17 +229,17 @@ export class lineItem2 extends Component {
   }
 
   private stopTouches(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.touchStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.touchMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.touchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.touchEnd, this);
+    this.node.off(NodeEvent.TouchDown, this.touchStart, this);
+    this.node.off(NodeEvent.TouchDrag, this.touchMove, this);
+    this.node.off(NodeEvent.TouchUp, this.touchEnd, this);
+    this.node.off(NodeEvent.TouchLost, this.touchEnd, this);
   }
 
   /** The finished line's body: dynamic, one box per segment; the first line of a level starts it. */
   createRigibody(): void {
     const rb = this.addComponent(RigidBody);
     if (rb) {
-      rb.type = RigidBodyType.Dynamic;
+      rb.type = BodyMotion.Dynamic;
       rb.gravityScale = this.GravityScale;
       rb.linearDamping = 1.5;
       rb.enabledContactListener = true;

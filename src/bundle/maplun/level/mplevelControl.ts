@@ -13,7 +13,7 @@ import {
   instantiate,
   Label,
   type Node,
-  NodeEventType,
+  NodeEvent,
   onEngineReset,
   type Prefab,
   type PropTable,
@@ -71,18 +71,18 @@ export class mplevelControl extends Component {
     mgr.isOneDraw = true;
     mgr.StabBall = 0;
     mgr.fire2Num = 0;
-    this._time = this.node.getChildByName("time");
-    this._dui = this.node.getChildByName("img_dui");
-    this._cuo = this.node.getChildByName("img_cuo");
+    this._time = this.node.child("time");
+    this._dui = this.node.child("img_dui");
+    this._cuo = this.node.child("img_cuo");
     for (const n of [this._time, this._dui, this._cuo]) if (n) n.active = false;
   }
 
   start(): void {
     game.on(EventName.EventMsg, this.emitData, this);
     game.on(EventName.DrawingEnd, this.touchEnd, this);
-    this.node.on(NodeEventType.TOUCH_START, this.guide, this);
-    this.node.on(NodeEventType.TOUCH_END, this.touchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.touchEnd, this);
+    this.node.on(NodeEvent.TouchDown, this.guide, this);
+    this.node.on(NodeEvent.TouchUp, this.touchEnd, this);
+    this.node.on(NodeEvent.TouchLost, this.touchEnd, this);
     this.createLine();
     gameTitleTS?.initText(this.LID);
     this.drawGuide();
@@ -97,8 +97,8 @@ export class mplevelControl extends Component {
   }
 
   private dropListeners(): void {
-    game.targetOff(this);
-    this.node?.targetOff(this);
+    game.dropListeners(this);
+    this.node?.dropListeners(this);
   }
 
   /** A fresh line node on top of the level, at x 0 (its y as the prefab has it). */
@@ -208,7 +208,7 @@ export class mplevelControl extends Component {
     rest.forEach(([x, y], i) => {
       t = t.to(guide.waits[i + 1] ?? 0.5, { x, y });
     });
-    tween(pointer).repeatForever(t.delay(GUIDE_REST)).start();
+    tween(pointer).forever(t.delay(GUIDE_REST)).start();
   }
 
   /** A touch start on the level hides the guides that go away at the first touch. */
@@ -223,7 +223,7 @@ export class mplevelControl extends Component {
     if (mode === 1 && level === 12) {
       const dot = this.node._childNamed("dian");
       if (dot) {
-        dot.stopAllActions();
+        dot.stopTweens();
         dot.active = false;
       }
       const hand = this.node._childNamed("NewHand");

@@ -4,7 +4,7 @@
  * nothing):
  *
  *   floor       gravity scale 5, restitution 0
- *   line        every action stopped, gravity scale 10, restitution 0; on a `manDie` collider of
+ *   line        every tween stopped, gravity scale 10, restitution 0; on a `manDie` collider of
  *               the character: the level fails and the character goes
  *   holeA/holeB the contact is disabled; carried to the partner portal ("holeB"/"holeA" beside the
  *               portal) 0.1 s later, 100 above it, thrown up at 800; once out of a portal it only
@@ -21,7 +21,7 @@ import {
   type Node,
   type PhysicsCollider,
   type PhysicsContact,
-  PhysicsPolygonCollider,
+  PolygonShape,
   type PropTable,
   prop,
   RigidBody,
@@ -61,7 +61,7 @@ export class mpmanRigidBody extends Component {
   private settle(gravity: number): void {
     const rb = this.body();
     if (rb) rb.gravityScale = gravity;
-    const poly = this.getComponent(PhysicsPolygonCollider);
+    const poly = this.getComponent(PolygonShape);
     if (poly) {
       poly.restitution = 0;
       poly.apply();
@@ -69,7 +69,7 @@ export class mpmanRigidBody extends Component {
   }
 
   private animate(name: string): void {
-    this.getComponent(Skeleton)?.setAnimation(0, name, false);
+    this.getComponent(Skeleton)?.play(0, name, false);
   }
 
   private throwVertically(vy: number): void {
@@ -83,7 +83,7 @@ export class mpmanRigidBody extends Component {
     const tag = other.tag;
     if (tag === ColliderTag.floor) this.settle(5);
     if (tag === ColliderTag.line) {
-      this.node.stopAllActions();
+      this.node.stopTweens();
       this.settle(10);
       if (self.tag === ColliderTag.manDie) {
         loseLevel();
@@ -121,7 +121,7 @@ export class mpmanRigidBody extends Component {
       return;
     }
     this.state = 1;
-    const partner: Node | null = other.node?.parent?.getChildByName(partnerName) ?? null;
+    const partner: Node | null = other.node?.parent?.child(partnerName) ?? null;
     const target = partner ? mpGameMgr.inst.convertNodeSpaceAR(this.node, partner) : null;
     this.node.active = false;
     this.animate("lv4_1");

@@ -20,7 +20,7 @@ export class mpoverTime extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   operate(): void {

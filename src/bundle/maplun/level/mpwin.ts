@@ -8,7 +8,7 @@ import {
   type Node,
   type PhysicsCollider,
   type PhysicsContact,
-  PhysicsPolygonCollider,
+  PolygonShape,
   type PropTable,
   prop,
   RigidBody,
@@ -53,7 +53,7 @@ export class mpwin extends Component {
 
 /** A body that reached its goal stays there: gravity 10 and no bounce, when it has a polygon collider. */
 function settle(node: Node): void {
-  const poly = node.getComponent(PhysicsPolygonCollider);
+  const poly = node.getComponent(PolygonShape);
   if (!poly) return;
   const rb = node.getComponent(RigidBody);
   if (rb) rb.gravityScale = 10;

@@ -34,7 +34,7 @@ export class mpwinNum extends Component {
     if (levelEnded()) return;
     this.zoNum -= 1;
     this.num += 1;
-    const label = this.node.getChildByName("num")?.getComponent(Label);
+    const label = this.node.child("num")?.getComponent(Label);
     if (label) label.string = String(this.num);
     if (this.zoNum < 1) winLevel();
   }

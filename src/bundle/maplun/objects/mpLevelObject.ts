@@ -7,8 +7,9 @@
  * and end with it.
  */
 import {
-  ArmatureDisplay,
   ArmatureEventType,
+  BodyMotion,
+  BoneRig,
   Component,
   game,
   instantiate,
@@ -18,7 +19,6 @@ import {
   type PropTable,
   prop,
   RigidBody,
-  RigidBodyType,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { levelControlTS } from "../level/mplevelControl.js";
@@ -32,7 +32,7 @@ export const BODY_TYPE_DELAY = 0.1;
 /** The cached explosion prefab. */
 export const BOOM = "boom";
 
-export type BodyKind = (typeof RigidBodyType)[keyof typeof RigidBodyType];
+export type BodyKind = (typeof BodyMotion)[keyof typeof BodyMotion];
 
 /** Ends the level as won (nothing once it has ended, or before a level root). */
 export function winLevel(): void {
@@ -65,7 +65,7 @@ export function explodeAt(node: Node, sound = false): Node | null {
   const boom = instantiate(prefab);
   parent.addChild(boom);
   boom.setPosition(node.getPosition());
-  const anim = boom.getComponent(ArmatureDisplay);
+  const anim = boom.getComponent(BoneRig);
   if (anim) anim.addEventListener(ArmatureEventType.LOOP_COMPLETE, () => boom.destroy(), boom);
   else boom.destroy();
   return boom;
@@ -100,7 +100,7 @@ export abstract class mpLevelObject extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   /** Every "RigidBody": the body switch, then what the kind adds. */
@@ -117,10 +117,10 @@ export abstract class mpLevelObject extends Component {
     const rb = this.getComponent(RigidBody);
     if (!rb) return;
     if (this.isNodeState) {
-      rb.type = RigidBodyType.Static;
+      rb.type = BodyMotion.Static;
       rb.gravityScale = this.GravityScale;
     } else {
-      rb.type = RigidBodyType.Dynamic;
+      rb.type = BodyMotion.Dynamic;
       rb.gravityScale = this.GravityScale;
       rb.allowSleep = false;
     }
@@ -193,6 +193,6 @@ export abstract class mpLevelObject extends Component {
   findMan(generations = 2): Node | null {
     let n: Node | null = this.node;
     for (let i = 0; i < generations && n; i++) n = n.parent;
-    return n?.getChildByName("man") ?? null;
+    return n?.child("man") ?? null;
   }
 }

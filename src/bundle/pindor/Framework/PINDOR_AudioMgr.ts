@@ -3,7 +3,7 @@
  * the effects of its cached clips. Nothing starts (nor stops) while a rewarded video plays or the
  * box's switch says "false".
  */
-import { AudioClip, audioEngine } from "../../../engine/index.js";
+import { AudioClip, soundSystem } from "../../../engine/index.js";
 import { AudioBase } from "../../../framework/AudioBase.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { boxSoundOff } from "../../../framework/Services.js";
@@ -51,7 +51,7 @@ export class PINDOR_AudioMgr extends AudioBase {
         gameLog.warn(`music ${name} could not be loaded:`, err?.message ?? "");
         return;
       }
-      audioEngine.play(loaded as AudioClip, true, PINDOR_MUSIC_VOLUME);
+      soundSystem.play(loaded as AudioClip, true, PINDOR_MUSIC_VOLUME);
     });
   }
 

@@ -19,9 +19,9 @@ import {
   find,
   instantiate,
   type Node,
-  NodeEventType,
+  NodeEvent,
   Prefab,
-  physicsManager,
+  physicsSystem,
   Skeleton,
   tween,
 } from "../../../engine/index.js";
@@ -168,7 +168,7 @@ export class PINDOR_GameCtr extends Component {
   frame: LevelFrame | null = null;
 
   onLoad(): void {
-    physicsManager.enabled = true;
+    physicsSystem.enabled = true;
     this.loadLevel();
     PINDOR_GameMgr.inst.PinIndex = false;
   }
@@ -209,17 +209,17 @@ export class PINDOR_GameCtr extends Component {
 
   /** The sheep container of the level. */
   get sheep(): Node | null {
-    return this.level?.getChildByName("sheep") ?? null;
+    return this.level?.child("sheep") ?? null;
   }
 
   /** The skin instance on the inner sheep. */
   get skin(): Node | null {
-    return this.sheep?.getChildByName("sheep")?.children[0] ?? null;
+    return this.sheep?.child("sheep")?.children[0] ?? null;
   }
 
   /** The skin prefab goes on the inner sheep; the worn skin (a trial's, else the own) shows. */
   chagePlayer(): void {
-    const inner = this.sheep?.getChildByName("sheep");
+    const inner = this.sheep?.child("sheep");
     if (!inner) return;
     const placeholder = inner.getComponent(Skeleton);
     if (placeholder) inner.removeComponent(placeholder);
@@ -230,7 +230,7 @@ export class PINDOR_GameCtr extends Component {
     }
     const skin = instantiate(prefab);
     inner.addChild(skin);
-    skin.setSiblingIndex(0);
+    skin.setOrderIndex(0);
     const mgr = PINDOR_GameMgr.inst;
     const worn = mgr.IsTrial ? mgr.TrialSkinID : PINDOR_DataMgr.inst.CurSkinId;
     skin.children.forEach((c, k) => {
@@ -256,7 +256,7 @@ export class PINDOR_GameCtr extends Component {
     const layer1 = this.level?.children[1] ?? null;
     const self = this as unknown as Record<PinGroup, Node | null>;
     for (const name of PIN_GROUPS) {
-      const group = layer1?.getChildByName(name) ?? null;
+      const group = layer1?.child(name) ?? null;
       self[name] = group ? (group.children[name === "newPinL" ? 0 : 2] ?? null) : null;
     }
   }
@@ -277,7 +277,7 @@ export class PINDOR_GameCtr extends Component {
     const mainCam = camera?.getComponent(Camera) ?? null;
     camera?.setPosition(230, 0);
     const n = this.levelNumber;
-    const chaser = root.getChildByName("vehicle");
+    const chaser = root.child("vehicle");
     const frame: LevelFrame = {
       n,
       sheep,
@@ -337,16 +337,16 @@ export class PINDOR_GameCtr extends Component {
     if (chaser.groupIndex === ANIMAL_GROUP) this.animalSetSpin(chaser.children[0]?.children[0] ?? null, "dj");
     const kit = livingKit();
     kit?.unschedule(frame.chaserCheck);
-    chaser.stopAllActions();
+    chaser.stopTweens();
     kit?.scheduleOnce(frame.levelFail, 0);
   }
 
   /** The fail sequence: everything of the level stops, a fail bubble, then the revive panel. */
   private failSequence(frame: LevelFrame): void {
     const kit = livingKit();
-    frame.sheep.stopAllActions();
+    frame.sheep.stopTweens();
     kit?.unscheduleAllCallbacks();
-    frame.camera?.stopAllActions();
+    frame.camera?.stopTweens();
     if (frame.pinCamera) frame.pinCamera.active = false;
     kit?.audioMgr?.playEffect("OH NO");
     const openRelive = () => PINDOR_UIMgr.inst.openPanel("RelivePanel");
@@ -354,8 +354,8 @@ export class PINDOR_GameCtr extends Component {
       kit?.scheduleOnce(openRelive, 1);
       return;
     }
-    const withGj = GJ_LEVELS.includes(frame.n) || !!this.level?.getChildByName("vehicle");
-    const bubble = frame.sheep.getChildByName(withGj ? "gj" : "gj_xx");
+    const withGj = GJ_LEVELS.includes(frame.n) || !!this.level?.child("vehicle");
+    const bubble = frame.sheep.child(withGj ? "gj" : "gj_xx");
     if (bubble) bubble.active = true;
     this.sheepSetSpin("sw");
     kit?.scheduleOnce(openRelive, 2);
@@ -425,12 +425,12 @@ export class PINDOR_GameCtr extends Component {
     if (skin) {
       const shown = skin.children.slice(0, 6).filter((c) => c.active);
       const node = shown.at(-1) ?? skin.children[PINDOR_DataMgr.inst.CurSkinId] ?? null;
-      node?.getComponent(Skeleton)?.setAnimation(0, anim, anim !== "sw" && anim !== "sw2");
+      node?.getComponent(Skeleton)?.play(0, anim, anim !== "sw" && anim !== "sw2");
     }
     if (anim === "cg") {
       kit?.audioMgr?.playEffect("gaoxin");
       kit?.scheduleOnce(() => PINDOR_GameMgr.inst.victory(), 1);
-      this.showHelp(this.sheep?.getChildByName("vic") ?? null);
+      this.showHelp(this.sheep?.child("vic") ?? null);
     }
     if (anim === "xz") {
       if (this.audioZouLu) kit?.schedule(this.audioZouLu, 4, 1000, 0.1);
@@ -444,7 +444,7 @@ export class PINDOR_GameCtr extends Component {
   animalSetSpin(node: Node | null, anim = "xz"): void {
     if (!node?.isValid) return;
     const skeleton = node.getComponent(Skeleton) ?? node.children[0]?.getComponent(Skeleton) ?? null;
-    skeleton?.setAnimation(0, anim, anim !== "sw" && anim !== "sw2");
+    skeleton?.play(0, anim, anim !== "sw" && anim !== "sw2");
   }
 
   /** Shows the node for 2 s (a stop of every timer within them leaves it shown). */
@@ -506,7 +506,7 @@ export class PINDOR_GameCtr extends Component {
 
   /** A tap on the item shows its child 1 for 0.5 s. */
   stageWrong(item: Node | null): void {
-    item?.on(NodeEventType.TOUCH_END, () => {
+    item?.on(NodeEvent.TouchUp, () => {
       const mark = item.children[1];
       if (!mark) return;
       mark.active = true;

@@ -6,14 +6,7 @@
  * searches first, and the rest of the game's assets loaded behind the home page (`_loadRes1`).
  * Every script of the game reaches the managers through the export `PINDOR_gamekit`.
  */
-import {
-  AudioClip,
-  onEngineReset,
-  Prefab,
-  type PropTable,
-  prop,
-  SpriteFrame,
-} from "../../../engine/index.js";
+import { AudioClip, onEngineReset, Picture, Prefab, type PropTable, prop } from "../../../engine/index.js";
 import {
   type BootDescriptor,
   type BoxMessageName,
@@ -44,7 +37,7 @@ export const PINDOR_BOOT: BootDescriptor = {
       type: Prefab,
       paths: ["ui/UiGame", "ui/UiHome", "ui/UiLoad", "ui/GameLoadPage", "ui/SignPanel", "part/skin"],
     },
-    { type: SpriteFrame, paths: [] },
+    { type: Picture, paths: [] },
     { type: AudioClip, paths: ["audio/BgMusic", "audio/bgGame", "audio/button16"] },
   ],
   progress: "bar",
@@ -108,7 +101,7 @@ export const PINDOR_SECOND_STAGE: readonly PreloadList[] = [
     ],
   },
   { type: AudioClip, paths: PINDOR_EFFECT_CLIPS.map((n) => `audio/${n}`) },
-  { type: SpriteFrame, paths: [] },
+  { type: Picture, paths: [] },
 ];
 
 interface PindorManagers extends Managers {

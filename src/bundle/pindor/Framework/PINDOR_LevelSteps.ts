@@ -13,14 +13,7 @@
  * Every timer runs on the bootstrap, so a stop of all its timers (the fail sequence, `victory`, a
  * deadly contact, leaving the level) ends the script; tweens run on their nodes.
  */
-import {
-  type EventTouch,
-  instantiate,
-  type Node,
-  NodeEventType,
-  tween,
-  Vec2,
-} from "../../../engine/index.js";
+import { instantiate, type Node, NodeEvent, type NodeTouch, tween, Vec2 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { PINDOR_gamePinUtils } from "../game/PINDOR_gamePinUtils.js";
 import type { LevelFrame, PINDOR_GameCtr } from "./PINDOR_GameCtr.js";
@@ -72,7 +65,7 @@ export class PINDOR_LevelSteps {
 
   /** The level's root child by name ("hand"), or null. */
   rootChild(name: string): Node | null {
-    return this.ctr.level?.getChildByName(name) ?? null;
+    return this.ctr.level?.child(name) ?? null;
   }
 
   /**
@@ -84,7 +77,7 @@ export class PINDOR_LevelSteps {
     let cur: Node | null = this.ctr.level;
     for (const step of steps) {
       if (!cur) break;
-      cur = /^\d+$/.test(step) ? (cur.children[Number(step)] ?? null) : cur.getChildByName(step);
+      cur = /^\d+$/.test(step) ? (cur.children[Number(step)] ?? null) : cur.child(step);
     }
     if (!cur) gameLog.warn(`level ${this.f.n}: no node at "${path}"`);
     return cur;
@@ -171,7 +164,7 @@ export class PINDOR_LevelSteps {
       inner.to(seconds, { position: new Vec2(x, y) });
       if (then) inner.call(() => then());
     }
-    tween(node).repeatForever(inner).start();
+    tween(node).forever(inner).start();
   }
 
   // ----- bubbles, sounds, animals -----
@@ -284,7 +277,7 @@ export class PINDOR_LevelSteps {
     if (!node?.isValid) return;
     flag(true);
     tween(node)
-      .repeatForever(
+      .forever(
         tween()
           .to(0.2, { position: new Vec2(top[0], top[1]) })
           .to(0.5, { position: new Vec2(bottom[0], bottom[1]) })
@@ -307,7 +300,7 @@ export class PINDOR_LevelSteps {
     for (const item of items) {
       const node = item.node;
       if (!node?.isValid) continue;
-      node.on(NodeEventType.TOUCH_END, (_e: EventTouch) => {
+      node.on(NodeEvent.TouchUp, (_e: NodeTouch) => {
         if (decided) return;
         decided = true;
         this.show(node.children[1] ?? null);

@@ -23,8 +23,7 @@ export const PINDOR_LEVEL_TABLE: LevelTable<LevelMachine> = {
   offsetByWidth: true,
   reportOnEnable: () => [String(58000 + level()), 0, "pindor"],
   onStarted: (ctr) => {
-    const marker =
-      ctr.GameNode?.getChildByName(`RedLv${level()}`) ?? ctr.GameNode?.getChildByName("RedImaginaryLine");
+    const marker = ctr.GameNode?.child(`RedLv${level()}`) ?? ctr.GameNode?.child("RedImaginaryLine");
     if (marker) marker.active = false;
   },
   onFailed: () => PINDOR_UIMgr.inst.openPanel("FailedPanel"),

@@ -23,7 +23,7 @@ export function toHome(): void {
 
 /** Removes the level from "Canvas/Game" of the running scene. */
 export function clearLevel(): void {
-  find("Canvas/Game")?.destroyAllChildren();
+  find("Canvas/Game")?.destroyChildren();
 }
 
 // The level that could not be loaded is reported once per try.

@@ -56,7 +56,7 @@ export class PINDOR_GameLoadPage extends PINDOR_UIPage {
     const page = this._page;
     if (!page) return;
     page.zIndex = LOAD_PAGE_Z;
-    this._bar = page.getChildByName("ProgressBar")?.getComponent(ProgressBar) ?? null;
+    this._bar = page.child("ProgressBar")?.getComponent(ProgressBar) ?? null;
     if (this._bar) this._bar.progress = 0;
     livingKit()?.schedule(this.tick, 0);
   }
@@ -65,7 +65,7 @@ export class PINDOR_GameLoadPage extends PINDOR_UIPage {
   readonly tick = (): void => {
     this.v += 0.02;
     const x = markerX(this.v);
-    const marker = this._page?.getChildByPath("ProgressBar/load_yang");
+    const marker = this._page?.find("ProgressBar/load_yang");
     if (marker && x !== null) marker.setPosition(x, MARKER_Y);
     const n = PINDOR_DataMgr.inst.CurLevelId + 1;
     PINDOR_ResMgr.inst.load(

@@ -40,10 +40,10 @@ export class PINDOR_LevelPanel extends PINDOR_UIPage {
     const page = this._page;
     if (!page) return;
     page.zIndex = CHOICE_Z;
-    const card = page.getChildByName("ScaleNode");
-    this._stars = card?.getChildByPath("StarCount/starCount")?.getComponent(Label) ?? null;
-    this._grid = card?.getChildByPath("ScrollView/view/content") ?? null;
-    onTap(card?.getChildByName("BtnClose"), () => this.OnClose());
+    const card = page.child("ScaleNode");
+    this._stars = card?.find("StarCount/starCount")?.getComponent(Label) ?? null;
+    this._grid = card?.find("ScrollView/view/content") ?? null;
+    onTap(card?.child("BtnClose"), () => this.OnClose());
   }
 
   onOpen(): void {

@@ -37,11 +37,11 @@ export class PINDOR_ModelPanel extends PINDOR_UIPage {
     const page = this._page;
     if (!page) return;
     page.zIndex = CHOICE_Z;
-    this._lock = page.getChildByName("model2")?.children[3] ?? null;
-    this._stars = page.getChildByPath("model1/model9/star")?.getComponent(Label) ?? null;
-    onTap(page.getChildByName("model1"), () => this.choose(1));
-    onTap(page.getChildByName("model2"), () => this.choose(2));
-    onTap(page.getChildByName("BtnBack"), () => this.OnBack());
+    this._lock = page.child("model2")?.children[3] ?? null;
+    this._stars = page.find("model1/model9/star")?.getComponent(Label) ?? null;
+    onTap(page.child("model1"), () => this.choose(1));
+    onTap(page.child("model2"), () => this.choose(2));
+    onTap(page.child("BtnBack"), () => this.OnBack());
   }
 
   onOpen(): void {

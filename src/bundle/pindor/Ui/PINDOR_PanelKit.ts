@@ -8,7 +8,7 @@
  * least 2 and then sets it to 0, so the next press counts 40 frames later. The callback lives until
  * every timer of the bootstrap is stopped.
  */
-import { LanguageData, type Node, NodeEventType } from "../../../engine/index.js";
+import { LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
 import { ads, callService, facade } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
@@ -26,7 +26,7 @@ export function levelReportId(): string {
 
 /** Runs `fn` when the node is touched and released on it. */
 export function onTap(node: Node | null | undefined, fn: () => void): void {
-  node?.on(NodeEventType.TOUCH_END, () => {
+  node?.on(NodeEvent.TouchUp, () => {
     try {
       fn();
     } catch (e) {

@@ -85,10 +85,10 @@ export class PINDOR_RelivePanel extends PINDOR_UIPage {
   }
 
   _onLoad(): void {
-    this._card = this._page?.getChildByName("ScaleNode") ?? null;
-    onTap(this._card?.getChildByName("Btn_Video"), () => this.playVideo());
-    onTap(this._card?.getChildByName("Btn_Coin"), () => this.CoinRelive());
-    onTap(this._card?.getChildByName("Btn_back"), () => this.BtnBack());
+    this._card = this._page?.child("ScaleNode") ?? null;
+    onTap(this._card?.child("Btn_Video"), () => this.playVideo());
+    onTap(this._card?.child("Btn_Coin"), () => this.CoinRelive());
+    onTap(this._card?.child("Btn_back"), () => this.BtnBack());
     this.reliveLocation();
   }
 
@@ -100,9 +100,9 @@ export class PINDOR_RelivePanel extends PINDOR_UIPage {
   }
 
   onOpen(): void {
-    const video = this._card?.getChildByName("Btn_Video");
+    const video = this._card?.child("Btn_Video");
     if (video) PINDOR_GameMgr.inst.tweeBtn(video, 1.05, 1);
-    showWornSkin(this._card?.getChildByName("player"));
+    showWornSkin(this._card?.child("player"));
   }
 
   /** A revive for a rewarded video. */

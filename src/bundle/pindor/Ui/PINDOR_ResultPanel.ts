@@ -48,9 +48,9 @@ export abstract class PINDOR_ResultPanel extends PINDOR_UIPage {
   }
 
   protected findNodes(): void {
-    this._card = this._page?.getChildByName("ScaleNode") ?? null;
-    this._coin = this._card?.getChildByPath("CoinBg/Coin")?.getComponent(Label) ?? null;
-    this._previews = this._card?.getChildByName("player") ?? null;
+    this._card = this._page?.child("ScaleNode") ?? null;
+    this._coin = this._card?.find("CoinBg/Coin")?.getComponent(Label) ?? null;
+    this._previews = this._card?.child("player") ?? null;
   }
 
   /** The coin label shows the total. */
@@ -59,7 +59,7 @@ export abstract class PINDOR_ResultPanel extends PINDOR_UIPage {
   }
 
   protected card(path: string): Node | null {
-    return this._card?.getChildByPath(path) ?? null;
+    return this._card?.find(path) ?? null;
   }
 
   /** The share button only on Douyin; the widgets and the report once the server is ready. */
@@ -108,8 +108,8 @@ export abstract class PINDOR_ResultPanel extends PINDOR_UIPage {
     const lang = livingKit()?.Language === "pindor_en" ? "en" : "zh";
     const skeleton = this.card(this.skeletonName)?.getComponent(Skeleton);
     if (skeleton) {
-      skeleton.setAnimation(0, `${this.animPrefix}-jingru_${lang}`, false);
-      skeleton.setAnimation(0, `${this.animPrefix}-xunhuang_${lang}`, true);
+      skeleton.play(0, `${this.animPrefix}-jingru_${lang}`, false);
+      skeleton.play(0, `${this.animPrefix}-xunhuang_${lang}`, true);
     }
   }
 
@@ -164,12 +164,12 @@ export abstract class PINDOR_ResultPanel extends PINDOR_UIPage {
     const a = facade() ? ads() : null;
     if (a?.hideBlockAd) callService("hideBlockAd", () => a.hideBlockAd?.());
     hideCustomAds(RESULT_CUSTOM_AD);
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
     const a = facade() ? ads() : null;
     if (a?.hideBlockAd) callService("hideBlockAd", () => a.hideBlockAd?.());
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 }

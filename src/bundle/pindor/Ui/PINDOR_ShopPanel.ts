@@ -50,11 +50,11 @@ export class PINDOR_ShopPanel extends PINDOR_UIPage {
   }
 
   _onLoad(): void {
-    const card = this._page?.getChildByName("ScaleNode") ?? null;
-    this._coin = card?.getChildByPath("CoinBg/Coin")?.getComponent(Label) ?? null;
-    this._items = (card?.getChildByName("Content")?.children ?? []).slice(0, SHOP_SKINS);
-    onTap(card?.getChildByName("Back"), () => this.OnBack());
-    onTap(card?.getChildByPath("CoinBg/video"), () => this.video());
+    const card = this._page?.child("ScaleNode") ?? null;
+    this._coin = card?.find("CoinBg/Coin")?.getComponent(Label) ?? null;
+    this._items = (card?.child("Content")?.children ?? []).slice(0, SHOP_SKINS);
+    onTap(card?.child("Back"), () => this.OnBack());
+    onTap(card?.find("CoinBg/video"), () => this.video());
     this._items.forEach((item, k) => {
       onTap(item, () => this.onItem(k));
     });
@@ -63,9 +63,9 @@ export class PINDOR_ShopPanel extends PINDOR_UIPage {
   onOpen(): void {
     for (let k = 0; k < this._items.length; k++) this.updateSkinDeaile(k);
     this.showCoins();
-    const mark = this._items[VIDEO_SKIN]?.getChildByName("coinBg")?.children[2];
+    const mark = this._items[VIDEO_SKIN]?.child("coinBg")?.children[2];
     if (mark) {
-      mark.stopAllActions();
+      mark.stopTweens();
       PINDOR_GameMgr.inst.tweeBtn(mark, 1.2, 1);
     }
     this.charge.start();
@@ -83,14 +83,14 @@ export class PINDOR_ShopPanel extends PINDOR_UIPage {
     const rec = PINDOR_DataMgr.inst.getSkinInfo(k);
     if (!item || !rec) return;
     const show = (name: string, on: boolean) => {
-      const n = item.getChildByName(name);
+      const n = item.child(name);
       if (n) n.active = on;
     };
     show("coinBg", rec.State === LOCKED);
     show("shiyong", rec.State === WORN);
     show("skinarms_yellow2", rec.State === WORN);
     show("yigou", rec.State !== WORN);
-    const price = item.getChildByPath("coinBg/count")?.getComponent(Label);
+    const price = item.find("coinBg/count")?.getComponent(Label);
     if (price) price.string = String(rec.Price ?? 0);
   }
 
@@ -100,10 +100,10 @@ export class PINDOR_ShopPanel extends PINDOR_UIPage {
     this._items.forEach((item, i) => {
       if (i === worn) return;
       for (const name of ["shiyong", "skinarms_yellow2"]) {
-        const n = item.getChildByName(name);
+        const n = item.child(name);
         if (n) n.active = false;
       }
-      const owned = item.getChildByName("yigou");
+      const owned = item.child("yigou");
       if (owned) owned.active = true;
     });
     this.updateSkinDeaile(k);

@@ -70,26 +70,26 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
   }
 
   _onLoad(): void {
-    const card = this._page?.getChildByName("ScaleNode") ?? null;
+    const card = this._page?.child("ScaleNode") ?? null;
     this._card = card;
-    this._double = card?.getChildByName("BtnDouble") ?? null;
-    this._single = card?.getChildByName("BtnSgin") ?? null;
-    this._coin = card?.getChildByPath("CoinBg/coin")?.getComponent(Label) ?? null;
+    this._double = card?.child("BtnDouble") ?? null;
+    this._single = card?.child("BtnSgin") ?? null;
+    this._coin = card?.find("CoinBg/coin")?.getComponent(Label) ?? null;
     if (this._double) this._double.active = PINDOR_GameMgr.inst.isGKSP;
-    const content = card?.getChildByName("content");
+    const content = card?.child("content");
     this._slots = [];
     for (let d = 1; d <= SIGN_DAYS; d++) {
-      const slot = content?.getChildByName(`SignBtn${d}`);
+      const slot = content?.child(`SignBtn${d}`);
       if (slot) this._slots.push(slot);
     }
     onTap(this._single, () => this.OneceGet());
     onTap(this._double, () => this.DoubleGet());
-    onTap(card?.getChildByPath("CoinBg/video"), () => this.video());
-    onTap(card?.getChildByPath("bg/BtnBack"), () => this.Back());
+    onTap(card?.find("CoinBg/video"), () => this.video());
+    onTap(card?.find("bg/BtnBack"), () => this.Back());
     this._updatePanel();
     this._hideAllSignBtn();
     K.Money.slice(0, SIGN_DAYS - 1).forEach((coins, d) => {
-      const label = this._slots[d]?.getChildByName("coin")?.getComponent(Label);
+      const label = this._slots[d]?.child("coin")?.getComponent(Label);
       if (label) label.string = String(coins);
     });
     this.charge.start();
@@ -100,7 +100,7 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
     const mgr = PINDOR_GameMgr.inst;
     if (this._card) mgr.tweeNode(this._card);
     if (this._double) {
-      this._double.stopAllActions();
+      this._double.stopTweens();
       mgr.tweeBtn(this._double, 1.05, 1);
     }
     this.showCoins();
@@ -109,7 +109,7 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
   }
 
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   private showCoins(): void {
@@ -128,7 +128,7 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
   /** Slots before `k` show their claimed mark, slots after it hide it; slot `k` stays as it is. */
   _updateSignBtn(k: number): void {
     this._slots.forEach((slot, d) => {
-      const mark = slot.getChildByName("yiling");
+      const mark = slot.child("yiling");
       if (mark && d !== k) mark.active = d < k;
     });
   }
@@ -137,16 +137,16 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
   _hideAllSignBtn(): void {
     const i = PINDOR_DataMgr.inst.LastBonusIndex;
     this._slots.forEach((slot, d) => {
-      const mark = slot.getChildByName("yiling");
-      const frame = slot.getChildByName("kuangW");
+      const mark = slot.child("yiling");
+      const frame = slot.child("kuangW");
       if (mark) mark.active = d < i;
       if (frame && d < i) frame.active = false;
       if (frame && d === i && this._canBonus) frame.active = true;
     });
     if (i === SIGN_DAYS - 1) {
       const last = this._slots[SIGN_DAYS - 1];
-      const mark = last?.getChildByName("yiling");
-      const frame = last?.getChildByName("kuangW");
+      const mark = last?.child("yiling");
+      const frame = last?.child("kuangW");
       if (mark) mark.active = true;
       if (frame) frame.active = true;
     }
@@ -181,7 +181,7 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
       toastKey("sign.jryhqjl");
       return;
     }
-    const label = this._single?.getChildByName("Label")?.getComponent(Label);
+    const label = this._single?.child("Label")?.getComponent(Label);
     if (label?.string === DOUBLE_LABEL) this.DoubleGet();
     else this.sign(1);
   }

@@ -43,10 +43,10 @@ export class PINDOR_TipsDetailPanel extends PINDOR_UIPage {
     const page = this._page;
     if (!page) return;
     page.zIndex = OFFER_Z;
-    this._card = page.getChildByName("ScaleNode");
+    this._card = page.child("ScaleNode");
     this.charge.start();
-    const video = this._card?.getChildByName("btn_video") ?? null;
-    const close = this._card?.getChildByName("btn_close") ?? null;
+    const video = this._card?.child("btn_video") ?? null;
+    const close = this._card?.child("btn_close") ?? null;
     onTap(video, () => this.OnBtnGetBullet());
     onTap(close, () => this.OnBtnTiaoguo());
     if (video) video.active = PINDOR_GameMgr.inst.isGKSP;

@@ -12,8 +12,8 @@ export class PINDOR_TitleLook extends Component {
     const skeleton = this.getComponent(Skeleton);
     const anim = skeleton?.animation ?? "";
     const english = anim.endsWith("_en");
-    const en = this.node.getChildByName("en");
-    const zh = this.node.getChildByName("zh");
+    const en = this.node.child("en");
+    const zh = this.node.child("zh");
     if (en) en.active = english;
     if (zh) zh.active = !english;
     this._t = anim ? this._t + dt : 0;

@@ -35,10 +35,10 @@ export class PINDOR_TrialPanel extends PINDOR_UIPage {
   }
 
   _onLoad(): void {
-    const card = this._page?.getChildByName("ScaleNode") ?? null;
-    this._video = card?.getChildByName("Btn_Video") ?? null;
-    this._back = card?.getChildByName("BtnBack") ?? null;
-    this._previews = card?.getChildByPath("pop_title/player") ?? null;
+    const card = this._page?.child("ScaleNode") ?? null;
+    this._video = card?.child("Btn_Video") ?? null;
+    this._back = card?.child("BtnBack") ?? null;
+    this._previews = card?.find("pop_title/player") ?? null;
     onTap(this._video, () => this.BtnTrial());
     onTap(this._back, () => this.BtnBack());
     whenServerReady(this, () => callService("showSkipBtn", () => facade()?.showSkipBtn?.(this._back)));
@@ -48,7 +48,7 @@ export class PINDOR_TrialPanel extends PINDOR_UIPage {
     gameLog.info("进入皮肤使用=========");
     const mgr = PINDOR_GameMgr.inst;
     if (this._video) {
-      this._video.stopAllActions();
+      this._video.stopTweens();
       mgr.tweeBtn(this._video, 1.05, 1);
     }
     const locked = PINDOR_DataMgr.inst.getRandomLockManSkin();
@@ -94,12 +94,12 @@ export class PINDOR_TrialPanel extends PINDOR_UIPage {
     const worn = skins.children[trial];
     if (!worn) return;
     worn.active = true;
-    if (animation) worn.getComponent(Skeleton)?.setAnimation(0, animation, true);
+    if (animation) worn.getComponent(Skeleton)?.play(0, animation, true);
   }
 
   /** Declines (or, under the taking label, takes the offer). */
   BtnBack(): void {
-    const label = this._back?.getChildByName("Label")?.getComponent(Label);
+    const label = this._back?.child("Label")?.getComponent(Label);
     if (label?.string === TAKE_LABEL) {
       this.BtnTrial();
       return;

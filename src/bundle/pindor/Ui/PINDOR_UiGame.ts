@@ -34,12 +34,12 @@ export class PINDOR_UiGame extends PINDOR_UIPage {
     const page = this._page;
     if (!page) return;
     const mgr = PINDOR_GameMgr.inst;
-    const skip = page.getChildByName("BtnShip");
+    const skip = page.child("BtnShip");
     if (skip) {
       skip.active = mgr.isGKSP;
       if (mgr.isGKSP) mgr.tweeBtn(skip, 1.2, 1);
     }
-    const label = page.getChildByPath("LevelBg/levelCount")?.getComponent(Label);
+    const label = page.find("LevelBg/levelCount")?.getComponent(Label);
     if (label) label.string = String(this.level);
     const f = facade();
     let debug = false;
@@ -47,17 +47,17 @@ export class PINDOR_UiGame extends PINDOR_UIPage {
       debug = !!f?.checkConfigHasKey?.("game_debug") && !!f?.getConfigBoolValue?.("game_debug");
     });
     for (const name of ["last", "next"]) {
-      const n = page.getChildByName(name);
+      const n = page.child(name);
       if (n) n.active = debug;
     }
     whenServerReady(this, () => {
       const a = facade()?.adManager;
       callService("ShowBanner", () => a?.ShowBanner?.(BAR_BANNER, { width: 0.1, bottom: 0 }));
     });
-    onTap(page.getChildByName("BtnAgain"), () => this.again());
+    onTap(page.child("BtnAgain"), () => this.again());
     onTap(skip, () => this.skip());
-    onTap(page.getChildByName("last"), () => this.debugMove(-1));
-    onTap(page.getChildByName("next"), () => this.debugMove(1));
+    onTap(page.child("last"), () => this.debugMove(-1));
+    onTap(page.child("next"), () => this.debugMove(1));
   }
 
   /** The running level's number. */
@@ -110,10 +110,10 @@ export class PINDOR_UiGame extends PINDOR_UIPage {
 
   onClose(): void {
     hideCustomAds(4, 5, 6);
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 }

@@ -51,12 +51,12 @@ export class PINDOR_UiHome extends PINDOR_UIPage {
   _onLoad(): void {
     const page = this._page;
     if (!page) return;
-    this._start = page.getChildByName("BtnStart");
-    this._audio = page.getChildByName("BtnAudio");
-    this._logo = page.getChildByName("shouye_logo")?.getComponent(Skeleton) ?? null;
+    this._start = page.child("BtnStart");
+    this._audio = page.child("BtnAudio");
+    this._logo = page.child("shouye_logo")?.getComponent(Skeleton) ?? null;
     onTap(this._start, () => this.OnBtnStart());
-    onTap(page.getChildByName("BtnSkin"), () => this.OnBtnSkin());
-    onTap(page.getChildByName("BtnSign"), () => this.OnBtnSign());
+    onTap(page.child("BtnSkin"), () => this.OnBtnSkin());
+    onTap(page.child("BtnSign"), () => this.OnBtnSign());
     onTap(this._audio, () => this.OnBtnAudio());
     whenServerReady(this, () => this.onServerReady());
   }
@@ -64,17 +64,17 @@ export class PINDOR_UiHome extends PINDOR_UIPage {
   onOpen(): void {
     sendEvent("打开首页！");
     if (this._start) {
-      this._start.stopAllActions();
+      this._start.stopTweens();
       PINDOR_GameMgr.inst.tweeBtn(this._start, 1.05, 1);
     }
     this.showSound();
     const english = livingKit()?.Language === "pindor_en";
-    this._logo?.setAnimation(0, english ? "animation_en" : "animation_zh", true);
+    this._logo?.play(0, english ? "animation_en" : "animation_zh", true);
   }
 
   /** The page's game-bus listeners go, and the box's lobby button with the page. */
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
     hideLobbyButton();
   }
 

@@ -19,7 +19,7 @@ export class PINDOR_UiLoad extends PINDOR_UIPage {
   }
 
   _onLoad(): void {
-    this._bar = this._page?.getChildByPath("ProgressBar/bar")?.getComponent(Sprite) ?? null;
+    this._bar = this._page?.find("ProgressBar/bar")?.getComponent(Sprite) ?? null;
     fillBar(this._bar, 0);
   }
 

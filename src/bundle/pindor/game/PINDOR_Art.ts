@@ -720,7 +720,7 @@ export class PINDOR_Pose extends Component {
   private _pose = "";
 
   update(dt: number): void {
-    const art = this.node.getChildByName("art");
+    const art = this.node.child("art");
     const skeleton = this.getComponent(Skeleton);
     if (!art || !skeleton) return;
     const anim = skeleton.animation;

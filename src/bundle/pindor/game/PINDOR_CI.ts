@@ -9,13 +9,13 @@
  * move, just as a falling stone does.
  */
 import {
+  BodyMotion,
   Component,
   find,
   type Node,
   type PhysicsCollider,
   type PhysicsContact,
   RigidBody,
-  RigidBodyType,
   Skeleton,
 } from "../../../engine/index.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
@@ -34,13 +34,13 @@ export function dropBody(node: Node): void {
 
 /** Plays `anim` once on the skeleton of `node`. */
 function playOnce(node: Node | null | undefined, anim: string): void {
-  node?.getComponent(Skeleton)?.setAnimation(0, anim, false);
+  node?.getComponent(Skeleton)?.play(0, anim, false);
 }
 
 export class PINDOR_CI extends Component {
   onLoad(): void {
     const rb = this.node.getComponent(RigidBody);
-    if (rb && rb.type !== RigidBodyType.Dynamic) rb.watchOverlaps = true;
+    if (rb && rb.type !== BodyMotion.Dynamic) rb.watchOverlaps = true;
   }
 
   onBeginContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
@@ -56,7 +56,7 @@ export class PINDOR_CI extends Component {
     const kit = livingKit();
     kit?.audioMgr?.playEffect("animalSW");
     dropBody(animal);
-    animal.stopAllActions();
+    animal.stopTweens();
     const art = animal.children[0] ?? null;
     const burst = animal.children[1] ?? null;
     if (burst) burst.active = true;
@@ -73,15 +73,15 @@ export class PINDOR_CI extends Component {
   private killSheep(sheep: Node): void {
     const kit = livingKit();
     kit?.unscheduleAllCallbacks();
-    sheep.stopAllActions();
-    find("Canvas/Main Camera")?.stopAllActions();
+    sheep.stopTweens();
+    find("Canvas/Main Camera")?.stopTweens();
     dropBody(sheep);
-    const gj = sheep.getChildByName("gj");
+    const gj = sheep.child("gj");
     if (gj) gj.active = true;
     const pinCamera = find("Canvas/pinCamera");
     if (pinCamera) pinCamera.active = false;
-    const skin = sheep.getChildByName("sheep")?.children[0] ?? null;
-    playOnce(skin?.getChildByName("sheep"), "sw");
+    const skin = sheep.child("sheep")?.children[0] ?? null;
+    playOnce(skin?.child("sheep"), "sw");
     // The worn skin falls too, when it is another one.
     const worn = skin?.children.filter((c) => c.active).at(-1) ?? null;
     if (worn && worn.name !== "sheep") playOnce(worn, "sw");

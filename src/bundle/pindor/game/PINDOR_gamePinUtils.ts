@@ -12,14 +12,7 @@
  * The fly-out, angle and fail members are kept for levels that may want them; no level of the
  * first ten uses them.
  */
-import {
-  type EventTouch,
-  type Node,
-  NodeEventType,
-  onEngineReset,
-  tween,
-  Vec2,
-} from "../../../engine/index.js";
+import { type Node, NodeEvent, type NodeTouch, onEngineReset, tween, Vec2 } from "../../../engine/index.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 
@@ -41,14 +34,14 @@ function effect(name: string, volume = 1): void {
 }
 
 /** Degrees of the vector from the touch point (in the node's parent space) to the node. */
-function touchAngle(node: Node, e: EventTouch): number {
+function touchAngle(node: Node, e: NodeTouch): number {
   const world = e.getLocation();
-  const p = node.parent ? node.parent.convertToNodeSpaceAR(world) : world;
+  const p = node.parent ? node.parent.toLocal(world) : world;
   return (Math.atan2(node.y - p.y, node.x - p.x) * 180) / Math.PI;
 }
 
 /** Degrees of the vector from the touch point (world) to the node's world position. */
-function worldAngle(node: Node, e: EventTouch): number {
+function worldAngle(node: Node, e: NodeTouch): number {
   const w = e.getLocation();
   const c = node.getWorldPosition();
   return (Math.atan2(c.y - w.y, c.x - w.x) * 180) / Math.PI;
@@ -79,27 +72,27 @@ export class PINDOR_gamePinUtils {
     if (!pin?.isValid) return;
     const U = PINDOR_gamePinUtils;
     pin.on(
-      NodeEventType.TOUCH_START,
-      (e: EventTouch) => {
+      NodeEvent.TouchDown,
+      (e: NodeTouch) => {
         const p = e.getUILocation();
         U.startX = p.x;
         U.startY = p.y;
       },
       OWNER,
     );
-    const finish = (e: EventTouch) => {
+    const finish = (e: NodeTouch) => {
       const p = e.getUILocation();
       U.endX = p.x;
       U.endY = p.y;
       if (test(U.startX - U.endX, U.startY - U.endY)) act(pin);
     };
-    pin.on(NodeEventType.TOUCH_END, finish, OWNER);
-    pin.on(NodeEventType.TOUCH_CANCEL, finish, OWNER);
+    pin.on(NodeEvent.TouchUp, finish, OWNER);
+    pin.on(NodeEvent.TouchLost, finish, OWNER);
   }
 
   /** Every listener of this class leaves the pin. */
   static unbind(pin: Node | null | undefined): void {
-    if (pin?.isValid) pin.targetOff(OWNER);
+    if (pin?.isValid) pin.dropListeners(OWNER);
   }
 
   /** Effect "pin", the pin to (x, y) in 0.5 s, and the pin unbound. */
@@ -298,25 +291,25 @@ export class PINDOR_gamePinUtils {
     const U = PINDOR_gamePinUtils;
     const handle = circle.children[0] ?? null;
     circle.on(
-      NodeEventType.TOUCH_START,
-      (e: EventTouch) => {
+      NodeEvent.TouchDown,
+      (e: NodeTouch) => {
         U.initialAngle = touchAngle(circle, e);
       },
       OWNER,
     );
-    handle?.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => U.circlePin(circle, e), OWNER);
+    handle?.on(NodeEvent.TouchDrag, (e: NodeTouch) => U.circlePin(circle, e), OWNER);
     const end = () => {
       PINDOR_GameMgr.inst.PinIndex = true;
     };
-    circle.on(NodeEventType.TOUCH_END, end, OWNER);
-    circle.on(NodeEventType.TOUCH_CANCEL, end, OWNER);
+    circle.on(NodeEvent.TouchUp, end, OWNER);
+    circle.on(NodeEvent.TouchLost, end, OWNER);
   }
 
   /**
    * One turning step: the circle turns by the change of the touch angle, kept within -360 to 360 by
    * a single correction; a sibling "join1" follows; the windows are closed while the finger turns.
    */
-  static circlePin(circle: Node, e: EventTouch): void {
+  static circlePin(circle: Node, e: NodeTouch): void {
     const U = PINDOR_gamePinUtils;
     const a = touchAngle(circle, e);
     let angle = circle.angle + (a - U.initialAngle);
@@ -324,7 +317,7 @@ export class PINDOR_gamePinUtils {
     else if (angle < -360) angle += 360;
     circle.angle = angle;
     U.initialAngle = a;
-    const join = circle.parent?.getChildByName("join1");
+    const join = circle.parent?.child("join1");
     if (join) join.angle = circle.angle;
     PINDOR_GameMgr.inst.PinIndex = false;
   }
@@ -348,36 +341,36 @@ export class PINDOR_gamePinUtils {
     PINDOR_gamePinUtils.bindAngle(pivot, handle, PINDOR_gamePinUtils.chageAngle3, NEAR_90, 90);
   }
 
-  static chageAngle(pivot: Node, e: EventTouch): void {
+  static chageAngle(pivot: Node, e: NodeTouch): void {
     pivot.angle = -2 * worldAngle(pivot, e) + 30;
   }
-  static chageAngle1(pivot: Node, e: EventTouch): void {
+  static chageAngle1(pivot: Node, e: NodeTouch): void {
     pivot.angle = 5 * (worldAngle(pivot, e) + 70);
   }
-  static chageAngle2(pivot: Node, e: EventTouch): void {
+  static chageAngle2(pivot: Node, e: NodeTouch): void {
     pivot.angle = -Math.abs(2 * (worldAngle(pivot, e) - 120));
   }
-  static chageAngle3(pivot: Node, e: EventTouch): void {
+  static chageAngle3(pivot: Node, e: NodeTouch): void {
     pivot.angle = -2 * worldAngle(pivot, e);
   }
 
   private static bindAngle(
     pivot: Node,
     handle: Node,
-    turn: (pivot: Node, e: EventTouch) => void,
+    turn: (pivot: Node, e: NodeTouch) => void,
     latches: (angle: number) => boolean,
     latch: number,
   ): void {
     if (!pivot?.isValid || !handle?.isValid) return;
-    handle.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => turn(pivot, e), OWNER);
+    handle.on(NodeEvent.TouchDrag, (e: NodeTouch) => turn(pivot, e), OWNER);
     const end = () => {
       if (!latches(pivot.angle)) return;
       pivot.angle = latch;
       effect("pin");
       handle.active = false;
     };
-    handle.on(NodeEventType.TOUCH_END, end, OWNER);
-    handle.on(NodeEventType.TOUCH_CANCEL, end, OWNER);
+    handle.on(NodeEvent.TouchUp, end, OWNER);
+    handle.on(NodeEvent.TouchLost, end, OWNER);
   }
 }
 

@@ -18,7 +18,7 @@ abstract class quedal_GroupCtrl extends Component {
   protected abstract isBar(): boolean;
 
   start(): void {
-    const first = this.node.getChildByName("toggle1")?.getComponent(Toggle);
+    const first = this.node.child("toggle1")?.getComponent(Toggle);
     if (first) first.isChecked = true;
     this.tell(0);
   }

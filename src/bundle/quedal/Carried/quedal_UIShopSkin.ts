@@ -50,7 +50,7 @@ export class quedal_UIShopSkin extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   private cells(): Node[] {
@@ -68,9 +68,9 @@ export class quedal_UIShopSkin extends Component {
   }
 
   private showCell(cell: Node, state: number, price: number): void {
-    const mark = cell.getChildByName("img_now");
-    const tag = cell.getChildByName("coinNode");
-    const label = tag?.getChildByName("CoinLabel")?.getComponent(Label);
+    const mark = cell.child("img_now");
+    const tag = cell.child("coinNode");
+    const label = tag?.child("CoinLabel")?.getComponent(Label);
     if (label) label.string = String(price);
     if (mark) mark.active = state === IN_USE;
     if (tag) tag.active = state === LOCKED;

@@ -1,5 +1,5 @@
 /** A background dragged sideways by the finger, kept between `MinX` and `MaxX` (no scene carries it). */
-import { Component, type EventTouch, NodeEventType, type PropTable, prop } from "../../../engine/index.js";
+import { Component, NodeEvent, type NodeTouch, type PropTable, prop } from "../../../engine/index.js";
 
 export class quedal_bgMove extends Component {
   static props: PropTable = {
@@ -12,14 +12,14 @@ export class quedal_bgMove extends Component {
   MaxX = 0;
 
   start(): void {
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
+    this.node.on(NodeEvent.TouchDrag, this.onMove, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
-  onMove(e: EventTouch): void {
+  onMove(e: NodeTouch): void {
     const x = this.node.x + e.getDelta().x;
     this.node.x = Math.max(this.MinX, Math.min(this.MaxX, x));
   }

@@ -2,7 +2,7 @@
  * A tap-to-pick item: a touch takes it (it hides) and either opens the found-item frame of the node
  * three levels up, showing and keeping picture `type` of the frame, or only tells "PropDisp".
  */
-import { Component, game, NodeEventType, type PropTable, prop } from "../../../engine/index.js";
+import { Component, game, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
 import { quedal_kuang } from "../Game/quedal_kuang.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { quedal_EventName as EV } from "../quedal_Constant.js";
@@ -21,7 +21,7 @@ export class quedal_btnClick extends Component {
   isKuang = true;
 
   onLoad(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onPick, this);
+    this.node.on(NodeEvent.TouchDown, this.onPick, this);
   }
 
   onPick(): void {
@@ -32,7 +32,7 @@ export class quedal_btnClick extends Component {
       game.emit(EV.PropDisp, { type: this.type });
       return;
     }
-    const frame = this.node.parent?.parent?.parent?.getChildByName("kuang") ?? null;
+    const frame = this.node.parent?.parent?.parent?.child("kuang") ?? null;
     const kuang = frame?.getComponent(quedal_kuang) ?? null;
     if (!frame || !kuang) return;
     frame.active = true;

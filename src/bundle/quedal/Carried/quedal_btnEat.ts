@@ -3,7 +3,7 @@
  * "map/player" beside it win or play its failure scene; "BtnEatDisp" with `type` 1 hides it, any
  * other `type` shows it.
  */
-import { Component, game, NodeEventType, type PropTable, prop } from "../../../engine/index.js";
+import { Component, game, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { quedal_EventName as EV } from "../quedal_Constant.js";
 import { quedal_player } from "./quedal_player.js";
@@ -23,13 +23,13 @@ export class quedal_btnEat extends Component {
   private _tapped = false;
 
   onLoad(): void {
-    this._player = this.node.parent?.getChildByPath("map/player")?.getComponent(quedal_player) ?? null;
+    this._player = this.node.parent?.find("map/player")?.getComponent(quedal_player) ?? null;
     game.on(EV.BtnEatDisp, (m: { type?: unknown } | null) => this.onDisp(m), this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
+    this.node.on(NodeEvent.TouchUp, this.onTap, this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDisp(m: { type?: unknown } | null): void {

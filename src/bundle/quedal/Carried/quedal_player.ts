@@ -44,7 +44,7 @@ export class quedal_player extends Component {
   /** The eat button beside the map (its choices; 0 when there is none). */
   private eat(): quedal_btnEat | null {
     const holder = this.node.parent?.parent ?? null;
-    const button = holder?.getChildByName("btn_eat") ?? null;
+    const button = holder?.child("btn_eat") ?? null;
     return (button?.getComponent("quedal_btnEat") as quedal_btnEat | null) ?? null;
   }
   private eatFailed(): number {
@@ -56,15 +56,13 @@ export class quedal_player extends Component {
 
   /** A picture by name: the hero's own, or "group/name" beside the hero. */
   private pic(name: string, optional = false): Node | null {
-    const n = name.includes("/")
-      ? (this.node.parent?.getChildByPath(name) ?? null)
-      : this.node.getChildByName(name);
+    const n = name.includes("/") ? (this.node.parent?.find(name) ?? null) : this.node.child(name);
     if (!n && !optional) gameLog.warn(`the hero's scene has no picture ${name}`);
     return n;
   }
   /** A node beside the hero ("man", "teacher"…). */
   private beside(name: string): Node | null {
-    const n = this.node.parent?.getChildByName(name) ?? null;
+    const n = this.node.parent?.child(name) ?? null;
     if (!n) gameLog.warn(`the hero's scene has no ${name}`);
     return n;
   }

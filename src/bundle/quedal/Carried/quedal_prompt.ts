@@ -2,15 +2,15 @@
  * A picture prompt: one of the pictures under "img" shows at a time (picture 0 at first); the game
  * event "quedal_prompt" with `index` shows another, and "close" hides the prompt.
  */
-import { Component, game, NodeEventType } from "../../../engine/index.js";
+import { Component, game, NodeEvent } from "../../../engine/index.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 
 export const PROMPT_EVENT = "quedal_prompt";
 
 export class quedal_prompt extends Component {
   onLoad(): void {
-    this.node.getChildByName("close")?.on(
-      NodeEventType.TOUCH_START,
+    this.node.child("close")?.on(
+      NodeEvent.TouchDown,
       () => {
         quedal_AudioMgr.inst.playbtnEffect();
         this.node.active = false;
@@ -25,12 +25,12 @@ export class quedal_prompt extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   /** Picture i of "img" shows (opacity 255), every other is transparent. */
   updateXS(i = 0): void {
-    const pictures = this.node.getChildByName("img")?.children ?? [];
+    const pictures = this.node.child("img")?.children ?? [];
     pictures.forEach((p, k) => {
       p.opacity = k === i ? 255 : 0;
     });

@@ -1,20 +1,20 @@
 /**
  * A window-sized picture of what the play scene's camera "Canvas/waterCamera" sees, drawn into a
- * render texture (levels 16 and 27 look one screen to the right). No node carries it.
+ * drawn texture (levels 16 and 27 look one screen to the right). No node carries it.
  */
-import { Camera, Component, find, RenderTexture, Sprite, SpriteFrame, sys } from "../../../engine/index.js";
+import { Camera, Component, DrawnTexture, find, Picture, Sprite, sys } from "../../../engine/index.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 
 /** The levels whose camera looks at the second screen. */
 export const RIGHT_SCREEN_LEVELS: readonly number[] = [16, 27];
 
 export class quedal_waterShow extends Component {
-  texture: RenderTexture | null = null;
+  texture: DrawnTexture | null = null;
 
   start(): void {
-    const { width, height } = sys.visibleSize;
-    this.node.setContentSize(width, height);
-    const texture = new RenderTexture("waterView");
+    const { width, height } = sys.viewSize;
+    this.node.setSize(width, height);
+    const texture = new DrawnTexture("waterView");
     if (!texture.initWithSize(width, height)) return;
     this.texture = texture;
     const cameraNode = find("Canvas/waterCamera");
@@ -25,6 +25,6 @@ export class quedal_waterShow extends Component {
     }
     if (cameraNode && RIGHT_SCREEN_LEVELS.includes(quedal_DataMgr.inst.CurLevelId)) cameraNode.x += 1080;
     const sprite = this.node.getComponent(Sprite) ?? this.node.addComponent(Sprite);
-    if (sprite) sprite.spriteFrame = new SpriteFrame("waterView", undefined, texture);
+    if (sprite) sprite.picture = new Picture("waterView", undefined, texture);
   }
 }

@@ -4,7 +4,7 @@
  * item. One table for all levels; no two rows share a pair, so at most one rule matches a drop.
  *
  * Some rows carry a note, an extra step that the item's drop component runs (see quedal_propCuo):
- *   targetOff    after the event the target leaves the items' group, so no later item meets it
+ *   dropListeners    after the event the target leaves the items' group, so no later item meets it
  *   mopPuddle    the puddle's animation plays; 1.67 s later the puddle goes, the mop head and the
  *                leaning mop appear and only then is the event sent
  *   unheard      no level listens for the event: the item is simply used up
@@ -13,7 +13,7 @@
  */
 import { quedal_ColliderTag as T } from "../quedal_Constant.js";
 
-export type DropNote = "targetOff" | "mopPuddle" | "unheard" | "teaPoured" | "fishUp";
+export type DropNote = "dropListeners" | "mopPuddle" | "unheard" | "teaPoured" | "fishUp";
 
 export interface DropRule {
   /** The level whose script hears the event. */
@@ -44,8 +44,8 @@ type Row = readonly [
 const KEPT = false;
 
 const ROWS: readonly Row[] = [
-  [2, "lv2xj", "lv2sb", "saoba", "quedal_lv2false", true, "targetOff"],
-  [2, "lv2xj", "lv2mb", "muban", "quedal_lv2right", true, "targetOff"],
+  [2, "lv2xj", "lv2sb", "saoba", "quedal_lv2false", true, "dropListeners"],
+  [2, "lv2xj", "lv2mb", "muban", "quedal_lv2right", true, "dropListeners"],
   [3, "lv3door", "lv3stop", "prop1", "quedal_lv3right"],
   [4, "lv4water", "lv4tuoba", "tuoba2", "quedal_lv4water", true, "mopPuddle"],
   [4, "playerboy", "lv4tbt", "tuoba", "quedal_lv4right", KEPT],

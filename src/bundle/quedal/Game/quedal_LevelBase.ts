@@ -28,7 +28,7 @@ import {
   game,
   instantiate,
   type Node,
-  NodeEventType,
+  NodeEvent,
   Sprite,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
@@ -101,11 +101,11 @@ export abstract class quedal_LevelBase extends Component {
   private readonly _removed = new Set<string>();
 
   onLoad(): void {
-    this.prop = this.node.getChildByName("prop");
+    this.prop = this.node.child("prop");
     if (!this.twoScreens) return;
-    this.btn_left = this.node.getChildByPath(this.leftButton);
-    this.btn_right = this.node.getChildByPath(this.rightButton);
-    this.unTouch = this.node.getChildByName("unTouch");
+    this.btn_left = this.node.find(this.leftButton);
+    this.btn_right = this.node.find(this.rightButton);
+    this.unTouch = this.node.child("unTouch");
   }
 
   start(): void {
@@ -115,8 +115,8 @@ export abstract class quedal_LevelBase extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
-    for (const n of this._tapped) if (n.isValid) n.targetOff(this);
+    game.dropListeners(this);
+    for (const n of this._tapped) if (n.isValid) n.dropListeners(this);
     this._tapped.clear();
   }
 
@@ -126,7 +126,7 @@ export abstract class quedal_LevelBase extends Component {
   // ----- the kit -----
 
   at(path: string): Node | null {
-    return this.node.getChildByPath(path);
+    return this.node.find(path);
   }
 
   show(...paths: string[]): void {
@@ -157,7 +157,7 @@ export abstract class quedal_LevelBase extends Component {
   onTap(target: string | Node, fn: () => void): void {
     const node = typeof target === "string" ? this.at(target) : target;
     if (!node) return;
-    node.on(NodeEventType.TOUCH_END, fn, this);
+    node.on(NodeEvent.TouchUp, fn, this);
     this._tapped.add(node);
   }
 
@@ -277,7 +277,7 @@ export abstract class quedal_LevelBase extends Component {
   initProp(k: number, name: string): void {
     this.sound("audio/prop");
     const bar = this.prop;
-    const first = bar?.getChildByName("prop1") ?? null;
+    const first = bar?.child("prop1") ?? null;
     if (!bar || !first || k <= 0) return;
     const fam = this.slots;
     let slot = first;
@@ -309,7 +309,7 @@ export abstract class quedal_LevelBase extends Component {
    */
   addCopy(name: string, picture: string, tag: number, x = -375, y = 0): Node | null {
     const bar = this.prop;
-    const first = bar?.getChildByName("prop1") ?? null;
+    const first = bar?.child("prop1") ?? null;
     if (!bar || !first) return null;
     const copy = instantiate(first);
     copy.name = name;
@@ -329,7 +329,7 @@ export abstract class quedal_LevelBase extends Component {
 
   /** Loads the item's picture into a slot's "sp1". */
   showPicture(slot: Node, name: string): void {
-    const sprite = slot.getChildByName("sp1")?.getComponent(Sprite) ?? null;
+    const sprite = slot.child("sp1")?.getComponent(Sprite) ?? null;
     if (!sprite) {
       gameLog.warn(`level ${this.level}: slot ${slot.name} has no picture`);
       return;

@@ -10,7 +10,7 @@
  *   tint     the figure's main colour
  *   caption  a short text drawn under the figure (none when empty)
  *
- * An item's picture in the item bar is a sprite frame loaded by path; its sketch follows the
+ * An item's picture in the item bar is a picture loaded by path; its sketch follows the
  * sprite (`follow`) and draws the entry of `pictures` named like the frame shown.
  */
 import {
@@ -18,13 +18,13 @@ import {
   Component,
   Graphics,
   Label,
-  LabelOutline,
   Node,
-  NodeEventType,
+  NodeEvent,
+  type Picture,
   type PropTable,
   prop,
   Sprite,
-  type SpriteFrame,
+  TextOutline,
 } from "../../../engine/index.js";
 import { VectorPen as Pen, shade } from "../../../framework/VectorPen.js";
 
@@ -99,20 +99,20 @@ export class quedal_Sketch extends Component {
   follow = false;
   pictures: Record<string, PictureEntry> = {};
 
-  private _shown: SpriteFrame | null | undefined = undefined;
+  private _shown: Picture | null | undefined = undefined;
 
   onLoad(): void {
     if (this.follow) this.takeSpritePicture();
     this.redraw();
-    this.node.on(NodeEventType.SIZE_CHANGED, this.redraw, this);
+    this.node.on(NodeEvent.Resized, this.redraw, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   update(): void {
-    if (this.follow && this.node.getComponent(Sprite)?.spriteFrame !== this._shown) {
+    if (this.follow && this.node.getComponent(Sprite)?.picture !== this._shown) {
       this.takeSpritePicture();
       this.redraw();
     }
@@ -120,7 +120,7 @@ export class quedal_Sketch extends Component {
 
   /** Takes figure, pose, tint and caption from the picture the node's sprite shows. */
   private takeSpritePicture(): void {
-    const frame = this.node.getComponent(Sprite)?.spriteFrame ?? null;
+    const frame = this.node.getComponent(Sprite)?.picture ?? null;
     this._shown = frame;
     const entry = frame ? this.pictures[frame.name] : undefined;
     if (!entry) return;
@@ -147,7 +147,7 @@ export class quedal_Sketch extends Component {
     if (!node) {
       node = new Node(CAPTION_NODE);
       node.addComponent(Label);
-      const outline = node.addComponent(LabelOutline) as LabelOutline;
+      const outline = node.addComponent(TextOutline) as TextOutline;
       outline.color = WHITE;
       outline.width = 3;
       this.node.addChild(node);

@@ -5,11 +5,11 @@
 import {
   Component,
   game,
-  NodeEventType,
+  NodeEvent,
+  type Picture,
   type PropTable,
   prop,
   Sprite,
-  type SpriteFrame,
 } from "../../../engine/index.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { quedal_EventName as EV } from "../quedal_Constant.js";
@@ -17,28 +17,28 @@ import { quedal_DataMgr } from "../quedal_DataMgr.js";
 
 export class quedal_kuang extends Component {
   static props: PropTable = {
-    sp: prop.list(prop.asset("sprite-frame")),
+    sp: prop.list(prop.asset("picture")),
     propType: prop.integer(),
   };
 
   /** The pictures the frame can show. */
-  sp: (SpriteFrame | null)[] = [];
+  sp: (Picture | null)[] = [];
   propType = 0;
 
   onLoad(): void {
-    this.node.getChildByName("sx")?.on(NodeEventType.TOUCH_END, this.onClose, this);
+    this.node.child("sx")?.on(NodeEvent.TouchUp, this.onClose, this);
   }
 
   onDestroy(): void {
-    this.node.getChildByName("sx")?.targetOff(this);
+    this.node.child("sx")?.dropListeners(this);
   }
 
   initPropSp(k: number): void {
     const frame = this.sp[k - 1];
     if (!frame) return;
     quedal_DataMgr.inst.setPropInfo(frame.name);
-    const sprite = this.node.getChildByName("prop")?.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = frame;
+    const sprite = this.node.child("prop")?.getComponent(Sprite);
+    if (sprite) sprite.picture = frame;
   }
 
   onClose(): void {

@@ -42,7 +42,7 @@ export class quedal_levelControl extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onWin(): void {

@@ -24,7 +24,7 @@ export class quedal_propCuo extends Component {
     this.judge(other, self);
   }
 
-  onCollisionStay(other: Collider, self: Collider): void {
+  onCollisionKeep(other: Collider, self: Collider): void {
     this.judge(other, self);
   }
 
@@ -36,7 +36,7 @@ export class quedal_propCuo extends Component {
 
   judge(other: Collider, self: Collider): void {
     const gm = quedal_GameMgr.inst;
-    if (gm.isGameEnd || !gm.isColliderCheck || !this.node.activeInHierarchy) return;
+    if (gm.isGameEnd || !gm.isColliderCheck || !this.node.activeInTree) return;
     const rule = ruleFor(other.tag, self.tag);
     if (!rule) {
       this.goHome();
@@ -51,7 +51,7 @@ export class quedal_propCuo extends Component {
   }
 
   private shownInLevel(path: string): boolean {
-    return this.level()?.getChildByPath(path)?.active === true;
+    return this.level()?.find(path)?.active === true;
   }
 
   private apply(rule: DropRule, target: Node): void {
@@ -69,17 +69,17 @@ export class quedal_propCuo extends Component {
       return;
     }
     game.emit(rule.event);
-    if (rule.note === "targetOff") target.group = "default";
+    if (rule.note === "dropListeners") target.group = "default";
   }
 
   /** The puddle's animation, then (1.67 s later, on this component) the mopped floor and the event. */
   private mopThePuddle(puddle: Node, event: string): void {
-    puddle.getComponent(Skeleton)?.setAnimation(0, "4_1", false);
+    puddle.getComponent(Skeleton)?.play(0, "4_1", false);
     const level = this.level();
     this.scheduleOnce(() => {
       if (puddle.isValid) puddle.active = false;
       for (const path of ["map/bg2/tuoba", "map/bg2/img_tuoba3"]) {
-        const n = level?.isValid ? level.getChildByPath(path) : null;
+        const n = level?.isValid ? level.find(path) : null;
         if (n) n.active = true;
       }
       game.emit(event);

@@ -4,14 +4,7 @@
  * makes the whole bar draggable. A drag holds the drop rules back (one flag for all items) until
  * the finger lifts; the item stays where it is released and the drop rules judge it there.
  */
-import {
-  Component,
-  type EventTouch,
-  game,
-  NodeEventType,
-  type PropTable,
-  prop,
-} from "../../../engine/index.js";
+import { Component, game, NodeEvent, type NodeTouch, type PropTable, prop } from "../../../engine/index.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
 
 /** The game-bus event with which an item announces itself. */
@@ -37,20 +30,20 @@ export class quedal_touch extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
-    this.node.targetOff(this);
+    game.dropListeners(this);
+    this.node.dropListeners(this);
   }
 
   onTouchOn(msg: { type?: unknown } | null | undefined): void {
     if (msg?.type !== this.type || this._wired) return;
     this._wired = true;
-    this.node.on(NodeEventType.TOUCH_START, this.onDown, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onUp, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onUp, this);
+    this.node.on(NodeEvent.TouchDown, this.onDown, this);
+    this.node.on(NodeEvent.TouchDrag, this.onMove, this);
+    this.node.on(NodeEvent.TouchUp, this.onUp, this);
+    this.node.on(NodeEvent.TouchLost, this.onUp, this);
   }
 
-  onDown(e: EventTouch): void {
+  onDown(e: NodeTouch): void {
     const gm = quedal_GameMgr.inst;
     if (gm.isGameEnd) return;
     gm.isColliderCheck = false;
@@ -58,7 +51,7 @@ export class quedal_touch extends Component {
     this.follow(e);
   }
 
-  onMove(e: EventTouch): void {
+  onMove(e: NodeTouch): void {
     if (quedal_GameMgr.inst.isGameEnd && !this.isTouch) return;
     this.follow(e);
   }
@@ -69,10 +62,10 @@ export class quedal_touch extends Component {
     quedal_GameMgr.inst.isColliderCheck = true;
   }
 
-  /** The item's anchor goes under the finger (the point in the item bar's space). */
-  private follow(e: EventTouch): void {
+  /** The item's pivot goes under the finger (the point in the item bar's space). */
+  private follow(e: NodeTouch): void {
     const bar = this.node.parent;
     if (!bar) return;
-    this.node.setPosition(bar.convertToNodeSpaceAR(e.getLocation()));
+    this.node.setPosition(bar.toLocal(e.getLocation()));
   }
 }

@@ -23,7 +23,7 @@ export class quedal_CoinTipsPanel extends quedal_UIPage {
   }
 
   _onLoad(): void {
-    this._scaleNode = this._page?.getChildByName("ScaleNode") ?? null;
+    this._scaleNode = this._page?.child("ScaleNode") ?? null;
     const body = this._scaleNode;
     this._btnGet = onButton(body, "BtnGetCoin", () => this.onGet(), this, "down");
     onButton(body, "BtnAbandon", () => this.shut(), this);
@@ -33,7 +33,7 @@ export class quedal_CoinTipsPanel extends quedal_UIPage {
     const gm = quedal_GameMgr.inst;
     if (this._scaleNode) this._scaleNode.scale = 0;
     gm.tweeNode(this._scaleNode);
-    this._btnGet?.stopAllActions();
+    this._btnGet?.stopTweens();
     gm.tweeBtn(this._btnGet, 1.05, 1, 0.5);
   }
 

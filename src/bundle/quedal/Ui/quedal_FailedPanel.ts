@@ -31,7 +31,7 @@ export class quedal_FailedPanel extends quedal_UIPage {
   }
 
   _onLoad(): void {
-    this._scaleNode = this._page?.getChildByName("ScaleNode") ?? null;
+    this._scaleNode = this._page?.child("ScaleNode") ?? null;
     const body = this._scaleNode;
     onButton(body, "BtnAgain", () => playLevel(), this);
     this._btnHome = onButton(body, "BtnHome", () => goHome(), this);

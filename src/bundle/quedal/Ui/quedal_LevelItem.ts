@@ -3,15 +3,7 @@
  * level's saved state (locked: the lock over the plate; open: the plate; passed: the passed picture
  * alone). A tap on an open or passed level starts it; a locked one only says so.
  */
-import {
-  Component,
-  game,
-  Label,
-  type Node,
-  NodeEventType,
-  type PropTable,
-  prop,
-} from "../../../engine/index.js";
+import { Component, game, Label, type Node, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_Msg } from "../quedal_Msg.js";
@@ -36,10 +28,10 @@ export class quedal_LevelItem extends Component {
   _bai: Node | null = null;
 
   onLoad(): void {
-    this._num = this.node.getChildByName("num")?.getComponent(Label) ?? null;
-    this._lock = this.node.getChildByName("lock");
-    this._bg = this.node.getChildByName("bg");
-    this._bai = this.node.getChildByName("btn_bai");
+    this._num = this.node.child("num")?.getComponent(Label) ?? null;
+    this._lock = this.node.child("lock");
+    this._bg = this.node.child("bg");
+    this._bai = this.node.child("btn_bai");
     game.on(LEVEL_ITEM_REFRESH, this.Init, this);
   }
 
@@ -48,12 +40,12 @@ export class quedal_LevelItem extends Component {
   }
 
   start(): void {
-    this.node.on(NodeEventType.TOUCH_END, this.OnStartGame, this);
+    this.node.on(NodeEvent.TouchUp, this.OnStartGame, this);
     if (this._num) this._num.string = this.ID < 10 ? `0${this.ID}` : String(this.ID);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   Init(): void {

@@ -27,14 +27,14 @@ export abstract class quedal_PagedPanel extends quedal_UIPage {
   }
 
   _onLoad(): void {
-    const body = this._page?.getChildByName("ScaleNode") ?? null;
+    const body = this._page?.child("ScaleNode") ?? null;
     this._scaleNode = body;
     onButton(body, "Back", () => this.OnBack(), this);
-    const view = body?.getChildByName("PageView") ?? null;
+    const view = body?.child("PageView") ?? null;
     this._pageView = view?.getComponent(PageView) ?? null;
     onButton(view, "btn_left", () => this.OnBackLeft(), this);
     onButton(view, "btn_right", () => this.OnBackRight(), this);
-    this._indicator = view?.getChildByName("indicator")?.getComponent(Label) ?? null;
+    this._indicator = view?.child("indicator")?.getComponent(Label) ?? null;
     view?.on(PageView.PageEventType.PAGE_TURNING, () => this.showPageNumber(), this);
     this.fill();
   }
@@ -54,7 +54,7 @@ export abstract class quedal_PagedPanel extends quedal_UIPage {
   onOpen(): void {
     const body = this._scaleNode;
     if (body?.isValid) {
-      body.stopAllActions();
+      body.stopTweens();
       body.scale = 0;
       quedal_GameMgr.inst.tweeNode(body);
     }

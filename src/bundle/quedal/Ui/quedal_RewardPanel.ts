@@ -3,7 +3,7 @@
  * gift the next level brings: 100 coins (kind 5), 200 coins (kind 10) or nothing (kind 0), paid for
  * a watched video; either button then leads on to the success panel. No level of the game opens it.
  */
-import { game, type Node, Skeleton, Sprite, SpriteFrame } from "../../../engine/index.js";
+import { game, type Node, Picture, Skeleton, Sprite } from "../../../engine/index.js";
 import quedal_Constant, { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
@@ -33,12 +33,12 @@ export class quedal_RewardPanel extends quedal_UIPage {
 
   _onLoad(): void {
     const page = this._page;
-    this._bag = page?.getChildByName("bag") ?? null;
-    const body = page?.getChildByName("ScaleNode") ?? null;
+    this._bag = page?.child("bag") ?? null;
+    const body = page?.child("ScaleNode") ?? null;
     this._body = body;
-    this._title = body?.getChildByName("title")?.getComponent(Sprite) ?? null;
-    this._coin = body?.getChildByName("coin")?.getComponent(Sprite) ?? null;
-    this._light = body?.getChildByName("light") ?? null;
+    this._title = body?.child("title")?.getComponent(Sprite) ?? null;
+    this._coin = body?.child("coin")?.getComponent(Sprite) ?? null;
+    this._light = body?.child("light") ?? null;
     onButton(body, "BtnGetCoin", () => this._Coin(), this, "down");
     onButton(body, "BtnGiveup", () => this.toSucceed(), this, "down");
   }
@@ -59,15 +59,15 @@ export class quedal_RewardPanel extends quedal_UIPage {
       this.showGift();
     });
     const name = bag.defaultAnimation || [...(bag.skeletonData?.animations.keys() ?? [])][0];
-    if (name) bag.setAnimation(0, name, true);
+    if (name) bag.play(0, name, true);
   }
 
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   private showGift(): void {
@@ -85,10 +85,10 @@ export class quedal_RewardPanel extends quedal_UIPage {
   private showKind(kind: 5 | 10): void {
     this.rewardType = kind;
     const res = quedal_ResMgr.inst;
-    const title: SpriteFrame | null = res.getRes(`title${kind}`, SpriteFrame);
-    const coin: SpriteFrame | null = res.getRes(`img${kind}`, SpriteFrame);
-    if (this._title && title) this._title.spriteFrame = title;
-    if (this._coin && coin) this._coin.spriteFrame = coin;
+    const title: Picture | null = res.getRes(`title${kind}`, Picture);
+    const coin: Picture | null = res.getRes(`img${kind}`, Picture);
+    if (this._title && title) this._title.picture = title;
+    if (this._coin && coin) this._coin.picture = coin;
   }
 
   _Coin(): void {

@@ -9,7 +9,7 @@
  * the answer's message (or the caller's own text) is toasted. Without the service layer there is no
  * video to watch: the request answers as a failed video.
  */
-import { type EventTouch, type Node, NodeEventType, sys, wallDate } from "../../../engine/index.js";
+import { type Node, NodeEvent, type NodeTouch, sys, wallDate } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
@@ -130,19 +130,19 @@ export type ButtonPhase = "down" | "up";
 export function onButton(
   root: Node | null,
   path: string,
-  fn: (e: EventTouch) => void,
+  fn: (e: NodeTouch) => void,
   owner: object,
   phase: ButtonPhase = "up",
 ): Node | null {
-  const node = root?.getChildByPath(path) ?? null;
+  const node = root?.find(path) ?? null;
   if (!node) {
     gameLog.warn(`button ${path} is missing`);
     return null;
   }
-  const type = phase === "down" ? NodeEventType.TOUCH_START : NodeEventType.TOUCH_END;
+  const type = phase === "down" ? NodeEvent.TouchDown : NodeEvent.TouchUp;
   node.on(
     type,
-    (e: EventTouch) => {
+    (e: NodeTouch) => {
       quedal_AudioMgr.inst.playbtnEffect();
       fn(e);
     },
@@ -165,7 +165,7 @@ export function placeEndWidgets(panel: Node | null): void {
   const f = facade();
   if (!f) return;
   const a = ads();
-  const offset = sys.visibleSize.height > 1950 ? 200 : 0;
+  const offset = sys.viewSize.height > 1950 ? 200 : 0;
   if (onPlatform("IsVIVO")) {
     const place = { group: "ui", right: 10, top: 500 + offset, scale: 1, parent: panel };
     callService("showVivoGamePortalWidget", () => f.showVivoGamePortalWidget?.(place));

@@ -23,9 +23,9 @@ export class quedal_ShopItem extends Component {
   _bg2: Node | null = null;
 
   onLoad(): void {
-    this._img = this.node.getChildByName("img");
-    this._bg = this.node.getChildByName("bg");
-    this._bg2 = this.node.getChildByName("bg2");
+    this._img = this.node.child("img");
+    this._bg = this.node.child("bg");
+    this._bg2 = this.node.child("bg2");
     const list = quedal_DataMgr.inst.getPropInfo();
     this.propName = list.length > this.ID ? (list[this.ID] ?? "") : "";
   }

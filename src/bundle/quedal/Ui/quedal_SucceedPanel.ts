@@ -38,9 +38,9 @@ export class quedal_SucceedPanel extends quedal_UIPage {
 
   _onLoad(): void {
     const page = this._page;
-    this._scaleNode = page?.getChildByName("ScaleNode") ?? null;
+    this._scaleNode = page?.child("ScaleNode") ?? null;
     const body = this._scaleNode;
-    this._coinLabel = body?.getChildByPath("CoinLabel/num")?.getComponent(Label) ?? null;
+    this._coinLabel = body?.find("CoinLabel/num")?.getComponent(Label) ?? null;
     onButton(body, "BtnNext", () => playLevel(), this);
     this._btnHome = onButton(body, "BtnHome", () => goHome(), this);
     onButton(body, "BtnDouble", () => this.onTriple(), this, "down");
@@ -69,7 +69,7 @@ export class quedal_SucceedPanel extends quedal_UIPage {
   }
 
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   /** Twice the win's coins again for a watched video, then the next level at once. */

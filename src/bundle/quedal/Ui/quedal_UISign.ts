@@ -62,7 +62,7 @@ export class quedal_UISign extends Component {
         gameLog.error("the sign-in panel could not be loaded:", err?.message ?? "no prefab");
         return;
       }
-      const canvas = director.getScene()?.getChildByName("Canvas");
+      const canvas = director.getScene()?.child("Canvas");
       if (!canvas) {
         gameLog.warn("the sign-in panel has no canvas to show on");
         return;
@@ -75,11 +75,11 @@ export class quedal_UISign extends Component {
   }
 
   onLoad(): void {
-    const body = this.node.getChildByName("ScaleNode");
+    const body = this.node.child("ScaleNode");
     this._body = body;
     for (let i = 1; i <= SIGN_DAYS; i++) {
-      const tile = body?.getChildByName(`SignBtn${i}`) ?? null;
-      const part = (name: string) => tile?.getChildByName(name) ?? null;
+      const tile = body?.child(`SignBtn${i}`) ?? null;
+      const part = (name: string) => tile?.child(name) ?? null;
       this._tiles.push({
         btn_hui: part("btn_hui"),
         btn_huang: part("btn_huang"),
@@ -88,7 +88,7 @@ export class quedal_UISign extends Component {
       });
       this._labels.push(part("num")?.getComponent(Label) ?? null);
     }
-    this._labels.push(body?.getChildByPath(`SignBtn${SIGN_DAYS}/num2`)?.getComponent(Label) ?? null);
+    this._labels.push(body?.find(`SignBtn${SIGN_DAYS}/num2`)?.getComponent(Label) ?? null);
     onButton(body, "BtnSign", () => this.OneceGet(), this);
     const double = onButton(body, "BtnDouble", () => this.DoubleGet(), this);
     onButton(body, "BackBtn", () => this.Back(), this);
@@ -106,7 +106,7 @@ export class quedal_UISign extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   _checkCanBonus(): boolean {
@@ -191,7 +191,7 @@ export class quedal_UISign extends Component {
 
   Back(): void {
     quedal_GameMgr.inst.tweeNodeOut(this.node, () => {
-      game.targetOff(this);
+      game.dropListeners(this);
       if (this.node.isValid) this.node.destroy();
     });
   }

@@ -31,37 +31,37 @@ export class quedal_UiGame extends quedal_UIPage {
 
   _onLoad(): void {
     const page = this._page;
-    this._levelLabel = page?.getChildByPath("label/LevelLabel")?.getComponent(Label) ?? null;
-    this._coinLabel = page?.getChildByPath("Coinbg/CoinLabel")?.getComponent(Label) ?? null;
+    this._levelLabel = page?.find("label/LevelLabel")?.getComponent(Label) ?? null;
+    this._coinLabel = page?.find("Coinbg/CoinLabel")?.getComponent(Label) ?? null;
     onButton(page, "BtnAgain", () => playLevel(), this);
     onButton(page, "BtnHome", () => goHome(), this);
     onButton(page, "BtnSkip", () => skipLevel(LAST_SKIP_HOME_SECONDS), this);
     this._btnTips = onButton(page, "BtnTips", () => this.onHint(), this);
-    this._badge = this._btnTips?.getChildByName("hd") ?? null;
-    this._badgeLabel = this._badge?.getChildByName("Label")?.getComponent(Label) ?? null;
-    this._videoMark = this._btnTips?.getChildByName("sp") ?? null;
+    this._badge = this._btnTips?.child("hd") ?? null;
+    this._badgeLabel = this._badge?.child("Label")?.getComponent(Label) ?? null;
+    this._videoMark = this._btnTips?.child("sp") ?? null;
   }
 
   onOpen(): void {
     const gm = quedal_GameMgr.inst;
     gm.isGameEnd = false;
-    this._btnTips?.stopAllActions();
+    this._btnTips?.stopTweens();
     gm.tweeBtn(this._btnTips, 1.05, 1, 0.5);
     const data = quedal_DataMgr.inst;
     if (this._levelLabel) this._levelLabel.string = String(data.CurLevelId);
     this.showCoins();
-    game.targetOff(this);
+    game.dropListeners(this);
     game.on(E.E_UPDATE_COIN, this.showCoins, this);
     this.refreshBadge();
     this.placeAds();
   }
 
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   showCoins(): void {
@@ -116,7 +116,7 @@ export class quedal_UiGame extends quedal_UIPage {
           callService("ShowBanner", () => a.ShowBanner?.(inGame));
         }
         if (onPlatform("IsQQ")) {
-          const place = { top: sys.visibleSize.height / 2, showNum: 1, left: 5 };
+          const place = { top: sys.viewSize.height / 2, showNum: 1, left: 5 };
           callService("showBlockAd", () => a.showBlockAd?.(place));
         }
         if (onPlatform("IsWechat")) {

@@ -47,10 +47,10 @@ export class quedal_UiGameLoad extends quedal_UIPage {
   }
 
   _onLoad(): void {
-    const bar = this._page?.getChildByName("ProgressBar") ?? null;
+    const bar = this._page?.child("ProgressBar") ?? null;
     this._bar = bar?.getComponent(ProgressBar) ?? null;
     this._barWidth = bar?.width ?? 0;
-    this._glass = bar?.getChildByName("glass") ?? null;
+    this._glass = bar?.child("glass") ?? null;
     this._glassX = this._glass?.x ?? 0;
   }
 
@@ -61,7 +61,7 @@ export class quedal_UiGameLoad extends quedal_UIPage {
     this._toLoad = 0;
     this._percent = 0;
     this.showPercent();
-    game.targetOff(this);
+    game.dropListeners(this);
     game.on(E.E_GAME_LOGIC, this.onLogic, this);
     quedal_AudioMgr.inst.stopAll();
     game.emit(E.E_GAME_LOGIC, { type: BAR_STEP, data: 10 });
@@ -76,7 +76,7 @@ export class quedal_UiGameLoad extends quedal_UIPage {
 
   onClose(): void {
     this._open = false;
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {

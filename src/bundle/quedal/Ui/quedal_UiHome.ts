@@ -57,14 +57,14 @@ export class quedal_UiHome extends quedal_UIPage {
     const audio = onButton(page, "BtnAudio", () => this.OnBtnAudio(), this);
     this._audioOn = audio?.children[0] ?? null;
     this._audioOff = audio?.children[1] ?? null;
-    this._coinLabel = page?.getChildByPath("Coinbg/CoinLabel")?.getComponent(Label) ?? null;
+    this._coinLabel = page?.find("Coinbg/CoinLabel")?.getComponent(Label) ?? null;
   }
 
   onOpen(): void {
-    this._btnStart?.stopAllActions();
+    this._btnStart?.stopTweens();
     quedal_GameMgr.inst.tweeBtn(this._btnStart, 1.05, 1, 0.5);
     // The coin label follows every coin change while the page is open (its listeners end on close).
-    game.targetOff(this);
+    game.dropListeners(this);
     game.on(E.E_UPDATE_COIN, this.updateCoin, this);
     const f = facade();
     if (f?.registerServerInitEvent)
@@ -85,11 +85,11 @@ export class quedal_UiHome extends quedal_UIPage {
     if (f && onPlatform("IsVIVO"))
       callService("hideVivoGamePortalWidget", () => f.hideVivoGamePortalWidget?.());
     hideLobbyButton();
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   updateCoin(): void {
@@ -155,7 +155,7 @@ export class quedal_UiHome extends quedal_UIPage {
     const a = ads();
     const page = this._page;
     const home = bannerLocation("Home");
-    const t = sys.visibleSize.height > 1950 ? 200 : 0;
+    const t = sys.viewSize.height > 1950 ? 200 : 0;
     callService("ShowBanner", () => a?.ShowBanner?.(home));
     if (onPlatform("IsVIVO")) {
       const place = { left: 10, top: 550 + t, scale: 1, parent: page };

@@ -24,7 +24,7 @@ export class quedal_UiLevel extends quedal_PagedPanel {
   onOpen(): void {
     super.onOpen();
     // A grid built before the button prefab had arrived has no buttons yet: it is filled now.
-    if (this.pages().every((p) => p.childrenCount === 0)) {
+    if (this.pages().every((p) => p.childCount === 0)) {
       game.emit(LEVEL_ITEM_REFRESH);
       this._ClonItem();
     }

@@ -20,10 +20,10 @@ export class quedal_UiLoad extends quedal_UIPage {
   }
 
   _onLoad(): void {
-    const bar = this._page?.getChildByName("ProgressBar") ?? null;
+    const bar = this._page?.child("ProgressBar") ?? null;
     this._bar = bar?.getComponent(ProgressBar) ?? null;
     this.progressWidth = bar?.width ?? 0;
-    this._glass = bar?.getChildByName("glass") ?? null;
+    this._glass = bar?.child("glass") ?? null;
     this.startPosX = this._glass?.x ?? 0;
     this._updateProgress(0);
   }

@@ -5,9 +5,9 @@
  * before, so running the script again (a new load of the bundle) changes nothing, and a slowed system
  * always advances by a tenth of the frame time. Systems that never call these run as before.
  */
-import { onEngineReset, ParticleSystem } from "../../../engine/index.js";
+import { onEngineReset, ParticleEmitter } from "../../../engine/index.js";
 
-type Step = (this: ParticleSystem, dt: number) => void;
+type Step = (this: ParticleEmitter, dt: number) => void;
 
 /** What the patch adds to each particle system. */
 export interface PausableParticles {
@@ -23,9 +23,9 @@ export interface PausableParticles {
 /** The class's mark: the per-frame step it had before the patch. */
 const ORIGINAL_STEP = Symbol("particle step before pause and slow-down");
 
-type PatchedProto = ParticleSystem & Partial<PausableParticles> & { [ORIGINAL_STEP]?: Step };
+type PatchedProto = ParticleEmitter & Partial<PausableParticles> & { [ORIGINAL_STEP]?: Step };
 
-const proto = ParticleSystem.prototype as PatchedProto;
+const proto = ParticleEmitter.prototype as PatchedProto;
 
 /** Whether the particle-system component carries the patch. */
 export function isParticlePatchInstalled(): boolean {
@@ -37,7 +37,7 @@ export function runDromicParticlePatch(): void {
   if (isParticlePatchInstalled()) return;
   const original = proto.lateUpdate as Step;
   Object.defineProperty(proto, ORIGINAL_STEP, { value: original, configurable: true });
-  const patched: Step = function (this: ParticleSystem & Partial<PausableParticles>, dt: number) {
+  const patched: Step = function (this: ParticleEmitter & Partial<PausableParticles>, dt: number) {
     if (this.isPause) return;
     original.call(this, this.isSpeedDown ? dt / 10 : dt);
   };

@@ -1,10 +1,10 @@
 /**
- * Music and named sound effects (`g_Audio`) through the engine's audio engine, with the game's own
+ * Music and named sound effects (`g_Audio`) through the engine's sound system, with the game's own
  * switches (effects muted, all sound closed) and the box's sound switch (`box_sound_switch` "false"
  * silences everything). Clips come from the game's asset cache (`g_Res`, group "audio"), looked up
  * by name at each play.
  */
-import { type AudioClip, audioEngine, onEngineReset } from "../../../engine/index.js";
+import { type AudioClip, onEngineReset, soundSystem } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { publish, published, unpublish } from "./globals.js";
 
@@ -33,13 +33,13 @@ export class HalvetAudio {
 
   /** Plays a clip as the music unless sound is closed, the box silences it or music already plays. */
   playMusic(name: string, loop = false): void {
-    if (this.stopAudio || boxSilenced() || audioEngine.isMusicPlaying()) return;
+    if (this.stopAudio || boxSilenced() || soundSystem.isMusicPlaying()) return;
     const clip = clipNamed(name);
-    if (clip) audioEngine.playMusic(clip, loop);
+    if (clip) soundSystem.playMusic(clip, loop);
   }
 
   stopMusic(): void {
-    audioEngine.stopMusic();
+    soundSystem.stopMusic();
   }
 
   /** Plays a clip as an effect and keeps its id under its name, unless effects are muted or closed. */
@@ -47,7 +47,7 @@ export class HalvetAudio {
     if (this.stopAudio || this.isStopEffect || boxSilenced()) return;
     const clip = clipNamed(name);
     if (!clip) return;
-    const id = audioEngine.playEffect(clip, loop);
+    const id = soundSystem.playEffect(clip, loop);
     if (id < 0) return;
     this.audio = id;
     this.playEffectAudio[name] = id;
@@ -60,21 +60,21 @@ export class HalvetAudio {
 
   stopEffect(name: string): void {
     if (!Object.hasOwn(this.playEffectAudio, name)) return;
-    audioEngine.stopEffect(this.playEffectAudio[name]!);
+    soundSystem.stopEffect(this.playEffectAudio[name]!);
     delete this.playEffectAudio[name];
   }
 
   stopAllEffect(): void {
     this.playEffectAudio = {};
-    audioEngine.stopAllEffects();
+    soundSystem.stopAllEffects();
   }
 
   pauseEffect(id: number): void {
-    audioEngine.pauseEffect(id);
+    soundSystem.pauseEffect(id);
   }
 
   pauseAllEffects(): void {
-    audioEngine.pauseAllEffects();
+    soundSystem.pauseAllEffects();
   }
 
   setPlayEffect(flag: boolean): void {
@@ -84,8 +84,8 @@ export class HalvetAudio {
   /** Sound open again: music at 0.5, effects at 1. */
   openAudio(): void {
     this.stopAudio = false;
-    audioEngine.setMusicVolume(0.5);
-    audioEngine.setEffectsVolume(1);
+    soundSystem.setMusicVolume(0.5);
+    soundSystem.setEffectsVolume(1);
   }
 
   /** All sound closed: music and effects stopped, both volumes 0. */
@@ -93,17 +93,17 @@ export class HalvetAudio {
     this.stopAudio = true;
     this.stopMusic();
     this.stopAllEffect();
-    audioEngine.setMusicVolume(0);
-    audioEngine.setEffectsVolume(0);
+    soundSystem.setMusicVolume(0);
+    soundSystem.setEffectsVolume(0);
   }
 
   getAudioVolume(): { music: number; effect: number } {
-    return { music: audioEngine.getMusicVolume(), effect: audioEngine.getEffectsVolume() };
+    return { music: soundSystem.getMusicVolume(), effect: soundSystem.getEffectsVolume() };
   }
 
   setAudioVolume(effect: number, music: number): void {
-    audioEngine.setEffectsVolume(effect);
-    audioEngine.setMusicVolume(music);
+    soundSystem.setEffectsVolume(effect);
+    soundSystem.setMusicVolume(music);
   }
 }
 

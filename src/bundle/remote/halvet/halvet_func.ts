@@ -3,7 +3,6 @@
  * distance from the start, a tip toast shown one at a time, and the result panel opened once.
  */
 import {
-  audioEngine,
   find,
   instantiate,
   Label,
@@ -12,8 +11,9 @@ import {
   type PhysicsRayResult,
   type Point,
   Prefab,
-  physicsManager,
+  physicsSystem,
   type RayCastType,
+  soundSystem,
   tween,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
@@ -55,7 +55,7 @@ export class HalvetFunc {
    * place), any other along y. Hits at one distance all come out as the last of them.
    */
   onRayCast(p1: Point, p2: Point, type: RayCastType): PhysicsRayResult[] {
-    const hits = physicsManager.rayCast(p1, p2, type);
+    const hits = physicsSystem.rayCast(p1, p2, type);
     roundInPlace(p1);
     roundInPlace(p2);
     const horizontal = p1.y === p2.y;
@@ -83,12 +83,12 @@ export class HalvetFunc {
       gameLog.warn("halvet: no Canvas for a tip");
       return;
     }
-    if (canvas.getChildByName(TIP_NAME)) return;
+    if (canvas.child(TIP_NAME)) return;
     const prefab = cachedPrefab("prefab", TIP_NAME);
     if (!prefab) return;
     const tip = instantiate(prefab);
     canvas.addChild(tip);
-    const label = tip.getChildByName("content")?.getComponent(Label) ?? null;
+    const label = tip.child("content")?.getComponent(Label) ?? null;
     if (label) label.string = String(text);
     tip.scale = 0;
     tween(tip)
@@ -103,16 +103,16 @@ export class HalvetFunc {
   onSucceedAfter(): void {
     if (this.isEnd) return;
     this.isEnd = true;
-    audioEngine.setEffectsVolume(0);
-    audioEngine.setMusicVolume(0);
+    soundSystem.setEffectsVolume(0);
+    soundSystem.setMusicVolume(0);
     try {
       published<BundleUtils>("g_Utils")?.getObject?.("utils");
     } catch (e) {
       gameLog.warn("halvet: g_Utils.getObject failed:", e);
     }
     gameLog.info(RESULT_CLOSED_LINE);
-    audioEngine.setEffectsVolume(1);
-    audioEngine.setMusicVolume(0.5);
+    soundSystem.setEffectsVolume(1);
+    soundSystem.setMusicVolume(0.5);
     const map = published<Outcome>("g_Map");
     if (map?.getIsSueeccd()) this.onSucceed();
     else this.onFailed();

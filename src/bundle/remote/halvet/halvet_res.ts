@@ -5,15 +5,15 @@
  */
 import {
   AudioClip,
-  assetManager,
+  assetSystem,
   type Bundle,
+  DataAsset,
   find,
   instantiate,
-  JsonAsset,
   type Node,
   onEngineReset,
+  Picture,
   Prefab,
-  SpriteFrame,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { publish, unpublish } from "./globals.js";
@@ -21,7 +21,7 @@ import { publish, unpublish } from "./globals.js";
 export const HALVET_BUNDLE = "halvet";
 const RESOURCES = "resources/";
 
-export type AssetClass = typeof SpriteFrame | typeof JsonAsset | typeof AudioClip | typeof Prefab;
+export type AssetClass = typeof Picture | typeof DataAsset | typeof AudioClip | typeof Prefab;
 export type LoadDone = (err: Error | null, asset: any) => void;
 export type LoadProgress = (done: number, total: number, item: unknown) => void;
 
@@ -40,7 +40,7 @@ export const HALVET_ASSET_GROUPS: readonly AssetGroup[] = [
   {
     key: "textrue",
     folder: "textrue/",
-    kind: SpriteFrame,
+    kind: Picture,
     names: [
       ...range("img_zd_bg", 1, 5),
       ...range("img_boy", 1, 5),
@@ -49,7 +49,7 @@ export const HALVET_ASSET_GROUPS: readonly AssetGroup[] = [
       ...range("bg_", 1, 6),
     ],
   },
-  { key: "json", folder: "json/", kind: JsonAsset, names: ["map"] },
+  { key: "json", folder: "json/", kind: DataAsset, names: ["map"] },
   {
     key: "audio",
     folder: "audio/",
@@ -194,14 +194,14 @@ export class HalvetRes {
   getMapData(group: string, key: string): unknown {
     const g = this._Res[group];
     const asset = g && Object.hasOwn(g, "map") ? g.map : null;
-    const json = asset instanceof JsonAsset ? asset.json : null;
+    const json = asset instanceof DataAsset ? asset.json : null;
     if (!json || typeof json !== "object") return false;
     return (json as Record<string, unknown>)[key] || false;
   }
 
   /**
    * Loads each path below "resources/" of the halvet bundle: one completion per path (an error also
-   * written to the console). Nothing happens while the asset manager does not know the bundle.
+   * written to the console). Nothing happens while the asset system does not know the bundle.
    */
   loadRes_loading(
     paths: readonly string[],
@@ -209,8 +209,8 @@ export class HalvetRes {
     done?: LoadDone,
     progress?: LoadProgress,
   ): void {
-    if (!assetManager.getBundle(HALVET_BUNDLE)) return;
-    assetManager.loadBundle(HALVET_BUNDLE, (err: Error | null, bundle: Bundle | null) => {
+    if (!assetSystem.getBundle(HALVET_BUNDLE)) return;
+    assetSystem.loadBundle(HALVET_BUNDLE, (err: Error | null, bundle: Bundle | null) => {
       if (err || !bundle) return;
       for (const path of paths) {
         const finish = (e: Error | null, asset: unknown) => {
@@ -225,7 +225,7 @@ export class HalvetRes {
 
   /** The same for one path, with the bundle and the path written to the console. */
   loadRes_Game(path: string, kind: AssetClass, done?: LoadDone, progress?: LoadProgress): void {
-    gameLog.info("halvet bundel isNull:", assetManager.getBundle(HALVET_BUNDLE));
+    gameLog.info("halvet bundel isNull:", assetSystem.getBundle(HALVET_BUNDLE));
     this.loadRes_loading(
       [path],
       kind,

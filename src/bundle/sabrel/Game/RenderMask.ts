@@ -7,13 +7,13 @@
 import {
   Camera,
   Component,
+  DrawnTexture,
   Mask,
+  Picture,
   type PropTable,
-  physicsManager,
+  physicsSystem,
   prop,
-  RenderTexture,
   Sprite,
-  SpriteFrame,
   SpriteState,
   sys,
 } from "../../../engine/index.js";
@@ -30,12 +30,12 @@ export class RenderMask extends Component {
   mask: Mask | null = null;
   sprite: Sprite | null = null;
   /** The texture the camera draws into. */
-  texture: RenderTexture | null = null;
+  texture: DrawnTexture | null = null;
 
   onLoad(): void {
-    physicsManager.enabled = true;
-    const size = sys.visibleSize;
-    const rt = new RenderTexture(`${this.node.name}-layer`);
+    physicsSystem.enabled = true;
+    const size = sys.viewSize;
+    const rt = new DrawnTexture(`${this.node.name}-layer`);
     rt.initWithSize(size.width, size.height);
     this.texture = rt;
     if (this.camera) this.camera.targetTexture = rt;
@@ -45,7 +45,7 @@ export class RenderMask extends Component {
     const sprite = this.sprite;
     if (!sprite || !this.texture) return;
     sprite.node.active = true;
-    sprite.spriteFrame = new SpriteFrame(this.texture.name, undefined, this.texture);
+    sprite.picture = new Picture(this.texture.name, undefined, this.texture);
     sprite.setState(SpriteState.NORMAL);
   }
 }

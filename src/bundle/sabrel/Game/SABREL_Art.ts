@@ -18,7 +18,7 @@ import {
   Graphics,
   LineCap,
   LineJoin,
-  NodeEventType,
+  NodeEvent,
   type PropTable,
   prop,
   Skeleton,
@@ -97,11 +97,11 @@ export class SABREL_Figure extends Component {
 
   onLoad(): void {
     this.redraw();
-    this.node.on(NodeEventType.SIZE_CHANGED, this.redraw, this);
+    this.node.on(NodeEvent.Resized, this.redraw, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   private colour(own: string): Color {

@@ -7,7 +7,7 @@ import {
   game,
   LanguageData,
   MAX_ZINDEX,
-  NodeEventType,
+  NodeEvent,
   random,
   Skeleton,
   sys,
@@ -35,25 +35,25 @@ export class SABREL_Baoxiang extends Component {
     this.node.zIndex = MAX_ZINDEX;
     const [x, y] = CORNER_SPOTS[Math.floor(random() * CORNER_SPOTS.length)]!;
     const parent = this.node.parent;
-    this.node.setPosition(parent ? parent.convertToNodeSpaceAR(new Vec2(x, y)) : new Vec2(x, y));
-    this.skeleton()?.setAnimation(0, "g", true);
-    this.node.on(NodeEventType.TOUCH_START, this.open, this);
+    this.node.setPosition(parent ? parent.toLocal(new Vec2(x, y)) : new Vec2(x, y));
+    this.skeleton()?.play(0, "g", true);
+    this.node.on(NodeEvent.TouchDown, this.open, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   private skeleton(): Skeleton | null {
-    return this.node.getChildByName("ani")?.getComponent(Skeleton) ?? null;
+    return this.node.child("ani")?.getComponent(Skeleton) ?? null;
   }
 
   private open(): void {
     if (this._taken) return;
     this._taken = true;
     const parent = this.node.parent;
-    const mid = new Vec2(sys.visibleSize.width / 2, sys.visibleSize.height / 2);
-    const to = parent ? parent.convertToNodeSpaceAR(mid) : mid;
+    const mid = new Vec2(sys.viewSize.width / 2, sys.viewSize.height / 2);
+    const to = parent ? parent.toLocal(mid) : mid;
     const p = this.node.getPosition();
     const seconds = Math.hypot(p.x, p.y) / 500;
     tween(this.node)
@@ -73,7 +73,7 @@ export class SABREL_Baoxiang extends Component {
       SABREL_Baoxiang.levelId = data.CurLevelId;
       this.node.destroy();
     };
-    const entry = sk?.setAnimation(0, "dk", false) ?? null;
+    const entry = sk?.play(0, "dk", false) ?? null;
     if (!sk || !entry) {
       pay();
       return;

@@ -4,7 +4,7 @@
  * waist of two curves from the lower circle to the other, so that a pool of drops reads as one
  * body of liquid. The geometry is plain functions; the drawing components call `drawBlobs`.
  */
-import { Color, type Graphics, type Node, PhysicsCircleCollider } from "../../../engine/index.js";
+import { CircleShape, Color, type Graphics, type Node } from "../../../engine/index.js";
 
 export interface Circle {
   x: number;
@@ -126,7 +126,7 @@ export function drawBlobs(g: Graphics, circles: readonly Circle[], color: Color)
 export function particleCircles(nodes: readonly Node[], stopAtEmpty: boolean): Circle[] {
   const out: Circle[] = [];
   for (const n of nodes) {
-    const r = n.getComponent(PhysicsCircleCollider)?.radius ?? 0;
+    const r = n.getComponent(CircleShape)?.radius ?? 0;
     if (r === 0 && stopAtEmpty) break;
     out.push({ x: n.x, y: n.y, r });
   }

@@ -4,12 +4,12 @@
  * contact callbacks, and the material's contact component.
  */
 import {
+  BodyMotion,
+  CircleShape,
   type Component,
   type ComponentClass,
   Node,
-  PhysicsCircleCollider,
   RigidBody,
-  RigidBodyType,
   type Vec2,
 } from "../../../engine/index.js";
 
@@ -31,12 +31,12 @@ export function makeDrop(parent: Node, make: DropMake): Node {
   drop.group = make.group;
   drop.setPosition(make.at.x, make.at.y);
   const body = drop.addComponent(RigidBody)!;
-  body.type = RigidBodyType.Dynamic;
+  body.type = BodyMotion.Dynamic;
   body.allowSleep = false;
   body.gravityScale = make.gravityScale;
   body.linearDamping = make.damping;
   body.enabledContactListener = true;
-  const collider = drop.addComponent(PhysicsCircleCollider)!;
+  const collider = drop.addComponent(CircleShape)!;
   collider.radius = make.radius;
   collider.tag = make.tag;
   collider.friction = 0;

@@ -3,7 +3,7 @@
  * bar, it follows the finger while its quarter-width edge stays inside the bar's middle half and
  * snaps to the bar's quarter point beyond that.
  */
-import { Component, type EventTouch, type Node, NodeEventType } from "../../../engine/index.js";
+import { Component, type Node, NodeEvent, type NodeTouch } from "../../../engine/index.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { currentLevelRoot } from "./SABREL_UIDerived.js";
 
@@ -15,29 +15,29 @@ export class SABREL_MovePorp extends Component {
   ismovemin = false;
 
   onLoad(): void {
-    this.barbg = this.node.parent?.getChildByName("BarBG") ?? null;
-    this.node.on(NodeEventType.TOUCH_START, this.TouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.TouchMove, this);
+    this.barbg = this.node.parent?.child("BarBG") ?? null;
+    this.node.on(NodeEvent.TouchDown, this.TouchStart, this);
+    this.node.on(NodeEvent.TouchDrag, this.TouchMove, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
-  private fingerX(ev: EventTouch): number {
+  private fingerX(ev: NodeTouch): number {
     const space = this.node.parent;
-    return space ? space.convertToNodeSpaceAR(ev.getLocation()).x : ev.getLocation().x;
+    return space ? space.toLocal(ev.getLocation()).x : ev.getLocation().x;
   }
 
-  TouchStart(ev: EventTouch): void {
+  TouchStart(ev: NodeTouch): void {
     this.TouchStartPos = this.fingerX(ev) - this.node.x;
     if (SABREL_DataMgr.inst.CurLevelId === 11) {
-      const hint = currentLevelRoot()?.node.getChildByName("xinshou1");
+      const hint = currentLevelRoot()?.node.child("xinshou1");
       if (hint) hint.active = false;
     }
   }
 
-  TouchMove(ev: EventTouch): void {
+  TouchMove(ev: NodeTouch): void {
     const bar = this.barbg;
     if (!bar) return;
     const x = this.fingerX(ev) - this.TouchStartPos;

@@ -17,11 +17,11 @@ import {
   Label,
   type Node,
   type PhysicsCollider,
+  Picture,
   Prefab,
   type PropTable,
   prop,
   RigidBody,
-  SpriteFrame,
   Vec2,
 } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
@@ -74,7 +74,7 @@ export class SABREL_PlayManager extends Component {
   playerglass: SABREL_glass | null = null;
   enemyglass: SABREL_enemy | null = null;
   UIDerivedScript: SABREL_UIDerived | null = null;
-  sp: SpriteFrame | null = null;
+  sp: Picture | null = null;
   /** The end of the spawn has been handled and its 500 ms step is pending. */
   isshowtryskins = false;
   levelLabel: Node | null = null;
@@ -89,7 +89,7 @@ export class SABREL_PlayManager extends Component {
   onLoad(): void {
     gameLog.info("water spawner ready");
     SABREL_GameMgr.inst.playManager = this;
-    const fish = this.node.getChildByName("player");
+    const fish = this.node.child("player");
     this.playerglass = fish?.getComponent(SABREL_glass) ?? null;
     const res = SABREL_ResMgr.inst;
     res.loadRes("Prefabs/UI/labelLevelString", Prefab, (err, prefab: Prefab | null) => {
@@ -99,10 +99,10 @@ export class SABREL_PlayManager extends Component {
       }
       const label = instantiate(prefab);
       this.node.addChild(label);
-      label.zIndex = (this.node.getChildByName("player")?.zIndex ?? 0) + 1;
+      label.zIndex = (this.node.child("player")?.zIndex ?? 0) + 1;
       this.levelLabel = label;
     });
-    res.loadRes("Textures/game/whiteBG", SpriteFrame, (err, frame: SpriteFrame | null) => {
+    res.loadRes("Textures/game/whiteBG", Picture, (err, frame: Picture | null) => {
       if (err) gameLog.error("white frame not loaded:", errorText(err));
       else this.sp = frame;
     });
@@ -118,23 +118,23 @@ export class SABREL_PlayManager extends Component {
     const level = SABREL_DataMgr.inst.CurLevelId;
     this._level = level;
     this._max = this.maxWaterCount[level] ?? this.maxWaterCount[0]!;
-    this._red = this.node.getChildByName("redwater_node");
-    this._blue = this.node.getChildByName("bule_node");
-    this.enemyglass = this.node.getChildByName("enemy")?.getComponent(SABREL_enemy) ?? null;
+    this._red = this.node.child("redwater_node");
+    this._blue = this.node.child("bule_node");
+    this.enemyglass = this.node.child("enemy")?.getComponent(SABREL_enemy) ?? null;
     this.UIDerivedScript =
-      this.node.getChildByPath(`UIGameBasePage/UIDerived${level}`)?.getComponent(SABREL_UIDerived) ?? null;
+      this.node.find(`UIGameBasePage/UIDerived${level}`)?.getComponent(SABREL_UIDerived) ?? null;
     this.isshowtryskins = false;
     SABREL_Constant.isTryPage = false;
     this.playerglass?.resetCounters();
     if (this.enemyglass) this.enemyglass.deadwaternum = 0;
-    const restart = (this._red?.childrenCount ?? 0) > 0 || (this._blue?.childrenCount ?? 0) > 0;
+    const restart = (this._red?.childCount ?? 0) > 0 || (this._blue?.childCount ?? 0) > 0;
     if (restart) {
       this.putBack();
       return;
     }
     this.curWaterCount = 0;
     this.schedule(this.freshWave, FRESH_WAVE_S, this._max);
-    const text = this.levelLabel?.getChildByName("lableLevel")?.getComponent(Label);
+    const text = this.levelLabel?.child("lableLevel")?.getComponent(Label);
     if (text) text.string = String(level);
   }
 
@@ -162,8 +162,8 @@ export class SABREL_PlayManager extends Component {
     }
     this._placedBlue = 0;
     this._placedLava = 0;
-    if ((blue?.childrenCount ?? 0) > 0) this.schedule(this.blueRound, RESTART_ROUND_S, this._max);
-    if ((this._red?.childrenCount ?? 0) > 0) this.schedule(this.lavaRound, RESTART_ROUND_S, this._max);
+    if ((blue?.childCount ?? 0) > 0) this.schedule(this.blueRound, RESTART_ROUND_S, this._max);
+    if ((this._red?.childCount ?? 0) > 0) this.schedule(this.lavaRound, RESTART_ROUND_S, this._max);
   }
 
   /** One firing of a restart's blue timer: a round of points, each taking the next drop. */
@@ -179,7 +179,7 @@ export class SABREL_PlayManager extends Component {
       const drop = drops[this._placedBlue];
       if (drop) {
         this.replace(drop, p);
-        const c = drop.getComponent<PhysicsCollider>("PhysicsCircleCollider");
+        const c = drop.getComponent<PhysicsCollider>("CircleShape");
         if (c) c.tag = calm ? Tag.calm : Tag.blue;
         this.setWater(drop, drop.getComponent(RigidBody), SPAWN_PUSH, p);
       }
@@ -191,7 +191,7 @@ export class SABREL_PlayManager extends Component {
   private readonly lavaRound = (): void => {
     const drops = this._red?.children ?? [];
     if (this._placedLava >= drops.length) {
-      if ((this._blue?.childrenCount ?? 0) === 0) this.endStep(false, true);
+      if ((this._blue?.childCount ?? 0) === 0) this.endStep(false, true);
       return;
     }
     for (const p of this.radPointArr) {
@@ -280,13 +280,13 @@ export class SABREL_PlayManager extends Component {
 
   /** Pushes a drop once by `force` at its place in the world (or at a point of its layer). */
   setWater(drop: Node, body: RigidBody | null, force: Vec2, at?: Vec2): void {
-    const point = at && drop.parent ? drop.parent.convertToWorldSpaceAR(at) : drop.getWorldPosition();
+    const point = at && drop.parent ? drop.parent.toWorld(at) : drop.getWorldPosition();
     body?.applyForce(force, point);
   }
 
   /** A blue drop may splash once its layer holds a drop for every blue point. */
   playAudio(drop: Node, layer: Node): void {
-    if (layer.childrenCount < this.bulePointArr.length) return;
+    if (layer.childCount < this.bulePointArr.length) return;
     drop.getComponent(SABREL_waterContent)?.Loop();
   }
 }

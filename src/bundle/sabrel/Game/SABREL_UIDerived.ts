@@ -8,13 +8,13 @@
 import {
   Component,
   find,
-  moveBy,
+  forever,
+  growTo,
   type Node,
   type PropTable,
   prop,
-  repeatForever,
-  scaleTo,
   sequence,
+  slideBy,
   type Vec2,
 } from "../../../engine/index.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
@@ -49,7 +49,7 @@ export class SABREL_UIDerived extends Component {
 
   start(): void {
     const canvas = find("Canvas");
-    const at = (name: string) => canvas?.getChildByName(name) ?? null;
+    const at = (name: string) => canvas?.child(name) ?? null;
     this.redwater_node = at("redwater_node");
     this.bule_node = at("bule_node");
     this.Bule_Draw = at("Bule_Draw");
@@ -70,9 +70,9 @@ export class SABREL_UIDerived extends Component {
       if (n) n.zIndex = z++;
     }
     if (this.player_happy) fish?.getComponent(SABREL_glass)?.playAni("animation3", true);
-    const marker = this.node.getChildByName("player");
+    const marker = this.node.child("player");
     if (fish && marker) this.standOn(fish, marker);
-    const enemyMarker = this.node.getChildByName("enemy");
+    const enemyMarker = this.node.child("enemy");
     if (enemy) {
       enemy.active = !!enemyMarker;
       if (enemyMarker) this.standOn(enemy, enemyMarker);
@@ -83,7 +83,7 @@ export class SABREL_UIDerived extends Component {
 
   /** Puts a creature where a marker of the level stands, facing as the marker does. */
   private standOn(creature: Node, marker: Node): void {
-    const p = creature.parent?.convertToNodeSpaceAR(marker.getWorldPosition()) ?? marker.getWorldPosition();
+    const p = creature.parent?.toLocal(marker.getWorldPosition()) ?? marker.getWorldPosition();
     creature.setPosition(p);
     creature.scaleX = marker.scaleX < 0 ? -CREATURE_SCALE : CREATURE_SCALE;
   }
@@ -96,9 +96,9 @@ export class SABREL_UIDerived extends Component {
     s.radPointArr = [];
     const layer = find("Canvas/bule_node");
     const pointsOf = (name: string): Vec2[] =>
-      (this.node.getChildByName(name)?.children ?? []).map((p) => {
+      (this.node.child(name)?.children ?? []).map((p) => {
         const w = p.getWorldPosition();
-        return layer ? layer.convertToNodeSpaceAR(w) : w;
+        return layer ? layer.toLocal(w) : w;
       });
     s.bulePointArr = pointsOf("bulePos_node");
     s.radPointArr = pointsOf("redPos_node");
@@ -107,16 +107,16 @@ export class SABREL_UIDerived extends Component {
 
   /** The hand pointers of the tutorial levels, moving for ever. */
   private startHints(level: number): void {
-    const hand = this.node.getChildByName("xinshou1");
+    const hand = this.node.child("xinshou1");
     if (level === 1 || level === 2) {
-      hand?.runAction(repeatForever(sequence(scaleTo(1, 0.7), scaleTo(1, 1))));
+      hand?.playMotion(forever(sequence(growTo(1, 0.7), growTo(1, 1))));
     } else if (level === 10) {
-      hand?.runAction(repeatForever(sequence(moveBy(1, 0, -100), moveBy(1, 0, 100))));
+      hand?.playMotion(forever(sequence(slideBy(1, 0, -100), slideBy(1, 0, 100))));
       this.node
-        .getChildByPath("zhenNodeTwo/zhen")
-        ?.runAction(repeatForever(sequence(moveBy(1, 0, 100), moveBy(1, 0, -100))));
+        .find("zhenNodeTwo/zhen")
+        ?.playMotion(forever(sequence(slideBy(1, 0, 100), slideBy(1, 0, -100))));
     } else if (level === 11) {
-      hand?.runAction(repeatForever(sequence(moveBy(1, -150, 0), moveBy(0.5, 150, 0))));
+      hand?.playMotion(forever(sequence(slideBy(1, -150, 0), slideBy(0.5, 150, 0))));
     }
   }
 }

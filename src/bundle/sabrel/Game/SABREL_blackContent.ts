@@ -3,7 +3,7 @@ import { Component, type PhysicsCollider, type PhysicsContact } from "../../../e
 import { contactRule } from "./SABREL_ColliderTag.js";
 
 export class SABREL_blackContent extends Component {
-  onPreSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeforeSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (contactRule("stone", "pre", self.tag, other.tag) === "passThrough") contact.disabled = true;
   }
 }

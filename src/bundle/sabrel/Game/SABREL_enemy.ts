@@ -39,9 +39,9 @@ export class SABREL_enemy extends Component {
 
   private die(animation: string): void {
     this.isTouch = true;
-    this.skele?.setAnimation(0, animation, false);
+    this.skele?.play(0, animation, false);
     SABREL_GameMgr.inst.win = true;
     SABREL_AudioMgr.inst.playEffectDead();
-    this.node.parent?.getChildByName("player")?.getComponent(SABREL_glass)?.Ending();
+    this.node.parent?.child("player")?.getComponent(SABREL_glass)?.Ending();
   }
 }

@@ -32,7 +32,7 @@ export class SABREL_gasContect extends Component {
     if (contactRule("green", "begin", self.tag, other.tag) !== "bothVanish") return;
     gameLog.info("green water met blue water");
     const layer = this.node.parent;
-    const gas = layer?.parent?.getChildByName("gray_node") ?? null;
+    const gas = layer?.parent?.child("gray_node") ?? null;
     if (gas && layer) {
       this.gaswaterNode = gas;
       gas.setPosition(layer.getPosition());
@@ -42,14 +42,14 @@ export class SABREL_gasContect extends Component {
     this.node.destroy();
   }
 
-  onPostSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onAfterSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (contactRule("green", "post", self.tag, other.tag) === "passThrough") contact.disabled = true;
   }
 }
 
 /** Green water of the gas prefab: it would pass through blue water and lava (its prefab has contact callbacks off). */
 export class SABREL_gaswaterContent extends Component {
-  onPreSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeforeSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     const o = Number(other.tag);
     if (Number(self.tag) === Tag.green && (o === Tag.blue || o === Tag.lava)) contact.disabled = true;
   }

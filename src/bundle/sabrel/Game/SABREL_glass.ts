@@ -66,8 +66,8 @@ export class SABREL_glass extends Component {
 
   onLoad(): void {
     playerScript = this;
-    this._ani_1 = this.node.getChildByName("ani_1");
-    this._ani_2 = this.node.getChildByName("ani_2");
+    this._ani_1 = this.node.child("ani_1");
+    this._ani_2 = this.node.child("ani_2");
     this.setAniSkin(SABREL_DataMgr.inst.CurSkinId);
   }
 
@@ -96,8 +96,8 @@ export class SABREL_glass extends Component {
   }
 
   playAni(name: string, loop: boolean): void {
-    if (this._skinId < 9) this._ani_1?.getComponent(Skeleton)?.setAnimation(0, name, loop);
-    else this._ani_2?.getComponent(Skeleton)?.setAnimation(0, SECOND_SKELETON[name] ?? name, loop);
+    if (this._skinId < 9) this._ani_1?.getComponent(Skeleton)?.play(0, name, loop);
+    else this._ani_2?.getComponent(Skeleton)?.play(0, SECOND_SKELETON[name] ?? name, loop);
   }
 
   onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {

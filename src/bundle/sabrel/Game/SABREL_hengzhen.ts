@@ -6,9 +6,9 @@
  */
 import {
   Component,
-  type EventTouch,
   type Node,
-  NodeEventType,
+  NodeEvent,
+  type NodeTouch,
   type PhysicsCollider,
   type PropTable,
   prop,
@@ -50,35 +50,35 @@ export class SABREL_hengzhen extends Component {
   private _holder: Node | null = null;
 
   onLoad(): void {
-    this._collider = this.node.getComponent<PhysicsCollider>("PhysicsPolygonCollider");
-    this.node.on(NodeEventType.TOUCH_MOVE, this.TouchMove, this);
+    this._collider = this.node.getComponent<PhysicsCollider>("PolygonShape");
+    this.node.on(NodeEvent.TouchDrag, this.TouchMove, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   private get track(): Node | null {
     return this.node.parent;
   }
 
-  TouchMove(ev: EventTouch): void {
+  TouchMove(ev: NodeTouch): void {
     const track = this.track;
     if (!track) return;
     if (SABREL_DataMgr.inst.CurLevelId === 10) {
       const root = currentLevelRoot()?.node;
       for (const name of ["xinshou1", "tishi"]) {
-        const hint = root?.getChildByName(name);
+        const hint = root?.child(name);
         if (hint?.active) hint.active = false;
       }
-      this.node.stopAllActions();
+      this.node.stopTweens();
     }
     // A pin that held this one and has gone since (pulled out) holds it no more.
     const holder = this._holder;
-    if (this.istoucheachother && (!holder?.isValid || !holder.activeInHierarchy)) this.release();
-    const y = track.convertToNodeSpaceAR(ev.getLocation()).y;
-    const up = track.getChildByName("zhenup")?.y ?? Number.POSITIVE_INFINITY;
-    const down = track.getChildByName("zhendown")?.y ?? Number.NEGATIVE_INFINITY;
+    if (this.istoucheachother && (!holder?.isValid || !holder.activeInTree)) this.release();
+    const y = track.toLocal(ev.getLocation()).y;
+    const up = track.child("zhenup")?.y ?? Number.POSITIVE_INFINITY;
+    const down = track.child("zhendown")?.y ?? Number.NEGATIVE_INFINITY;
     this.sense(y, up, down);
     if (y >= up && !this.istoucheachother) {
       this.ismoveMax = true;
@@ -115,9 +115,9 @@ export class SABREL_hengzhen extends Component {
   private block(y: number, track: Node): void {
     const half = this.node.width / 2;
     for (const other of this.allzhen) {
-      if (!other?.isValid || !other.activeInHierarchy) continue;
+      if (!other?.isValid || !other.activeInTree) continue;
       this.MaxPengzhuang = other.width / 2 + CLEARANCE;
-      const q = track.convertToNodeSpaceAR(other.getWorldPosition());
+      const q = track.toLocal(other.getWorldPosition());
       if (Math.abs(q.x) < half && Math.abs(this.node.y - q.y) < other.width / 2) {
         this.istoucheachother = true;
         this._holder = other;

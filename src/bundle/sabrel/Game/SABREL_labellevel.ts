@@ -4,7 +4,7 @@ import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 
 export class SABREL_labellevel extends Component {
   start(): void {
-    const label = this.node.getChildByName("lableLevel")?.getComponent(Label);
+    const label = this.node.child("lableLevel")?.getComponent(Label);
     if (label) label.string = String(SABREL_DataMgr.inst.CurLevelId);
   }
 }

@@ -37,7 +37,7 @@ export class SABREL_red_waterContact extends Component {
     this.schedule(this.push, 0.1);
   }
 
-  onEndContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onLeaveContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.node.name === AREA) this.isForce = true;
   }
 

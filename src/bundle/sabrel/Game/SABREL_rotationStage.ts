@@ -2,14 +2,7 @@
  * A turning stage ("rotationStage"): each tap steps it still → turning one way (its angle growing by
  * `changeAngle` degrees a second) → the other way → still; it never turns before the first tap.
  */
-import {
-  Component,
-  NodeEventType,
-  type PropTable,
-  prop,
-  repeatForever,
-  rotateBy,
-} from "../../../engine/index.js";
+import { Component, forever, NodeEvent, type PropTable, prop, turnBy } from "../../../engine/index.js";
 
 export const StageState = { still: 0, growing: 1, shrinking: 2 } as const;
 
@@ -25,18 +18,17 @@ export class SABREL_rotationStage extends Component {
   state = 0;
 
   onLoad(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.TouchStart, this);
+    this.node.on(NodeEvent.TouchDown, this.TouchStart, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   TouchStart(): void {
     this.state = (this.state + 1) % 3;
-    this.node.stopAllActions();
-    if (this.state === StageState.growing) this.node.runAction(repeatForever(rotateBy(1, this.changeAngle)));
-    else if (this.state === StageState.shrinking)
-      this.node.runAction(repeatForever(rotateBy(1, -this.changeAngle)));
+    this.node.stopTweens();
+    if (this.state === StageState.growing) this.node.playMotion(forever(turnBy(1, this.changeAngle)));
+    else if (this.state === StageState.shrinking) this.node.playMotion(forever(turnBy(1, -this.changeAngle)));
   }
 }

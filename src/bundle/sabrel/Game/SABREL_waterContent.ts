@@ -52,7 +52,7 @@ export class SABREL_waterContent extends Component {
   }
 
   private collider(): PhysicsCollider | null {
-    return this.node.getComponent<PhysicsCollider>("PhysicsCircleCollider");
+    return this.node.getComponent<PhysicsCollider>("CircleShape");
   }
 
   onBeginContact(_contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
@@ -64,7 +64,7 @@ export class SABREL_waterContent extends Component {
     this.splash(other);
   }
 
-  onPreSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeforeSolve(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (contactRule("water", "pre", self.tag, other.tag) === "passThrough") contact.disabled = true;
   }
 

@@ -9,7 +9,7 @@ import {
   find,
   instantiate,
   type Node,
-  NodeEventType,
+  NodeEvent,
   type PhysicsCollider,
   type PhysicsContact,
   Prefab,
@@ -60,7 +60,7 @@ export function rollForChest(at: Vec2): Node | null {
   const canvas = find("Canvas");
   if (!prefab || !canvas) return null;
   const chest = instantiate(prefab);
-  chest.setPosition(canvas.convertToNodeSpaceAR(at));
+  chest.setPosition(canvas.toLocal(at));
   canvas.addChild(chest);
   return chest;
 }
@@ -92,12 +92,12 @@ export class SABREL_zhenTwo extends Component {
   }
 
   start(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onClickHandler, this);
+    this.node.on(NodeEvent.TouchDown, this.onClickHandler, this);
     this.pos = this.node.getPosition();
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   onClickHandler(): void {
@@ -116,7 +116,7 @@ export class SABREL_zhenTwo extends Component {
   private hideHint(): void {
     const level = SABREL_DataMgr.inst.CurLevelId;
     const name = level === 1 ? "xinshou1" : level === 4 ? "xinshou2" : null;
-    const hint = name ? currentLevelRoot()?.node.getChildByName(name) : null;
+    const hint = name ? currentLevelRoot()?.node.child(name) : null;
     if (hint) hint.active = false;
   }
 

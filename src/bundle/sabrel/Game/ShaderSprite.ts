@@ -22,7 +22,7 @@ export class ShaderSprite extends Component {
 
   /** The view's scale times the node's and its ancestors' own scales, per axis. */
   convertTotalScale(node: Node): Vec2 {
-    const view = sys.visibleSize.width > 0 ? sys.frameSize.width / sys.visibleSize.width : 1;
+    const view = sys.viewSize.width > 0 ? sys.frameSize.width / sys.viewSize.width : 1;
     let x = view;
     let y = view;
     for (let n: Node | null = node; n; n = n.parent) {

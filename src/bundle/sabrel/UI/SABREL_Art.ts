@@ -157,7 +157,7 @@ export class SABREL_Art extends Component {
 
   private shownSkin(): number {
     if (this.skin >= 0) return this.skin;
-    return skinOfPicture(this.node.getComponent(Sprite)?.spriteFrame?.name);
+    return skinOfPicture(this.node.getComponent(Sprite)?.picture?.name);
   }
 
   private main(): Color {

@@ -3,7 +3,7 @@
  * after a watched video. Opening it announces `E_Open_Bx`, on which the panel shows a prize.
  * Touches on an open chest do nothing.
  */
-import { type Node, NodeEventType } from "../../../engine/index.js";
+import { type Node, NodeEvent } from "../../../engine/index.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
@@ -19,22 +19,22 @@ export class SABREL_BxItem {
     readonly node: Node,
     readonly _isVideo: boolean,
   ) {
-    const icon = node.getChildByName("videoIcon");
+    const icon = node.child("videoIcon");
     if (icon) icon.active = _isVideo;
-    node.on(NodeEventType.TOUCH_START, this.onPress, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.onCancel, this);
-    node.on(NodeEventType.TOUCH_END, this.onRelease, this);
+    node.on(NodeEvent.TouchDown, this.onPress, this);
+    node.on(NodeEvent.TouchLost, this.onCancel, this);
+    node.on(NodeEvent.TouchUp, this.onRelease, this);
   }
 
   /** The node stops answering this item (the panel built new items for its chests). */
   release(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   /** Shows the open or the closed chest. */
   refresh(): void {
-    const open = this.node.getChildByName("open");
-    const closed = this.node.getChildByName("close");
+    const open = this.node.child("open");
+    const closed = this.node.child("close");
     if (open) open.active = this._isOpen;
     if (closed) closed.active = !this._isOpen;
   }

@@ -12,8 +12,8 @@ export class SABREL_CoinBord extends Component {
   _icon: Node | null = null;
 
   onLoad(): void {
-    this._label = this.node.getChildByName("Label")?.getComponent(Label) ?? null;
-    this._icon = this.node.getChildByName("Icon");
+    this._label = this.node.child("Label")?.getComponent(Label) ?? null;
+    this._icon = this.node.child("Icon");
   }
 
   onEnable(): void {
@@ -33,8 +33,8 @@ export class SABREL_CoinBord extends Component {
     if (this._label) this._label.string = String(SABREL_DataMgr.inst.CoinCount);
   }
 
-  /** The world position of the coin icon's anchor (the board's own without an icon). */
+  /** The world position of the coin icon's pivot (the board's own without an icon). */
   getLocation(): Vec2 {
-    return (this._icon ?? this.node).convertToWorldSpaceAR(new Vec2(0, 0));
+    return (this._icon ?? this.node).toWorld(new Vec2(0, 0));
   }
 }

@@ -22,9 +22,9 @@ export class SABREL_PowerBord extends Component {
   _fill: Sprite | null = null;
 
   onLoad(): void {
-    this._powerLabel = this.node.getChildByName("powerLabel")?.getComponent(Label) ?? null;
-    this._timeLabel = this.node.getChildByName("timelabel")?.getComponent(Label) ?? null;
-    this._fill = this.node.getChildByName("powerloading")?.getComponent(Sprite) ?? null;
+    this._powerLabel = this.node.child("powerLabel")?.getComponent(Label) ?? null;
+    this._timeLabel = this.node.child("timelabel")?.getComponent(Label) ?? null;
+    this._fill = this.node.child("powerloading")?.getComponent(Sprite) ?? null;
     this.showPower();
   }
 

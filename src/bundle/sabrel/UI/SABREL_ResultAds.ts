@@ -59,7 +59,7 @@ export function titleByLanguage(zh: Node | null, en: Node | null): void {
 export function writeReward(page: Node | null, paid: number): void {
   const text = `${SABREL_DataMgr.inst.CoinCount} +${paid}`;
   for (const group of ["shengli", "shengli_en"]) {
-    const label = page?.getChildByPath(`${group}/CoinCount/Label`)?.getComponent(Label);
+    const label = page?.find(`${group}/CoinCount/Label`)?.getComponent(Label);
     if (label) label.string = text;
   }
 }
@@ -72,7 +72,7 @@ export function titleLoop(title: Node | null, opening: string, loopName: string)
   const skeleton = title?.getComponent(Skeleton) ?? null;
   if (!skeleton?.skeletonData) return null;
   skeleton.setCompleteListener((entry) => {
-    if (entry.animationName === opening) skeleton.setAnimation(0, loopName, true);
+    if (entry.animationName === opening) skeleton.play(0, loopName, true);
   });
   return skeleton;
 }

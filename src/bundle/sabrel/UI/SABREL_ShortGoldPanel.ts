@@ -36,12 +36,12 @@ export class SABREL_ShortGoldPanel extends SABREL_UIPage {
     }
     const page = this._page;
     if (page) {
-      page.stopAllActions();
+      page.stopTweens();
       page.opacity = 0;
       tween(page).to(0.2, { opacity: 225 }).start();
     }
     if (this._body) {
-      this._body.stopAllActions();
+      this._body.stopTweens();
       this._body.scale = 0;
       tween(this._body).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
     }

@@ -11,9 +11,9 @@ export class SABREL_SignDayItem {
     readonly index: number,
     readonly node: Node,
   ) {
-    this.normal = node.getChildByName("Normal");
-    this.current = node.getChildByName("Current");
-    this.got = node.getChildByName("Got");
+    this.normal = node.child("Normal");
+    this.current = node.child("Current");
+    this.got = node.child("Got");
   }
 
   /** Shows the marks for the last day paid (-1: none yet in this cycle). */

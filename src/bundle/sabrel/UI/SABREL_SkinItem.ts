@@ -3,7 +3,7 @@
  * or worn, as its record says when last refreshed. A tap wears an owned skin and buys a locked
  * one when the coins suffice (else the short-of-coins panel opens); the worn skin does nothing.
  */
-import { type EventTouch, Label, type Node, NodeEventType, tween } from "../../../engine/index.js";
+import { Label, type Node, NodeEvent, type NodeTouch, tween } from "../../../engine/index.js";
 import type { SkinRecord } from "../../../framework/Constants.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
@@ -26,13 +26,13 @@ export class SABREL_SkinItem {
     readonly id: number,
     readonly node: Node,
   ) {
-    this.lock = node.getChildByName("Lock");
-    this.unlock = node.getChildByName("Unlock");
-    this.check = node.getChildByName("Check");
-    this.icon = node.getChildByName("Icon");
-    node.on(NodeEventType.TOUCH_START, this.onPress, this);
-    node.on(NodeEventType.TOUCH_END, this.onRelease, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.onRelease, this);
+    this.lock = node.child("Lock");
+    this.unlock = node.child("Unlock");
+    this.check = node.child("Check");
+    this.icon = node.child("Icon");
+    node.on(NodeEvent.TouchDown, this.onPress, this);
+    node.on(NodeEvent.TouchUp, this.onRelease, this);
+    node.on(NodeEvent.TouchLost, this.onRelease, this);
   }
 
   /** Reads the record again and shows its state. */
@@ -44,7 +44,7 @@ export class SABREL_SkinItem {
       return;
     }
     if (info.State === SkinState.Locked) {
-      const price = this.lock?.getComponentInChildren(Label);
+      const price = this.lock?.findComponent(Label);
       if (price) price.string = String(info.Price);
     }
     if (this.lock) this.lock.active = info.State === SkinState.Locked;
@@ -52,13 +52,13 @@ export class SABREL_SkinItem {
     if (this.check) this.check.active = info.State === SkinState.Worn;
   }
 
-  onPress(_e?: EventTouch): void {
-    this.node.stopAllActions();
+  onPress(_e?: NodeTouch): void {
+    this.node.stopTweens();
     tween(this.node).to(0.1, { scale: 1.1 }).start();
   }
 
-  onRelease(_e?: EventTouch): void {
-    this.node.stopAllActions();
+  onRelease(_e?: NodeTouch): void {
+    this.node.stopTweens();
     tween(this.node).to(0.1, { scale: 1 }).start();
     this.act();
   }

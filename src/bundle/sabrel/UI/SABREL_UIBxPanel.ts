@@ -70,7 +70,7 @@ export class SABREL_UIBxPanel extends SABREL_UIPage {
   onOpen(): void {
     this.listenLogic();
     if (this._panel) {
-      this._panel.stopAllActions();
+      this._panel.stopTweens();
       this._panel.scale = 0;
       tween(this._panel).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
     }

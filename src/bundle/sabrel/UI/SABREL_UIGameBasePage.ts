@@ -14,16 +14,16 @@ import {
   Color,
   find,
   game,
+  growTo,
   instantiate,
   Label,
   LanguageData,
   type Node,
-  NodeEventType,
+  NodeEvent,
+  Picture,
   Prefab,
   Skeleton,
   Sprite,
-  SpriteFrame,
-  scaleTo,
   sys,
   type TimerId,
   tween,
@@ -94,10 +94,10 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
   onLoad(): void {
     const page = this._page;
     if (!page) return;
-    this.hook(...["BtnHome", "BtnSkipLevel", "BtnRestart"].map((name) => page.getChildByName(name)));
+    this.hook(...["BtnHome", "BtnSkipLevel", "BtnRestart"].map((name) => page.child(name)));
     this.isstopdaojishi = false;
-    this.BtnPoweradd = page.getChildByPath("poweradd/btn");
-    this.BtnPoweradd?.on(NodeEventType.TOUCH_END, this._updatepower, this);
+    this.BtnPoweradd = page.find("poweradd/btn");
+    this.BtnPoweradd?.on(NodeEvent.TouchUp, this._updatepower, this);
     this.CreateLevel(SABREL_DataMgr.inst.CurLevelId);
     this.timelabelNode = find("Canvas/UIGameBasePage/Time/TimeLabel");
     this.TimeLabel = this.timelabelNode?.getComponent(Label) ?? null;
@@ -141,9 +141,9 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
       this.swing(this.naozhong);
       const t = this.timelabelNode;
       if (t) {
-        t.stopAllActions();
+        t.stopTweens();
         t.scale = 2;
-        t.runAction(scaleTo(1, 0.8));
+        t.playMotion(growTo(1, 0.8));
       }
     } else if (this.timelabelNode) {
       this.timelabelNode.color = CLOCK_WHITE;
@@ -213,8 +213,8 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
     page.addChild(root);
     this._curUIDerived = root;
     for (const name of CONTROLS_ORDER) {
-      const n = page.getChildByName(name);
-      if (n) n.setSiblingIndex(page.childrenCount - 1);
+      const n = page.child(name);
+      if (n) n.setOrderIndex(page.childCount - 1);
     }
   }
 
@@ -231,22 +231,22 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
   }
 
   SetSize(node: Node): void {
-    const s = levelScaleFor(sys.visibleSize.height);
+    const s = levelScaleFor(sys.viewSize.height);
     if (s <= 1) node.scale = s;
   }
 
   private loadBackground(level: number): void {
     SABREL_ResMgr.inst.loadRes(
       `Textures/game/gamebaseBG${backgroundOf(level)}`,
-      SpriteFrame,
-      (err, frame: SpriteFrame | null) => {
+      Picture,
+      (err, frame: Picture | null) => {
         if (!this.isValid()) return;
         if (err || !frame) {
           SABREL_Msg.Show(LanguageData.t("game.bgjzsb"));
           return;
         }
-        const bg = this._page?.getChildByName("bg")?.getComponent(Sprite);
-        if (bg) bg.spriteFrame = frame;
+        const bg = this._page?.child("bg")?.getComponent(Sprite);
+        if (bg) bg.picture = frame;
       },
     );
   }
@@ -256,7 +256,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
     const root = this._curUIDerived;
     this._curUIDerived = null;
     if (root?.isValid) {
-      root.removeFromParent();
+      root.detach();
       root.destroy();
     }
   }
@@ -267,7 +267,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
     if (kit) kit.stopAuidioWater = false;
     playerScript?.setAniSkin(SABREL_DataMgr.inst.CurSkinId);
     playerScript?.playAni("animation", true);
-    find("Canvas/enemy")?.getComponent(Skeleton)?.setAnimation(0, "sy_daiji", true);
+    find("Canvas/enemy")?.getComponent(Skeleton)?.play(0, "sy_daiji", true);
   }
 
   private closeResults(): void {
@@ -288,7 +288,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
   /** The level now current (the caller moved it on and tested the power): one power, new water. */
   NextLevel(): void {
     this.dropLevel();
-    for (const layer of this.layers()) layer.destroyAllChildren();
+    for (const layer of this.layers()) layer.destroyChildren();
     this.closeResults();
     this.creaturesAtRest();
     const data = SABREL_DataMgr.inst;
@@ -299,9 +299,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
 
   private layers(): Node[] {
     const canvas = find("Canvas");
-    return ["bule_node", "redwater_node"]
-      .map((n) => canvas?.getChildByName(n) ?? null)
-      .filter((n): n is Node => !!n);
+    return ["bule_node", "redwater_node"].map((n) => canvas?.child(n) ?? null).filter((n): n is Node => !!n);
   }
 
   // ----- buttons -----

@@ -22,7 +22,7 @@ export class SABREL_UIGameLoadingPage extends SABREL_UIPage {
     const page = this._page;
     if (!page) return;
     page.zIndex = LOADING_Z;
-    this._bar = page.getChildByName("LoadingBar")?.getComponent(ProgressBar) ?? null;
+    this._bar = page.child("LoadingBar")?.getComponent(ProgressBar) ?? null;
     game.on(E.E_GAME_LOGIC, this.onProgress, this);
   }
 
@@ -31,7 +31,7 @@ export class SABREL_UIGameLoadingPage extends SABREL_UIPage {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   private onProgress(m: { type?: string; cur?: unknown; max?: unknown } | null | undefined): void {

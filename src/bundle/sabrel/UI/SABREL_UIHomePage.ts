@@ -66,7 +66,7 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
   /** The off mark shows exactly while sound is off; with sound on the music plays. */
   refreshAudio(): void {
     const on = SABREL_DataMgr.inst.AudioOn;
-    const off = this._audioBtn?.getChildByPath("Background/off");
+    const off = this._audioBtn?.find("Background/off");
     if (off) off.active = !on;
     if (on) SABREL_AudioMgr.inst.playBgm();
     else SABREL_AudioMgr.inst.stopAll();

@@ -42,13 +42,13 @@ export class SABREL_UIRevivePanel extends SABREL_UIPage {
   onOpen(): void {
     const mask = this.part("Mask");
     if (mask) {
-      mask.stopAllActions();
+      mask.stopTweens();
       mask.opacity = 0;
       tween(mask).to(0.2, { opacity: 120 }).start();
     }
     const panel = this.part("Panel");
     if (panel) {
-      panel.stopAllActions();
+      panel.stopTweens();
       panel.scale = 0;
       tween(panel).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
     }

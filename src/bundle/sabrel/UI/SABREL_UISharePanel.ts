@@ -25,20 +25,20 @@ export class SABREL_UISharePanel extends SABREL_UIPage {
     this._page.zIndex = MAX_ZINDEX;
     const share = this.part("Panel/BtnShare");
     this.hook(this.part("Panel/BtnClose"), share);
-    if (share) tween(share).by(0.5, { scale: 0.2 }).by(0.5, { scale: -0.2 }).union().repeatForever().start();
+    if (share) tween(share).by(0.5, { scale: 0.2 }).by(0.5, { scale: -0.2 }).union().forever().start();
   }
 
   onOpen(): void {
     withSdk("recordEnd", (u) => u.recordEnd?.());
     const mask = this.part("Mask");
     if (mask) {
-      mask.stopAllActions();
+      mask.stopTweens();
       mask.opacity = 0;
       tween(mask).to(0.2, { opacity: 120 }).start();
     }
     const panel = this.part("Panel");
     if (panel) {
-      panel.stopAllActions();
+      panel.stopTweens();
       panel.scale = 0;
       tween(panel).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
     }

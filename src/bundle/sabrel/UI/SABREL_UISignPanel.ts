@@ -53,12 +53,12 @@ export class SABREL_UISignPanel extends SABREL_UIPage {
 
   onOpen(): void {
     if (this._mask) {
-      this._mask.stopAllActions();
+      this._mask.stopTweens();
       this._mask.opacity = 0;
       tween(this._mask).to(0.2, { opacity: 120 }).start();
     }
     if (this._panel) {
-      this._panel.stopAllActions();
+      this._panel.stopTweens();
       this._panel.scale = 0;
       tween(this._panel).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
     }
@@ -85,7 +85,7 @@ export class SABREL_UISignPanel extends SABREL_UIPage {
   showClaimed(): void {
     const got = this._got;
     if (!got) return;
-    got.stopAllActions();
+    got.stopTweens();
     got.active = true;
     got.scale = 0;
     tween(got)

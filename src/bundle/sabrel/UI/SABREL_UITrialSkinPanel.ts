@@ -6,7 +6,7 @@
  * after the attempt's start, which the level flow sends in the same step as the opening, has been
  * handled (a pass before it would be overridden and leave the level without its clock).
  */
-import { type Node, Sprite, SpriteFrame, tween } from "../../../engine/index.js";
+import { type Node, Picture, Sprite, tween } from "../../../engine/index.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
@@ -51,10 +51,10 @@ export class SABREL_UITrialSkinPanel extends SABREL_UIPage {
     }
     this.SkinNum = SABREL_DataMgr.inst.getRandomLockSkin();
     if (this.SkinNum !== -1) {
-      const picture = SABREL_ResMgr.inst.getRes(`Skin_${this.SkinNum}`, SpriteFrame);
-      if (this._icon && picture) this._icon.spriteFrame = picture;
+      const picture = SABREL_ResMgr.inst.getRes(`Skin_${this.SkinNum}`, Picture);
+      if (this._icon && picture) this._icon.picture = picture;
       if (this._preview) {
-        this._preview.stopAllActions();
+        this._preview.stopTweens();
         this._preview.scale = 0;
         tween(this._preview).to(1, { scale: 1 }, { easing: "backOut" }).start();
       }

@@ -70,7 +70,7 @@ export class SABREL_UIWinPage extends SABREL_UIPage {
     if (this._doubleBtn) this._doubleBtn.active = true;
     writeReward(this._page, WIN_COINS);
     // Every win shows the title's opening again.
-    this._titleSkeleton?.setAnimation(0, WIN_TITLE.opening, false);
+    this._titleSkeleton?.play(0, WIN_TITLE.opening, false);
     gamekit?.scheduleOnce(() => {
       const board = find("Canvas/UIWinPage/CoinLabel")?.getComponent(SABREL_CoinBord);
       if (board) SABREL_FlyCoin.Show(board.getLocation(), "ui");

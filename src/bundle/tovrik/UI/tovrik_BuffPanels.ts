@@ -61,7 +61,7 @@ abstract class tovrik_BuffPanel extends tovrik_UIPage {
     this.purchaseBnt = this.part(`${buttons}/purchaseBnt`);
     this.mianfeiBnt = this.part(`${buttons}/mianfeiBnt`);
     this.mfBnt = this.part(`${buttons}/mfBnt`);
-    this.shou = this.mfBnt?.getChildByName("shou") ?? null;
+    this.shou = this.mfBnt?.child("shou") ?? null;
     if (this.shou) this.handAt = { x: this.shou.x, y: this.shou.y };
     this.onPress([this.closeBnt, this.purchaseBnt, this.mianfeiBnt, this.mfBnt], (name) => this.oclick(name));
   }
@@ -123,10 +123,10 @@ abstract class tovrik_BuffPanel extends tovrik_UIPage {
     const hand = this.shou;
     if (!hand?.isValid) return;
     const { x, y } = this.handAt;
-    hand.stopAllActions();
+    hand.stopTweens();
     hand.setPosition(x, y);
     tween(hand)
-      .repeatForever(
+      .forever(
         tween()
           .to(0.4, { x, y: y - 30 })
           .to(0.4, { x, y: y + 60 })
@@ -142,7 +142,7 @@ abstract class tovrik_BuffPanel extends tovrik_UIPage {
     const bought = buffValue(w.purchaseKey);
     const pips = this.jingdu_A?.children ?? [];
     pips.forEach((pip, i) => {
-      const light = pip.getChildByName("light");
+      const light = pip.child("light");
       if (light) light.active = i <= bought - 1;
     });
     this.setShown(this.time?.node ?? null, bought >= PURCHASE_WINDOW);

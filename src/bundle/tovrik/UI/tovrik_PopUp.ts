@@ -14,7 +14,7 @@ export const CARD_SECONDS = 0.3;
 /** The card scales from 0 to 1 with a slight overshoot. */
 export function popIn(card: Node | null): void {
   if (!card?.isValid) return;
-  card.stopAllActions();
+  card.stopTweens();
   card.scale = 0;
   tween(card).to(CARD_SECONDS, { scale: 1 }, { easing: "backOut" }).start();
 }
@@ -25,17 +25,17 @@ export function shrinkAway(card: Node | null, done: () => void): void {
     done();
     return;
   }
-  card.stopAllActions();
+  card.stopTweens();
   tween(card).to(CARD_SECONDS, { scale: 0 }).call(done).start();
 }
 
 /** A button that grows and shrinks for ever, half a second each way, from scale `from`. */
 export function pulse(node: Node | null, high: number, low: number, from?: number): void {
   if (!node?.isValid) return;
-  node.stopAllActions();
+  node.stopTweens();
   if (from !== undefined) node.scale = from;
   tween(node)
-    .repeatForever(tween().to(0.5, { scale: high }).to(0.5, { scale: low }))
+    .forever(tween().to(0.5, { scale: high }).to(0.5, { scale: low }))
     .start();
 }
 

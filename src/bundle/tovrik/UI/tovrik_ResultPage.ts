@@ -15,7 +15,7 @@ import {
   random,
   Skeleton,
   Sprite,
-  type TrackEntry,
+  type TrackPlay,
   type Vec2,
   Widget,
 } from "../../../engine/index.js";
@@ -125,9 +125,7 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
   /** Finds the nodes and hooks the four buttons. */
   onLoad(): void {
     const animNode = this.part("anim");
-    this.anim = animNode
-      ? (animNode.getComponent(Skeleton) ?? animNode.getComponentInChildren(Skeleton))
-      : null;
+    this.anim = animNode ? (animNode.getComponent(Skeleton) ?? animNode.findComponent(Skeleton)) : null;
     this.animNode = animNode;
     this.goldNode = this.part("anim/gold");
     this.goldLabel = (this.goldNode?.getComponent("Label") as Label | null) ?? null;
@@ -150,17 +148,17 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
     if (!anim) return;
     this.animNode?.getComponent(Widget)?.updateAlignment();
     anim.setCompleteListener((entry) => this.callback(entry));
-    anim.setAnimation(0, this.animName(this.look.entrance), false);
+    anim.play(0, this.animName(this.look.entrance), false);
   }
 
   /** Every completed animation: the entrance's end pays the reward; the idle loop plays on. */
-  callback(entry: TrackEntry): void {
+  callback(entry: TrackPlay): void {
     if (entry.animationName === this.animName(this.look.entrance)) {
       if (this.goldNode) this.goldNode.active = true;
       this.award(1);
       if (!this.mgr.isPopUp) this.flyCoins();
     }
-    this.anim?.setAnimation(0, this.animName(this.look.idle), true);
+    this.anim?.play(0, this.animName(this.look.idle), true);
   }
 
   /** Computes, shows and credits the reward; with a pop-up open it is recorded as held back. */
@@ -285,7 +283,7 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
     callService("showBlockAd", () => a?.showBlockAd?.({ bottom: 700, showNum: 3 }));
     const widget = (answer as LevelEndAnswer | null | undefined)?.node ?? null;
     if ((this.mgr.size?.height ?? 0) > 2000 && widget?.isValid && page?.isValid) {
-      widget.removeFromParent();
+      widget.detach();
       widget.setPosition(0, 0);
       page.addChild(widget);
       widget.zIndex = 0;

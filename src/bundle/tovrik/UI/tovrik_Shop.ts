@@ -16,7 +16,7 @@ import {
   Component,
   type Label,
   type Node,
-  NodeEventType,
+  NodeEvent,
   type PropTable,
   prop,
   type Sprite,
@@ -95,8 +95,8 @@ export class tovrik_ShopItem extends Component {
   isBnt = false;
 
   onLoad(): void {
-    this.goumaiNode?.on(NodeEventType.TOUCH_END, this.pressBuy, this);
-    this.videoNode?.on(NodeEventType.TOUCH_END, this.pressVideo, this);
+    this.goumaiNode?.on(NodeEvent.TouchUp, this.pressBuy, this);
+    this.videoNode?.on(NodeEvent.TouchUp, this.pressVideo, this);
   }
 
   private pressBuy(): void {
@@ -125,7 +125,7 @@ export class tovrik_ShopItem extends Component {
       this.levelLabel.spacingX = -7;
       this.levelLabel.fontSize = 30;
     }
-    const lockText = this.wjsNode?.getChildByName("wjsLabel")?.getComponent("Label") as Label | null;
+    const lockText = this.wjsNode?.child("wjsLabel")?.getComponent("Label") as Label | null;
     if (lockText) lockText.string = String(g + 4);
     const row = mgr.getConfig(g);
     if (this.attackSpeedLabel) this.attackSpeedLabel.string = String(row?.attackSpeedLabel ?? "");
@@ -151,7 +151,7 @@ export class tovrik_ShopItem extends Component {
     if (!sp?.isValid) return;
     const sprite = sp.getComponent("Sprite") as Sprite | null;
     const frame = tovrik_GameMgr.inst.playManager?.getBotanyAtlas(String(grade + 1)) ?? null;
-    if (sprite && frame) sprite.spriteFrame = frame;
+    if (sprite && frame) sprite.picture = frame;
     const art = sp.getComponent(tovrik_FlowerArt);
     if (art && art.grade !== grade) {
       art.grade = grade;
@@ -235,7 +235,7 @@ export class tovrik_Shop extends Component {
   isBnt = false;
 
   onLoad(): void {
-    this.closeBnt?.on(NodeEventType.TOUCH_END, this.onclickClose, this);
+    this.closeBnt?.on(NodeEvent.TouchUp, this.onclickClose, this);
   }
 
   /** The shop appears and its panel pops in. */

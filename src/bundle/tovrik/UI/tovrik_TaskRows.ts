@@ -16,7 +16,7 @@ import {
   type Label,
   LanguageData,
   type Node,
-  NodeEventType,
+  NodeEvent,
   type PropTable,
   prop,
   type Sprite,
@@ -134,7 +134,7 @@ function placeByKey(row: Node, key: number): void {
     (n.getComponent(tovrik_DayItem)?.type ?? n.getComponent(tovrik_AllItem)?.type ?? 0) as number;
   const sorted = [...list.children].sort((a, b) => a.zIndex - b.zIndex || kindOf(a) - kindOf(b));
   sorted.forEach((n, i) => {
-    if (list.children.indexOf(n) !== i) n.setSiblingIndex(i);
+    if (list.children.indexOf(n) !== i) n.setOrderIndex(i);
   });
 }
 
@@ -160,11 +160,11 @@ abstract class TaskRow extends Component {
   wancheng: Node | null = null;
 
   onLoad(): void {
-    this.lingqu?.on(NodeEventType.TOUCH_END, this.pressClaim, this);
+    this.lingqu?.on(NodeEvent.TouchUp, this.pressClaim, this);
   }
 
   private pressClaim(): void {
-    if (tovrik_AudioMgr.inst.videoOn || !this.lingqu?.activeInHierarchy) return;
+    if (tovrik_AudioMgr.inst.videoOn || !this.lingqu?.activeInTree) return;
     this.onclick();
   }
 

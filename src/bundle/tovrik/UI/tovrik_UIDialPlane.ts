@@ -100,7 +100,7 @@ export class tovrik_UIDialPlane extends tovrik_UIPage {
     this.wheel = this.part("Panel/toutiao_13/toutiao_11");
     this.gearNodes = this.wheel ? [...this.wheel.children].slice(0, GEAR_NUM) : [];
     this.gearLabels = this.gearNodes.map(
-      (n) => (n.getChildByName("label")?.getComponent("Label") as Label | null) ?? null,
+      (n) => (n.child("label")?.getComponent("Label") as Label | null) ?? null,
     );
     if (this.wheel) this.motion.rotation = this.wheel.rotation;
     this.onPress([this.closeBnt, this.luckyDrawBnt], (name) => this.oclick(name));

@@ -208,14 +208,14 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
   }
 
   private label(node: Node | null | undefined, path = "label"): Label | null {
-    return (node?.getChildByPath(path)?.getComponent("Label") as Label | null) ?? null;
+    return (node?.find(path)?.getComponent("Label") as Label | null) ?? null;
   }
 
   onLoad(): void {
     this.hearLogic((msg) => this._onGameMessageHandler(msg));
     this.bar = this.part("Bnt");
     for (const name of [...GUIDE_HIDDEN, "purchase_Bnt", "pvpBoos"]) {
-      const n = this.bar?.getChildByName(name);
+      const n = this.bar?.child(name);
       if (n) this.buttons.set(name, n);
     }
     this.rectangle = this.part("rectangle");
@@ -223,19 +223,19 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     this.cloud = this.part("Bnt/cloud");
     this.cloudLabel = this.label(this.cloud, "Label");
     if (this.cloud) this.cloud.active = false;
-    this.redDot = this.btn("task_Bnt")?.getChildByName("redDot") ?? null;
-    this.dialAnim = this.btn("dial_Bnt")?.getChildByName("dialAnim") ?? null;
+    this.redDot = this.btn("task_Bnt")?.child("redDot") ?? null;
+    this.dialAnim = this.btn("dial_Bnt")?.child("dialAnim") ?? null;
     const buy = this.btn("purchase_Bnt");
-    this.hand = buy?.getChildByName("shou") ?? null;
+    this.hand = buy?.child("shou") ?? null;
     this.handHome = this.hand ? { x: this.hand.x, y: this.hand.y } : null;
     this.priceLabel = this.label(buy);
-    this.nextFlower = buy?.getChildByName("sp")?.getComponent(Skeleton) ?? null;
-    this.nextFlowerLook = buy?.getChildByName("look")?.getComponent(tovrik_FlowerArt) ?? null;
+    this.nextFlower = buy?.child("sp")?.getComponent(Skeleton) ?? null;
+    this.nextFlowerLook = buy?.child("look")?.getComponent(tovrik_FlowerArt) ?? null;
     const harvest = this.btn("gold_Bnt");
     this.incomeLabel = this.label(harvest, "tiem");
     this.bankLabel = this.label(harvest);
-    this.harvestProgress = harvest?.getChildByName("progress")?.getComponent(Sprite) ?? null;
-    this.bossLook = this.btn("pvpBoos")?.getChildByName("look")?.getComponent(tovrik_BugArt) ?? null;
+    this.harvestProgress = harvest?.child("progress")?.getComponent(Sprite) ?? null;
+    this.bossLook = this.btn("pvpBoos")?.child("look")?.getComponent(tovrik_BugArt) ?? null;
     this.onPress([...this.buttons.values()], (name) => this.oclick(name));
     const data = this.data;
     const ui = tovrik_UIMgr.inst;
@@ -301,7 +301,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
         f.showRecordWidget?.({
           group: "default",
           scale: 1,
-          top: sys.visibleSize.height / 2 - 500,
+          top: sys.viewSize.height / 2 - 500,
           right: 30,
           parent: this._page,
         }),
@@ -484,7 +484,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     mgr.gold = price;
     mgr.id = grade;
     mgr.showGoldLabel(price, this.priceLabel, tovrik_fontType.d);
-    this.nextFlower?.setAnimation(0, `F${grade + 1}-1`, true);
+    this.nextFlower?.play(0, `F${grade + 1}-1`, true);
     if (this.nextFlowerLook) {
       this.nextFlowerLook.grade = grade;
       this.nextFlowerLook.redraw();
@@ -551,7 +551,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     const mgr = this.mgr;
     if (b.heldByResults && (mgr.isResult || mgr.isPopUpBotanyPanel)) return;
     const node = this.btn(b.button);
-    const icon = node?.getChildByName("sp") ?? null;
+    const icon = node?.child("sp") ?? null;
     const label = this.label(node);
     const effect = b.effect ? this.part(b.effect) : null;
     const seconds = this.data[b.seconds];
@@ -652,17 +652,17 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     const dot = this.redDot;
     if (!dot) return;
     dot.active = true;
-    dot.stopAllActions();
+    dot.stopTweens();
     dot.scale = 1;
     tween(dot)
-      .repeatForever(tween().to(0.4, { scale: 0.8 }).to(0.4, { scale: 1.2 }))
+      .forever(tween().to(0.4, { scale: 0.8 }).to(0.4, { scale: 1.2 }))
       .start();
   }
 
   private hideRedDot(): void {
     const dot = this.redDot;
     if (!dot) return;
-    dot.stopAllActions();
+    dot.stopTweens();
     dot.active = false;
   }
 
@@ -692,7 +692,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     boss.active = true;
     const frame = this.mgr.playManager?.getPanel02Atlas(`Boos_${id}`) ?? null;
     const sprite = boss.getComponent(Sprite);
-    if (frame && sprite) sprite.spriteFrame = frame;
+    if (frame && sprite) sprite.picture = frame;
     if (this.bossLook) {
       this.bossLook.kind = Math.max(0, Math.min(11, (Number.isFinite(id) ? id : 3) - 1));
       this.bossLook.redraw();
@@ -709,7 +709,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     const widget = box?.getComponent(Widget);
     if (widget) {
       const bottom = Number(msg.bottom) || 0;
-      widget.bottom = bottom + ((this.mgr.size?.height ?? sys.visibleSize.height) > 2000 ? 100 : 0);
+      widget.bottom = bottom + ((this.mgr.size?.height ?? sys.viewSize.height) > 2000 ? 100 : 0);
       widget.updateAlignment();
     }
     if (this.data.Guide > 0) {
@@ -726,10 +726,10 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     const hand = this.hand;
     const home = this.handHome;
     if (!hand || !home) return;
-    hand.stopAllActions();
+    hand.stopTweens();
     hand.setPosition(home.x, home.y);
     tween(hand)
-      .repeatForever(
+      .forever(
         tween()
           .to(0.4, { y: home.y - 30 })
           .to(0.4, { y: home.y + 30 })
@@ -741,10 +741,10 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
   private swingWheel(): void {
     const wheel = this.dialAnim;
     if (!wheel) return;
-    wheel.stopAllActions();
+    wheel.stopTweens();
     wheel.angle = 0;
     tween(wheel)
-      .repeatForever(
+      .forever(
         tween()
           .to(0.4, { angle: -10 })
           .to(0.8, { angle: 10 })
@@ -789,7 +789,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     const at = this.btn(spec.button);
     if (at) cloud.setPosition(at.x, at.y);
     if (this.cloudLabel) this.cloudLabel.string = LanguageData.t(spec.text);
-    cloud.stopAllActions();
+    cloud.stopTweens();
     cloud.active = true;
     cloud.scale = 0;
     cloud.angle = 0;

@@ -94,7 +94,7 @@ export class tovrik_UIGoldToSoilToDiamond extends tovrik_UIPage {
     this.soilFrameName = `soil_${skin}`;
     const frame = mgr.playManager?.getPanel02Atlas(this.soilFrameName) ?? null;
     const sprite = this.soil_1?.getComponent("Sprite") as Sprite | null;
-    if (sprite && frame) sprite.spriteFrame = frame;
+    if (sprite && frame) sprite.picture = frame;
     const drawn = this.soil_1?.getComponent(tovrik_Figure);
     if (drawn) {
       drawn.fill = Color.fromHex(SOIL_COLOURS[(skin - 1 + 4) % 4]!);

@@ -54,8 +54,8 @@ export class tovrik_UIGuardPanel extends tovrik_UIPage {
   private only(keep: Node | null): void {
     for (const n of [this.guardWin, this.guardLose, this.boosAssault]) {
       if (n && n !== keep) {
-        n.stopAllActions();
-        if (n === this.boosAssault) for (const c of [this.twinkle, this.boos, this.boss]) c?.stopAllActions();
+        n.stopTweens();
+        if (n === this.boosAssault) for (const c of [this.twinkle, this.boos, this.boss]) c?.stopTweens();
         n.active = false;
       }
     }
@@ -68,7 +68,7 @@ export class tovrik_UIGuardPanel extends tovrik_UIPage {
     if (!n) return;
     n.scale = 1.5;
     this.only(n);
-    n.stopAllActions();
+    n.stopTweens();
     tween(n)
       .to(0.3, { scale: 1 })
       .delay(1.5)
@@ -86,7 +86,7 @@ export class tovrik_UIGuardPanel extends tovrik_UIPage {
     n.scale = 1.5;
     n.angle = 0;
     this.only(n);
-    n.stopAllActions();
+    n.stopTweens();
     tween(n)
       .to(0.3, { scale: 0.8 })
       .to(0.1, { angle: 10 })
@@ -111,18 +111,18 @@ export class tovrik_UIGuardPanel extends tovrik_UIPage {
     boos?.setPosition(BOSS_SWEEP.boos.from[0], BOSS_SWEEP.boos.from[1]);
     boss?.setPosition(BOSS_SWEEP.boss.from[0], BOSS_SWEEP.boss.from[1]);
     if (twinkle) twinkle.opacity = 255;
-    for (const n of [twinkle, boos, boss]) n?.stopAllActions();
+    for (const n of [twinkle, boos, boss]) n?.stopTweens();
     const mgr = tovrik_GameMgr.inst;
     mgr.isTouch = false;
     dropHeldFlower();
     if (twinkle) {
       tween(twinkle)
-        .repeatForever(tween().to(0.4, { opacity: 50 }).to(0.4, { opacity: 255 }))
+        .forever(tween().to(0.4, { opacity: 50 }).to(0.4, { opacity: 255 }))
         .start();
     }
     const hide = () => {
       banner.active = false;
-      twinkle?.stopAllActions();
+      twinkle?.stopTweens();
     };
     for (const [n, path] of [
       [boss, BOSS_SWEEP.boss],

@@ -56,7 +56,7 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
 
   onLoad(): void {
     const logo = this.part("logo");
-    this._aniLogo = logo ? (logo.getComponent(Skeleton) ?? logo.getComponentInChildren(Skeleton)) : null;
+    this._aniLogo = logo ? (logo.getComponent(Skeleton) ?? logo.findComponent(Skeleton)) : null;
     const buttons = ["BtnSign", "BtnAudio", "BtnStartGame", "BtnSkin"].map((n) => this.part(`Menu/${n}`));
     this._btnAudio = buttons[1] ?? null;
     this.onPress(buttons, (name) => this.onClick(name));
@@ -68,8 +68,8 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
   refreshAudio(): void {
     const on = tovrik_DataMgr.inst.AudioOn;
     const btn = this._btnAudio;
-    const iconOn = btn?.getChildByPath("Background/on");
-    const iconOff = btn?.getChildByPath("Background/off");
+    const iconOn = btn?.find("Background/on");
+    const iconOff = btn?.find("Background/off");
     if (iconOn) iconOn.active = on;
     if (iconOff) iconOff.active = !on;
     if (on) tovrik_AudioMgr.inst.playBgm(tovrik_GameMgr.inst.playManager?.bgmArr?.[0] ?? null);
@@ -99,7 +99,7 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
   }
 
   onOpen(): void {
-    this._aniLogo?.setAnimation(0, `shouyedonghua_${tovrik_gamekit?.curLanguage || "en"}`, true);
+    this._aniLogo?.play(0, `shouyedonghua_${tovrik_gamekit?.curLanguage || "en"}`, true);
     this.isBnt = false;
     const f = flowerFacade();
     if (!f) return;
@@ -208,6 +208,6 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
       callService("hideCustomAd", () => a?.hideCustomAd?.({ location: 2 }));
     }
     tovrik_gamekit?.unscheduleAllCallbacks();
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 }

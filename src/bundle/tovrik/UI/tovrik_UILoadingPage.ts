@@ -13,7 +13,7 @@ export class tovrik_UILoadingPage extends tovrik_UIPage {
   }
 
   onLoad(): void {
-    const bar = this._page?.getChildByPath("LoadingBar/bar") ?? null;
+    const bar = this._page?.find("LoadingBar/bar") ?? null;
     this._loadingBar = bar?.getComponent(Sprite) ?? null;
     if (this._loadingBar) this._loadingBar.fillStart = 0;
   }
@@ -24,7 +24,7 @@ export class tovrik_UILoadingPage extends tovrik_UIPage {
   }
 
   onClose(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   onLogic(msg: { type?: unknown; data?: unknown } | null | undefined): void {

@@ -89,7 +89,7 @@ export class tovrik_UIPopUpBotanyPanel extends tovrik_UIPage {
   updatePopUpBotany(grade: number): void {
     const mgr = tovrik_GameMgr.inst;
     this.id = grade + 1;
-    this.anim?.setAnimation(0, `F${grade + 1}-1`, true);
+    this.anim?.play(0, `F${grade + 1}-1`, true);
     if (this.flower) {
       this.flower.grade = grade;
       this.flower.redraw();
@@ -153,7 +153,7 @@ export class tovrik_UIPopUpBotanyPanel extends tovrik_UIPage {
   private popCard(): void {
     const card = this.card;
     if (!card) return;
-    card.stopAllActions();
+    card.stopTweens();
     card.scale = 0;
     tween(card).to(CARD_SECONDS, { scale: 1 }, { easing: "backOut" }).start();
   }
@@ -168,7 +168,7 @@ export class tovrik_UIPopUpBotanyPanel extends tovrik_UIPage {
       done();
       return;
     }
-    card.stopAllActions();
+    card.stopTweens();
     tween(card).to(CARD_SECONDS, { scale: 0 }).call(done).start();
   }
 

@@ -75,12 +75,12 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
   }
 
   onClose(): void {
-    this.bg?.stopAllActions();
+    this.bg?.stopTweens();
     tovrik_UIMgr.inst.closePanel("UIMainPage");
   }
 
   private tick(day: Node | null, on: boolean): void {
-    const got = day?.getChildByName("Got");
+    const got = day?.child("Got");
     if (got?.isValid) got.active = on;
   }
 
@@ -115,7 +115,7 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
     const data = tovrik_DataMgr.inst;
     const i = data.LastDailyBonusIndex + 1;
     const amount = SIGN_REWARDS[i]! * times;
-    const got = this.days[i]?.getChildByName("Got");
+    const got = this.days[i]?.child("Got");
     const at = got?.isValid ? got.getWorldPosition() : null;
     tovrik_GameMgr.inst.playManager?.showDiamondFrame(
       "0",

@@ -5,7 +5,7 @@
  *
  *   tovrik_SkinItem  one row: its price tag, owned mark or in-use mark (exactly one shows).
  */
-import { Component, type Node, NodeEventType, type PropTable, prop } from "../../../engine/index.js";
+import { Component, type Node, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
@@ -35,7 +35,7 @@ export class tovrik_SkinItem extends Component {
   readonly callback = () => this.showMarks("owned");
 
   onLoad(): void {
-    this.node.on(NodeEventType.TOUCH_END, this.press, this);
+    this.node.on(NodeEvent.TouchUp, this.press, this);
   }
 
   private press(): void {

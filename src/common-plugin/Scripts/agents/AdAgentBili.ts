@@ -45,7 +45,7 @@ export default class AdAgentBili extends AdAgent {
   override Init(): void {}
 
   override ShowBanner(_location?: BannerLocation | number, params: BannerParams | null = null): void {
-    const visibleHeight = sys.visibleSize.height;
+    const visibleHeight = sys.viewSize.height;
     const width = Number(params?.width);
     if (width) this._bannerSizePercent = clamp(width, 0, 1);
     const bottom = Number(params?.bottom);
@@ -112,7 +112,7 @@ export default class AdAgentBili extends AdAgent {
     const style = banner.style ?? {};
     style.width = screenWidth * this._bannerSizePercent;
     style.left = (screenWidth - w) / 2;
-    style.top = this._bannerBottom === sys.visibleSize.height ? 0 : screenHeight - h - this._bannerBottom;
+    style.top = this._bannerBottom === sys.viewSize.height ? 0 : screenHeight - h - this._bannerBottom;
   }
 
   override ShowInterstitial(): void {

@@ -1,6 +1,6 @@
 /**
  * The browser test agent: a simulated rewarded video. The video is an opaque panel that looks like
- * an advertisement (see TestVideoPanel), above everything (a persistent root node at the top z index
+ * an advertisement (see TestVideoPanel), above everything (a node kept across scenes at the top z index
  * that swallows every touch), with its progress, the seconds left and a close button. When the
  * countdown reaches 0 the request is answered (true, ""); a close before that, or the panel going
  * away, answers (false, "观看完视频才能获得奖励!").
@@ -111,7 +111,7 @@ export default class AdAgentBroser extends AdAgent {
 
     director.getScene().addChild(overlay);
     overlay.zIndex = MAX_ZINDEX;
-    director.addPersistRootNode(overlay);
+    director.keepAcrossScenes(overlay);
     this.videoNode = overlay;
 
     this._totalMs = Math.max(0, Math.ceil(Number(this.videoSeconds) || 0)) * 1000;
@@ -176,11 +176,11 @@ export default class AdAgentBroser extends AdAgent {
     clearTimer(this._timer);
     this._timer = null;
     this._pausedAt = null;
-    game.targetOff(this);
+    game.dropListeners(this);
     const node = this.videoNode;
     this.videoNode = null;
     if (node?.isValid) {
-      director.removePersistRootNode(node);
+      director.stopKeeping(node);
       node.destroy();
     }
     cb?.(success, message);

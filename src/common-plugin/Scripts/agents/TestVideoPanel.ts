@@ -6,16 +6,16 @@
  * resize while it plays). What it shows comes from the agent through `state`.
  */
 import {
-  BlockInputEvents,
   Button,
   Color,
   Component,
   Graphics,
   Label,
-  LabelOverflow,
   Node,
   registerComponent,
   sys,
+  TextFit,
+  TouchShield,
 } from "../../../engine/index.js";
 
 /** What the panel shows at a moment. */
@@ -48,7 +48,7 @@ function labelNode(name: string, size: number, color: string, bold = false): Nod
   const n = new Node(name);
   n.color = hex(color);
   const l = n.addComponent(Label) as Label;
-  l.overflow = LabelOverflow.NONE;
+  l.overflow = TextFit.NONE;
   l.fontSize = size;
   l.lineHeight = Math.round(size * 1.3);
   l.enableBold = bold;
@@ -77,8 +77,8 @@ export class TestVideoView extends Component {
 
   layout(): void {
     const root = this.node;
-    const { width: vw, height: vh } = sys.visibleSize;
-    root.setContentSize(vw, vh);
+    const { width: vw, height: vh } = sys.viewSize;
+    root.setSize(vw, vh);
     root.setPosition(vw / 2, vh / 2);
     const s = this.state();
     const fw = Math.max(200, Math.min(vw - 32, 660));
@@ -119,8 +119,8 @@ export class TestVideoView extends Component {
     const callY = -fh / 2 + 80;
     roundRect(g, -150, callY - 40, 300, 80, 40, hex(ACCENT));
 
-    const place = (path: string, x: number, y: number) => root.getChildByName(path)?.setPosition(x, y);
-    const tag = root.getChildByName("tag");
+    const place = (path: string, x: number, y: number) => root.child(path)?.setPosition(x, y);
+    const tag = root.child("tag");
     if (tag) {
       tag.setPosition(-fw / 2 + 64, top - 52);
       const tg = tag.getComponent(Graphics) as Graphics;
@@ -131,14 +131,14 @@ export class TestVideoView extends Component {
     place("sponsor", 0, callY + 76);
     place("countdown", 0, barY + 44);
     place("call", 0, callY);
-    const close = root.getChildByName("closeBtn");
+    const close = root.child("closeBtn");
     if (close) {
       close.setPosition(fw / 2 - 78, top - 52);
       const cg = close.getComponent(Graphics) as Graphics;
       cg.clear();
       roundRect(cg, -60, -26, 120, 52, 26, hex(WHITE, 40));
     }
-    const countdown = root.getChildByName("countdown")?.getComponent(Label) as Label | null;
+    const countdown = root.child("countdown")?.getComponent(Label) as Label | null;
     if (countdown) {
       countdown.string = s.secondsLeft > 0 ? `${s.secondsLeft} 秒后可获得奖励` : "奖励已获得";
     }
@@ -152,7 +152,7 @@ registerComponent(TestVideoView, "TestVideoView");
  */
 export function buildTestVideoPanel(name: string, state: () => TestVideoState, onClose: () => void): Node {
   const root = new Node(name);
-  root.addComponent(BlockInputEvents);
+  root.addComponent(TouchShield);
   root.addComponent(Graphics);
 
   const tag = new Node("tag");
@@ -177,10 +177,10 @@ export function buildTestVideoPanel(name: string, state: () => TestVideoState, o
   root.addChild(call);
 
   const close = new Node("closeBtn");
-  close.setContentSize(120, 52);
+  close.setSize(120, 52);
   close.addComponent(Graphics);
   close.addComponent(Button);
-  close.on(Button.EVENT_CLICK, onClose);
+  close.on(Button.Tapped, onClose);
   const closeText = labelNode("text", 24, WHITE, true);
   (closeText.getComponent(Label) as Label).string = `✕ ${TEST_VIDEO_CLOSE}`;
   close.addChild(closeText);

@@ -1,7 +1,7 @@
 /**
  * The static-call bridge to the native Android host, and its wire table.
  *
- * The engine's native runtime installs the global `hostBridge`, whose `callStaticMethod(className,
+ * The engine's native runtime installs the global `hostBridge`, whose `invokeStatic(className,
  * methodName, signature, ...args)` calls a static method of a host class and returns its answer
  * (nothing, an integer, a boolean or a text). The bridge class name is not fixed: the host gives it
  * through the bootstrap call below. Off the native runtime there is no `hostBridge`, and every call
@@ -9,7 +9,7 @@
  */
 
 export interface HostBridge {
-  callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown;
+  invokeStatic(className: string, methodName: string, signature: string, ...args: unknown[]): unknown;
 }
 
 /** The bootstrap call that answers the bridge class name. */
@@ -51,7 +51,7 @@ export type HostMethod = keyof typeof HOST_METHODS;
 /** The runtime's bridge, or null off the native runtime. */
 export function hostBridge(): HostBridge | null {
   const b = (globalThis as { hostBridge?: unknown }).hostBridge as HostBridge | undefined;
-  return b && typeof b.callStaticMethod === "function" ? b : null;
+  return b && typeof b.invokeStatic === "function" ? b : null;
 }
 
 /** One static call; throws when there is no bridge or the host call fails (callers guard it). */
@@ -63,7 +63,7 @@ export function callStatic(
 ): unknown {
   const b = hostBridge();
   if (!b) throw new Error("no native bridge");
-  return b.callStaticMethod(className, methodName, signature, ...args);
+  return b.invokeStatic(className, methodName, signature, ...args);
 }
 
 /** The bootstrap call: the bridge class name, or null when the host gives none (never throws). */

@@ -287,8 +287,8 @@ export default class QN_Tool_Douyin extends GssConfigTool {
   /** The platform's more-games button placed by design-pixel margins, or nothing. */
   showMoreGamesButton(params?: { left?: number; right?: number; top?: number; bottom?: number } | null): any {
     if (!PlatUtils.IsDouyin || typeof this.tt?.createMoreGamesButton !== "function") return null;
-    const W = Number(sys.designResolution.width) || 0;
-    const H = Number(sys.designResolution.height) || 0;
+    const W = Number(sys.designSize.width) || 0;
+    const H = Number(sys.designSize.height) || 0;
     const SW = Number(this._sysInfo.screenWidth) || 0;
     const SH = Number(this._sysInfo.screenHeight) || 0;
     const base = Math.max(W, 1080);

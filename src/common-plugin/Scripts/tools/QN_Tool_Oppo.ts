@@ -466,7 +466,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
   newRecBannerStyle(params?: OppoWidgetParams | null): Record<string, unknown> {
     const orientation = params?.orientation || "horizontal";
     if (!params) return { orientation };
-    const { width: W, height: H } = sys.visibleSize;
+    const { width: W, height: H } = sys.viewSize;
     const SW = Number(this._sysInfo?.screenWidth) || 0;
     const SH = Number(this._sysInfo?.screenHeight) || 0;
     const vertical = params.orientation === "vertical";
@@ -645,7 +645,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
       return;
     }
     this.hideGameDrawerAd();
-    const { height: H } = sys.visibleSize;
+    const { height: H } = sys.viewSize;
     const SH = Number(this._sysInfo?.screenHeight) || 0;
     // Without a placement the drawer sits at the bottom, as with `bottom` 0.
     const top =

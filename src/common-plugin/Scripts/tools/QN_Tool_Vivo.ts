@@ -498,7 +498,7 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     }
     this.hideGamePortal();
     const screenHeight = Number(this._sysInfo?.screenHeight);
-    const designHeight = sys.visibleSize.height;
+    const designHeight = sys.viewSize.height;
     const t = Number.isFinite(Number(top)) ? Number(top) : PORTAL_TOP_DEFAULT;
     const marginTop =
       Number.isFinite(screenHeight) && designHeight > 0 ? (t * screenHeight) / designHeight : t;

@@ -7,7 +7,7 @@ import { Button, Label, Node } from "../../../engine/index.js";
 
 /** Writes `text` into the label of the child `name` of `parent`, making child and label if needed. */
 export function setChildLabel(parent: Node, name: string, text: string): Node {
-  let child = parent.getChildByName(name);
+  let child = parent.child(name);
   if (!child) {
     child = new Node(name);
     parent.addChild(child);
@@ -32,8 +32,8 @@ export function iconOf(data: any): string {
 /** Makes `node` a button whose clicks call `handler` on `target` (bound once). */
 export function bindClick(node: Node, handler: (...a: unknown[]) => void, target: object): void {
   if (!node.getComponent(Button)) node.addComponent(Button);
-  node.off(Button.EVENT_CLICK, handler, target);
-  node.on(Button.EVENT_CLICK, handler, target);
+  node.off(Button.Tapped, handler, target);
+  node.on(Button.Tapped, handler, target);
 }
 
 /** A native-ad card: a component drawing one ad record on its node, with click and close handlers. */
@@ -54,7 +54,7 @@ export function drawAdCard(card: AdCard, data: any): void {
   setChildLabel(node, "desc", String(data?.desc ?? ""));
   card.imageUrl = pictureOf(data);
   bindClick(node, card.onClick, card);
-  const close = node.getChildByName("Btn_Close");
+  const close = node.child("Btn_Close");
   if (close) bindClick(close, card.onClose, card);
   node.active = true;
 }

@@ -50,7 +50,7 @@ export default class NativeTryGamesWidget extends Component {
       .map((e) => ({ ad: e.tryGameAd, data: e.date[0] }));
     this.icons = this.items.map((it) => iconOf(it.data));
     this._draw();
-    const close = this.node.getChildByName("Btn_Close");
+    const close = this.node.child("Btn_Close");
     if (close) bindClick(close, this.onClose, this);
     for (const it of this.items) {
       const id = String(it.data?.adId ?? "");
@@ -86,7 +86,7 @@ export default class NativeTryGamesWidget extends Component {
   private _draw(): void {
     for (let n = 0; n < Math.max(this.maxItems, this.items.length); n++) {
       const name = `item${n}`;
-      let child = this.node.getChildByName(name);
+      let child = this.node.child(name);
       const it = this.items[n];
       if (!it) {
         if (child) child.active = false;

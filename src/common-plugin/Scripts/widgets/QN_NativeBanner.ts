@@ -28,8 +28,8 @@ export default class QN_NativeBanner extends Component {
     this.imageUrl = String(images[0] ?? item?.icon ?? "");
     this._drawTitle(String(item?.title ?? item?.desc ?? ""));
     if (!this.node.getComponent(Button)) this.node.addComponent(Button);
-    this.node.off(Button.EVENT_CLICK, this.onClick, this);
-    this.node.on(Button.EVENT_CLICK, this.onClick, this);
+    this.node.off(Button.Tapped, this.onClick, this);
+    this.node.on(Button.Tapped, this.onClick, this);
     this._reportToAd("reportAdShow");
     this.shownReports++;
   }
@@ -42,7 +42,7 @@ export default class QN_NativeBanner extends Component {
   }
 
   private _drawTitle(text: string): void {
-    let titleNode = this.node.getChildByName("title");
+    let titleNode = this.node.child("title");
     if (!titleNode) {
       titleNode = new Node("title");
       this.node.addChild(titleNode);

@@ -7,16 +7,16 @@
  * once, and the two texts live only for the request: they are never logged, stored or kept.
  */
 import {
-  BlockInputEvents,
   Button,
   Component,
-  type EditBox,
   game,
   type Label,
   type Node,
   type PropTable,
   prop,
   registerComponent,
+  type TextInput,
+  TouchShield,
 } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import QN_Constant from "../QN_Constant.js";
@@ -53,26 +53,26 @@ export function replyPassed(reply: unknown): boolean {
 
 export default class QnRealNameAuthPanel extends Component {
   static props: PropTable = {
-    nameBox: prop.component("EditBox"),
-    idCardBox: prop.component("EditBox"),
+    nameBox: prop.component("TextInput"),
+    idCardBox: prop.component("TextInput"),
     submitBtn: prop.node(),
     tipLabel: prop.component("Label"),
   };
 
   /** The offline mode: the check is made on the device. */
   _isOffLine = false;
-  nameBox: EditBox | null = null;
-  idCardBox: EditBox | null = null;
+  nameBox: TextInput | null = null;
+  idCardBox: TextInput | null = null;
   submitBtn: Node | null = null;
   tipLabel: Label | null = null;
   /** A request is on its way. */
   busy = false;
 
   onLoad(): void {
-    if (!this.getComponent(BlockInputEvents)) this.addComponent(BlockInputEvents);
+    if (!this.getComponent(TouchShield)) this.addComponent(TouchShield);
     if (this.submitBtn) {
       if (!this.submitBtn.getComponent(Button)) this.submitBtn.addComponent(Button);
-      this.submitBtn.on(Button.EVENT_CLICK, this.onSubmit, this);
+      this.submitBtn.on(Button.Tapped, this.onSubmit, this);
     }
   }
 
@@ -116,7 +116,7 @@ export default class QnRealNameAuthPanel extends Component {
   }
 
   onDestroy(): void {
-    game.targetOff(this);
+    game.dropListeners(this);
   }
 
   private verified(): void {

@@ -3,7 +3,6 @@
  * from the facade's `qnRedBagInfo`, and a close button.
  */
 import {
-  BlockInputEvents,
   Button,
   Component,
   type Label,
@@ -11,6 +10,7 @@ import {
   type PropTable,
   prop,
   registerComponent,
+  TouchShield,
 } from "../../../engine/index.js";
 import { getSdkFacade } from "../SdkContext.js";
 
@@ -24,10 +24,10 @@ export default class QnRedBagPanel extends Component {
   closeBtn: Node | null = null;
 
   onLoad(): void {
-    if (!this.getComponent(BlockInputEvents)) this.addComponent(BlockInputEvents);
+    if (!this.getComponent(TouchShield)) this.addComponent(TouchShield);
     if (this.closeBtn) {
       if (!this.closeBtn.getComponent(Button)) this.closeBtn.addComponent(Button);
-      this.closeBtn.on(Button.EVENT_CLICK, this.onClose, this);
+      this.closeBtn.on(Button.Tapped, this.onClose, this);
     }
   }
 

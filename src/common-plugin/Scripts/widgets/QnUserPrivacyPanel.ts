@@ -7,7 +7,6 @@
  * (`summaryNode`) and a second tap goes back.
  */
 import {
-  BlockInputEvents,
   Button,
   Component,
   type Label,
@@ -15,6 +14,7 @@ import {
   type PropTable,
   prop,
   registerComponent,
+  TouchShield,
 } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import { storePrivacyConsent } from "../QnPanels.js";
@@ -49,7 +49,7 @@ export default class QnUserPrivacyPanel extends Component {
   summaryNode: Node | null = null;
 
   onLoad(): void {
-    if (!this.getComponent(BlockInputEvents)) this.addComponent(BlockInputEvents);
+    if (!this.getComponent(TouchShield)) this.addComponent(TouchShield);
     this.wire(this.agreeBtn, this.onAgree);
     this.wire(this.refuseBtn, this.onRefuse);
     this.wire(this.closeBtn, this.onClose);
@@ -94,7 +94,7 @@ export default class QnUserPrivacyPanel extends Component {
   private wire(node: Node | null, handler: () => void): void {
     if (!node) return;
     if (!node.getComponent(Button)) node.addComponent(Button);
-    node.on(Button.EVENT_CLICK, handler, this);
+    node.on(Button.Tapped, handler, this);
   }
 }
 registerComponent(QnUserPrivacyPanel, "QnUserPrivacyPanel");

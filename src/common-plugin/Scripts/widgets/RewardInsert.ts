@@ -106,7 +106,7 @@ export default class RewardInsert extends Component {
     this.games = Array.isArray(list) ? list.slice(0, Math.max(0, this.maxGames)) : [];
     for (let n = 0; n < Math.max(this.maxGames, this.games.length); n++) {
       const name = `game${n}`;
-      let child = node.getChildByName(name);
+      let child = node.child(name);
       const game = this.games[n];
       if (!game) {
         if (child) child.active = false;
@@ -120,7 +120,7 @@ export default class RewardInsert extends Component {
       child.active = true;
       bindClick(child, this._onGameButton, this);
     }
-    const close = node.getChildByName("Btn_Close");
+    const close = node.child("Btn_Close");
     if (close) bindClick(close, this.onClose, this);
     node.active = true;
   }

@@ -5,12 +5,12 @@ import {
   removeDromicParticlePatch,
   runDromicParticlePatch,
 } from "../../../../src/bundle/remote/dromic/index.js";
-import { director, Node, ParticleSystem, resetEngine } from "../../../../src/engine/index.js";
+import { director, Node, ParticleEmitter, resetEngine } from "../../../../src/engine/index.js";
 import { freshScene } from "../../../kit/engine.js";
 
-type Slowable = ParticleSystem & PausableParticles;
+type Slowable = ParticleEmitter & PausableParticles;
 const FRAME = 1 / 60;
-const ownStep = ParticleSystem.prototype.lateUpdate;
+const ownStep = ParticleEmitter.prototype.lateUpdate;
 
 let canvas: Node;
 beforeEach(() => {
@@ -20,14 +20,14 @@ beforeEach(() => {
 function system(name = "fx"): Slowable {
   const n = new Node(name);
   canvas.addChild(n);
-  const p = n.addComponent(ParticleSystem)!;
+  const p = n.addComponent(ParticleEmitter)!;
   p.emissionRate = 30;
   p.life = 0.5;
   return p as Slowable;
 }
 
 /** How far the system's clock moves in one frame, in frames. */
-function advanceOfOneFrame(p: ParticleSystem): number {
+function advanceOfOneFrame(p: ParticleEmitter): number {
   const before = p.elapsed;
   director.step(FRAME);
   return Math.round(((p.elapsed - before) / FRAME) * 1000) / 1000;
@@ -107,9 +107,9 @@ describe("particle systems paused and slowed", () => {
 describe("the particle patch runs once", () => {
   it("a second run keeps the first: a slowed system advances a tenth of the frame, not a hundredth", () => {
     runDromicParticlePatch();
-    const step = ParticleSystem.prototype.lateUpdate;
+    const step = ParticleEmitter.prototype.lateUpdate;
     runDromicParticlePatch();
-    expect(ParticleSystem.prototype.lateUpdate).toBe(step);
+    expect(ParticleEmitter.prototype.lateUpdate).toBe(step);
     const p = system();
     director.step(FRAME);
     p.speedDown();
@@ -118,16 +118,16 @@ describe("the particle patch runs once", () => {
 
   it("without the patch the component has its own step and no such operations; an engine reset removes it", () => {
     expect(isParticlePatchInstalled()).toBe(false);
-    expect(ParticleSystem.prototype.lateUpdate).toBe(ownStep);
-    expect("pause" in ParticleSystem.prototype).toBe(false);
+    expect(ParticleEmitter.prototype.lateUpdate).toBe(ownStep);
+    expect("pause" in ParticleEmitter.prototype).toBe(false);
     runDromicParticlePatch();
     expect(isParticlePatchInstalled()).toBe(true);
-    expect(ParticleSystem.prototype.lateUpdate).not.toBe(ownStep);
+    expect(ParticleEmitter.prototype.lateUpdate).not.toBe(ownStep);
     resetEngine();
     expect(isParticlePatchInstalled()).toBe(false);
-    expect(ParticleSystem.prototype.lateUpdate).toBe(ownStep);
-    expect(["pause", "speedDown", "resume"].filter((k) => k in ParticleSystem.prototype)).toEqual([]);
+    expect(ParticleEmitter.prototype.lateUpdate).toBe(ownStep);
+    expect(["pause", "speedDown", "resume"].filter((k) => k in ParticleEmitter.prototype)).toEqual([]);
     removeDromicParticlePatch();
-    expect(ParticleSystem.prototype.lateUpdate).toBe(ownStep);
+    expect(ParticleEmitter.prototype.lateUpdate).toBe(ownStep);
   });
 });

@@ -3,17 +3,17 @@ import type { HalvetFunc } from "../../../../src/bundle/remote/halvet/halvet_fun
 import { RESULT_CLOSED_LINE, runHalvetFunc } from "../../../../src/bundle/remote/halvet/halvet_func.js";
 import type { HalvetMap } from "../../../../src/bundle/remote/halvet/halvet_mapMar.js";
 import {
-  audioEngine,
+  BodyMotion,
+  BoxShape,
   director,
   find,
   Label,
   Node,
-  PhysicsBoxCollider,
   type PhysicsRayResult,
-  physicsManager,
+  physicsSystem,
   RayCastType,
   RigidBody,
-  RigidBodyType,
+  soundSystem,
   Vec2,
 } from "../../../../src/engine/index.js";
 import { gameLog } from "../../../../src/framework/GameLog.js";
@@ -133,7 +133,7 @@ describe("ordered ray cast", () => {
   it.each(cases.map((c) => [c.what, c] as const))("%s", (_what, c) => {
     const hits = c.hits.map(([n, x, y]) => hit(n, x, y));
     const asked: unknown[] = [];
-    vi.spyOn(physicsManager, "rayCast").mockImplementation((p1, p2, type) => {
+    vi.spyOn(physicsSystem, "rayCast").mockImplementation((p1, p2, type) => {
       asked.push([p1.x, p1.y, p2.x, p2.y, type]);
       return hits;
     });
@@ -149,13 +149,13 @@ describe("ordered ray cast", () => {
 
   it("orders the engine's hits of real bodies, two at one whole-number distance giving the later twice", async () => {
     await bootPhysics();
-    physicsManager.enabled = true;
+    physicsSystem.enabled = true;
     const boxAt = (name: string, x: number) => {
       const n = new Node(name);
       n.setPosition(x, 10);
       scene.addChild(n);
-      n.addComponent(RigidBody)!.type = RigidBodyType.Static;
-      const c = n.addComponent(PhysicsBoxCollider)!;
+      n.addComponent(RigidBody)!.type = BodyMotion.Static;
+      const c = n.addComponent(BoxShape)!;
       c.size = { width: 20, height: 20 };
       c.apply();
     };
@@ -176,7 +176,7 @@ describe("ordered ray cast", () => {
 
 describe("tip toast", () => {
   const tips = () => find("Canvas")!.children.filter((c) => c.name === "tips");
-  const text = () => tips()[0]?.getChildByName("content")?.getComponent(Label)?.string;
+  const text = () => tips()[0]?.child("content")?.getComponent(Label)?.string;
 
   it("shows one tip at a time for 2.6 s, popping in and fading out; then a new one shows", async () => {
     await halvetLoaded();
@@ -224,10 +224,10 @@ describe("result panel, once", () => {
     await halvetLoaded();
     const utils = { getObject: vi.fn(() => null) };
     (globalThis as { g_Utils?: unknown }).g_Utils = utils;
-    audioEngine.setEffectsVolume(0.3);
-    audioEngine.setMusicVolume(0.8);
-    const fx = vi.spyOn(audioEngine, "setEffectsVolume");
-    const music = vi.spyOn(audioEngine, "setMusicVolume");
+    soundSystem.setEffectsVolume(0.3);
+    soundSystem.setMusicVolume(0.8);
+    const fx = vi.spyOn(soundSystem, "setEffectsVolume");
+    const music = vi.spyOn(soundSystem, "setMusicVolume");
     gMap().setIsSueeccd(true);
     gFunc().onSucceedAfter();
     expect(gFunc().isEnd).toBe(true);
@@ -253,8 +253,8 @@ describe("result panel, once", () => {
     gMap().setIsSueeccd(false);
     gFunc().onSucceedAfter();
     expect(find("Canvas")!.children.at(-1)!.name).toBe("FailedPanel");
-    expect(audioEngine.getEffectsVolume()).toBe(1);
-    expect(audioEngine.getMusicVolume()).toBe(0.5);
+    expect(soundSystem.getEffectsVolume()).toBe(1);
+    expect(soundSystem.getMusicVolume()).toBe(0.5);
     gFunc().onSucceed();
     gFunc().onFailed();
     expect(

@@ -3,7 +3,7 @@ import type { HalvetAudio } from "../../../../src/bundle/remote/halvet/halvet_au
 import { HalvetMap, layerTables } from "../../../../src/bundle/remote/halvet/halvet_mapMar.js";
 import { HalvetEventType } from "../../../../src/bundle/remote/halvet/halvet_slot.js";
 import { runHalvetScripts } from "../../../../src/bundle/remote/halvet/index.js";
-import { AudioState, audioEngine, type EventTarget, resetEngine } from "../../../../src/engine/index.js";
+import { AudioState, type EventTarget, resetEngine, soundSystem } from "../../../../src/engine/index.js";
 import { freshScene } from "../../../kit/engine.js";
 import { captureLogLines, type LogLines } from "../../../kit/log.js";
 import { halvetLoaded } from "../../../kit/remote.js";
@@ -89,15 +89,15 @@ describe("halvet's layer table and play flags", () => {
 });
 
 describe("halvet's sound", () => {
-  const state = (id: number) => audioEngine.getState(id);
+  const state = (id: number) => soundSystem.getState(id);
 
   it("plays music once at a time and effects by name, with their ids kept and forgotten", async () => {
     await halvetLoaded();
     const a = G.g_Audio!;
     a.playMusic("bgm", true);
-    expect(audioEngine.isMusicPlaying()).toBe(true);
+    expect(soundSystem.isMusicPlaying()).toBe(true);
     a.playMusic("move");
-    expect(audioEngine.count).toBe(1);
+    expect(soundSystem.count).toBe(1);
 
     a.playEffect("move");
     const id = a.audio;
@@ -116,7 +116,7 @@ describe("halvet's sound", () => {
     a.stopAllEffect();
     expect(a.playEffectAudio).toEqual({});
     a.stopMusic();
-    expect(audioEngine.isMusicPlaying()).toBe(false);
+    expect(soundSystem.isMusicPlaying()).toBe(false);
 
     a.setPlayEffect(true);
     a.playEffect("move");
@@ -129,30 +129,30 @@ describe("halvet's sound", () => {
     a.playMusic("bgm", true);
     a.playEffect("move");
     a.closeAudio();
-    expect(audioEngine.count).toBe(0);
+    expect(soundSystem.count).toBe(0);
     expect(a.getAudioVolume()).toEqual({ music: 0, effect: 0 });
     a.playMusic("bgm");
     a.playEffect("move");
-    expect(audioEngine.count).toBe(0);
+    expect(soundSystem.count).toBe(0);
     a.setAudioVolume(0.2, 0.9);
     expect(a.getAudioVolume()).toEqual({ music: 0.9, effect: 0.2 });
     a.openAudio();
     expect(a.getAudioVolume()).toEqual({ music: 0.5, effect: 1 });
     a.playEffect("move");
-    expect(audioEngine.count).toBe(1);
+    expect(soundSystem.count).toBe(1);
 
     a.stopAllEffect();
     G.box_sound_switch = "false";
     a.playMusic("bgm");
     a.playEffect("move");
-    expect(audioEngine.count).toBe(0);
+    expect(soundSystem.count).toBe(0);
   });
 
   it("a sound not in the cache plays nothing and says so", async () => {
     await halvetLoaded();
     G.g_Audio!.playEffect("nothing");
     G.g_Audio!.playMusic("nothing");
-    expect(audioEngine.count).toBe(0);
+    expect(soundSystem.count).toBe(0);
     expect(out.lines.warn.filter((l) => l.includes('"nothing"'))).toHaveLength(2);
     expect(out.lines.error).toEqual([]);
   });

@@ -6,14 +6,14 @@ import {
 } from "../../../../src/bundle/remote/halvet/halvet_res.js";
 import {
   AudioClip,
-  assetManager,
+  assetSystem,
+  DataAsset,
   director,
   find,
-  JsonAsset,
   MemoryFileSource,
   Node,
+  Picture,
   Prefab,
-  SpriteFrame,
 } from "../../../../src/engine/index.js";
 import { gameLog } from "../../../../src/framework/GameLog.js";
 import { freshScene, stepUntil, untilCalled } from "../../../kit/engine.js";
@@ -96,11 +96,11 @@ describe("halvet's asset list", () => {
     ]);
     expect(Object.keys(res._Res)).toEqual(["map", "textrue", "json", "audio", "UI", "prefab"]);
     expect(res._Res.map).toEqual({});
-    expect(res.getResByTypeAndName("textrue", "bg_3")).toBeInstanceOf(SpriteFrame);
+    expect(res.getResByTypeAndName("textrue", "bg_3")).toBeInstanceOf(Picture);
     expect(res.getResByTypeAndName("audio", "bgm")).toBeInstanceOf(AudioClip);
     expect(res.getResByTypeAndName("UI", "UiLevel")).toBeInstanceOf(Prefab);
     expect(res.getResByTypeAndName("prefab", "hotWaterLayer")).toBeInstanceOf(Prefab);
-    expect(res.getResByTypeAndName("json", "map")).toBeInstanceOf(JsonAsset);
+    expect(res.getResByTypeAndName("json", "map")).toBeInstanceOf(DataAsset);
     expect(res.getResByTypeAndName("prefab", "nothing")).toBeNull();
     expect(res.getResByTypeAndName("sounds", "bgm")).toBeNull();
     expect(out.lines.log.at(-1)).toMatch(/^sounds bgm ------- /);
@@ -123,13 +123,13 @@ describe("halvet's asset list", () => {
     expect(res.getMapData("json", "map999")).toBe(false);
     expect(res.getMapData("textrue", "maxLevel")).toBe(false);
     expect(res.getMapData("nowhere", "maxLevel")).toBe(false);
-    (res.getResByTypeAndName("json", "map") as JsonAsset).json = { zero: 0, empty: "", no: false };
+    (res.getResByTypeAndName("json", "map") as DataAsset).json = { zero: 0, empty: "", no: false };
     for (const k of ["zero", "empty", "no"]) expect(res.getMapData("json", k)).toBe(false);
   });
 
   it("an asset that fails is logged and not counted, so the count never reaches the total", async () => {
-    assetManager.createSource = () => memoryHalvet("prefab/stone2");
-    await untilCalled((cb) => assetManager.loadBundle("memory:halvet", cb));
+    assetSystem.createSource = () => memoryHalvet("prefab/stone2");
+    await untilCalled((cb) => assetSystem.loadBundle("memory:halvet", cb));
     const res = runHalvetRes();
     res.loadResAndCatch();
     await stepUntil(() => out.lines.log.some((l) => l.includes("err!!!!!!!")));
@@ -143,8 +143,8 @@ describe("halvet's asset list", () => {
   it("without the halvet bundle nothing is loaded and no callback comes", async () => {
     const res = runHalvetRes();
     const calls: unknown[] = [];
-    res.loadRes_loading(["json/map"], JsonAsset, (e, a) => calls.push([e, a]));
-    res.loadRes_Game("json/map", JsonAsset, (e, a) => calls.push([e, a]));
+    res.loadRes_loading(["json/map"], DataAsset, (e, a) => calls.push([e, a]));
+    res.loadRes_Game("json/map", DataAsset, (e, a) => calls.push([e, a]));
     res.loadResAndCatch();
     director.advance(1);
     expect(calls).toEqual([]);
@@ -178,10 +178,10 @@ describe("halvet's asset list", () => {
     const page = res.levelNode as Node;
     expect(page.name).toBe("UiLevel");
     expect(page.parent).toBeNull();
-    const copy = layer.getChildByName("UiLevel")!;
+    const copy = layer.child("UiLevel")!;
     expect(copy).not.toBe(page);
     expect(copy.active).toBe(false);
-    expect(copy.getChildByName("Items")!.children.map((c) => c.name)).toEqual(
+    expect(copy.child("Items")!.children.map((c) => c.name)).toEqual(
       Array.from({ length: 12 }, (_, i) => `level${i + 1}`),
     );
 
@@ -190,7 +190,7 @@ describe("halvet's asset list", () => {
     director.step();
     res.onExampleLevel();
     expect(find("Canvas/UiLayer")).toBeNull();
-    expect((res.levelNode as Node).getChildByName("Items")!.childrenCount).toBe(12);
+    expect((res.levelNode as Node).child("Items")!.childCount).toBe(12);
   });
 
   it("without the level list in the cache nothing is built (logged)", () => {

@@ -76,7 +76,7 @@ async function boot(server: Record<string, unknown>, before?: (fake: Fake) => vo
 
 function prefabWith(name: string, comp: typeof Component, height: number): Prefab {
   const n = new Node(name);
-  n.setContentSize(600, height);
+  n.setSize(600, height);
   n.addComponent(comp as never);
   return new Prefab(name, n);
 }
@@ -264,7 +264,7 @@ describe("banner walk", () => {
     ]);
     const node = sceneNodeWith(QN_NativeBanner)!;
     expect(node.parent).toBe(director.getScene());
-    expect([node.x, node.y, node.zIndex]).toEqual([sys.visibleSize.width / 2, 50, 1000]);
+    expect([node.x, node.y, node.zIndex]).toEqual([sys.viewSize.width / 2, 50, 1000]);
     const comp = node.getComponent(QN_NativeBanner)!;
     expect(comp.args[0]).toBe(native);
     expect(comp.args[1]).toEqual(record);
@@ -399,7 +399,7 @@ describe("close-button banner", () => {
   it("the banner after is_move_btn ms, the button placed above it and faded in after close_btn_fade_in_time s", async () => {
     const b = await boot({ banner_configs: [BANNERS[0]], is_move_btn: 500, close_btn_fade_in_time: 2 });
     const btn = new Node("close");
-    btn.setContentSize(60, 60);
+    btn.setSize(60, 60);
     director.getScene().addChild(btn);
     b.agent.ShowCloseBtnBanner(1, { closeBtn: btn });
     expect(btn.opacity).toBe(0);
@@ -407,7 +407,7 @@ describe("close-button banner", () => {
     expect(ads(b.fake, "banner")).toHaveLength(0);
     director.advance(0.1, 0.05);
     expect(ads(b.fake, "banner")).toHaveLength(1);
-    expect(btn.y).toBe(-(sys.visibleSize.height / 2 - 240) + 60);
+    expect(btn.y).toBe(-(sys.viewSize.height / 2 - 240) + 60);
     director.advance(1.4, 0.05);
     expect(btn.opacity).toBe(0);
     director.advance(0.5, 0.05);
@@ -499,7 +499,7 @@ describe("interstitial walk", () => {
     native.loaded([oppoNativeRecord({ imgUrlList: [] })]);
     const node = sceneNodeWith(QN_NativeInsert)!;
     expect(node.getComponent(QN_NativeInsert)!.args[0]).toBe(native);
-    expect([node.x, node.y]).toEqual([sys.visibleSize.width / 2, sys.visibleSize.height / 2]);
+    expect([node.x, node.y]).toEqual([sys.viewSize.width / 2, sys.viewSize.height / 2]);
     expect(b.tool.insertAdShowCounts).toBe(1);
     const fail = LumoAnalytics.eventAdList.find((e) => e.status === LmAdStatus.REQUEST_FAIL)!;
     expect([fail.parameter?.code, fail.parameter?.msg]).toEqual([1001, "no fill"]);

@@ -51,7 +51,7 @@ function boot(server: Record<string, unknown>, opts: { version?: number; before?
     (t, s, p: AdEventParameter) => void events.push([t, s, p.toJSON()]),
   );
   const template = new Node("nativeBanner");
-  template.setContentSize(600, 200);
+  template.setSize(600, 200);
   template.addComponent(QN_NativeBanner);
   facade.config!.otherconfig.nativeBanner = new Prefab("nativeBanner", template);
   const log = captureLog();
@@ -458,7 +458,7 @@ describe("close-button banner", () => {
   it("moves the button onto the 240-unit band when the banner is asked for, is_move_btn ms later", () => {
     const b = boot({ banner_first_ad: "default", is_move_btn: 800 });
     const btn = new Node("close");
-    btn.setContentSize(60, 60);
+    btn.setSize(60, 60);
     btn.y = 500;
     b.agent.ShowCloseBtnBanner(BannerLocation.Home, { closeBtn: btn });
     expect(b.lines).toContain("显示Banner,按钮居底部且800毫秒后移动");

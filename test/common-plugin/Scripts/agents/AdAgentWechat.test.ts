@@ -247,7 +247,7 @@ describe("banners", () => {
     resetEngine();
     const b = boot({ banner_configs: [A], isMoveBtn: 1 });
     const btn = new Node("close");
-    btn.setContentSize(40, 40);
+    btn.setSize(40, 40);
     b.agent.ShowCloseBtnBanner(1, { closeBtn: btn });
     flush();
     const [banner] = b.wx.of("banner");
@@ -301,7 +301,7 @@ describe("interstitials", () => {
 
   it('"interstitial_delay_show_time" 2 starts the walk 2 s later; a landscape design area uses height 300', () => {
     const b = boot({ interstitial_configs: [{ type: "native", id: "N" }], interstitial_delay_show_time: 2 });
-    configureSystem({ visibleSize: { width: 1280, height: 720 } });
+    configureSystem({ viewSize: { width: 1280, height: 720 } });
     b.agent.ShowInterstitial();
     advanceTimers(1.9);
     expect(b.wx.of("custom")).toHaveLength(0);
@@ -508,7 +508,7 @@ describe("reward insert", () => {
 describe("custom ads and the try-game widget", () => {
   function design() {
     const b = boot({ is_show_custom: 1, banner_box_pos_id: "box-id" });
-    configureSystem({ visibleSize: { width: 750, height: 1334 } });
+    configureSystem({ viewSize: { width: 750, height: 1334 } });
     return b;
   }
 

@@ -38,7 +38,7 @@ describe("browser test agent", () => {
     ads.ShowVideo((ok, msg) => answers.push([ok, msg]));
     const overlay = agent.videoNode!;
     expect(overlay.zIndex).toBe(MAX_ZINDEX);
-    expect(director.isPersistRootNode(overlay)).toBe(true);
+    expect(director.isKept(overlay)).toBe(true);
     director.advance(4.9, 0.1);
     expect(answers).toEqual([]);
     expect(agent.secondsLeft).toBe(1);
@@ -56,7 +56,7 @@ describe("browser test agent", () => {
     director.advance(2, 0.5);
     expect(touchInput.tap(100, 640)?.name).toBe("QN_TestRewardVideo");
     expect(answers).toEqual([]);
-    const close = agent.videoNode!.getChildByName("closeBtn")!;
+    const close = agent.videoNode!.child("closeBtn")!;
     const p = close.getWorldPosition();
     touchInput.tap(p.x, p.y);
     expect(answers).toEqual([[false, "观看完视频才能获得奖励!"]]);
@@ -117,15 +117,15 @@ describe("browser test agent", () => {
     ads.ShowVideo(() => {});
     director.advance(3, 0.1);
     const panel = agent.videoNode!;
-    const text = (name: string) => (panel.getChildByPath(name)!.getComponent(Label) as Label).string;
+    const text = (name: string) => (panel.find(name)!.getComponent(Label) as Label).string;
     expect(text("tag/text")).toBe(TEST_VIDEO_AD_TAG);
     expect(text("title")).toBe(TEST_VIDEO_TITLE);
     expect(text("countdown")).toBe("7 秒后可获得奖励");
     expect(text("closeBtn/text")).toContain(TEST_VIDEO_CLOSE);
-    expect([panel.width, panel.height]).toEqual([sys.visibleSize.width, sys.visibleSize.height]);
+    expect([panel.width, panel.height]).toEqual([sys.viewSize.width, sys.viewSize.height]);
     // The first thing it draws is an opaque backdrop over the whole visible area.
     const cmds = (panel.getComponent(Graphics) as Graphics).commands;
-    expect(cmds[0]).toMatchObject({ cmd: "rect", w: sys.visibleSize.width, h: sys.visibleSize.height });
+    expect(cmds[0]).toMatchObject({ cmd: "rect", w: sys.viewSize.width, h: sys.viewSize.height });
     expect(cmds[1]).toMatchObject({ cmd: "fill", color: { a: 255 } });
     expect(agent.progress).toBeCloseTo(0.3, 5);
   });

@@ -298,7 +298,7 @@ describe("Douyin tool: guide, more games, share menu, reports, shortcut", () => 
     [{}, 0, 0],
   ])("more-games button %j: left %d, top %d", async (params, left, top) => {
     const { tool, tt } = await bootDouyin({ server: SERVER });
-    sys.designResolution = { width: 720, height: 1280 };
+    sys.designSize = { width: 720, height: 1280 };
     const btn = tool.showMoreGamesButton(params);
     expect(btn).toBeTruthy();
     const o = tt.callsOf("createMoreGamesButton")[0];

@@ -20,7 +20,7 @@ function record(ad: unknown, data: Record<string, unknown>): QN_NativeAdObject {
   return r;
 }
 
-const title = (n: Node) => n.getChildByName("title")!.getComponent(Label)!.string;
+const title = (n: Node) => n.child("title")!.getComponent(Label)!.string;
 
 describe("QN_NativeItem", () => {
   it("presents the ad, reports its show once and each click through the record; Btn_Close closes it", () => {
@@ -33,10 +33,10 @@ describe("QN_NativeItem", () => {
     item.init(r);
     item.init(r);
     expect([title(node), item.imageUrl, node.active]).toEqual(["T", "p.png", true]);
-    node.emit(Button.EVENT_CLICK);
+    node.emit(Button.Tapped);
     expect(ad.calls).toEqual(["show:a1", "click:a1"]);
     expect([r.is_reportShow, r.is_reportClick]).toEqual([true, true]);
-    close.emit(Button.EVENT_CLICK);
+    close.emit(Button.Tapped);
     expect(node.isValid).toBe(false);
   });
 
@@ -59,7 +59,7 @@ describe("QN_NativeItem", () => {
     };
     expect(() => item.init(record(throwing, { adId: "a" }))).not.toThrow();
     expect(() => item.init(record({}, { adId: "b" }))).not.toThrow();
-    expect(() => node.emit(Button.EVENT_CLICK)).not.toThrow();
+    expect(() => node.emit(Button.Tapped)).not.toThrow();
   });
 });
 
@@ -72,8 +72,8 @@ describe("QN_NativeInsert", () => {
     const insert = node.addComponent(QN_NativeInsert)!;
     insert.init(ad, { adId: "i1", title: "插屏", iconUrlList: ["i.png"] });
     expect([title(node), insert.imageUrl]).toEqual(["插屏", "i.png"]);
-    node.emit(Button.EVENT_CLICK);
-    close.emit(Button.EVENT_CLICK);
+    node.emit(Button.Tapped);
+    close.emit(Button.Tapped);
     expect(node.active).toBe(false);
     insert.init(ad, { adId: "i2" });
     expect(node.active).toBe(true);

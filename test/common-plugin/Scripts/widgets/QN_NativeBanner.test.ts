@@ -15,10 +15,10 @@ describe("QN_NativeBanner", () => {
     const ad = { reportAdShow: (a: unknown) => shows.push(a), reportAdClick: (a: unknown) => clicks.push(a) };
     const { node, comp } = banner();
     comp.init(ad, { adId: "a1", title: "标题", icon: "i.png", imgUrlList: ["p.png"] });
-    expect(node.getChildByName("title")?.getComponent(Label)?.string).toBe("标题");
+    expect(node.child("title")?.getComponent(Label)?.string).toBe("标题");
     expect(comp.imageUrl).toBe("p.png");
-    node.emit(Button.EVENT_CLICK);
-    node.emit(Button.EVENT_CLICK);
+    node.emit(Button.Tapped);
+    node.emit(Button.Tapped);
     expect(shows).toEqual([{ adId: "a1" }]);
     expect(clicks).toEqual([{ adId: "a1" }, { adId: "a1" }]);
   });
@@ -33,6 +33,6 @@ describe("QN_NativeBanner", () => {
       },
     };
     expect(() => comp.init(throwing, { adId: "a3" })).not.toThrow();
-    expect(() => node.emit(Button.EVENT_CLICK)).not.toThrow();
+    expect(() => node.emit(Button.Tapped)).not.toThrow();
   });
 });

@@ -18,7 +18,7 @@ export function PINDOR_Level10(s: PINDOR_LevelSteps): void {
   // The hint arrow swings to each side in turn, brightening as it goes.
   if (arrow) {
     tween(arrow)
-      .repeatForever(
+      .forever(
         tween()
           .set({ opacity: 120 })
           .to(1, { angle: -110, opacity: 200 })

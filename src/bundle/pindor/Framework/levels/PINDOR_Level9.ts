@@ -16,7 +16,7 @@ export function PINDOR_Level9(s: PINDOR_LevelSteps): void {
   // The hint arrow sweeps the way the gate should turn.
   if (arrow) {
     tween(arrow)
-      .repeatForever(tween().to(2, { angle: 20 }).set({ angle: -88 }))
+      .forever(tween().to(2, { angle: 20 }).set({ angle: -88 }))
       .start();
   }
   const endWalk = () => {

@@ -6,7 +6,7 @@
 import {
   Component,
   type Label,
-  type ParticleSystem,
+  type ParticleEmitter,
   type PropTable,
   prop,
   registerComponent,
@@ -15,15 +15,15 @@ import type { PausableParticles } from "../dromic_myParticle.js";
 
 export class DromicSamplePage extends Component {
   static props: PropTable = {
-    particles: prop.component("ParticleSystem"),
+    particles: prop.component("ParticleEmitter"),
     label: prop.component("Label"),
   };
 
-  particles: ParticleSystem | null = null;
+  particles: ParticleEmitter | null = null;
   label: Label | null = null;
 
   update(): void {
-    const p = this.particles as (ParticleSystem & Partial<PausableParticles>) | null;
+    const p = this.particles as (ParticleEmitter & Partial<PausableParticles>) | null;
     if (!p || !this.label) return;
     const state = p.isPause ? "暂停" : p.isSpeedDown ? "慢放" : "运行";
     this.label.string = `粒子 ${p.particleCount} · ${state}`;

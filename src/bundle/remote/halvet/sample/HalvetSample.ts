@@ -11,7 +11,7 @@ import {
   instantiate,
   Label,
   type Node,
-  NodeEventType,
+  NodeEvent,
   onEngineReset,
   Prefab,
   type PropTable,
@@ -48,12 +48,12 @@ export class HalvetLevelList extends Component {
   content: Node | null = null;
 
   onLoad(): void {
-    this.node.on(NodeEventType.TOUCH_START, () => {}, this);
-    this.node.on(NodeEventType.TOUCH_END, this.hide, this);
+    this.node.on(NodeEvent.TouchDown, () => {}, this);
+    this.node.on(NodeEvent.TouchUp, this.hide, this);
   }
 
   onDestroy(): void {
-    this.node.targetOff(this);
+    this.node.dropListeners(this);
   }
 
   hide(): void {
@@ -69,7 +69,7 @@ export class HalvetLevelList extends Component {
       return;
     }
     const into = this.content ?? this.node;
-    into.removeAllChildren();
+    into.removeChildren();
     const unlocked = Number(data.getData("level", "unlocked")) || 1;
     const max = Number(data.getData("level", "maxLevel")) || LISTED_LEVELS;
     for (let level = 1; level <= Math.min(LISTED_LEVELS, max); level++) {
@@ -77,7 +77,7 @@ export class HalvetLevelList extends Component {
       n.name = `level${level}`;
       n.setPosition((((level - 1) % 4) - 1.5) * 150, 225 - Math.floor((level - 1) / 4) * 150);
       n.opacity = level <= unlocked ? 255 : 110;
-      const num = n.getChildByName("Num")?.getComponent(Label);
+      const num = n.child("Num")?.getComponent(Label);
       if (num) num.string = String(level);
       into.addChild(n);
     }

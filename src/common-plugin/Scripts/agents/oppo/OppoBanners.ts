@@ -288,7 +288,7 @@ export default class OppoBanners {
       return;
     }
     const node = instantiate(prefab);
-    node.setPosition(sys.visibleSize.width / 2, (node.height / 2) * node.scaleY);
+    node.setPosition(sys.viewSize.width / 2, (node.height / 2) * node.scaleY);
     director.getScene().addChild(node, NATIVE_BANNER_Z);
     node.active = true;
     this._nativeBannerNode = node;
@@ -413,7 +413,7 @@ export default class OppoBanners {
     const wait = (ms: number) => (Number.isFinite(ms) && ms > 0 ? ms : 0);
     setTimer(() => {
       this.host.ShowBanner(location, params ?? undefined);
-      if (btn?.isValid) btn.y = -(sys.visibleSize.height / 2 - CLOSE_BTN_BANNER_HEIGHT) + btn.height;
+      if (btn?.isValid) btn.y = -(sys.viewSize.height / 2 - CLOSE_BTN_BANNER_HEIGHT) + btn.height;
     }, wait(delayMs));
     setTimer(() => {
       if (btn?.isValid) tween(btn).to(0.3, { opacity: 255 }).start();

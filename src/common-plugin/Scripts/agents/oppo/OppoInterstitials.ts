@@ -221,7 +221,7 @@ export default class OppoInterstitials {
         | null;
       if (prefab) {
         node = instantiate(prefab);
-        node.setPosition(sys.visibleSize.width / 2, sys.visibleSize.height / 2);
+        node.setPosition(sys.viewSize.width / 2, sys.viewSize.height / 2);
         director.getScene().addChild(node, NATIVE_INSERT_Z);
         this._nativeInsertNode = node;
       }

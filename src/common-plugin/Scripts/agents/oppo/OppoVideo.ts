@@ -186,7 +186,7 @@ export class OppoRewardInsert {
       const p = this.kit.facade()?.config?.otherconfig?.rewardInsert;
       if (p instanceof Prefab) {
         node = instantiate(p);
-        node.setPosition(sys.visibleSize.width / 2, sys.visibleSize.height / 2);
+        node.setPosition(sys.viewSize.width / 2, sys.viewSize.height / 2);
         director.getScene().addChild(node, REWARD_INSERT_Z);
         this._rewardInsertNode = node;
       }

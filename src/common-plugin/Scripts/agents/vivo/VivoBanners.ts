@@ -399,7 +399,7 @@ export default class VivoBanners {
       kit.log("原生广告banner位没有创建！");
       return;
     }
-    node.setPosition(sys.visibleSize.width / 2, (node.height * node.scaleY) / 2);
+    node.setPosition(sys.viewSize.width / 2, (node.height * node.scaleY) / 2);
     director.getScene().addChild(node, NATIVE_BANNER_Z);
     node.active = true;
     this._nativeBannerNode = node;
@@ -431,7 +431,7 @@ export default class VivoBanners {
           kit.log(`utils - adY:${CLOSE_BTN_BAND}`);
           const btn = params?.closeBtn;
           if (btn?.isValid) {
-            const H = sys.visibleSize.height;
+            const H = sys.viewSize.height;
             btn.y = -(H / 2 - CLOSE_BTN_BAND) + btn.height;
             kit.log(`btnClose.y${btn.y}`);
           }

@@ -274,8 +274,8 @@ export default class VivoCustomAds {
 
   /** The platform's style for a record: distances in design units turned into screen units. */
   customAdStyle(info: CustomAdInfo): CustomAdStyle {
-    const W = sys.visibleSize.width;
-    const H = sys.visibleSize.height;
+    const W = sys.viewSize.width;
+    const H = sys.viewSize.height;
     const screenW = num(this.SysInfo?.screenWidth);
     const screenH = num(this.SysInfo?.screenHeight);
     const style: CustomAdStyle = {};

@@ -255,7 +255,7 @@ export default class VivoInterstitials {
       kit.log("创建原生插屏广告位");
       const node = kit.instantiateConfigured(kit.otherConfig?.nativeInsert);
       if (node) {
-        node.setPosition(sys.visibleSize.width / 2, sys.visibleSize.height / 2);
+        node.setPosition(sys.viewSize.width / 2, sys.viewSize.height / 2);
         director.getScene().addChild(node, NATIVE_INSERT_Z);
         this._nativeInsertNode = node;
       }

@@ -362,7 +362,7 @@ export class WechatCloseButtonBanner {
         this._curBannerAd = banner;
         const btn = params?.closeBtn;
         const h = this.getBannerAdHeight();
-        if (btn && h > 0) btn.y = -(sys.visibleSize.height / 2 - h) + btn.height;
+        if (btn && h > 0) btn.y = -(sys.viewSize.height / 2 - h) + btn.height;
         this.kit.log("关闭按钮---Banner广告显示成功!");
       },
       showFailed: fail("关闭按钮---Banner广告显示失败!"),

@@ -46,7 +46,7 @@ export default class WechatCustomAds {
 
   /** Screen pixels per design pixel, across and down. */
   private _scale(): { sx: number; sy: number } {
-    const design = sys.visibleSize;
+    const design = sys.viewSize;
     return {
       sx: design.width ? this.kit.screenW / design.width : 0,
       sy: design.height ? this.kit.screenH / design.height : 0,

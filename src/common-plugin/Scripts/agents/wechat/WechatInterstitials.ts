@@ -133,7 +133,7 @@ export default class WechatInterstitials {
       );
       return;
     }
-    const design = sys.visibleSize;
+    const design = sys.viewSize;
     const height = design.width > design.height ? 300 : 420;
     const dropBoth = (ad: WxAd) => {
       forgetKept();

@@ -201,7 +201,7 @@ export class WechatRewardInsert {
       this._rewardInsertNode =
         guarded("rewardInsert", () => {
           const node = instantiate(prefab);
-          const design = sys.visibleSize;
+          const design = sys.viewSize;
           node.setPosition(design.width / 2, design.height / 2);
           director.getScene().addChild(node, 9999);
           return node;

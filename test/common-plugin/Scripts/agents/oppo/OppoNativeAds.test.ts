@@ -60,10 +60,10 @@ describe("try-games widget", () => {
     expect(b.facade.tryGameDate[0]).toEqual({ tryGameAd: a1, date: [rec("x1"), rec("x2")] });
     expect(b.facade._nativeTryGameNode).toBe(node);
     expect(widget.items.map((i) => i.data.adId)).toEqual(["x1"]);
-    expect(node.getChildByName("item0")!.getChildByName("title")!.getComponent(Label)!.string).toBe("x1");
+    expect(node.child("item0")!.child("title")!.getComponent(Label)!.string).toBe("x1");
     expect(a1!.calls.filter((c) => c.startsWith("reportAdShow"))).toEqual(['reportAdShow:{"adId":"x1"}']);
-    const item = node.getChildByName("item0")!;
-    item.emit(Button.EVENT_CLICK, item.getComponent(Button));
+    const item = node.child("item0")!;
+    item.emit(Button.Tapped, item.getComponent(Button));
     expect(a1!.calls).toContain('reportAdClick:{"adId":"x1"}');
   });
 
@@ -109,7 +109,7 @@ describe("single native ad", () => {
     third.loaded([rec("n3")]);
     expect(b.agent.singleNativeAd.ids.index).toBe(0);
     expect(item.adObject?.data.adId).toBe("n3");
-    expect(node.getChildByName("title")!.getComponent(Label)!.string).toBe("n3");
+    expect(node.child("title")!.getComponent(Label)!.string).toBe("n3");
     expect(third.calls).toContain('reportAdShow:{"adId":"n3"}');
     expect(b.agent.getNativeAdData()!._nativeObj).toBe(third);
     expect(b.log).toContain("单个原生广告创建成功！");
@@ -136,7 +136,7 @@ describe("single native ad", () => {
     expect(ad.count("load")).toBe(1);
     const item = node.getComponent(QN_NativeItem)!;
     expect(item.adObject?.data.adId).toBe("n1");
-    node.emit(Button.EVENT_CLICK);
+    node.emit(Button.Tapped);
     expect(ad.calls).toContain('reportAdClick:{"adId":"n1"}');
     expect(b.agent.getNativeAdData()!.is_reportClick).toBe(true);
     b.agent.createNativeAd();

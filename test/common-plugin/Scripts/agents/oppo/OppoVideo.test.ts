@@ -244,17 +244,15 @@ describe("reward insert", () => {
     b.ads.showRewardInsert();
     const node = sceneNodeWith(RewardInsert)!;
     expect(node.parent).toBe(director.getScene());
-    expect([node.x, node.y]).toEqual([sys.visibleSize.width / 2, sys.visibleSize.height / 2]);
+    expect([node.x, node.y]).toEqual([sys.viewSize.width / 2, sys.viewSize.height / 2]);
     const insert = node.getComponent(RewardInsert)!;
     expect(insert.isShow).toBe(false);
     expect(insert.games).toEqual(JUMP);
-    expect(node.getChildByName("game1")!.getChildByName("title")).toBeTruthy();
+    expect(node.child("game1")!.child("title")).toBeTruthy();
     b.ads.showRewardInsert();
     expect(sceneNodeWith(RewardInsert)).toBe(node);
     expect(director.getScene().children.filter((n) => n.getComponent(RewardInsert))).toHaveLength(1);
-    node
-      .getChildByName("game1")!
-      .emit(Button.EVENT_CLICK, node.getChildByName("game1")!.getComponent(Button));
+    node.child("game1")!.emit(Button.Tapped, node.child("game1")!.getComponent(Button));
     expect(b.fake.callsOf("navigateToMiniGame")[0]!.arg).toMatchObject({ pkgName: "g2" });
     expect(out).toEqual([[true, ""]]);
     expect(node.active).toBe(false);
@@ -270,7 +268,7 @@ describe("reward insert", () => {
     node.addChild(close);
     const out = b.ask();
     b.ads.showRewardInsert();
-    close.emit(Button.EVENT_CLICK);
+    close.emit(Button.Tapped);
     expect(out).toEqual([[false, VideoText.NO_VIDEO_INSERT]]);
     b.ads.showRewardInsert();
     expect(node.active).toBe(true);

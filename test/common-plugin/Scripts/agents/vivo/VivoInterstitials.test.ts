@@ -110,7 +110,7 @@ describe("thinning by today's clicks", () => {
     const b = bootVivo({ interstitial_first_ad: "native" });
     b.agent.ShowInterstitial(BannerLocation.Pause);
     const comp = insertNodes()[0]!.getComponent(QN_NativeInsert)!;
-    comp.node.emit(Button.EVENT_CLICK);
+    comp.node.emit(Button.Tapped);
     expect(b.facade._tool_Vivo!.NativeInsertAdClickTimes).toBe(1);
     expect(b.qg.natives[0].clicks).toEqual([{ adId: "ad-111" }]);
   });
@@ -122,7 +122,7 @@ describe("native walk", () => {
     b.agent.ShowInterstitial(BannerLocation.Pause);
     const nodes = insertNodes();
     expect(nodes).toHaveLength(1);
-    expect([nodes[0]!.x, nodes[0]!.y]).toEqual([sys.visibleSize.width / 2, sys.visibleSize.height / 2]);
+    expect([nodes[0]!.x, nodes[0]!.y]).toEqual([sys.viewSize.width / 2, sys.viewSize.height / 2]);
     expect(nodes[0]!.zIndex).toBe(9999);
     expect(nodes[0]!.getComponent(QN_NativeInsert)!.data.adId).toBe("ad-111");
     expect(stepsOf(b, NATIVE_INTERSTITIAL)).toEqual(["REQUEST", "REQUEST_SUCCESS"]);

@@ -50,7 +50,7 @@ describe("single native ad", () => {
     const second = single(b);
     expect(b.qg.natives[0].loads).toBe(1);
     expect(second.adObject!.data.adId).toBe("ad-s1");
-    second.node.emit(Button.EVENT_CLICK);
+    second.node.emit(Button.Tapped);
     single(b);
     expect(b.qg.natives[0].loads).toBe(2);
     director.advance(31);
@@ -98,7 +98,7 @@ describe("single native ad", () => {
     expect(b.agent.getNativeAdData()).toBeNull();
     withImages(b);
     const item = single(b);
-    item.node.emit(Button.EVENT_CLICK);
+    item.node.emit(Button.Tapped);
     const obj = b.agent.getNativeAdData()!;
     expect([obj.is_reportClick, obj.is_reportShow]).toEqual([true, true]);
     const record = b.agent.singleNativeAd.record;
@@ -248,7 +248,7 @@ describe("custom ads", () => {
   ])("style of %o: %o", (entry, style) => {
     const b = bootVivo({});
     b.agent.customAds.SysInfo = { screenWidth: 1000, screenHeight: 2000 };
-    sys.visibleSize = { width: 750, height: 1334 };
+    sys.viewSize = { width: 750, height: 1334 };
     const info = new CustomAdInfo();
     info.init(1, entry);
     const got = b.agent.customAds.customAdStyle(info);

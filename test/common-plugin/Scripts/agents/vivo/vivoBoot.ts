@@ -48,7 +48,7 @@ export interface VivoBootOptions {
 
 function prefab(name: string, ...components: (new () => any)[]): Prefab {
   const template = new Node(name);
-  template.setContentSize(600, 400);
+  template.setSize(600, 400);
   for (const c of components) template.addComponent(c);
   return new Prefab(name, template);
 }

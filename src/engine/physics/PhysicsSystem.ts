@@ -6,12 +6,12 @@
  *   the step (one fixed step a frame, or as many as fit with the accumulator on), then body → node for
  *   awake dynamic bodies.
  * - Collision groups are the engine's one registry, `collisionGroups` (shared with the collision
- *   manager): a shape's category bit is its node's group index, its mask the groups that group meets.
+ *   system): a shape's category bit is its node's group index, its mask the groups that group meets.
  *   The library has 16 category bits, so groups from the 17th on (and names not in the list) meet
  *   nothing here. A change of the groups or the matrix refilters every shape, a node's group change
  *   refilters its shapes; touching contacts that no longer pass end at the next step.
  * - Contact callbacks go to every component of both nodes whose rigid body has
- *   `enabledContactListener` on: `onBeginContact`, `onEndContact`, `onPreSolve`, `onPostSolve`, each
+ *   `enabledContactListener` on: `onBeginContact`, `onLeaveContact`, `onBeforeSolve`, `onAfterSolve`, each
  *   called with (contact, selfCollider, otherCollider). Pre- and post-solve are asked of the library
  *   only for contacts where one of the two nodes has a component with that hook; the hooks of a node
  *   are looked up once and again after its component list changes (seen before the next step).
@@ -64,11 +64,11 @@ export const DEFAULT_GRAVITY = Object.freeze({ x: 0, y: -320 });
 /** The library has 16 category bits: groups from index 16 on meet nothing in the physics world. */
 export const MAX_PHYSICS_GROUPS = 16;
 
-type ContactHook = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
+type ContactHook = "onBeginContact" | "onLeaveContact" | "onBeforeSolve" | "onAfterSolve";
 
-export class PhysicsManager {
+export class PhysicsSystem {
   static readonly PTM_RATIO = 32;
-  static readonly FIXED_TIME_STEP = 1 / 60;
+  static readonly STEP_SECONDS = 1 / 60;
 
   /** Director system order: after tweens and game updates, before collision checks. */
   readonly order = 200;
@@ -76,8 +76,8 @@ export class PhysicsManager {
   /** When off the world is not stepped (bodies and queries still work). */
   enabled = false;
   /** Off: one fixed step per frame. On: frame time is summed into fixed steps. */
-  enabledAccumulator = false;
-  fixedTimeStep = PhysicsManager.FIXED_TIME_STEP;
+  fixedSteps = false;
+  fixedTimeStep = PhysicsSystem.STEP_SECONDS;
   velocityIterations = 10;
   positionIterations = 10;
   /** Debug drawing flags (kept for game code; nothing is drawn headless). */
@@ -138,7 +138,7 @@ export class PhysicsManager {
 
   /**
    * Shorthand for `collisionGroups.setGroups(names)` and, when given, `collisionGroups.setMatrix(matrix)`;
-   * the groups are the same for the collision manager. Shapes are refiltered by the change.
+   * the groups are the same for the collision system. Shapes are refiltered by the change.
    */
   setGroups(names: readonly string[], matrix?: CollisionMatrix): void {
     collisionGroups.setGroups(names);
@@ -160,14 +160,14 @@ export class PhysicsManager {
   get world(): PhysicsWorldPort | null {
     if (this._world) return this._world;
     if (!isPhysicsReady()) return null;
-    const w = new PhysicsWorldPort({ ptm: PhysicsManager.PTM_RATIO, gravity: this._gravity });
+    const w = new PhysicsWorldPort({ ptm: PhysicsSystem.PTM_RATIO, gravity: this._gravity });
     const contacts = this._contactById;
     const pre = this._pre;
     const post = this._post;
     w.setContactHandlers({
       begin: (c) => this._onBegin(c),
       end: (c, id) => {
-        this._dispatch(c, "onEndContact");
+        this._dispatch(c, "onLeaveContact");
         contacts[id] = null;
         clearSlot(pre, id);
         clearSlot(post, id);
@@ -191,7 +191,7 @@ export class PhysicsManager {
     const w = this.world;
     if (!w) return;
     w.fixedTimeStep = this.fixedTimeStep;
-    w.accumulator = this.enabledAccumulator;
+    w.accumulator = this.fixedSteps;
     w.velocityIterations = this.velocityIterations;
     w.positionIterations = this.positionIterations;
     const n = this._bodies.length;
@@ -306,7 +306,7 @@ export class PhysicsManager {
       body.userData = rb;
       rb.__body = body;
       for (const c of this._collidersOf(node)) {
-        if (c.enabledInHierarchy) this._applyCollider(c);
+        if (c.enabledInTree) this._applyCollider(c);
       }
     }
     const o = BodyList.at(this._bodies.add(rb, rb.__body!));
@@ -350,7 +350,7 @@ export class PhysicsManager {
   /** @internal (re)builds a collider's shapes on its node's body. */
   _applyCollider(c: PhysicsCollider): void {
     this._removeCollider(c);
-    if (!c.enabledInHierarchy) return;
+    if (!c.enabledInTree) return;
     const rb = c.body;
     const body = rb?.__body;
     if (!rb || !body?.isValid) return; // the body picks its colliders up when it enters
@@ -514,7 +514,7 @@ export class PhysicsManager {
     return this._overlaps.open;
   }
 
-  private _reportOverlap(o: Overlap, hook: "onBeginContact" | "onEndContact"): void {
+  private _reportOverlap(o: Overlap, hook: "onBeginContact" | "onLeaveContact"): void {
     const c = o.contact;
     const begin = hook === "onBeginContact";
     if (o.bodyA.enabledContactListener) beginOrEnd(o.bodyA, begin, c, o.colliderA, o.colliderB);
@@ -570,8 +570,8 @@ export class PhysicsManager {
     const la = ra?.enabledContactListener ? hooksOf(ra) : null;
     const lb = rb?.enabledContactListener ? hooksOf(rb) : null;
     this._contactById[id] = contact;
-    pc.reportPreSolve = fillSlot(this._pre, id, la, lb, HOOK_PRE, "onPreSolve", contact);
-    pc.reportPostSolve = fillSlot(this._post, id, la, lb, HOOK_POST, "onPostSolve", contact);
+    pc.reportPreSolve = fillSlot(this._pre, id, la, lb, HOOK_PRE, "onBeforeSolve", contact);
+    pc.reportPostSolve = fillSlot(this._post, id, la, lb, HOOK_POST, "onAfterSolve", contact);
   }
 
   private _refreshReports(w: PhysicsWorldPort): void {
@@ -589,8 +589,8 @@ export class PhysicsManager {
    */
   resetSettings(): void {
     this.enabled = false;
-    this.enabledAccumulator = false;
-    this.fixedTimeStep = PhysicsManager.FIXED_TIME_STEP;
+    this.fixedSteps = false;
+    this.fixedTimeStep = PhysicsSystem.STEP_SECONDS;
     this.gravity = DEFAULT_GRAVITY;
   }
 
@@ -608,8 +608,8 @@ export class PhysicsManager {
     this._overlaps.reset();
     w?.destroy();
     this.enabled = false;
-    this.enabledAccumulator = false;
-    this.fixedTimeStep = PhysicsManager.FIXED_TIME_STEP;
+    this.fixedSteps = false;
+    this.fixedTimeStep = PhysicsSystem.STEP_SECONDS;
     this.velocityIterations = 10;
     this.positionIterations = 10;
     this.debugDrawFlags = 0;
@@ -688,7 +688,7 @@ function fillSlot(
   return all.length > 0;
 }
 
-const HOOKS: readonly ContactHook[] = ["onBeginContact", "onEndContact", "onPreSolve", "onPostSolve"];
+const HOOKS: readonly ContactHook[] = ["onBeginContact", "onLeaveContact", "onBeforeSolve", "onAfterSolve"];
 
 const HOOK_BEGIN = 1;
 const HOOK_END = 2;
@@ -721,7 +721,7 @@ function hooksOf(rb: RigidBody): RigidBody {
     }
   }
   if (count > 1) {
-    lists = { onBeginContact: [], onEndContact: [], onPreSolve: [], onPostSolve: [] };
+    lists = { onBeginContact: [], onLeaveContact: [], onBeforeSolve: [], onAfterSolve: [] };
     for (const c of rb.node.components) {
       for (const h of HOOKS) {
         if (typeof (c as unknown as Record<string, unknown>)[h] === "function") lists[h].push(c);
@@ -750,7 +750,7 @@ function beginOrEnd(
   hooksOf(rb);
   const lists = rb.__hookLists;
   if (lists !== null) {
-    callContactHooks(begin ? lists.onBeginContact : lists.onEndContact, begin, contact, self, other);
+    callContactHooks(begin ? lists.onBeginContact : lists.onLeaveContact, begin, contact, self, other);
     return;
   }
   const one = rb.__hookOne;
@@ -763,10 +763,10 @@ function beginOrEnd(
 const oneHook: Component[] = [null as unknown as Component];
 
 type ContactListener = {
-  _enabledInHierarchy: boolean;
+  _enabledInTree: boolean;
   name: string;
   onBeginContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
-  onEndContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+  onLeaveContact(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
 };
 
 /** Begin (or end) hooks of one side's listeners, each named directly (no look-up by hook name). */
@@ -779,21 +779,21 @@ function callContactHooks(
 ): void {
   for (let i = 0; i < list.length; i++) {
     const comp = list[i] as unknown as ContactListener;
-    if (!comp._enabledInHierarchy) continue;
+    if (!comp._enabledInTree) continue;
     try {
       if (begin) comp.onBeginContact(contact, self, other);
-      else comp.onEndContact(contact, self, other);
+      else comp.onLeaveContact(contact, self, other);
     } catch (err) {
-      engineLog.error(`[physics] ${comp.name}.${begin ? "onBeginContact" : "onEndContact"} failed:`, err);
+      engineLog.error(`[physics] ${comp.name}.${begin ? "onBeginContact" : "onLeaveContact"} failed:`, err);
     }
   }
 }
 
 type SolveListener = {
-  _enabledInHierarchy: boolean;
+  _enabledInTree: boolean;
   name: string;
-  onPreSolve(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
-  onPostSolve(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+  onBeforeSolve(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
+  onAfterSolve(c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
 };
 
 /** One listener's pre- or post-solve, named directly. */
@@ -804,12 +804,12 @@ function solveHook(
   self: PhysicsCollider,
   other: PhysicsCollider,
 ): void {
-  if (!comp._enabledInHierarchy) return;
+  if (!comp._enabledInTree) return;
   try {
-    if (pre) comp.onPreSolve(contact, self, other);
-    else comp.onPostSolve(contact, self, other);
+    if (pre) comp.onBeforeSolve(contact, self, other);
+    else comp.onAfterSolve(contact, self, other);
   } catch (err) {
-    engineLog.error(`[physics] ${comp.name}.${pre ? "onPreSolve" : "onPostSolve"} failed:`, err);
+    engineLog.error(`[physics] ${comp.name}.${pre ? "onBeforeSolve" : "onAfterSolve"} failed:`, err);
   }
 }
 
@@ -875,7 +875,7 @@ function scaleShape(s: ShapeDef, sx: number, sy: number): ShapeDef {
   }
 }
 
-export const physicsManager = new PhysicsManager();
+export const physicsSystem = new PhysicsSystem();
 
 // A component added to or taken off a body's node changes who has contact hooks there: the body's
 // hook table is built again (and the touching contacts' listeners set again before the next step).
@@ -886,11 +886,11 @@ nodeHooks.componentsChanged = (node) => {
     const c = comps[i] as Component & { __hooksReady?: boolean };
     if (c.__hooksReady === true) {
       c.__hooksReady = false;
-      physicsManager._hooksChanged();
+      physicsSystem._hooksChanged();
     }
   }
 };
 
 // One group registry: physics follows every change of the groups, the matrix and a node's group.
-collisionGroups.onChange(() => physicsManager._groupsChanged());
-collisionGroups.onNodeGroupChanged((node) => physicsManager._groupChanged(node));
+collisionGroups.onChange(() => physicsSystem._groupsChanged());
+collisionGroups.onNodeGroupChanged((node) => physicsSystem._groupChanged(node));

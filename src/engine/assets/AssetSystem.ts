@@ -1,10 +1,10 @@
 /**
- * The asset manager: named bundles and their loading.
+ * The asset system: named bundles and their loading.
  *
  * `loadBundle("tovrik", cb)` reads the bundle folder `<bundleRoot>/tovrik`; `loadBundle(url, cb)`
  * reads the bundle at that folder path or URL and names it after its index (or the last segment).
  * A bundle is read from its index `bundle.json`; a folder without one is scanned (sources that can
- * list files only). The bundle "resources" is the one `assetManager.resources` gives; the engine's
+ * list files only). The bundle "resources" is the one `assetSystem.resources` gives; the engine's
  * boot loads it, so it is null until then.
  *
  * Loaded bundles provide the director's scenes: `director.loadScene(name)` finds the scene in the
@@ -32,18 +32,18 @@ export const BuiltinBundleName = {
 const ENDINGS: [string, AssetKind][] = [
   [".prefab.json", "prefab"],
   [".scene.json", "scene"],
-  [".frame.json", "sprite-frame"],
-  [".atlas.json", "sprite-atlas"],
+  [".frame.json", "picture"],
+  [".atlas.json", "picture-sheet"],
   [".clip.json", "audio-clip"],
   [".skeleton.json", "skeleton"],
   [".armature.json", "armature"],
-  [".anim.json", "animation-clip"],
+  [".anim.json", "keyframe-clip"],
   [".material.json", "material"],
   [".json", "json"],
   [".txt", "text"],
-  [".png", "sprite-frame"],
-  [".jpg", "sprite-frame"],
-  [".jpeg", "sprite-frame"],
+  [".png", "picture"],
+  [".jpg", "picture"],
+  [".jpeg", "picture"],
   [".mp3", "audio-clip"],
   [".ogg", "audio-clip"],
   [".wav", "audio-clip"],
@@ -129,7 +129,7 @@ function lastSegment(base: string): string {
 
 const DEFAULT_ROOT = "assets";
 
-export class AssetManager {
+export class AssetSystem {
   /** Loaded bundles by name. */
   readonly bundles = new Map<string, Bundle>();
   readonly downloader = downloader;
@@ -280,19 +280,19 @@ export class AssetManager {
   }
 }
 
-export const assetManager = new AssetManager();
+export const assetSystem = new AssetSystem();
 
 // Load callbacks are delivered on the frame loop, at the start of every frame (also while the game
 // loop is paused), before starts and updates.
 const sceneLoader = (name: string, done: (err: Error | null, scene: Scene | null) => void) =>
-  assetManager._loadSceneForDirector(name, done);
+  assetSystem._loadSceneForDirector(name, done);
 director.registerSystem({
   order: -100,
   runWhenPaused: true,
   update: () => drainDeliveries(),
   // The director's reset drops its scene loaders before it resets the systems.
   reset: () => {
-    assetManager.reset();
+    assetSystem.reset();
     director.addSceneLoader(sceneLoader);
   },
 });

@@ -1,17 +1,17 @@
 /**
- * The collision manager: overlap reports between colliders (no physics response).
+ * The collision system: overlap reports between colliders (no physics response).
  *
  * Once per frame (a director system after the component updates, tweens and physics), while the
- * manager is enabled, every collider that takes part gets its world shape refreshed and the
+ * system is enabled, every collider that takes part gets its world shape refreshed and the
  * overlapping pairs are found (broad phase: sort and sweep along x, then the exact shape test).
  * Two colliders are a candidate pair when they sit on different nodes whose groups meet in the
  * collision matrix (see Groups.ts).
  *
  * For every pair, on every component of both nodes, with (other collider, own collider):
  *   onCollisionEnter  in the frame the pair starts to overlap;
- *   onCollisionStay   in every later frame in which it still overlaps;
+ *   onCollisionKeep   in every later frame in which it still overlaps;
  *   onCollisionExit   in the frame it stops overlapping, or at once when either collider is switched
- *                     off or removed, or its node is switched off or destroyed, or the manager is
+ *                     off or removed, or its node is switched off or destroyed, or the system is
  *                     switched off. A change of group that separates the two ends the pair in the
  *                     next pass.
  * Enter and stay go to enabled components only; exit goes to every component not yet destroyed, so
@@ -28,7 +28,7 @@ import type { Collider, ColliderShape } from "./Colliders.js";
 import { circlePolygonOverlap, circlesOverlap, convexPolygonsOverlap, polygonsOverlap } from "./Geometry.js";
 import { collisionGroups } from "./Groups.js";
 
-type CallbackName = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+type CallbackName = "onCollisionEnter" | "onCollisionKeep" | "onCollisionExit";
 
 /** An open overlap between two colliders (`a` created before `b`). */
 const EVENT_STAY = 0;
@@ -68,12 +68,12 @@ function shapesMeet(a: ColliderShape, b: ColliderShape): boolean {
 
 type CollisionListener = Component & {
   onCollisionEnter?: (other: Collider, self: Collider) => void;
-  onCollisionStay?: (other: Collider, self: Collider) => void;
+  onCollisionKeep?: (other: Collider, self: Collider) => void;
   onCollisionExit?: (other: Collider, self: Collider) => void;
 };
 
 const NAMES: Record<number, CallbackName> = {
-  [EVENT_STAY]: "onCollisionStay",
+  [EVENT_STAY]: "onCollisionKeep",
   [EVENT_ENTER]: "onCollisionEnter",
   [EVENT_EXIT]: "onCollisionExit",
 };
@@ -91,11 +91,11 @@ function callAll(c: CollisionContact, self: Collider, other: Collider, event: nu
     // A pair ended by an earlier callback is not reported as entering or staying any more.
     if (!exit && !c.alive) return;
     if (comp._destroyed) continue;
-    if (!exit && !comp._enabledInHierarchy) continue;
+    if (!exit && !comp._enabledInTree) continue;
     // Each hook read by its own name (one look-up site per hook, not one by a varying name).
     const fn =
       event === EVENT_STAY
-        ? comp.onCollisionStay
+        ? comp.onCollisionKeep
         : event === EVENT_ENTER
           ? comp.onCollisionEnter
           : comp.onCollisionExit;
@@ -113,7 +113,7 @@ function report(c: CollisionContact, event: number): void {
   callAll(c, c.b, c.a, event);
 }
 
-export class CollisionManager {
+export class CollisionSystem {
   /** Stub: nothing is drawn headless. */
   drawShapes = false;
   /** Stub: nothing is drawn headless. */
@@ -136,7 +136,7 @@ export class CollisionManager {
   private _kept: CollisionContact[] = [];
   private _reports: CollisionContact[] = [];
 
-  /** Whether the manager runs its pass. Switching it off ends every open overlap (exit callbacks). */
+  /** Whether the system runs its pass. Switching it off ends every open overlap (exit callbacks). */
   get enabled(): boolean {
     return this._enabled;
   }
@@ -298,7 +298,7 @@ export class CollisionManager {
         continue;
       }
       const node = c.node;
-      if (!node?._activeInHierarchy || !c._usable()) {
+      if (!node?._activeInTree || !c._usable()) {
         idle.push(s);
         continue;
       }
@@ -380,10 +380,10 @@ export class CollisionManager {
   }
 }
 
-export const collisionManager = new CollisionManager();
+export const collisionSystem = new CollisionSystem();
 
 director.registerSystem({
   order: 300,
-  update: (dt) => collisionManager.update(dt),
-  reset: () => collisionManager.reset(),
+  update: (dt) => collisionSystem.update(dt),
+  reset: () => collisionSystem.reset(),
 });

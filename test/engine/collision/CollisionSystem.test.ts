@@ -5,7 +5,7 @@ import {
   type Collider,
   Component,
   collisionGroups,
-  collisionManager,
+  collisionSystem,
   director,
   instantiate,
   type Node,
@@ -22,7 +22,7 @@ class Recorder extends Component {
   onCollisionEnter(other: Collider, self: Collider) {
     Recorder.log.push(`enter ${self.node.name}#${self.tag}<-${other.node.name}#${other.tag}`);
   }
-  onCollisionStay(other: Collider, self: Collider) {
+  onCollisionKeep(other: Collider, self: Collider) {
     Recorder.log.push(`stay ${self.node.name}#${self.tag}<-${other.node.name}#${other.tag}`);
   }
   onCollisionExit(other: Collider, self: Collider) {
@@ -44,12 +44,12 @@ function takeLog(): string[] {
   return l;
 }
 
-describe("collision manager", () => {
+describe("collision system", () => {
   let canvas: Node;
   beforeEach(() => {
     ({ canvas } = freshScene());
     Recorder.log = [];
-    collisionManager.enabled = true;
+    collisionSystem.enabled = true;
   });
 
   it("reports enter, then stay every frame, then exit, to both nodes with (other, self)", () => {
@@ -90,7 +90,7 @@ describe("collision manager", () => {
     director.step();
     const log = takeLog().filter((l) => !l.startsWith("stay"));
     expect(log).toEqual(["exit a#1<-b#2", "exit b#2<-a#1"]);
-    expect(collisionManager.contacts).toHaveLength(0);
+    expect(collisionSystem.contacts).toHaveLength(0);
     director.step();
     expect(takeLog()).toEqual([]);
   });
@@ -143,11 +143,11 @@ describe("collision manager", () => {
     withBox(box("b", canvas, 50, 0), 2);
     director.step();
     takeLog();
-    collisionManager.enabled = false;
+    collisionSystem.enabled = false;
     expect(takeLog()).toEqual(["exit a#1<-b#2", "exit b#2<-a#1"]);
     director.frames(3);
     expect(takeLog()).toEqual([]);
-    collisionManager.enabled = true;
+    collisionSystem.enabled = true;
     director.step();
     expect(takeLog()).toEqual(["enter a#1<-b#2", "enter b#2<-a#1"]);
   });
@@ -266,7 +266,7 @@ describe("collision manager", () => {
       const b = box("b", canvas, bx, by);
       const cb = place(b, kb);
       director.step();
-      expect(collisionManager.isTouching(ca, cb)).toBe(expected);
+      expect(collisionSystem.isTouching(ca, cb)).toBe(expected);
     });
 
     it("exposes the world outline and bounds", () => {
@@ -305,7 +305,7 @@ describe("collision manager", () => {
       }
     }
     director.step();
-    const found = collisionManager.contacts.map((p) => `${p.a.__id}-${p.b.__id}`);
+    const found = collisionSystem.contacts.map((p) => `${p.a.__id}-${p.b.__id}`);
     const expected: string[] = [];
     for (let i = 0; i < cols.length; i++) {
       for (let j = i + 1; j < cols.length; j++) {

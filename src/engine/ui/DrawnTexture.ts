@@ -5,14 +5,14 @@ import { engineLog } from "../core/Log.js";
 
 let nextTextureId = 1;
 
-export class RenderTexture {
-  /** Tells render textures apart (their names need not differ). */
+export class DrawnTexture {
+  /** Tells drawn textures apart (their names need not differ). */
   readonly id = nextTextureId++;
   name: string;
   width = 0;
   height = 0;
 
-  constructor(name = "render-texture") {
+  constructor(name = "drawn-texture") {
     this.name = name;
   }
 
@@ -21,7 +21,7 @@ export class RenderTexture {
     const w = Math.floor(Number(width));
     const h = Math.floor(Number(height));
     if (!(w > 0) || !(h > 0)) {
-      engineLog.error(`RenderTexture.initWithSize: bad size ${width}×${height}`);
+      engineLog.error(`DrawnTexture.initWithSize: bad size ${width}×${height}`);
       return false;
     }
     this.width = w;

@@ -1,14 +1,14 @@
 /**
- * Particle system (counting only; nothing is drawn headless).
+ * Particle emitter (counting only; nothing is drawn headless).
  *
  * While it emits, particles are born at `emissionRate` per second, up to `totalParticles` alive at
  * once, and each lives `life` seconds. Emission lasts `duration` seconds (−1: until stopped).
- * `resetSystem()` clears the particles and starts emitting from the beginning; `stopSystem()` stops
+ * `restart()` clears the particles and starts emitting from the beginning; `stopEmitting()` stops
  * emitting and lets the living particles die out. When emission is over and the last particle has
- * died the system has finished: with `autoRemoveOnFinish` its node is destroyed.
+ * died the emitter has finished: with `autoRemoveOnFinish` its node is destroyed.
  *
  * The whole simulation step is the component's `lateUpdate(dt)` on the class prototype, so code can
- * wrap or replace it for every particle system at once (keep the old one and call it with a changed
+ * wrap or replace it for every particle emitter at once (keep the old one and call it with a changed
  * dt). Being a frame update it stops with the game loop and on inactive nodes.
  */
 import { Component, registerComponent } from "../scene/Component.js";
@@ -16,7 +16,7 @@ import { type PropTable, prop } from "../scene/Schema.js";
 
 const EPS = 1e-9;
 
-export class ParticleSystem extends Component {
+export class ParticleEmitter extends Component {
   static props: PropTable = {
     duration: prop.number(),
     emissionRate: prop.number({ min: 0 }),
@@ -26,7 +26,7 @@ export class ParticleSystem extends Component {
     playOnLoad: prop.boolean(),
   };
 
-  /** Seconds of emission; −1 emits until `stopSystem`. */
+  /** Seconds of emission; −1 emits until `stopEmitting`. */
   duration = -1;
   /** Particles born per second. */
   emissionRate = 10;
@@ -50,7 +50,7 @@ export class ParticleSystem extends Component {
   __ran = false;
 
   onLoad(): void {
-    if (this.playOnLoad) this.resetSystem();
+    if (this.playOnLoad) this.restart();
   }
 
   /** Whether it is emitting. */
@@ -73,7 +73,7 @@ export class ParticleSystem extends Component {
     return this.__elapsed;
   }
 
-  resetSystem(): void {
+  restart(): void {
     this.__lives = [];
     this.__emitting = true;
     this.__elapsed = 0;
@@ -82,7 +82,7 @@ export class ParticleSystem extends Component {
     this.__ran = true;
   }
 
-  stopSystem(): void {
+  stopEmitting(): void {
     this.__emitting = false;
     this.__carry = 0;
   }
@@ -120,4 +120,4 @@ export class ParticleSystem extends Component {
   }
 }
 
-registerComponent(ParticleSystem, "ParticleSystem");
+registerComponent(ParticleEmitter, "ParticleEmitter");

@@ -1,19 +1,19 @@
 /**
- * Edit box: a line of text the player types. Headless there is no text field; the host (the web
+ * Text input: a line of text the player types. Headless there is no text field; the host (the web
  * build's input element, or a test) reports what happens through `focus`, `inputText`,
  * `pressReturn` and `blur`. Tapping the box begins editing.
  *
  * Events, on the node with the box and through the matching handler lists (box, customEventData):
- * "editing-did-began", "text-changed", "editing-did-ended", "editing-return".
+ * "input-focus", "input-change", "input-blur", "input-submit".
  * `string` / `setString` set the text from code without events; `maxLength` (negative: no limit)
  * cuts what is too long either way.
  */
 import { Component, registerComponent } from "../scene/Component.js";
-import { NodeEventType } from "../scene/Node.js";
+import { NodeEvent } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
-import { type ComponentEventHandler, emitEventHandlers, eventHandlerProp } from "./EventHandler.js";
+import { callHandlerRefs, type HandlerRef, handlerRefProp } from "./HandlerRef.js";
 
-export const EditBoxInputMode = {
+export const TextInputKind = {
   ANY: 0,
   EMAIL_ADDR: 1,
   NUMERIC: 2,
@@ -22,7 +22,7 @@ export const EditBoxInputMode = {
   DECIMAL: 5,
   SINGLE_LINE: 6,
 } as const;
-export const EditBoxInputFlag = {
+export const TextInputFlag = {
   PASSWORD: 0,
   SENSITIVE: 1,
   INITIAL_CAPS_WORD: 2,
@@ -30,43 +30,43 @@ export const EditBoxInputFlag = {
   INITIAL_CAPS_ALL_CHARACTERS: 4,
   DEFAULT: 5,
 } as const;
-export const EditBoxReturnType = { DEFAULT: 0, DONE: 1, SEND: 2, SEARCH: 3, GO: 4, NEXT: 5 } as const;
-export const EditBoxEvent = {
-  EDITING_DID_BEGAN: "editing-did-began",
-  TEXT_CHANGED: "text-changed",
-  EDITING_DID_ENDED: "editing-did-ended",
-  EDITING_RETURN: "editing-return",
+export const TextInputReturn = { DEFAULT: 0, DONE: 1, SEND: 2, SEARCH: 3, GO: 4, NEXT: 5 } as const;
+export const TextInputEvent = {
+  Focus: "input-focus",
+  Change: "input-change",
+  Blur: "input-blur",
+  Submit: "input-submit",
 } as const;
 
-export class EditBox extends Component {
-  static readonly InputMode = EditBoxInputMode;
-  static readonly InputFlag = EditBoxInputFlag;
-  static readonly KeyboardReturnType = EditBoxReturnType;
-  static readonly EventType = EditBoxEvent;
+export class TextInput extends Component {
+  static readonly InputMode = TextInputKind;
+  static readonly InputFlag = TextInputFlag;
+  static readonly KeyboardReturnType = TextInputReturn;
+  static readonly EventType = TextInputEvent;
 
   static props: PropTable = {
     maxLength: prop.integer(),
     string: prop.text(),
     placeholder: prop.text(),
-    inputMode: prop.enumOf(EditBoxInputMode),
-    inputFlag: prop.enumOf(EditBoxInputFlag),
-    returnType: prop.enumOf(EditBoxReturnType),
-    editingDidBegan: prop.list(eventHandlerProp),
-    textChanged: prop.list(eventHandlerProp),
-    editingDidEnded: prop.list(eventHandlerProp),
-    editingReturn: prop.list(eventHandlerProp),
+    inputMode: prop.enumOf(TextInputKind),
+    inputFlag: prop.enumOf(TextInputFlag),
+    returnType: prop.enumOf(TextInputReturn),
+    focusEvents: prop.list(handlerRefProp),
+    changeEvents: prop.list(handlerRefProp),
+    blurEvents: prop.list(handlerRefProp),
+    submitEvents: prop.list(handlerRefProp),
   };
 
   private _string = "";
   placeholder = "请输入";
   private _maxLength = 20;
-  inputMode: number = EditBoxInputMode.ANY;
-  inputFlag: number = EditBoxInputFlag.DEFAULT;
-  returnType: number = EditBoxReturnType.DEFAULT;
-  editingDidBegan: ComponentEventHandler[] = [];
-  textChanged: ComponentEventHandler[] = [];
-  editingDidEnded: ComponentEventHandler[] = [];
-  editingReturn: ComponentEventHandler[] = [];
+  inputMode: number = TextInputKind.ANY;
+  inputFlag: number = TextInputFlag.DEFAULT;
+  returnType: number = TextInputReturn.DEFAULT;
+  focusEvents: HandlerRef[] = [];
+  changeEvents: HandlerRef[] = [];
+  blurEvents: HandlerRef[] = [];
+  submitEvents: HandlerRef[] = [];
 
   private __focused = false;
 
@@ -97,10 +97,10 @@ export class EditBox extends Component {
   }
 
   onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_END, this._onTap, this);
+    this.node.on(NodeEvent.TouchUp, this._onTap, this);
   }
   onDisable(): void {
-    this.node.off(NodeEventType.TOUCH_END, this._onTap, this);
+    this.node.off(NodeEvent.TouchUp, this._onTap, this);
     if (this.__focused) this.blur();
   }
 
@@ -110,9 +110,9 @@ export class EditBox extends Component {
 
   /** Begins editing. */
   focus(): void {
-    if (this.__focused || !this.enabledInHierarchy) return;
+    if (this.__focused || !this.enabledInTree) return;
     this.__focused = true;
-    this._emit(EditBoxEvent.EDITING_DID_BEGAN, this.editingDidBegan);
+    this._emit(TextInputEvent.Focus, this.focusEvents);
   }
 
   /** The player's text: replaces the string (cut to `maxLength`) and reports the change. */
@@ -121,13 +121,13 @@ export class EditBox extends Component {
     const s = this._limit(this._filter(text === null || text === undefined ? "" : String(text)));
     if (s === this._string) return;
     this._string = s;
-    this._emit(EditBoxEvent.TEXT_CHANGED, this.textChanged);
+    this._emit(TextInputEvent.Change, this.changeEvents);
   }
 
   /** The return key: reports it, then ends editing. */
   pressReturn(): void {
     if (!this.__focused) return;
-    this._emit(EditBoxEvent.EDITING_RETURN, this.editingReturn);
+    this._emit(TextInputEvent.Submit, this.submitEvents);
     this.blur();
   }
 
@@ -135,7 +135,7 @@ export class EditBox extends Component {
   blur(): void {
     if (!this.__focused) return;
     this.__focused = false;
-    this._emit(EditBoxEvent.EDITING_DID_ENDED, this.editingDidEnded);
+    this._emit(TextInputEvent.Blur, this.blurEvents);
   }
 
   private _limit(s: string): string {
@@ -146,20 +146,20 @@ export class EditBox extends Component {
 
   private _filter(s: string): string {
     switch (this.inputMode) {
-      case EditBoxInputMode.NUMERIC:
+      case TextInputKind.NUMERIC:
         return s.replace(/[^0-9]/g, "");
-      case EditBoxInputMode.DECIMAL:
+      case TextInputKind.DECIMAL:
         return s.replace(/[^0-9.]/g, "");
-      case EditBoxInputMode.SINGLE_LINE:
+      case TextInputKind.SINGLE_LINE:
         return s.replace(/[\r\n]/g, "");
       default:
         return s;
     }
   }
 
-  private _emit(type: string, list: ComponentEventHandler[]): void {
-    emitEventHandlers(list, this);
+  private _emit(type: string, list: HandlerRef[]): void {
+    callHandlerRefs(list, this);
     if (this.node?.isValid) this.node.emit(type, this);
   }
 }
-registerComponent(EditBox, "EditBox");
+registerComponent(TextInput, "TextInput");

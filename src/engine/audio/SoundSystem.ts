@@ -1,5 +1,5 @@
 /**
- * The audio engine: sounds by id, a music channel and an effects channel.
+ * The sound system: sounds by id, a music channel and an effects channel.
  *
  * - `play` returns an id ≥ 0, or -1 when nothing was started (no clip, a released clip, a back end
  *   that refused); ids are never reused.
@@ -13,8 +13,8 @@
  */
 
 import { engineLog } from "../core/Log.js";
-import { type AudioBackend, silentBackend } from "./AudioBackend";
-import { type AudioClip, clipProblem } from "./AudioClip";
+import { type AudioBackend, silentBackend } from "./AudioBackend.js";
+import { type AudioClip, clipProblem } from "./AudioClip.js";
 
 export const AudioState = {
   /** Not a sound this engine started. */
@@ -52,7 +52,7 @@ function clampVolume(where: string, v: unknown): number {
   return v < 0 ? 0 : v > 1 ? 1 : v;
 }
 
-export class AudioEngine {
+export class SoundSystem {
   private backend: AudioBackend = silentBackend;
   private sounds: Sound[] = [];
   private byId = new Map<number, Sound>();
@@ -357,4 +357,4 @@ export class AudioEngine {
   }
 }
 
-export const audioEngine = new AudioEngine();
+export const soundSystem = new SoundSystem();

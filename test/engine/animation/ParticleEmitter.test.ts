@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, instantiate, type Node, ParticleSystem } from "../../../src/engine/index.js";
+import { director, instantiate, type Node, ParticleEmitter } from "../../../src/engine/index.js";
 import { box, freshScene } from "../../kit/engine.js";
 
 describe("particle system", () => {
   let canvas: Node;
   let node: Node;
-  let ps: ParticleSystem;
+  let ps: ParticleEmitter;
   beforeEach(() => {
     ({ canvas } = freshScene());
     node = box("fx", canvas);
     node.active = false;
-    ps = node.addComponent(ParticleSystem)!;
+    ps = node.addComponent(ParticleEmitter)!;
     ps.emissionRate = 60;
     ps.life = 0.5;
     ps.totalParticles = 100;
@@ -40,13 +40,13 @@ describe("particle system", () => {
     expect(ps.particleCount).toBe(10);
   });
 
-  it("stopSystem lets the particles die out; resetSystem starts again from nothing", () => {
+  it("stopEmitting lets the particles die out; restart starts again from nothing", () => {
     ps.duration = -1;
     director.advance(0.5);
-    ps.stopSystem();
+    ps.stopEmitting();
     director.advance(0.6);
     expect(ps.particleCount).toBe(0);
-    ps.resetSystem();
+    ps.restart();
     expect(ps.active).toBe(true);
     director.advance(0.1);
     expect(ps.particleCount).toBe(6);
@@ -67,16 +67,16 @@ describe("particle system", () => {
   });
 
   describe("with its frame step wrapped on the class", () => {
-    type Patched = ParticleSystem & { isPause?: boolean; isSpeedDown?: boolean };
-    const kept = ParticleSystem.prototype.lateUpdate;
+    type Patched = ParticleEmitter & { isPause?: boolean; isSpeedDown?: boolean };
+    const kept = ParticleEmitter.prototype.lateUpdate;
     beforeEach(() => {
-      ParticleSystem.prototype.lateUpdate = function (this: Patched, dt: number) {
+      ParticleEmitter.prototype.lateUpdate = function (this: Patched, dt: number) {
         if (this.isPause) return;
         kept.call(this, this.isSpeedDown ? dt / 10 : dt);
       };
     });
     afterEach(() => {
-      ParticleSystem.prototype.lateUpdate = kept;
+      ParticleEmitter.prototype.lateUpdate = kept;
     });
 
     it("a slowed system runs at a tenth of its speed; a frozen one does not move", () => {
@@ -106,7 +106,7 @@ describe("particle system", () => {
     ps.autoRemoveOnFinish = true;
     director.advance(0.5);
     const copy = instantiate(node);
-    const c = copy.getComponent(ParticleSystem)!;
+    const c = copy.getComponent(ParticleEmitter)!;
     expect([c.duration, c.emissionRate, c.life, c.totalParticles, c.autoRemoveOnFinish]).toEqual([
       1,
       60,

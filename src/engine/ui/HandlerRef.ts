@@ -9,7 +9,7 @@ import { engineLog } from "../core/Log.js";
 import type { Node } from "../scene/Node.js";
 import { prop } from "../scene/Schema.js";
 
-export interface ComponentEventHandler {
+export interface HandlerRef {
   target: Node | null;
   component: string;
   handler: string;
@@ -17,7 +17,7 @@ export interface ComponentEventHandler {
 }
 
 /** Schema of a handler record in a file: `{ "target": {"$node": …}, "component", "handler", "customEventData" }`. */
-export const eventHandlerProp = prop.record(
+export const handlerRefProp = prop.record(
   { target: prop.node(), component: prop.text(), handler: prop.text(), customEventData: prop.text() },
   { defaults: () => ({ target: null, component: "", handler: "", customEventData: "" }) },
 );
@@ -28,12 +28,12 @@ export function eventHandler(
   component: string,
   handler: string,
   customEventData = "",
-): ComponentEventHandler {
+): HandlerRef {
   return { target, component, handler, customEventData };
 }
 
 /** Calls one record; a missing target, component or method is logged, a throwing method too. */
-export function emitEventHandler(h: ComponentEventHandler, args: unknown[]): void {
+export function callHandlerRef(h: HandlerRef, args: unknown[]): void {
   if (!h?.target?.isValid) return;
   if (!h.component || !h.handler) return;
   const comp = h.target.getComponent(h.component) as unknown as Record<string, unknown> | null;
@@ -54,10 +54,7 @@ export function emitEventHandler(h: ComponentEventHandler, args: unknown[]): voi
 }
 
 /** Calls every record of a list in order. */
-export function emitEventHandlers(
-  list: readonly ComponentEventHandler[] | null | undefined,
-  ...args: unknown[]
-): void {
+export function callHandlerRefs(list: readonly HandlerRef[] | null | undefined, ...args: unknown[]): void {
   if (!list) return;
-  for (const h of list.slice()) emitEventHandler(h, args);
+  for (const h of list.slice()) callHandlerRef(h, args);
 }
