@@ -140,6 +140,14 @@ export const RETIRED_NAMES: Readonly<Record<string, string>> = {
   onCollisionStay: "onCollisionKeep",
   stopAction: "stopMotion",
   clickEvents: "tapEvents",
+  wrapMode: "loopMode",
+  getSpriteFrame: "picture",
+  getSpriteFrames: "pictures",
+  spriteFrameSet: "pictureSet",
+  EditBoxEvent: "TextInputEvent",
+  editingDidBegan: "focusEvents",
+  editingDidEnded: "blurEvents",
+  editingReturn: "submitEvents",
 };
 
 /** Retired event and asset-kind texts (as quoted strings) → the text to use. */
@@ -161,6 +169,9 @@ export const RETIRED_TEXTS: Readonly<Record<string, string>> = {
   "sprite-atlas": "picture-sheet",
   "animation-clip": "keyframe-clip",
   "render-texture": "drawn-texture",
+  "editing-did-began": "input-focus",
+  "editing-did-ended": "input-blur",
+  "editing-return": "input-submit",
 };
 
 /**

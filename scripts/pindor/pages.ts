@@ -207,7 +207,7 @@ export function skeletons(): Record<string, JsonNode> {
 export function burstClip(): JsonNode {
   return {
     duration: 1,
-    wrapMode: "Normal",
+    loopMode: "Normal",
     curves: {
       "": {
         scale: [

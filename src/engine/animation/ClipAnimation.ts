@@ -1,7 +1,7 @@
 /**
  * Clip animation.
  *
- * `KeyframeClip` assets say a clip's name, length and wrap mode (normal: once; loop: for ever),
+ * `KeyframeClip` assets say a clip's name, length and loop mode (normal: once; loop: for ever),
  * its curves (keyframes of node properties of the animated node or of nodes below it, by slash
  * path: numbers and colours between keys are interpolated linearly, `active` and `picture`
  * switch at each key) and its events (a method of the node's components called at a time).
@@ -28,7 +28,7 @@ export const LoopMode = {
   Normal: "normal",
   Loop: "loop",
 } as const;
-export type WrapModeValue = (typeof LoopMode)[keyof typeof LoopMode];
+export type LoopModeValue = (typeof LoopMode)[keyof typeof LoopMode];
 
 /** Node properties a curve may animate: numbers between keys, the rest switch at each key. */
 export const CLIP_NUMBER_PROPS = NODE_NUMBER_PROPS;
@@ -64,7 +64,7 @@ export class KeyframeClip {
     public name = "",
     /** Seconds. */
     public duration = 0,
-    public wrapMode: WrapModeValue = LoopMode.Normal,
+    public loopMode: LoopModeValue = LoopMode.Normal,
     /** Playback speed factor. */
     public speed = 1,
   ) {}
@@ -113,8 +113,8 @@ export class AnimationState {
   get duration(): number {
     return this.clip.duration;
   }
-  get wrapMode(): WrapModeValue {
-    return this.clip.wrapMode;
+  get loopMode(): LoopModeValue {
+    return this.clip.loopMode;
   }
   /** Completed runs (loops) since the clip was started. */
   repeatCount = 0;
@@ -262,7 +262,7 @@ export class Animation extends Component {
     const curves = st.clip.curves;
     if (curves.length === 0) return;
     const D = st.duration;
-    const t = D > 0 ? (st.wrapMode === LoopMode.Loop ? st.time % D : Math.min(st.time, D)) : 0;
+    const t = D > 0 ? (st.loopMode === LoopMode.Loop ? st.time % D : Math.min(st.time, D)) : 0;
     for (let i = 0; i < curves.length; i++) {
       const node = st._targets[i];
       if (node?.isValid) setNodeProp(node, curves[i]!, KeyframeClip.sample(curves[i]!, t));
@@ -306,7 +306,7 @@ export class Animation extends Component {
     const t0 = st.time;
     st.time += d;
     const D = st.duration;
-    const loop = st.wrapMode === LoopMode.Loop;
+    const loop = st.loopMode === LoopMode.Loop;
     if (st.clip.events.length > 0 && !this._fireEvents(st, t0, loop ? st.time : Math.min(st.time, D), loop))
       return;
     this._pose(st);

@@ -121,15 +121,15 @@ function clipValue(r: RefReader, prop: string, v: Json, where: string): ClipKey[
 const readClip: Reader<KeyframeClip> = (r, doc, name) => {
   const d = objectAt(r, doc, "");
   if (!d) return null;
-  only(r, d, ["duration", "wrapMode", "speed", "curves", "events"], "");
+  only(r, d, ["duration", "loopMode", "speed", "curves", "events"], "");
   const len = duration(r, d.duration, "") ?? 0;
   let wrap: (typeof LoopMode)[keyof typeof LoopMode] = LoopMode.Normal;
-  if (d.wrapMode !== undefined) {
-    const w = d.wrapMode;
+  if (d.loopMode !== undefined) {
+    const w = d.loopMode;
     const byName = typeof w === "string" ? (LoopMode as Record<string, string>)[w] : undefined;
     if (byName) wrap = byName as typeof wrap;
     else if (w === LoopMode.Normal || w === LoopMode.Loop) wrap = w;
-    else r.bad("wrapMode", `unknown wrap mode ${show(w)} (one of ${Object.keys(LoopMode).join(", ")})`);
+    else r.bad("loopMode", `unknown loop mode ${show(w)} (one of ${Object.keys(LoopMode).join(", ")})`);
   }
   if (d.speed !== undefined && !(typeof d.speed === "number" && Number.isFinite(d.speed)))
     r.bad("speed", `must be a number, got ${show(d.speed)}`);

@@ -5,7 +5,7 @@
  * creating the holder when it is missing. `LanguageData.init(id)` selects the table later
  * translations use; `LanguageData.t("section.key")` returns the text of a dotted key in it (the
  * key itself, with a warning, when the table has no such text). `updateSceneRenderers()` makes the
- * localized labels and sprites of the running scene show the selected language again; `init` does
+ * language labels and pictures of the running scene show the selected language again; `init` does
  * that too.
  */
 

@@ -1,12 +1,12 @@
 /**
- * Button: a click is a touch that starts on the node and ends on it (the touch system turns a
- * release outside the node into a cancel, which gives no click). On a click the button calls its
+ * Button: a tap is a touch that starts on the node and ends on it (the touch system turns a
+ * release outside the node into a cancel, which gives no tap). On a tap the button calls its
  * `tapEvents` records (event, customEventData) and then emits "tapped" on its node with itself.
  *
  * While not interactable it ignores touches, and with `enableAutoGrayEffect` it greys the sprites
  * of its node and target. The SCALE transition scales the target by `zoomScale` while pressed.
  * Touches it handles stop there, except that a scroll or page view above it still hears them, so
- * lists of buttons can be dragged; a drag beyond the view's threshold takes the click away.
+ * lists of buttons can be dragged; a drag beyond the view's threshold takes the tap away.
  */
 import type { NodeTouch } from "../input/Touch.js";
 import { Component, registerComponent } from "../scene/Component.js";
@@ -145,7 +145,7 @@ export class Button extends Component {
     this._release();
   }
 
-  /** The click itself: handler records, then the node event. */
+  /** The tap itself: handler records, then the node event. */
   protected _click(e: NodeTouch | null): void {
     callHandlerRefs(this.tapEvents, e);
     if (this.node?.isValid) this.node.emit(Button.Tapped, this);

@@ -81,7 +81,7 @@ export class ScrollView extends Component implements TouchForwardTarget {
   bounceDuration = 0.23;
   /** Distance in world units a touch must travel before it becomes a drag. */
   dragThreshold = 7;
-  /** Whether a drag takes the click away from buttons inside the view. */
+  /** Whether a drag takes the tap away from buttons inside the view. */
   cancelInnerEvents = true;
   scrollEvents: HandlerRef[] = [];
 

@@ -1,10 +1,10 @@
 /**
- * Toggle: a button that flips `isChecked` on click and shows its check mark while checked. Every
+ * Toggle: a button that flips `isChecked` on a tap and shows its check mark while checked. Every
  * change of state calls its `checkEvents` records (toggle, customEventData) and emits "toggle" on
  * its node with the toggle.
  *
  * Toggles in a group (ToggleSet on their parent, or the group named by `toggleGroup`) are
- * exclusive: checking one unchecks the others. Unless the group allows switching off, a click on the
+ * exclusive: checking one unchecks the others. Unless the group allows switching off, a tap on the
  * checked toggle keeps it checked, and a group with none checked checks its first toggle at start.
  */
 import type { NodeTouch } from "../input/Touch.js";

@@ -35,7 +35,7 @@ function files(extra: Record<string, unknown> = {}): Record<string, unknown> {
     },
     "Anims/fly.anim.json": {
       duration: 1,
-      wrapMode: "Loop",
+      loopMode: "Loop",
       curves: {
         "": {
           x: [
@@ -122,7 +122,7 @@ describe("animation, skeleton, armature and material assets authored in JSON", (
     const [err, prefab] = await untilCalled<[Error | null, Prefab]>((cb) => b.load("Bird", Prefab, cb));
     expect(err).toBeNull();
     const clip = b.get<KeyframeClip>("Anims/fly", KeyframeClip)!;
-    expect([clip.name, clip.duration, clip.wrapMode, clip.curves.length]).toEqual(["fly", 1, "loop", 5]);
+    expect([clip.name, clip.duration, clip.loopMode, clip.curves.length]).toEqual(["fly", 1, "loop", 5]);
     const bird = instantiate(prefab);
     director.getScene().addChild(bird);
     const wing = bird.child("Wing")!;
