@@ -369,6 +369,7 @@ export class Node {
     return this._components.filter((c) => matches(c, cls) && !c._destroyed) as T[];
   }
 
+  /** The first component of that class below this node (depth first, the node itself not included). */
   findComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
     for (const child of this._children) {
       const c = child.getComponent(cls);
@@ -379,6 +380,7 @@ export class Node {
     return null;
   }
 
+  /** Every component of that class on this node and below it, in tree order. */
   findComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
     const out: T[] = [];
     const walk = (n: Node) => {
