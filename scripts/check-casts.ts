@@ -7,22 +7,14 @@
  *
  * Prints each place as file:line and exits 1 when there is one; prints nothing otherwise.
  */
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { readFileSync } from "node:fs";
+import { dirname, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { filesUnder } from "./files.js";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
 const NEVER_CAST = /\bas\s+never\b/g;
-
-function sourceFiles(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) sourceFiles(full, out);
-    else if (name.endsWith(".ts")) out.push(full);
-  }
-  return out;
-}
 
 export interface CastPlace {
   file: string;
@@ -32,7 +24,7 @@ export interface CastPlace {
 /** Every `as never` under `dir`, by file and line (1-based), in file order. */
 export function neverCasts(dir: string): CastPlace[] {
   const found: CastPlace[] = [];
-  for (const file of sourceFiles(dir).sort()) {
+  for (const file of filesUnder(dir, [".ts"])) {
     const lines = readFileSync(file, "utf8").split("\n");
     lines.forEach((text, i) => {
       for (const _ of text.matchAll(NEVER_CAST)) found.push({ file, line: i + 1 });

@@ -7,20 +7,14 @@
  *
  * Prints each cycle as a chain of files and exits 1 when there is one; prints nothing otherwise.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { filesUnder } from "./files.js";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
-function sourceFiles(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) sourceFiles(full, out);
-    else if (name.endsWith(".ts") && !name.endsWith(".d.ts")) out.push(full);
-  }
-  return out;
-}
+const sourceFiles = (dir: string) => filesUnder(dir, [".ts"], [".d.ts"]);
 
 // import … from "x"; export … from "x"; import "x";
 const IMPORT_RE =

@@ -12,9 +12,10 @@
  * keep their names). Prints each place as file:line with the name to use and exits 1 when there is
  * one; prints nothing otherwise.
  */
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { filesUnder } from "./files.js";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -197,16 +198,6 @@ const SELF = [join("scripts", "check-names.ts"), join("test", "scripts", "checkN
 
 const EXTENSIONS = [".ts", ".mjs", ".js", ".html", ".json", ".md"];
 
-function files(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    if (name === "node_modules" || name.startsWith(".")) continue;
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) files(full, out);
-    else if (EXTENSIONS.some((e) => name.endsWith(e))) out.push(full);
-  }
-  return out;
-}
-
 export interface NamePlace {
   file: string;
   line: number;
@@ -228,7 +219,7 @@ export function retiredNames(root: string, dirs: readonly string[]): NamePlace[]
     const base = resolve(root, dir);
     let all: string[];
     try {
-      all = statSync(base).isDirectory() ? files(base).sort() : [base];
+      all = statSync(base).isDirectory() ? filesUnder(base, EXTENSIONS) : [base];
     } catch {
       continue;
     }

@@ -171,7 +171,7 @@ export class Animation extends Component {
   /** Adds a clip (under `newName` when given). */
   addClip(clip: KeyframeClip, newName?: string): AnimationState | null {
     if (!(clip instanceof KeyframeClip)) {
-      engineLog.error(`${this.name}: addClip needs an KeyframeClip`);
+      engineLog.error(`${this.name}: addClip needs a KeyframeClip`);
       return null;
     }
     const name = newName ?? clip.name;

@@ -28,7 +28,7 @@ export class TweenInstance implements RunContext {
     readonly target: unknown,
     desc: Desc,
     readonly owner: TweenOwner | null,
-    /** The reusable description (an motion) this instance was made from, if any. */
+    /** The reusable description (a motion) this instance was made from, if any. */
     readonly source: unknown,
     readonly tag: number,
   ) {

@@ -46,11 +46,11 @@ export class Motion implements StepSource {
     return this;
   }
 
-  /** A copy with the given easing; only single move, scale, rotate and fade motions take one. */
+  /** A copy with the given easing; only single slide, grow, turn and opacity motions take one. */
   easing(e: Easing): Motion {
     const d = this.desc;
     if (d.k !== "prop") {
-      engineLog.error("motion: easing applies to move, scale, rotate and fade motions only; left as it is");
+      engineLog.error("motion: easing applies to slide, grow, turn and opacity motions only; left as it is");
       return this.clone();
     }
     const a = new Motion({ ...d, ease: getEasing(e) });
@@ -88,7 +88,7 @@ function list(where: string, items: (Motion | Motion[])[]): Desc[] {
   const out: Desc[] = [];
   for (const it of items.flat()) {
     if (it instanceof Motion) out.push(it.toDesc());
-    else engineLog.error(`motion: ${where} was given something that is not an motion, left out:`, it);
+    else engineLog.error(`motion: ${where} was given something that is not a motion, left out:`, it);
   }
   return out;
 }
@@ -176,7 +176,7 @@ export function playMotion<A extends Motion>(target: object | null | undefined, 
     return null;
   }
   if (!(motion instanceof Motion)) {
-    engineLog.error(`motion: playMotion on ${describe(target)} without an motion`);
+    engineLog.error(`motion: playMotion on ${describe(target)} without a motion`);
     return null;
   }
   tweenSystem.add(new TweenInstance(target, motion.toDesc(), null, motion, motion.tag));

@@ -163,7 +163,7 @@ describe("composed motions", () => {
     expect(tweenSystem.count).toBe(0);
   });
 
-  it("a builder can run an motion as a step", () => {
+  it("a builder can run a motion as a step", () => {
     const n = node();
     tween(n)
       .then(slideTo(0.1, 3, 4))
@@ -175,7 +175,7 @@ describe("composed motions", () => {
 });
 
 describe("bad input", () => {
-  it("playMotion without a target or an motion runs nothing and says so", () => {
+  it("playMotion without a target or a motion runs nothing and says so", () => {
     expect(playMotion(null, slideTo(1, 0, 0))).toBeNull();
     expect(playMotion(node(), {} as Motion)).toBeNull();
     expect(tweenSystem.count).toBe(0);
