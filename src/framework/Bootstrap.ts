@@ -38,7 +38,15 @@ import { errorText, gameLog } from "./GameLog.js";
 import type { PageRegistry } from "./PageRegistry.js";
 import type { MissingBundle, ResourceCore, ResType } from "./ResourceCore.js";
 import type { SceneSwitcher } from "./SceneSwitcher.js";
-import { ads, boxLanguage, callService, facade, markBackToBox, onPlatform } from "./Services.js";
+import {
+  ads,
+  boxLanguage,
+  callService,
+  facade,
+  type LevelBase,
+  markBackToBox,
+  onPlatform,
+} from "./Services.js";
 
 export const BOX_MESSAGES = ["BOX_GAME_MESSAGE", "NEW_BOX_GAME_MESSAGE"] as const;
 export type BoxMessageName = (typeof BOX_MESSAGES)[number];
@@ -93,6 +101,8 @@ export interface BootDescriptor {
   readonly languageField?: "Language" | "language";
   /** `offBoxListener` also drops this component's game-bus listeners. */
   readonly offGameBus: boolean;
+  /** What the level reports add to a level number (`levelReportId`). */
+  readonly levelBase: LevelBase;
 }
 
 /** The copy's managers as the bootstrap holds them. */

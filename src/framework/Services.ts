@@ -10,7 +10,13 @@ import { errorText, gameLog } from "./GameLog.js";
 /** A placement or option record handed to the facade (its widgets, ads and panels). */
 export type ServiceParams = Record<string, unknown>;
 
-/** The members of the facade that the framework and the games' pages call. */
+/** A level-end answer of the reports: the service layer's ad decision and a widget node to place. */
+export interface LevelEndAnswer {
+  type?: number;
+  node?: Node | null;
+}
+
+/** The members of the facade that the framework and the games call (each may be missing). */
 export interface GameFacade {
   login?(onOk?: (() => void) | null, onFail?: (() => void) | null): void;
   hideGameBoxBtn?(): void;
@@ -21,8 +27,8 @@ export interface GameFacade {
   showLobbyBtn?(params: Record<string, unknown>): unknown;
   hideLobbyBtn?(): void;
   StartGame?(levelId: string, ...rest: unknown[]): void;
-  GameWin?(levelId: string, ...rest: unknown[]): unknown;
-  GameFail?(levelId: string, ...rest: unknown[]): unknown;
+  GameWin?(levelId: string, ...rest: unknown[]): LevelEndAnswer | null | undefined;
+  GameFail?(levelId: string, ...rest: unknown[]): LevelEndAnswer | null | undefined;
   GameSkip?(levelId: string): void;
   checkConfigHasKey?(key: string): boolean;
   showSkipBtn?(button: unknown, isCloseBtn?: boolean, location?: unknown): void;
@@ -51,6 +57,12 @@ export interface GameFacade {
   canShowNextVideo?(level: number): boolean;
   hideVivoGamePortalWidget?(): void;
   showCreateShortcutWidget?(callback: ((ok: boolean) => void) | null, params: ServiceParams): unknown;
+  hidePrivacyWidget?(): void;
+  getConfigFloatValue?(key: string, def?: number): number;
+  showOppoGameDrawerAdWidget?(params: ServiceParams): void;
+  hideOppoGameDrawerAdWidget?(): void;
+  hideOppoRecBanner?(): void;
+  config?: { nativeAndroidConfig?: { channel?: string } | null } | null;
   ServerConfig?: Record<string, unknown> | null;
   adManager?: GameAds | null;
 }
@@ -98,6 +110,66 @@ export function callService(what: string, fn: () => void): void {
   }
 }
 
+/** Runs a call on the facade when it is there; a throw is logged under `what`. */
+export function withServices(what: string, fn: (f: GameFacade) => void): void {
+  const f = facade();
+  if (f) callService(what, () => fn(f));
+}
+
+/** Runs a call on the ad facade when the facade is there; a throw is logged under `what`. */
+export function withAds(what: string, fn: (a: GameAds) => void): void {
+  const a = facade() ? ads() : null;
+  if (a) callService(what, () => fn(a));
+}
+
+/** One custom analytics event by name, when the service layer is there. */
+export function sendEvent(name: string): void {
+  withServices("SendEvent", (f) => f.SendEvent?.(name));
+}
+
+/** Runs `fn` once the service layer is ready (nothing without it; at once when it cannot say). */
+export function whenServerReady(target: unknown, fn: () => void): void {
+  const f = facade();
+  if (!f) return;
+  if (!f.registerServerInitEvent) {
+    fn();
+    return;
+  }
+  callService("registerServerInitEvent", () => f.registerServerInitEvent?.(fn, target));
+}
+
+/** Hides the custom ads at these locations, when the service layer is there. */
+export function hideCustomAds(...locations: number[]): void {
+  withAds("hideCustomAd", (a) => {
+    for (const location of locations) callService("hideCustomAd", () => a.hideCustomAd?.({ location }));
+  });
+}
+
+/** Shows the custom ads at these locations, when the service layer is there. */
+export function showCustomAds(...locations: number[]): void {
+  withAds("showCustomAd", (a) => {
+    for (const location of locations) callService("showCustomAd", () => a.showCustomAd?.({ location }));
+  });
+}
+
+/** Hides the custom ads of some locations, then shows those of others. */
+export function swapCustomAds(hide: readonly number[], show: readonly number[]): void {
+  hideCustomAds(...hide);
+  showCustomAds(...show);
+}
+
+/** What a game's level reports add to its level numbers: one base, or one per play mode. */
+export type LevelBase = number | { readonly [mode: number]: number };
+
+/**
+ * The level id a game reports for a level number: its base (of the play mode, where the game has
+ * several) plus the number, as decimal text.
+ */
+export function levelReportId(game: { readonly levelBase: LevelBase }, level: number, mode = 0): string {
+  const base = typeof game.levelBase === "number" ? game.levelBase : (game.levelBase[mode] ?? 0);
+  return String(base + level);
+}
+
 /** A platform test of the global `PlatUtils` (false when the global or the test is missing). */
 export function onPlatform(
   name:
@@ -117,10 +189,19 @@ export function onPlatform(
   return !!p?.[name];
 }
 
-/** A location of the service layer's global `BannerLocation` table (undefined without it). */
-export function bannerLocation(name: "Home" | "Game" | "Level" | "Skin" | "Over"): unknown {
+/** The service layer's ad and widget locations, by the numbers its enum gives them. */
+const LOCATIONS = { None: 0, Home: 1, Game: 2, Level: 3, Skin: 4, Pause: 5, Over: 6 } as const;
+export type LocationName = keyof typeof LOCATIONS;
+
+/**
+ * A location of the service layer's global `BannerLocation` table; without the table (or without
+ * a number under the name) the number the layer's enum gives it, so a call made anyway still names
+ * the same place.
+ */
+export function bannerLocation(name: LocationName): number {
   const table = globals().BannerLocation as Record<string, unknown> | undefined;
-  return table?.[name];
+  const v = table?.[name];
+  return typeof v === "number" ? v : LOCATIONS[name];
 }
 
 /** The box's language, "zh" or "en" ("zh" when the global is missing or odd). */

@@ -80,6 +80,7 @@ export const MP_BOOT: BootDescriptor = {
   home: { scene: "mpHome", page: "UiHome" },
   languageField: "Language",
   offGameBus: false,
+  levelBase: { 1: 24000, 2: 25000 },
 };
 
 interface MpManagers extends Managers {

@@ -1,6 +1,6 @@
 /**
  * The line game's level state machine: entering the play scene starts the level at once and
- * reports it (24000 for normal and 25000 for hell mode, plus the level's number); its first frame
+ * reports it; its first frame
  * lays the game background and the level's prefab under "Canvas/Game". The level root opens the
  * result panels itself, so the state stays Start until the scene goes.
  */
@@ -13,19 +13,19 @@ import {
   levelStateMachine,
   reportStart,
 } from "../../framework/LevelMachine.js";
+import { levelReportId } from "../../framework/Services.js";
 import { mpLevelPath, storedLevel } from "./level/mpLevelPath.js";
 import { mpAudioMgr } from "./mpAudioMgr.js";
 import { MP_EVENTS as E } from "./mpConstant.js";
 import { mpDataMgr } from "./mpDataMgr.js";
 import { mpGameCtr } from "./mpGameCtr.js";
+import { MP_BOOT } from "./mpGameKit.js";
 import { mpGameMgr } from "./mpGameMgr.js";
 import { mpResMgr } from "./mpResMgr.js";
 
 /** The level report of a mode (1 normal, 2 hell) and level index, or null for another mode. */
 export function mpLevelReport(mode: number, index: number): string | null {
-  if (mode === 1) return String(24000 + index + 1);
-  if (mode === 2) return String(25000 + index + 1);
-  return null;
+  return mode === 1 || mode === 2 ? levelReportId(MP_BOOT, index + 1, mode) : null;
 }
 
 export const MP_LEVEL_TABLE: LevelTable<LevelMachine> = {

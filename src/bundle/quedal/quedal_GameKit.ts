@@ -48,6 +48,7 @@ export const QUEDAL_BOOT: BootDescriptor = {
   gate: "none",
   home: { scene: "quedal_Home", page: "UiHome" },
   offGameBus: true,
+  levelBase: 60000,
 };
 
 /** What loads behind the home page. */

@@ -1,6 +1,6 @@
 /**
  * The room game's level state machine: entering the play scene starts the level at once and
- * reports it (60000 plus the level's number); its first frame lays the level's prefab ("level" and
+ * reports it; its first frame lays the level's prefab ("level" and
  * the number, from the level-load page's dictionary) under "Canvas/Game", or says it could not.
  */
 import { Prefab } from "../../engine/index.js";
@@ -12,11 +12,12 @@ import {
   levelStateMachine,
   reportStart,
 } from "../../framework/LevelMachine.js";
-import { callService, facade } from "../../framework/Services.js";
+import { callService, facade, levelReportId } from "../../framework/Services.js";
 import { quedal_AudioMgr } from "./quedal_AudioMgr.js";
 import { QUEDAL_EVENTS as E } from "./quedal_Constant.js";
 import { quedal_DataMgr } from "./quedal_DataMgr.js";
 import { quedal_GameCtr } from "./quedal_GameCtr.js";
+import { QUEDAL_BOOT } from "./quedal_GameKit.js";
 import { quedal_GameMgr } from "./quedal_GameMgr.js";
 import { quedal_ResMgr } from "./quedal_ResMgr.js";
 
@@ -30,7 +31,7 @@ export const QUEDAL_LEVEL_TABLE: LevelTable<LevelMachine> = {
   completeType: E.E_LEVEL_COMPLETE,
   touchScreen: E.E_TOUCH_SCREEN,
   ...LINE_AND_ROOM_RULES,
-  onStarted: () => reportStart(String(60000 + quedal_DataMgr.inst.CurLevelId)),
+  onStarted: () => reportStart(levelReportId(QUEDAL_BOOT, quedal_DataMgr.inst.CurLevelId)),
   firstFrame: (ctr) => ctr._initLevel(),
   levelBegins: () => {
     quedal_GameMgr.inst.isGameEnd = false;

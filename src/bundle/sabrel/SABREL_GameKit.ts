@@ -57,6 +57,7 @@ export const SABREL_BOOT: BootDescriptor = {
   home: { scene: "SABREL_Home", page: "UIHomePage" },
   languageField: "language",
   offGameBus: true,
+  levelBase: 9000,
 };
 
 /** Seconds for one power point to come back, and full power. */

@@ -91,6 +91,7 @@ export const TOVRIK_BOOT: BootDescriptor = {
   home: { scene: "tovrik_Home", page: "UIHomePage" },
   languageField: "Language",
   offGameBus: true,
+  levelBase: 61000,
 };
 
 interface TovrikManagers extends Managers {

@@ -5,13 +5,12 @@
  * passes the level for a watched video (free in both modes) and goes on to the next.
  */
 import { LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
-import { onPlatform } from "../../../framework/Services.js";
+import { ads, bannerLocation, facade, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { mpPanelName } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
-import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
 import { MP_PANEL, showPanel } from "./mpPanels.js";
 import { mpResultPanel, tryGamesPlace } from "./mpResultPanel.js";
 import {
@@ -53,19 +52,18 @@ export class mpFailedPanel extends mpResultPanel {
   onOpen(): void {
     this._skipped = false;
     this.openingAds();
-    const f = mpFacade();
-    const ads = () => mpAds();
+    const f = facade();
     this.facadeCall("registerServerInitEvent", () =>
       f?.registerServerInitEvent?.(() => {
-        this.facadeCall("HideBanner", () => ads()?.HideBanner?.(adLocation("Game")));
+        this.facadeCall("HideBanner", () => ads()?.HideBanner?.(bannerLocation("Game")));
       }, this),
     );
     const id = this.readLevel();
     if (onPlatform("IsVIVO")) {
       this.facadeCall("ShowBanner", () => ads()?.ShowBanner?.(8));
-      this.facadeCall("showCustomAd", () => ads()?.showCustomAd?.({ location: adLocation("Over") }));
+      this.facadeCall("showCustomAd", () => ads()?.showCustomAd?.({ location: bannerLocation("Over") }));
     } else {
-      this.facadeCall("ShowBanner", () => ads()?.ShowBanner?.(adLocation("Over")));
+      this.facadeCall("ShowBanner", () => ads()?.ShowBanner?.(bannerLocation("Over")));
     }
     if (onPlatform("IsWechat"))
       for (const location of [5, 6, 7])
@@ -74,7 +72,7 @@ export class mpFailedPanel extends mpResultPanel {
     audio.stopAll();
     this.hideBody();
     if (f) {
-      const below = { bottom: 750, location: adLocation("Over") };
+      const below = { bottom: 750, location: bannerLocation("Over") };
       this.facadeCall("showOppoGameDrawerAdWidget", () => f.showOppoGameDrawerAdWidget?.(below));
       this.facadeCall("showVivoGamePortalWidget", () => f.showVivoGamePortalWidget?.(below));
       GameTool.showSignAd("mpUIFail");
@@ -101,8 +99,8 @@ export class mpFailedPanel extends mpResultPanel {
   }
 
   onClose(): void {
-    const f = mpFacade();
-    this.facadeCall("hideCustomAd", () => mpAds()?.hideCustomAd?.());
+    const f = facade();
+    this.facadeCall("hideCustomAd", () => ads()?.hideCustomAd?.());
     this.facadeCall("hideVivoGamePortalWidget", () => f?.hideVivoGamePortalWidget?.());
     this.facadeCall("hideOppoGameDrawerAdWidget", () => f?.hideOppoGameDrawerAdWidget?.());
     this.facadeCall("hideOppoRecBanner", () => f?.hideOppoRecBanner?.());
@@ -138,10 +136,10 @@ export class mpFailedPanel extends mpResultPanel {
       watched: () => {
         this._skipped = true;
         const { mode, index } = this._level;
-        this.facadeCall("GameSkip", () => mpFacade()?.GameSkip?.(skipReport(mode, index)));
+        this.facadeCall("GameSkip", () => facade()?.GameSkip?.(skipReport(mode, index)));
         passAndAdvance(mode, index);
         mpAudioMgr.inst.after(SKIP_DELAY_MS, () => {
-          this.facadeCall("recordEnd", () => mpFacade()?.recordEnd?.());
+          this.facadeCall("recordEnd", () => facade()?.recordEnd?.());
           loadStoredLevel();
         });
       },

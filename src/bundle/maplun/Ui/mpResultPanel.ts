@@ -4,12 +4,11 @@
  * its report id, and the try-games widget's place (lower on tall screens).
  */
 import { game, type Node, NodeEvent, sys } from "../../../engine/index.js";
-import { callService, onPlatform } from "../../../framework/Services.js";
+import { callService, facade, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { storedLevel } from "../level/mpLevelPath.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpLevelReport } from "../mpNormalModelCtr.js";
-import { mpFacade } from "../mpSdk.js";
 import { mpUIPage } from "../mpUIPage.js";
 import { mpGamePage } from "./mpUiGame.js";
 
@@ -41,7 +40,7 @@ export abstract class mpResultPanel extends mpUIPage {
 
   /** The share button on the platforms that share from here, and the HUD's ads out of the way. */
   protected openingAds(): void {
-    if (!mpFacade()) return;
+    if (!facade()) return;
     if (this.BtnShare && (onPlatform("IsWechat") || onPlatform("IsTest"))) this.BtnShare.active = true;
     mpGamePage?.hideAd();
   }
@@ -69,6 +68,6 @@ export abstract class mpResultPanel extends mpUIPage {
   }
 
   protected facadeCall(what: string, fn: () => void): void {
-    if (mpFacade()) callService(what, fn);
+    if (facade()) callService(what, fn);
   }
 }

@@ -6,12 +6,12 @@
  * goes on without charge.
  */
 import { game, Label, LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
+import { ads, bannerLocation, facade } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E, mpPanelName } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
-import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
 import { MP_PANEL, showPanel } from "./mpPanels.js";
 import { mpResultPanel, tryGamesPlace } from "./mpResultPanel.js";
 import { levelOnItsWay, loadStoredLevel, passAndAdvance, payHellStart } from "./mpRoads.js";
@@ -41,25 +41,25 @@ export class mpSucceedPanel extends mpResultPanel {
 
   onOpen(): void {
     this.openingAds();
-    this.facadeCall("HideBanner", () => mpAds()?.HideBanner?.(adLocation("Game")));
+    this.facadeCall("HideBanner", () => ads()?.HideBanner?.(bannerLocation("Game")));
     const id = this.readLevel();
     passAndAdvance(this._level.mode, this._level.index);
     const audio = mpAudioMgr.inst;
     audio.stopAll();
     this.hideBody();
     if (this.energyLabel) this.energyLabel.string = String(WIN_ENERGY);
-    this.facadeCall("ShowBanner", () => mpAds()?.ShowBanner?.(adLocation("Over")));
+    this.facadeCall("ShowBanner", () => ads()?.ShowBanner?.(bannerLocation("Over")));
     GameTool.showSignAd("mpUIWin");
-    this.facadeCall("GameWin", () => mpFacade()?.GameWin?.(id, "maplun"));
+    this.facadeCall("GameWin", () => facade()?.GameWin?.(id, "maplun"));
     audio.resumAllMusic();
     audio.playVectoryEffect();
     this.growBody();
     mpMsg.Show(`${LanguageData.t("jiesuan.hdtl")} +${K.CT_DeductNum}`);
     mpDataMgr.inst.energyNum += WIN_ENERGY;
     game.emit(E.E_UPDATE_ENERGY);
-    this.facadeCall("showTryGamesWidget", () => mpFacade()?.showTryGamesWidget?.(tryGamesPlace(this._page)));
+    this.facadeCall("showTryGamesWidget", () => facade()?.showTryGamesWidget?.(tryGamesPlace(this._page)));
     this.facadeCall("showNativeTryGameWidget", () =>
-      mpAds()?.showNativeTryGameWidget?.({
+      ads()?.showNativeTryGameWidget?.({
         group: "ui",
         parent: this._page,
         top: 300,
@@ -70,7 +70,7 @@ export class mpSucceedPanel extends mpResultPanel {
   }
 
   onClose(): void {
-    this.facadeCall("hideCustomAd", () => mpAds()?.hideCustomAd?.());
+    this.facadeCall("hideCustomAd", () => ads()?.hideCustomAd?.());
     this.dropListeners();
   }
 

@@ -16,7 +16,7 @@ import {
   wallDate,
 } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
-import { callService } from "../../../framework/Services.js";
+import { ads, bannerLocation, callService, facade } from "../../../framework/Services.js";
 import { TOAST_Z } from "../../../framework/Toast.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E } from "../mpConstant.js";
@@ -24,7 +24,6 @@ import { mpDataMgr } from "../mpDataMgr.js";
 import type { mpGameKit } from "../mpGameKit.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpMsg } from "../mpMsg.js";
-import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
 import { openOwnPanel } from "./mpOwnPanel.js";
 import { offerVideo } from "./mpVideoOffer.js";
 
@@ -119,7 +118,7 @@ export class mpUISign extends Component {
       mgr.tweeNode(body);
     }
     if (this._BtnDouble) mgr.tweeBtn(this._BtnDouble, 1.05, 1);
-    if (mpFacade()) callService("ShowBanner", () => mpAds()?.ShowBanner?.(adLocation("Home")));
+    if (facade()) callService("ShowBanner", () => ads()?.ShowBanner?.(bannerLocation("Home")));
   }
 
   onDestroy(): void {

@@ -9,7 +9,7 @@
 import { game, Label, LanguageData, type Node, NodeEvent, onEngineReset } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { callService, onPlatform } from "../../../framework/Services.js";
+import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { levelCount, storedLevel } from "../level/mpLevelPath.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
@@ -18,7 +18,6 @@ import { mpDataMgr } from "../mpDataMgr.js";
 import type { mpGameKit } from "../mpGameKit.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpMsg } from "../mpMsg.js";
-import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
 import { mpUIPage } from "../mpUIPage.js";
 import { hasPanel, MP_PANEL, showPanel } from "./mpPanels.js";
 import { goHome, loadStoredLevel } from "./mpRoads.js";
@@ -35,7 +34,7 @@ export function skipReport(mode: number, index: number): string {
 }
 
 function recordEnd(): void {
-  const f = mpFacade();
+  const f = facade();
   if (f?.recordEnd) callService("recordEnd", () => f.recordEnd?.());
 }
 
@@ -71,18 +70,18 @@ export class mpUiGame extends mpUIPage {
     mpGameMgr.inst.isGameEnd = false;
     const { index } = storedLevel();
     if (this.LevelLabel) this.LevelLabel.string = String(index + 1);
-    if (mpFacade()) this.openAds(index + 1);
+    if (facade()) this.openAds(index + 1);
   }
 
   /** The HUD's advertisements, then the touch-screen signal (which the running level ignores). */
   private openAds(level: number): void {
     const audio = mpAudioMgr.inst;
-    const a = mpAds();
-    audio.after(1000, () => callService("HideBanner", () => mpAds()?.HideBanner?.(adLocation("Home"))));
+    const a = ads();
+    audio.after(1000, () => callService("HideBanner", () => ads()?.HideBanner?.(bannerLocation("Home"))));
     const afterPanel = () => {
-      audio.after(2000, () => callService("ShowBanner", () => mpAds()?.ShowBanner?.(adLocation("Game"))));
+      audio.after(2000, () => callService("ShowBanner", () => ads()?.ShowBanner?.(bannerLocation("Game"))));
       callService("showNativeTryGameWidget", () =>
-        mpAds()?.showNativeTryGameWidget?.({
+        ads()?.showNativeTryGameWidget?.({
           group: "ui",
           parent: this._page,
           top: 500,
@@ -92,17 +91,17 @@ export class mpUiGame extends mpUIPage {
       );
       GameTool.showSignAd("mpUIGame");
       if (onPlatform("IsNativeAndroid")) {
-        if (mpFacade()?.config?.nativeAndroidConfig?.channel === "chuanyin")
-          callService("hideNativeTryGameWidget", () => mpAds()?.hideNativeTryGameWidget?.());
+        if (facade()?.config?.nativeAndroidConfig?.channel === "chuanyin")
+          callService("hideNativeTryGameWidget", () => ads()?.hideNativeTryGameWidget?.());
       } else if (onPlatform("IsVIVO")) {
-        callService("showCustomAd", () => mpAds()?.showCustomAd?.({ location: adLocation("Game") }));
+        callService("showCustomAd", () => ads()?.showCustomAd?.({ location: bannerLocation("Game") }));
       }
       if (onPlatform("IsWechat")) {
         audio.after(200, () => {
           if (!this.isValid()) return;
           callService("showCustomAd", () => {
-            mpAds()?.showCustomAd?.({ location: 3 });
-            mpAds()?.showCustomAd?.({ location: 4 });
+            ads()?.showCustomAd?.({ location: 3 });
+            ads()?.showCustomAd?.({ location: 4 });
           });
         });
       }
@@ -115,8 +114,8 @@ export class mpUiGame extends mpUIPage {
 
   hideAd(): void {
     callService("hideCustomAd", () => {
-      mpAds()?.hideCustomAd?.({ location: 3 });
-      mpAds()?.hideCustomAd?.({ location: 4 });
+      ads()?.hideCustomAd?.({ location: 3 });
+      ads()?.hideCustomAd?.({ location: 4 });
     });
   }
 
@@ -129,7 +128,7 @@ export class mpUiGame extends mpUIPage {
   }
 
   private dropListeners(): void {
-    if (mpFacade()) this.hideAd();
+    if (facade()) this.hideAd();
     game.dropListeners(this);
   }
 
@@ -164,7 +163,7 @@ export class mpUiGame extends mpUIPage {
   _Skip(): void {
     const mgr = mpGameMgr.inst;
     if (mgr.isGameEnd || this._skipPending) return;
-    const a = mpAds();
+    const a = ads();
     if (!a?.ShowVideo) {
       gameLog.warn("skip: no video service");
       return;
@@ -196,7 +195,7 @@ export class mpUiGame extends mpUIPage {
   private skipLevel(): void {
     const data = mpDataMgr.inst;
     const { mode, index } = storedLevel();
-    const f = mpFacade();
+    const f = facade();
     if (f?.GameSkip) callService("GameSkip", () => f.GameSkip?.(skipReport(mode, index)));
     data.LevelUnLock(mode, index);
     const next = index >= levelCount(mode) - 1 ? 0 : index + 1;

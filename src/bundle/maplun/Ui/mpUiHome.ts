@@ -7,8 +7,11 @@
 import { Color, director, game, type Node, NodeEvent } from "../../../engine/index.js";
 import { BACK_HOME, BOX_MESSAGES, runningKit } from "../../../framework/Bootstrap.js";
 import {
+  ads,
+  bannerLocation,
   boxMode,
   callService,
+  facade,
   hideLobbyButton,
   LOBBY_BUTTON_PLACE,
   onPlatform,
@@ -19,7 +22,6 @@ import { mpAudioMgr } from "../mpAudioMgr.js";
 import { MP_EVENTS as E, mpPageName } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import type { mpGameKit } from "../mpGameKit.js";
-import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
 import { mpUIMgr } from "../mpUIMgr.js";
 import { mpUIPage } from "../mpUIPage.js";
 import { MP_PANEL, showPanel } from "./mpPanels.js";
@@ -61,7 +63,7 @@ export class mpUiHome extends mpUIPage {
 
   onOpen(): void {
     director.emit("LOADING_BG_LISTENER", { msg: "HIDE_LOADING_BG" });
-    const f = mpFacade();
+    const f = facade();
     if (f) {
       callService("registerServerInitEvent", () =>
         f.registerServerInitEvent?.(() => this.whenServerReady(), this),
@@ -80,7 +82,7 @@ export class mpUiHome extends mpUIPage {
 
   /** The box's widgets, the banner and the interstitial, once the server configuration is there. */
   private whenServerReady(): void {
-    const f = mpFacade();
+    const f = facade();
     const page = this._page;
     if (!f || !page?.isValid) return;
     const kit = runningKit<mpGameKit>(BUNDLE);
@@ -100,29 +102,30 @@ export class mpUiHome extends mpUIPage {
         f.showMoreGamesWidget?.({ ...where, scale: 0.8, top: 550, left: 30 }),
       );
     }
-    const ads = mpAds();
-    if (kit?.gameboxNode) callService("HideBanner", () => ads?.HideBanner?.(0));
-    else callService("ShowBanner", () => ads?.ShowBanner?.(adLocation("Home"), { width: 0.1, bottom: 0 }));
+    const adApi = ads();
+    if (kit?.gameboxNode) callService("HideBanner", () => adApi?.HideBanner?.(0));
+    else
+      callService("ShowBanner", () => adApi?.ShowBanner?.(bannerLocation("Home"), { width: 0.1, bottom: 0 }));
     GameTool.showSignAd("mpUIHome");
   }
 
   onClose(): void {
     // The box's back button belongs to this page: it goes with it.
     hideLobbyButton();
-    if (mpFacade()) {
-      const ads = mpAds();
-      callService("hideNativeTryGameWidget", () => ads?.hideNativeTryGameWidget?.());
+    if (facade()) {
+      const adApi = ads();
+      callService("hideNativeTryGameWidget", () => adApi?.hideNativeTryGameWidget?.());
       if (onPlatform("IsVIVO")) {
-        callService("hideVivoGamePortalWidget", () => mpFacade()?.hideVivoGamePortalWidget?.());
-        callService("hideCustomAd", () => ads?.hideCustomAd?.({ location: adLocation("Home") }));
+        callService("hideVivoGamePortalWidget", () => facade()?.hideVivoGamePortalWidget?.());
+        callService("hideCustomAd", () => adApi?.hideCustomAd?.({ location: bannerLocation("Home") }));
       }
-      callService("hideCustomAd", () => ads?.hideCustomAd?.());
+      callService("hideCustomAd", () => adApi?.hideCustomAd?.());
     }
     game.dropListeners(this);
   }
 
   onDestroy(): void {
-    if (mpFacade()) callService("hideCustomAd", () => mpAds()?.hideCustomAd?.());
+    if (facade()) callService("hideCustomAd", () => ads()?.hideCustomAd?.());
     game.dropListeners(this);
   }
 

@@ -5,7 +5,7 @@
  */
 import { game, instantiate, type Node, NodeEvent, Prefab } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { callService, onPlatform } from "../../../framework/Services.js";
+import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { levelCount } from "../level/mpLevelPath.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
@@ -13,7 +13,6 @@ import K, { mpPageName } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpResMgr } from "../mpResMgr.js";
-import { adLocation, mpAds, mpFacade } from "../mpSdk.js";
 import { mpUIMgr } from "../mpUIMgr.js";
 import { mpUIPage } from "../mpUIPage.js";
 import { mpLevelItem } from "./mpLevelItem.js";
@@ -41,13 +40,19 @@ export class mpUiLevel extends mpUIPage {
   }
 
   onOpen(): void {
-    if (mpFacade()) {
-      const ads = mpAds();
-      const where = onPlatform("IsVIVO") ? 3 : adLocation("Level");
-      callService("ShowBanner", () => ads?.ShowBanner?.(where));
+    if (facade()) {
+      const adApi = ads();
+      const where = onPlatform("IsVIVO") ? 3 : bannerLocation("Level");
+      callService("ShowBanner", () => adApi?.ShowBanner?.(where));
       GameTool.showSignAd("mpUILevel");
       callService("showNativeTryGameWidget", () =>
-        ads?.showNativeTryGameWidget?.({ group: "ui", parent: this._page, top: 300, right: 10, scale: 0.75 }),
+        adApi?.showNativeTryGameWidget?.({
+          group: "ui",
+          parent: this._page,
+          top: 300,
+          right: 10,
+          scale: 0.75,
+        }),
       );
     }
     if (this._page) {

@@ -8,11 +8,10 @@
  */
 import { LanguageData, onEngineReset } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { callService } from "../../../framework/Services.js";
+import { ads, callService } from "../../../framework/Services.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpMsg } from "../mpMsg.js";
-import { mpAds } from "../mpSdk.js";
 
 export interface VideoOffer {
   /** Runs once the video was watched to its end. */
@@ -31,8 +30,8 @@ export function videoPending(owner: object): boolean {
 /** Asks for the video of `owner`'s offer; false when nothing was asked. */
 export function offerVideo(owner: object, offer: VideoOffer): boolean {
   if (asking.has(owner)) return false;
-  const ads = mpAds();
-  if (!ads?.ShowVideo) {
+  const adApi = ads();
+  if (!adApi?.ShowVideo) {
     gameLog.warn("rewarded video: no video service");
     mpMsg.Show(offer.noVideoText?.() ?? LanguageData.t("gameover.zwsp"));
     return false;
@@ -54,7 +53,7 @@ export function offerVideo(owner: object, offer: VideoOffer): boolean {
   };
   callService("ShowVideo", () => {
     try {
-      ads.ShowVideo?.(answer);
+      adApi.ShowVideo?.(answer);
     } catch (e) {
       // The ask itself failed: the offer is free again and the music comes back.
       answer(false, "");

@@ -46,6 +46,7 @@ export const PINDOR_BOOT: BootDescriptor = {
   home: { scene: "home", page: "UiHome" },
   languageField: "Language",
   offGameBus: false,
+  levelBase: 58000,
 };
 
 /** The effect clips of the levels and the game's other panels, loaded behind the home page. */

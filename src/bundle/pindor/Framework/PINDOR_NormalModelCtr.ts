@@ -1,13 +1,15 @@
 /**
  * The pin game's level state machine, over its level component: it reports the level start when it
- * is enabled (58000 plus the level's number), hides the level's start marker on the start type,
+ * is enabled, hides the level's start marker on the start type,
  * and opens the win, fail or relive panel on those types. Nothing in the game sends the touch-screen
  * event, so the state stays Prepare while the level plays.
  */
 import { type LevelMachine, type LevelTable, levelStateMachine } from "../../../framework/LevelMachine.js";
+import { levelReportId } from "../../../framework/Services.js";
 import { PINDOR_EVENTS as E } from "./PINDOR_Constant.js";
 import { PINDOR_DataMgr } from "./PINDOR_DataMgr.js";
 import { PINDOR_GameCtr } from "./PINDOR_GameCtr.js";
+import { PINDOR_BOOT } from "./PINDOR_GameKit.js";
 import { PINDOR_UIMgr } from "./PINDOR_UIMgr.js";
 
 const level = () => PINDOR_DataMgr.inst.CurLevelId + 1;
@@ -21,7 +23,7 @@ export const PINDOR_LEVEL_TABLE: LevelTable<LevelMachine> = {
   touchScreen: E.E_TOUCH_SCREEN,
   touchOnEnable: false,
   offsetByWidth: true,
-  reportOnEnable: () => [String(58000 + level()), 0, "pindor"],
+  reportOnEnable: () => [levelReportId(PINDOR_BOOT, level()), 0, "pindor"],
   onStarted: (ctr) => {
     const marker = ctr.GameNode?.child(`RedLv${level()}`) ?? ctr.GameNode?.child("RedImaginaryLine");
     if (marker) marker.active = false;

@@ -4,19 +4,11 @@
  * records the stars, toasts and goes home, the level unchanged.
  */
 import { gameLog } from "../../../framework/GameLog.js";
-import { facade } from "../../../framework/Services.js";
+import { facade, levelReportId, sendEvent } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
-import { livingKit } from "../Framework/PINDOR_GameKit.js";
+import { livingKit, PINDOR_BOOT } from "../Framework/PINDOR_GameKit.js";
 import { toLevel } from "../Framework/PINDOR_Roads.js";
-import {
-  effect,
-  LAST_LEVEL_INDEX,
-  levelReportId,
-  sendEvent,
-  showVideo,
-  toastKey,
-  videoReward,
-} from "./PINDOR_PanelKit.js";
+import { effect, LAST_LEVEL_INDEX, showVideo, toastKey, videoReward } from "./PINDOR_PanelKit.js";
 import { PINDOR_ResultPanel } from "./PINDOR_ResultPanel.js";
 
 /** Coins for a failed attempt, and for the coin video. */
@@ -40,7 +32,7 @@ export class PINDOR_FailedPanel extends PINDOR_ResultPanel {
     this.findNodes();
     this._Start();
     this.homeGuajian(() => {
-      const id = levelReportId();
+      const id = levelReportId(PINDOR_BOOT, PINDOR_DataMgr.inst.CurLevelId + 1);
       const result = facade()?.GameFail?.(id, 0, "pindor");
       gameLog.info(`游戏失败上报,关卡：${id}`);
       return result;

@@ -4,11 +4,12 @@
  * the home page. Nothing in play opens this panel; it and the level grid only open each other.
  */
 import { Label, type Node } from "../../../engine/index.js";
+import { sendEvent } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { PINDOR_UIMgr } from "../Framework/PINDOR_UIMgr.js";
 import { PINDOR_UIPage } from "../Framework/PINDOR_UIPage.js";
-import { effect, onTap, sendEvent, toastKey } from "./PINDOR_PanelKit.js";
+import { effect, onTap, toastKey } from "./PINDOR_PanelKit.js";
 
 /** Levels of one mode. */
 export const MODE_LEVELS = 20;

@@ -1,7 +1,6 @@
 /**
  * What the pin game's panels share: buttons that act on touch end, the press charge, the rewarded
- * video procedure, the skin previews, toasts by key, the level report id and the service layer's
- * readiness.
+ * video procedure, the skin previews and toasts by key.
  *
  * The press charge: a panel's `time` starts at 3 and a per-frame callback on the bootstrap adds
  * 0.05 while it is at most 3 (so it rests at 3.05); a charged button acts only when `time` is at
@@ -10,7 +9,7 @@
  */
 import { LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
-import { ads, callService, facade } from "../../../framework/Services.js";
+import { ads, facade } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
@@ -18,11 +17,6 @@ import { PINDOR_Msg } from "../Framework/PINDOR_Msg.js";
 
 /** The last level's index (level 74). */
 export const LAST_LEVEL_INDEX = 73;
-
-/** The level report id: 58000 plus the level number. */
-export function levelReportId(): string {
-  return String(58000 + PINDOR_DataMgr.inst.CurLevelId + 1);
-}
 
 /** Runs `fn` when the node is touched and released on it. */
 export function onTap(node: Node | null | undefined, fn: () => void): void {
@@ -161,35 +155,4 @@ export function showWornSkin(previews: Node | null | undefined): void {
   previews.children.forEach((c, k) => {
     if (k <= 5) c.active = k === worn;
   });
-}
-
-/** Runs `fn` once the service layer is ready (nothing without it; at once when it cannot say). */
-export function whenServerReady(target: unknown, fn: () => void): void {
-  const f = facade();
-  if (!f) return;
-  if (!f.registerServerInitEvent) {
-    fn();
-    return;
-  }
-  callService("registerServerInitEvent", () => f.registerServerInitEvent?.(fn, target));
-}
-
-/** An analytics event, when the service layer is there. */
-export function sendEvent(name: string): void {
-  const f = facade();
-  if (f?.SendEvent) callService("SendEvent", () => f.SendEvent?.(name));
-}
-
-/** Hides the custom ads at the locations, when the service layer is there. */
-export function hideCustomAds(...locations: number[]): void {
-  const a = facade() ? ads() : null;
-  if (!a?.hideCustomAd) return;
-  for (const location of locations) callService("hideCustomAd", () => a.hideCustomAd?.({ location }));
-}
-
-/** Shows the custom ads at the locations, when the service layer is there. */
-export function showCustomAds(...locations: number[]): void {
-  const a = facade() ? ads() : null;
-  if (!a?.showCustomAd) return;
-  for (const location of locations) callService("showCustomAd", () => a.showCustomAd?.({ location }));
 }

@@ -6,21 +6,21 @@
  */
 import { find, game, Label, LanguageData, Node, Skeleton } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { ads, callService, facade, onPlatform } from "../../../framework/Services.js";
+import {
+  ads,
+  callService,
+  facade,
+  hideCustomAds,
+  onPlatform,
+  whenServerReady,
+} from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { PINDOR_Msg } from "../Framework/PINDOR_Msg.js";
 import { clearLevel, toHome, toLevel } from "../Framework/PINDOR_Roads.js";
 import { PINDOR_UIPage } from "../Framework/PINDOR_UIPage.js";
-import {
-  effect,
-  hideCustomAds,
-  onTap,
-  PressCharge,
-  showWornSkin,
-  whenServerReady,
-} from "./PINDOR_PanelKit.js";
+import { effect, onTap, PressCharge, showWornSkin } from "./PINDOR_PanelKit.js";
 
 /** The result panels' banner location and the custom ad location they hide. */
 const RESULT_BANNER = 6;

@@ -9,13 +9,13 @@
  * stops every timer of the bootstrap: the press charges of the other panels go with it.
  */
 import { Label, LanguageData, type Node } from "../../../engine/index.js";
-import { ads, callService, facade } from "../../../framework/Services.js";
+import { ads, callService, facade, showCustomAds } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { PINDOR_UIMgr } from "../Framework/PINDOR_UIMgr.js";
 import { PINDOR_UIPage } from "../Framework/PINDOR_UIPage.js";
-import { effect, onTap, PressCharge, showCustomAds, toastKey, videoReward } from "./PINDOR_PanelKit.js";
+import { effect, onTap, PressCharge, toastKey, videoReward } from "./PINDOR_PanelKit.js";
 
 /** The skins on sale. */
 export const SHOP_SKINS = 6;

@@ -9,23 +9,14 @@
  * per home scene and reused while the scene lives.
  */
 import { game, Label, LanguageData, type Node, wallDate } from "../../../engine/index.js";
-import { ads, callService, facade } from "../../../framework/Services.js";
+import { ads, callService, facade, sendEvent, whenServerReady } from "../../../framework/Services.js";
 import K from "../Framework/PINDOR_Constant.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { PINDOR_Msg } from "../Framework/PINDOR_Msg.js";
 import { PINDOR_UIPage } from "../Framework/PINDOR_UIPage.js";
-import {
-  effect,
-  onTap,
-  PressCharge,
-  sendEvent,
-  showVideo,
-  toastKey,
-  videoReward,
-  whenServerReady,
-} from "./PINDOR_PanelKit.js";
+import { effect, onTap, PressCharge, showVideo, toastKey, videoReward } from "./PINDOR_PanelKit.js";
 
 /** Days in a cycle. */
 export const SIGN_DAYS = 7;

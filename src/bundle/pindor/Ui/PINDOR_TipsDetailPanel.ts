@@ -4,20 +4,12 @@
  * above the other panels.
  */
 import { find, Label, type Node } from "../../../engine/index.js";
-import { callService, facade } from "../../../framework/Services.js";
+import { callService, facade, sendEvent, whenServerReady } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { PINDOR_UIPage } from "../Framework/PINDOR_UIPage.js";
-import {
-  effect,
-  onTap,
-  PressCharge,
-  sendEvent,
-  toastKey,
-  videoProcedure,
-  whenServerReady,
-} from "./PINDOR_PanelKit.js";
+import { effect, onTap, PressCharge, toastKey, videoProcedure } from "./PINDOR_PanelKit.js";
 
 /** Coins of the offer. */
 export const OFFER_COINS = 500;

@@ -6,12 +6,12 @@
  */
 import { find, Label, LanguageData, type Node, Skeleton } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { callService, facade } from "../../../framework/Services.js";
+import { callService, facade, sendEvent, whenServerReady } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { PINDOR_Msg } from "../Framework/PINDOR_Msg.js";
 import { PINDOR_UIPage } from "../Framework/PINDOR_UIPage.js";
-import { effect, onTap, sendEvent, showVideo, whenServerReady } from "./PINDOR_PanelKit.js";
+import { effect, onTap, showVideo } from "./PINDOR_PanelKit.js";
 
 /** The decline button's label under which it takes the offer instead. */
 const TAKE_LABEL = "暂时试用";

@@ -4,22 +4,20 @@
  * the last level goes home after a toast instead of loading a level that does not exist.
  */
 import { game, Label, LanguageData } from "../../../engine/index.js";
-import { callService, facade } from "../../../framework/Services.js";
+import {
+  callService,
+  facade,
+  hideCustomAds,
+  sendEvent,
+  whenServerReady,
+} from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { PINDOR_Msg } from "../Framework/PINDOR_Msg.js";
 import { toHome, toLevel } from "../Framework/PINDOR_Roads.js";
 import { PINDOR_UIPage } from "../Framework/PINDOR_UIPage.js";
-import {
-  effect,
-  hideCustomAds,
-  LAST_LEVEL_INDEX,
-  onTap,
-  sendEvent,
-  showVideo,
-  whenServerReady,
-} from "./PINDOR_PanelKit.js";
+import { effect, LAST_LEVEL_INDEX, onTap, showVideo } from "./PINDOR_PanelKit.js";
 
 /** Banner location of the in-game bar. */
 const BAR_BANNER = 4;

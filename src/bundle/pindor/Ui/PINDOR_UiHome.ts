@@ -17,9 +17,12 @@ import {
   boxMode,
   callService,
   facade,
+  hideCustomAds,
   hideLobbyButton,
   LOBBY_BUTTON_PLACE,
+  sendEvent,
   showLobbyButton,
+  whenServerReady,
 } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
@@ -27,7 +30,7 @@ import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { toLevel } from "../Framework/PINDOR_Roads.js";
 import { PINDOR_UIMgr } from "../Framework/PINDOR_UIMgr.js";
 import { PINDOR_UIPage } from "../Framework/PINDOR_UIPage.js";
-import { effect, hideCustomAds, onTap, sendEvent, whenServerReady } from "./PINDOR_PanelKit.js";
+import { effect, onTap } from "./PINDOR_PanelKit.js";
 import { HOME_CUSTOM_ADS } from "./PINDOR_ShopPanel.js";
 import { canSignToday } from "./PINDOR_SignPanel.js";
 

@@ -5,10 +5,9 @@
  */
 import { Sprite } from "../../../engine/index.js";
 import { fillBar, followProgress, stopProgress } from "../../../framework/LoadProgress.js";
-import { ads, callService, facade } from "../../../framework/Services.js";
+import { ads, callService, facade, sendEvent, whenServerReady } from "../../../framework/Services.js";
 import { PINDOR_EVENTS as E } from "../Framework/PINDOR_Constant.js";
 import { PINDOR_UIPage } from "../Framework/PINDOR_UIPage.js";
-import { sendEvent, whenServerReady } from "./PINDOR_PanelKit.js";
 
 export class PINDOR_UiLoad extends PINDOR_UIPage {
   _bar: Sprite | null = null;

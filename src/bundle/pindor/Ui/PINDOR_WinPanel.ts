@@ -4,16 +4,14 @@
  * the last level next and double toast and go home; home never moves past the last level.
  */
 import { gameLog } from "../../../framework/GameLog.js";
-import { callService, facade } from "../../../framework/Services.js";
+import { callService, facade, levelReportId, sendEvent } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
-import { livingKit } from "../Framework/PINDOR_GameKit.js";
+import { livingKit, PINDOR_BOOT } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { toLevel } from "../Framework/PINDOR_Roads.js";
 import {
   effect,
   LAST_LEVEL_INDEX,
-  levelReportId,
-  sendEvent,
   showVideo,
   toastKey,
   videoProcedure,
@@ -40,7 +38,7 @@ export class PINDOR_WinPanel extends PINDOR_ResultPanel {
     this.findNodes();
     this._Start();
     this.homeGuajian(() => {
-      const id = levelReportId();
+      const id = levelReportId(PINDOR_BOOT, PINDOR_DataMgr.inst.CurLevelId + 1);
       const result = facade()?.GameWin?.(id);
       gameLog.info(`游戏胜利上报,关卡：${id}`);
       return result;

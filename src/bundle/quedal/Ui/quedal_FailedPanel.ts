@@ -3,20 +3,15 @@
  * service layer's delay) and a skip of the level by rewarded video. Saved progress changes only
  * through the skip.
  */
+
 import type { Node } from "../../../engine/index.js";
-import { callService, facade } from "../../../framework/Services.js";
+import { callService, facade, levelReportId } from "../../../framework/Services.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
+import { quedal_DataMgr } from "../quedal_DataMgr.js";
+import { QUEDAL_BOOT } from "../quedal_GameKit.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
 import { quedal_UIPage } from "../quedal_UIPage.js";
-import {
-  goHome,
-  levelIdText,
-  onButton,
-  placeEndWidgets,
-  playLevel,
-  showEndBanner,
-  skipLevel,
-} from "./quedal_Roads.js";
+import { goHome, onButton, placeEndWidgets, playLevel, showEndBanner, skipLevel } from "./quedal_Roads.js";
 
 /** Seconds from a skip on the last level to the home page. */
 export const LAST_SKIP_HOME_SECONDS = 1.5;
@@ -43,7 +38,7 @@ export class quedal_FailedPanel extends quedal_UIPage {
     showEndBanner();
     if (this._page) this._page.active = false;
     const f = facade();
-    const id = levelIdText();
+    const id = levelReportId(QUEDAL_BOOT, quedal_DataMgr.inst.CurLevelId);
     if (f?.GameFail) callService("GameFail", () => f.GameFail?.(id, "quedal"));
     if (this._page) this._page.active = true;
     if (this._scaleNode) this._scaleNode.scale = 0;

@@ -1,7 +1,7 @@
 /**
  * The roads the room game's pages share: starting the current level (the level-loading scene and
  * its page), going home, skipping a level, a rewarded video with the game's sound handling, the
- * level id the service layer hears, button wiring with the click sound, and the advertisement
+ * button wiring with the click sound, and the advertisement
  * widgets placed at the end of a level.
  *
  * A rewarded video: every sound stops and the game manager's `audioBg` is cleared while it plays;
@@ -12,7 +12,14 @@
 import { type Node, NodeEvent, type NodeTouch, sys, wallDate } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
+import {
+  ads,
+  bannerLocation,
+  callService,
+  facade,
+  onPlatform,
+  swapCustomAds,
+} from "../../../framework/Services.js";
 import { runVideo, type VideoPolicy } from "../../../framework/VideoWrapper.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import quedal_Constant from "../quedal_Constant.js";
@@ -40,11 +47,6 @@ export function dayText(): string {
 /** A day's reward can be claimed: today's day text differs from the one of the last claim. */
 export function canClaimToday(): boolean {
   return dayText() !== quedal_DataMgr.inst.LastBonusTime;
-}
-
-/** The level id the service layer hears for the current level. */
-export function levelIdText(): string {
-  return String(60000 + quedal_DataMgr.inst.CurLevelId);
 }
 
 /** A one-shot timer on the game's bootstrap (it outlives the scene); nothing after the game was left. */
@@ -174,12 +176,4 @@ export function placeEndWidgets(panel: Node | null): void {
     callService("showNativeTryGameWidget", () => a?.showNativeTryGameWidget?.(place));
   }
   if (onPlatform("IsWechat")) swapCustomAds([3, 4, 5], [6, 7, 8]);
-}
-
-/** Hides the custom ads of some locations and shows those of others. */
-export function swapCustomAds(hide: readonly number[], show: readonly number[]): void {
-  const a = facade() ? ads() : null;
-  if (!a) return;
-  for (const location of hide) callService("hideCustomAd", () => a.hideCustomAd?.({ location }));
-  for (const location of show) callService("showCustomAd", () => a.showCustomAd?.({ location }));
 }

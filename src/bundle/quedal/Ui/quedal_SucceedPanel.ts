@@ -4,16 +4,16 @@
  * rewarded video that pays twice as much again (300 in all) and goes straight on.
  */
 import { game, Label, type Node } from "../../../engine/index.js";
-import { callService, facade } from "../../../framework/Services.js";
+import { callService, facade, levelReportId } from "../../../framework/Services.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import quedal_Constant, { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
+import { QUEDAL_BOOT } from "../quedal_GameKit.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
 import { quedal_Msg } from "../quedal_Msg.js";
 import { quedal_UIPage } from "../quedal_UIPage.js";
 import {
   goHome,
-  levelIdText,
   NO_VIDEO,
   onButton,
   placeEndWidgets,
@@ -53,7 +53,7 @@ export class quedal_SucceedPanel extends quedal_UIPage {
     showEndBanner();
     if (this._page) this._page.active = false;
     const f = facade();
-    const id = levelIdText();
+    const id = levelReportId(QUEDAL_BOOT, quedal_DataMgr.inst.CurLevelId);
     if (f?.GameWin) callService("GameWin", () => f.GameWin?.(id, "quedal"));
     if (this._page) this._page.active = true;
     if (this._scaleNode) this._scaleNode.scale = 0;

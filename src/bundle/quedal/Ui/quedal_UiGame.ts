@@ -4,13 +4,20 @@
  * badge counts the hints the coins pay for; with fewer than 500 coins it gives way to the video mark.
  */
 import { game, Label, type Node, sys } from "../../../engine/index.js";
-import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
+import {
+  ads,
+  bannerLocation,
+  callService,
+  facade,
+  onPlatform,
+  swapCustomAds,
+} from "../../../framework/Services.js";
 import quedal_Constant, { QUEDAL_EVENTS as E, quedal_EventName as EV } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
 import { quedal_Msg } from "../quedal_Msg.js";
 import { quedal_UIPage } from "../quedal_UIPage.js";
-import { goHome, NO_AD, onButton, playLevel, skipLevel, swapCustomAds, watchVideo } from "./quedal_Roads.js";
+import { goHome, NO_AD, onButton, playLevel, skipLevel, watchVideo } from "./quedal_Roads.js";
 
 /** Seconds from a skip on the last level to the home page. */
 export const LAST_SKIP_HOME_SECONDS = 0.5;

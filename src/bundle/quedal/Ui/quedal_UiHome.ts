@@ -18,6 +18,7 @@ import {
   onPlatform,
   placeBoxWidgets,
   showLobbyButton,
+  swapCustomAds,
 } from "../../../framework/Services.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
@@ -27,7 +28,7 @@ import { quedal_GameMgr } from "../quedal_GameMgr.js";
 import { quedal_Msg } from "../quedal_Msg.js";
 import { quedal_UIMgr } from "../quedal_UIMgr.js";
 import { quedal_UIPage } from "../quedal_UIPage.js";
-import { canClaimToday, onButton, playLevel, swapCustomAds } from "./quedal_Roads.js";
+import { canClaimToday, onButton, playLevel } from "./quedal_Roads.js";
 import { quedal_UISign } from "./quedal_UISign.js";
 
 /** Where the home page shows the box's lobby button. */

@@ -25,18 +25,17 @@ import {
   Vec2,
 } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
+import { levelReportId, withServices } from "../../../framework/Services.js";
 import SABREL_Constant, { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
-import { gamekit } from "../SABREL_GameKit.js";
+import { gamekit, SABREL_BOOT } from "../SABREL_GameKit.js";
 import { SABREL_GameMgr, waterType } from "../SABREL_GameMgr.js";
 import { SABREL_ResMgr } from "../SABREL_ResMgr.js";
-import { levelReport } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { SABREL_ColliderTag as Tag } from "./SABREL_ColliderTag.js";
 import { SABREL_enemy } from "./SABREL_enemy.js";
 import { SABREL_glass } from "./SABREL_glass.js";
 import { MAX_WATER_COUNT } from "./SABREL_LevelTable.js";
-import { withServices } from "./SABREL_Services.js";
 import { later } from "./SABREL_Timers.js";
 import { SABREL_UIDerived } from "./SABREL_UIDerived.js";
 import { SABREL_waterContent, WATER_COLOUR } from "./SABREL_waterContent.js";
@@ -237,7 +236,7 @@ export class SABREL_PlayManager extends Component {
     if (this.isshowtryskins) return;
     this.isshowtryskins = true;
     const level = this._level;
-    if (fresh) withServices("StartGame", (u) => u.StartGame?.(levelReport(level), "sabrel"));
+    if (fresh) withServices("StartGame", (u) => u.StartGame?.(levelReportId(SABREL_BOOT, level), "sabrel"));
     later(CLOCK_AFTER_MS, () => {
       if (trial) this.offerTrialSkin(level);
       this.isshowtryskins = false;

@@ -21,12 +21,12 @@ import {
   tween,
   Vec2,
 } from "../../../engine/index.js";
+import { withServices } from "../../../framework/Services.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_Bx } from "../SABREL_Bx.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { SABREL_ResMgr } from "../SABREL_ResMgr.js";
 import { SABREL_ColliderTag as Tag } from "./SABREL_ColliderTag.js";
-import { withServices } from "./SABREL_Services.js";
 import { currentLevelRoot } from "./SABREL_UIDerived.js";
 
 /** A pull, and the way back after a bump, in seconds. */

@@ -3,8 +3,8 @@
  * video gives 5 power (full power stays 10) and closes it; the close button leaves without power.
  */
 import type { Node } from "../../../engine/index.js";
+import { withServices } from "../../../framework/Services.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
-import { withSdk } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { SABREL_UIPage } from "../SABREL_UIPage.js";
 import { addPower, POWER_VIDEO_GIFT } from "./SABREL_Rewards.js";
@@ -30,8 +30,8 @@ export class SABREL_PowerPanel extends SABREL_UIPage {
     const video = this._videoBtn;
     const close = this._closeBtn;
     if (!video || !close) return;
-    withSdk("showSkipBtn", (u) => u.showSkipBtn?.(close, true));
-    withSdk("showScaleAction", (u) => u.showScaleAction?.(video, close, false));
+    withServices("showSkipBtn", (u) => u.showSkipBtn?.(close, true));
+    withServices("showScaleAction", (u) => u.showScaleAction?.(video, close, false));
   }
 
   _onBtnClickHandler(name: string): void {

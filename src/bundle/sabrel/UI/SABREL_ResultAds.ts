@@ -4,23 +4,29 @@
  * language, the reward label, and the page's place one step above the fish.
  */
 import { find, Label, type Node, Skeleton } from "../../../engine/index.js";
-import { bannerLocation, facade, onPlatform } from "../../../framework/Services.js";
+import {
+  bannerLocation,
+  facade,
+  levelReportId,
+  onPlatform,
+  withAds,
+  withServices,
+} from "../../../framework/Services.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
-import { gamekit } from "../SABREL_GameKit.js";
+import { gamekit, SABREL_BOOT } from "../SABREL_GameKit.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { levelReport, SABREL_BUNDLE, withAds, withSdk } from "../SABREL_Sdk.js";
 
 /** The custom ad of the result screen. */
 export const RESULT_CUSTOM_AD = 6;
 
 /** The report of the level on `CurLevelId`, then the result screen's ads, in their order. */
 export function showResultAds(page: Node | null, report: "GameWin" | "GameFail"): void {
-  const level = levelReport(SABREL_DataMgr.inst.CurLevelId);
-  withSdk(report, (u) => void u[report]?.(level, SABREL_BUNDLE));
+  const level = levelReportId(SABREL_BOOT, SABREL_DataMgr.inst.CurLevelId);
+  withServices(report, (u) => void u[report]?.(level, SABREL_BOOT.bundle));
   const over = bannerLocation("Over");
   withAds("ShowBanner", (a) => a.ShowBanner?.(over, { width: 0.1, bottom: 0 }));
   withAds("showBlockAd", (a) => a.showBlockAd?.({ top: 900 }));
-  withSdk("showTryGamesWidget", (u) =>
+  withServices("showTryGamesWidget", (u) =>
     u.showTryGamesWidget?.({ group: "default", scale: 1, top: 500, right: 20, parent: page, location: over }),
   );
   withAds("hideCustomAd", (a) => a.hideCustomAd?.());
@@ -38,7 +44,7 @@ export function hideResultAd(): void {
 
 /** The share button: the platform's share, and a toast of how it went. */
 export function shareResult(): void {
-  withSdk("share", (u) =>
+  withServices("share", (u) =>
     u.share?.((ok) => SABREL_Msg.Show(ok ? "分享成功!" : "分享失败，请稍后尝试", "ui")),
   );
 }

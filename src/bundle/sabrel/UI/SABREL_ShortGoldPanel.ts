@@ -3,9 +3,9 @@
  * 200 coins (with a toast) and closes it; the close button leaves without coins.
  */
 import { LanguageData, type Node, tween } from "../../../engine/index.js";
+import { withServices } from "../../../framework/Services.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { withSdk } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { SABREL_UIPage } from "../SABREL_UIPage.js";
 import { addCoins, VIDEO_COIN_GIFT } from "./SABREL_Rewards.js";
@@ -31,8 +31,8 @@ export class SABREL_ShortGoldPanel extends SABREL_UIPage {
     const video = this._videoBtn;
     const close = this._closeBtn;
     if (video && close) {
-      withSdk("showSkipBtn", (u) => u.showSkipBtn?.(close, true));
-      withSdk("showScaleAction", (u) => u.showScaleAction?.(video, close, false));
+      withServices("showSkipBtn", (u) => u.showSkipBtn?.(close, true));
+      withServices("showScaleAction", (u) => u.showScaleAction?.(video, close, false));
     }
     const page = this._page;
     if (page) {

@@ -5,13 +5,12 @@
  * player replays (one power), skips by video (one power, the level passed) or buys power.
  */
 import { LanguageData, type Node } from "../../../engine/index.js";
-import { bannerLocation } from "../../../framework/Services.js";
+import { bannerLocation, sendEvent, withServices } from "../../../framework/Services.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr, SABREL_POWER_MAX } from "../SABREL_DataMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { sendEvent, withSdk } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
 import {
@@ -63,10 +62,10 @@ export class SABREL_UIFailPage extends SABREL_UIPage {
     const over = bannerLocation("Over");
     const skip = this._skipBtn;
     const replay = this._replayBtn;
-    withSdk("showSkipBtn", (u) => {
+    withServices("showSkipBtn", (u) => {
       if (replay) u.showSkipBtn?.(replay, false, over);
     });
-    withSdk("showScaleAction", (u) => {
+    withServices("showScaleAction", (u) => {
       if (skip) u.showScaleAction?.(skip, replay, true, true, over);
     });
     showResultAds(this._page, "GameFail");

@@ -29,9 +29,8 @@ import {
   tween,
 } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
-import { bannerLocation, onPlatform } from "../../../framework/Services.js";
+import { bannerLocation, facade, onPlatform, withAds, withServices } from "../../../framework/Services.js";
 import { playerScript } from "../Game/SABREL_glass.js";
-import { services, withAds, withServices } from "../Game/SABREL_Services.js";
 import { cancelLater, later } from "../Game/SABREL_Timers.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_Bx } from "../SABREL_Bx.js";
@@ -187,7 +186,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
     if (chest?.isValid) chest.destroy();
     SABREL_Bx.curBx = null;
     void SABREL_UIMgr.inst.openPanel("UIGameLoadingPage");
-    if (services()) this.showAd(levelId);
+    if (facade()) this.showAd(levelId);
     later(BUILD_AFTER_MS, () => {
       SABREL_ResMgr.inst.loadRes(
         `Prefabs/Level/UIDerived${levelId}`,
@@ -332,7 +331,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
       game.emit(E.E_GAME_LOGIC, { type: E.E_POWER_CHANGE });
       this.NextLevel();
     };
-    if (!services()) {
+    if (!facade()) {
       skip();
       return;
     }

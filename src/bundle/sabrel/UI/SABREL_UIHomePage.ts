@@ -13,15 +13,16 @@ import {
   hideLobbyButton,
   onPlatform,
   showLobbyButton,
+  withAds,
+  withServices,
 } from "../../../framework/Services.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr, SABREL_POWER_MAX } from "../SABREL_DataMgr.js";
-import { gamekit } from "../SABREL_GameKit.js";
+import { gamekit, SABREL_BOOT } from "../SABREL_GameKit.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { SABREL_BUNDLE, withAds, withSdk } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
 import { addPower, POWER_VIDEO_GIFT, todayText } from "./SABREL_Rewards.js";
@@ -75,25 +76,25 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
   onOpen(): void {
     director.emit("LOADING_BG_LISTENER", { msg: "HIDE_LOADING_BG" });
     const parent = this._page;
-    withSdk("registerServerInitEvent", (u) =>
+    withServices("registerServerInitEvent", (u) =>
       u.registerServerInitEvent?.(() => {
-        withSdk("registerGameBoxInitEvent", (v) =>
+        withServices("registerGameBoxInitEvent", (v) =>
           v.registerGameBoxInitEvent?.(() => {
-            withSdk("showGameBoxScrollView", (w) => {
+            withServices("showGameBoxScrollView", (w) => {
               const strip = w.showGameBoxScrollView?.({
                 bottom: 10,
                 parent,
                 group: "default",
-                bundleName: SABREL_BUNDLE,
+                bundleName: SABREL_BOOT.bundle,
               });
               if (gamekit) gamekit.gameboxNode = strip ?? null;
             });
-            withSdk("showGameBoxMoreGameWidget", (w) =>
+            withServices("showGameBoxMoreGameWidget", (w) =>
               w.showGameBoxMoreGameWidget?.({
                 top: 200,
                 parent,
                 group: "default",
-                bundleName: SABREL_BUNDLE,
+                bundleName: SABREL_BOOT.bundle,
               }),
             );
           }, this),
@@ -102,7 +103,7 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
       }, this),
     );
     this.enterGame = false;
-    showLobbyButton(parent, SABREL_BUNDLE, {
+    showLobbyButton(parent, SABREL_BOOT.bundle, {
       ...HOME_LOBBY_PLACE,
       beforeCallBack: () => void SABREL_AudioMgr.inst.playBtnEffect(),
     });
@@ -111,7 +112,7 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
   /** The home screen's sign-in, ads and widgets, once the server configuration is there. */
   homeExtras(): void {
     const parent = this._page;
-    withSdk("checkAutoSign", (u) => {
+    withServices("checkAutoSign", (u) => {
       if (u.checkAutoSign?.() && todayText() !== SABREL_DataMgr.inst.LastDailyBonusTime)
         void SABREL_UIMgr.inst.openPanel("UISignPanel");
     });
@@ -122,28 +123,28 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
     });
     withAds("showBlockAd", (a) => a.showBlockAd?.({ top: 1000, left: 20, showNum: 1 }));
     if (onPlatform("IsOPPO"))
-      withSdk("showTryGamesWidget", (u) =>
+      withServices("showTryGamesWidget", (u) =>
         u.showTryGamesWidget?.({ group: "default", scale: 1, top: 700, right: 20, parent, location: home }),
       );
     if (boxMode() === "game") {
-      withSdk("showPrivacyWidget", (u) =>
+      withServices("showPrivacyWidget", (u) =>
         u.showPrivacyWidget?.({
           group: "default",
           top: 400,
           right: 50,
           parent,
           color: Color.BLACK,
-          bundleName: SABREL_BUNDLE,
+          bundleName: SABREL_BOOT.bundle,
         }),
       );
-      withSdk("showMoreGamesWidget", (u) =>
+      withServices("showMoreGamesWidget", (u) =>
         u.showMoreGamesWidget?.({
           group: "default",
           scale: 1,
           top: 700,
           left: 10,
           parent,
-          bundleName: SABREL_BUNDLE,
+          bundleName: SABREL_BOOT.bundle,
         }),
       );
     }

@@ -4,12 +4,12 @@
  * level. Nothing in the game's flow opens it; its prefab is not preloaded.
  */
 import { Label, LanguageData, Sprite, tween } from "../../../engine/index.js";
+import { withServices } from "../../../framework/Services.js";
 import SABREL_Constant, { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { gamekit } from "../SABREL_GameKit.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { withSdk } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
 
@@ -53,7 +53,7 @@ export class SABREL_UIRevivePanel extends SABREL_UIPage {
       tween(panel).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
     }
     const pass = this.part("Panel/BtnPass");
-    if (pass) withSdk("showSkipBtn", (u) => u.showSkipBtn?.(pass, false));
+    if (pass) withServices("showSkipBtn", (u) => u.showSkipBtn?.(pass, false));
     this._barTicks = 0;
     if (this._bar) this._bar.fillRange = 1;
     this._count = REVIVE_COUNT;
@@ -77,7 +77,7 @@ export class SABREL_UIRevivePanel extends SABREL_UIPage {
     this._barTicks += 1;
     if (this._bar) this._bar.fillRange = Math.max(0, 1 - this._barTicks * REVIVE_STEP);
     if (this._barTicks < REVIVE_TICKS) return;
-    withSdk("unscheduleAllCallbacks", (u) => u.unscheduleAllCallbacks?.());
+    withServices("unscheduleAllCallbacks", (u) => u.unscheduleAllCallbacks?.());
     this.stopTimers();
     this.failLevel();
   };

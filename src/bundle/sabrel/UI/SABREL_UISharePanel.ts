@@ -3,10 +3,10 @@
  * to the game manager when the panel closes. Its prefab is preloaded but nothing opens it.
  */
 import { LanguageData, MAX_ZINDEX, tween } from "../../../engine/index.js";
+import { withServices } from "../../../framework/Services.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { withSdk } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { SABREL_UIPage } from "../SABREL_UIPage.js";
 import { addCoins } from "./SABREL_Rewards.js";
@@ -29,7 +29,7 @@ export class SABREL_UISharePanel extends SABREL_UIPage {
   }
 
   onOpen(): void {
-    withSdk("recordEnd", (u) => u.recordEnd?.());
+    withServices("recordEnd", (u) => u.recordEnd?.());
     const mask = this.part("Mask");
     if (mask) {
       mask.stopTweens();

@@ -5,11 +5,11 @@
  * the already-claimed sign.
  */
 import { LanguageData, type Node, tween } from "../../../engine/index.js";
+import { sendEvent, withServices } from "../../../framework/Services.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { sendEvent, withSdk } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
 import { SIGN_REWARDS, todayText } from "./SABREL_Rewards.js";
@@ -65,11 +65,11 @@ export class SABREL_UISignPanel extends SABREL_UIPage {
     const close = this.part("Panel/BtnClose");
     const get = this.part("Panel/BtnGet");
     const double = this.part("Panel/BtnDouble");
-    withSdk("showSkipBtn", (u) => {
+    withServices("showSkipBtn", (u) => {
       if (close) u.showSkipBtn?.(close, true);
       if (get) u.showSkipBtn?.(get, false);
     });
-    withSdk("showScaleAction", (u) => {
+    withServices("showScaleAction", (u) => {
       if (double) u.showScaleAction?.(double, get, false);
     });
     if (this._got) this._got.active = false;

@@ -6,11 +6,10 @@
  */
 import { LanguageData, type Node } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { bannerLocation } from "../../../framework/Services.js";
+import { bannerLocation, withAds } from "../../../framework/Services.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { withAds } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { type LogicMessage, SABREL_UIPage } from "../SABREL_UIPage.js";
 import { addCoins, VIDEO_COIN_GIFT } from "./SABREL_Rewards.js";

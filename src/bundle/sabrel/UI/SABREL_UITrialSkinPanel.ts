@@ -7,13 +7,13 @@
  * handled (a pass before it would be overridden and leave the level without its clock).
  */
 import { type Node, Picture, Sprite, tween } from "../../../engine/index.js";
+import { sendEvent, withServices } from "../../../framework/Services.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { gamekit } from "../SABREL_GameKit.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_ResMgr } from "../SABREL_ResMgr.js";
-import { sendEvent, withSdk } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
 
@@ -46,8 +46,8 @@ export class SABREL_UITrialSkinPanel extends SABREL_UIPage {
     const close = this._closeBtn;
     const video = this._videoBtn;
     if (close && video) {
-      withSdk("showSkipBtn", (u) => u.showSkipBtn?.(close, false));
-      withSdk("showScaleAction", (u) => u.showScaleAction?.(video, close, true, true));
+      withServices("showSkipBtn", (u) => u.showSkipBtn?.(close, false));
+      withServices("showScaleAction", (u) => u.showScaleAction?.(video, close, true, true));
     }
     this.SkinNum = SABREL_DataMgr.inst.getRandomLockSkin();
     if (this.SkinNum !== -1) {

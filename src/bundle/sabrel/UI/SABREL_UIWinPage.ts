@@ -5,14 +5,13 @@
  * per opening on Douyin, Baidu and Kwai, for every watched video elsewhere.
  */
 import { find, LanguageData, type Node, type Skeleton } from "../../../engine/index.js";
-import { onPlatform } from "../../../framework/Services.js";
+import { onPlatform, sendEvent } from "../../../framework/Services.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { SABREL_FlyCoin } from "../SABREL_FlyCoin.js";
 import { gamekit } from "../SABREL_GameKit.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
-import { sendEvent } from "../SABREL_Sdk.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
 import { SABREL_CoinBord } from "./SABREL_CoinBord.js";

@@ -4,8 +4,7 @@
  * and toasts reached through the running board (nothing happens without one).
  */
 import { type Node, tween } from "../../../engine/index.js";
-import { callService, onPlatform } from "../../../framework/Services.js";
-import { bannerLocation, flowerAds, flowerFacade } from "../tovrik_Facade.js";
+import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { tovrik_GameMgr } from "../tovrik_GameMgr.js";
 
 /** Seconds of a card's pop-in and shrink. */
@@ -41,9 +40,9 @@ export function pulse(node: Node | null, high: number, low: number, from?: numbe
 
 /** The advertisements of a pop-up over the board, each only with the service layer present. */
 export function showPopUpAds(what: { block?: boolean; banner?: boolean; interstitial?: boolean }): void {
-  const f = flowerFacade();
+  const f = facade();
   if (!f) return;
-  const a = flowerAds();
+  const a = ads();
   if (what.block) callService("showBlockAd", () => a?.showBlockAd?.({ bottom: 100, showNum: 5 }));
   if (what.banner && !onPlatform("IsWechat") && !onPlatform("IsDouyin")) {
     callService("ShowBanner", () => a?.ShowBanner?.(bannerLocation("Game"), { width: 0.8, bottom: 0.1 }));
@@ -55,8 +54,8 @@ export function showPopUpAds(what: { block?: boolean; banner?: boolean; intersti
 
 /** The block ad of a pop-up goes (the banner stays). */
 export function hideBlockAd(): void {
-  if (!flowerFacade()) return;
-  callService("hideBlockAd", () => flowerAds()?.hideBlockAd?.());
+  if (!facade()) return;
+  callService("hideBlockAd", () => ads()?.hideBlockAd?.());
 }
 
 /** A tip on the board's banner. */
@@ -84,8 +83,8 @@ export function flyGold(from: { x: number; y: number } | null): void {
  * and on WeChat a second, narrow one.
  */
 export function showHomeBanner(location: number): void {
-  if (!flowerFacade()) return;
-  const a = flowerAds();
+  if (!facade()) return;
+  const a = ads();
   if (onPlatform("IsBaidu")) {
     callService("ShowBanner", () => a?.ShowBanner?.(location, { width: 0.8, bottom: 0.1 }));
     return;

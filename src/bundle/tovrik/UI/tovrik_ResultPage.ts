@@ -20,18 +20,20 @@ import {
   Widget,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { callService, onPlatform } from "../../../framework/Services.js";
+import {
+  ads,
+  bannerLocation,
+  callService,
+  facade,
+  type GameFacade,
+  type LevelEndAnswer,
+  levelReportId,
+  onPlatform,
+} from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import {
-  bannerLocation,
-  type FlowerFacade,
-  flowerAds,
-  flowerFacade,
-  type LevelEndAnswer,
-} from "../tovrik_Facade.js";
-import { tovrik_gamekit } from "../tovrik_GameKit.js";
+import { TOVRIK_BOOT, tovrik_gamekit } from "../tovrik_GameKit.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
@@ -113,7 +115,7 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
   /** The reward of this page for a multiplier, from the save. */
   protected abstract reward(multiplier: number): number;
   /** The level-end report to the service layer. */
-  protected abstract report(f: FlowerFacade, levelId: string): LevelEndAnswer | null | undefined;
+  protected abstract report(f: GameFacade, levelId: string): LevelEndAnswer | null | undefined;
 
   protected get mgr(): tovrik_GameMgr {
     return tovrik_GameMgr.inst;
@@ -231,7 +233,7 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
 
   /** The service layer's treatment of the buttons: delayed retry, pulsing double with its hand. */
   protected buttonEffects(): void {
-    const f = flowerFacade();
+    const f = facade();
     if (!f) return;
     const over = bannerLocation("Over");
     const up = this.upLevel;
@@ -246,16 +248,16 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
   }
 
   private customAds(show: readonly number[], hide: readonly number[]): void {
-    const a = flowerAds();
+    const a = ads();
     for (const location of hide) callService("hideCustomAd", () => a?.hideCustomAd?.({ location }));
     for (const location of show) callService("showCustomAd", () => a?.showCustomAd?.({ location }));
   }
 
   /** The result-screen advertisements and the level-end report (with the service layer only). */
   showAd(): void {
-    const f = flowerFacade();
+    const f = facade();
     if (!f) return;
-    const a = flowerAds();
+    const a = ads();
     const over = bannerLocation("Over");
     callService("ShowBanner", () =>
       onPlatform("IsBaidu") ? a?.ShowBanner?.(over, { width: 0.8, bottom: 0.1 }) : a?.ShowBanner?.(over),
@@ -278,7 +280,7 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
     );
     let answer: LevelEndAnswer | null | undefined = null;
     callService("level-end report", () => {
-      answer = this.report(f, String(this.data.CurLevelId + 61000));
+      answer = this.report(f, levelReportId(TOVRIK_BOOT, this.data.CurLevelId));
     });
     callService("showBlockAd", () => a?.showBlockAd?.({ bottom: 700, showNum: 3 }));
     const widget = (answer as LevelEndAnswer | null | undefined)?.node ?? null;
@@ -297,8 +299,8 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
 
   /** The in-game advertisements back (with the service layer only). */
   hideAd(): void {
-    if (!flowerFacade()) return;
-    const a = flowerAds();
+    if (!facade()) return;
+    const a = ads();
     callService("hideBlockAd", () => a?.hideBlockAd?.());
     if (onPlatform("IsDouyin")) callService("HideBanner", () => a?.HideBanner?.(bannerLocation("Over")));
     callService("ShowBanner", () => a?.ShowBanner?.(bannerLocation("Game"), { width: 0.8, bottom: 0 }));
@@ -352,7 +354,7 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
   }
 
   private share(): void {
-    const f = flowerFacade();
+    const f = facade();
     if (!f?.share) return;
     callService("share", () =>
       f.share?.((ok, msg) => {

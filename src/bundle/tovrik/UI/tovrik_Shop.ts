@@ -22,11 +22,10 @@ import {
   type Sprite,
   VirtualList,
 } from "../../../engine/index.js";
-import { callService, onPlatform } from "../../../framework/Services.js";
+import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { tovrik_FlowerArt } from "../tovrik_BoardArt.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import { bannerLocation, flowerAds, flowerFacade } from "../tovrik_Facade.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { expenditureGold } from "../tovrik_PlayManager.js";
@@ -202,9 +201,9 @@ export class tovrik_TestCyclic extends Component {
   onEnable(): void {
     this.node.zIndex = SHOP_Z;
     for (const row of this.shopItemArr) row.show();
-    if (flowerFacade() && !onPlatform("IsWechat") && !onPlatform("IsDouyin")) {
+    if (facade() && !onPlatform("IsWechat") && !onPlatform("IsDouyin")) {
       callService("ShowBanner", () =>
-        flowerAds()?.ShowBanner?.(bannerLocation("Game"), { width: 0.8, bottom: 0.1 }),
+        ads()?.ShowBanner?.(bannerLocation("Game"), { width: 0.8, bottom: 0.1 }),
       );
     }
   }

@@ -17,11 +17,10 @@ import {
   setRepeatingTimer,
   type TimerId,
 } from "../../../engine/index.js";
-import { callService } from "../../../framework/Services.js";
+import { callService, facade } from "../../../framework/Services.js";
 import { clockText } from "../tovrik_Buffs.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import { flowerFacade } from "../tovrik_Facade.js";
 import { tovrik_fontType, tovrik_GameMgr } from "../tovrik_GameMgr.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
 import {
@@ -105,7 +104,7 @@ export class tovrik_UIDialPlane extends tovrik_UIPage {
     if (this.wheel) this.motion.rotation = this.wheel.rotation;
     this.onPress([this.closeBnt, this.luckyDrawBnt], (name) => this.oclick(name));
     this.catchUp();
-    const f = flowerFacade();
+    const f = facade();
     const close = this.closeBnt;
     const spin = this.luckyDrawBnt;
     if (f && close && spin) {

@@ -4,9 +4,10 @@
  * language, pays a consolation in gold when it ends, pays twice that again for every watched
  * video, arms the boss-challenge button of the play screen, and offers a retry, home and a share.
  */
+
+import type { GameFacade } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
-import type { FlowerFacade } from "../tovrik_Facade.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
 import { dropHeldFlower, emitLogic } from "../tovrik_UIPage.js";
 import {
@@ -34,7 +35,7 @@ export class tovrik_UIFailPage extends tovrik_ResultPage {
     return consolation(b, this.data.getBotanyPurchaseCount(String(b)), multiplier);
   }
 
-  protected report(f: FlowerFacade, levelId: string) {
+  protected report(f: GameFacade, levelId: string) {
     return f.GameFail?.(levelId, "tovrik");
   }
 

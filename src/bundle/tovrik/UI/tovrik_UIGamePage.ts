@@ -28,12 +28,19 @@ import {
   wallNow,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { callService, onPlatform } from "../../../framework/Services.js";
+import {
+  ads,
+  bannerLocation,
+  callService,
+  facade,
+  levelReportId,
+  onPlatform,
+} from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { tovrik_BugArt, tovrik_FlowerArt } from "../tovrik_BoardArt.js";
 import { TOVRIK_EVENTS as E, TOVRIK_KEYS as K, TOVRIK_CLOCK_REFRESH } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import { bannerLocation, flowerAds, flowerFacade, levelReportId } from "../tovrik_Facade.js";
+import { TOVRIK_BOOT } from "../tovrik_GameKit.js";
 import { tovrik_fontType, tovrik_GameMgr } from "../tovrik_GameMgr.js";
 import { parkNode } from "../tovrik_Pool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
@@ -294,9 +301,9 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
 
   onOpen(): void {
     const data = this.data;
-    const f = flowerFacade();
+    const f = facade();
     if (f) {
-      callService("StartGame", () => f.StartGame?.(levelReportId(data.CurLevelId), "tovrik"));
+      callService("StartGame", () => f.StartGame?.(levelReportId(TOVRIK_BOOT, data.CurLevelId), "tovrik"));
       callService("showRecordWidget", () =>
         f.showRecordWidget?.({
           group: "default",
@@ -318,9 +325,9 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     this.startHarvestClock();
     tovrik_AudioMgr.inst.m_playBgm();
     if (data.CurLevelId >= 2) this.timeShowCloud(false);
-    const ads = flowerAds();
-    callService("HideBanner", () => ads?.HideBanner?.(1));
-    callService("HideBanner", () => ads?.HideBanner?.(4));
+    const adApi = ads();
+    callService("HideBanner", () => adApi?.HideBanner?.(1));
+    callService("HideBanner", () => adApi?.HideBanner?.(4));
     if (f) {
       callService("showLobbyBtn", () =>
         f.showLobbyBtn?.({
@@ -360,7 +367,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
   }
 
   private inGameAds(): void {
-    const a = flowerAds();
+    const a = ads();
     const game = bannerLocation("Game");
     callService("HideBanner", () => a?.HideBanner?.(bannerLocation("Home")));
     callService("HideBanner", () => a?.HideBanner?.(game));
@@ -376,7 +383,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
 
   onClose(): void {
     this.Canceltimer(4);
-    const f = flowerFacade();
+    const f = facade();
     if (f?.hideLobbyBtn) callService("hideLobbyBtn", () => f.hideLobbyBtn?.());
   }
 

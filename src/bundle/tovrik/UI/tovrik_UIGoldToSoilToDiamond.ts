@@ -6,11 +6,10 @@
  * page and ends with it.
  */
 import { Color, type Label, type Node, type Sprite } from "../../../engine/index.js";
-import { callService } from "../../../framework/Services.js";
+import { ads, callService, facade } from "../../../framework/Services.js";
 import { tovrik_Figure } from "../tovrik_BoardArt.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import { flowerAds, flowerFacade } from "../tovrik_Facade.js";
 import { tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
@@ -78,8 +77,8 @@ export class tovrik_UIGoldToSoilToDiamond extends tovrik_UIPage {
     popIn(this.Bg);
     tovrik_GameMgr.inst.isTouch = false;
     dropHeldFlower();
-    if (flowerFacade()?.ServerConfig?.isInterstitial === "true") {
-      callService("ShowInterstitial", () => flowerAds()?.ShowInterstitial?.());
+    if (facade()?.ServerConfig?.isInterstitial === "true") {
+      callService("ShowInterstitial", () => ads()?.ShowInterstitial?.());
     }
   }
 

@@ -7,11 +7,17 @@
  */
 import { director, game, type Node, Skeleton, setTimer } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { callService, onPlatform } from "../../../framework/Services.js";
+import {
+  ads,
+  bannerLocation,
+  boxMode,
+  callService,
+  facade,
+  onPlatform,
+} from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import { bannerLocation, boxType, flowerAds, flowerFacade } from "../tovrik_Facade.js";
 import { tovrik_gamekit } from "../tovrik_GameKit.js";
 import { tovrik_GameMgr } from "../tovrik_GameMgr.js";
 import { dateText } from "../tovrik_PlayManager.js";
@@ -101,7 +107,7 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
   onOpen(): void {
     this._aniLogo?.play(0, `shouyedonghua_${tovrik_gamekit?.curLanguage || "en"}`, true);
     this.isBnt = false;
-    const f = flowerFacade();
+    const f = facade();
     if (!f) return;
     if (this.signInDue()) tovrik_UIMgr.inst.openPanel("UISignPanel");
     callService("registerServerInitEvent", () =>
@@ -111,7 +117,7 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
 
   /** The server asks for the sign-in, today has no claim yet, and this build has the panel. */
   private signInDue(): boolean {
-    const f = flowerFacade();
+    const f = facade();
     let auto = false;
     callService("checkAutoSign", () => {
       auto = !!f?.checkAutoSign?.();
@@ -123,9 +129,9 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
 
   /** Once the server configuration is ready: the home advertisements and the box's widgets. */
   private onServerReady(): void {
-    const f = flowerFacade();
+    const f = facade();
     if (!f || !this.isValid()) return;
-    const a = flowerAds();
+    const a = ads();
     const page = this._page;
     const home = bannerLocation("Home");
     const h = tovrik_GameMgr.inst.size?.height ?? 0;
@@ -153,7 +159,7 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
     const kit = tovrik_gamekit;
     if (kit?.gameboxNode) callService("HideBanner", () => a?.HideBanner?.(0));
     else callService("ShowBanner", () => a?.ShowBanner?.(home, { width: 0.1, bottom: 0 }));
-    if (boxType() === "game") {
+    if (boxMode() === "game") {
       callService("showPrivacyWidget", () =>
         f.showPrivacyWidget?.({
           group: "Panel",
@@ -180,7 +186,7 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
 
   /** Once the box's catalogue is ready: its scroll view (kept by the bootstrap) and more-games widget. */
   private onBoxReady(): void {
-    const f = flowerFacade();
+    const f = facade();
     if (!f || !this.isValid()) return;
     const page = this._page;
     callService("showGameBoxScrollView", () => {
@@ -198,9 +204,9 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
   }
 
   onClose(): void {
-    const f = flowerFacade();
+    const f = facade();
     if (f) {
-      const a = flowerAds();
+      const a = ads();
       callService("hideLobbyBtn", () => f.hideLobbyBtn?.());
       callService("hideBlockAd", () => a?.hideBlockAd?.());
       callService("hidePrivacyWidget", () => f.hidePrivacyWidget?.());

@@ -6,9 +6,8 @@
  * shrink pay nothing more.
  */
 import type { Label, Node } from "../../../engine/index.js";
-import { callService } from "../../../framework/Services.js";
+import { ads, callService, facade } from "../../../framework/Services.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import { flowerAds, flowerFacade } from "../tovrik_Facade.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
@@ -66,9 +65,9 @@ export class tovrik_UIOffLinePanel extends tovrik_UIPage {
     const at = this.goldSp?.isValid ? this.goldSp.getWorldPosition() : null;
     this.wordPos = at ? { x: at.x, y: at.y } : null;
     this.anim();
-    const f = flowerFacade();
+    const f = facade();
     if (f?.ServerConfig?.isInterstitial === "true") {
-      callService("ShowInterstitial", () => flowerAds()?.ShowInterstitial?.());
+      callService("ShowInterstitial", () => ads()?.ShowInterstitial?.());
     }
   }
 

@@ -16,11 +16,10 @@ import {
   Vec2,
   Widget,
 } from "../../../engine/index.js";
-import { callService, onPlatform } from "../../../framework/Services.js";
+import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { tovrik_FlowerArt } from "../tovrik_BoardArt.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import { bannerLocation, flowerAds, flowerFacade } from "../tovrik_Facade.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
@@ -134,9 +133,9 @@ export class tovrik_UIPopUpBotanyPanel extends tovrik_UIPage {
   }
 
   private serviceSteps(): void {
-    const f = flowerFacade();
+    const f = facade();
     if (!f) return;
-    const a = flowerAds();
+    const a = ads();
     if (!onPlatform("IsWechat") && !onPlatform("IsDouyin")) {
       callService("ShowBanner", () => a?.ShowBanner?.(bannerLocation("Game"), { width: 0.8, bottom: 0.1 }));
     }

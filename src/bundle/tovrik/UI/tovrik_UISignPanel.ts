@@ -6,10 +6,9 @@
  */
 import type { Node } from "../../../engine/index.js";
 import { LanguageData } from "../../../engine/index.js";
-import { callService } from "../../../framework/Services.js";
+import { bannerLocation, callService, facade } from "../../../framework/Services.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import { bannerLocation, flowerFacade } from "../tovrik_Facade.js";
 import { tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { dateText } from "../tovrik_PlayManager.js";
@@ -48,7 +47,7 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
     this.BtnDouble = this.part("bg/Bnt/BtnDouble");
     this.BtnClose = this.part("bg/Bnt/BtnClose");
     this.onPress([this.BtnGet, this.BtnDouble, this.BtnClose], (name) => this.oclick(name));
-    const f = flowerFacade();
+    const f = facade();
     const get = this.BtnGet;
     const close = this.BtnClose;
     const double = this.BtnDouble;
@@ -68,7 +67,7 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
     tovrik_UIMgr.inst.openPanel("UIMainPage");
     emitLogic(E.E_MainPageLevel, { isLevel: false });
     pulse(this.BtnDouble, 1.2, 0.9);
-    const f = flowerFacade();
+    const f = facade();
     const get = this.BtnGet;
     if (f && get) callService("showSkipBtn", () => f.showSkipBtn?.(get, false));
     showHomeBanner(bannerLocation("Home"));

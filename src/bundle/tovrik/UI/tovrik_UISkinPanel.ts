@@ -6,10 +6,10 @@
  *   tovrik_SkinItem  one row: its price tag, owned mark or in-use mark (exactly one shows).
  */
 import { Component, type Node, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
+import { bannerLocation } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
-import { bannerLocation } from "../tovrik_Facade.js";
 import { tovrik_GameMgr } from "../tovrik_GameMgr.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
 import { emitLogic, tovrik_UIPage } from "../tovrik_UIPage.js";

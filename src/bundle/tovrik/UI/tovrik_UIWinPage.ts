@@ -5,10 +5,10 @@
  * twice that again for every watched video, and leads to the next level (a video first every
  * "next_level_show_video" levels, the owl on even levels), home, or a share.
  */
-import { callService } from "../../../framework/Services.js";
+import { ads, callService, facade, type GameFacade, levelReportId } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
-import { type FlowerFacade, flowerAds, flowerFacade, levelReportId } from "../tovrik_Facade.js";
+import { TOVRIK_BOOT } from "../tovrik_GameKit.js";
 import { tovrik_Msg } from "../tovrik_Msg.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
 import { dropHeldFlower, emitLogic } from "../tovrik_UIPage.js";
@@ -46,7 +46,7 @@ export class tovrik_UIWinPage extends tovrik_ResultPage {
     return winReward(b, this.data.getBotanyPurchaseCount(String(b)), multiplier);
   }
 
-  protected report(f: FlowerFacade, levelId: string) {
+  protected report(f: GameFacade, levelId: string) {
     return f.GameWin?.(levelId, 0, "tovrik");
   }
 
@@ -83,15 +83,16 @@ export class tovrik_UIWinPage extends tovrik_ResultPage {
   protected nextRound(): void {
     const data = this.data;
     this.close();
-    const f = flowerFacade();
+    const f = facade();
     const level = data.CurLevelId;
-    if (f?.StartGame) callService("StartGame", () => f.StartGame?.(levelReportId(level), "tovrik"));
+    if (f?.StartGame)
+      callService("StartGame", () => f.StartGame?.(levelReportId(TOVRIK_BOOT, level), "tovrik"));
     const start = () => this.mgr.playManager?.stratGame(0, 2.5);
     const every = f ? nextLevelVideoEvery(f.ServerConfig) : null;
-    const ads = flowerAds();
-    if (every !== null && level % every === 0 && ads?.ShowVideo) {
+    const adApi = ads();
+    if (every !== null && level % every === 0 && adApi?.ShowVideo) {
       callService("ShowVideo", () =>
-        ads.ShowVideo?.((ok, msg) => {
+        adApi.ShowVideo?.((ok, msg) => {
           tovrik_AudioMgr.inst.resumeAll();
           if (!ok) tovrik_Msg.Show(msg || "暂无视频广告！", "ui");
           start();
