@@ -37,6 +37,11 @@ export interface BuildOptions {
   sourcemap?: boolean;
   /** Entry module (default web/main.ts). */
   entry?: string;
+  /**
+   * A build for the browser tests (default false): the page then takes the query's "timeScale".
+   * The production build never does.
+   */
+  forTests?: boolean;
 }
 
 export interface BuiltFile {
@@ -157,6 +162,7 @@ export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult>
     define: {
       BUILD_PHYSICS_FILES: JSON.stringify({ [wasmName]: wasmOut }),
       BUILD_PHYSICS_SIMD: JSON.stringify(PHYSICS_FLAVOUR.endsWith(".simd")),
+      BUILD_FOR_TESTS: JSON.stringify(options.forTests === true),
     },
     plugins: [oneFlavour(physicsDir)],
     logLevel: "warning",

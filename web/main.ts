@@ -3,7 +3,8 @@
  * SDK pointed at the maker's-services stand-in of the same origin ("/qn/"). The engine check scene
  * stays reachable with the query "?check", the cameras and liquid check with "?check=view". The
  * read-only debug hook (`window.__engineDebug`, used by the browser tests) is published only with
- * the query "?debug".
+ * the query "?debug". A build made for tests also takes "timeScale=N" (the engine stepped N frames
+ * per animation frame); the production build ignores it.
  */
 import {
   configureSdkSettings,
@@ -19,6 +20,15 @@ import GameBoxUtils from "../src/GameBoxBundle/Scripts/GameBoxUtils.js";
 /** Set by the production build: the physics module's files by name, and whether it is the SIMD flavour. */
 declare const BUILD_PHYSICS_FILES: Record<string, string> | undefined;
 declare const BUILD_PHYSICS_SIMD: boolean | undefined;
+/** True only in builds made for the browser tests. */
+declare const BUILD_FOR_TESTS: boolean | undefined;
+
+/** The page's pace: "timeScale" of the query in a build for tests, real time otherwise. */
+function timeScaleOption(query: URLSearchParams): { timeScale?: number } {
+  if (typeof BUILD_FOR_TESTS !== "boolean" || !BUILD_FOR_TESTS) return {};
+  const scale = query.get("timeScale");
+  return scale === null ? {} : { timeScale: Number(scale) };
+}
 
 function physicsOptions(): { physicsFiles?: Record<string, string>; physicsSimd?: boolean } {
   return {
@@ -32,11 +42,17 @@ const BOX_DESIGN = { width: 720, height: 1280 };
 /** Operator named in the privacy text of the local web build, unless the page's settings name one. */
 const LOCAL_OPERATOR_NAME = "小游戏合集本地测试运营方";
 
-async function openCheckScene(container: HTMLElement, debugHook: boolean, which: string): Promise<void> {
+interface PageOptions {
+  container: HTMLElement;
+  debugHook: boolean;
+  timeScale?: number;
+}
+
+async function openCheckScene(page: PageOptions, which: string): Promise<void> {
   if (which === "view") {
     // The cameras, drawn texture and liquid check: a chunk of its own as well.
     const { VIEW_CHECK_DESIGN, VIEW_CHECK_SCENE, buildViewCheckScene } = await import("./viewCheckScene.js");
-    await startWebEngine({ container, designSize: VIEW_CHECK_DESIGN, debugHook, ...physicsOptions() });
+    await startWebEngine({ ...page, designSize: VIEW_CHECK_DESIGN, ...physicsOptions() });
     // The water is poured under physics.
     await initPhysics();
     director.registerScene(VIEW_CHECK_SCENE, buildViewCheckScene);
@@ -45,14 +61,14 @@ async function openCheckScene(container: HTMLElement, debugHook: boolean, which:
   }
   // A chunk of its own: the box's page never fetches it.
   const { CHECK_DESIGN, CHECK_SCENE, registerCheckScene } = await import("./checkScene.js");
-  await startWebEngine({ container, designSize: CHECK_DESIGN, debugHook, ...physicsOptions() });
+  await startWebEngine({ ...page, designSize: CHECK_DESIGN, ...physicsOptions() });
   // The check scene drops a crate under physics at once.
   await initPhysics();
   registerCheckScene();
   director.loadScene(CHECK_SCENE);
 }
 
-async function openBox(container: HTMLElement, debugHook: boolean): Promise<void> {
+async function openBox(page: PageOptions): Promise<void> {
   pointSdkAt(`${location.origin}/qn/`);
   // Remote game bundles come from the same origin's file server path, unless the page names one.
   const pageSettings = (globalThis as { QN_SDK_SETTINGS?: { boxFileBase?: unknown } }).QN_SDK_SETTINGS;
@@ -62,12 +78,7 @@ async function openBox(container: HTMLElement, debugHook: boolean): Promise<void
   }
   if (!getSdkSettings().privacyOperatorName)
     configureSdkSettings({ privacyOperatorName: LOCAL_OPERATOR_NAME });
-  const engine = await startWebEngine({
-    container,
-    designSize: BOX_DESIGN,
-    debugHook,
-    ...physicsOptions(),
-  });
+  const engine = await startWebEngine({ ...page, designSize: BOX_DESIGN, ...physicsOptions() });
   GameBoxUtils.setOrientationHandler((o) => engine.screen.setOrientation(o));
   const boot = () =>
     bootGameBox({ bundleRoot: `${location.origin}/bundles` }, (ok, err) => {
@@ -102,9 +113,9 @@ function showPageFailure(container: HTMLElement, e: unknown): void {
 async function main(): Promise<void> {
   const container = document.getElementById("game") ?? document.body;
   const query = new URLSearchParams(location.search);
-  const debugHook = query.has("debug");
-  if (query.has("check")) await openCheckScene(container, debugHook, query.get("check") ?? "");
-  else await openBox(container, debugHook);
+  const page: PageOptions = { container, debugHook: query.has("debug"), ...timeScaleOption(query) };
+  if (query.has("check")) await openCheckScene(page, query.get("check") ?? "");
+  else await openBox(page);
 }
 
 main().catch((e) => {

@@ -95,6 +95,17 @@ export function screenshot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
 }
 
+/**
+ * Waits until the engine's game loop has run `seconds` more (engine time, whatever the page's time
+ * scale): for an animation to settle before a screenshot.
+ */
+export async function waitEngineTime(page: Page, seconds: number, timeout = 20000): Promise<void> {
+  const from = await page.evaluate(() => (window as DebugWindow).__engineDebug?.time ?? 0);
+  await page.waitForFunction((t) => ((window as DebugWindow).__engineDebug?.time ?? 0) >= t, from + seconds, {
+    timeout,
+  });
+}
+
 /** Waits until the running scene has the given name. */
 export async function waitScene(page: Page, name: string, timeout = 20000): Promise<void> {
   await page.waitForFunction((n) => (window as DebugWindow).__engineDebug?.sceneName === n, name, {
@@ -155,7 +166,8 @@ export interface ServedBox {
 
 /**
  * Builds the page into a temporary folder, serves it on a free loopback port, launches chromium.
- * `wrap` may put routes of the test's own in front of what `npm start` serves.
+ * `wrap` may put routes of the test's own in front of what `npm start` serves. The build is the
+ * production one made for tests: the page also takes the query's "timeScale" (`openBoxPage`).
  */
 export async function serveBoxInChromium(
   executable: string,
@@ -167,7 +179,7 @@ export async function serveBoxInChromium(
     import("../../scripts/start.js"),
     import("../../src/platform/server/index.js"),
   ]);
-  await buildWeb({ outDir });
+  await buildWeb({ outDir, forTests: true });
   const routes = createStartRoutes(outDir).routes;
   const server = await startServer(wrap ? wrap(routes) : routes, 0);
   const browser = await launchChromium(executable);
@@ -214,7 +226,8 @@ export interface WindowSize {
 /**
  * Opens the box's page in a fresh profile (empty storage: a first run, unless `storage` gives the
  * page's local storage entries it starts with) in a window of that size; the page's errors and
- * console errors are collected in `errors`.
+ * console errors are collected in `errors`. A `path` with "timeScale=N" runs the engine N frames per
+ * animation frame (`pagePath`).
  */
 export async function openBoxPage(
   served: ServedBox,
@@ -243,19 +256,25 @@ export async function openBoxPage(
   return { context, page, errors };
 }
 
+/** The page's address with the debug hook and, above 1, the engine's time scale. */
+export function pagePath(timeScale = 1): string {
+  return timeScale > 1 ? `/?debug&timeScale=${timeScale}` : "/?debug";
+}
+
 /** The hall's card of the flower game. */
 export const FLOWER_CARD = "GameBoxRoot/GameBoxHall/View/Content/Card_tovrik";
 
 /**
  * Opens the box's page in a 450×800 window with the flower game's save given (the privacy
  * consent stored), taps the hall's flower card and waits for the game's home page with the box's
- * loading background gone.
+ * loading background gone; `timeScale` as `pagePath` takes it.
  */
 export async function openFlowerHome(
   served: ServedBox,
   save: Record<string, string>,
+  timeScale = 1,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const opened = await openBoxPage(served, { width: 450, height: 800, scale: 1 }, "/?debug", {
+  const opened = await openBoxPage(served, { width: 450, height: 800, scale: 1 }, pagePath(timeScale), {
     tovrik_GameData: JSON.stringify(save),
     QN_GAME_YSXY: "1",
   });

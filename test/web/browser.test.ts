@@ -51,7 +51,8 @@ describe.skipIf(!executable)("web build in chromium", () => {
   });
 
   it("draws the check scene, and a click on the button changes the label", async () => {
-    await page.goto(`${server.origin}/?check&debug`);
+    // The production build keeps real time, whatever pace the address asks for.
+    await page.goto(`${server.origin}/?check&debug&timeScale=8`);
     // Frames running and the scene built (a loaded machine may take a while for the second).
     await page.waitForFunction(
       () => {
@@ -71,6 +72,7 @@ describe.skipIf(!executable)("web build in chromium", () => {
     });
     expect(before.counter).toBe("Taps: 0");
     expect(before.status).toBe("physics: on");
+    expect(await page.evaluate(() => (window as DebugWindow).__engineDebug!.timeScale)).toBe(1);
 
     // Design point of the button → page point; the canvas fills the page from its top-left.
     const at = await page.evaluate(

@@ -5,7 +5,8 @@
  * the task panel opened from the play page while the boss escapes to the fail page, a retry, three
  * flowers bought, the boss challenge won to the won page, and the next level. Screenshots of the
  * home page, the board in a wave, each panel, the fail page and the won page go to
- * test-results/web/.
+ * test-results/web/. The page runs the engine at `PACE` frames per animation frame, so the waves
+ * and the boss's walk (some two minutes of play) pass in seconds; waits are in engine time.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -21,9 +22,13 @@ import {
   shot,
   tapNode,
   waitActive,
+  waitEngineTime,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("flower browser test");
+
+/** Engine frames per animation frame. */
+const PACE = 6;
 
 /** The road's save from the last wave before the boss: one wave held, one fewer to wait for. */
 const BROWSER_ROAD = { ...ROAD_SAVE, ChapterID: "3" };
@@ -42,7 +47,7 @@ async function walkPanels(page: Page): Promise<void> {
   // The shop: grade 1 for gold at top grade 2, the others locked.
   await tapNode(page, `${HUD}/shop_Bnt`);
   await waitActive(page, SHOP, true, 5000);
-  await page.waitForTimeout(500);
+  await waitEngineTime(page, 0.5);
   await shot(page, "flower-shop");
   await tapNode(page, `${SHOP}/content/closeBnt`);
   await waitActive(page, SHOP, false, 5000);
@@ -50,11 +55,11 @@ async function walkPanels(page: Page): Promise<void> {
   // The wheel: one spin, about 8 s, to the prize under the pointer.
   await tapNode(page, `${HUD}/dial_Bnt`);
   await waitActive(page, WHEEL, true, 5000);
-  await page.waitForTimeout(500);
+  await waitEngineTime(page, 0.5);
   expect(await labelAt(page, `${WHEEL}/Panel/labelCont`)).toBe("2");
   await shot(page, "flower-wheel");
   await tapNode(page, `${WHEEL}/Panel/luckyDrawBnt`);
-  await page.waitForTimeout(1500);
+  await waitEngineTime(page, 1.5);
   await shot(page, "flower-wheel-spinning");
   await waitActive(page, PRIZE, true, 15000);
   expect(await labelAt(page, `${WHEEL}/Panel/labelCont`)).toBe("1");
@@ -75,7 +80,7 @@ async function walkPanels(page: Page): Promise<void> {
     "treasureBox ",
   ][under]!;
   await waitActive(page, `${PRIZE}/${view}`, true, 2000);
-  await page.waitForTimeout(400);
+  await waitEngineTime(page, 0.4);
   await shot(page, "flower-wheel-prize");
   const take = { goldAward: "g_LingquBnt", diamondAward: "d_LingquBnt", "treasureBox ": "boxCloseBnt" }[
     view
@@ -88,12 +93,12 @@ async function walkPanels(page: Page): Promise<void> {
   // The task panel: the daily tab first, then the achievements.
   await tapNode(page, `${HUD}/task_Bnt`);
   await waitActive(page, TASKS, true, 5000);
-  await page.waitForTimeout(500);
+  await waitEngineTime(page, 0.5);
   expect(await labelAt(page, `${TASKS}/bg/bg_wai/dayScrollView/content/day_d/bar/text`)).toBe("1/2");
   await shot(page, "flower-tasks");
   await tapNode(page, `${TASKS}/bg/task_all_A`);
   await waitActive(page, `${TASKS}/bg/bg_wai/allScrollView`, true, 5000);
-  await page.waitForTimeout(500);
+  await waitEngineTime(page, 0.5);
   await shot(page, "flower-achievements");
   await tapNode(page, `${TASKS}/bg/closeBnt`);
   await waitActive(page, TASKS, false, 5000);
@@ -103,8 +108,9 @@ describe.skipIf(!executable)("the flower game in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
 
   it("home → start → a wave held → boss escaped: fail page → retry → boss challenge: won page", async () => {
-    const { context, page, errors } = await openFlowerHome(served(), BROWSER_ROAD);
+    const { context, page, errors } = await openFlowerHome(served(), BROWSER_ROAD, PACE);
     try {
+      expect(await page.evaluate(() => (window as DebugWindow).__engineDebug!.timeScale)).toBe(PACE);
       await shot(page, "flower-home");
 
       await tapNode(page, "Canvas/UIHomePage/Menu/BtnStartGame");

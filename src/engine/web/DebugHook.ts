@@ -2,6 +2,7 @@
  * A read-only window onto the running engine for browser tests and people at the console:
  * `window.__engineDebug`. It reads state and converts coordinates; it never changes the game.
  */
+import { wallNow } from "../core/Clock.js";
 import { director } from "../director/Director.js";
 import { touchViews, viewSees, worldToScreen } from "../render/Views.js";
 import type { Node } from "../scene/Node.js";
@@ -29,6 +30,12 @@ export interface EngineDebug {
   readonly ready: boolean;
   /** Director frames stepped. */
   readonly frames: number;
+  /** Engine seconds the game loop has run (not while paused). */
+  readonly time: number;
+  /** Director steps per animation frame (1: real time). */
+  readonly timeScale: number;
+  /** The engine's wall clock (ms since 1970), which runs with engine time. */
+  readonly wallTime: number;
   /** Frames the renderer drew. */
   readonly renderedFrames: number;
   readonly sceneName: string;
@@ -83,6 +90,15 @@ export function createDebugHook(parts: {
     },
     get frames() {
       return director.getTotalFrames();
+    },
+    get time() {
+      return director.getTotalTime();
+    },
+    get timeScale() {
+      return runner.timeScale;
+    },
+    get wallTime() {
+      return wallNow();
     },
     get renderedFrames() {
       return renderer.stats.frames;

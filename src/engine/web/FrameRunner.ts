@@ -5,6 +5,12 @@
  *
  * A frame's time is capped at `maxFrameTime` so that a long stall (a blocked tab, a debugger pause)
  * does not throw everything forward at once; the browser pauses animation frames of hidden pages.
+ *
+ * `timeScale` (whole frames, 1 by default) runs the engine faster than real time: each animation
+ * frame steps the director that many times by the frame's time, and only the last of them is drawn.
+ * Every step is a frame of ordinary length, so the game plays exactly as it does at real time, only
+ * sooner. Browser tests use it to walk long roads in seconds; the page enables it only in builds
+ * made for tests.
  */
 
 import { engineLog } from "../core/Log.js";
@@ -18,8 +24,19 @@ export function frameDelta(prevMs: number | null, nowMs: number, maxFrameTime: n
   return Math.min(dt, maxFrameTime);
 }
 
+/** The fastest pace `timeScale` allows. */
+export const MAX_TIME_SCALE = 16;
+
+/** A pace as `timeScale` takes it: whole frames from 1 to `MAX_TIME_SCALE` (anything else: 1). */
+export function wholeTimeScale(scale: unknown): number {
+  const n = Math.floor(Number(scale));
+  return Number.isFinite(n) && n >= 1 ? Math.min(n, MAX_TIME_SCALE) : 1;
+}
+
 export class FrameRunner {
   maxFrameTime = 0.1;
+  private scale = 1;
+  private unseen = false;
   private handle = 0;
   private prev: number | null = null;
   private running = false;
@@ -36,6 +53,19 @@ export class FrameRunner {
   private intervalAt = 0;
   static readonly RECENT = 240;
 
+  /** Director steps per animation frame (see the module's note). */
+  get timeScale(): number {
+    return this.scale;
+  }
+  set timeScale(scale: number) {
+    this.scale = wholeTimeScale(scale);
+  }
+
+  /** True during the steps of a frame that are not drawn (all but the last at a `timeScale` above 1). */
+  get stepUnseen(): boolean {
+    return this.unseen;
+  }
+
   start(): void {
     if (this.running) return;
     this.running = true;
@@ -51,11 +81,15 @@ export class FrameRunner {
       }
       this.prev = now;
       const t0 = performance.now();
-      try {
-        director.step(dt);
-      } catch (e) {
-        engineLog.error("frame: a frame failed:", e);
+      for (let i = 0; i < this.scale; i++) {
+        this.unseen = i < this.scale - 1;
+        try {
+          director.step(dt);
+        } catch (e) {
+          engineLog.error("frame: a frame failed:", e);
+        }
       }
+      this.unseen = false;
       this.lastStepMs = performance.now() - t0;
       if (this.recent.length < FrameRunner.RECENT) this.recent.push(this.lastStepMs);
       else this.recent[this.recentAt++ % FrameRunner.RECENT] = this.lastStepMs;

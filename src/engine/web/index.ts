@@ -50,6 +50,8 @@ export interface WebEngineOptions {
   physicsSimd?: boolean;
   /** Publish `window.__engineDebug` (default false: only a page that asks for it shows it). */
   debugHook?: boolean;
+  /** Director steps per animation frame (`FrameRunner.timeScale`; default 1, real time). */
+  timeScale?: number;
 }
 
 export interface WebEngine {
@@ -102,7 +104,12 @@ export async function startWebEngine(options: WebEngineOptions): Promise<WebEngi
   const renderer = new CanvasRenderer(canvas, () => screen.fit);
   renderer.barColor = pageColour(options.container);
   registerStandardDrawers(renderer);
-  const draw = () => renderer.render();
+  const runner = new FrameRunner();
+  if (options.timeScale !== undefined) runner.timeScale = options.timeScale;
+  // At a time scale above 1 only the animation frame's last step is drawn.
+  const draw = () => {
+    if (!runner.stepUnseen) renderer.render();
+  };
   director.on(LoopEvent.DrawEnd, draw);
 
   const audio = new WebAudioBackend();
@@ -119,7 +126,6 @@ export async function startWebEngine(options: WebEngineOptions): Promise<WebEngi
     ...(options.physicsSimd === undefined ? {} : { simd: options.physicsSimd }),
   });
 
-  const runner = new FrameRunner();
   let ready = false;
   const debug = createDebugHook({ renderer, runner, getFit: () => screen.fit, ready: () => ready });
   if (options.debugHook === true) {
