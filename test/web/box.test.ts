@@ -1,175 +1,46 @@
 /**
- * The box end to end in a real browser, served as `npm start` serves it (built page, the box's
- * bundles, the services' stand-in under /qn/) on a loopback port, in phone, tablet, desktop and
- * phone-landscape windows: on a fresh profile the privacy panel comes first; once accepted the hall
- * shows the catalogue's cards; each carried game's card boots its game through its load page to its
- * home page, whose lobby button leads back to the hall; a remote card opens its game from the box file server's stand-in and leads
- * back too. Every button pressed is checked to lie wholly inside the window first (by its page
- * rectangle), and each step leaves a screenshot under test-results/web/.
+ * The box in a real browser beside its main road (one file per window size, `test/kit/boxRoad.ts`),
+ * served as `npm start` serves it on a loopback port, in a phone window: a game locked behind a
+ * video, a remote card opening its game from the box file server's stand-in and leading back, the
+ * stored consent, and a box that cannot start. Screenshots go under test-results/web/.
  */
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_VIDEO_TITLE } from "../../src/common-plugin/Scripts/agents/TestVideoPanel.js";
-import { LAST_BACK_HOME_KEY } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import {
   START_FAILURE_SCENE,
   START_FAILURE_TITLE,
 } from "../../src/GameBoxBundle/Scripts/GameBoxStartFailure.js";
 import { RouteTable, sendText } from "../../src/platform/server/routes.js";
+import { BOX_WINDOWS, CONTENT, HALL, LOADING, MAIN_CARD, PRIVACY } from "../kit/boxRoad.js";
 import {
+  chromiumFor,
   type DebugWindow,
-  findChromium,
   nodeInfo,
   onScreenRect,
   openBoxPage,
   type ServedBox,
+  serveBoxForSuite,
   serveBoxInChromium,
+  shot,
   tapNode,
-  WEB_RESULTS_DIR,
-  type WindowSize,
   waitActive,
   waitScene,
 } from "../kit/browser.js";
 
-const executable = findChromium();
-if (!executable) {
-  console.warn(
-    "box browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)",
-  );
-}
+const executable = chromiumFor("box browser test");
 
-const HALL = "GameBoxRoot/GameBoxHall";
-const CONTENT = `${HALL}/View/Content`;
-const MAIN_CARD = `${CONTENT}/Card_tovrik`;
-const LOADING = "GameBoxRoot/LoadingBg";
-const PRIVACY = "Canvas/PrivacyPanel";
-
-const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
-
-/** The carried games: their cards in the hall, their home scenes and home pages. */
-const CARRIED = [
-  { bundle: "maplun", card: "SmallLine_1/Card_maplun", home: "mpHome", page: "UiHome" },
-  { bundle: "sabrel", card: "SmallLine_1/Card_sabrel", home: "SABREL_Home", page: "UIHomePage" },
-  { bundle: "quedal", card: "SmallLine_3/Card_quedal", home: "quedal_Home", page: "UiHome" },
-  { bundle: "pindor", card: "SmallLine_3/Card_pindor", home: "pindor_home", page: "UiHome" },
-  { bundle: "tovrik", card: "Card_tovrik", home: "tovrik_Home", page: "UIHomePage" },
-] as const;
-
-const WINDOWS = [
-  { name: "phone", width: 390, height: 844, scale: 3 },
-  { name: "tablet", width: 768, height: 1024, scale: 1 },
-  { name: "desktop", width: 1280, height: 800, scale: 1 },
-  { name: "phone-landscape", width: 844, height: 390, scale: 3 },
-] as const;
+const PHONE = BOX_WINDOWS.phone;
 
 describe.skipIf(!executable)("the box in chromium", () => {
-  let served: ServedBox;
+  const { served } = serveBoxForSuite(executable!);
 
-  beforeAll(async () => {
-    served = await serveBoxInChromium(executable!);
-    mkdirSync(WEB_RESULTS_DIR, { recursive: true });
-  }, 60000);
-
-  afterAll(async () => {
-    await served?.close();
-  });
-
-  const open = (w: WindowSize) => openBoxPage(served, w);
+  const open = () => openBoxPage(served(), PHONE);
   const label = (page: Page, path: string) =>
     page.evaluate((p) => (window as DebugWindow).__engineDebug!.findLabel(p), path);
 
-  it.each(WINDOWS)(
-    "privacy, the hall, each carried game and back in a $name window ($width×$height)",
-    async (w) => {
-      const { context, page, errors } = await open(w);
-      try {
-        // First run: the privacy panel, naming the operator, before any hall; both answers reachable.
-        await waitActive(page, PRIVACY);
-        const subject = await page.evaluate(
-          (p) => (window as DebugWindow).__engineDebug!.findLabel(`${p}/Panel/subject`),
-          PRIVACY,
-        );
-        expect(subject).toContain("小游戏合集本地测试运营方");
-        expect(await nodeInfo(page, HALL)).toBeNull();
-        await onScreenRect(page, `${PRIVACY}/Panel/Refuse`);
-        await shot(page, `box-${w.name}-privacy`);
-        // The full text is one tap away, and a second tap brings the summary back.
-        await tapNode(page, `${PRIVACY}/Panel/DescLink`);
-        await waitActive(page, `${PRIVACY}/Panel/Desc`);
-        expect(
-          await page.evaluate(
-            (p) => (window as DebugWindow).__engineDebug!.findLabel(`${p}/Panel/Desc/View/Content/Text`),
-            PRIVACY,
-          ),
-        ).toContain("《隐私政策》");
-        await shot(page, `box-${w.name}-privacy-full`);
-        // The full text scrolls by the wheel and by dragging.
-        const TEXT = `${PRIVACY}/Panel/Desc/View/Content`;
-        const textY = async () => (await nodeInfo(page, TEXT))!.y;
-        const desc = await onScreenRect(page, `${PRIVACY}/Panel/Desc`);
-        const mid = { x: desc.x + desc.width / 2, y: desc.y + desc.height / 2 };
-        const y0 = await textY();
-        await page.mouse.move(mid.x, mid.y);
-        await page.mouse.wheel(0, 200);
-        await page.waitForFunction(
-          ([p, y]) => (window as DebugWindow).__engineDebug!.findNode(p as string)!.y > (y as number),
-          [TEXT, y0] as const,
-        );
-        const y1 = await textY();
-        await page.mouse.move(mid.x, mid.y);
-        await page.mouse.down();
-        await page.mouse.move(mid.x, mid.y + desc.height / 4, { steps: 8 });
-        await page.mouse.up();
-        expect(await textY()).toBeLessThan(y1);
-        await tapNode(page, `${PRIVACY}/Panel/DescLink`);
-        await waitActive(page, `${PRIVACY}/Panel/subject`);
-        await tapNode(page, `${PRIVACY}/Panel/Agree`);
-        await waitActive(page, PRIVACY, false);
-
-        // The hall with the main card and the carried games' cards.
-        await waitActive(page, MAIN_CARD);
-        await waitActive(page, LOADING, false);
-        const cards = await page.evaluate((c) => {
-          const d = (window as DebugWindow).__engineDebug!;
-          return ["Card_tovrik", "SmallLine_1/Card_maplun", "SmallLine_1/Card_sabrel"].map((p) =>
-            d.findLabel(`${c}/${p}/Face/Name`),
-          );
-        }, CONTENT);
-        expect(cards.every((t) => typeof t === "string" && t.length > 0)).toBe(true);
-        await shot(page, `box-${w.name}-hall`);
-
-        // Each carried game from its card: its load scene boots it to its home page, whose lobby
-        // button leads back (each time once the box's guard against a quick second return is past).
-        for (const g of CARRIED) {
-          await page.waitForFunction(
-            (key) => Date.now() - Number(localStorage.getItem(key)) >= 3000,
-            LAST_BACK_HOME_KEY,
-            { timeout: 10000 },
-          );
-          await tapNode(page, `${CONTENT}/${g.card}`);
-          await waitScene(page, g.home, 30000);
-          await waitActive(page, HALL, false);
-          await waitActive(page, `Canvas/${g.page}`);
-          await waitActive(page, LOADING, false);
-          await shot(page, `box-${w.name}-${g.bundle}-home`);
-          await tapNode(page, `Canvas/${g.page}/LobbyBtn`);
-          await waitActive(page, HALL);
-          await waitScene(page, "GameBoxHome", 10000);
-          await onScreenRect(page, MAIN_CARD);
-          await shot(page, `box-${w.name}-${g.bundle}-back`);
-        }
-        expect(errors).toEqual([]);
-      } finally {
-        await context.close();
-      }
-    },
-    240000,
-  );
-
   it("a game locked behind a video: the video panel, paused while the page is hidden, closed early", async () => {
-    const { context, page, errors } = await open(WINDOWS[0]);
+    const { context, page, errors } = await open();
     const LOCKED = `${CONTENT}/SmallLine_5/Card_dromic`;
     const VIDEO = "QN_TestRewardVideo";
     const countdown = () =>
@@ -219,7 +90,7 @@ describe.skipIf(!executable)("the box in chromium", () => {
   }, 60000);
 
   it("a remote card opens its game from the box file server and leads back", async () => {
-    const { context, page, errors } = await open(WINDOWS[0]);
+    const { context, page, errors } = await open();
     try {
       await waitActive(page, PRIVACY);
       await tapNode(page, `${PRIVACY}/Panel/Agree`);
@@ -248,7 +119,7 @@ describe.skipIf(!executable)("the box in chromium", () => {
   }, 60000);
 
   it("remembers consent: a reload goes straight to the hall", async () => {
-    const { context, page, errors } = await open(WINDOWS[0]);
+    const { context, page, errors } = await open();
     try {
       await waitActive(page, PRIVACY);
       await tapNode(page, `${PRIVACY}/Panel/Agree`);
@@ -287,7 +158,7 @@ describe.skipIf(!executable)("the box in chromium when it cannot start", () => {
   });
 
   it("says so with a retry button, and starts once the files can be loaded", async () => {
-    const { context, page } = await openBoxPage(served, WINDOWS[0]);
+    const { context, page } = await openBoxPage(served, PHONE);
     try {
       await waitScene(page, START_FAILURE_SCENE);
       const title = await page.evaluate(() =>
