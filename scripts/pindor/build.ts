@@ -5,9 +5,8 @@
  *   npx tsx scripts/pindor/build.ts           write the files
  *   npx tsx scripts/pindor/build.ts --check   only say which files differ (exit 1 when any does)
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { jsonText, runWriter, staleFiles as staleIn } from "../kit/files.js";
 import {
   levelGridPage,
   levelPanel,
@@ -64,7 +63,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
 export function pindorFiles(): Record<string, string> {
   const out: Record<string, string> = {};
   const put = (path: string, doc: JsonNode) => {
-    out[path] = `${JSON.stringify(doc, null, 2)}\n`;
+    out[path] = jsonText(doc);
   };
   for (const [n, doc] of Object.entries(AUTHORED_LEVELS)) put(`resources/level/level${n}.prefab.json`, doc);
   put("Scene/pindor_game.scene.json", gameScene());
@@ -91,25 +90,8 @@ export function pindorFiles(): Record<string, string> {
 
 /** The authored files whose text on disk differs from what they should be. */
 export function staleFiles(root = PINDOR_ASSETS): string[] {
-  return Object.entries(pindorFiles())
-    .filter(([path, textOf]) => {
-      const file = join(root, path);
-      return !existsSync(file) || readFileSync(file, "utf8") !== textOf;
-    })
-    .map(([path]) => path);
+  return staleIn(pindorFiles(), root);
 }
 
-function main(): void {
-  if (process.argv.includes("--check")) {
-    const stale = staleFiles();
-    for (const p of stale) console.log(`differs: ${p}`);
-    process.exit(stale.length ? 1 : 0);
-  }
-  for (const [path, textOf] of Object.entries(pindorFiles())) {
-    const file = join(PINDOR_ASSETS, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, textOf);
-  }
-}
-
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1])
+  runWriter(pindorFiles, PINDOR_ASSETS);

@@ -3,10 +3,8 @@
  * previous level, the switch to the play scene, the HUD before the level, the failed load) and the
  * level table behind it, which gives every level path of both modes a playable level.
  */
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
-import { BUNDLE, levelTable } from "../../../scripts/maplun-levels.js";
+import { LEVEL_TABLE, layoutOf, staleLevelFiles } from "../../../scripts/maplun/build.js";
 import { guidedLevels, guideOf } from "../../../src/bundle/maplun/level/mpGuides.js";
 import { mpLevelPath } from "../../../src/bundle/maplun/level/mpLevelPath.js";
 import { mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
@@ -46,11 +44,8 @@ async function load<T>(path: string, type: unknown): Promise<{ err: Error | null
 }
 
 describe("the level table", () => {
-  it("its files are what the table's rule gives (scripts/maplun-levels.ts writes them)", () => {
-    const table = levelTable();
-    expect(table.size).toBe(232 + 230 - 3);
-    const stale = [...table].filter(([rel, text]) => readFileSync(join(BUNDLE, rel), "utf8") !== text);
-    expect(stale.map(([rel]) => rel)).toEqual([]);
+  it("its files, the layouts and their hint pictures are what scripts/maplun/build.ts writes", () => {
+    expect(staleLevelFiles()).toEqual([]);
   });
 
   it("names the prefab of mode and index: normal index 0 is map1/level1, hell index 229 map2/level230", () => {
@@ -155,7 +150,7 @@ describe("the level loading page", () => {
     expect(find("Canvas/UiGame")?.active).toBe(true);
     await stepUntil(() => !!find("Canvas/Game/level2/lineItem"));
     // The HUD was there before the level root started: the title is the level's.
-    expect(find("Canvas/UiGame/title")!.getComponent(Label)!.string).toBe("Catch him! ");
+    expect(find("Canvas/UiGame/title")!.getComponent(Label)!.string).toBe("Help him slide to the flag ");
     expect(find("Canvas/UiGame/label/LevelLabel")!.getComponent(Label)!.string).toBe("2");
     expect(find("Canvas/Game/UiGameBg")!.zIndex).toBe(-500);
     // Its fake steps end with it.
@@ -201,10 +196,14 @@ describe("the level loading page", () => {
     },
   );
 
-  it("hell index 4 plays the path level5 with its own title number", async () => {
+  it("the pit met again further on plays under the pit's own title and hint numbers", async () => {
     await bootLineGame();
-    const root = await startLevel(2, 4);
-    expect(root.name).toBe("level5");
-    expect(levelRoot().getComponent(mplevelControl)!.LID).toBe(5);
+    const n = LEVEL_TABLE[1].length + 1;
+    expect(layoutOf(1, n).name).toBe("pit");
+    const root = await startLevel(1, n - 1);
+    expect(root.name).toBe(`level${n}`);
+    const ctl = levelRoot().getComponent(mplevelControl)!;
+    expect([ctl.LID, ctl.TID]).toEqual([2, 1]);
+    expect(find("Canvas/UiGame/title")!.getComponent(Label)!.string).toBe("Catch him! ");
   });
 });

@@ -1,0 +1,110 @@
+/**
+ * Writes the line game's levels into `assets/maplun/` from the descriptions beside this file: one
+ * prefab per layout (`layout/<name>`, from `layouts/<name>.ts`), the hint picture of each layout
+ * in every mode that plays it, and the level table: every level path of both modes is a small
+ * prefab that nests the layout the table names for it, with that layout's title and hint numbers.
+ * Level n of a mode plays entry ((n − 1) mod k) + 1 of the mode's list of k layouts.
+ *
+ *   npx tsx scripts/maplun/build.ts           write the files
+ *   npx tsx scripts/maplun/build.ts --check   only say which files differ (exit 1 when any does)
+ *
+ * The bundle's index is written afterwards by scripts/bundle-index.ts.
+ */
+import { fileURLToPath } from "node:url";
+import { type FileContent, jsonText, runWriter, staleFiles } from "../kit/files.js";
+import { type JsonNode, prefab } from "../kit/nodes.js";
+import { hintPicture } from "./hints.js";
+import { type Layout, RES } from "./kit.js";
+import hook from "./layouts/hook.js";
+import pit from "./layouts/pit.js";
+import slide from "./layouts/slide.js";
+
+export const MAPLUN_ASSETS = "assets/maplun";
+
+/** Levels per mode (normal, hell). */
+export const LEVEL_COUNTS = { 1: 232, 2: 230 } as const;
+
+/** Every layout, by name. */
+export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
+  [pit, slide, hook].map((l) => [l.name, l]),
+);
+
+/** The layouts each mode plays, in the order its levels meet them (easy first). */
+export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
+  1: ["pit", "slide"],
+  2: ["hook"],
+};
+
+/** The layout level n (from 1) of a mode plays. */
+export function layoutOf(mode: 1 | 2, n: number): Layout {
+  const list = LEVEL_TABLE[mode];
+  return LAYOUTS[list[(n - 1) % list.length]!]!;
+}
+
+/** The root component's numbers of a layout. */
+function rootProps(l: Layout): JsonNode {
+  const c = (l.root.components as JsonNode[]).find((x) => x.type === "mplevelControl");
+  if (!c) throw new Error(`layout ${l.name}: its root has no mplevelControl`);
+  return c.props as JsonNode;
+}
+
+/** The hint picture number of a layout. */
+export function hintOf(l: Layout): number {
+  return Number(rootProps(l).TID);
+}
+
+/** The hint picture's path in a mode's folder. */
+export function hintPath(mode: 1 | 2, tid: number): string {
+  return mode === 1 ? `${RES}/texture/tips1/img_lv${tid}.png` : `${RES}/texture/tips2/lv${tid}.png`;
+}
+
+/** Every layout a table names exists, has a title in that mode and a hint picture of its own there. */
+function check(): void {
+  for (const mode of [1, 2] as const) {
+    const hints = new Map<number, string>();
+    for (const name of new Set(LEVEL_TABLE[mode])) {
+      const l = LAYOUTS[name];
+      if (!l) throw new Error(`the table of mode ${mode} names no layout "${name}"`);
+      if (l.titles[mode] === undefined) throw new Error(`layout ${name} has no title in mode ${mode}`);
+      const other = hints.get(hintOf(l));
+      if (other)
+        throw new Error(`layouts ${other} and ${name} share hint picture ${hintOf(l)} in mode ${mode}`);
+      hints.set(hintOf(l), name);
+    }
+  }
+}
+
+/** Every file the descriptions give: its path in the bundle and its content. */
+export function maplunFiles(): Record<string, FileContent> {
+  check();
+  const out: Record<string, FileContent> = {};
+  for (const l of Object.values(LAYOUTS))
+    out[`${RES}/layout/${l.name}.prefab.json`] = jsonText(prefab(l.root));
+  for (const mode of [1, 2] as const) {
+    for (const name of new Set(LEVEL_TABLE[mode])) {
+      const l = LAYOUTS[name]!;
+      out[hintPath(mode, hintOf(l))] = hintPicture(l);
+    }
+    for (let n = 1; n <= LEVEL_COUNTS[mode]; n++) {
+      const l = layoutOf(mode, n);
+      out[`${RES}/map${mode}/level${n}.prefab.json`] = jsonText(
+        prefab({
+          prefab: `${RES}/layout/${l.name}`,
+          name: `level${n}`,
+          overrides: [
+            { path: "", component: "mplevelControl", props: { LID: l.titles[mode]!, TID: hintOf(l) } },
+          ],
+        }),
+      );
+    }
+  }
+  return out;
+}
+
+/** The files whose content on disk differs from their description. */
+export function staleLevelFiles(root = MAPLUN_ASSETS): string[] {
+  return staleFiles(maplunFiles(), root);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1])
+  runWriter(maplunFiles, MAPLUN_ASSETS);
