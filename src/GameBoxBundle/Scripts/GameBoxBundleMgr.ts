@@ -128,8 +128,8 @@ export default class GameBoxBundleMgr {
   }
 
   /**
-   * Starts a game the player picked: the start message first, then the load. The entry is looked up
-   * in the catalogue by its bundle name; an unknown name is logged and nothing changes.
+   * Starts a game by its bundle name: the entry is looked up in the catalogue; an unknown name is
+   * logged and nothing changes.
    */
   static startGame(bundleName: unknown, callback?: OpenCallback | null): void {
     const entry = findEntry(bundleName);
@@ -138,6 +138,11 @@ export default class GameBoxBundleMgr {
       callback?.(false, "unknown game");
       return;
     }
+    GameBoxBundleMgr.startEntry(entry, callback);
+  }
+
+  /** Starts the game of a catalogue entry the caller has already found: counted, then loaded. */
+  static startEntry(entry: GameEntry, callback?: OpenCallback | null): void {
     LocalStorage.addStartGame(entry.bundle_name);
     GameBoxBundleMgr.openGame(entry, callback);
   }

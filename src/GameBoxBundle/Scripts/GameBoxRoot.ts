@@ -117,7 +117,7 @@ export default class GameBoxRoot extends Component {
     this.starting = true;
     this.setHall(false);
     this.setLoading(true);
-    GameBoxBundleMgr.startGame(entry.bundle_name, (ok) => {
+    GameBoxBundleMgr.startEntry(entry, (ok) => {
       this.starting = false;
       if (ok) return;
       GameBoxMsg.showMsg(START_FAILED_TOAST);
