@@ -2,7 +2,7 @@
  * Writes the line game's page and panel prefabs (home, level grid and its button, the two result
  * panels, the energy, hint and hint-picture panels, the sign-in panel) from one description, so
  * that they share one look: the game's blue, white cards with a coloured head band, plates and
- * badges drawn by `mpArt`, every label in both languages (`mpCaption`).
+ * badges drawn by `mpArt`, every label in both languages (`Caption`).
  *
  *   npx tsx scripts/maplun-pages.ts           write the files
  *   npx tsx scripts/maplun-pages.ts --check   only compare; exits 1 when a file differs
@@ -99,7 +99,7 @@ function text(name: string, zh: string, en: string, size: number, o: NodeOpts = 
     h: Math.round(size * 1.4),
     color: INK,
     ...o,
-    c: [label(zh, size), { type: "mpCaption", props: { zh, en } }, ...(o.c ?? [])],
+    c: [label(zh, size), { type: "Caption", props: { zh, en } }, ...(o.c ?? [])],
   });
 }
 

@@ -51,7 +51,7 @@ function words(name: string, en: string, zh: string, fontSize: number, p: Place 
     name,
     { color: "#ffffff", h: fontSize * 1.4, ...p },
     [],
-    [label(en, fontSize, fontSize >= 48), { type: "PINDOR_LangLabel", props: { en, zh } }],
+    [label(en, fontSize, fontSize >= 48), { type: "Caption", props: { en, zh } }],
   );
 }
 
@@ -66,8 +66,7 @@ function wordButton(
 ): JsonNode {
   const b = button(name, p, colour, icon, en);
   for (const c of (b.children ?? []) as JsonNode[])
-    if (c.name === "Label")
-      (c.components as JsonNode[]).push({ type: "PINDOR_LangLabel", props: { en, zh } });
+    if (c.name === "Label") (c.components as JsonNode[]).push({ type: "Caption", props: { en, zh } });
   return b;
 }
 

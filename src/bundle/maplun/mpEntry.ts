@@ -4,6 +4,7 @@
  * name. Nothing else of the app imports the game.
  */
 import { registerComponent } from "../../engine/index.js";
+import { registerCaption } from "../../framework/Caption.js";
 import { registerPageTypes } from "../../framework/PageRegistry.js";
 import { GameBgCtr } from "./GameBgCtr.js";
 import { lineItem2 } from "./level/lineItem2.js";
@@ -21,7 +22,6 @@ import { mpNormalModelCtr } from "./mpNormalModelCtr.js";
 import { mpUIMgr } from "./mpUIMgr.js";
 import { mpAddEnergy } from "./Ui/mpAddEnergy.js";
 import { mpAddTips } from "./Ui/mpAddTips.js";
-import { mpCaption } from "./Ui/mpCaption.js";
 import { mpFailedPanel } from "./Ui/mpFailedPanel.js";
 import { mpgameTitle } from "./Ui/mpgameTitle.js";
 import { mpLevelItem } from "./Ui/mpLevelItem.js";
@@ -63,7 +63,7 @@ export function register(): void {
   registerComponent(mpAddTips, "mpAddTips");
   registerComponent(sorvend_showVIdeoBtn, "sorvend_showVIdeoBtn");
   registerComponent(mpuiGameBg, "mpuiGameBg");
-  registerComponent(mpCaption, "mpCaption");
+  registerCaption();
   registerComponent(mpLevelItem, "mpLevelItem");
   registerComponent(mpTiliPanel, "mpTiliPanel");
   registerComponent(mpTipsPanel, "mpTipsPanel");

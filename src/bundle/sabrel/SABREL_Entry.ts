@@ -4,6 +4,7 @@
  * name. Nothing else of the app imports the game.
  */
 import { registerComponent } from "../../engine/index.js";
+import { registerCaption } from "../../framework/Caption.js";
 import { registerPageTypes } from "../../framework/PageRegistry.js";
 import { RenderMask } from "./Game/RenderMask.js";
 import { SABREL_DropArt, SABREL_EnemyArt, SABREL_Figure, SABREL_FishArt } from "./Game/SABREL_Art.js";
@@ -32,7 +33,6 @@ import { SABREL_GameKit } from "./SABREL_GameKit.js";
 import { SABREL_LoadingBGM } from "./SABREL_LoadingBGM.js";
 import { SABREL_UIMgr } from "./SABREL_UIMgr.js";
 import { SABREL_Art } from "./UI/SABREL_Art.js";
-import { SABREL_Caption } from "./UI/SABREL_Caption.js";
 import { SABREL_CoinBord } from "./UI/SABREL_CoinBord.js";
 import { SABREL_PowerBord } from "./UI/SABREL_PowerBord.js";
 import { SABREL_PowerPanel } from "./UI/SABREL_PowerPanel.js";
@@ -90,7 +90,7 @@ export function register(): void {
   registerComponent(SABREL_Game_Debug, "SABREL_Game_Debug");
   registerComponent(SABREL_Bx, "SABREL_Bx");
   registerComponent(SABREL_Art, "SABREL_Art");
-  registerComponent(SABREL_Caption, "SABREL_Caption");
+  registerCaption();
   registerComponent(SABREL_CoinBord, "SABREL_CoinBord");
   registerComponent(SABREL_PowerBord, "SABREL_PowerBord");
   for (const [name, cls] of Object.entries(COMPONENTS)) registerComponent(cls, name);

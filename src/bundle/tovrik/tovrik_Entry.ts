@@ -4,6 +4,7 @@
  * known by name. Nothing else of the app imports the game.
  */
 import { registerComponent } from "../../engine/index.js";
+import { registerCaption } from "../../framework/Caption.js";
 import { registerPageTypes } from "../../framework/PageRegistry.js";
 import {
   tovrik_BugArt,
@@ -36,7 +37,7 @@ import { tovrik_Touch } from "./tovrik_Touch.js";
 import { tovrik_UIMgr } from "./tovrik_UIMgr.js";
 import { tovrik_Vegetation } from "./tovrik_Vegetation.js";
 import { tovrik_VideoBtnCtr } from "./tovrik_VideoBtnCtr.js";
-import { tovrik_Caption, tovrik_PageArt, tovrik_SkeletonLook } from "./UI/tovrik_PageArt.js";
+import { tovrik_PageArt, tovrik_SkeletonLook } from "./UI/tovrik_PageArt.js";
 import { registerPanels } from "./UI/tovrik_Panels.js";
 import { tovrik_UIFailPage } from "./UI/tovrik_UIFailPage.js";
 import { tovrik_UIGameLoadingPage } from "./UI/tovrik_UIGameLoadingPage.js";
@@ -75,7 +76,7 @@ export const TOVRIK_BOARD_COMPONENTS = {
 } as const;
 
 /** The pages' pictures by the names their prefabs give them. */
-export const TOVRIK_PAGE_COMPONENTS = { tovrik_PageArt, tovrik_Caption, tovrik_SkeletonLook } as const;
+export const TOVRIK_PAGE_COMPONENTS = { tovrik_PageArt, tovrik_SkeletonLook } as const;
 
 export function register(): void {
   registerComponent(tovrik_GameKit, "tovrik_GameKit");
@@ -83,6 +84,7 @@ export function register(): void {
   for (const [name, cls] of Object.entries(TOVRIK_BOARD_COMPONENTS)) registerComponent(cls, name);
   tovrik_GameMgr.toast = (text) => tovrik_Msg.Show(text);
   for (const [name, cls] of Object.entries(TOVRIK_PAGE_COMPONENTS)) registerComponent(cls, name);
+  registerCaption();
   registerPageTypes(tovrik_UIMgr, {
     UILoadingPage: tovrik_UILoadingPage,
     UIHomePage: tovrik_UIHomePage,

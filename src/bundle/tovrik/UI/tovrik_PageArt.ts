@@ -9,9 +9,6 @@
  *                    snail, coins, merge, fury, cart, bolt, dot, chest, tick, pip, close), the
  *                    lucky wheel's face (sector 0 under the pointer, the others clockwise) and its
  *                    pointer;
- *   tovrik_Caption   the words of a picture in the player's language: it writes its English or
- *                    its Chinese text into the label of its node, by the selected language table,
- *                    as pictures with words are switched per language;
  *   tovrik_SkeletonLook  the visible side of a skeletal animation, which only keeps time: while
  *                    an animation it names plays on track 0, its target node pops in, bobs or
  *                    sways along the animation's own clock.
@@ -21,12 +18,9 @@
 import {
   Color,
   Component,
-  currentLanguage,
   Graphics,
-  Label,
   LineCap,
   LineJoin,
-  type LocalizedRenderer,
   type Node,
   type PropTable,
   prop,
@@ -658,32 +652,6 @@ export class tovrik_PageArt extends Component {
         b.box(0, h * 0.2, w - 20, h * 0.22, 8, tint(c, 0.25));
         break;
     }
-  }
-}
-
-/** The language part of the selected table's id ("tovrik_zh" → "zh"); "en" before any. */
-export function selectedLanguage(): string {
-  const id = currentLanguage();
-  const cut = id.lastIndexOf("_");
-  return cut >= 0 ? id.slice(cut + 1) : id || "en";
-}
-
-export class tovrik_Caption extends Component implements LocalizedRenderer {
-  static props: PropTable = {
-    en: prop.text(),
-    zh: prop.text(),
-  };
-
-  en = "";
-  zh = "";
-
-  onEnable(): void {
-    this.refreshLocalized();
-  }
-
-  refreshLocalized(): void {
-    const label = this.getComponent(Label) as Label | null;
-    if (label) label.string = selectedLanguage() === "zh" ? this.zh : this.en;
   }
 }
 
