@@ -34,12 +34,24 @@ export function findChromium(): string | null {
   return null;
 }
 
-/** The chromium for a browser test, or null after a warning that the test named is skipped. */
+/**
+ * Set (to "off") by `npm run test:without-browser`: the browser tests are left out on purpose, for a
+ * developer without chromium.
+ */
+export const BROWSER_TESTS_SWITCH = "BROWSER_TESTS";
+
+/**
+ * The chromium for a browser test. Without one the test file fails at once, naming what to do,
+ * unless the browser tests were left out on purpose (`npm run test:without-browser`): then null,
+ * and the suite is skipped (`describe.skipIf(!executable)`).
+ */
 export function chromiumFor(test: string): string | null {
   const found = findChromium();
-  if (!found)
-    console.warn(`${test} skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)`);
-  return found;
+  if (found || process.env[BROWSER_TESTS_SWITCH] === "off") return found;
+  throw new Error(
+    `${test}: no chromium found. Install Debian's chromium (or point CHROMIUM_PATH at one), ` +
+      "or run `npm run test:without-browser` to leave the browser tests out.",
+  );
 }
 
 /** Headless chromium with a fresh profile per context; no GPU, no background traffic. */

@@ -16,12 +16,9 @@ import { buildWeb } from "../../scripts/build.js";
 import type { EngineDebug } from "../../src/engine/web/DebugHook.js";
 import { createWebRoutes, type RunningServer, startServer } from "../../src/platform/server/index.js";
 import { BUTTON_CENTER } from "../../web/checkScene.js";
-import { findChromium, launchChromium, WEB_RESULTS_DIR } from "../kit/browser.js";
+import { chromiumFor, launchChromium, WEB_RESULTS_DIR } from "../kit/browser.js";
 
-const executable = findChromium();
-if (!executable) {
-  console.warn("browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-}
+const executable = chromiumFor("browser test");
 
 type DebugWindow = Window & { __engineDebug?: EngineDebug };
 

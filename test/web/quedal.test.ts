@@ -9,8 +9,8 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  chromiumFor,
   type DebugWindow,
-  findChromium,
   openBoxPage,
   type ServedBox,
   serveBoxInChromium,
@@ -20,12 +20,7 @@ import {
   waitScene,
 } from "../kit/browser.js";
 
-const executable = findChromium();
-if (!executable) {
-  console.warn(
-    "room game browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)",
-  );
-}
+const executable = chromiumFor("room game browser test");
 
 const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_quedal";
 const LEVEL = "Canvas/Game/level1";

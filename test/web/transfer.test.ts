@@ -9,7 +9,7 @@ import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
-  findChromium,
+  chromiumFor,
   type ServedBox,
   serveBoxInChromium,
   tapNode,
@@ -18,10 +18,7 @@ import {
   waitScene,
 } from "../kit/browser.js";
 
-const executable = findChromium();
-if (!executable) {
-  console.warn("transfer test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-}
+const executable = chromiumFor("transfer test");
 
 /** First load up to the hall, and a reload of it, at most (bytes on the wire). */
 const FIRST_LOAD_LIMIT = 600 * 1024;
