@@ -6,9 +6,7 @@ import QN_Constant, {
   AttributedType,
   AttributedValue,
   BannerLocation,
-  BeForGameOverAdId,
   LevelStatus,
-  NotifyType,
   QN_Reward,
   SubLocation,
   VibrateType,
@@ -17,35 +15,20 @@ import QN_Constant, {
 import { publishGlobals, unpublishGlobals } from "../../../src/common-plugin/Scripts/SdkGlobals.js";
 
 describe("QN_Constant", () => {
-  it("holds the event names, with and without their prefixes", () => {
-    expect(QN_Constant.EC_ServerInit).toBe("ServerInit");
-    expect(QN_Constant.EC_GameBoxInit).toBe("EC_GameBoxInit");
-    expect(QN_Constant.EC_RealNameAuthPanelClose).toBe("RealNameAuthPanelClose");
-    expect(QN_Constant.EC_ServerDataLoadSuccess).toBe("ServerDataLoadSuccess");
-    expect(QN_Constant.QN_PrivacyClose).toBe("QN_PrivacyClose");
-    expect(QN_Constant.EC_OnHide).toBe("EventOnHide");
-    expect(QN_Constant.EC_OnShow).toBe("EventOnShow");
-    expect(QN_Constant.ST_LOGIN_SUCCESS).toBe("ST_LOGIN_SUCCESS");
-  });
-
-  it("holds the storage keys and the request version", () => {
-    expect(QN_Constant.SERVER_VERSION).toBe("v1");
-    expect(QN_Constant.QN_GAME_YSXY).toBe("QN_GAME_YSXY");
-    expect(QN_Constant.ST_FREE_RED_BAG_TIME).toBe("QN_ST_FREE_RED_BAG_TIME");
-    expect(QN_Constant.ST_LAST_OPEN_LEVEL).toBe("QN_ST_LAST_OPEN_LEVEL");
-    expect(QN_Constant.ST_RED_BAG_PROGRESS).toBe("QN_RED_BAG_PROGRESS");
-    expect(QN_Constant.ST_LUMO_UID).toBe("ST_LUMO_UID");
-  });
-
-  it("fixes the attribution and panel enums", () => {
-    expect(AttributedType.GameAddiction).toBe(25);
-    expect(AttributedType[25]).toBe("GameAddiction");
-    expect(AttributedType.Active).toBe(0);
-    expect(AttributedKey.GameAddiction).toBe("game_addiction");
-    expect(AttributedValue.GameTimeAction).toBe("game_time_action");
-    expect(BeForGameOverAdId.CreateShortCut).toBe("create_short_cut");
-    expect(BeForGameOverAdId.None).toBe("none");
-    expect(NotifyType.Normal).toBe("normal");
+  it("keeps the keys and values that stored files, the services and the platform rely on", () => {
+    // [constant, the text or number outside the code holds it to, who holds it]
+    const contract: [string | number, string | number, string][] = [
+      [QN_Constant.QN_GAME_YSXY, "QN_GAME_YSXY", "stored: privacy consent"],
+      [QN_Constant.ST_LUMO_UID, "ST_LUMO_UID", "stored: analytics user id"],
+      [QN_Constant.ST_RED_BAG_PROGRESS, "QN_RED_BAG_PROGRESS", "stored: red bag progress"],
+      [QN_Constant.ST_FREE_RED_BAG_TIME, "QN_ST_FREE_RED_BAG_TIME", "stored: last free red bag"],
+      [QN_Constant.ST_LAST_OPEN_LEVEL, "QN_ST_LAST_OPEN_LEVEL", "stored: last red bag level"],
+      [QN_Constant.SERVER_VERSION, "v1", "services: the requests' reqv"],
+      [AttributedType.GameAddiction, 25, "platform: attribution type"],
+      [AttributedKey.GameAddiction, "game_addiction", "platform: attribution key"],
+      [AttributedValue.GameTimeAction, "game_time_action", "platform: attribution value"],
+    ];
+    for (const [value, held, by] of contract) expect([by, value]).toEqual([by, held]);
   });
 
   it("keeps the caller-constrained enums distinct", () => {
