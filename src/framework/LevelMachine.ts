@@ -34,7 +34,7 @@ export interface LevelBase extends Component {
   _gameState: number;
 }
 
-// A mix-in's base class takes any constructor arguments.
+// biome-ignore lint/suspicious/noExplicitAny: a mix-in's base class must take any arguments
 type BaseClass = abstract new (...args: any[]) => LevelBase;
 
 /** The machine's members, as its copy's table sees them. */

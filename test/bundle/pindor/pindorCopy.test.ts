@@ -20,7 +20,6 @@ import {
 import { stepUntil } from "../../kit/engine.js";
 import {
   dropFacade,
-  type FacadeScript,
   openCarriedGame,
   recordSounds,
   scriptedFacade,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import tovrik_Constant from "../../../src/bundle/tovrik/tovrik_Constant.js";
 import { type tovrik_GameKit, tovrik_gamekit } from "../../../src/bundle/tovrik/tovrik_GameKit.js";
 import { tovrik_Msg } from "../../../src/bundle/tovrik/tovrik_Msg.js";
