@@ -7,21 +7,34 @@
  *
  *   npx tsx scripts/build.ts [outDir] [--sourcemap] [--no-minify]     (default dist/web)
  *
+ * Each of the box's bundles (the folders of assets/ with an index, the remote games' folder aside)
+ * gets a pack: its small files in one file, `packs/<bundle>-<hash>.pack`, which the page names in
+ * its pack table so the asset system opens a bundle with one request (larger files still travel on
+ * their own).
+ *
  * The build writes `build-manifest.json` beside the page: every file it wrote with its size raw and
  * gzipped, and which scripts the page loads at start. A later build into the same folder first
  * removes the files the previous manifest lists (nothing else).
  */
 import { createHash } from "node:crypto";
+import { existsSync, readdirSync } from "node:fs";
 import { copyFile, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build, type Metafile, type Plugin } from "esbuild";
+import { PACK_ENDING, PACK_TABLE_ID, writePack } from "../src/engine/assets/Pack.js";
+import { filesUnder } from "./files.js";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const DEFAULT_OUT_DIR = join(ROOT, "dist", "web");
 export const MANIFEST_FILE = "build-manifest.json";
+/** The folder of the box's own bundles, and the one bundle folder in it that is no bundle of the box. */
+export const ASSETS_DIR = join(ROOT, "assets");
+const NOT_PACKED = new Set(["remote"]);
+/** Files up to this size travel in their bundle's pack; larger ones on their own. */
+export const PACKED_FILE_LIMIT = 256 * 1024;
 
 /**
  * The one flavour of the physics module the page carries: the SIMD build, which every browser the
@@ -31,6 +44,8 @@ export const PHYSICS_FLAVOUR = "Box2D.simd";
 
 export interface BuildOptions {
   outDir?: string;
+  /** Folder of the bundles to pack (default assets/). */
+  assetsDir?: string;
   /** Minified scripts (default true). */
   minify?: boolean;
   /** Source maps beside the scripts (default false). */
@@ -70,6 +85,8 @@ export interface BuildManifest {
    * physics module's glue, the check scene), by the module they start at (its path in the tree).
    */
   onDemand: Record<string, string>;
+  /** The bundles' packs by bundle name (also in the page's pack table). */
+  packs: Record<string, string>;
   files: BuiltFile[];
 }
 
@@ -88,6 +105,35 @@ function hash8(data: Buffer | string): string {
   let out = "";
   for (let i = 0; i < 8; i++) out += digits[h[i]! % 32];
   return out;
+}
+
+/** Writes one pack per bundle folder of `assetsDir`; gives the pack files by bundle name. */
+async function writePacks(assetsDir: string, outDir: string): Promise<Record<string, string>> {
+  const table: Record<string, string> = {};
+  let names: string[];
+  try {
+    names = readdirSync(assetsDir).sort();
+  } catch {
+    return table;
+  }
+  for (const name of names) {
+    const dir = join(assetsDir, name);
+    if (NOT_PACKED.has(name) || !existsSync(join(dir, "bundle.json"))) continue;
+    const packed: { path: string; bytes: Uint8Array }[] = [];
+    const apart: string[] = [];
+    for (const full of filesUnder(dir, [""])) {
+      const path = relative(dir, full).split(sep).join("/");
+      const bytes = await readFile(full);
+      if (bytes.length <= PACKED_FILE_LIMIT) packed.push({ path, bytes });
+      else apart.push(path);
+    }
+    const pack = writePack(packed, apart);
+    const file = `packs/${name}-${hash8(Buffer.from(pack))}${PACK_ENDING}`;
+    await mkdir(join(outDir, "packs"), { recursive: true });
+    await writeFile(join(outDir, file), pack);
+    table[name] = file;
+  }
+  return table;
 }
 
 /** Both flavours of the physics glue resolve to the one the page carries. */
@@ -182,6 +228,7 @@ export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult>
   }
 
   await copyFile(join(physicsDir, wasmName), join(outDir, wasmOut));
+  const packs = await writePacks(resolve(options.assetsDir ?? ASSETS_DIR), outDir);
   const startScripts = startScriptsOf(result.metafile, entryOut).map(rel);
   const template = await readFile(join(ROOT, "web", "index.html"), "utf8");
   if (!template.includes("./main.js")) throw new Error("web/index.html must load ./main.js");
@@ -191,12 +238,20 @@ export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult>
     .filter((f) => f !== entry)
     .map((f) => `    <link rel="modulepreload" href="./${f}" />\n`)
     .join("");
+  // The pack table rides in the page (never cached), so the scripts stay the same when only data changes.
+  const packTable = JSON.stringify(packs).replace(/</g, "\\u003c");
+  const packScript = `    <script type="application/json" id="${PACK_TABLE_ID}">${packTable}</script>\n`;
   const page = template
     .replace("./main.js", `./${entry}`)
-    .replace(/\n([ \t]*)<\/head>/, (_m, indent: string) => `\n${preloads}${indent}</head>`);
+    .replace(/\n([ \t]*)<\/head>/, (_m, indent: string) => `\n${preloads}${packScript}${indent}</head>`);
   await writeFile(join(outDir, "index.html"), page);
 
-  const written = [...Object.keys(result.metafile.outputs).map(rel), wasmOut, "index.html"];
+  const written = [
+    ...Object.keys(result.metafile.outputs).map(rel),
+    wasmOut,
+    ...Object.values(packs),
+    "index.html",
+  ];
   const sourcesOf = new Map<string, string[]>();
   for (const [out, o] of outputs) {
     const folders = new Set(Object.keys(o.inputs).map(sourceFolder));
@@ -210,7 +265,7 @@ export async function buildWeb(options: BuildOptions = {}): Promise<BuildResult>
     if (sources && file.endsWith(".js")) f.sources = sources;
     files.push(f);
   }
-  const manifest: BuildManifest = { entry, startScripts, onDemand, files };
+  const manifest: BuildManifest = { entry, startScripts, onDemand, packs, files };
   await writeFile(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
   files.push({ file: MANIFEST_FILE, bytes: 0, gzipBytes: 0 });
   const bytes = files.reduce((n, f) => n + f.bytes, 0);

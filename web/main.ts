@@ -11,7 +11,8 @@ import {
   getSdkSettings,
   pointSdkAt,
 } from "../src/common-plugin/Scripts/SdkSettings.js";
-import { director, initPhysics } from "../src/engine/index.js";
+import { PACK_TABLE_ID } from "../src/engine/assets/Pack.js";
+import { assetSystem, director, initPhysics } from "../src/engine/index.js";
 import { startWebEngine } from "../src/engine/web/index.js";
 import { bootGameBox } from "../src/GameBoxBundle/Scripts/GameBoxBoot.js";
 import { showStartFailure } from "../src/GameBoxBundle/Scripts/GameBoxStartFailure.js";
@@ -68,7 +69,25 @@ async function openCheckScene(page: PageOptions, which: string): Promise<void> {
   director.loadScene(CHECK_SCENE);
 }
 
+/** The production page's pack table (bundle name → pack file, beside the page); none in a plain page. */
+function readPackTable(): Record<string, string> {
+  const text = document.getElementById(PACK_TABLE_ID)?.textContent;
+  if (!text) return {};
+  try {
+    const table: unknown = JSON.parse(text);
+    if (!table || typeof table !== "object" || Array.isArray(table)) return {};
+    return Object.fromEntries(
+      Object.entries(table).filter((e): e is [string, string] => typeof e[1] === "string"),
+    );
+  } catch {
+    console.warn("the page's pack table is not JSON; bundles are read file by file");
+    return {};
+  }
+}
+
 async function openBox(page: PageOptions): Promise<void> {
+  // Each of the box's bundles opens with one request: its pack.
+  assetSystem.usePacks(readPackTable(), location.href);
   pointSdkAt(`${location.origin}/qn/`);
   // Remote game bundles come from the same origin's file server path, unless the page names one.
   const pageSettings = (globalThis as { QN_SDK_SETTINGS?: { boxFileBase?: unknown } }).QN_SDK_SETTINGS;

@@ -1,13 +1,15 @@
 /**
  * What the box costs on the wire, measured in chromium from the network log (bytes received with
  * headers, as the browser's own network panel counts them): the first load up to the hall, a reload
- * of the hall, and the physics module, fetched only when the first game opens. The figures are
+ * of the hall, then each carried game from its card up to its home page and back (the physics
+ * module comes with the first game only); no file is fetched twice in one visit. The figures are
  * written to test-results/web/transfer.json (the README quotes them).
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LAST_BACK_HOME_KEY } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import {
   chromiumFor,
   type ServedBox,
@@ -23,8 +25,38 @@ const executable = chromiumFor("transfer test");
 /** First load up to the hall, and a reload of it, at most (bytes on the wire). */
 const FIRST_LOAD_LIMIT = 600 * 1024;
 const RELOAD_LIMIT = 20 * 1024;
+/** Requests a game takes from its card up to its home page, at most. */
+const GAME_REQUEST_LIMIT = 12;
 
-const MAIN_CARD = "GameBoxRoot/GameBoxHall/View/Content/Card_tovrik";
+const CONTENT = "GameBoxRoot/GameBoxHall/View/Content";
+const MAIN_CARD = `${CONTENT}/Card_tovrik`;
+
+/** The carried games, the main game first: their code chunks, cards, home scenes and home pages. */
+const GAMES = [
+  { bundle: "tovrik", code: "tovrik_Entry", card: "Card_tovrik", home: "tovrik_Home", page: "UIHomePage" },
+  { bundle: "maplun", code: "mpEntry", card: "SmallLine_1/Card_maplun", home: "mpHome", page: "UiHome" },
+  {
+    bundle: "sabrel",
+    code: "SABREL_Entry",
+    card: "SmallLine_1/Card_sabrel",
+    home: "SABREL_Home",
+    page: "UIHomePage",
+  },
+  {
+    bundle: "quedal",
+    code: "quedal_Entry",
+    card: "SmallLine_3/Card_quedal",
+    home: "quedal_Home",
+    page: "UiHome",
+  },
+  {
+    bundle: "pindor",
+    code: "PINDOR_Entry",
+    card: "SmallLine_3/Card_pindor",
+    home: "pindor_home",
+    page: "UiHome",
+  },
+] as const;
 
 /** Counts what the page receives: per URL, the bytes on the wire (headers included). */
 class WireLog {
@@ -66,7 +98,7 @@ describe.skipIf(!executable)("the box on the wire", () => {
     await served?.close();
   });
 
-  it("a first load of the hall, a reload, and the physics module only with the first game", async () => {
+  it("the hall's first load and reload, then each game from its card: few requests, none twice", async () => {
     const context = await served.browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
@@ -91,15 +123,36 @@ describe.skipIf(!executable)("the box on the wire", () => {
       await settled();
       const reload = wire.since(first.next);
 
-      await tapNode(page, MAIN_CARD);
-      await waitScene(page, "tovrik_Loading");
-      await settled();
-      const game = wire.since(reload.next);
+      // Each game from its card to its home page, then back to the hall.
+      const games: Record<string, { bytes: number; requests: number; urls: string[] }> = {};
+      let mark = reload.next;
+      for (const g of GAMES) {
+        await page.waitForFunction(
+          (key) => Date.now() - Number(localStorage.getItem(key)) >= 3000,
+          LAST_BACK_HOME_KEY,
+          { timeout: 10000 },
+        );
+        await tapNode(page, `${CONTENT}/${g.card}`);
+        await waitScene(page, g.home, 60000);
+        await waitActive(page, `Canvas/${g.page}`, true, 30000);
+        await waitActive(page, "GameBoxRoot/LoadingBg", false, 30000);
+        await settled();
+        const part = wire.since(mark);
+        games[g.bundle] = { bytes: part.bytes, requests: part.requests, urls: part.urls };
+        await tapNode(page, `Canvas/${g.page}/LobbyBtn`);
+        await waitScene(page, "GameBoxHome", 20000);
+        await waitActive(page, MAIN_CARD);
+        await settled();
+        mark = wire.since(0).next;
+      }
+      const visit = wire.since(first.next);
 
       const figures = {
         firstLoad: { bytes: first.bytes, requests: first.requests },
         reload: { bytes: reload.bytes, requests: reload.requests },
-        firstGame: { bytes: game.bytes, requests: game.requests },
+        games: Object.fromEntries(
+          Object.entries(games).map(([k, v]) => [k, { bytes: v.bytes, requests: v.requests }]),
+        ),
       };
       mkdirSync(WEB_RESULTS_DIR, { recursive: true });
       writeFileSync(join(WEB_RESULTS_DIR, "transfer.json"), `${JSON.stringify(figures, null, 2)}\n`);
@@ -112,18 +165,29 @@ describe.skipIf(!executable)("the box on the wire", () => {
       const physics = (urls: string[]) => urls.filter((u) => /Box2D/.test(u));
       expect(physics(first.urls)).toEqual([]);
       expect(physics(reload.urls)).toEqual([]);
-      expect(physics(game.urls)).toHaveLength(2);
-      // The flower game's code comes with its bundle, never with the hall.
-      const flowerCode = (urls: string[]) => urls.filter((u) => /tovrik_Entry-/.test(u));
-      expect(flowerCode(first.urls)).toEqual([]);
-      expect(flowerCode(game.urls)).toHaveLength(1);
+      expect(physics(games.tovrik!.urls)).toHaveLength(2);
+      expect(physics(visit.urls)).toHaveLength(2);
+      // A game's code comes with its bundle, never with the hall.
+      for (const g of GAMES) {
+        const code = (urls: string[]) => urls.filter((u) => u.includes(`/${g.code}-`));
+        expect(code(first.urls)).toEqual([]);
+        expect(code(games[g.bundle]!.urls), g.bundle).toHaveLength(1);
+        expect(
+          games[g.bundle]!.requests,
+          `${g.bundle}: ${games[g.bundle]!.urls.join(" ")}`,
+        ).toBeLessThanOrEqual(GAME_REQUEST_LIMIT);
+      }
       // The facade asks the services' stand-in for its configuration and sends its login report.
       expect(first.urls.filter((u) => u === "/qn/gss")).toHaveLength(2);
-      // No file is fetched twice in one load.
-      const files = first.urls.filter((u) => !u.startsWith("/qn/"));
-      expect(new Set(files).size).toBe(files.length);
+      // No file is fetched twice in one visit: not in the first load, not over the five games.
+      const once = (urls: string[]) => {
+        const files = urls.filter((u) => !u.startsWith("/qn/"));
+        expect(files.filter((u, i) => files.indexOf(u) !== i)).toEqual([]);
+      };
+      once(first.urls);
+      once(visit.urls);
     } finally {
       await context.close();
     }
-  }, 90000);
+  }, 240000);
 });

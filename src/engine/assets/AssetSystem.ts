@@ -4,7 +4,9 @@
  * `loadBundle("tovrik", cb)` reads the bundle folder `<bundleRoot>/tovrik`; `loadBundle(url, cb)`
  * reads the bundle at that folder path or URL and names it after its index (or the last segment).
  * A bundle is read from its index `bundle.json`; a folder without one is scanned (sources that can
- * list files only). The bundle "resources" is the one `assetSystem.resources` gives; the engine's
+ * list files only). A named bundle with a pack (`usePacks`) reads its files from the pack: one
+ * request for the whole bundle; when the pack cannot be read the bundle's files are read one by one.
+ * The bundle "resources" is the one `assetSystem.resources` gives; the engine's
  * boot loads it, so it is null until then.
  *
  * Loaded bundles provide the director's scenes: `director.loadScene(name)` finds the scene in the
@@ -19,6 +21,7 @@ import { type AssetKind, isAssetKind } from "./Asset.js";
 import { type AssetInfo, Bundle, type CompleteCallback } from "./Bundle.js";
 import { asError, deliverer, downloader, drainDeliveries, errText, resetDeliveries } from "./Downloader.js";
 import { createFileSource, FileNotFoundError, type FileSource, safeRelativePath } from "./FileSource.js";
+import { PackedFileSource } from "./Pack.js";
 
 export const INDEX_FILE = "bundle.json";
 
@@ -138,6 +141,38 @@ export class AssetSystem {
   /** Makes the source for a bundle's base; replaceable (tests, custom hosts). */
   createSource: (base: string) => FileSource = createFileSource;
   private _loading = new Map<string, Promise<Bundle>>();
+  /** Pack addresses of named bundles. */
+  private _packs = new Map<string, string>();
+
+  /**
+   * Named bundles read from packs: bundle name → the pack's address (relative addresses are taken
+   * from `base`, the page's address in a browser). Replaces the packs named before.
+   */
+  usePacks(packs: Record<string, string>, base?: string): void {
+    this._packs.clear();
+    for (const [name, address] of Object.entries(packs)) {
+      if (typeof address !== "string" || address === "" || !isPlainName(name)) continue;
+      this._packs.set(name, base ? new URL(address, base).href : address);
+    }
+  }
+
+  /** The bundle's own source, read through its pack when it has one that can be read. */
+  private async _packedSource(name: string, own: FileSource): Promise<FileSource> {
+    const address = this._packs.get(name);
+    if (!address) return own;
+    const cut = address.lastIndexOf("/");
+    const folder = cut < 0 ? "." : address.slice(0, cut);
+    const file = address.slice(cut + 1);
+    try {
+      const bytes = await downloader.read(this.createSource(folder), file, "bytes");
+      return new PackedFileSource(bytes, own);
+    } catch (e) {
+      engineLog.warn(
+        `bundle "${name}": its pack ${address} could not be read (${errText(e)}); files one by one`,
+      );
+      return own;
+    }
+  }
 
   /** The "resources" bundle once loaded, else null. */
   get resources(): Bundle | null {
@@ -215,7 +250,9 @@ export class AssetSystem {
   }
 
   private async _read(base: string, wanted: string | null, options: LoadBundleOptions): Promise<Bundle> {
-    const source = options.source ?? this.createSource(base);
+    const source =
+      options.source ??
+      (wanted ? await this._packedSource(wanted, this.createSource(base)) : this.createSource(base));
     let infos: AssetInfo[];
     let indexName: string | null = null;
     let code: string | null = null;
@@ -274,6 +311,7 @@ export class AssetSystem {
   reset(): void {
     this.bundles.clear();
     this._loading.clear();
+    this._packs.clear();
     this.bundleRoot = DEFAULT_ROOT;
     this.createSource = createFileSource;
     resetDeliveries();

@@ -26,6 +26,11 @@ export interface FileSource {
   list?(): Promise<string[]>;
   /** Address of a file for consumers outside the engine (image or audio URL). */
   urlOf(path: string): string;
+  /**
+   * The files stay as they are for the whole visit (a web server's): reads of one address are then
+   * shared, in flight and once done, by every bundle that asks for it.
+   */
+  readonly lasting?: boolean;
 }
 
 /**
@@ -159,6 +164,7 @@ export class NodeFileSource implements FileSource {
 /** Files under a base URL, read with `fetch`. Each path segment is URL-encoded. */
 export class HttpFileSource implements FileSource {
   readonly base: string;
+  readonly lasting = true;
   /** A request that takes longer than this fails (and may be retried). */
   timeoutMs: number;
   constructor(baseUrl: string, timeoutMs = 20000) {

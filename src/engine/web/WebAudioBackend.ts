@@ -5,7 +5,9 @@
  * - The audio context is created on first use and resumed on the first touch (browsers keep it
  *   suspended until a user gesture; `unlock` is called from the pointer input).
  * - A clip's `data` may be a decoded `AudioBuffer`, encoded bytes (`ArrayBuffer` / `Uint8Array`) or a
- *   URL (text, or an object with `url`); bytes and URLs are decoded once per clip and the sound starts
+ *   URL (text, or an object with `url` and the `bytes` the bundle read); a clip's bytes are decoded
+ *   once, shared by every clip of the same file, a URL is fetched only when no bytes came with it;
+ *   the sound starts
  *   when decoding is done, at the point the engine's clock has reached. A clip without data is a
  *   silent placeholder: the engine still times it and calls its finish callback.
  * - A clip that cannot be decoded is logged once and stays silent.
@@ -36,6 +38,8 @@ export class WebAudioBackend implements AudioBackend {
   private ctx: Ctx | null = null;
   private voices = new Map<number, Voice>();
   private decoded = new WeakMap<object, Promise<AudioBuffer | null>>();
+  /** Decodings by the file's address, shared by every clip of that file. */
+  private byUrl = new Map<string, Promise<AudioBuffer | null>>();
   private unavailable = false;
 
   /** The context, created on first need; null where Web Audio is missing. */
@@ -183,25 +187,41 @@ export class WebAudioBackend implements AudioBackend {
     if (known) return known;
     const ctx = this.context();
     if (!ctx) return null;
-    const job = (async (): Promise<AudioBuffer | null> => {
-      try {
-        let bytes: ArrayBuffer;
-        if (data instanceof ArrayBuffer) bytes = data.slice(0);
-        else if (data instanceof Uint8Array) bytes = data.slice().buffer as ArrayBuffer;
-        else {
-          const url = typeof data === "string" ? data : (data as { url?: unknown }).url;
-          if (typeof url !== "string" || url === "") return null;
-          const res = await fetch(url);
-          if (!res.ok) throw new Error(`HTTP ${res.status} for ${url}`);
-          bytes = await res.arrayBuffer();
+    const sound = soundData(data);
+    if (!sound) return null;
+    // Clips of one file share one decoding (and never fetch what the bundle has read already).
+    const shared = sound.url ? this.byUrl.get(sound.url) : undefined;
+    const job =
+      shared ??
+      (async (): Promise<AudioBuffer | null> => {
+        try {
+          let bytes: ArrayBuffer;
+          if (sound.bytes) bytes = sound.bytes.slice().buffer as ArrayBuffer;
+          else {
+            const res = await fetch(sound.url);
+            if (!res.ok) throw new Error(`HTTP ${res.status} for ${sound.url}`);
+            bytes = await res.arrayBuffer();
+          }
+          return await ctx.decodeAudioData(bytes);
+        } catch (e) {
+          engineLog.warn(`audio: the clip "${clip.name}" could not be decoded; it stays silent:`, e);
+          return null;
         }
-        return await ctx.decodeAudioData(bytes);
-      } catch (e) {
-        engineLog.warn(`audio: the clip "${clip.name}" could not be decoded; it stays silent:`, e);
-        return null;
-      }
-    })();
+      })();
+    if (sound.url && !shared) this.byUrl.set(sound.url, job);
     this.decoded.set(key, job);
     return job;
   }
+}
+
+/** The encoded bytes and address a clip's data gives (bytes first: they need no request). */
+function soundData(data: unknown): { url: string; bytes: Uint8Array | null } | null {
+  if (data instanceof ArrayBuffer) return { url: "", bytes: new Uint8Array(data) };
+  if (data instanceof Uint8Array) return { url: "", bytes: data };
+  if (typeof data === "string") return data ? { url: data, bytes: null } : null;
+  if (typeof data !== "object" || data === null) return null;
+  const d = data as { url?: unknown; bytes?: unknown };
+  const url = typeof d.url === "string" ? d.url : "";
+  const bytes = d.bytes instanceof Uint8Array && d.bytes.length > 0 ? d.bytes : null;
+  return url || bytes ? { url, bytes } : null;
 }

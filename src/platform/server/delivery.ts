@@ -7,7 +7,7 @@
  *   hundred bytes).
  * - Validator: a weak entity tag from the file's size and modification time (and the encoding), so
  *   conditional requests ("If-None-Match") are answered 304 without reading the file.
- * - Compression: text, scripts, JSON and WebAssembly go out Brotli- or gzip-compressed when the client
+ * - Compression: text, scripts, JSON, WebAssembly and bundle packs go out Brotli- or gzip-compressed when the client
  *   accepts it; compressed copies are kept in memory (bounded) until the file changes.
  */
 import { readFile } from "node:fs/promises";
@@ -32,7 +32,7 @@ export function webBuildCachePolicy(rel: string): CachePolicy {
   return "revalidate";
 }
 
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/svg\+xml)/;
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml|x-bundle-pack)|image\/svg\+xml)/;
 
 export function isCompressible(contentType: string): boolean {
   return COMPRESSIBLE.test(contentType);

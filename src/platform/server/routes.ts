@@ -196,6 +196,8 @@ const CONTENT_TYPES: Record<string, string> = {
   ".css": "text/css; charset=utf-8",
   ".txt": "text/plain; charset=utf-8",
   ".wasm": "application/wasm",
+  // A bundle pack: mostly JSON and uncompressed sound, so it goes out compressed.
+  ".pack": "application/x-bundle-pack",
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".jpeg": "image/jpeg",

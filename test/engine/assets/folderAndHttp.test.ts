@@ -1,8 +1,11 @@
 import { readFile } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { filesUnder } from "../../../scripts/files.js";
+import { writePack } from "../../../src/engine/assets/Pack.js";
 import {
   AudioClip,
   assetSystem,
@@ -178,11 +181,18 @@ describe("a bundle over HTTP", () => {
   const requests: string[] = [];
   const failOnce = new Set<string>();
   const gone = new Set<string>();
+  /** Answers held in memory (a pack), by URL path. */
+  const held = new Map<string, Uint8Array>();
 
   beforeAll(async () => {
     server = createServer(async (req, res) => {
       const url = decodeURIComponent(req.url ?? "");
       requests.push(url);
+      const answer = held.get(url);
+      if (answer) {
+        res.writeHead(200).end(answer);
+        return;
+      }
       if (gone.has(url)) {
         res.writeHead(404).end();
         return;
@@ -208,6 +218,59 @@ describe("a bundle over HTTP", () => {
     requests.length = 0;
     failOnce.clear();
     gone.clear();
+    held.clear();
+  });
+
+  /** Every asset of the bundle, loaded. */
+  const loadAll = async (b: Bundle) => {
+    const [err, all] = await untilCalled<[Error | null, unknown[]]>((cb) => b.loadDir("", cb));
+    expect(err).toBeNull();
+    return all;
+  };
+
+  it("reads each address once in a visit, for every bundle that asks and after a release", async () => {
+    const first = await open(`${base}/demo`);
+    await loadAll(first);
+    first.releaseAll();
+    assetSystem.removeBundle(first);
+    const again = await open(`${base}/demo`);
+    expect(again).not.toBe(first);
+    expect((await loadAll(again)).length).toBe(first.getAllInfos().length);
+    expect(requests.length).toBeGreaterThan(5);
+    expect(new Set(requests).size).toBe(requests.length);
+  });
+
+  it("opens a named bundle from its pack with one request, small files and sidecars included", async () => {
+    const dir = `${FIXTURES}/demo`;
+    const files = await Promise.all(
+      filesUnder(dir, [""])
+        .map((full) => relative(dir, full).split(sep).join("/"))
+        .filter((path) => path !== "Textures/logo.jpg")
+        .map(async (path) => ({ path, bytes: new Uint8Array(await readFile(`${dir}/${path}`)) })),
+    );
+    held.set("/packs/demo.pack", writePack(files, ["Textures/logo.jpg"]));
+    assetSystem.bundleRoot = base;
+    assetSystem.usePacks({ demo: "packs/demo.pack" }, `${base}/index.html`);
+    const b = await open("demo");
+    const all = await loadAll(b);
+    expect(all.length).toBe(b.getAllInfos().length);
+    // The one file sent apart comes on its own; a sidecar the pack lacks is known missing.
+    expect(requests.sort()).toEqual(["/demo/Textures/logo.jpg", "/packs/demo.pack"]);
+    const hero = await loaded<Picture>(b, "Textures/hero", Picture);
+    expect(hero.texture!.url).toBe(`${base}/demo/Textures/hero.png`);
+  });
+
+  it("reads the files one by one, after a warning, when the pack is not one", async () => {
+    const warn = spyLog("warn");
+    held.set("/packs/demo.pack", new TextEncoder().encode("<html>not here</html>"));
+    assetSystem.bundleRoot = base;
+    assetSystem.usePacks({ demo: `${base}/packs/demo.pack` });
+    const b = await open("demo");
+    await loadAll(b);
+    expect(warn.mock.calls.map((c) => c.join(" ")).join("\n")).toMatch(
+      /bundle "demo": its pack .*demo\.pack could not be read \(not a bundle pack\)/,
+    );
+    expect(requests).toContain("/demo/bundle.json");
   });
 
   it("loads the bundle by URL and a prefab with its dependencies", async () => {

@@ -1,18 +1,21 @@
 /**
  * The production build and how the server sends it: minified, one physics flavour, content-hashed
  * names kept by browsers for good, the page never stored, bundles checked with entity tags, text
- * compressed, no source map unless asked for; and the size of what the hall needs at start.
+ * compressed, no source map unless asked for, one pack per bundle; and the size of what the hall
+ * needs at start.
  */
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, relative, sep } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BuildResult, buildWeb, PHYSICS_FLAVOUR } from "../../../scripts/build.js";
+import { ASSETS_DIR, type BuildResult, buildWeb, PHYSICS_FLAVOUR } from "../../../scripts/build.js";
+import { filesUnder } from "../../../scripts/files.js";
 import { createStartRoutes } from "../../../scripts/start.js";
 import { CARRIED_GAME_CODE } from "../../../src/bundle/GameCode.js";
+import { PACK_TABLE_ID, readPack } from "../../../src/engine/assets/Pack.js";
 import { pickEncoding, type RunningServer, startServer } from "../../../src/platform/server/index.js";
 
 /** The hall's scripts at start, gzipped, at most (the games' code loads with their bundles). */
@@ -154,6 +157,32 @@ describe("production build and its delivery", () => {
     const raw = readFileSync(join(outDir, built.manifest.entry));
     expect(unpack(a.body).equals(raw)).toBe(true);
     if (encoding) expect(a.body.length).toBeLessThan(raw.length / 2);
+  });
+
+  it("packs each of the box's bundles into one hashed, compressed file the page names", async () => {
+    const page = (await get(server.port, "/")).body.toString("utf8");
+    const table = JSON.parse(
+      page.match(new RegExp(`<script type="application/json" id="${PACK_TABLE_ID}">(.*?)</script>`))![1]!,
+    ) as Record<string, string>;
+    expect(table).toEqual(built.manifest.packs);
+    const boxBundles = readdirSync(ASSETS_DIR).filter(
+      (d) => d !== "remote" && existsSync(join(ASSETS_DIR, d, "bundle.json")),
+    );
+    expect(Object.keys(table).sort()).toEqual(boxBundles.sort());
+    for (const [name, file] of Object.entries(table)) {
+      expect(file).toMatch(new RegExp(`^packs/${name}-[A-Z0-9]{8}\\.pack$`));
+      const a = await get(server.port, `/${file}`, { "accept-encoding": "br" });
+      expect(a.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+      expect(a.headers["content-encoding"]).toBe("br");
+      const { files, apart } = readPack(new Uint8Array(brotliDecompressSync(a.body)));
+      // Every file of the bundle folder, byte for byte, in the pack or named as sent apart.
+      const dir = join(ASSETS_DIR, name);
+      const own = filesUnder(dir, [""]).map((f) => relative(dir, f).split(sep).join("/"));
+      expect([...files.keys(), ...apart].sort()).toEqual(own.sort());
+      expect(Buffer.from(files.get("bundle.json")!).equals(readFileSync(join(dir, "bundle.json")))).toBe(
+        true,
+      );
+    }
   });
 
   it.each([
