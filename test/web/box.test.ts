@@ -140,13 +140,13 @@ describe.skipIf(!executable)("the box in chromium when it cannot start", () => {
   let failing = true;
 
   beforeAll(async () => {
-    // While `failing`, the main bundle's index answers 500: the box cannot start.
+    // While `failing`, the main bundle's pack and files answer 500: the box cannot start.
     served = await serveBoxInChromium(executable!, (routes) =>
       new RouteTable()
         .add({
           name: "failing main bundle",
-          prefix: "/bundles/main/",
-          test: () => failing,
+          test: ({ pathname }) =>
+            failing && (pathname.startsWith("/bundles/main/") || pathname.startsWith("/packs/main-")),
           handle: ({ res }) => sendText(res, 500, "down for the test"),
         })
         .setFallback({ name: "the box", handle: ({ req, res }) => routes.dispatch(req, res) }),
