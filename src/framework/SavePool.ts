@@ -10,13 +10,16 @@
  */
 import { game, localStorage, random } from "../engine/index.js";
 import { type LevelRecord, leadingInt, type SkinRecord } from "./Constants.js";
+import { isDateText, laterStamp } from "./GameClock.js";
 import { gameLog } from "./GameLog.js";
 
 /**
  * Kinds of stored value: "int" whole number (read as the leading whole number of its text, the
- * value written as given), "float" number with fraction, "switch" "1" on / "0" off, "text" as given.
+ * value written as given), "float" number with fraction, "switch" "1" on / "0" off, "text" as given,
+ * "stamp" a time in ms since 1970 that a write never moves backwards, "date" a day's date text
+ * ("Mon Dec 28 2026", or "0" for never).
  */
-export type ValueKind = "int" | "float" | "switch" | "text";
+export type ValueKind = "int" | "float" | "switch" | "text" | "stamp" | "date";
 
 /** What a write announces: a type of the game's logic event, or an event of its own name. */
 export type WriteNotice = { type: string } | { event: string };
@@ -48,7 +51,7 @@ export interface SaveDescriptor {
   readonly afterSeed?: (pool: SavePool) => void;
 }
 
-type Value<K extends ValueKind> = K extends "switch" ? boolean : K extends "text" ? string : number;
+type Value<K extends ValueKind> = K extends "switch" ? boolean : K extends "text" | "date" ? string : number;
 export type Accessors<T extends readonly KeyDesc[]> = {
   -readonly [D in T[number] as D["name"]]: Value<D["kind"]>;
 };
@@ -152,6 +155,44 @@ export class SavePool {
   readSwitch(key: string, def: boolean): boolean {
     const v = this._getItem(key, null);
     return v === null ? def : String(v) === "1";
+  }
+
+  /**
+   * A time stamp in ms: a whole number from 0 to the largest safe integer, or the default (the
+   * game's "never"). Anything else is repaired to the default, logged and written back.
+   */
+  readStamp(key: string, def: number): number {
+    const v = this._getItem(key, null);
+    if (v === null) return def;
+    const n = typeof v === "number" ? v : /^-?\d+$/.test(String(v).trim()) ? Number(v) : Number.NaN;
+    if (n === def || (Number.isSafeInteger(n) && n >= 0)) return n;
+    return this.repair(key, v, def, String(def));
+  }
+
+  /** Stores a time stamp, never earlier than the one stored (a clock set back leaves it). */
+  writeStamp(key: string, ms: number, def: number): void {
+    if (!Number.isFinite(ms)) {
+      gameLog.warn(`save "${this.saveDesc.storageKey}": time ${String(ms)} for "${key}" ignored`);
+      return;
+    }
+    const stored = this.readStamp(key, def);
+    this._setItem(key, String(Math.floor(laterStamp(stored, ms))));
+  }
+
+  /** A day's date text or "0"; anything else is repaired to "0", logged and written back. */
+  readDate(key: string, def: string): string {
+    const v = this._getItem(key, null);
+    if (v === null) return def;
+    return isDateText(v) ? String(v) : this.repair(key, v, def, "0");
+  }
+
+  /** Logs a stored value that could not be used and writes the repaired one back. */
+  repair<T>(key: string, bad: unknown, value: T, stored: string): T {
+    gameLog.warn(
+      `save "${this.saveDesc.storageKey}": "${key}" held ${JSON.stringify(bad) ?? String(bad)}; repaired to ${stored}`,
+    );
+    this._setItem(key, stored);
+    return value;
   }
 
   /** Emits a write's notice. */
@@ -279,12 +320,18 @@ export function poolClass<const T extends readonly KeyDesc[]>(
             return this.readSwitch(d.key, d.def as boolean);
           case "text":
             return this.readText(d.key, d.def as string);
+          case "stamp":
+            return this.readStamp(d.key, d.def as number);
+          case "date":
+            return this.readDate(d.key, d.def as string);
         }
       },
       set(this: SavePool & Record<string, unknown>, value: unknown) {
         let v = value;
         if (d.kind === "switch") {
           this._setItem(d.key, v ? "1" : "0");
+        } else if (d.kind === "stamp") {
+          this.writeStamp(d.key, Number(v), d.def as number);
         } else {
           if (typeof v === "number") {
             if (d.cap !== undefined && v >= d.cap) v = d.cap;

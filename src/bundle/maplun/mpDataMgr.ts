@@ -14,7 +14,7 @@ export const MP_SAVE_KEYS = [
   { name: "energyNum", key: K.EnergyNum, kind: "int", def: 10 },
   { name: "TipsCount", key: K.ST_TipsCount, kind: "int", def: 0, notice: { event: "update_TipsCount" } },
   { name: "LastBonusIndex", key: K.LastDailyBonusIndex, kind: "int", def: 0 },
-  { name: "LastBonusTime", key: K.LastDailyBonusTime, kind: "text", def: "0" },
+  { name: "LastBonusTime", key: K.LastDailyBonusTime, kind: "date", def: "0" },
 ] as const;
 
 export const MP_SAVE = {
@@ -64,10 +64,11 @@ export class mpDataMgr extends poolClass(MP_SAVE, MP_SAVE_KEYS) {
   }
 
   getEnergyTM(): number {
-    return this.readInt(K.ST_energyTM, 0);
+    return this.readStamp(K.ST_energyTM, 0);
   }
+  /** The refill wait's start; never moved backwards. */
   setEnergyTM(ms: number): void {
-    this._setItem(K.ST_energyTM, String(ms));
+    this.writeStamp(K.ST_energyTM, ms, 0);
   }
   getBoxTM(): number {
     return this.readInt(K.ST_boxTM, 0);

@@ -5,13 +5,22 @@
  * and the energy tick sends "show_energy_info" every second once asked for. Every script of the
  * game reaches the managers through the export `mpgamekit`.
  */
-import { Asset, AudioClip, game, onEngineReset, PictureSheet, Prefab } from "../../engine/index.js";
+import {
+  Asset,
+  AudioClip,
+  GameEvent,
+  game,
+  onEngineReset,
+  PictureSheet,
+  Prefab,
+} from "../../engine/index.js";
 import {
   type BootDescriptor,
   type BoxMessageName,
   GameKitBase,
   type Managers,
 } from "../../framework/Bootstrap.js";
+import { SessionClock } from "../../framework/GameClock.js";
 import { mpAudioMgr } from "./mpAudioMgr.js";
 import { MP_EVENTS as E } from "./mpConstant.js";
 import { mpDataMgr } from "./mpDataMgr.js";
@@ -146,10 +155,22 @@ export class mpGameKit extends GameKitBase<MpManagers> {
 
   protected ownListeners(): void {
     game.on(ENERGY_TICK_REQUEST, this.onTickRequest, this);
+    game.on(GameEvent.SHOW, this.resumeEnergyClock, this);
+  }
+
+  /**
+   * The energy clock's time: from the wall clock when the game starts or comes back to the
+   * foreground (never earlier than the refill wait's start), then the engine clock.
+   */
+  readonly energyClock = new SessionClock();
+
+  resumeEnergyClock(): void {
+    this.energyClock.resume(mpDataMgr.inst.getEnergyTM());
   }
 
   /** (Re)starts the energy tick: one tick a second however often it is asked for. */
   onTickRequest(): void {
+    if (!this.energyClock.started) this.resumeEnergyClock();
     this.unschedule(this.repeatUpdateHomeDog);
     this.schedule(this.repeatUpdateHomeDog, 1);
   }

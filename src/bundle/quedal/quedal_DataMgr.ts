@@ -12,7 +12,7 @@ export const QUEDAL_SAVE_KEYS = [
   { name: "energyNum", key: K.EnergyNum, kind: "int", def: 0 },
   { name: "liHeProgress", key: K.E_LIHE_Progress, kind: "int", def: 0 },
   { name: "LastBonusIndex", key: K.LastDailyBonusIndex, kind: "int", def: 0 },
-  { name: "LastBonusTime", key: K.LastDailyBonusTime, kind: "text", def: "0" },
+  { name: "LastBonusTime", key: K.LastDailyBonusTime, kind: "date", def: "0" },
 ] as const;
 
 export const QUEDAL_SAVE = {

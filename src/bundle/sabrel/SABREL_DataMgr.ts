@@ -13,7 +13,7 @@ export const SABREL_SAVE_KEYS = [
   { name: "AudioOn", key: K.ST_AudioOn, kind: "switch", def: true },
   { name: "CoinCount", key: K.ST_CoinCount, kind: "int", def: 0 },
   { name: "LastDailyBonusIndex", key: K.ST_LastDailyBonusIndex, kind: "int", def: -1 },
-  { name: "LastDailyBonusTime", key: K.ST_LastDailyBonusTime, kind: "text", def: "0" },
+  { name: "LastDailyBonusTime", key: K.ST_LastDailyBonusTime, kind: "date", def: "0" },
   {
     name: "PowerCount",
     key: K.ST_PowerCount,
@@ -29,7 +29,7 @@ export const SABREL_SAVE_KEYS = [
     def: K.CT_PowerTotalCountTime,
     cap: K.CT_PowerTotalCountTime,
   },
-  { name: "ListLogInget", key: K.ST_LoginPowerMouth, kind: "int", def: 0 },
+  { name: "ListLogInget", key: K.ST_LoginPowerMouth, kind: "stamp", def: 0 },
 ] as const;
 
 /** Skin prices: skin 0 is worn from the start. */

@@ -7,13 +7,14 @@
  * point per 120 s (the save's cap keeps it at 10). Every script of the game reaches the managers
  * through the export `gamekit`.
  */
-import { GameEvent, game, onEngineReset, Picture, Prefab, wallNow } from "../../engine/index.js";
+import { GameEvent, game, onEngineReset, Picture, Prefab } from "../../engine/index.js";
 import {
   type BootDescriptor,
   type BoxMessageName,
   GameKitBase,
   type Managers,
 } from "../../framework/Bootstrap.js";
+import { SessionClock } from "../../framework/GameClock.js";
 import { type ClipSlots, clearSlots, SABREL_AudioMgr } from "./SABREL_AudioMgr.js";
 import SABREL_Constant, { SABREL_EVENTS as E } from "./SABREL_Constant.js";
 import { SABREL_DataMgr } from "./SABREL_DataMgr.js";
@@ -91,6 +92,8 @@ export class SABREL_GameKit extends GameKitBase<SabrelManagers> {
   language = "";
   /** The water's splashes stay silent while it is set. */
   stopAuidioWater = false;
+  /** The time the power clock stamps its ticks by. */
+  readonly powerClock = new SessionClock();
   constructor() {
     super();
     clearSlots(this);
@@ -120,10 +123,13 @@ export class SABREL_GameKit extends GameKitBase<SabrelManagers> {
     this.SetCutDown();
   }
 
-  /** Credits the whole seconds since the clock's last tick: a point per 120 s. */
+  /**
+   * Credits the whole seconds away since the clock's last tick (none while the clock is behind
+   * it): a point per 120 s. The session's ticks go on from there on the engine clock.
+   */
   AddPowerCount(): void {
     const data = this._dataMgr ?? SABREL_DataMgr.inst;
-    const elapsed = Math.floor((wallNow() - data.ListLogInget) / 1000);
+    const elapsed = Math.floor(this.powerClock.resume(data.ListLogInget) / 1000);
     const left = data.PowerTime;
     if (elapsed > left) {
       const over = elapsed - left;
@@ -156,7 +162,7 @@ export class SABREL_GameKit extends GameKitBase<SabrelManagers> {
       data.PowerTime = SPAN;
     }
     game.emit(E.E_GAME_LOGIC, { type: E.E_POWERTIME_CHANGE });
-    data.ListLogInget = wallNow();
+    data.ListLogInget = this.powerClock.now();
   }
 
   /** Every sound stops; the new box message first forgets every page. */

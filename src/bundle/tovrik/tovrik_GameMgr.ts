@@ -21,6 +21,7 @@ import {
   type Vec2,
 } from "../../engine/index.js";
 import { numericEnum } from "../../framework/Constants.js";
+import { SessionClock } from "../../framework/GameClock.js";
 import { errorText, gameLog } from "../../framework/GameLog.js";
 import { callService, facade, onPlatform } from "../../framework/Services.js";
 import { soleInstance } from "../../framework/Singleton.js";
@@ -280,6 +281,13 @@ export class tovrik_GameMgr {
   gameTipsCallback: TimerId | false | null = null;
   isGameTips = false;
   getSysTimeCallback: TimerId | null = null;
+  /** The time `SystemTime` is stamped by: the wall clock at the board's start, then the engine clock. */
+  readonly systemClock = new SessionClock();
+
+  /** Saves `SystemTime` as now (the save never moves it backwards). */
+  stampSystemTime(): void {
+    tovrik_DataMgr.inst.SystemTime = this.systemClock.now();
+  }
 
   /** The board of the running home scene (it registers itself when it loads). */
   get playManager(): tovrik_PlayManager | null {

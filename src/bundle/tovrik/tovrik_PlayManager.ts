@@ -29,9 +29,9 @@ import {
   sys,
   tween,
   Vec2,
-  wallDate,
   wallNow,
 } from "../../engine/index.js";
+import { awayMs, dateText, isLaterDay } from "../../framework/GameClock.js";
 import { gameLog } from "../../framework/GameLog.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
 import {
@@ -109,15 +109,10 @@ export function offeredGrade(botanyLevel: number, r: number): number {
   return s;
 }
 
-/** Today's local date as the saves keep it: "Mon Dec 28 2026". */
-export function dateText(): string {
-  return wallDate().toDateString();
-}
-
 /** Whole seconds since a saved time, never below 0 (a clock set back gives 0). */
 export function offlineSeconds(now: number, saved: number): number {
   if (!(saved > 0)) return 0;
-  return Math.max(0, Math.ceil((now - saved) / 1000));
+  return Math.ceil(awayMs(saved, now) / 1000);
 }
 
 type BuyDone = (ok: boolean) => void;
@@ -239,12 +234,13 @@ export class tovrik_PlayManager extends Component {
     this.getEnemyPathPoint();
     mgr.maxChapter = chaptersOf(data.CurLevelId);
     tovrik_UIMgr.inst.openPanel("UIGuardPanel");
+    mgr.systemClock.resume(data.SystemTime);
     mgr.offLineTime = offlineSeconds(wallNow(), data.SystemTime);
     this.scheduleOnce(this.startBirds, BIRD_DELAY);
-    data.SystemTime = wallNow();
+    mgr.stampSystemTime();
     clearTimer(mgr.getSysTimeCallback);
     mgr.getSysTimeCallback = setRepeatingTimer(() => this.setDateTime(), SYSTEM_TIME_MS);
-    if (data.TaskTime !== dateText()) {
+    if (isLaterDay(data.TaskTime)) {
       this.resetDaily();
       data.TaskTime = dateText();
     }
@@ -1007,8 +1003,8 @@ export class tovrik_PlayManager extends Component {
   setDateTime(): void {
     const data = this.data;
     gameLog.info("SystemTime", data.SystemTime);
-    data.SystemTime = wallNow();
-    if (data.TaskTime === dateText()) return;
+    this.mgr.stampSystemTime();
+    if (!isLaterDay(data.TaskTime)) return;
     this.resetDaily();
     data.DayRedDot = 0;
     game.emit(E.E_GAME_LOGIC, { type: E.E_PerformRedDot, isAll: false });

@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
+import K from "../../../src/bundle/maplun/mpConstant.js";
 import { mpDataMgr } from "../../../src/bundle/maplun/mpDataMgr.js";
 import { mpUIMgr } from "../../../src/bundle/maplun/mpUIMgr.js";
 import { clockText, ENERGY_PERIOD_MS, mpTili } from "../../../src/bundle/maplun/Ui/mpTili.js";
@@ -95,7 +96,7 @@ describe("the energy counter with a clock", () => {
     setWallClock(Date.UTC(2026, 5, 1, 12));
     const data = mpDataMgr.inst;
     data.energyNum = 8;
-    data.setEnergyTM(wallNow() - ENERGY_PERIOD_MS - 1);
+    data._setItem(K.ST_energyTM, String(wallNow() - ENERGY_PERIOD_MS - 1));
     const n = onCanvas("tili");
     for (const name of ["num", "time"]) {
       const c = new Node(name);
@@ -108,7 +109,7 @@ describe("the energy counter with a clock", () => {
     tili.clockStep();
     expect([data.energyNum, n.child("time")!.getComponent(Label)!.string]).toEqual([9, "10:00"]);
     data.energyNum = 10;
-    data.setEnergyTM(wallNow() - 2 * ENERGY_PERIOD_MS);
+    data._setItem(K.ST_energyTM, String(wallNow() - 2 * ENERGY_PERIOD_MS));
     tili.clockStep();
     expect([data.energyNum, n.child("time")!.active]).toEqual([10, false]);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { PINDOR_DataMgr } from "../../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
 import { PINDOR_Msg } from "../../../src/bundle/pindor/Framework/PINDOR_Msg.js";
-import { signDateText } from "../../../src/bundle/pindor/Ui/PINDOR_SignPanel.js";
+import { dateText as signDateText } from "../../../src/framework/GameClock.js";
 import { bootHome, type HomeRun, setDate } from "../../kit/pindorHome.js";
 
 const data = () => PINDOR_DataMgr.inst;

@@ -10,6 +10,7 @@ import { quedal_UISign } from "../../../src/bundle/quedal/Ui/quedal_UISign.js";
 import {
   find,
   Label,
+  localStorage,
   type Node,
   resetEngine,
   Sprite,
@@ -216,16 +217,20 @@ describe("the sign-in", () => {
     shiftWallClock(4 * DAY_MS);
     panel = await openSign();
     expect(looks(panel).slice(0, 2)).toEqual(["claimed", "today"]);
-    // A clock set back to another day counts as a new day too.
+    // A clock set back to an earlier day offers nothing and changes nothing.
     await closeSign();
     press(node(`${HOME}/BtnSign`));
     await stepUntil(() => peek(SIGN) !== null);
     await stepFor(0.4);
     press(node(`${SIGN}/ScaleNode/BtnSign`));
     await closeSign();
+    const saved = localStorage.getItem("quedal_GameData");
     shiftWallClock(-10 * DAY_MS);
     panel = await openSign();
-    expect(looks(panel).slice(0, 3)).toEqual(["claimed", "claimed", "today"]);
+    expect(looks(panel).slice(0, 3)).toEqual(["claimed", "claimed", "later"]);
+    press(node(`${SIGN}/ScaleNode/BtnSign`));
+    expect(toasts.at(-1)).toBe("今日已签到,请明日再来!");
+    expect(localStorage.getItem("quedal_GameData")).toBe(saved);
   });
 
   it("a showing while one loads is ignored; two showings one after the other stack two panels", async () => {

@@ -5,7 +5,7 @@ import {
   harvestPeriod,
   type tovrik_UIGamePage,
 } from "../../../src/bundle/tovrik/UI/tovrik_UIGamePage.js";
-import { find, type Label, type Sprite, setWallClock, type Widget } from "../../../src/engine/index.js";
+import { find, type Label, type Sprite, type Widget, wallNow } from "../../../src/engine/index.js";
 import { dropFacade } from "../../kit/games.js";
 import { openPages, type PageRun, PLAYED } from "./pageFixture.js";
 
@@ -166,7 +166,6 @@ describe("buff countdowns", () => {
   });
 
   it("stop requests: 0 and 1 change nothing; 4 stops every clock and saves the time", async () => {
-    setWallClock(1_800_000_000_000);
     const run = await withIncomeOfTen({ tovrik_rageTime: "30" });
     run.ui.openPage("UIGamePage");
     const page = gamePage(run);
@@ -175,9 +174,8 @@ describe("buff countdowns", () => {
     await run.step(1);
     expect(run.data.RageTime).toBe(29);
     expect(run.mgr.isRage).toBe(true);
-    setWallClock(1_800_000_100_000);
     page.Canceltimer(4);
-    expect(run.data.SystemTime).toBe(1_800_000_100_000);
+    expect(run.data.SystemTime).toBe(Math.floor(wallNow()));
     const banked = run.data.HarvestGold;
     await run.step(10);
     expect(run.data.RageTime).toBe(29);

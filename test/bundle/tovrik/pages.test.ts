@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { tovrik_AudioMgr } from "../../../src/bundle/tovrik/tovrik_AudioMgr.js";
 import { tovrik_GameTool } from "../../../src/bundle/tovrik/tovrik_GameTool.js";
-import { dateText } from "../../../src/bundle/tovrik/tovrik_PlayManager.js";
 import { tovrik_ResMgr } from "../../../src/bundle/tovrik/tovrik_ResMgr.js";
 import type { tovrik_UIGuardPanel } from "../../../src/bundle/tovrik/UI/tovrik_UIGuardPanel.js";
 import type { tovrik_UIMainPage } from "../../../src/bundle/tovrik/UI/tovrik_UIMainPage.js";
@@ -15,6 +14,7 @@ import {
   type Sprite,
   touchInput,
 } from "../../../src/engine/index.js";
+import { dateText } from "../../../src/framework/GameClock.js";
 import { dropFacade, type FacadeScript, facadeRecord, scriptedFacade } from "../../kit/games.js";
 import { LOGIC, openPages, type PageRun, PLAYED } from "./pageFixture.js";
 

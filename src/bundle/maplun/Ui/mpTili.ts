@@ -4,16 +4,22 @@
  * energy does not come back with time; it is kept for a page that wants it.
  */
 import { Component, game, Label, type Node, NodeEvent, wallNow } from "../../../engine/index.js";
+import { runningKit } from "../../../framework/Bootstrap.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
-import { ENERGY_TICK, ENERGY_TICK_REQUEST } from "../mpGameKit.js";
+import { ENERGY_TICK, ENERGY_TICK_REQUEST, type mpGameKit } from "../mpGameKit.js";
 import { MP_PANEL, showPanel } from "./mpPanels.js";
 
 /** Milliseconds for one point of energy. */
 export const ENERGY_PERIOD_MS = 600000;
 /** Energy below which the clock runs. */
 const FULL = K.CT_DeductNum;
+
+/** Now by the running game's energy clock (the wall clock without a running game). */
+function energyNow(): number {
+  return runningKit<mpGameKit>("maplun")?.energyClock.now() ?? wallNow();
+}
 
 /** Whole minutes and seconds, two digits each: "09:05". */
 export function clockText(ms: number): string {
@@ -59,7 +65,7 @@ export class mpTili extends Component {
   private onEnergyChanged(): void {
     this.showEnergy();
     const data = mpDataMgr.inst;
-    if (wallNow() - data.getEnergyTM() > ENERGY_PERIOD_MS) data.setEnergyTM(wallNow());
+    if (energyNow() - data.getEnergyTM() > ENERGY_PERIOD_MS) data.setEnergyTM(energyNow());
   }
 
   private onTick(): void {
@@ -72,17 +78,17 @@ export class mpTili extends Component {
     const data = mpDataMgr.inst;
     if (data.energyNum >= FULL) {
       if (this.timeNode) this.timeNode.active = false;
-      data.setEnergyTM(wallNow());
+      data.setEnergyTM(energyNow());
       return;
     }
     if (this.timeNode) this.timeNode.active = true;
-    const d = wallNow() - data.getEnergyTM();
+    const d = energyNow() - data.getEnergyTM();
     if (d < ENERGY_PERIOD_MS) {
       if (this.tm) this.tm.string = clockText(ENERGY_PERIOD_MS - d);
       return;
     }
     data.energyNum += 1;
     game.emit(E.E_UPDATE_ENERGY);
-    data.setEnergyTM(wallNow());
+    data.setEnergyTM(energyNow());
   }
 }

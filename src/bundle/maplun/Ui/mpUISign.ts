@@ -6,16 +6,9 @@
  *
  *   day node d (0-based), i days claimed:  d < i claimed · d = i claimable today or not yet · d > i not yet
  */
-import {
-  Component,
-  game,
-  Label,
-  type Node,
-  NodeEvent,
-  onEngineReset,
-  wallDate,
-} from "../../../engine/index.js";
+import { Component, game, Label, type Node, NodeEvent, onEngineReset } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
+import { dateText, isLaterDay } from "../../../framework/GameClock.js";
 import { ads, bannerLocation, callService, facade } from "../../../framework/Services.js";
 import { TOAST_Z } from "../../../framework/Toast.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
@@ -39,11 +32,6 @@ export const SIGN_TEXT = {
   refused: "今日已签到,请明日再来!",
   noVideo: "暂无广告!",
 } as const;
-
-/** Today as the panel keeps it: weekday, month, day and year of the local calendar. */
-export function todayText(): string {
-  return wallDate().toDateString();
-}
 
 /** Which of its three marks a day node shows. */
 export type DayMark = "EndSign" | "CanSign" | "NotSign";
@@ -132,7 +120,7 @@ export class mpUISign extends Component {
   }
 
   refreshCanBonus(): boolean {
-    this._canBonus = todayText() !== mpDataMgr.inst.LastBonusTime;
+    this._canBonus = isLaterDay(mpDataMgr.inst.LastBonusTime);
     return this._canBonus;
   }
 
@@ -177,7 +165,7 @@ export class mpUISign extends Component {
   /** Claims the next day, its amount times `k` (the date was tested by the button). */
   claim(k: number): void {
     const data = mpDataMgr.inst;
-    data.LastBonusTime = todayText();
+    data.LastBonusTime = dateText();
     const n = (this.claimedDays() % SIGN_DAYS) + 1;
     data.LastBonusIndex = n;
     const amount = (K.Money[n - 1] ?? 0) * k;

@@ -28,7 +28,7 @@ export const PINDOR_SAVE_KEYS = [
   { name: "SkinProgress", key: K.ST_SkinProgress, kind: "float", def: 0 },
   { name: "SkinIndex", key: K.ST_SkinIndex, kind: "float", def: 0 },
   { name: "LastBonusIndex", key: K.LastDailyBonusIndex, kind: "int", def: 0 },
-  { name: "LastBonusTime", key: K.LastDailyBonusTime, kind: "text", def: "0" },
+  { name: "LastBonusTime", key: K.LastDailyBonusTime, kind: "date", def: "0" },
 ] as const;
 
 export const PINDOR_SAVE = {

@@ -8,7 +8,8 @@
  * The slots show what is claimed ("yiling") and today's frame ("kuangW"); the panel is built once
  * per home scene and reused while the scene lives.
  */
-import { game, Label, LanguageData, type Node, wallDate } from "../../../engine/index.js";
+import { game, Label, LanguageData, type Node } from "../../../engine/index.js";
+import { dateText, isLaterDay } from "../../../framework/GameClock.js";
 import { ads, callService, facade, sendEvent, whenServerReady } from "../../../framework/Services.js";
 import K from "../Framework/PINDOR_Constant.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
@@ -29,14 +30,9 @@ const CLOSE_DELAY = 0.31;
 /** The sign-in's banner place. */
 const SIGN_BANNER = 1;
 
-/** Today's date text as the sign-in stores it ("Mon Dec 20 2021"), from the local wall clock. */
-export function signDateText(): string {
-  return wallDate().toDateString();
-}
-
-/** A claim is allowed today: the last claim was made on another date. */
+/** A claim is allowed today: the last claim was made on an earlier date. */
 export function canSignToday(): boolean {
-  return signDateText() !== PINDOR_DataMgr.inst.LastBonusTime;
+  return isLaterDay(PINDOR_DataMgr.inst.LastBonusTime);
 }
 
 export class PINDOR_SignPanel extends PINDOR_UIPage {
@@ -146,7 +142,7 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
   /** Today's claim, `factor` times the day's coins. */
   sign(factor: number): void {
     const data = PINDOR_DataMgr.inst;
-    data.LastBonusTime = signDateText();
+    data.LastBonusTime = dateText();
     const day = (data.LastBonusIndex === SIGN_DAYS ? 0 : data.LastBonusIndex) + 1;
     data.LastBonusIndex = day;
     const coins = (K.Money[day - 1] ?? 0) * factor;

@@ -9,8 +9,9 @@
  * the answer's message (or the caller's own text) is toasted. Without the service layer there is no
  * video to watch: the request answers as a failed video.
  */
-import { type Node, NodeEvent, type NodeTouch, sys, wallDate } from "../../../engine/index.js";
+import { type Node, NodeEvent, type NodeTouch, sys } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
+import { isLaterDay } from "../../../framework/GameClock.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import {
   ads,
@@ -39,14 +40,9 @@ export const NO_VIDEO = "暂无视频广告!";
 export const SKIPPED = "成功跳过!!";
 export const NO_MORE_LEVELS = "敬请期待更多关卡!!!";
 
-/** Today's day text, as the sign-in keeps it ("Sun Dec 20 2026", local date). */
-export function dayText(): string {
-  return wallDate().toDateString();
-}
-
-/** A day's reward can be claimed: today's day text differs from the one of the last claim. */
+/** A day's reward can be claimed: today is a later day than the one of the last claim. */
 export function canClaimToday(): boolean {
-  return dayText() !== quedal_DataMgr.inst.LastBonusTime;
+  return isLaterDay(quedal_DataMgr.inst.LastBonusTime);
 }
 
 /** A one-shot timer on the game's bootstrap (it outlives the scene); nothing after the game was left. */

@@ -18,6 +18,7 @@ import {
   Prefab,
 } from "../../../engine/index.js";
 import { onGameLeft } from "../../../framework/Bootstrap.js";
+import { dateText } from "../../../framework/GameClock.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { ads, bannerLocation, callService, facade } from "../../../framework/Services.js";
 import quedal_Constant, { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
@@ -25,7 +26,7 @@ import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
 import { quedal_Msg } from "../quedal_Msg.js";
 import { quedal_ResMgr } from "../quedal_ResMgr.js";
-import { canClaimToday, dayText, NO_AD, onButton, watchVideo } from "./quedal_Roads.js";
+import { canClaimToday, NO_AD, onButton, watchVideo } from "./quedal_Roads.js";
 
 export const SIGN_PREFAB = "ui/UiSign";
 export const ALREADY_SIGNED = "今日已签到,请明日再来!";
@@ -167,7 +168,7 @@ export class quedal_UISign extends Component {
   private claim(times: number): void {
     const data = quedal_DataMgr.inst;
     const money = quedal_Constant.Money;
-    data.LastBonusTime = dayText();
+    data.LastBonusTime = dateText();
     if (data.LastBonusIndex === SIGN_DAYS) data.LastBonusIndex = 0;
     data.LastBonusIndex += 1;
     const day = data.LastBonusIndex;

@@ -1,5 +1,4 @@
-/** What the water game's pages pay and charge, and the day text the sign-in keeps. */
-import { wallDate } from "../../../engine/index.js";
+/** What the water game's pages pay and charge. */
 import SABREL_Constant, { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { emitLogic } from "../SABREL_UIPage.js";
@@ -15,11 +14,6 @@ export const WIN_DOUBLE_COINS = 2 * SABREL_Constant.CT_RewardDiamondCount;
 export const FAIL_COINS = 30;
 /** Coins of the sign-in days 1 to 7. */
 export const SIGN_REWARDS: readonly number[] = [10, 30, 50, 100, 200, 300, 500];
-
-/** Today's local date as the sign-in keeps it ("Tue Dec 01 2026"). */
-export function todayText(): string {
-  return wallDate().toDateString();
-}
 
 /** Coins credited, and the coin boards told. */
 export function addCoins(amount: number): void {

@@ -25,7 +25,8 @@ import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
-import { addPower, POWER_VIDEO_GIFT, todayText } from "./SABREL_Rewards.js";
+import { addPower, POWER_VIDEO_GIFT } from "./SABREL_Rewards.js";
+import { canClaimToday } from "./SABREL_UISignPanel.js";
 
 /** Where the home page puts the box's back-to-hall button. */
 export const HOME_LOBBY_PLACE = { group: "default", scale: 1, top: 144, left: 30 } as const;
@@ -113,8 +114,7 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
   homeExtras(): void {
     const parent = this._page;
     withServices("checkAutoSign", (u) => {
-      if (u.checkAutoSign?.() && todayText() !== SABREL_DataMgr.inst.LastDailyBonusTime)
-        void SABREL_UIMgr.inst.openPanel("UISignPanel");
+      if (u.checkAutoSign?.() && canClaimToday()) void SABREL_UIMgr.inst.openPanel("UISignPanel");
     });
     const home = bannerLocation("Home");
     withAds("banner", (a) => {

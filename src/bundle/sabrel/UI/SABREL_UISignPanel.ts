@@ -5,6 +5,7 @@
  * the already-claimed sign.
  */
 import { LanguageData, type Node, tween } from "../../../engine/index.js";
+import { dateText, isLaterDay } from "../../../framework/GameClock.js";
 import { sendEvent, withServices } from "../../../framework/Services.js";
 import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
@@ -12,20 +13,20 @@ import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
 import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
-import { SIGN_REWARDS, todayText } from "./SABREL_Rewards.js";
+import { SIGN_REWARDS } from "./SABREL_Rewards.js";
 import { SABREL_SignDayItem } from "./SABREL_SignDayItem.js";
 
 /** The last day paid as the next claim counts it: after day 7, on a new day, none. */
 export function effectiveLastDay(): number {
   const data = SABREL_DataMgr.inst;
   const last = data.LastDailyBonusIndex;
-  if (last === SIGN_REWARDS.length - 1 && todayText() !== data.LastDailyBonusTime) return -1;
+  if (last === SIGN_REWARDS.length - 1 && isLaterDay(data.LastDailyBonusTime)) return -1;
   return last;
 }
 
-/** Whether today may still be claimed. */
+/** Whether today may still be claimed: a day later than the last claimed one. */
 export function canClaimToday(): boolean {
-  return todayText() !== SABREL_DataMgr.inst.LastDailyBonusTime;
+  return isLaterDay(SABREL_DataMgr.inst.LastDailyBonusTime);
 }
 
 export class SABREL_UISignPanel extends SABREL_UIPage {
@@ -104,7 +105,7 @@ export class SABREL_UISignPanel extends SABREL_UIPage {
     SABREL_Msg.Show(`${LanguageData.t("sign.gxhd")}: ${amount} ${LanguageData.t("gold.gold")}!`, "ui");
     emitLogic(E.E_COIN_CHANGE);
     data.LastDailyBonusIndex = last + 1;
-    data.LastDailyBonusTime = todayText();
+    data.LastDailyBonusTime = dateText();
     this.refreshDays();
   }
 

@@ -25,7 +25,6 @@ import {
   type TimerId,
   tween,
   Widget,
-  wallNow,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import {
@@ -649,7 +648,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
       mgr.getSysTimeCallback = null;
       this.savesSystemTime = true;
     }
-    if (this.savesSystemTime) this.data.SystemTime = wallNow();
+    if (this.savesSystemTime) this.mgr.stampSystemTime();
     tovrik_AudioMgr.inst.stopAll();
   }
 

@@ -6,6 +6,7 @@
  * step stops the play clocks and clears the game's scene before the box takes over.
  */
 import { director, game, type Node, Skeleton, setTimer } from "../../../engine/index.js";
+import { isLaterDay } from "../../../framework/GameClock.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import {
   ads,
@@ -20,7 +21,6 @@ import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_gamekit } from "../tovrik_GameKit.js";
 import { tovrik_GameMgr } from "../tovrik_GameMgr.js";
-import { dateText } from "../tovrik_PlayManager.js";
 import { tovrik_SceneMgr } from "../tovrik_SceneMgr.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
 import { emitLogic, tovrik_UIPage } from "../tovrik_UIPage.js";
@@ -123,7 +123,7 @@ export class tovrik_UIHomePage extends tovrik_UIPage {
       auto = !!f?.checkAutoSign?.();
     });
     return (
-      auto && dateText() !== tovrik_DataMgr.inst.LastDailyBonusTime && tovrik_UIMgr.inst.knows("UISignPanel")
+      auto && isLaterDay(tovrik_DataMgr.inst.LastDailyBonusTime) && tovrik_UIMgr.inst.knows("UISignPanel")
     );
   }
 

@@ -6,12 +6,12 @@
  */
 import type { Node } from "../../../engine/index.js";
 import { LanguageData } from "../../../engine/index.js";
+import { dateText, isLaterDay } from "../../../framework/GameClock.js";
 import { bannerLocation, callService, facade } from "../../../framework/Services.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
-import { dateText } from "../tovrik_PlayManager.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
 import { emitLogic, tovrik_UIPage } from "../tovrik_UIPage.js";
 import { boardTip, popIn, pulse, showHomeBanner, shrinkAway } from "./tovrik_PopUp.js";
@@ -19,9 +19,12 @@ import { boardTip, popIn, pulse, showHomeBanner, shrinkAway } from "./tovrik_Pop
 /** Diamonds of days 1 … 7. */
 export const SIGN_REWARDS = [100, 200, 300, 400, 500, 600, 1400] as const;
 
-/** Why a claim is refused now, or null when today's claim is open. */
-export function signRefusal(lastIndex: number, lastDate: string, today: string): "today" | "finished" | null {
-  if (today === lastDate) return "today";
+/**
+ * Why a claim is refused now, or null when today's claim is open: only a day later than the last
+ * claimed one is open (a clock set back offers nothing).
+ */
+export function signRefusal(lastIndex: number, lastDate: string, now?: number): "today" | "finished" | null {
+  if (!isLaterDay(lastDate, now)) return "today";
   if (lastIndex >= SIGN_REWARDS.length - 1) return "finished";
   return null;
 }
@@ -86,7 +89,7 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
   /** Today's claim is refused: the toast, and true. */
   private refused(): boolean {
     const data = tovrik_DataMgr.inst;
-    if (!signRefusal(data.LastDailyBonusIndex, data.LastDailyBonusTime, dateText())) return false;
+    if (!signRefusal(data.LastDailyBonusIndex, data.LastDailyBonusTime)) return false;
     boardTip(LanguageData.t("label.yjqdl"));
     return true;
   }
