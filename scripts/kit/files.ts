@@ -1,8 +1,9 @@
 /**
  * The writers' one way to put their files into a bundle folder: a table of paths and contents
- * (text, or pictures as bytes), written as a whole, or only compared (`--check`, which `npm test`
- * runs through the writers' tests) so that a shipped file always equals its description.
- * Pictures are compared by their pixels, since two compressors may pack the same image apart.
+ * (text, or bytes: pictures, sounds), written as a whole, or only compared (`--check`, which
+ * `npm test` runs through the writers' tests) so that a shipped file always equals its
+ * description. Pictures are compared by their pixels, since two compressors may pack the same
+ * image apart.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -18,7 +19,8 @@ export function staleFiles(files: Readonly<Record<string, FileContent>>, root: s
       const file = join(root, path);
       if (!existsSync(file)) return true;
       if (typeof content === "string") return readFileSync(file, "utf8") !== content;
-      return !samePicture(readFileSync(file), content);
+      if (path.endsWith(".png")) return !samePicture(readFileSync(file), content);
+      return !Buffer.from(content).equals(readFileSync(file));
     })
     .map(([path]) => path);
 }

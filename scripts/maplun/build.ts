@@ -1,7 +1,8 @@
 /**
  * Writes the line game's levels into `assets/maplun/` from the descriptions beside this file: one
- * prefab per layout (`layout/<name>`, from `layouts/<name>.ts`), the hint picture of each layout
- * in every mode that plays it, and the level table: every level path of both modes is a small
+ * prefab per layout (`layout/<name>`, from `layouts/<name>.ts`), the object prefabs that recur
+ * (`prefab/<name>`, from `objects.ts`), the objects' effects (`sounds.ts`), the hint picture of
+ * each layout in every mode that plays it, and the level table: every level path of both modes is a small
  * prefab that nests the layout the table names for it, with that layout's title and hint numbers.
  * Level n of a mode plays entry ((n − 1) mod k) + 1 of the mode's list of k layouts.
  *
@@ -15,9 +16,17 @@ import { type FileContent, jsonText, runWriter, staleFiles } from "../kit/files.
 import { type JsonNode, prefab } from "../kit/nodes.js";
 import { hintPicture } from "./hints.js";
 import { type Layout, RES } from "./kit.js";
+import bananas from "./layouts/bananas.js";
+import bombs from "./layouts/bombs.js";
+import cannon from "./layouts/cannon.js";
 import hook from "./layouts/hook.js";
+import lift from "./layouts/lift.js";
 import pit from "./layouts/pit.js";
 import slide from "./layouts/slide.js";
+import storm from "./layouts/storm.js";
+import volley from "./layouts/volley.js";
+import { objectPrefabs, objectRoot } from "./objects.js";
+import { effectFiles } from "./sounds.js";
 
 export const MAPLUN_ASSETS = "assets/maplun";
 
@@ -26,12 +35,12 @@ export const LEVEL_COUNTS = { 1: 232, 2: 230 } as const;
 
 /** Every layout, by name. */
 export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
-  [pit, slide, hook].map((l) => [l.name, l]),
+  [pit, slide, hook, bombs, cannon, volley, storm, bananas, lift].map((l) => [l.name, l]),
 );
 
 /** The layouts each mode plays, in the order its levels meet them (easy first). */
 export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
-  1: ["pit", "slide"],
+  1: ["pit", "slide", "bombs", "cannon", "volley", "storm", "bananas", "lift"],
   2: ["hook"],
 };
 
@@ -77,13 +86,15 @@ function check(): void {
 /** Every file the descriptions give: its path in the bundle and its content. */
 export function maplunFiles(): Record<string, FileContent> {
   check();
-  const out: Record<string, FileContent> = {};
+  const out: Record<string, FileContent> = { ...effectFiles() };
   for (const l of Object.values(LAYOUTS))
     out[`${RES}/layout/${l.name}.prefab.json`] = jsonText(prefab(l.root));
+  for (const [name, root] of Object.entries(objectPrefabs()))
+    out[`${RES}/prefab/${name}.prefab.json`] = jsonText(prefab(root));
   for (const mode of [1, 2] as const) {
     for (const name of new Set(LEVEL_TABLE[mode])) {
       const l = LAYOUTS[name]!;
-      out[hintPath(mode, hintOf(l))] = hintPicture(l);
+      out[hintPath(mode, hintOf(l))] = hintPicture(l, objectRoot);
     }
     for (let n = 1; n <= LEVEL_COUNTS[mode]; n++) {
       const l = layoutOf(mode, n);

@@ -41,11 +41,22 @@ function outlineOf(n: JsonNode): Path | null {
   return null;
 }
 
-export function hintPicture(layout: Layout): Uint8Array {
+/**
+ * The hint picture of a layout; `nestedRoot` gives the root of an object prefab a node nests (its
+ * own place, then the prefab's pictures and children).
+ */
+export function hintPicture(
+  layout: Layout,
+  nestedRoot: (path: string) => JsonNode | null = () => null,
+): Uint8Array {
   const r = new Raster(W, H, SKY);
   const px = (x: number) => (x + 540) / 2;
   const py = (y: number) => (960 - y) / 2;
-  const drawNode = (n: JsonNode, ox: number, oy: number) => {
+  const drawNode = (given: JsonNode, ox: number, oy: number) => {
+    const inner = typeof given.prefab === "string" ? nestedRoot(given.prefab) : null;
+    const n: JsonNode = inner
+      ? { ...inner, ...given, components: inner.components ?? [], children: inner.children ?? [] }
+      : given;
     if (SKIP.has(String(n.name)) || n.active === false) return;
     const x = ox + Number(n.x ?? 0);
     const y = oy + Number(n.y ?? 0);

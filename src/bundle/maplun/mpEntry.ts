@@ -20,6 +20,7 @@ import { mpGameCtr } from "./mpGameCtr.js";
 import { mpGameKit } from "./mpGameKit.js";
 import { mpNormalModelCtr } from "./mpNormalModelCtr.js";
 import { mpUIMgr } from "./mpUIMgr.js";
+import { registerCatalogue } from "./objects/mpCatalogue.js";
 import { mpAddEnergy } from "./Ui/mpAddEnergy.js";
 import { mpAddTips } from "./Ui/mpAddTips.js";
 import { mpFailedPanel } from "./Ui/mpFailedPanel.js";
@@ -58,6 +59,7 @@ export function register(): void {
   registerComponent(mpwinNum, "mpwinNum");
   registerComponent(mpover, "mpover");
   registerComponent(mpoverTime, "mpoverTime");
+  registerCatalogue();
   registerComponent(mpgameTitle, "mpgameTitle");
   registerComponent(mpAddEnergy, "mpAddEnergy");
   registerComponent(mpAddTips, "mpAddTips");

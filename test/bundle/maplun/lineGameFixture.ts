@@ -132,3 +132,24 @@ export function watchPanels(): string[] {
 export function physicsOn(): boolean {
   return physicsSystem.enabled;
 }
+
+/** How a layout's attempt ended, and when (engine seconds after the line). */
+export interface Outcome {
+  result: "won" | "lost" | "running";
+  seconds: number;
+}
+
+/**
+ * Waits for the running level's end mark (at most `limit` engine seconds) and gives which mark
+ * showed and when; a level still running at the limit is "running".
+ */
+export async function awaitOutcome(limit: number): Promise<Outcome> {
+  const root = levelRoot();
+  const won = root.child("img_dui")!;
+  const lost = root.child("img_cuo")!;
+  for (let frames = 0; frames <= limit * 60; frames++) {
+    if (won.active || lost.active) return { result: won.active ? "won" : "lost", seconds: frames / 60 };
+    await stepFor(1 / 60);
+  }
+  return { result: "running", seconds: limit };
+}

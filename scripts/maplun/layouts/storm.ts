@@ -1,0 +1,25 @@
+/**
+ * The storm cloud: from the start it drifts over him raining spiked balls; an arch drawn over him
+ * down to the ground on both sides (lines stand still once the level starts) keeps them off until
+ * the five-second countdown wins.
+ */
+import { ground, type Layout, levelRoot, man } from "../kit.js";
+import { stormCloud } from "../objects.js";
+
+export default {
+  name: "storm",
+  titles: { 1: 25 },
+  root: levelRoot("storm", { LID: 25, TID: 6, isLine: true, timeWin: 5 }, [
+    ground("field", 0, -750, 1080, 300),
+    man(0, -540),
+    stormCloud("storm", 420, 600, -450),
+  ]),
+  solution: [
+    [-230, -585],
+    [-200, -420],
+    [0, -360],
+    [200, -420],
+    [230, -585],
+  ],
+  losing: null,
+} satisfies Layout;

@@ -1,0 +1,24 @@
+/** The level objects of the catalogue, registered by the names the level prefabs give them, with their pictures. */
+import { registerComponent } from "../../../engine/index.js";
+import { mparrow } from "./mparrow.js";
+import { mpbanana } from "./mpbanana.js";
+import { mpboard } from "./mpboard.js";
+import { mpbomb } from "./mpbomb.js";
+import { mpbullet } from "./mpbullet.js";
+import { mpcannon } from "./mpcannon.js";
+import { mpcannonball } from "./mpcannonball.js";
+import { mpcloud } from "./mpcloud.js";
+import { mpcreatePrefab } from "./mpcreatePrefab.js";
+import "./mpObjectArt.js";
+
+export function registerCatalogue(): void {
+  registerComponent(mparrow, "mparrow");
+  registerComponent(mpbanana, "mpbanana");
+  registerComponent(mpboard, "mpboard");
+  registerComponent(mpbomb, "mpbomb");
+  registerComponent(mpbullet, "mpbullet");
+  registerComponent(mpcannon, "mpcannon");
+  registerComponent(mpcannonball, "mpcannonball");
+  registerComponent(mpcloud, "mpcloud");
+  registerComponent(mpcreatePrefab, "mpcreatePrefab");
+}

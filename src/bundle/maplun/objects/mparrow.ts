@@ -1,0 +1,36 @@
+/**
+ * An arrow (or another missile) that flies off at the level start: its body takes `velocity`; a
+ * bow of `type` 0 shows itself loosed (its sibling "img_g" goes, "img_g1" shows). The arrow's
+ * node also carries a failure trigger, so reaching the character fails the level.
+ */
+import { game, type PropTable, prop, RigidBody, Vec2 } from "../../../engine/index.js";
+import { EventName } from "../mpConstant.js";
+import { mpLevelObject } from "./mpLevelObject.js";
+
+export class mparrow extends mpLevelObject {
+  static props: PropTable = {
+    velocity: prop.vec2(),
+    type: prop.integer(),
+  };
+
+  velocity = new Vec2(0, -1000);
+  type = 0;
+  override GravityScale = 1;
+
+  override onLoad(): void {
+    super.onLoad();
+    game.on(EventName.Operate, this.operate, this);
+  }
+
+  /** The launch: the arrow's velocity; the bow of type 0 shows itself loosed. */
+  operate(): void {
+    const rb = this.getComponent(RigidBody);
+    if (rb) rb.linearVelocity = this.velocity;
+    if (this.type !== 0) return;
+    const bow = this.node.parent;
+    const drawn = bow?.child("img_g");
+    const loosed = bow?.child("img_g1");
+    if (drawn) drawn.active = false;
+    if (loosed) loosed.active = true;
+  }
+}
