@@ -33,6 +33,7 @@ import {
 } from "./PlatformConfigs.js";
 import PlatUtils from "./PlatUtils.js";
 import { BannerLocation } from "./QN_Constant.js";
+import { isRecord } from "./Records.js";
 import { getSdkFacade } from "./SdkContext.js";
 
 type Kind = "required" | "logged" | "silent";
@@ -373,15 +374,11 @@ export function isPresentValue(v: unknown): boolean {
   return typeof v !== "number" || !Number.isNaN(v);
 }
 
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 /** Parses a JSON text to an object; anything else (and a text that does not parse) gives undefined. */
 export function parseConfigObject(textValue: string): Record<string, unknown> | undefined {
   try {
     const v: unknown = JSON.parse(textValue);
-    return isPlainObject(v) ? v : undefined;
+    return isRecord(v) ? v : undefined;
   } catch {
     return undefined;
   }
@@ -390,7 +387,7 @@ export function parseConfigObject(textValue: string): Record<string, unknown> | 
 function lookup(section: Record<string, unknown>, path: string): unknown {
   let cur: unknown = section;
   for (const part of path.split(".")) {
-    if (!isPlainObject(cur) || !Object.hasOwn(cur, part)) return undefined;
+    if (!isRecord(cur) || !Object.hasOwn(cur, part)) return undefined;
     cur = cur[part];
   }
   return cur;
@@ -407,7 +404,7 @@ function accept(kind: ValueKind, v: unknown): unknown {
     case "list":
       return Array.isArray(v) ? v : ABSENT;
     case "object":
-      return isPlainObject(v) ? v : ABSENT;
+      return isRecord(v) ? v : ABSENT;
     default:
       return v;
   }
@@ -489,7 +486,7 @@ export default class CommonConfig {
   _init_other(jsonText: string): void {
     if (!jsonText) return;
     const obj = parseConfigObject(jsonText);
-    if (!obj || !isPlainObject(obj.other)) return;
+    if (!obj || !isRecord(obj.other)) return;
     const id = accept("text", obj.other.lm_app_id);
     if (id === ABSENT) LmLogUtils.showLog("warn:本地配置数据不包含‘lm_app_id’字段！");
     else this.otherconfig.lm_app_id = id as string;
@@ -631,7 +628,7 @@ export default class CommonConfig {
       return false;
     }
     let section: Record<string, unknown>;
-    if (isPlainObject(obj[spec.section])) {
+    if (isRecord(obj[spec.section])) {
       section = obj[spec.section] as Record<string, unknown>;
     } else if (spec.missingSection === "pass") {
       return true;

@@ -1,35 +1,38 @@
 /** Settings of the custom (template) ad at one location. */
 import { BannerLocation } from "./QN_Constant.js";
-
-function has(e: Record<string, any>, key: string): boolean {
-  return Object.hasOwn(e, key);
-}
+import { type ConfigValue, isConfigValue, recordOf } from "./Records.js";
 
 export default class CustomAdInfo {
   location: number | string = BannerLocation.None;
   /** false: no custom ad at this location. */
-  is_show_ad: any = true;
-  top: any = -1;
-  left: any = -1;
-  right: any = -1;
-  bottom: any = -1;
-  id: any = "";
+  is_show_ad: ConfigValue = true;
+  top: ConfigValue = -1;
+  left: ConfigValue = -1;
+  right: ConfigValue = -1;
+  bottom: ConfigValue = -1;
+  id: ConfigValue = "";
   /** Above 0: seconds between refreshes. */
-  refresh_time: any = -1;
-  width: any = 0;
-  height: any = 0;
+  refresh_time: ConfigValue = -1;
+  width: ConfigValue = 0;
+  height: ConfigValue = 0;
   /** Set: showing this ad hides the banner. */
-  hide_banner: any = false;
+  hide_banner: ConfigValue = false;
   /** "false": placed by the four distances; "updown"/"about": centred one way; other: both ways. */
-  is_center: any = "false";
-  change_location_refresh_ad: any = true;
+  is_center: ConfigValue = "false";
+  change_location_refresh_ad: ConfigValue = true;
   /** The platform ad object made by the agent for this location. */
   customAdObj: unknown = null;
 
-  /** Fills the record from one entry; a key counts when the entry has it, whatever its value. */
+  /**
+   * Fills the record from one entry; a key counts when the entry has it with a setting's value
+   * (null and empty included), a list or an object under it leaves the default.
+   */
   init(location: number | string, entry: unknown): void {
-    const e: Record<string, any> = entry && typeof entry === "object" ? (entry as any) : {};
-    const pick = (key: string, fallback: any) => (has(e, key) ? e[key] : fallback);
+    const e = recordOf(entry);
+    const pick = (key: string, fallback: ConfigValue): ConfigValue => {
+      const v = e[key];
+      return Object.hasOwn(e, key) && isConfigValue(v) ? v : fallback;
+    };
     this.location = location;
     this.is_show_ad = pick("is_show_ad", true);
     this.top = pick("top", -1);

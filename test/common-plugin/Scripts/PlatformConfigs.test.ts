@@ -65,6 +65,20 @@ describe("native banner lookup", () => {
     info.init(4, null);
     expect(info.location).toBe(4);
     expect(info.toString()).toContain("#location=4");
+    // A list or an object where a setting belongs is no setting: the default stays.
+    const odd = new NativeBannerInfo();
+    odd.init(5, {
+      is_show_rec: [1],
+      banner_close_but_size: { v: 2 },
+      align_type: ["top"],
+      auto_refresh: "1",
+    });
+    expect([odd.is_show_rec, odd.banner_close_but_size, odd._alignType, odd.auto_refresh]).toEqual([
+      -1,
+      1,
+      "bottom",
+      "1",
+    ]);
   });
 
   it("sameLocation compares numbers with numeric texts only", () => {
@@ -91,6 +105,10 @@ describe("custom ads", () => {
     expect(filled.toStrong()).toBe(
       "customAdInfo>>>>#location=1#top=0#left=-1#right=-1#bottom=-1#refreshTime=-1#id=ad#width=0#height=0#is_center=all",
     );
+    // A key given counts even when null; a list or an object under it leaves the default.
+    const odd = new CustomAdInfo();
+    odd.init(2, { is_show_ad: null, top: [5], id: { v: "x" } });
+    expect([odd.is_show_ad, odd.top, odd.id]).toEqual([null, -1, ""]);
   });
 
   it("WeChat's lookup misses with nothing; VIVO's with a fresh record", () => {

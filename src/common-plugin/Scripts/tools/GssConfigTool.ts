@@ -11,13 +11,10 @@ import { wallNow } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
+import { isRecord } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { getSdkSettings } from "../SdkSettings.js";
 import QN_Tool_Base, { type ConfigDone } from "./QN_Tool_Base.js";
-
-export function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** A value counts as given: present and not empty text, 0, false or null. */
 export function hasValue(v: unknown): boolean {
@@ -94,7 +91,7 @@ export default abstract class GssConfigTool extends QN_Tool_Base {
     } catch {
       parsed = null;
     }
-    if (!isObject(parsed)) {
+    if (!isRecord(parsed)) {
       if (text) LmLogUtils.showLog(this.gssTexts.notJson);
       return null;
     }
@@ -154,7 +151,7 @@ export default abstract class GssConfigTool extends QN_Tool_Base {
         } catch {
           reply = null;
         }
-        const uid = isObject(reply) ? reply.uid : undefined;
+        const uid = isRecord(reply) ? reply.uid : undefined;
         if (!hasValue(uid)) return;
         this._service_uid = String(uid);
         QN_LocalStorage.setItem(QN_Constant.ST_SERVICE_UID, this._service_uid);

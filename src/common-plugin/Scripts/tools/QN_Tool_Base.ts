@@ -11,6 +11,7 @@
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
+import { isRecord } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 
 /** A settled configuration object, or none when nothing could be obtained. */
@@ -23,10 +24,6 @@ export function platformGlobal(name: string): any {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 /** The parsed local configuration file, or none when the text is not a JSON object. */

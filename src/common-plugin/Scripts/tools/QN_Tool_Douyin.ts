@@ -22,6 +22,7 @@ import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import { queryValue } from "../QnHttp.js";
+import { isRecord } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { getSdkSettings } from "../SdkSettings.js";
 import { answerOnce, errText } from "./CallbackGuards.js";
@@ -59,10 +60,6 @@ interface DouyinFacadeView {
 
 function view(): DouyinFacadeView | null {
   return getSdkFacade() as DouyinFacadeView | null;
-}
-
-function isRecord(v: unknown): v is Json {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 /** The text of a value; absent and null give an empty text. */

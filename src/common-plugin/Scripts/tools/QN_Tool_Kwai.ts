@@ -7,9 +7,10 @@
 import { game, wallNow } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
+import { isRecord } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { errText } from "./CallbackGuards.js";
-import GssConfigTool, { hasValue, isObject } from "./GssConfigTool.js";
+import GssConfigTool, { hasValue } from "./GssConfigTool.js";
 import { platformGlobal } from "./QN_Tool_Base.js";
 import { isDottedVersionAtLeast } from "./versions.js";
 
@@ -69,7 +70,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     const cfg = getSdkFacade()?.config;
     if (!cfg) return;
     const shares = config.shares;
-    if (isObject(shares)) {
+    if (isRecord(shares)) {
       if (hasValue(shares.sy_title)) cfg.otherconfig.shareTitle = String(shares.sy_title);
       if (hasValue(shares.sy_img)) cfg.otherconfig.shareImgUrl = String(shares.sy_img);
     }
@@ -323,7 +324,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
         LmLogUtils.showLog("分享完成: ", errText(res));
         if (answered) return;
         answered = true;
-        const ok = isObject(res) && res.errorCode === 0;
+        const ok = isRecord(res) && res.errorCode === 0;
         this._answerShare(ok, ok ? "分享成功!" : "分享失败!");
       },
     };
