@@ -1,4 +1,5 @@
 /** Settings of the custom (template) ad at one location. */
+import type { PlatformAd } from "./agents/PlatformAd.js";
 import { BannerLocation } from "./QN_Constant.js";
 import { type ConfigValue, isConfigValue, recordOf } from "./Records.js";
 
@@ -21,7 +22,7 @@ export default class CustomAdInfo {
   is_center: ConfigValue = "false";
   change_location_refresh_ad: ConfigValue = true;
   /** The platform ad object made by the agent for this location. */
-  customAdObj: unknown = null;
+  customAdObj: PlatformAd | null = null;
 
   /**
    * Fills the record from one entry; a key counts when the entry has it with a setting's value

@@ -17,16 +17,25 @@
  *   `hg`, `uc`, `FB` / `minigame_sdk`, `googleApi`).
  */
 import { sys } from "../../engine/sys/System.js";
+import type { QuickGameApi } from "./PlatformApis.js";
 import { getSdkFacade } from "./SdkContext.js";
 
-function glob(name: string): any {
-  return (globalThis as any)[name];
+function glob(name: string): unknown {
+  return (globalThis as Record<string, unknown>)[name];
 }
 
-/** A global counts as present when it exists and is not empty, false, 0 or empty text. */
-function present(name: string): any {
+/**
+ * A global counts as present when it exists and is not empty, false, 0 or empty text; it is then
+ * the platform's interface, of the shape the caller names.
+ */
+function present<T = unknown>(name: string): T | undefined {
   const v = glob(name);
-  return v ? v : undefined;
+  return v ? (v as T) : undefined;
+}
+
+/** The quick-game runtime's `qg`, when present. */
+function quickGame(): QuickGameApi | undefined {
+  return present<QuickGameApi>("qg");
 }
 
 function defined(name: string): boolean {
@@ -36,7 +45,7 @@ function defined(name: string): boolean {
 /** Lower-case vendor name of the quick-game runtime's `qg`, or empty text. */
 function quickGameProvider(): string {
   if (!sys.isMiniGame) return "";
-  const qg = present("qg");
+  const qg = quickGame();
   if (!qg || typeof qg.getProvider !== "function") return "";
   try {
     const p = qg.getProvider();
@@ -71,7 +80,7 @@ export default class PlatUtils {
     return sys.isBrowser;
   }
 
-  static get ISUC(): any {
+  static get ISUC(): unknown {
     return present("uc");
   }
 
@@ -96,23 +105,23 @@ export default class PlatUtils {
     return PlatUtils.runtimePlatformId === "BAIDU_MINI_GAME";
   }
 
-  static get IsDouyin(): any {
+  static get IsDouyin(): unknown {
     return present("tt");
   }
 
-  static get IsQQ(): any {
+  static get IsQQ(): unknown {
     return present("qq");
   }
 
-  static get IsQTT(): any {
+  static get IsQTT(): unknown {
     return present("qttGame");
   }
 
-  static get Is4399(): any {
+  static get Is4399(): unknown {
     return present("h5api");
   }
 
-  static get IsBili(): any {
+  static get IsBili(): unknown {
     return present("bl");
   }
 
@@ -121,11 +130,11 @@ export default class PlatUtils {
     return defined("KSGameGlobal");
   }
 
-  static get IsWiFi(): any {
+  static get IsWiFi(): unknown {
     return present("wuji");
   }
 
-  static get IsHago(): any {
+  static get IsHago(): unknown {
     return present("hg");
   }
 
@@ -169,24 +178,24 @@ export default class PlatUtils {
     return !!present("googleApi");
   }
 
-  static get IsOPPO(): any {
-    return quickGameProvider() === "oppo" ? glob("qg") : undefined;
+  static get IsOPPO(): QuickGameApi | undefined {
+    return quickGameProvider() === "oppo" ? quickGame() : undefined;
   }
 
-  static get IsVIVO(): any {
-    return quickGameProvider() === "vivo" ? glob("qg") : undefined;
+  static get IsVIVO(): QuickGameApi | undefined {
+    return quickGameProvider() === "vivo" ? quickGame() : undefined;
   }
 
-  static get IsXiaoMi(): any {
+  static get IsXiaoMi(): QuickGameApi | undefined {
     const p = quickGameProvider();
-    return p === "xiaomi" || p === "redmi" ? glob("qg") : undefined;
+    return p === "xiaomi" || p === "redmi" ? quickGame() : undefined;
   }
 
-  static get IsHuaWei(): any {
+  static get IsHuaWei(): unknown {
     return sys.isMiniGame ? present("hbs") : undefined;
   }
 
-  static get ISOrbit(): any {
+  static get ISOrbit(): unknown {
     return sys.isMiniGame ? present("orbit") : undefined;
   }
 }

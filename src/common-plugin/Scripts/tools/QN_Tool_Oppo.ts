@@ -15,11 +15,16 @@
 
 import { engineLog } from "../../../engine/core/Log.js";
 import { setTimer, sys } from "../../../engine/index.js";
+import { entryList } from "../agents/AdWalk.js";
+import { makeAd, type PlatformAd } from "../agents/PlatformAd.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
+import type { QuickGameApi } from "../PlatformApis.js";
+import type { OppoConfig } from "../PlatformConfigs.js";
 import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
+import { recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { answerOnce, errText } from "./CallbackGuards.js";
 import { dateText } from "./DailyDate.js";
@@ -78,15 +83,21 @@ export const OPPO_COUNTER_KEYS = {
 } as const;
 
 /** Server keys copied into the OPPO record unless "is_local_pos_id" is true: key, field, as text. */
-const SERVER_POS_IDS: readonly [string, string, boolean][] = [
-  ["reward_video_pos_id", "videoId", true],
-  ["native_icon_configs", "nativeTryGameIds", false],
-  ["rec_game_banner_pos_id", "recGameBannerId", true],
-  ["rec_portal_pos_id", "recPortalId", true],
-  ["rec_game_drawer_pos_id", "recGameDrawerId", true],
-  ["native_single_configs", "nativeSingleAdIds", false],
-  ["interstitial_configs", "intersitialAdConfigs", false],
-  ["banner_configs", "bannerAdConfigs", false],
+const SERVER_POS_IDS: readonly [string, "videoId" | "recGameBannerId" | "recPortalId" | "recGameDrawerId"][] =
+  [
+    ["reward_video_pos_id", "videoId"],
+    ["rec_game_banner_pos_id", "recGameBannerId"],
+    ["rec_portal_pos_id", "recPortalId"],
+    ["rec_game_drawer_pos_id", "recGameDrawerId"],
+  ];
+/** The server's lists of position ids and ad entries (anything but a list counts as none). */
+const SERVER_ID_LISTS: readonly [string, "nativeTryGameIds" | "nativeSingleAdIds"][] = [
+  ["native_icon_configs", "nativeTryGameIds"],
+  ["native_single_configs", "nativeSingleAdIds"],
+];
+const SERVER_AD_LISTS: readonly [string, "intersitialAdConfigs" | "bannerAdConfigs"][] = [
+  ["interstitial_configs", "intersitialAdConfigs"],
+  ["banner_configs", "bannerAdConfigs"],
 ];
 
 function facade(): OppoFacade | null {
@@ -112,9 +123,9 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
   _shortcutCreated = false;
   /** The recommendation banner on screen is the old-style one. */
   _rec_is_banner = false;
-  _rec_game_banner: any = null;
-  _rec_game_portal: any = null;
-  _gameDrawerAd: any = null;
+  _rec_game_banner: PlatformAd | null = null;
+  _rec_game_portal: PlatformAd | null = null;
+  _gameDrawerAd: PlatformAd | null = null;
   /** A device report (a second analytics login) is in flight. */
   isReportDevice = false;
 
@@ -140,7 +151,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
   }
 
   /** The platform interface, or none off OPPO. */
-  protected get qg(): any {
+  protected get qg(): QuickGameApi | undefined {
     try {
       return PlatUtils.IsOPPO;
     } catch {
@@ -149,7 +160,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
   }
 
   /** The OPPO record of the local configuration, or none. */
-  private get oppoConfig(): any {
+  private get oppoConfig(): OppoConfig | null {
     return facade()?.config?.oppoconfig ?? null;
   }
 
@@ -207,11 +218,12 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
     } else {
       log("使用服务器下发的广告id");
       if (record) {
-        for (const [key, field, asText] of SERVER_POS_IDS) {
-          if (!has(key)) continue;
-          const v = f.getConfigByKey?.(key);
-          record[field] = asText ? String(v ?? "") : v;
-        }
+        for (const [key, field] of SERVER_POS_IDS)
+          if (has(key)) record[field] = String(f.getConfigByKey?.(key) ?? "");
+        for (const [key, field] of SERVER_ID_LISTS)
+          if (has(key)) record[field] = entryList<string>(f.getConfigByKey?.(key));
+        for (const [key, field] of SERVER_AD_LISTS)
+          if (has(key)) record[field] = entryList(f.getConfigByKey?.(key));
       }
     }
     if (has("native_banner_configs")) {
@@ -255,7 +267,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
     if (typeof qg?.getSystemInfoSync !== "function") return;
     try {
       const info = qg.getSystemInfoSync();
-      this._sysInfo = info && typeof info === "object" ? info : null;
+      this._sysInfo = info && typeof info === "object" ? (info as OppoSysInfo) : null;
     } catch (e) {
       log("error:getSystemInfoSync", errText(e));
     }
@@ -481,19 +493,12 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
   private _showRecBanner(opts: Record<string, unknown>, location: unknown): void {
     const qg = this.qg;
     this.hideOppoRecBanner();
-    if (typeof qg?.createGameBannerAd !== "function") return;
-    let banner: any;
-    try {
-      banner = qg.createGameBannerAd(opts);
-    } catch (e) {
-      log("error:createGameBannerAd", errText(e));
-      return;
-    }
+    const banner = makeAd(qg, "createGameBannerAd", opts, (e) => log("error:createGameBannerAd", errText(e)));
     if (!banner) return;
     this._rec_game_banner = banner;
     try {
       banner.onLoad?.(() => log("互推banner加载成功!"));
-      banner.onError?.((err: any) => {
+      banner.onError?.((err: unknown) => {
         log(`互推banner加载异常!${codeMsg(err)}`);
         this._safeCall(() => banner.destroy?.());
         if (this._rec_game_banner === banner) this._rec_game_banner = null;
@@ -528,7 +533,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
   }
 
   /** Destroys a platform object; when the destruction fails the object is hidden instead. */
-  private _destroyOrHide(obj: any, ok: () => void, fail: (err: any) => void): void {
+  private _destroyOrHide(obj: PlatformAd, ok: () => void, fail: (err: unknown) => void): void {
     const onFail = (err: unknown) => {
       fail(err);
       this._safeCall(() => obj.hide?.());
@@ -582,13 +587,9 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
     const qg = this.qg;
     let portal = this._rec_game_portal;
     if (!portal) {
-      if (typeof qg?.createGamePortalAd !== "function") return undefined;
-      try {
-        portal = qg.createGamePortalAd({ adUnitId: id });
-      } catch (e) {
-        log("error:createGamePortalAd", errText(e));
-        return undefined;
-      }
+      portal = makeAd(qg, "createGamePortalAd", { adUnitId: id }, (e) =>
+        log("error:createGamePortalAd", errText(e)),
+      );
       if (!portal) return undefined;
       this._rec_game_portal = portal;
       const made = portal;
@@ -629,7 +630,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
     return undefined;
   }
 
-  private _dropPortal(portal: any): void {
+  private _dropPortal(portal: PlatformAd): void {
     this._safeCall(() => portal.destroy?.());
     if (this._rec_game_portal === portal) this._rec_game_portal = null;
   }
@@ -654,11 +655,10 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
         : SH - 490 - ((given(params?.bottom) ? params.bottom : 0) * SH) / H;
     const style = { top };
     log(` rec game drawer style >>>${JSON.stringify(style)}`);
-    const qg = this.qg;
-    if (typeof qg?.createGameDrawerAd !== "function") return;
+    const failed = (e: unknown) => log(`showGameDrawerAd fail with:${errText(e)}`);
+    const drawer = makeAd(this.qg, "createGameDrawerAd", { adUnitId: id, style }, failed);
+    if (!drawer) return;
     try {
-      const drawer = qg.createGameDrawerAd({ adUnitId: id, style });
-      if (!drawer) return;
       this._gameDrawerAd = drawer;
       const shown = () => {
         log("showGameDrawerAd success");
@@ -667,7 +667,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
       drawer.onShow?.(shown);
       followAnswer(drawer.show?.(), shown, (err) => log(`showGameDrawerAd fail with:${codeMsg(err)}`));
     } catch (e) {
-      log(`showGameDrawerAd fail with:${errText(e)}`);
+      failed(e);
     }
   }
 
@@ -756,10 +756,13 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
       finish();
     };
     const qg = this.qg;
+    const login = qg?.login;
+    const getDeviceId = qg?.getDeviceId;
     this._askOnce(
-      typeof qg?.login === "function" ? (ok, fail) => qg.login({ success: ok, fail }) : null,
+      typeof login === "function" ? (ok, fail) => login.call(qg, { success: ok, fail }) : null,
       (res) => {
-        const uid = res?.data?.uid ?? res?.uid;
+        const r = recordOf(res);
+        const uid = recordOf(r.data).uid ?? r.uid;
         if (uid !== undefined && uid !== null && uid !== "") {
           record.open_id = String(uid);
           log(`OPPO 登录成功! open_id=${record.open_id}`);
@@ -771,20 +774,24 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
       oneAnswered,
     );
     this._askOnce(
-      typeof qg?.getDeviceId === "function" ? (ok, fail) => qg.getDeviceId({ success: ok, fail }) : null,
+      typeof getDeviceId === "function" ? (ok, fail) => getDeviceId.call(qg, { success: ok, fail }) : null,
       (res) => {
-        record._device_id = res?.deviceId;
-        log(`getDeviceId success: deviceId=${res?.deviceId}`);
+        const deviceId = recordOf(res).deviceId;
+        record._device_id = deviceId;
+        log(`getDeviceId success: deviceId=${deviceId}`);
       },
-      (err, code) => log(`getDeviceId fail, code = ${code ?? err?.code ?? err?.errCode}`),
+      (err, code) => {
+        const e = recordOf(err);
+        log(`getDeviceId fail, code = ${code ?? e.code ?? e.errCode}`);
+      },
       oneAnswered,
     );
   }
 
   /** One platform request answered once: success, failure (also a throw) or absent operation. */
   private _askOnce(
-    call: ((ok: (r: any) => void, fail: (e: any, code?: unknown) => void) => void) | null,
-    ok: (r: any) => void,
+    call: ((ok: (r: unknown) => void, fail: (e: any, code?: unknown) => void) => void) | null,
+    ok: (r: unknown) => void,
     fail: (e: any, code?: unknown) => void,
     after: () => void,
   ): void {

@@ -12,6 +12,7 @@
 
 import { engineLog } from "../../../engine/core/Log.js";
 import { clearTimer, setTimer, sys } from "../../../engine/index.js";
+import { makeAd, type PlatformAd } from "../agents/PlatformAd.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
 import type { VivoConfig } from "../PlatformConfigs.js";
@@ -92,8 +93,8 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
   _service_uid = "0";
   /** "shortCut" when the game was started from its desktop shortcut, else empty. */
   _source = "";
-  _rec_game_banner: any = null;
-  _rec_game_portal: any = null;
+  _rec_game_banner: PlatformAd | null = null;
+  _rec_game_portal: PlatformAd | null = null;
 
   get SysInfo(): any {
     return this._sysInfo;
@@ -306,7 +307,8 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
   /** Whether a desktop shortcut exists: callback(true/false); nothing when the platform fails. */
   checkHasShortCut(callback: (has: boolean) => void): void {
     const qg = PlatUtils.IsVIVO;
-    if (typeof qg?.hasShortcutInstalled !== "function") {
+    const hasShortcutInstalled = qg?.hasShortcutInstalled;
+    if (typeof hasShortcutInstalled !== "function") {
       log("检测失败！");
       log("检测完成！");
       return;
@@ -319,7 +321,7 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
       log("检测完成！");
     };
     this._guard("hasShortcutInstalled", () =>
-      qg.hasShortcutInstalled({
+      hasShortcutInstalled.call(qg, {
         success: (res: unknown) => {
           log(`检测桌面快捷方式是否已经创建过: result=${jsonText(res)}`);
           const has = !(res === false || res === 0);
@@ -445,14 +447,9 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
       this._showAd(existing, shown, showFailed);
       return true;
     }
-    const qg = PlatUtils.IsVIVO;
-    let banner: any = null;
-    try {
-      banner = qg.createBoxBannerAd({ adUnitId: id });
-    } catch (e) {
-      log("互推banner加载异常!", e instanceof Error ? e.message : e);
-      return false;
-    }
+    const banner = makeAd(PlatUtils.IsVIVO, "createBoxBannerAd", { adUnitId: id }, (e) =>
+      log("互推banner加载异常!", e instanceof Error ? e.message : e),
+    );
     if (!banner) {
       log("互推banner加载异常!");
       return false;
@@ -502,14 +499,9 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     const t = Number.isFinite(Number(top)) ? Number(top) : PORTAL_TOP_DEFAULT;
     const marginTop =
       Number.isFinite(screenHeight) && designHeight > 0 ? (t * screenHeight) / designHeight : t;
-    const qg = PlatUtils.IsVIVO;
-    let portal: any = null;
-    try {
-      portal = qg.createBoxPortalAd({ posId: id, image: "", marginTop });
-    } catch (e) {
-      log("盒子九宫格广告加载失败", e instanceof Error ? e.message : jsonText(e));
-      return false;
-    }
+    const portal = makeAd(PlatUtils.IsVIVO, "createBoxPortalAd", { posId: id, image: "", marginTop }, (e) =>
+      log("盒子九宫格广告加载失败", e instanceof Error ? e.message : jsonText(e)),
+    );
     if (!portal) {
       log("盒子九宫格广告加载失败");
       return false;
@@ -547,7 +539,7 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     );
   }
 
-  private _showAd(ad: any, onOk: () => void, onFail: (err: unknown) => void): void {
+  private _showAd(ad: PlatformAd, onOk: () => void, onFail: (err: unknown) => void): void {
     let r: unknown;
     try {
       r = ad.show?.();

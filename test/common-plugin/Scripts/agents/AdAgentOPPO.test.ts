@@ -349,6 +349,8 @@ describe("hiding", () => {
     b.agent.banners._nativeBannerNode = node;
     const template = {
       destroyed: 0,
+      show() {},
+      load() {},
       destroy() {
         this.destroyed++;
       },

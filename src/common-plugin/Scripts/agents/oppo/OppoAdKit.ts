@@ -7,12 +7,14 @@
 import { Prefab } from "../../../../engine/index.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
 import NativeBannerInfo from "../../NativeBannerInfo.js";
+import type { QuickGameApi } from "../../PlatformApis.js";
 import type { OppoConfig } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
 import { getSdkFacade } from "../../SdkContext.js";
 import { followAnswer } from "../../tools/PlatformAnswer.js";
 import type QN_Tool_Oppo from "../../tools/QN_Tool_Oppo.js";
 import { entryList } from "../AdWalk.js";
+import { type AdFactoryName, makeAd, type PlatformAd } from "../PlatformAd.js";
 
 /** One entry of a walk list, as the configuration delivers it; the agent caches objects on it. */
 export interface AdConfigInfo {
@@ -68,7 +70,11 @@ export function fallbackAllowed(info: NativeBannerInfo | null | undefined): bool
 }
 
 /** Follows the answer of a platform call; a call that throws counts as a failure. */
-export function follow(call: () => unknown, onOk: (v: unknown) => void, onFail: (err: any) => void): void {
+export function follow(
+  call: () => unknown,
+  onOk: (v: unknown) => void,
+  onFail: (err: unknown) => void,
+): void {
   let answer: unknown;
   try {
     answer = call();
@@ -109,7 +115,7 @@ export default class OppoAdKit {
   }
 
   /** The platform interface, or none off OPPO. */
-  qg(): any {
+  qg(): QuickGameApi | undefined {
     try {
       return PlatUtils.IsOPPO;
     } catch {
@@ -151,15 +157,8 @@ export default class OppoAdKit {
   }
 
   /** Calls a factory of the platform interface; none when it is missing, gives nothing or throws. */
-  create(name: string, opts: Record<string, unknown>): any {
-    const qg = this.qg();
-    if (typeof qg?.[name] !== "function") return null;
-    try {
-      return qg[name](opts) ?? null;
-    } catch (e) {
-      this.log(`error:${name}`, errText(e));
-      return null;
-    }
+  create(name: AdFactoryName, opts: Record<string, unknown>): PlatformAd | null {
+    return makeAd(this.qg(), name, opts, (e) => this.log(`error:${name}`, errText(e)));
   }
 
   /** The per-location banner record of `location` (defaults when the server gave none). */

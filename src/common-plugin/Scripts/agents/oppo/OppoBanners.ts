@@ -16,6 +16,7 @@ import { BannerLocation } from "../../QN_Constant.js";
 import { codeMsg, followAnswer } from "../../tools/PlatformAnswer.js";
 import { RefreshTimer, reportStep, requestWalk, tryAd, walkAt } from "../AdWalk.js";
 import { firstAdItem, loadNative, nonEmpty } from "../NativeAds.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type OppoAdKit from "./OppoAdKit.js";
 import { fallbackAllowed, follow, safeCall, TEMPLATE_BANNER } from "./OppoAdKit.js";
 
@@ -43,18 +44,18 @@ export default class OppoBanners {
   /** The one-shot banner refresh. */
   readonly refreshTimer = new RefreshTimer("AdAgentOPPO banner refresh");
   /** The newest platform banner object. */
-  _bannerAd: any = null;
+  _bannerAd: PlatformAd | null = null;
   /** Platform banners replaced by a newer one, disposed of once that one has shown. */
-  _retiredBannerAds: any[] = [];
+  _retiredBannerAds: PlatformAd[] = [];
   /** A platform banner member is running; its error may still pass the walk on. */
   _isBannerShow = false;
   /** Banners were hidden since the last banner request. */
   _nativeIsClose = false;
   _nativeBannerNode: Node | null = null;
   /** The newest template banner object. */
-  nativeTemplateBannerAd: any = null;
+  nativeTemplateBannerAd: PlatformAd | null = null;
   /** Template banners replaced by a newer one, destroyed once that one has shown. */
-  _retiredTemplateBannerAds: any[] = [];
+  _retiredTemplateBannerAds: PlatformAd[] = [];
 
   private readonly _walk = requestWalk(BANNER, "AdAgentOPPO banner", () => this.kit.bannerList(), {
     default: (i) => this._createMiniGameBannerAdByConfigs(i),
@@ -128,7 +129,7 @@ export default class OppoBanners {
     const info = this.getNativeBannerInfo();
     const top = info?._alignType === "top";
     this._isBannerShow = true;
-    tryAd<any>({
+    tryAd<PlatformAd>({
       steps: { type: BANNER, id, silent: ["showFailed"] },
       make: () =>
         this.kit.adServiceReady
@@ -166,7 +167,13 @@ export default class OppoBanners {
     });
   }
 
-  private _listenBanner(banner: any, id: string, i: number, info: NativeBannerInfo, top: boolean): void {
+  private _listenBanner(
+    banner: PlatformAd,
+    id: string,
+    i: number,
+    info: NativeBannerInfo,
+    top: boolean,
+  ): void {
     if (this._bannerAd && this._bannerAd !== banner) this._retiredBannerAds.push(this._bannerAd);
     this._bannerAd = banner;
     const onError = () => {
@@ -201,7 +208,7 @@ export default class OppoBanners {
     if (old.length > 0) this._dispose(old);
   }
 
-  private _dispose(banners: any[]): boolean {
+  private _dispose(banners: PlatformAd[]): boolean {
     const destroy = !!this.kit.tool()?.isOverMiniVersion("1050");
     for (const b of banners) {
       if (destroy) safeCall("destroy", () => b.destroy?.());
@@ -232,9 +239,9 @@ export default class OppoBanners {
     this._passOn(this.getNativeBannerInfo(), i);
   }
 
-  private _listenNativeBanner(ad: any, id: string, i: number): void {
+  private _listenNativeBanner(ad: PlatformAd, id: string, i: number): void {
     safeCall("onLoad", () =>
-      ad.onLoad?.((res: any) => safeCall("onLoad回调", () => this._onNativeBannerLoad(ad, id, i, res))),
+      ad.onLoad?.((res: unknown) => safeCall("onLoad回调", () => this._onNativeBannerLoad(ad, id, i, res))),
     );
     safeCall("onError", () =>
       ad.onError?.(() =>
@@ -247,7 +254,7 @@ export default class OppoBanners {
     );
   }
 
-  private _onNativeBannerLoad(ad: any, id: string, i: number, res: any): void {
+  private _onNativeBannerLoad(ad: PlatformAd, id: string, i: number, res: any): void {
     reportStep(NATIVE_BANNER, S.REQUEST_SUCCESS, id);
     if (this._nativeIsClose) {
       this.kit.log("隐藏了BANNER，不做任何处理！");
@@ -310,7 +317,7 @@ export default class OppoBanners {
       if (this._nativeIsClose) reportStep(NATIVE_TEMPLATE_BANNER, S.AD_ID_REQUEST_FAIL);
       else this._passOn(info, i, NATIVE_TEMPLATE_BANNER);
     };
-    tryAd<any>({
+    tryAd<PlatformAd>({
       steps: { type: NATIVE_TEMPLATE_BANNER, id, silent: ["showFailed"] },
       make: () =>
         offered

@@ -6,9 +6,11 @@
  */
 import { director, instantiate, type Node, sys, wallNow } from "../../../../engine/index.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { recordOf } from "../../Records.js";
 import { codeMsg } from "../../tools/PlatformAnswer.js";
 import { reportStep, requestWalk, tryAd, walkAt } from "../AdWalk.js";
 import { firstAdItem, loadNative, nonEmpty } from "../NativeAds.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type OppoAdKit from "./OppoAdKit.js";
 import { follow, safeCall, TEMPLATE_INTERSTITIAL } from "./OppoAdKit.js";
 
@@ -34,7 +36,7 @@ export default class OppoInterstitials {
   _insertLastShowTime = 0;
   _nativeInsertNode: Node | null = null;
   /** The game portal object, made once and reused. */
-  _rec_game_portal: any = null;
+  _rec_game_portal: PlatformAd | null = null;
   /** Walk index of the entry that last asked for the portal. */
   _portalIndex = 0;
 
@@ -175,12 +177,12 @@ export default class OppoInterstitials {
     this.ShowInterstitialByConfigs(i + 1);
   }
 
-  private _listenNativeInsert(ad: any, id: string, i: number): void {
+  private _listenNativeInsert(ad: PlatformAd, id: string, i: number): void {
     safeCall("onLoad", () =>
-      ad.onLoad?.((res: any) =>
+      ad.onLoad?.((res: unknown) =>
         safeCall("onLoad回调", () => {
           reportStep(NATIVE_INTERSTITIAL, S.REQUEST_SUCCESS, id);
-          if (nonEmpty(res?.adList)) {
+          if (nonEmpty(recordOf(res).adList)) {
             const first = firstAdItem(res);
             if (first && this._checkNativeInsertDataValid(first)) {
               reportStep(INTERSTITIAL, S.AD_ID_REQUEST_SUCCESS);
@@ -252,7 +254,7 @@ export default class OppoInterstitials {
       next();
       return;
     }
-    tryAd<any>({
+    tryAd<PlatformAd>({
       steps: { type: INTERSTITIAL, id, silent: ["request", "showFailed"] },
       make: () =>
         this.kit.create("createCustomAd", {
@@ -317,13 +319,13 @@ export default class OppoInterstitials {
   }
 
   /** The portal failed: destroyed, forgotten, and the walk goes on from the entry that asked. */
-  private _dropPortal(portal: any): void {
+  private _dropPortal(portal: PlatformAd): void {
     if (this._rec_game_portal === portal) this._rec_game_portal = null;
     safeCall("destroy", () => portal.destroy?.());
     this.ShowInterstitialByConfigs(this._portalIndex + 1);
   }
 
-  private _listenPortal(portal: any): void {
+  private _listenPortal(portal: PlatformAd): void {
     safeCall("onLoad", () =>
       portal.onLoad?.(() => {
         if (this._rec_game_portal !== portal) return;

@@ -9,6 +9,7 @@ import type { WidgetParams } from "../../QnWidgets.js";
 import type QN_NativeAdObject from "../../widgets/QN_NativeAdObject.js";
 import { PositionWalk } from "../AdWalk.js";
 import { firstAdItem, hasImages, loadNative, NativeAdRecord } from "../NativeAds.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type OppoAdKit from "./OppoAdKit.js";
 import { safeCall } from "./OppoAdKit.js";
 
@@ -24,7 +25,7 @@ export interface NativeItemView {
 
 export default class OppoSingleNativeAd {
   /** Native ad objects of the single ad, at their position id's index. */
-  _nativeSingleAd: any[] = [];
+  _nativeSingleAd: PlatformAd[] = [];
   /** The walk over the single-ad position ids. */
   readonly ids = new PositionWalk(() => this.kit.config()?.nativeSingleAdIds);
   /** The ad last loaded and accepted, and the record handed to the item. */
@@ -69,7 +70,7 @@ export default class OppoSingleNativeAd {
     }
     const index = this.ids.index;
     const ids = this.ids.list();
-    let ad = this._nativeSingleAd[index] ?? null;
+    let ad: PlatformAd | null = this._nativeSingleAd[index] ?? null;
     if (!ad && ids && index < ids.length) {
       ad = this.kit.create("createNativeAd", { posId: String(ids[index] ?? "") });
       if (ad) {
@@ -94,9 +95,9 @@ export default class OppoSingleNativeAd {
     this.kit.log(SINGLE_IDS_DONE);
   }
 
-  private _listen(ad: any): void {
+  private _listen(ad: PlatformAd): void {
     safeCall("onLoad", () =>
-      ad.onLoad?.((res: any) =>
+      ad.onLoad?.((res: unknown) =>
         safeCall("onLoad回调", () => {
           const first = firstAdItem(res);
           if (hasImages(first)) {

@@ -21,6 +21,7 @@ import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { codeMsg } from "../../tools/PlatformAnswer.js";
 import { reportStep } from "../AdWalk.js";
 import { nonEmpty } from "../NativeAds.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type OppoAdKit from "./OppoAdKit.js";
 import { follow, safeCall } from "./OppoAdKit.js";
 
@@ -37,7 +38,7 @@ export const VIDEO_MIN_VERSION = "1040";
 export const REWARD_INSERT_Z = 9999;
 
 export default class OppoVideo {
-  _videoAd: any = null;
+  _videoAd: PlatformAd | null = null;
   /** Set by the video's load event, cleared by its error event. */
   _videoLoaded: boolean | null = null;
   _videoCallback: RewardCallback | null = null;
@@ -119,12 +120,12 @@ export default class OppoVideo {
         this.answer(false, VideoText.NO_VIDEO);
       }),
     );
-    safeCall("onClose", () => ad.onClose?.((res: any) => this._onVideoClose(ad, res)));
+    safeCall("onClose", () => ad.onClose?.((res: unknown) => this._onVideoClose(ad, res)));
     safeCall("load", () => ad.load?.());
     this._report(S.REQUEST);
   }
 
-  private _onVideoClose(ad: any, res: any): void {
+  private _onVideoClose(ad: PlatformAd, res: any): void {
     setTimer(() => {
       safeCall("load", () => ad.load?.());
       this._report(S.REQUEST);

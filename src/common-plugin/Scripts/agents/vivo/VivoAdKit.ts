@@ -14,6 +14,7 @@ import type QN_Tool_Vivo from "../../tools/QN_Tool_Vivo.js";
 import type { Utils } from "../../Utils.js";
 import { type PositionWalk, reportStep } from "../AdWalk.js";
 import { loadNative, nodeFrom } from "../NativeAds.js";
+import type { PlatformAd } from "../PlatformAd.js";
 
 /** One try of a native ad at a position-id walk's current id, as a part hands it to the kit. */
 export interface NativeIdTry {
@@ -23,8 +24,8 @@ export interface NativeIdTry {
   cursor: string;
   creating: string;
   /** Listeners beside the load listener. */
-  listen?(ad: any): void;
-  loaded(ad: any, id: string, result: unknown): void;
+  listen?(ad: PlatformAd): void;
+  loaded(ad: PlatformAd, id: string, result: unknown): void;
   loadFailed(id: string, text: string): void;
   /** No ad could be made: the walk goes on. */
   notMade(): void;
@@ -152,7 +153,7 @@ export default class VivoAdKit {
    * that code. `asked` runs once the show has been asked for, before its outcome.
    */
   showMiniGameAd(
-    ad: any,
+    ad: PlatformAd,
     t: {
       type: LmAdType;
       id: string;

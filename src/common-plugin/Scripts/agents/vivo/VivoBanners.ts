@@ -16,6 +16,7 @@ import { BannerLocation } from "../../QN_Constant.js";
 import { followAnswer, followCall, jsonText } from "../../tools/PlatformAnswer.js";
 import { PositionWalk, RefreshTimer, reportStep } from "../AdWalk.js";
 import { firstAdItem, hasIconOrImages } from "../NativeAds.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type VivoAdKit from "./VivoAdKit.js";
 
 const { BANNER, NATIVE_BANNER } = LmAdType;
@@ -53,7 +54,7 @@ function isOff(v: unknown): boolean {
 
 export default class VivoBanners {
   _curLocation: BannerLocation | number | null = null;
-  _bannerAd: any = null;
+  _bannerAd: PlatformAd | null = null;
   _isBannerShow = false;
   _nativeBannerNode: Node | null = null;
   /** The walk over the native-banner position ids. */
@@ -263,7 +264,7 @@ export default class VivoBanners {
     this._bannerAd = banner;
     kit.log("注册小游戏banner回调!");
     kit.safely("onError", () =>
-      banner.onError?.((err: any) =>
+      banner.onError?.((err: unknown) =>
         kit.safely("onError回调", () => this._onMiniGameBannerError(bannerId, err)),
       ),
     );
@@ -336,7 +337,7 @@ export default class VivoBanners {
     });
   }
 
-  private _onNativeBannerLoad(ad: any, id: string, res: any): void {
+  private _onNativeBannerLoad(ad: PlatformAd, id: string, res: any): void {
     const kit = this.kit;
     if (this._nativeIsClose) {
       kit.log("隐藏了BANNER，不做任何处理！");
@@ -387,7 +388,7 @@ export default class VivoBanners {
   }
 
   /** Draws the native banner in a new node at the bottom centre of the screen. */
-  _showNativeBanner(nativeAd: any, item: any): void {
+  _showNativeBanner(nativeAd: PlatformAd, item: any): void {
     const kit = this.kit;
     if (!kit.qg || !item) return;
     kit.log("显示原生banner");
@@ -404,7 +405,7 @@ export default class VivoBanners {
     node.active = true;
     this._nativeBannerNode = node;
     const comp = node.getComponent("QN_NativeBanner") as {
-      init?(ad: any, item: any, info: any): void;
+      init?(ad: PlatformAd, item: any, info: any): void;
     } | null;
     if (!comp || typeof comp.init !== "function") {
       kit.log("NativeBanner组件不存在!");
@@ -478,7 +479,7 @@ export default class VivoBanners {
   }
 
   /** Calls `hide` or `destroy` on a banner; its outcome goes to the console only. */
-  private _console(op: "hide" | "destroy", banner: any, okText: string, failText: string): void {
+  private _console(op: "hide" | "destroy", banner: PlatformAd, okText: string, failText: string): void {
     followCall(
       () => banner?.[op]?.(),
       () => engineLog.log(okText),

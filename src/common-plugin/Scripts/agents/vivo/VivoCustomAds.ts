@@ -11,6 +11,7 @@ import type CustomAdInfo from "../../CustomAdInfo.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
 import { RefreshTimer, reportStep, reshow, tryAd } from "../AdWalk.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type VivoAdKit from "./VivoAdKit.js";
 
 const { NATIVE_TEMPLATE } = LmAdType;
@@ -37,7 +38,7 @@ function num(v: unknown): number {
 }
 
 export default class VivoCustomAds {
-  _customAd: any = null;
+  _customAd: PlatformAd | null = null;
   _lastLocation: number | null = null;
   _isHide = false;
   /** The one refresh of the custom ads, armed anew for the location last asked for. */
@@ -99,7 +100,7 @@ export default class VivoCustomAds {
     const id = String(info.id ?? "");
     // Failures carry -1 and the platform's answer as JSON text.
     const steps = { type: NATIVE_TEMPLATE, id, showFailDetail: true, detail: CUSTOM_FAILURE };
-    const kept: any = info.customAdObj;
+    const kept: PlatformAd | null = info.customAdObj;
     if (kept) {
       this._customAd = kept;
       if (this._isShowing(kept)) {
@@ -131,7 +132,7 @@ export default class VivoCustomAds {
     }
     this._lastLocation = L ?? null;
     this._isHide = false;
-    tryAd<any>({
+    tryAd<PlatformAd>({
       steps: { ...steps, silent: ["loaded"] },
       make: () => this._makeCustomAd(info),
       notMade: () => {
@@ -195,7 +196,7 @@ export default class VivoCustomAds {
       return;
     }
     let showNew = true;
-    const kept: any = info.customAdObj;
+    const kept: PlatformAd | null = info.customAdObj;
     if (this._lastLocation !== L) {
       this.hideCustomAd();
     } else if (kept) {
@@ -302,7 +303,7 @@ export default class VivoCustomAds {
   }
 
   /** The platform closed the ad: it is destroyed and no longer kept for its location. */
-  private _onCustomClose(ad: any, info: CustomAdInfo): void {
+  private _onCustomClose(ad: PlatformAd, info: CustomAdInfo): void {
     this.kit.safely("onClose", () =>
       ad.onClose?.(() =>
         this.kit.safely("onClose回调", () => {
@@ -315,18 +316,18 @@ export default class VivoCustomAds {
   }
 
   /** A loaded ad becomes the current one and the one kept for its location (the older one goes). */
-  private _keepCustom(ad: any, info: CustomAdInfo): void {
+  private _keepCustom(ad: PlatformAd, info: CustomAdInfo): void {
     this._customAd = ad;
-    const old: any = info.customAdObj;
+    const old: PlatformAd | null = info.customAdObj;
     if (old && old !== ad) this._destroyCustom(old);
     info.customAdObj = ad;
   }
 
-  private _isShowing(ad: any): boolean {
+  private _isShowing(ad: PlatformAd): boolean {
     return !!this.kit.safely("isShow", () => ad.isShow?.(), false);
   }
 
-  private _showCustom(ad: any, onOk: () => void, onFail: (err: unknown) => void): void {
+  private _showCustom(ad: PlatformAd, onOk: () => void, onFail: (err: unknown) => void): void {
     let r: unknown;
     try {
       r = ad.show?.();
@@ -341,7 +342,7 @@ export default class VivoCustomAds {
     );
   }
 
-  private _destroyCustom(ad: any): void {
+  private _destroyCustom(ad: PlatformAd): void {
     if (this._customAd === ad) this._customAd = null;
     this.kit.safely("destroy", () => ad?.destroy?.());
   }

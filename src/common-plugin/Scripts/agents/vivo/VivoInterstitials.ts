@@ -12,6 +12,7 @@ import { BannerLocation } from "../../QN_Constant.js";
 import { errorInfo, jsonText } from "../../tools/PlatformAnswer.js";
 import { PositionWalk, reportStep } from "../AdWalk.js";
 import { firstAdItem, hasIconOrImages } from "../NativeAds.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type VivoAdKit from "./VivoAdKit.js";
 
 const { INTERSTITIAL, NATIVE_INTERSTITIAL } = LmAdType;
@@ -33,7 +34,7 @@ export interface InterstitialHost {
 }
 
 export default class VivoInterstitials {
-  _insertAd: any = null;
+  _insertAd: PlatformAd | null = null;
   _isInsertShow = false;
   _nativeInsertNode: Node | null = null;
   /** The walk over the native-interstitial position ids. */
@@ -157,7 +158,9 @@ export default class VivoInterstitials {
     this._insertAd = ad;
     kit.log("注册小游戏插屏广告回调！");
     kit.safely("onError", () =>
-      ad.onError?.((err: any) => kit.safely("onError回调", () => this._onMiniGameInsertError(insertId, err))),
+      ad.onError?.((err: unknown) =>
+        kit.safely("onError回调", () => this._onMiniGameInsertError(insertId, err)),
+      ),
     );
     kit.showMiniGameAd(ad, {
       type: INTERSTITIAL,
@@ -222,7 +225,7 @@ export default class VivoInterstitials {
     });
   }
 
-  private _onNativeInsertLoad(ad: any, id: string, res: any): void {
+  private _onNativeInsertLoad(ad: PlatformAd, id: string, res: any): void {
     const kit = this.kit;
     if (Array.isArray(res?.adList) && res.adList.length > 0) {
       kit.log("原生插屏广告资源拉取成功！", jsonText(res));
@@ -246,7 +249,7 @@ export default class VivoInterstitials {
   }
 
   /** Draws the native interstitial in the kept node (made at the screen centre when there is none). */
-  _showNativeInsert(nativeAd: any, item: any): void {
+  _showNativeInsert(nativeAd: PlatformAd, item: any): void {
     const kit = this.kit;
     if (!kit.qg || !item) return;
     kit.log("显示原生插屏");
@@ -264,7 +267,7 @@ export default class VivoInterstitials {
     if (!node) {
       kit.log("原生广告插屏位没有创建！");
     } else {
-      const comp = node.getComponent("QN_NativeInsert") as { init?(ad: any, item: any): void } | null;
+      const comp = node.getComponent("QN_NativeInsert") as { init?(ad: PlatformAd, item: any): void } | null;
       if (comp && typeof comp.init === "function") {
         this._nativeInsertAdShowCount = 0;
         kit.safely("QN_NativeInsert.init", () => comp.init?.(nativeAd, item));

@@ -9,6 +9,7 @@ import { errorInfo, jsonText } from "../../tools/PlatformAnswer.js";
 import type QN_NativeAdObject from "../../widgets/QN_NativeAdObject.js";
 import { PositionWalk, reportStep } from "../AdWalk.js";
 import { firstAdItem, hasImages, loadNative, NativeAdRecord } from "../NativeAds.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type VivoAdKit from "./VivoAdKit.js";
 
 const { NATIVE } = LmAdType;
@@ -32,7 +33,7 @@ export default class VivoSingleNativeAd {
   signleNativeAd: Node | null = null;
   _curNativeItem: NativeItemView | null = null;
   /** Native-ad objects of the single ads, kept at the index of their position id. */
-  _nativeSingleAd: any[] = [];
+  _nativeSingleAd: PlatformAd[] = [];
   /** The walk over the single-ad position ids. */
   readonly ids = new PositionWalk(() => this.kit.vivoConfig?.nativeSingleAdIds);
   /** The ad last loaded and accepted, and the record handed to the item. */
@@ -104,7 +105,7 @@ export default class VivoSingleNativeAd {
     reportStep(NATIVE, S.AD_ID_REQUEST_FAIL);
   }
 
-  private _listen(ad: any, id: string): void {
+  private _listen(ad: PlatformAd, id: string): void {
     const kit = this.kit;
     kit.safely("onLoad", () =>
       ad.onLoad?.((res: unknown) => kit.safely("onLoad回调", () => this._onLoad(ad, id, res))),
@@ -114,7 +115,7 @@ export default class VivoSingleNativeAd {
     );
   }
 
-  private _onLoad(ad: any, id: string, res: any): void {
+  private _onLoad(ad: PlatformAd, id: string, res: any): void {
     const kit = this.kit;
     if (Array.isArray(res?.adList) && res.adList.length > 0) {
       kit.log("原生广告资源拉取成功！", jsonText(res));

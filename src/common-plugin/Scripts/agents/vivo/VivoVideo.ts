@@ -11,8 +11,10 @@
 import { wallNow } from "../../../../engine/index.js";
 import { onceReward, type RewardCallback, VideoText } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { recordOf } from "../../Records.js";
 import { followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
 import { reportStep } from "../AdWalk.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type VivoAdKit from "./VivoAdKit.js";
 
 /** The platform version from which rewarded videos exist. */
@@ -21,7 +23,7 @@ const VIDEO_VERSION = "1041";
 const { REWARD_VIDEO } = LmAdType;
 
 export default class VivoVideo {
-  _videoAd: any = null;
+  _videoAd: PlatformAd | null = null;
   _videoCallback: RewardCallback | null = null;
   private _isVideoLoaded = false;
   private _isVideoShow = false;
@@ -140,14 +142,14 @@ export default class VivoVideo {
       video.onLoad?.(() => this.safely("onLoad回调", () => this._onVideoLoad(video))),
     );
     this.safely("onError", () =>
-      video.onError?.((err: any) => this.safely("onError回调", () => this._onVideoError(err))),
+      video.onError?.((err: unknown) => this.safely("onError回调", () => this._onVideoError(err))),
     );
     this.safely("onClose", () =>
-      video.onClose?.((res: any) => this.safely("onClose回调", () => this._onVideoClose(video, res))),
+      video.onClose?.((res: unknown) => this.safely("onClose回调", () => this._onVideoClose(video, res))),
     );
   }
 
-  private _onVideoLoad(video: any): void {
+  private _onVideoLoad(video: PlatformAd): void {
     const videoId = this._videoId;
     this.kit.log("激励视频加载成功!");
     this.reportWith(REWARD_VIDEO, LmAdStatus.REQUEST_SUCCESS, videoId);
@@ -164,16 +166,17 @@ export default class VivoVideo {
     );
   }
 
-  private _onVideoError(err: any): void {
-    const raw = Number(err?.errCode);
-    const code = Number.isFinite(raw) && err?.errCode !== undefined && err?.errCode !== null ? raw : -1;
+  private _onVideoError(err: unknown): void {
+    const errCode = recordOf(err).errCode;
+    const raw = Number(errCode);
+    const code = Number.isFinite(raw) && errCode !== undefined && errCode !== null ? raw : -1;
     this.reportWith(REWARD_VIDEO, LmAdStatus.REQUEST_FAIL, this._videoId, code);
-    this.kit.log(`激励视频异常!${err?.errCode}`);
+    this.kit.log(`激励视频异常!${errCode}`);
     this._isVideoLoaded = false;
     this._answerVideo(false, VideoText.NO_VIDEO);
   }
 
-  private _onVideoClose(video: any, res: any): void {
+  private _onVideoClose(video: PlatformAd, res: any): void {
     const videoId = this._videoId;
     // The pending show ends before the reload, so a load answered at once does not show again.
     this._isVideoShow = false;
@@ -191,7 +194,7 @@ export default class VivoVideo {
   }
 
   /** `show()`; on success the show events and the loaded ad is used up. A throw counts as a failure. */
-  private _showVideo(video: any, onShown: () => void, onFailed: (err: unknown) => void): void {
+  private _showVideo(video: PlatformAd, onShown: () => void, onFailed: (err: unknown) => void): void {
     const videoId = this._videoId;
     let shown: unknown;
     try {
@@ -213,7 +216,7 @@ export default class VivoVideo {
     );
   }
 
-  private _loadVideo(video: any): void {
+  private _loadVideo(video: PlatformAd): void {
     let r: unknown;
     try {
       r = video.load?.();
