@@ -26,7 +26,6 @@ import { mpAddTips } from "./Ui/mpAddTips.js";
 import { mpFailedPanel } from "./Ui/mpFailedPanel.js";
 import { mpgameTitle } from "./Ui/mpgameTitle.js";
 import { mpLevelItem } from "./Ui/mpLevelItem.js";
-import "./Ui/mpPageArt.js";
 import { MP_PANEL, setPanelOpener } from "./Ui/mpPanels.js";
 import { mpPausePanel } from "./Ui/mpPausePanel.js";
 import { mpSucceedPanel } from "./Ui/mpSucceedPanel.js";

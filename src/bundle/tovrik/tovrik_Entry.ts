@@ -10,9 +10,11 @@ import {
   tovrik_BugArt,
   tovrik_Figure,
   tovrik_FlowerArt,
+  tovrik_PageArt,
   tovrik_PathArt,
   tovrik_ShotArt,
-} from "./tovrik_BoardArt.js";
+  tovrik_SkeletonLook,
+} from "./tovrik_Art.js";
 import {
   tovrik_CompoundAnim,
   tovrik_Diamond,
@@ -37,7 +39,6 @@ import { tovrik_Touch } from "./tovrik_Touch.js";
 import { tovrik_UIMgr } from "./tovrik_UIMgr.js";
 import { tovrik_Vegetation } from "./tovrik_Vegetation.js";
 import { tovrik_VideoBtnCtr } from "./tovrik_VideoBtnCtr.js";
-import { tovrik_PageArt, tovrik_SkeletonLook } from "./UI/tovrik_PageArt.js";
 import { registerPanels } from "./UI/tovrik_Panels.js";
 import { tovrik_UIFailPage } from "./UI/tovrik_UIFailPage.js";
 import { tovrik_UIGameLoadingPage } from "./UI/tovrik_UIGameLoadingPage.js";

@@ -7,7 +7,6 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { artIcons, artKinds } from "../../../src/bundle/maplun/mpArt.js";
-import "../../../src/bundle/maplun/Ui/mpPageArt.js";
 import { mpDataMgr } from "../../../src/bundle/maplun/mpDataMgr.js";
 import { type mpgameTitle, SPECIAL_TITLE_TEXT } from "../../../src/bundle/maplun/Ui/mpgameTitle.js";
 import { find, Label, LanguageData } from "../../../src/engine/index.js";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { skinOfPicture } from "../../../src/bundle/sabrel/SABREL_Art.js";
 import SABREL_Constant from "../../../src/bundle/sabrel/SABREL_Constant.js";
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { SABREL_UIMgr } from "../../../src/bundle/sabrel/SABREL_UIMgr.js";
 import { emitLogic } from "../../../src/bundle/sabrel/SABREL_UIPage.js";
-import { skinOfPicture } from "../../../src/bundle/sabrel/UI/SABREL_Art.js";
 import type { SABREL_UITrialSkinPanel } from "../../../src/bundle/sabrel/UI/SABREL_UITrialSkinPanel.js";
 import { game, Label, localStorage, Sprite, shiftWallClock } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";

@@ -23,8 +23,8 @@ import {
   VirtualList,
 } from "../../../engine/index.js";
 import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
+import { tovrik_FlowerArt } from "../tovrik_Art.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
-import { tovrik_FlowerArt } from "../tovrik_BoardArt.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";

@@ -35,8 +35,8 @@ import {
   levelReportId,
   onPlatform,
 } from "../../../framework/Services.js";
+import { tovrik_BugArt, tovrik_FlowerArt } from "../tovrik_Art.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
-import { tovrik_BugArt, tovrik_FlowerArt } from "../tovrik_BoardArt.js";
 import { TOVRIK_EVENTS as E, TOVRIK_KEYS as K, TOVRIK_CLOCK_REFRESH } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { TOVRIK_BOOT } from "../tovrik_GameKit.js";

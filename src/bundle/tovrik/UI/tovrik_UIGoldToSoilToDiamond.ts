@@ -7,7 +7,7 @@
  */
 import { Color, type Label, type Node, type Sprite } from "../../../engine/index.js";
 import { ads, callService, facade } from "../../../framework/Services.js";
-import { tovrik_Figure } from "../tovrik_BoardArt.js";
+import { tovrik_Figure } from "../tovrik_Art.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";

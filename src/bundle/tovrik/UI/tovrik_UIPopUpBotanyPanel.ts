@@ -17,7 +17,7 @@ import {
   Widget,
 } from "../../../engine/index.js";
 import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
-import { tovrik_FlowerArt } from "../tovrik_BoardArt.js";
+import { tovrik_FlowerArt } from "../tovrik_Art.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";

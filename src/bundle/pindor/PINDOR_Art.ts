@@ -19,8 +19,8 @@ import {
   prop,
   registerComponent,
   Skeleton,
-} from "../../../engine/index.js";
-import { shade, VectorPen } from "../../../framework/VectorPen.js";
+} from "../../engine/index.js";
+import { shade, VectorPen } from "../../framework/VectorPen.js";
 
 const INK = Color.fromHex("#3b2418");
 const WHITE = Color.fromHex("#ffffff");

@@ -25,8 +25,8 @@ import {
   prop,
   Sprite,
   TextOutline,
-} from "../../../engine/index.js";
-import { VectorPen as Pen, shade } from "../../../framework/VectorPen.js";
+} from "../../engine/index.js";
+import { VectorPen as Pen, shade } from "../../framework/VectorPen.js";
 
 export const SKETCH_FIGURES = {
   room: "room",
