@@ -6,6 +6,7 @@ import {
   nameTable,
   recordType,
 } from "../../framework/Constants.js";
+import { LogicEmitter } from "../../framework/LogicEvents.js";
 
 export const MP_EVENTS = eventNames(
   "mp_",
@@ -26,6 +27,19 @@ export const MP_EVENTS = eventNames(
   ],
   ["E_GAME_VECTORY", "E_BACK_HOME", "E_TOUCH_SCREEN"],
 );
+
+/** The line game's logic messages: the load pages' progress and the skin chosen in the shop. */
+export interface MpLogic {
+  /** The level-loading page's bar is full. */
+  readonly E_UPDATE_PROGRESS: { readonly data: number };
+  /** A step of the level-loading page's bar, in percent. */
+  readonly FAKE_PROGRESS: { readonly data: number };
+  readonly E_VIEW_SKIN: { readonly id: number };
+}
+export const MP_LOGIC = new LogicEmitter<MpLogic>(MP_EVENTS.E_GAME_LOGIC, {
+  ...MP_EVENTS,
+  FAKE_PROGRESS: "update_progress",
+});
 
 export const MP_KEYS = {
   ST_GameData: "maplun_GameData",

@@ -6,6 +6,7 @@ import {
   nameTable,
   recordType,
 } from "../../framework/Constants.js";
+import { LogicEmitter } from "../../framework/LogicEvents.js";
 
 export const QUEDAL_EVENTS = eventNames(
   "quedal_",
@@ -42,6 +43,28 @@ export const QUEDAL_EVENTS = eventNames(
     "Navigation_Bar",
   ],
 );
+
+/** The room game's logic messages: the load pages' progress and the shop's choices. */
+export interface QuedalLogic {
+  /** The level-loading page's bar is full. */
+  readonly E_UPDATE_PROGRESS: { readonly data: number };
+  /** A step of the level-loading page's bar, in percent. */
+  readonly BAR_STEP: { readonly data: number };
+  /** The entry chosen on a navigation bar. */
+  readonly Navigation_Bar: { readonly id: number };
+  readonly E_VIEW_SKIN: ShopChoice;
+  readonly E_VIEW_Furniture: ShopChoice;
+}
+/** A skin or a piece of furniture chosen on a shop page. */
+export interface ShopChoice {
+  readonly id: number;
+  readonly curPage: number;
+  readonly index: number;
+}
+export const QUEDAL_LOGIC = new LogicEmitter<QuedalLogic>(QUEDAL_EVENTS.E_GAME_LOGIC, {
+  ...QUEDAL_EVENTS,
+  BAR_STEP: "update_progress",
+});
 
 export const QUEDAL_KEYS = {
   ST_GameData: "quedal_GameData",

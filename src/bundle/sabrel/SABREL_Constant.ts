@@ -9,6 +9,7 @@ import {
   numericEnum,
   recordType,
 } from "../../framework/Constants.js";
+import { LogicEmitter, type NoFields } from "../../framework/LogicEvents.js";
 
 export const SABREL_EVENTS = eventNames(
   "SABREL_",
@@ -42,6 +43,27 @@ export const SABREL_EVENTS = eventNames(
   ],
   [...FORM_A_EXCEPTED, "E_TOUCH_SKIN", "E_TRY_SKIN_PASS", "E_GAMESTATE_CHANGE"],
 );
+
+/** The water game's logic messages: the level's progress and state, pages, coins, power, skins, chests. */
+export interface SabrelLogic {
+  /** Drops in the goal so far, of the level's total. */
+  readonly E_UPDATE_GAME_PROGRESS: { readonly cur: number; readonly max: number };
+  readonly E_GAMESTATE_CHANGE: NoFields;
+  readonly E_CHANGE_PAGE: NoFields;
+  readonly E_CHANGE_PAGE_END: NoFields;
+  readonly E_RESTART_GAME: NoFields;
+  readonly E_RESTART_GAME_PAGE: NoFields;
+  readonly E_COIN_CHANGE: NoFields;
+  readonly E_POWER_CHANGE: NoFields;
+  readonly E_POWERTIME_CHANGE: NoFields;
+  readonly E_SKIN_UNLOCK_NEW: NoFields;
+  readonly E_TOUCH_SKIN: NoFields;
+  /** The skin worn on trial for this attempt. */
+  readonly E_TRY_SKIN: { readonly data: number };
+  readonly E_TRY_SKIN_PASS: NoFields;
+  readonly E_Open_Bx: NoFields;
+}
+export const SABREL_LOGIC = new LogicEmitter<SabrelLogic>(SABREL_EVENTS.E_GAME_LOGIC, SABREL_EVENTS);
 
 export const SABREL_KEYS = {
   ST_GameData: "GameData_sabrel",

@@ -16,7 +16,7 @@ import {
 } from "../../framework/Bootstrap.js";
 import { SessionClock } from "../../framework/GameClock.js";
 import { type ClipSlots, clearSlots, SABREL_AudioMgr } from "./SABREL_AudioMgr.js";
-import SABREL_Constant, { SABREL_EVENTS as E } from "./SABREL_Constant.js";
+import SABREL_Constant, { SABREL_EVENTS as E, SABREL_LOGIC } from "./SABREL_Constant.js";
 import { SABREL_DataMgr } from "./SABREL_DataMgr.js";
 import { SABREL_GameMgr } from "./SABREL_GameMgr.js";
 import { SABREL_ResMgr } from "./SABREL_ResMgr.js";
@@ -161,7 +161,7 @@ export class SABREL_GameKit extends GameKitBase<SabrelManagers> {
     } else {
       data.PowerTime = SPAN;
     }
-    game.emit(E.E_GAME_LOGIC, { type: E.E_POWERTIME_CHANGE });
+    SABREL_LOGIC.emit("E_POWERTIME_CHANGE");
     data.ListLogInget = this.powerClock.now();
   }
 

@@ -3,9 +3,9 @@
  * the server's "game_debug"; a level number from 1 to 140 typed into it jumps to that level, and
  * the box follows the finger when dragged.
  */
-import { Component, find, game, type Node, NodeEvent, TextInput, type Touch } from "../../engine/index.js";
+import { Component, find, type Node, NodeEvent, TextInput, type Touch } from "../../engine/index.js";
 import { facade } from "../../framework/Services.js";
-import SABREL_Constant, { SABREL_EVENTS as E } from "./SABREL_Constant.js";
+import SABREL_Constant, { SABREL_LOGIC } from "./SABREL_Constant.js";
 import { SABREL_DataMgr } from "./SABREL_DataMgr.js";
 
 /** What replaces an input that is no level. */
@@ -34,7 +34,7 @@ export class SABREL_Game_Debug extends Component {
     const n = Number.parseInt(this._input?.string ?? "", 10);
     if (Number.isInteger(n) && n >= 1 && n <= SABREL_Constant.CT_TotalLevelCount) {
       SABREL_DataMgr.inst.CurLevelId = n;
-      game.emit(E.E_GAME_LOGIC, { type: E.E_CHANGE_PAGE });
+      SABREL_LOGIC.emit("E_CHANGE_PAGE");
     } else if (this._input) {
       this._input.string = WRONG_INPUT;
     }

@@ -19,11 +19,6 @@ export interface LogicMessage {
   [field: string]: unknown;
 }
 
-/** Emits the game's logic event with a type (and its fields). */
-export function emitLogic(type: string, fields: Record<string, unknown> = {}): void {
-  game.emit(E.E_GAME_LOGIC, { type, ...fields });
-}
-
 export abstract class SABREL_UIPage extends UIPageA {
   protected prefabSource(): PrefabSource {
     return SABREL_ResMgr.inst;

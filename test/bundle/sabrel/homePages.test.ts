@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { SABREL_LOGIC } from "../../../src/bundle/sabrel/SABREL_Constant.js";
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { gamekit } from "../../../src/bundle/sabrel/SABREL_GameKit.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import { SABREL_UIMgr } from "../../../src/bundle/sabrel/SABREL_UIMgr.js";
-import { emitLogic } from "../../../src/bundle/sabrel/SABREL_UIPage.js";
 import { SABREL_CoinBord } from "../../../src/bundle/sabrel/UI/SABREL_CoinBord.js";
 import { clockText } from "../../../src/bundle/sabrel/UI/SABREL_PowerBord.js";
 import type { SABREL_UIHomePage } from "../../../src/bundle/sabrel/UI/SABREL_UIHomePage.js";
@@ -276,7 +276,7 @@ describe("power and coin boards", () => {
     expect(label(`${HOME}/CoinLabel/Label`)).toBe(String(data().CoinCount));
     data().CoinCount = 555;
     expect(label(`${HOME}/CoinLabel/Label`)).not.toBe("555");
-    emitLogic("SABREL_E_COIN_CHANGE");
+    SABREL_LOGIC.emit("E_COIN_CHANGE");
     expect(label(`${HOME}/CoinLabel/Label`)).toBe("555");
     data().CoinCount = 556;
     board.active = false;

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { skinOfPicture } from "../../../src/bundle/sabrel/SABREL_Art.js";
-import SABREL_Constant from "../../../src/bundle/sabrel/SABREL_Constant.js";
+import SABREL_Constant, { SABREL_LOGIC } from "../../../src/bundle/sabrel/SABREL_Constant.js";
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { SABREL_UIMgr } from "../../../src/bundle/sabrel/SABREL_UIMgr.js";
-import { emitLogic } from "../../../src/bundle/sabrel/SABREL_UIPage.js";
 import type { SABREL_UITrialSkinPanel } from "../../../src/bundle/sabrel/UI/SABREL_UITrialSkinPanel.js";
 import { game, Label, localStorage, Sprite, shiftWallClock } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
@@ -173,7 +172,7 @@ describe("the trial-skin panel", () => {
     SABREL_Constant.isTryPage = true;
     // As the level flow does: the panel, then at once the attempt's start.
     await ui().openPanel("UITrialSkinPanel");
-    emitLogic("SABREL_E_CHANGE_PAGE_END");
+    SABREL_LOGIC.emit("E_CHANGE_PAGE_END");
     expect(trial().SkinNum).toBe(-1);
     expect(shown("Canvas/UITrialSkinPanel")).toBe(false);
     expect(types).toEqual(["E_CHANGE_PAGE_END"]);

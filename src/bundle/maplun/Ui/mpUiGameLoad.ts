@@ -8,7 +8,7 @@ import { assetSystem, game, Prefab } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { mpLevelPath, storedLevel } from "../level/mpLevelPath.js";
-import { MP_EVENTS as E, mpPageName } from "../mpConstant.js";
+import { MP_EVENTS as E, MP_LOGIC, mpPageName } from "../mpConstant.js";
 import type { mpGameKit } from "../mpGameKit.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpResMgr } from "../mpResMgr.js";
@@ -16,8 +16,6 @@ import { mpSceneMgr } from "../mpSceneMgr.js";
 import { mpUIMgr } from "../mpUIMgr.js";
 import { mpBarPage } from "./mpBarPage.js";
 
-/** The fake progress's message type. */
-export const FAKE_PROGRESS = "update_progress";
 /** Seconds from the opening to the load, between fake steps, and from a failure to the home page. */
 export const LOAD_DELAY = 0.5;
 export const FAKE_STEP = 0.25;
@@ -54,7 +52,7 @@ export class mpUiGameLoad extends mpBarPage {
     this._pg_false = 0;
     this.setBar(0);
     game.on(E.E_GAME_LOGIC, this._onGameMessageHandler, this);
-    game.emit(E.E_GAME_LOGIC, { type: FAKE_PROGRESS, data: 10 });
+    MP_LOGIC.emit("FAKE_PROGRESS", { data: 10 });
     this.releasePrevious();
     kit()?.scheduleOnce(() => this.loadRes(), LOAD_DELAY);
   }
@@ -95,14 +93,14 @@ export class mpUiGameLoad extends mpBarPage {
           return;
         }
         res._curPrefabMapDic[p] = prefab as Prefab;
-        game.emit(E.E_GAME_LOGIC, { type: E.E_UPDATE_PROGRESS, data: 1 });
+        MP_LOGIC.emit("E_UPDATE_PROGRESS", { data: 1 });
       });
     }
   }
 
   _onGameMessageHandler(message: Message | null | undefined): void {
     const data = Number(message?.data);
-    if (message?.type === FAKE_PROGRESS) this.fakeStep(Number.isFinite(data) ? data : 0);
+    if (message?.type === MP_LOGIC.type("FAKE_PROGRESS")) this.fakeStep(Number.isFinite(data) ? data : 0);
     else if (message?.type === E.E_UPDATE_PROGRESS) this._updateProgress(Number.isFinite(data) ? data : 0);
   }
 
@@ -111,7 +109,7 @@ export class mpUiGameLoad extends mpBarPage {
     if (this._pg_false > 100) this._pg_false = 0;
     this.setBar(this._pg_false / 100);
     kit()?.scheduleOnce(() => {
-      game.emit(E.E_GAME_LOGIC, { type: FAKE_PROGRESS, data: mpGameMgr.inst.random(10, 30) });
+      MP_LOGIC.emit("FAKE_PROGRESS", { data: mpGameMgr.inst.random(10, 30) });
     }, FAKE_STEP);
   }
 

@@ -4,10 +4,10 @@
  * so it starts on the skin its `curSkin` names (the first unless a page sets it), and nothing
  * listens to what it announces.
  */
-import { Component, game, type PropTable, prop, Toggle } from "../../../engine/index.js";
+import { Component, type PropTable, prop, Toggle } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
-import { MP_EVENTS as E } from "../mpConstant.js";
+import { MP_LOGIC } from "../mpConstant.js";
 
 export class skinGroupCtrl extends Component {
   static props: PropTable = {
@@ -31,6 +31,6 @@ export class skinGroupCtrl extends Component {
   }
 
   private announce(id: number): void {
-    game.emit(E.E_GAME_LOGIC, { type: E.E_VIEW_SKIN, id });
+    MP_LOGIC.emit("E_VIEW_SKIN", { id });
   }
 }

@@ -1,5 +1,6 @@
 /** The pin game's vocabulary: logic event and event names, save keys, counts and names. */
 import { eventNames, gameStates, nameTable, recordType } from "../../../framework/Constants.js";
+import { LogicEmitter, type NoFields } from "../../../framework/LogicEvents.js";
 
 export const PINDOR_EVENTS = eventNames(
   "pindor_",
@@ -29,6 +30,13 @@ export const PINDOR_EVENTS = eventNames(
   ],
   ["E_BACK_HOME", "E_TOUCH_SCREEN", "E_UPDATE_COIN"],
 );
+
+/** The pin game's logic messages: the level's end. */
+export interface PindorLogic {
+  readonly E_LEVEL_COMPLETE: NoFields;
+  readonly E_LEVEL_FAILED: NoFields;
+}
+export const PINDOR_LOGIC = new LogicEmitter<PindorLogic>(PINDOR_EVENTS.E_GAME_LOGIC, PINDOR_EVENTS);
 
 export const PINDOR_KEYS = {
   ST_GameData: "skorel_GameData",

@@ -3,12 +3,12 @@
  * the trial skin, the video flag, the play mode), `initGame`, the win and fail endings of a level,
  * and the tween and random operations its pages call.
  */
-import { find, game, instantiate, type Node, Prefab } from "../../../engine/index.js";
+import { find, instantiate, type Node, Prefab } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import * as H from "../../../framework/GameHelpers.js";
 import { LevelGameMgr } from "../../../framework/LevelMachine.js";
 import { soleInstance } from "../../../framework/Singleton.js";
-import { PINDOR_EVENTS as E } from "./PINDOR_Constant.js";
+import { PINDOR_LOGIC } from "./PINDOR_Constant.js";
 import { PINDOR_DataMgr } from "./PINDOR_DataMgr.js";
 import { PINDOR_ResMgr } from "./PINDOR_ResMgr.js";
 
@@ -81,7 +81,7 @@ export class PINDOR_GameMgr extends LevelGameMgr {
     };
     burst();
     k?.scheduleOnce(burst, 1);
-    k?.scheduleOnce(() => game.emit(E.E_GAME_LOGIC, { type: E.E_LEVEL_COMPLETE }), 2);
+    k?.scheduleOnce(() => PINDOR_LOGIC.emit("E_LEVEL_COMPLETE"), 2);
   }
 
   /** The level is lost: the fail sound, the pin camera off, the failed type. */
@@ -89,6 +89,6 @@ export class PINDOR_GameMgr extends LevelGameMgr {
     kit()?.audioMgr?.playEffect("fail");
     const camera = find("Canvas/pinCamera");
     if (camera) camera.active = false;
-    game.emit(E.E_GAME_LOGIC, { type: E.E_LEVEL_FAILED });
+    PINDOR_LOGIC.emit("E_LEVEL_FAILED");
   }
 }

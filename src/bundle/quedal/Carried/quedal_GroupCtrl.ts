@@ -4,16 +4,16 @@
  * As a navigation bar the group tells which bar entry was chosen (`Navigation_Bar`); as a content
  * chooser it tells its page's view event the entry chosen (`id` counted after `curSkin`).
  */
-import { Component, game, type PropTable, prop, Toggle } from "../../../engine/index.js";
+import { Component, type PropTable, prop, Toggle } from "../../../engine/index.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
-import { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
+import { QUEDAL_LOGIC } from "../quedal_Constant.js";
 
 abstract class quedal_GroupCtrl extends Component {
   /** The entries before this page's first one. */
   curSkin = 0;
   curPage = 0;
   /** The view event a content chooser sends. */
-  protected abstract readonly viewType: string;
+  protected abstract readonly viewType: "E_VIEW_SKIN" | "E_VIEW_Furniture";
   /** True: a navigation bar; false: a content chooser. */
   protected abstract isBar(): boolean;
 
@@ -30,14 +30,8 @@ abstract class quedal_GroupCtrl extends Component {
 
   private tell(k: number): void {
     if (!Number.isFinite(k)) return;
-    if (this.isBar()) game.emit(E.E_GAME_LOGIC, { type: E.Navigation_Bar, id: k });
-    else
-      game.emit(E.E_GAME_LOGIC, {
-        type: this.viewType,
-        id: k + this.curSkin,
-        curPage: this.curPage,
-        index: k,
-      });
+    if (this.isBar()) QUEDAL_LOGIC.emit("Navigation_Bar", { id: k });
+    else QUEDAL_LOGIC.emit(this.viewType, { id: k + this.curSkin, curPage: this.curPage, index: k });
   }
 }
 
@@ -49,7 +43,7 @@ export class quedal_skinGroupCtrl extends quedal_GroupCtrl {
     curPage: prop.integer({ min: 0, max: 1 }),
   };
   isShop = false;
-  protected readonly viewType = E.E_VIEW_SKIN;
+  protected readonly viewType = "E_VIEW_SKIN";
   protected isBar(): boolean {
     return this.isShop;
   }
@@ -63,7 +57,7 @@ export class quedal_furnitureGroupCtrl extends quedal_GroupCtrl {
     curPage: prop.integer({ min: 0, max: 6 }),
   };
   isfurniture = false;
-  protected readonly viewType = E.E_VIEW_Furniture;
+  protected readonly viewType = "E_VIEW_Furniture";
   protected isBar(): boolean {
     return this.isfurniture;
   }

@@ -7,7 +7,7 @@
 import { game, type Node, Prefab, ProgressBar } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
-import { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
+import { QUEDAL_EVENTS as E, QUEDAL_LOGIC } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_gamekit } from "../quedal_GameKit.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
@@ -18,7 +18,6 @@ import { quedal_UIPage } from "../quedal_UIPage.js";
 import { GAME_SCENE, goHome, later } from "./quedal_Roads.js";
 
 /** The logic type of one step of the moving bar (its data a whole number of percent). */
-export const BAR_STEP = "update_progress";
 /** Seconds between two steps of the bar, and before the load starts. */
 export const BAR_STEP_SECONDS = 0.25;
 export const LOAD_DELAY_SECONDS = 0.5;
@@ -64,7 +63,7 @@ export class quedal_UiGameLoad extends quedal_UIPage {
     game.dropListeners(this);
     game.on(E.E_GAME_LOGIC, this.onLogic, this);
     quedal_AudioMgr.inst.stopAll();
-    game.emit(E.E_GAME_LOGIC, { type: BAR_STEP, data: 10 });
+    QUEDAL_LOGIC.emit("BAR_STEP", { data: 10 });
     const res = quedal_ResMgr.inst;
     res._curPrefabPathDic = {};
     res._curPrefabMapDic = {};
@@ -84,7 +83,7 @@ export class quedal_UiGameLoad extends quedal_UIPage {
   }
 
   onLogic(msg: { type?: unknown; data?: unknown } | null | undefined): void {
-    if (msg?.type === BAR_STEP) this.barStep(Number(msg.data) || 0);
+    if (msg?.type === QUEDAL_LOGIC.type("BAR_STEP")) this.barStep(Number(msg.data) || 0);
     else if (msg?.type === E.E_UPDATE_PROGRESS) this.counted(Number(msg.data) || 0);
   }
 
@@ -101,7 +100,7 @@ export class quedal_UiGameLoad extends quedal_UIPage {
     later(BAR_STEP_SECONDS, () => {
       if (opening !== this._opening || !this._open) return;
       if (this._percent >= 100) this._percent = 0;
-      game.emit(E.E_GAME_LOGIC, { type: BAR_STEP, data: quedal_GameMgr.inst.random(10, 30) });
+      QUEDAL_LOGIC.emit("BAR_STEP", { data: quedal_GameMgr.inst.random(10, 30) });
     });
   }
 
@@ -119,7 +118,7 @@ export class quedal_UiGameLoad extends quedal_UIPage {
           return;
         }
         res._curPrefabMapDic[prefab.name] = prefab;
-        game.emit(E.E_GAME_LOGIC, { type: E.E_UPDATE_PROGRESS, data: 1 });
+        QUEDAL_LOGIC.emit("E_UPDATE_PROGRESS", { data: 1 });
       });
     }
   }

@@ -4,7 +4,6 @@
  */
 import {
   Component,
-  game,
   LanguageData,
   MAX_ZINDEX,
   NodeEvent,
@@ -14,7 +13,7 @@ import {
   tween,
   Vec2,
 } from "../../../engine/index.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
 
@@ -68,7 +67,7 @@ export class SABREL_Baoxiang extends Component {
       const coins = Math.floor(50 + 50 * random());
       const data = SABREL_DataMgr.inst;
       data.CoinCount = data.CoinCount + coins;
-      game.emit(E.E_GAME_LOGIC, { type: E.E_COIN_CHANGE });
+      SABREL_LOGIC.emit("E_COIN_CHANGE");
       SABREL_Msg.Show(`${LanguageData.t("sign.gxhd")} ${coins} ${LanguageData.t("gold.gold")}!`);
       SABREL_Baoxiang.levelId = data.CurLevelId;
       this.node.destroy();

@@ -12,7 +12,6 @@
  */
 import {
   Component,
-  game,
   instantiate,
   Label,
   type Node,
@@ -26,7 +25,7 @@ import {
 } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
 import { levelReportId, withServices } from "../../../framework/Services.js";
-import SABREL_Constant, { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import SABREL_Constant, { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { gamekit, SABREL_BOOT } from "../SABREL_GameKit.js";
 import { SABREL_GameMgr, waterType } from "../SABREL_GameMgr.js";
@@ -215,7 +214,7 @@ export class SABREL_PlayManager extends Component {
   }
 
   private progress(cur: number): void {
-    game.emit(E.E_GAME_LOGIC, { type: E.E_UPDATE_GAME_PROGRESS, cur, max: this._max });
+    SABREL_LOGIC.emit("E_UPDATE_GAME_PROGRESS", { cur, max: this._max });
     if (this._max > 0 && cur / this._max >= 1) {
       for (const layer of [this._red, this._blue])
         for (const drop of layer?.children ?? []) this.playAudio(drop, layer!);
@@ -240,7 +239,7 @@ export class SABREL_PlayManager extends Component {
     later(CLOCK_AFTER_MS, () => {
       if (trial) this.offerTrialSkin(level);
       this.isshowtryskins = false;
-      game.emit(E.E_GAME_LOGIC, { type: E.E_CHANGE_PAGE_END });
+      SABREL_LOGIC.emit("E_CHANGE_PAGE_END");
     });
   }
 

@@ -10,7 +10,6 @@
  */
 import {
   Component,
-  game,
   type Node,
   onEngineReset,
   type PhysicsCollider,
@@ -19,7 +18,7 @@ import {
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
 import { contactRule, SABREL_ColliderTag as Tag } from "./SABREL_ColliderTag.js";
@@ -143,14 +142,14 @@ export class SABREL_glass extends Component {
     if (mgr.lose) {
       this.playAni("animation4", false);
       audio.playEffectDead();
-      game.emit(E.E_GAME_LOGIC, { type: E.E_GAMESTATE_CHANGE });
+      SABREL_LOGIC.emit("E_GAMESTATE_CHANGE");
       later(RESULT_AFTER_MS, () => mgr.gameFailed());
       return;
     }
     if (!mgr.win) return;
     this.playAni("animation6", false);
     later(CHEER_AFTER_MS, () => audio.playEffectChengjiu());
-    game.emit(E.E_GAME_LOGIC, { type: E.E_GAMESTATE_CHANGE });
+    SABREL_LOGIC.emit("E_GAMESTATE_CHANGE");
     later(RESULT_AFTER_MS, () => mgr.gameSuccess());
   }
 }

@@ -2,8 +2,8 @@
  * The sensor below a level's open edge: it counts every blue drop that comes into it (the same drop
  * again each time it comes back), and from the 21st the level is lost, once per attempt.
  */
-import { Component, game, type PhysicsCollider, type PhysicsContact } from "../../../engine/index.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { Component, type PhysicsCollider, type PhysicsContact } from "../../../engine/index.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
 import { contactRule } from "./SABREL_ColliderTag.js";
 
@@ -24,7 +24,7 @@ export class SABREL_outsize extends Component {
     const mgr = SABREL_GameMgr.inst;
     if (mgr.win || mgr.lose) return;
     mgr.lose = true;
-    game.emit(E.E_GAME_LOGIC, { type: E.E_GAMESTATE_CHANGE });
+    SABREL_LOGIC.emit("E_GAMESTATE_CHANGE");
     mgr.gameFailed();
     this.TouchwaterNum = 0;
   }

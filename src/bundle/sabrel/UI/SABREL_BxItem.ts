@@ -5,9 +5,8 @@
  */
 import { type Node, NodeEvent } from "../../../engine/index.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
-import { emitLogic } from "../SABREL_UIPage.js";
 
 /** How much a chest grows while pressed. */
 const PRESSED = 1.1;
@@ -42,7 +41,7 @@ export class SABREL_BxItem {
   /** Marks the chest open and tells the panel. */
   openChest(): void {
     this._isOpen = true;
-    emitLogic(E.E_Open_Bx);
+    SABREL_LOGIC.emit("E_Open_Bx");
   }
 
   private onPress(): void {

@@ -1,7 +1,6 @@
 /** What the water game's pages pay and charge. */
-import SABREL_Constant, { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import SABREL_Constant, { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
-import { emitLogic } from "../SABREL_UIPage.js";
 
 /** Power a watched add-power video gives (the save keeps full power at 10). */
 export const POWER_VIDEO_GIFT = 5;
@@ -18,11 +17,11 @@ export const SIGN_REWARDS: readonly number[] = [10, 30, 50, 100, 200, 300, 500];
 /** Coins credited, and the coin boards told. */
 export function addCoins(amount: number): void {
   SABREL_DataMgr.inst.CoinCount += amount;
-  emitLogic(E.E_COIN_CHANGE);
+  SABREL_LOGIC.emit("E_COIN_CHANGE");
 }
 
 /** Power credited (full power stays 10), and the power boards told. */
 export function addPower(amount: number): void {
   SABREL_DataMgr.inst.PowerCount += amount;
-  emitLogic(E.E_POWER_CHANGE);
+  SABREL_LOGIC.emit("E_POWER_CHANGE");
 }

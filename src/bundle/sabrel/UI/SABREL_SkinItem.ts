@@ -6,10 +6,9 @@
 import { Label, type Node, NodeEvent, type NodeTouch, tween } from "../../../engine/index.js";
 import type { SkinRecord } from "../../../framework/Constants.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
-import { emitLogic } from "../SABREL_UIPage.js";
 
 /** Skin record states. */
 export const SkinState = { Locked: 0, Owned: 1, Worn: 2 } as const;
@@ -80,8 +79,8 @@ export class SABREL_SkinItem {
       }
       data.CoinCount -= info.Price;
       data.CurSkinId = this.id;
-      emitLogic(E.E_SKIN_UNLOCK_NEW);
-      emitLogic(E.E_COIN_CHANGE);
+      SABREL_LOGIC.emit("E_SKIN_UNLOCK_NEW");
+      SABREL_LOGIC.emit("E_COIN_CHANGE");
     }
   }
 }

@@ -8,12 +8,12 @@
  */
 import { Label, LanguageData, MAX_ZINDEX, type Node, random, tween } from "../../../engine/index.js";
 import { SABREL_Bx } from "../SABREL_Bx.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_EVENTS as E, SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
-import { emitLogic, type LogicMessage, SABREL_UIPage } from "../SABREL_UIPage.js";
+import { type LogicMessage, SABREL_UIPage } from "../SABREL_UIPage.js";
 import { SABREL_BxItem } from "./SABREL_BxItem.js";
 import { addCoins } from "./SABREL_Rewards.js";
 
@@ -148,7 +148,7 @@ export class SABREL_UIBxPanel extends SABREL_UIPage {
           const pick = closed[Math.floor(random() * closed.length)];
           if (pick) pick._isOpen = true;
           // A prize sheet comes even when every chest was open already.
-          emitLogic(E.E_Open_Bx);
+          SABREL_LOGIC.emit("E_Open_Bx");
         });
         return;
       case "BtnClose":

@@ -7,12 +7,12 @@
 import { LanguageData, type Node } from "../../../engine/index.js";
 import { bannerLocation, sendEvent, withServices } from "../../../framework/Services.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr, SABREL_POWER_MAX } from "../SABREL_DataMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
-import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
+import { SABREL_UIPage } from "../SABREL_UIPage.js";
 import {
   aboveFish,
   hideResultAd,
@@ -82,7 +82,7 @@ export class SABREL_UIFailPage extends SABREL_UIPage {
         shareResult();
         return;
       case "BtnReplay":
-        if (data.PowerCount > 0) emitLogic(E.E_RESTART_GAME_PAGE);
+        if (data.PowerCount > 0) SABREL_LOGIC.emit("E_RESTART_GAME_PAGE");
         else void SABREL_UIMgr.inst.openPanel("PowerPanel");
         return;
       case "BtnSkipLevel":
@@ -98,7 +98,7 @@ export class SABREL_UIFailPage extends SABREL_UIPage {
           }
           sendEvent("失败页面视频跳关-视频播放成功");
           data.raiseLevel();
-          emitLogic(E.E_CHANGE_PAGE);
+          SABREL_LOGIC.emit("E_CHANGE_PAGE");
         });
         return;
       case "btn":

@@ -13,7 +13,6 @@
 import {
   Color,
   find,
-  game,
   growTo,
   instantiate,
   Label,
@@ -34,7 +33,7 @@ import { playerScript } from "../Game/SABREL_glass.js";
 import { cancelLater, later } from "../Game/SABREL_Timers.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
 import { SABREL_Bx } from "../SABREL_Bx.js";
-import SABREL_Constant, { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import SABREL_Constant, { SABREL_EVENTS as E, SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr, SABREL_POWER_MAX } from "../SABREL_DataMgr.js";
 import { gamekit } from "../SABREL_GameKit.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
@@ -313,7 +312,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
         this.skipLevel();
         break;
       case "BtnRestart":
-        game.emit(E.E_GAME_LOGIC, { type: E.E_RESTART_GAME });
+        SABREL_LOGIC.emit("E_RESTART_GAME");
         break;
     }
   }
@@ -328,7 +327,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
     const skip = () => {
       this.stopClock();
       data.raiseLevel();
-      game.emit(E.E_GAME_LOGIC, { type: E.E_POWER_CHANGE });
+      SABREL_LOGIC.emit("E_POWER_CHANGE");
       this.NextLevel();
     };
     if (!facade()) {

@@ -17,14 +17,14 @@ import {
   withServices,
 } from "../../../framework/Services.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr, SABREL_POWER_MAX } from "../SABREL_DataMgr.js";
 import { gamekit, SABREL_BOOT } from "../SABREL_GameKit.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
-import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
+import { SABREL_UIPage } from "../SABREL_UIPage.js";
 import { addPower, POWER_VIDEO_GIFT } from "./SABREL_Rewards.js";
 import { canClaimToday } from "./SABREL_UISignPanel.js";
 
@@ -172,7 +172,7 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
           if (this.enterGame) return;
           this.enterGame = true;
           data.PowerCount -= 1;
-          emitLogic(E.E_POWER_CHANGE);
+          SABREL_LOGIC.emit("E_POWER_CHANGE");
           SABREL_GameMgr.inst.gameStart(String(data.CurLevelId));
         } else {
           void SABREL_UIMgr.inst.openPanel("PowerPanel");

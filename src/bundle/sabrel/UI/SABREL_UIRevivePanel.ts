@@ -5,13 +5,13 @@
  */
 import { Label, LanguageData, Sprite, tween } from "../../../engine/index.js";
 import { withServices } from "../../../framework/Services.js";
-import SABREL_Constant, { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import SABREL_Constant, { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { gamekit } from "../SABREL_GameKit.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
-import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
+import { SABREL_UIPage } from "../SABREL_UIPage.js";
 
 /** The bar's tick in seconds, what each tick takes off, and the ticks until it is empty. */
 export const REVIVE_TICK = 0.102;
@@ -91,7 +91,7 @@ export class SABREL_UIRevivePanel extends SABREL_UIPage {
 
   private failLevel(): void {
     SABREL_UIMgr.inst.closePanel("UIRevivePanel");
-    emitLogic(E.E_GAMESTATE_CHANGE);
+    SABREL_LOGIC.emit("E_GAMESTATE_CHANGE");
     const mgr = SABREL_GameMgr.inst;
     mgr.lose = true;
     mgr.gameFailed();
@@ -101,7 +101,7 @@ export class SABREL_UIRevivePanel extends SABREL_UIPage {
     if (name === "BtnPass") {
       SABREL_GameMgr.inst.lose = true;
       SABREL_UIMgr.inst.closePanel("UIRevivePanel");
-      emitLogic(E.E_GAMESTATE_CHANGE);
+      SABREL_LOGIC.emit("E_GAMESTATE_CHANGE");
       SABREL_GameMgr.inst.gameFailed();
     } else if (name === "BtnVideo") {
       SABREL_Constant.GAME_RELIVE_TIME_AUTO = true;

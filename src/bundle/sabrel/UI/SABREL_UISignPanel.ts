@@ -7,12 +7,12 @@
 import { LanguageData, type Node, tween } from "../../../engine/index.js";
 import { dateText, isLaterDay } from "../../../framework/GameClock.js";
 import { sendEvent, withServices } from "../../../framework/Services.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
-import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
+import { SABREL_UIPage } from "../SABREL_UIPage.js";
 import { SIGN_REWARDS } from "./SABREL_Rewards.js";
 import { SABREL_SignDayItem } from "./SABREL_SignDayItem.js";
 
@@ -103,7 +103,7 @@ export class SABREL_UISignPanel extends SABREL_UIPage {
     const amount = SIGN_REWARDS[last + 1]! * (doubled ? 2 : 1);
     SABREL_DataMgr.inst.CoinCount += amount;
     SABREL_Msg.Show(`${LanguageData.t("sign.gxhd")}: ${amount} ${LanguageData.t("gold.gold")}!`, "ui");
-    emitLogic(E.E_COIN_CHANGE);
+    SABREL_LOGIC.emit("E_COIN_CHANGE");
     data.LastDailyBonusIndex = last + 1;
     data.LastDailyBonusTime = dateText();
     this.refreshDays();

@@ -9,13 +9,13 @@
 import { type Node, Picture, Sprite, tween } from "../../../engine/index.js";
 import { sendEvent, withServices } from "../../../framework/Services.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { gamekit } from "../SABREL_GameKit.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_ResMgr } from "../SABREL_ResMgr.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
-import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
+import { SABREL_UIPage } from "../SABREL_UIPage.js";
 
 export class SABREL_UITrialSkinPanel extends SABREL_UIPage {
   /** The skin offered, -1 when none is left. */
@@ -61,7 +61,7 @@ export class SABREL_UITrialSkinPanel extends SABREL_UIPage {
       return;
     }
     this.closeSelf();
-    gamekit?.scheduleOnce(() => emitLogic(E.E_TRY_SKIN_PASS), 0);
+    gamekit?.scheduleOnce(() => SABREL_LOGIC.emit("E_TRY_SKIN_PASS"), 0);
   }
 
   private closeSelf(): void {
@@ -71,9 +71,9 @@ export class SABREL_UITrialSkinPanel extends SABREL_UIPage {
   _onBtnClickHandler(name: string): void {
     if (name === "BtnClose") {
       this.closeSelf();
-      emitLogic(E.E_TRY_SKIN_PASS);
+      SABREL_LOGIC.emit("E_TRY_SKIN_PASS");
     } else if (name === "BtnVideo") {
-      emitLogic(E.E_TOUCH_SKIN);
+      SABREL_LOGIC.emit("E_TOUCH_SKIN");
       SABREL_AudioMgr.inst.stopAll();
       sendEvent("皮肤试用页面免费试用-按钮点击");
       const offered = this.SkinNum;
@@ -81,10 +81,10 @@ export class SABREL_UITrialSkinPanel extends SABREL_UIPage {
         this.closeSelf();
         if (ok) {
           sendEvent("皮肤试用页面免费试用-视频播放成功");
-          emitLogic(E.E_TRY_SKIN, { data: offered });
+          SABREL_LOGIC.emit("E_TRY_SKIN", { data: offered });
         } else {
           sendEvent("皮肤试用页面免费试用-视频播放失败");
-          emitLogic(E.E_TRY_SKIN_PASS);
+          SABREL_LOGIC.emit("E_TRY_SKIN_PASS");
         }
       });
     }

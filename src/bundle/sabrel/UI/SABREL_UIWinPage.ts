@@ -6,14 +6,14 @@
  */
 import { find, LanguageData, type Node, type Skeleton } from "../../../engine/index.js";
 import { onPlatform, sendEvent } from "../../../framework/Services.js";
-import { SABREL_EVENTS as E } from "../SABREL_Constant.js";
+import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
 import { SABREL_FlyCoin } from "../SABREL_FlyCoin.js";
 import { gamekit } from "../SABREL_GameKit.js";
 import { SABREL_GameTool } from "../SABREL_GameTool.js";
 import { SABREL_Msg } from "../SABREL_Msg.js";
 import { SABREL_UIMgr } from "../SABREL_UIMgr.js";
-import { emitLogic, SABREL_UIPage } from "../SABREL_UIPage.js";
+import { SABREL_UIPage } from "../SABREL_UIPage.js";
 import { SABREL_CoinBord } from "./SABREL_CoinBord.js";
 import {
   aboveFish,
@@ -87,7 +87,7 @@ export class SABREL_UIWinPage extends SABREL_UIPage {
   _onBtnClickHandler(name: string): void {
     switch (name) {
       case "BtnNext":
-        if (SABREL_DataMgr.inst.PowerCount > 0) emitLogic(E.E_CHANGE_PAGE);
+        if (SABREL_DataMgr.inst.PowerCount > 0) SABREL_LOGIC.emit("E_CHANGE_PAGE");
         else void SABREL_UIMgr.inst.openPanel("PowerPanel");
         return;
       case "BtnShare":
