@@ -9,7 +9,7 @@ import { mpcannon } from "./mpcannon.js";
 import { mpcannonball } from "./mpcannonball.js";
 import { mpcloud } from "./mpcloud.js";
 import { mpcreatePrefab } from "./mpcreatePrefab.js";
-import "./mpObjectArt.js";
+import "../mpArt.js";
 
 export function registerCatalogue(): void {
   registerComponent(mparrow, "mparrow");
