@@ -17,7 +17,7 @@ import {
   registerLanguage,
   whenPhysicsStarted,
 } from "../../engine/index.js";
-import GameBoxConstant from "./GameBoxConstant.js";
+import GameBoxConstant, { markBundleInUse } from "./GameBoxConstant.js";
 import GameBoxUtils, { type GameEntry, isGameEntry, isPlainBundleName } from "./GameBoxUtils.js";
 import { loadGameCode } from "./GameCodeLoader.js";
 import LocalStorage from "./LocalStorage.js";
@@ -87,6 +87,8 @@ export default class GameBoxBundleMgr {
     }
     GameBoxUtils.gameGroup = entry.group_list;
     GameBoxUtils.gamecollisionMatrix = entry.collision_matrix;
+    // The release after a return to the hall spares the bundle from now on.
+    markBundleInUse(entry.bundle_name);
     let physicsStarted = false;
     let loaded: { err: Error | null; bundle: Bundle | null } | null = null;
     const go = () => {

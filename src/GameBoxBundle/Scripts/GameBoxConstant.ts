@@ -3,6 +3,7 @@ export {
   Card_Type,
   default,
   GameBox_Type,
+  markBundleInUse,
   overseasBasePath,
   resetGameBoxConstant,
 } from "../../common-plugin/Scripts/BoxShared.js";

@@ -90,6 +90,31 @@ export function overseasBasePath(): string {
 
 onEngineReset(resetGameBoxConstant);
 
+// ---- games in use -------------------------------------------------------------------------------
+
+/**
+ * The game bundles being opened or played since the last return to the hall: the return's release
+ * spares them, so a card tapped just after a return (while the release is still due) opens its game.
+ */
+const bundlesInUse = new Set<string>();
+
+/** A game's bundle is being opened (and then played). */
+export function markBundleInUse(name: string): void {
+  bundlesInUse.add(name);
+}
+
+/** The bundles opened since the last return to the hall. */
+export function bundlesOpenedSinceReturn(): ReadonlySet<string> {
+  return bundlesInUse;
+}
+
+/** The player has left the game for the hall: nothing opened since. */
+export function leaveBundlesInUse(): void {
+  bundlesInUse.clear();
+}
+
+onEngineReset(leaveBundlesInUse);
+
 // ---- the box's store ----------------------------------------------------------------------------
 
 /** The box's key-value store over the engine's local storage (values are texts, kept for good). */

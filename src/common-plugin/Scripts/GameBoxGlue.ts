@@ -28,11 +28,13 @@ import { localStorage } from "../../engine/sys/Storage.js";
 import { sys } from "../../engine/sys/System.js";
 import GameBoxConstant, {
   type BoxMessage,
+  bundlesOpenedSinceReturn,
   GameBox_Type,
   type GameEntry,
   isGameBoxConfig,
   isGameEntry,
   LogUtil,
+  leaveBundlesInUse,
 } from "./BoxShared.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import type { PrefabSlot } from "./PlatformConfigs.js";
@@ -261,6 +263,7 @@ export function backToHall(facade: BoxFacade): void {
     return;
   }
   localStorage.setItem(LAST_BACK_HOME_KEY, String(now));
+  leaveBundlesInUse();
   guarded("hideGameBoxBtn", () => facade.hideGameBoxBtn?.());
   scheduler.scheduleOnce(
     boxTimers,
@@ -273,9 +276,12 @@ export function backToHall(facade: BoxFacade): void {
   });
 }
 
-/** Releases and removes every bundle but the engine's own, "main", "resources" and the main game's. */
+/**
+ * Releases and removes every bundle but the engine's own, "main", "resources", the main game's and
+ * those of games opened since the return (a card tapped meanwhile).
+ */
 export function releaseGameBundles(): string[] {
-  const keep = new Set<string>([...KEPT_BUNDLES, GameBoxConstant.MainBundle]);
+  const keep = new Set<string>([...KEPT_BUNDLES, GameBoxConstant.MainBundle, ...bundlesOpenedSinceReturn()]);
   const released: string[] = [];
   for (const bundle of [...assetSystem.bundles.values()]) {
     if (keep.has(bundle.name)) continue;
@@ -293,6 +299,11 @@ export function resetPhysicsForHall(): void {
 }
 
 function releaseStep(facade: BoxFacade): void {
+  if (bundlesOpenedSinceReturn().size > 0) {
+    // A game was started meanwhile: its groups and physics are its own; only the others go.
+    LogUtil.d("released bundles, a game opening:", releaseGameBundles());
+    return;
+  }
   const main = GameBoxConstant.MainBundleInfo;
   const gameMode = GameBoxConstant.BoxType === GameBox_Type.GAME;
   if (isGameEntry(main)) {
