@@ -83,6 +83,11 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
   CountDownfun: ClockChain | null = null;
   BtnPoweradd: Node | null = null;
   _curUIDerived: Node | null = null;
+  /**
+   * A charged start (the next level, a replay) is under way until its attempt has started: further
+   * asks meanwhile (quick taps on the result pages) neither charge nor start again.
+   */
+  chargedStartUnderWay = false;
 
   constructor() {
     super("UIGameBasePage");
@@ -283,14 +288,30 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
     this.CreateLevel(SABREL_DataMgr.inst.CurLevelId);
   }
 
+  /**
+   * One power for a start of the level now current (`start`), once per level it starts: false when
+   * a charged start is already under way.
+   */
+  private chargeStart(start: () => void): boolean {
+    if (this.chargedStartUnderWay) return false;
+    this.chargedStartUnderWay = true;
+    const data = SABREL_DataMgr.inst;
+    data.PowerCount = data.PowerCount - 1;
+    start();
+    return true;
+  }
+
   /** The level now current (the caller moved it on and tested the power): one power, new water. */
   NextLevel(): void {
+    this.chargeStart(() => this.buildNextLevel());
+  }
+
+  private buildNextLevel(): void {
     this.dropLevel();
     for (const layer of this.layers()) layer.destroyChildren();
     this.closeResults();
     this.creaturesAtRest();
     const data = SABREL_DataMgr.inst;
-    data.PowerCount = data.PowerCount - 1;
     this.loadBackground(data.CurLevelId);
     this.CreateLevel(data.CurLevelId);
   }
@@ -395,15 +416,15 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
         this.dropChain();
         this.NextLevel();
         break;
-      case E.E_RESTART_GAME_PAGE: {
-        this.stopClock();
-        const data = SABREL_DataMgr.inst;
-        data.PowerCount = data.PowerCount - 1;
-        this.reStartGame();
-        this.recordOnShortVideoPlatforms();
+      case E.E_RESTART_GAME_PAGE:
+        this.chargeStart(() => {
+          this.stopClock();
+          this.reStartGame();
+          this.recordOnShortVideoPlatforms();
+        });
         break;
-      }
       case E.E_CHANGE_PAGE_END:
+        this.chargedStartUnderWay = false;
         this.dropChain();
         this.Timescale = LEVEL_SECONDS;
         this.isstopdaojishi = false;
