@@ -20,3 +20,11 @@ export type ConfigValue = string | number | boolean | null;
 export function isConfigValue(v: unknown): v is ConfigValue {
   return v === null || typeof v === "string" || typeof v === "number" || typeof v === "boolean";
 }
+
+/**
+ * An entry's location as the per-location records keep it: a number or a text as given; anything
+ * else becomes the empty text, which no location matches.
+ */
+export function locationOf(v: unknown): number | string {
+  return typeof v === "number" || typeof v === "string" ? v : "";
+}

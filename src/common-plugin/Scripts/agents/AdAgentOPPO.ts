@@ -25,8 +25,6 @@ import OppoInterstitials from "./oppo/OppoInterstitials.js";
 import OppoSingleNativeAd, { OppoLevelEndAds } from "./oppo/OppoNativeAds.js";
 import OppoVideo, { OppoRewardInsert } from "./oppo/OppoVideo.js";
 
-export type { NativeItemView } from "./oppo/OppoNativeAds.js";
-
 export default class AdAgentOPPO extends AdAgent {
   readonly kit = new OppoAdKit();
   readonly banners = new OppoBanners(this.kit, this);

@@ -7,6 +7,7 @@
 import { instantiate, Node, Prefab, wallNow } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import { applyWidgetParams, type WidgetParams } from "../QnWidgets.js";
+import { isRecord } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { followAnswer, jsonText } from "../tools/PlatformAnswer.js";
 import QN_NativeAdObject from "../widgets/QN_NativeAdObject.js";
@@ -28,6 +29,24 @@ export function firstAdItem(result: unknown): any {
   } catch {
     return null;
   }
+}
+
+/** The item component of a single native ad (`QN_NativeItem`), as the agents use it. */
+export interface NativeItemView {
+  node: Node;
+  showType?: number;
+  params?: unknown;
+  init?(data: QN_NativeAdObject | null): void;
+}
+
+/** An item component a caller hands over: a record with a node (its members are tested before use). */
+function isNativeItemView(item: unknown): item is NativeItemView {
+  return isRecord(item) && "node" in item;
+}
+
+/** The item a caller hands over for the single native ad, or none when it is not one. */
+export function nativeItemOf(item: unknown): NativeItemView | null {
+  return isNativeItemView(item) ? item : null;
 }
 
 /** A non-empty list. */

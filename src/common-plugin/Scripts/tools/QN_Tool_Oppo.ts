@@ -24,7 +24,7 @@ import type { OppoConfig } from "../PlatformConfigs.js";
 import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
-import { recordOf } from "../Records.js";
+import { locationOf, recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { answerOnce, errText } from "./CallbackGuards.js";
 import { dateText } from "./DailyDate.js";
@@ -57,13 +57,13 @@ export interface OppoWidgetParams {
 
 /** What the tool reads and calls of the facade; every member is tested before use. */
 interface OppoFacade {
-  config?: { oppoconfig?: any } | null;
-  ServerConfig?: any;
+  config?: { oppoconfig?: OppoConfig } | null;
+  ServerConfig?: Record<string, unknown> | null;
   configIsNotNull?(): boolean;
   getConfigBoolValue?(key: string, d?: boolean): boolean;
   getConfigFloatValue?(key: string, d?: number): number;
   checkConfigHasKey?(key: string): boolean;
-  getConfigByKey?(key: string): any;
+  getConfigByKey?(key: string): unknown;
   SendEvent?(name: string): void;
   adManager?: {
     HideBanner?(): void;
@@ -204,7 +204,7 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
       } catch (e) {
         log("error:OPPO服务器广告配置处理失败", errText(e));
       }
-      done(f.ServerConfig);
+      done(f.ServerConfig ?? null);
     } else {
       done(null);
     }
@@ -229,10 +229,10 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
     if (has("native_banner_configs")) {
       const list = f.getConfigByKey?.("native_banner_configs");
       if (Array.isArray(list) && record && typeof record.setNativeBannerInfo === "function") {
-        for (const entry of list) {
-          const location = entry?.location;
+        for (const entry of list as unknown[]) {
+          const location = recordOf(entry).location;
           log(`获取到原生广告配置:${location}>>>>${JSON.stringify(entry)}`);
-          record.setNativeBannerInfo(location, entry);
+          record.setNativeBannerInfo(locationOf(location), entry);
         }
       }
     }
@@ -790,9 +790,9 @@ export default class QN_Tool_Oppo extends QN_Tool_Base {
 
   /** One platform request answered once: success, failure (also a throw) or absent operation. */
   private _askOnce(
-    call: ((ok: (r: unknown) => void, fail: (e: any, code?: unknown) => void) => void) | null,
+    call: ((ok: (r: unknown) => void, fail: (e: unknown, code?: unknown) => void) => void) | null,
     ok: (r: unknown) => void,
-    fail: (e: any, code?: unknown) => void,
+    fail: (e: unknown, code?: unknown) => void,
     after: () => void,
   ): void {
     let answered = false;

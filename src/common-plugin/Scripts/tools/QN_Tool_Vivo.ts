@@ -12,13 +12,16 @@
 
 import { engineLog } from "../../../engine/core/Log.js";
 import { clearTimer, setTimer, sys } from "../../../engine/index.js";
+import { entryList } from "../agents/AdWalk.js";
 import { makeAd, type PlatformAd } from "../agents/PlatformAd.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
+import type { QuickGameApi } from "../PlatformApis.js";
 import type { VivoConfig } from "../PlatformConfigs.js";
 import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
+import { isRecord, locationOf, recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { answerOnce } from "./CallbackGuards.js";
 import { dateText } from "./DailyDate.js";
@@ -43,14 +46,14 @@ const SHARE_NO_ANSWER = "分享无响应";
 
 /** What the tool reads of the facade; every member is tested before use. */
 interface VivoFacade {
-  ServerConfig?: any;
+  ServerConfig?: Record<string, unknown> | null;
   config?: { vivoconfig?: VivoConfig | null } | null;
   configIsNotNull?(): boolean;
   checkConfigHasKey?(key: string): boolean;
   getConfigBoolValue?(key: string, d?: boolean): boolean;
   getConfigStringValue?(key: string, d?: string): string;
   getConfigFloatValue?(key: string, d?: number): number;
-  getConfigByKey?(key: string): any;
+  getConfigByKey?(key: string): unknown;
   registerServerInitEvent?(cb: () => void, target?: unknown): void;
   SendEvent?(name: string): void;
 }
@@ -87,7 +90,7 @@ function once<A extends unknown[]>(cb: ((...a: A) => void) | null | undefined): 
 export default class QN_Tool_Vivo extends QN_Tool_Base {
   protected override readonly fallbackSection = "vivo";
 
-  _sysInfo: any = null;
+  _sysInfo: Record<string, unknown> | null = null;
   _nativeInsertAdClickTimes = 0;
   _shortcutCreated = false;
   _service_uid = "0";
@@ -96,10 +99,10 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
   _rec_game_banner: PlatformAd | null = null;
   _rec_game_portal: PlatformAd | null = null;
 
-  get SysInfo(): any {
+  get SysInfo(): Record<string, unknown> | null {
     return this._sysInfo;
   }
-  set SysInfo(value: any) {
+  set SysInfo(value: Record<string, unknown> | null) {
     this._sysInfo = value;
   }
   get NativeInsertAdClickTimes(): number {
@@ -145,7 +148,7 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     }
   }
 
-  private _checkStartupByShortcut(qg: any): void {
+  private _checkStartupByShortcut(qg: QuickGameApi): void {
     const done = (byShortcut: unknown) => {
       if (byShortcut === true || (byShortcut as { result?: unknown })?.result === true) {
         log("通过桌面图标启动应用");
@@ -167,7 +170,8 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
   private _readSysInfo(): void {
     const qg = PlatUtils.IsVIVO;
     try {
-      this._sysInfo = typeof qg?.getSystemInfoSync === "function" ? qg.getSystemInfoSync() : null;
+      const info = typeof qg?.getSystemInfoSync === "function" ? qg.getSystemInfoSync() : null;
+      this._sysInfo = isRecord(info) ? info : null;
     } catch (e) {
       log("error:getSystemInfoSync 异常", e instanceof Error ? e.message : e);
       this._sysInfo = null;
@@ -219,7 +223,7 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
     }
     if (hasConfig && f) {
       this._guard("takeServerIds", () => this._takeServerIds(f));
-      this._settleServerConfig(f.ServerConfig);
+      this._settleServerConfig(f.ServerConfig ?? null);
     } else {
       this._settleServerConfig(null);
     }
@@ -238,7 +242,8 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
       rec.bannerId = text("banner_pos_id", rec.bannerId);
       rec.insertId = text("interstitial_pos_id", rec.insertId);
       rec.videoId = text("reward_video_pos_id", rec.videoId);
-      const value = (k: string) => f.getConfigByKey?.(k);
+      // Lists as the server gives them (anything but a list counts as none).
+      const value = (k: string) => entryList<string>(f.getConfigByKey?.(k));
       if (has("native_interstitial_configs")) rec.nativeInsertIds = value("native_interstitial_configs");
       if (has("native_banner_pos_ids")) rec.nativeBannerIds = value("native_banner_pos_ids");
       if (has("native_icon_configs")) rec.nativeTryGameIds = value("native_icon_configs");
@@ -247,16 +252,18 @@ export default class QN_Tool_Vivo extends QN_Tool_Base {
       if (has("native_single_configs")) rec.nativeSingleAdIds = value("native_single_configs");
     }
     this._eachEntry(f, "native_banner_configs", (entry) => {
-      log(`获取到原生广告配置:${entry.location}`, ">>>>", jsonText(entry));
-      rec.setNativeBannerInfo(entry.location, entry);
+      const location = recordOf(entry).location;
+      log(`获取到原生广告配置:${location}`, ">>>>", jsonText(entry));
+      rec.setNativeBannerInfo(locationOf(location), entry);
     });
     this._eachEntry(f, "native_customad_configs", (entry) => {
-      log(`获取到原生模版广告配置:${entry.location}`, ">>>>", jsonText(entry));
-      rec.setCustomAdInfo(entry.location, entry);
+      const location = recordOf(entry).location;
+      log(`获取到原生模版广告配置:${location}`, ">>>>", jsonText(entry));
+      rec.setCustomAdInfo(locationOf(location), entry);
     });
   }
 
-  private _eachEntry(f: VivoFacade, key: string, fn: (entry: any) => void): void {
+  private _eachEntry(f: VivoFacade, key: string, fn: (entry: unknown) => void): void {
     if (!f.checkConfigHasKey?.(key)) return;
     const list = f.getConfigByKey?.(key);
     if (!Array.isArray(list)) {

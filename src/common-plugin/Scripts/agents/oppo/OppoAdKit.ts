@@ -20,10 +20,10 @@ import { type AdFactoryName, makeAd, type PlatformAd } from "../PlatformAd.js";
 export interface AdConfigInfo {
   type?: string;
   id?: string;
-  nativeBannerAd?: any;
-  nativeInsertAd?: any;
-  reward?: any;
-  [k: string]: any;
+  nativeBannerAd?: PlatformAd | null;
+  nativeInsertAd?: PlatformAd | null;
+  reward?: PlatformAd | null;
+  [k: string]: unknown;
 }
 
 /** What the agent's parts read and call of the facade; every member is tested before use. */

@@ -13,6 +13,7 @@ import type { BannerParams } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import type NativeBannerInfo from "../../NativeBannerInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
+import { recordOf } from "../../Records.js";
 import { codeMsg, followAnswer } from "../../tools/PlatformAnswer.js";
 import { RefreshTimer, reportStep, requestWalk, tryAd, walkAt } from "../AdWalk.js";
 import { firstAdItem, loadNative, nonEmpty } from "../NativeAds.js";
@@ -254,7 +255,7 @@ export default class OppoBanners {
     );
   }
 
-  private _onNativeBannerLoad(ad: PlatformAd, id: string, i: number, res: any): void {
+  private _onNativeBannerLoad(ad: PlatformAd, id: string, i: number, res: unknown): void {
     reportStep(NATIVE_BANNER, S.REQUEST_SUCCESS, id);
     if (this._nativeIsClose) {
       this.kit.log("隐藏了BANNER，不做任何处理！");
@@ -278,8 +279,8 @@ export default class OppoBanners {
   }
 
   /** A native banner's data is usable when it has images. */
-  _checkNativeDataValid(data: any): boolean {
-    return nonEmpty(data?.imgUrlList);
+  _checkNativeDataValid(data: unknown): boolean {
+    return nonEmpty(recordOf(data).imgUrlList);
   }
 
   /** Draws the native banner in a new node at the bottom centre of the screen. */

@@ -207,9 +207,10 @@ export default class OppoInterstitials {
   }
 
   /** A native interstitial's data is usable with a title and icons or images. */
-  _checkNativeInsertDataValid(data: any): boolean {
-    if (!data?.title) return false;
-    return nonEmpty(data.iconUrlList) || nonEmpty(data.imgUrlList);
+  _checkNativeInsertDataValid(data: unknown): boolean {
+    const d = recordOf(data);
+    if (!d.title) return false;
+    return nonEmpty(d.iconUrlList) || nonEmpty(d.imgUrlList);
   }
 
   /** Draws the native interstitial in the kept node (made at the screen centre when there is none). */
@@ -349,8 +350,9 @@ export default class OppoInterstitials {
     this.kit.log("调用插屏-激励视频!");
     const entry = this.kit.insertList()[i];
     if (!entry) return;
-    if (entry.reward) {
-      safeCall("load", () => entry.reward.load?.());
+    const kept = entry.reward;
+    if (kept) {
+      safeCall("load", () => kept.load?.());
       return;
     }
     const ad = this.kit.create("createRewardedVideoAd", { posId: String(entry.id ?? "") });

@@ -7,21 +7,21 @@ import { instantiate, MAX_ZINDEX, type Node } from "../../../../engine/index.js"
 import type { StatementAdResult } from "../../AdTypes.js";
 import type { WidgetParams } from "../../QnWidgets.js";
 import type QN_NativeAdObject from "../../widgets/QN_NativeAdObject.js";
+import QN_NativeItem from "../../widgets/QN_NativeItem.js";
 import { PositionWalk } from "../AdWalk.js";
-import { firstAdItem, hasImages, loadNative, NativeAdRecord } from "../NativeAds.js";
+import {
+  firstAdItem,
+  hasImages,
+  loadNative,
+  NativeAdRecord,
+  type NativeItemView,
+  nativeItemOf,
+} from "../NativeAds.js";
 import type { PlatformAd } from "../PlatformAd.js";
 import type OppoAdKit from "./OppoAdKit.js";
 import { safeCall } from "./OppoAdKit.js";
 
 const SINGLE_IDS_DONE = "单个原生广告ID遍历完毕，无法展示！";
-
-/** The single native-ad component as the agent drives it. */
-export interface NativeItemView {
-  node: Node;
-  showType?: number;
-  params?: unknown;
-  init?(data: QN_NativeAdObject | null): void;
-}
 
 export default class OppoSingleNativeAd {
   /** Native ad objects of the single ad, at their position id's index. */
@@ -44,7 +44,7 @@ export default class OppoSingleNativeAd {
     if (this.signleNativeAd?.isValid) this.signleNativeAd.destroy();
     const node = instantiate(p);
     this.signleNativeAd = node;
-    const item = node.getComponent("QN_NativeItem") as any;
+    const item = node.getComponent(QN_NativeItem);
     if (item) {
       item.showType = 2;
       item.params = params ?? null;
@@ -62,7 +62,7 @@ export default class OppoSingleNativeAd {
   }
 
   createNativeAd(item?: unknown): void {
-    if (item) this._curNativeItem = item as NativeItemView;
+    if (item) this._curNativeItem = nativeItemOf(item);
     const raw = this.kit.int("st_native_ad_refresh_time", 0);
     if (this.record.reusable(Number.isFinite(raw) ? raw : 0)) {
       this._showNativeAd();

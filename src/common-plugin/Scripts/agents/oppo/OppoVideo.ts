@@ -18,6 +18,7 @@ import {
 } from "../../../../engine/index.js";
 import { onceReward, type RewardCallback, VideoText } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { recordOf } from "../../Records.js";
 import { codeMsg } from "../../tools/PlatformAnswer.js";
 import { reportStep } from "../AdWalk.js";
 import { nonEmpty } from "../NativeAds.js";
@@ -125,13 +126,13 @@ export default class OppoVideo {
     this._report(S.REQUEST);
   }
 
-  private _onVideoClose(ad: PlatformAd, res: any): void {
+  private _onVideoClose(ad: PlatformAd, res: unknown): void {
     setTimer(() => {
       safeCall("load", () => ad.load?.());
       this._report(S.REQUEST);
       this.kit.log("延迟3秒重新加载视频广告");
     }, VIDEO_RELOAD_MS);
-    if (res?.isEnded === true) {
+    if (recordOf(res).isEnded === true) {
       this.lastLastShowVideoTime = wallNow();
       this.answer(true, "");
       this._report(S.REWARD_SUCCESS);

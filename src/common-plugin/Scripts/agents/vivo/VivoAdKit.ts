@@ -6,6 +6,7 @@
 import type { Node } from "../../../../engine/index.js";
 import { LmAdStatus, type LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
+import type { QuickGameApi } from "../../PlatformApis.js";
 import type { OtherConfig, VivoConfig } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
 import { getSdkFacade } from "../../SdkContext.js";
@@ -14,7 +15,7 @@ import type QN_Tool_Vivo from "../../tools/QN_Tool_Vivo.js";
 import type { Utils } from "../../Utils.js";
 import { type PositionWalk, reportStep } from "../AdWalk.js";
 import { loadNative, nodeFrom } from "../NativeAds.js";
-import type { PlatformAd } from "../PlatformAd.js";
+import { type AdFactoryName, makeAd, type PlatformAd } from "../PlatformAd.js";
 
 /** One try of a native ad at a position-id walk's current id, as a part hands it to the kit. */
 export interface NativeIdTry {
@@ -50,8 +51,18 @@ export default class VivoAdKit {
     }
   }
 
+  /**
+   * Makes an ad object with the factory `name` of `qg`: none when the factory is missing, gives
+   * nothing or throws (logged as `safely` logs).
+   */
+  create(name: AdFactoryName, opts: Record<string, unknown>): PlatformAd | null {
+    return makeAd(this.qg, name, opts, (e) =>
+      this.log(`error:${this.label} ${name} 异常:`, e instanceof Error ? e.message : e),
+    );
+  }
+
   /** The runtime's `qg` when running as a VIVO quick game, else none. */
-  get qg(): any {
+  get qg(): QuickGameApi | undefined {
     return PlatUtils.IsVIVO;
   }
 
@@ -134,7 +145,7 @@ export default class VivoAdKit {
     const id = walk.current();
     if (id === null) return;
     this.log(`${t.creating}${id}`);
-    const ad = this.safely("createNativeAd", () => qg.createNativeAd({ posId: id }));
+    const ad = this.create("createNativeAd", { posId: id });
     if (!ad) {
       t.notMade();
       return;

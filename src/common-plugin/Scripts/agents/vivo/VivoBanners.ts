@@ -13,9 +13,10 @@ import type { BannerParams } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import NativeBannerInfo from "../../NativeBannerInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
+import { recordOf } from "../../Records.js";
 import { followAnswer, followCall, jsonText } from "../../tools/PlatformAnswer.js";
 import { PositionWalk, RefreshTimer, reportStep } from "../AdWalk.js";
-import { firstAdItem, hasIconOrImages } from "../NativeAds.js";
+import { firstAdItem, hasIconOrImages, nonEmpty } from "../NativeAds.js";
 import type { PlatformAd } from "../PlatformAd.js";
 import type VivoAdKit from "./VivoAdKit.js";
 
@@ -38,8 +39,8 @@ export const BANNER_SHOW_FAIL_OTHER = "banner广告展示失败";
 
 /** The last native banner shown: the platform's native-ad object and its ad item. */
 export interface NativeBannerRecord {
-  nativeBannerAd?: any;
-  data?: any;
+  nativeBannerAd?: PlatformAd;
+  data?: unknown;
 }
 
 /** What the banners ask of the agent: its own banner request and hide. */
@@ -253,7 +254,7 @@ export default class VivoBanners {
       this._bannerAd = null;
       this._console("destroy", old, "banner广告销毁成功", "banner广告销毁失败");
     }
-    const banner = kit.safely("createBannerAd", () => qg.createBannerAd({ posId: bannerId, style: {} }));
+    const banner = kit.create("createBannerAd", { posId: bannerId, style: {} });
     if (!banner) {
       const why = "vivo 小游戏Banner广告创建失败!";
       kit.log(why);
@@ -282,10 +283,10 @@ export default class VivoBanners {
     });
   }
 
-  private _onMiniGameBannerError(bannerId: string, err: any): void {
-    const code = Number(err?.errCode ?? -1);
-    const msg = String(err?.errMsg ?? "");
-    this.kit.log(`VIVO 广告条加载失败! code : ${err?.errCode}; msg : ${err?.errMsg}`);
+  private _onMiniGameBannerError(bannerId: string, err: unknown): void {
+    const code = Number(recordOf(err).errCode ?? -1);
+    const msg = String(recordOf(err).errMsg ?? "");
+    this.kit.log(`VIVO 广告条加载失败! code : ${recordOf(err).errCode}; msg : ${recordOf(err).errMsg}`);
     this.kit.reportWith(BANNER, S.REQUEST_FAIL, bannerId, Number.isFinite(code) ? code : -1, msg);
     if (isOff(this.getNativeBannerInfo().st_banner_show_back_up)) {
       this.kit.log("服务器配置不显示备用广告");
@@ -337,13 +338,13 @@ export default class VivoBanners {
     });
   }
 
-  private _onNativeBannerLoad(ad: PlatformAd, id: string, res: any): void {
+  private _onNativeBannerLoad(ad: PlatformAd, id: string, res: unknown): void {
     const kit = this.kit;
     if (this._nativeIsClose) {
       kit.log("隐藏了BANNER，不做任何处理！");
       return;
     }
-    if (Array.isArray(res?.adList) && res.adList.length > 0) {
+    if (nonEmpty(recordOf(res).adList)) {
       this._startBannerTimerTask = wallNow();
       kit.log("原生Banner广告资源拉取成功！", jsonText(res));
       const item = firstAdItem(res);
@@ -383,12 +384,12 @@ export default class VivoBanners {
   }
 
   /** A banner item can be drawn: it has an icon or at least one image. */
-  _checkNativeDataValid(item: any): boolean {
+  _checkNativeDataValid(item: unknown): boolean {
     return hasIconOrImages(item);
   }
 
   /** Draws the native banner in a new node at the bottom centre of the screen. */
-  _showNativeBanner(nativeAd: PlatformAd, item: any): void {
+  _showNativeBanner(nativeAd: PlatformAd, item: unknown): void {
     const kit = this.kit;
     if (!kit.qg || !item) return;
     kit.log("显示原生banner");
@@ -405,7 +406,7 @@ export default class VivoBanners {
     node.active = true;
     this._nativeBannerNode = node;
     const comp = node.getComponent("QN_NativeBanner") as {
-      init?(ad: PlatformAd, item: any, info: any): void;
+      init?(ad: PlatformAd, item: unknown, info: NativeBannerInfo): void;
     } | null;
     if (!comp || typeof comp.init !== "function") {
       kit.log("NativeBanner组件不存在!");

@@ -9,6 +9,7 @@ import { sys } from "../../../../engine/index.js";
 import type { CustomAdParams } from "../../AdTypes.js";
 import type CustomAdInfo from "../../CustomAdInfo.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { isRecord } from "../../Records.js";
 import { followAnswer, jsonText } from "../../tools/PlatformAnswer.js";
 import { RefreshTimer, reportStep, reshow, tryAd } from "../AdWalk.js";
 import type { PlatformAd } from "../PlatformAd.js";
@@ -44,7 +45,7 @@ export default class VivoCustomAds {
   /** The one refresh of the custom ads, armed anew for the location last asked for. */
   readonly refreshTimer = new RefreshTimer("AdAgentVIVO customAdRefresh");
   /** The platform's system information (`screenWidth`, `screenHeight` in screen units). */
-  SysInfo: any = null;
+  SysInfo: Record<string, unknown> | null = null;
 
   constructor(
     private readonly kit: VivoAdKit,
@@ -56,11 +57,12 @@ export default class VivoCustomAds {
     this.SysInfo = this._readSysInfo();
   }
 
-  private _readSysInfo(): any {
+  private _readSysInfo(): Record<string, unknown> | null {
     const fromTool = this.kit.utils?._tool_Vivo?.SysInfo;
     if (fromTool) return fromTool;
     const qg = this.kit.qg;
-    return this.kit.safely("getSystemInfoSync", () => qg?.getSystemInfoSync?.() ?? null) ?? null;
+    const info = this.kit.safely("getSystemInfoSync", () => qg?.getSystemInfoSync?.());
+    return isRecord(info) ? info : null;
   }
 
   /** The record of a location (a fresh default one, not stored, for a location without one). */
@@ -291,15 +293,11 @@ export default class VivoCustomAds {
     return style;
   }
 
-  private _makeCustomAd(info: CustomAdInfo): any {
+  private _makeCustomAd(info: CustomAdInfo): PlatformAd | null {
     this.SysInfo ??= this._readSysInfo();
     const style = this.customAdStyle(info);
     this.kit.log(`custom ad style>>${jsonText(style)}`);
-    const qg = this.kit.qg;
-    return (
-      this.kit.safely("createCustomAd", () => qg.createCustomAd({ posId: String(info.id ?? ""), style })) ??
-      null
-    );
+    return this.kit.create("createCustomAd", { posId: String(info.id ?? ""), style }) ?? null;
   }
 
   /** The platform closed the ad: it is destroyed and no longer kept for its location. */

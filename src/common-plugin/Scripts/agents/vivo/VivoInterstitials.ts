@@ -9,9 +9,10 @@
 import { director, type Node, sys } from "../../../../engine/index.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { BannerLocation } from "../../QN_Constant.js";
+import { recordOf } from "../../Records.js";
 import { errorInfo, jsonText } from "../../tools/PlatformAnswer.js";
 import { PositionWalk, reportStep } from "../AdWalk.js";
-import { firstAdItem, hasIconOrImages } from "../NativeAds.js";
+import { firstAdItem, hasIconOrImages, nonEmpty } from "../NativeAds.js";
 import type { PlatformAd } from "../PlatformAd.js";
 import type VivoAdKit from "./VivoAdKit.js";
 
@@ -147,7 +148,7 @@ export default class VivoInterstitials {
       this._miniGameInsertFallback();
       return;
     }
-    const ad = kit.safely("createInterstitialAd", () => qg.createInterstitialAd({ posId: insertId }));
+    const ad = kit.create("createInterstitialAd", { posId: insertId });
     if (!ad) {
       const why = "vivo 小游戏插屏广告创建失败！";
       kit.log(why);
@@ -174,9 +175,9 @@ export default class VivoInterstitials {
     });
   }
 
-  private _onMiniGameInsertError(insertId: string, err: any): void {
+  private _onMiniGameInsertError(insertId: string, err: unknown): void {
     const { code, msg } = errorInfo(err);
-    this.kit.log(`vivo 小游戏插屏广告出错:${err?.errCode}${err?.errMsg}`);
+    this.kit.log(`vivo 小游戏插屏广告出错:${recordOf(err).errCode}${recordOf(err).errMsg}`);
     this.kit.reportWith(INTERSTITIAL, S.REQUEST_FAIL, insertId, code, msg);
     if (!this._isInsertShow) return;
     if (this.kit.text("interstitial_first_ad") === "default") {
@@ -225,9 +226,9 @@ export default class VivoInterstitials {
     });
   }
 
-  private _onNativeInsertLoad(ad: PlatformAd, id: string, res: any): void {
+  private _onNativeInsertLoad(ad: PlatformAd, id: string, res: unknown): void {
     const kit = this.kit;
-    if (Array.isArray(res?.adList) && res.adList.length > 0) {
+    if (nonEmpty(recordOf(res).adList)) {
       kit.log("原生插屏广告资源拉取成功！", jsonText(res));
       const item = firstAdItem(res);
       if (this._checkNativeInsertDataValid(item)) {
@@ -244,12 +245,12 @@ export default class VivoInterstitials {
   }
 
   /** An interstitial item can be drawn: it has an icon or at least one image. */
-  _checkNativeInsertDataValid(item: any): boolean {
+  _checkNativeInsertDataValid(item: unknown): boolean {
     return hasIconOrImages(item);
   }
 
   /** Draws the native interstitial in the kept node (made at the screen centre when there is none). */
-  _showNativeInsert(nativeAd: PlatformAd, item: any): void {
+  _showNativeInsert(nativeAd: PlatformAd, item: unknown): void {
     const kit = this.kit;
     if (!kit.qg || !item) return;
     kit.log("显示原生插屏");
@@ -267,7 +268,9 @@ export default class VivoInterstitials {
     if (!node) {
       kit.log("原生广告插屏位没有创建！");
     } else {
-      const comp = node.getComponent("QN_NativeInsert") as { init?(ad: PlatformAd, item: any): void } | null;
+      const comp = node.getComponent("QN_NativeInsert") as {
+        init?(ad: PlatformAd, item: unknown): void;
+      } | null;
       if (comp && typeof comp.init === "function") {
         this._nativeInsertAdShowCount = 0;
         kit.safely("QN_NativeInsert.init", () => comp.init?.(nativeAd, item));

@@ -5,10 +5,20 @@
  */
 import { MAX_ZINDEX, type Node } from "../../../../engine/index.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
+import { recordOf } from "../../Records.js";
 import { errorInfo, jsonText } from "../../tools/PlatformAnswer.js";
 import type QN_NativeAdObject from "../../widgets/QN_NativeAdObject.js";
+import QN_NativeItem from "../../widgets/QN_NativeItem.js";
 import { PositionWalk, reportStep } from "../AdWalk.js";
-import { firstAdItem, hasImages, loadNative, NativeAdRecord } from "../NativeAds.js";
+import {
+  firstAdItem,
+  hasImages,
+  loadNative,
+  NativeAdRecord,
+  type NativeItemView,
+  nativeItemOf,
+  nonEmpty,
+} from "../NativeAds.js";
 import type { PlatformAd } from "../PlatformAd.js";
 import type VivoAdKit from "./VivoAdKit.js";
 
@@ -19,14 +29,6 @@ const S = LmAdStatus;
 export interface SingleNativeAdParams {
   parent?: Node | null;
   [key: string]: unknown;
-}
-
-/** The item component of a single native ad, as the agent uses it. */
-interface NativeItemView {
-  node: Node;
-  showType?: number;
-  params?: unknown;
-  init?(data: QN_NativeAdObject | null): void;
 }
 
 export default class VivoSingleNativeAd {
@@ -51,7 +53,7 @@ export default class VivoSingleNativeAd {
     }
     if (this.signleNativeAd?.isValid) this.signleNativeAd.destroy();
     this.signleNativeAd = node;
-    const item = node.getComponent("QN_NativeItem") as unknown as NativeItemView | null;
+    const item = node.getComponent(QN_NativeItem);
     if (item) {
       item.showType = 2;
       item.params = params ?? null;
@@ -70,7 +72,7 @@ export default class VivoSingleNativeAd {
     kit.log("_createNativeAd >>>>>");
     const qg = kit.qg;
     if (!qg) return;
-    if (item) this._curNativeItem = item as NativeItemView;
+    if (item) this._curNativeItem = nativeItemOf(item);
     const F = kit.float("st_native_ad_refresh_time", 0);
     if (this.record.reusable(F)) {
       kit.log(`当前原生广告的展示时间${this.record.age()}秒，未达刷新时间${F}秒限制，直接使用上一次数据！`);
@@ -81,10 +83,10 @@ export default class VivoSingleNativeAd {
     kit.log(`curPosIdIndexSingleNative:${index}; nativeSingleAd:${this._nativeSingleAd.length}`);
     const raw = this.ids.raw();
     const id = raw === undefined || raw === null ? "" : String(raw);
-    let ad = this._nativeSingleAd[index] ?? null;
+    let ad: PlatformAd | null = this._nativeSingleAd[index] ?? null;
     if (!ad && id) {
       kit.log(`创建原生广告。 posId:${id}`);
-      ad = kit.safely("createNativeAd", () => qg.createNativeAd({ posId: id })) ?? null;
+      ad = kit.create("createNativeAd", { posId: id });
       if (ad) {
         this._nativeSingleAd[index] = ad;
         this._listen(ad, id);
@@ -115,9 +117,9 @@ export default class VivoSingleNativeAd {
     );
   }
 
-  private _onLoad(ad: PlatformAd, id: string, res: any): void {
+  private _onLoad(ad: PlatformAd, id: string, res: unknown): void {
     const kit = this.kit;
-    if (Array.isArray(res?.adList) && res.adList.length > 0) {
+    if (nonEmpty(recordOf(res).adList)) {
       kit.log("原生广告资源拉取成功！", jsonText(res));
       const item = firstAdItem(res);
       if (this._checkNativeSignDataValid(item)) {
@@ -135,10 +137,10 @@ export default class VivoSingleNativeAd {
     kit.log("单个原生广告ID遍历完毕，无法展示！");
   }
 
-  private _onError(id: string, err: any): void {
+  private _onError(id: string, err: unknown): void {
     const { code, msg } = errorInfo(err);
     this.kit.reportWith(NATIVE, S.REQUEST_FAIL, id, code, msg);
-    this.kit.log(`原生单个广告资源拉取失败！${err?.code ?? code}${err?.msg ?? msg}`);
+    this.kit.log(`原生单个广告资源拉取失败！${recordOf(err).code ?? code}${recordOf(err).msg ?? msg}`);
     if (this._nextId()) return;
     this.kit.log("单个原生广告ID遍历完毕，无法展示！");
     reportStep(NATIVE, S.AD_ID_REQUEST_FAIL);
@@ -152,7 +154,7 @@ export default class VivoSingleNativeAd {
   }
 
   /** A single-ad item can be drawn: it has at least one image. */
-  _checkNativeSignDataValid(item: any): boolean {
+  _checkNativeSignDataValid(item: unknown): boolean {
     return hasImages(item);
   }
 

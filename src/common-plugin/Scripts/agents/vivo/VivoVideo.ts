@@ -32,7 +32,7 @@ export default class VivoVideo {
   constructor(private readonly kit: VivoAdKit) {}
 
   /** The platform's video object, once made. */
-  get ad(): any {
+  get ad(): PlatformAd | null {
     return this._videoAd;
   }
 
@@ -116,7 +116,6 @@ export default class VivoVideo {
   /** Makes the video object once; the pending request is refused when none can be made. */
   _initVideoAd(): void {
     if (this._videoAd) return;
-    const qg = this.kit.qg;
     if (!this.kit.vivoTool?.isOverMiniVersion(VIDEO_VERSION)) {
       this.kit.log("当前版本不支持视频广告!");
       this._answerVideo(false, VideoText.NO_VIDEO);
@@ -130,7 +129,7 @@ export default class VivoVideo {
     }
     const posId = videoId.trim();
     this.kit.log(`video广告ID:${posId}`);
-    const video = this.safely("createRewardedVideoAd", () => qg?.createRewardedVideoAd?.({ posId }));
+    const video = this.kit.create("createRewardedVideoAd", { posId });
     if (!video) {
       this.kit.log("激励视频广告创建失败!");
       this.report(REWARD_VIDEO, LmAdStatus.AD_ID_REQUEST_FAIL);
@@ -176,13 +175,13 @@ export default class VivoVideo {
     this._answerVideo(false, VideoText.NO_VIDEO);
   }
 
-  private _onVideoClose(video: PlatformAd, res: any): void {
+  private _onVideoClose(video: PlatformAd, res: unknown): void {
     const videoId = this._videoId;
     // The pending show ends before the reload, so a load answered at once does not show again.
     this._isVideoShow = false;
     this._loadVideo(video);
     this.reportWith(REWARD_VIDEO, LmAdStatus.REQUEST, videoId);
-    if (res?.isEnded) {
+    if (recordOf(res).isEnded) {
       this.reportWith(REWARD_VIDEO, LmAdStatus.REWARD_SUCCESS, videoId);
       this.kit.log("正常播放结束，可以下发游戏奖励");
       this._answerVideo(true, "");
