@@ -12,7 +12,6 @@
  */
 import { clearTimer, onEngineReset, setRepeatingTimer, type TimerId } from "../../engine/index.js";
 import { onGameLeft } from "../../framework/Bootstrap.js";
-import { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
 import { tovrik_DataMgr } from "./tovrik_DataMgr.js";
 
 /** Save accessors holding whole numbers of a buff. */
@@ -55,7 +54,7 @@ export interface BuffKind {
   /** Capped buffs: purchases in the window, cooldown seconds left, cooldown length. */
   window: { purchaseKey: BuffKey; cooldownKey: BuffKey; cooldown: number } | null;
   /** The logic event type the game page refreshes the buff on. */
-  refresh: string;
+  refresh: "E_RageTimeGamePage" | "E_SlowDownGamePage" | "E_GoldAdditionPanel" | "E_SynthesisPanel";
   /** The achievement counter a grant steps (counter, target), if any. */
   achievement: readonly [string, string] | null;
   /** Which state banner a grant shows: rain, rage, addition, synthesis. */
@@ -75,7 +74,7 @@ export const BUFFS: Readonly<Record<BuffName, BuffKind>> = {
     timeKey: "RageTime",
     firstKey: "FirstRage",
     window: { purchaseKey: "RagePurchase", cooldownKey: "RagePurchaseTime", cooldown: 300 },
-    refresh: E.E_RageTimeGamePage,
+    refresh: "E_RageTimeGamePage",
     achievement: ["curRage", "maxRage"],
     banner: [false, true, false, false],
     bannerOnFree: false,
@@ -89,7 +88,7 @@ export const BUFFS: Readonly<Record<BuffName, BuffKind>> = {
     timeKey: "slowDownTime",
     firstKey: "FirstSlowDown",
     window: { purchaseKey: "slowDownPurchase", cooldownKey: "slowDownPurchaseTime", cooldown: 300 },
-    refresh: E.E_SlowDownGamePage,
+    refresh: "E_SlowDownGamePage",
     achievement: null,
     banner: [true, false, false, false],
     bannerOnFree: true,
@@ -107,7 +106,7 @@ export const BUFFS: Readonly<Record<BuffName, BuffKind>> = {
       cooldownKey: "GoldAdditionPurchaseTime",
       cooldown: 3000,
     },
-    refresh: E.E_GoldAdditionPanel,
+    refresh: "E_GoldAdditionPanel",
     achievement: ["curDouble", "maxDouble"],
     banner: [false, false, true, false],
     bannerOnFree: true,
@@ -121,7 +120,7 @@ export const BUFFS: Readonly<Record<BuffName, BuffKind>> = {
     timeKey: "SynthesisTime",
     firstKey: "FirsSynthesis",
     window: null,
-    refresh: E.E_SynthesisPanel,
+    refresh: "E_SynthesisPanel",
     achievement: ["curSynthesis", "maxSynthesis"],
     banner: [false, false, false, true],
     bannerOnFree: true,

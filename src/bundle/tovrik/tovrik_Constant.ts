@@ -13,6 +13,7 @@ import {
   recordType,
 } from "../../framework/Constants.js";
 import { gameLog } from "../../framework/GameLog.js";
+import { LogicEmitter, type NoFields } from "../../framework/LogicEvents.js";
 
 export const TOVRIK_EVENTS = eventNames(
   "tovrik_",
@@ -66,12 +67,12 @@ export const TOVRIK_EVENTS = eventNames(
 
 /** The play page's refreshes after a pause of its clocks: the four buffs, then the income. */
 export const TOVRIK_CLOCK_REFRESH = [
-  TOVRIK_EVENTS.E_RageTimeGamePage,
-  TOVRIK_EVENTS.E_SlowDownGamePage,
-  TOVRIK_EVENTS.E_GoldAdditionPanel,
-  TOVRIK_EVENTS.E_SynthesisPanel,
-  TOVRIK_EVENTS.E_UptateTimeGold,
-] as const;
+  "E_RageTimeGamePage",
+  "E_SlowDownGamePage",
+  "E_GoldAdditionPanel",
+  "E_SynthesisPanel",
+  "E_UptateTimeGold",
+] as const satisfies readonly (keyof TovrikLogic)[];
 
 /** The twelve plot keys, in plot order. */
 export const TOVRIK_SOIL_KEYS = Array.from({ length: 12 }, (_, n) => `soil_${n}`);
@@ -88,6 +89,64 @@ export const TOVRIK_KEYS = {
   ST_TaskItem: "ST_TaskItem",
   ST_SoilId: TOVRIK_SOIL_KEYS,
 } as const;
+
+/** A guide banner: its text, with the hand or the rectangle, at a height. */
+export interface GuideBanner {
+  readonly isShou: boolean;
+  readonly isRectangle: boolean;
+  readonly bottom: number;
+  readonly str: string;
+}
+
+/**
+ * The flower game's logic messages: the board, the waves and bosses, the buffs' and the wheel's
+ * clocks, rewards, the guide, the red dots, and the saved values whose change the pages show (their
+ * type is the save key).
+ */
+export interface TovrikLogic {
+  readonly E_BoosAssault: NoFields;
+  /** A boss fight of an enemy level. */
+  readonly E_PvpBoos: { readonly id: number };
+  readonly E_GuardWin: NoFields;
+  readonly E_Guardlose: NoFields;
+  /** A plot taken by a new flower. */
+  readonly E_UIToSoil: { readonly id: number };
+  /** The buy button's flower grade and price. */
+  readonly E_UptateBotanyAndGold: {
+    readonly goldNum: number;
+    readonly id: number;
+    readonly m_isRandom: boolean;
+  };
+  readonly E_UptateTimeGold: NoFields;
+  readonly E_UpdatePopUpBotany: { readonly id: number };
+  readonly E_PerformRedDot: { readonly isAll: boolean };
+  readonly E_CancelRedDot: { readonly isAll: boolean };
+  /** A page's clocks stop (the page's index). */
+  readonly E_Canceltimer: { readonly index: number };
+  readonly E_RageTimeGamePage: NoFields;
+  readonly E_SlowDownGamePage: NoFields;
+  readonly E_GoldAdditionPanel: NoFields;
+  readonly E_SynthesisPanel: NoFields;
+  readonly E_MainPageLevel: { readonly isLevel: boolean };
+  readonly E_PotCulture: { readonly isPurchase: boolean };
+  readonly E_UpDateDialCount: NoFields;
+  readonly E_UpDateDialTime: NoFields;
+  readonly E_Video: NoFields;
+  readonly E_DiamondAward: { readonly diamondNum: number };
+  readonly E_GoldAward: { readonly goldNum: number };
+  readonly E_TreasureBox: { readonly num: number };
+  readonly E_Guide: GuideBanner;
+  readonly E_UIToDiamond: NoFields;
+  readonly E_TimeShowCloud: { readonly isFirst: boolean };
+  readonly E_COIN_CHANGE: NoFields;
+  readonly ST_CurChapterID: NoFields;
+  readonly ST_Diamond: NoFields;
+  readonly ST_CurLevelId: NoFields;
+}
+export const TOVRIK_LOGIC = new LogicEmitter<TovrikLogic>(TOVRIK_EVENTS.E_GAME_LOGIC, {
+  ...TOVRIK_EVENTS,
+  ...TOVRIK_KEYS,
+});
 
 const tovrik_Constant = {
   ...TOVRIK_EVENTS,

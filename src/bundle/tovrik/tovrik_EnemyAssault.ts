@@ -4,8 +4,8 @@
  * flower to plot 3 twice and raises the guide banner; when the second stroke has ended the guide
  * lock is lifted and the banner goes. Later touches only hide the notice.
  */
-import { Component, game, LanguageData, NodeEvent } from "../../engine/index.js";
-import { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
+import { Component, LanguageData, NodeEvent } from "../../engine/index.js";
+import { TOVRIK_LOGIC } from "./tovrik_Constant.js";
 import { tovrik_GameMgr } from "./tovrik_GameMgr.js";
 
 /** Seconds between the two hand strokes, and the first wave's delay. */
@@ -34,8 +34,7 @@ export class tovrik_EnemyAssault extends Component {
     tovrik_GameMgr.inst.playManager?.stratGame(0, FIRST_WAVE_DELAY);
     this.stroke(null);
     this.scheduleOnce(() => this.stroke(() => this.finish()), SECOND_STROKE_DELAY);
-    game.emit(E.E_GAME_LOGIC, {
-      type: E.E_Guide,
+    TOVRIK_LOGIC.emit("E_Guide", {
       isShou: false,
       isRectangle: true,
       bottom: GUIDE_BANNER_BOTTOM,
@@ -63,12 +62,6 @@ export class tovrik_EnemyAssault extends Component {
     const mgr = tovrik_GameMgr.inst;
     mgr.isGuide = false;
     mgr.tiemGameTips();
-    game.emit(E.E_GAME_LOGIC, {
-      type: E.E_Guide,
-      isShou: false,
-      isRectangle: false,
-      bottom: GUIDE_BANNER_BOTTOM,
-      str: "",
-    });
+    TOVRIK_LOGIC.emit("E_Guide", { isShou: false, isRectangle: false, bottom: GUIDE_BANNER_BOTTOM, str: "" });
   }
 }

@@ -8,7 +8,6 @@
 import {
   clearTimer,
   type DataAsset,
-  game,
   type Label,
   LanguageData,
   type Node,
@@ -27,7 +26,7 @@ import { callService, facade, onPlatform } from "../../framework/Services.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
 import { type BoardMusic, boardLink } from "./tovrik_BoardLink.js";
-import { TOVRIK_EVENTS as E, tovrik_GameState } from "./tovrik_Constant.js";
+import { TOVRIK_LOGIC, tovrik_GameState } from "./tovrik_Constant.js";
 import { tovrik_DataMgr } from "./tovrik_DataMgr.js";
 import type { tovrik_Enemy } from "./tovrik_Enemy.js";
 import type { tovrik_PlayManager } from "./tovrik_PlayManager.js";
@@ -196,12 +195,6 @@ export function headingOf(x: number, y: number): number {
 /** The hint hand's turn for a stroke of heading r. */
 export function handRotation(r: number): number {
   return r >= 90 ? 180 - r : 360 - r;
-}
-
-type Logic = { type: string; [field: string]: unknown };
-
-function emitLogic(msg: Logic): void {
-  game.emit(E.E_GAME_LOGIC, msg);
 }
 
 /** What the flower game's facade calls add to the framework's. */
@@ -597,7 +590,7 @@ export class tovrik_GameMgr {
     const next = data.getTaskData(name) + 1;
     if (next > max) return;
     data.setTaskData(name, next);
-    if (next === max) emitLogic({ type: E.E_CancelRedDot, isAll: false });
+    if (next === max) TOVRIK_LOGIC.emit("E_CancelRedDot", { isAll: false });
   }
 
   /** A flower achievement counts a planting whose level is the achievement's target. */
@@ -606,7 +599,7 @@ export class tovrik_GameMgr {
     if (data.getTaskData(maxName) !== level) return;
     const next = data.getTaskData(curName) + 1;
     data.setTaskData(curName, next);
-    if (next === 5) emitLogic({ type: E.E_CancelRedDot, isAll: true });
+    if (next === 5) TOVRIK_LOGIC.emit("E_CancelRedDot", { isAll: true });
   }
 
   /** The grade-unlock achievement: a level at or above its target, not yet marked. */
@@ -614,7 +607,7 @@ export class tovrik_GameMgr {
     const data = this.data;
     if (level < data.getTaskData(maxName) || data.getTaskData(isName) >= 0) return;
     data.setTaskData(curName, level);
-    emitLogic({ type: E.E_CancelRedDot, isAll: true });
+    TOVRIK_LOGIC.emit("E_CancelRedDot", { isAll: true });
     data.setTaskData(isName, 1);
   }
 
@@ -624,7 +617,7 @@ export class tovrik_GameMgr {
     const next = data.getTaskData(curName) + 1;
     data.setTaskData(curName, next);
     if (next === data.getTaskData(maxName)) {
-      emitLogic({ type: E.E_CancelRedDot, isAll: true });
+      TOVRIK_LOGIC.emit("E_CancelRedDot", { isAll: true });
       callback?.();
     }
   }
@@ -645,17 +638,17 @@ export class tovrik_GameCtr {
     mgr.isStartGame = true;
     ui.openPage("UIGamePage");
     ui.openPanel("UIMainPage");
-    emitLogic({ type: E.E_MainPageLevel, isLevel: true });
+    TOVRIK_LOGIC.emit("E_MainPageLevel", { isLevel: true });
     if (data.Guide < 0) return;
     const board = mgr.playManager;
     if (data.Chapter === mgr.maxChapter) {
       ui.openPanel("UIGuardPanel");
-      emitLogic({ type: E.E_BoosAssault });
+      TOVRIK_LOGIC.emit("E_BoosAssault");
       board?.timer(BOSS_SLOT, 3.5, 0);
       return;
     }
     board?.stratGame(0, 3);
     mgr.curEvemyLevel = enemyBand(data.EnemyLevel);
-    emitLogic({ type: E.E_PvpBoos, id: mgr.curEvemyLevel + 3 });
+    TOVRIK_LOGIC.emit("E_PvpBoos", { id: mgr.curEvemyLevel + 3 });
   }
 }

@@ -7,17 +7,13 @@
 import { game, LanguageData, random } from "../../engine/index.js";
 import { type Answer, runShare, runVideo, type VideoPolicy } from "../../framework/VideoWrapper.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
-import tovrik_Constant, { TOVRIK_EVENTS as E, TOVRIK_CLOCK_REFRESH } from "./tovrik_Constant.js";
+import tovrik_Constant, { TOVRIK_CLOCK_REFRESH, TOVRIK_LOGIC } from "./tovrik_Constant.js";
 import { tovrik_GameMgr, tovrik_panelType } from "./tovrik_GameMgr.js";
 import { tovrik_Msg } from "./tovrik_Msg.js";
 
 type Place = number | null | undefined;
 
 const isGame = (place: Place) => place === tovrik_panelType.game;
-
-function logic(type: string, fields: Record<string, unknown> = {}): void {
-  game.emit(E.E_GAME_LOGIC, { type, ...fields });
-}
 
 /** Counts a watched video for the daily task and the achievement. */
 function countVideo(): void {
@@ -31,7 +27,7 @@ function musicBack(place: Place, withClocks: boolean): void {
   const audio = tovrik_AudioMgr.inst;
   if (isGame(place)) {
     if (withClocks) {
-      for (const type of TOVRIK_CLOCK_REFRESH) logic(type);
+      for (const name of TOVRIK_CLOCK_REFRESH) TOVRIK_LOGIC.emit(name);
     }
     audio.resumeBgm();
     audio.playBoosAudio(audio.boosindex, "flyBoos1", "flyBoos2");
@@ -53,7 +49,7 @@ export const TOVRIK_VIDEO: VideoPolicy<Place> = {
   silence: (place) => {
     game.pause();
     tovrik_AudioMgr.inst.stopAll();
-    if (isGame(place)) logic(E.E_Canceltimer, { index: 3 });
+    if (isGame(place)) TOVRIK_LOGIC.emit("E_Canceltimer", { index: 3 });
   },
   onAnswer: () => game.resume(),
   onWatched: () => countVideo(),

@@ -11,7 +11,6 @@ import {
   Component,
   clearTimer,
   collisionSystem,
-  game,
   instantiate,
   LanguageData,
   MAX_ZINDEX,
@@ -43,7 +42,7 @@ import {
 } from "./tovrik_BoardEffects.js";
 import { tovrik_Botany } from "./tovrik_Botany.js";
 import { tovrik_Bullet } from "./tovrik_Bullet.js";
-import { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "./tovrik_Constant.js";
 import { tovrik_DataMgr } from "./tovrik_DataMgr.js";
 import { tovrik_Enemy } from "./tovrik_Enemy.js";
 import {
@@ -427,21 +426,21 @@ export class tovrik_PlayManager extends Component {
     const ui = tovrik_UIMgr.inst;
     ui.openPanel("UIGuardPanel");
     if (data.Chapter >= mgr.maxChapter) {
-      game.emit(E.E_GAME_LOGIC, { type: E.E_BoosAssault });
+      TOVRIK_LOGIC.emit("E_BoosAssault");
       data.PvpBoos = -1;
-      game.emit(E.E_GAME_LOGIC, { type: E.E_PvpBoos, id: mgr.curEvemyLevel + 3 });
+      TOVRIK_LOGIC.emit("E_PvpBoos", { id: mgr.curEvemyLevel + 3 });
       this.timer(BOSS_SLOT, BANNER_PAUSE, 0);
       tovrik_AudioMgr.inst.playEffect("boos");
       return;
     }
-    game.emit(E.E_GAME_LOGIC, { type: E.E_GuardWin });
+    TOVRIK_LOGIC.emit("E_GuardWin");
     this.timer(0, BANNER_PAUSE, 0);
   }
 
   /** A wave was lost: the banner, then a new wave. */
   guardLose(): void {
     tovrik_UIMgr.inst.openPanel("UIGuardPanel");
-    game.emit(E.E_GAME_LOGIC, { type: E.E_Guardlose });
+    TOVRIK_LOGIC.emit("E_Guardlose");
     this.timer(0, BANNER_PAUSE, 0);
   }
 
@@ -526,7 +525,7 @@ export class tovrik_PlayManager extends Component {
     if (plot >= ALWAYS_OPEN_PLOTS && data.getSoilUnlock(plot) < 0) {
       this.isGrowVegetation = false;
       tovrik_UIMgr.inst.openPanel("UIGoldToSoilToDiamond");
-      game.emit(E.E_GAME_LOGIC, { type: E.E_UIToSoil, id: plot });
+      TOVRIK_LOGIC.emit("E_UIToSoil", { id: plot });
       return;
     }
     let planted = grade;
@@ -561,12 +560,7 @@ export class tovrik_PlayManager extends Component {
       mgr.getDayTask("dayBuy", 20);
       this.uptateBotanyAndGold(
         (g, price) =>
-          game.emit(E.E_GAME_LOGIC, {
-            type: E.E_UptateBotanyAndGold,
-            goldNum: price,
-            id: g,
-            m_isRandom: isRandom,
-          }),
+          TOVRIK_LOGIC.emit("E_UptateBotanyAndGold", { goldNum: price, id: g, m_isRandom: isRandom }),
         isRandom,
         grade,
       );
@@ -667,7 +661,7 @@ export class tovrik_PlayManager extends Component {
     mgr.curAllVegetationNode[plot] = root;
     mgr.curAllVegetationTs[plot] = flower;
     this.data.setSoil(`soil_${plot}`, grade);
-    game.emit(E.E_GAME_LOGIC, { type: E.E_UptateTimeGold });
+    TOVRIK_LOGIC.emit("E_UptateTimeGold");
     this.isGrowVegetation = false;
   }
 
@@ -1007,7 +1001,7 @@ export class tovrik_PlayManager extends Component {
     if (!isLaterDay(data.TaskTime)) return;
     this.resetDaily();
     data.DayRedDot = 0;
-    game.emit(E.E_GAME_LOGIC, { type: E.E_PerformRedDot, isAll: false });
+    TOVRIK_LOGIC.emit("E_PerformRedDot", { isAll: false });
     data.TaskTime = dateText();
   }
 

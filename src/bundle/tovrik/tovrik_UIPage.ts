@@ -110,11 +110,6 @@ export abstract class tovrik_UIPage extends UIPageA {
   }
 }
 
-/** Emits the game's logic event. */
-export function emitLogic(type: string, fields: Record<string, unknown> = {}): void {
-  game.emit(E.E_GAME_LOGIC, { type, ...fields });
-}
-
 /** A flower held by the finger goes back to its plot and is let go; every plot ring goes off. */
 export function dropHeldFlower(): void {
   const mgr = tovrik_GameMgr.inst;

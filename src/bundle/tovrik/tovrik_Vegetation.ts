@@ -14,7 +14,6 @@
 import {
   Collider,
   Component,
-  game,
   LanguageData,
   type Node,
   type PropTable,
@@ -24,7 +23,7 @@ import {
   type Vec2,
 } from "../../engine/index.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
-import { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "./tovrik_Constant.js";
 import { tovrik_DataMgr } from "./tovrik_DataMgr.js";
 import { TOP_GRADE, tovrik_botanyType, tovrik_GameMgr } from "./tovrik_GameMgr.js";
 import { parkNode } from "./tovrik_Pool.js";
@@ -315,7 +314,7 @@ export class tovrik_Vegetation extends Component {
       mgr.curAllVegetationTs[plot] = null;
       mgr.curAllVegetationNode[plot] = null;
     }
-    game.emit(E.E_GAME_LOGIC, { type: E.E_UptateTimeGold });
+    TOVRIK_LOGIC.emit("E_UptateTimeGold");
     const soil = this.getSoilTs(this.curSoilNode);
     if (soil) {
       soil.setOccupy(false);
@@ -453,7 +452,7 @@ export class tovrik_Vegetation extends Component {
     if (grade > data.BotanyLevel) {
       data.BotanyLevel = grade;
       tovrik_UIMgr.inst.openPanel("UIPopUpBotanyPanel");
-      game.emit(E.E_GAME_LOGIC, { type: E.E_UpdatePopUpBotany, id: grade });
+      TOVRIK_LOGIC.emit("E_UpdatePopUpBotany", { id: grade });
       mgr.unlockSoil(grade);
     }
     mgr.playManager?.showVegetation(grade, target.soilType, true);

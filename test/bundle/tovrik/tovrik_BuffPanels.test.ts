@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { tovrik_AudioMgr } from "../../../src/bundle/tovrik/tovrik_AudioMgr.js";
 import { BUFFS, type BuffName, buffValue, PURCHASE_WINDOW } from "../../../src/bundle/tovrik/tovrik_Buffs.js";
+import { TOVRIK_LOGIC } from "../../../src/bundle/tovrik/tovrik_Constant.js";
 import { tovrik_UIMgr } from "../../../src/bundle/tovrik/tovrik_UIMgr.js";
 import type { tovrik_UIRagePanel } from "../../../src/bundle/tovrik/UI/tovrik_BuffPanels.js";
 import { director, game } from "../../../src/engine/index.js";
@@ -42,7 +43,7 @@ const USED: Record<string, string> = {
 
 const lit = (p: Panel) => (p.jingdu_A?.children ?? []).map((pip) => pip.child("light")!.active);
 const refreshes = (run: PanelRun, name: BuffName) =>
-  run.events.filter((e) => e.type === BUFFS[name].refresh).length;
+  run.events.filter((e) => e.type === TOVRIK_LOGIC.type(BUFFS[name].refresh)).length;
 
 describe("the buff panels' free first use", () => {
   it.each(NAMES)("%s: only the free button, once; it grants, counts, banners and closes", async (name) => {

@@ -19,11 +19,12 @@ import {
   PURCHASE_WINDOW,
   setBuffValue,
 } from "../tovrik_Buffs.js";
+import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { dropHeldFlower, emitLogic, popUpClosed, popUpOpened, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { dropHeldFlower, popUpClosed, popUpOpened, tovrik_UIPage } from "../tovrik_UIPage.js";
 import { boardTip, hideBlockAd, popIn, showPopUpAds, shrinkAway } from "./tovrik_PopUp.js";
 
 /** Draw order of a buff panel under "Canvas". */
@@ -208,7 +209,7 @@ abstract class tovrik_BuffPanel extends tovrik_UIPage {
     setBuffValue(k.firstKey, 1);
     this.music();
     if (k.bannerOnFree) this.banner();
-    emitLogic(k.refresh);
+    TOVRIK_LOGIC.emit(k.refresh);
     this.hide();
   }
 
@@ -230,7 +231,7 @@ abstract class tovrik_BuffPanel extends tovrik_UIPage {
     this.banner();
     this.music();
     tovrik_GameMgr.inst.playManager?.showDiamondFrame(`-${k.price}`, false, true);
-    emitLogic(k.refresh);
+    TOVRIK_LOGIC.emit(k.refresh);
     if (!w) return;
     this.showPips();
     if (buffValue(w.purchaseKey) >= PURCHASE_WINDOW) {
@@ -250,7 +251,7 @@ abstract class tovrik_BuffPanel extends tovrik_UIPage {
       if (!ok) return;
       this.grant();
       this.banner();
-      emitLogic(k.refresh);
+      TOVRIK_LOGIC.emit(k.refresh);
       if (k.music) {
         const audio = tovrik_AudioMgr.inst;
         audio.isBgmRage = k.music.mood === "isBgmRage";

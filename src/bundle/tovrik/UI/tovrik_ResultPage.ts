@@ -31,13 +31,13 @@ import {
   onPlatform,
 } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { TOVRIK_BOOT, tovrik_gamekit } from "../tovrik_GameKit.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { emitLogic, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { tovrik_UIPage } from "../tovrik_UIPage.js";
 
 /** Draw order of the result pages under "Canvas". */
 export const RESULT_Z = 120;
@@ -222,7 +222,7 @@ export abstract class tovrik_ResultPage extends tovrik_UIPage {
     this.isResult = false;
     mgr.isResult = false;
     if (this.goldNode) this.goldNode.active = false;
-    emitLogic(E.E_SynthesisPanel);
+    TOVRIK_LOGIC.emit("E_SynthesisPanel");
     mgr.automaticSynthesis();
     mgr.tiemGameTips();
     mgr.playManager?.showFlyGold(false);

@@ -22,10 +22,10 @@ import {
   type Sprite,
 } from "../../../engine/index.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_allItemType, tovrik_dayItemType, tovrik_GameMgr } from "../tovrik_GameMgr.js";
-import { emitLogic } from "../tovrik_UIPage.js";
+
 import { flyDiamonds, flyGold } from "./tovrik_PopUp.js";
 
 /** Seconds from a row's enabling to its display. */
@@ -261,14 +261,14 @@ export class tovrik_DayItem extends TaskRow {
       data.CoinCount = data.CoinCount + this.gold;
       flyGold(from);
       data.setTaskData("isDayTask", 0);
-      emitLogic(E.E_PerformRedDot, { isAll: false });
+      TOVRIK_LOGIC.emit("E_PerformRedDot", { isAll: false });
       return;
     }
     const kind = DAILY[this.type]!;
     flyDiamonds(from);
     data.Diamond = data.Diamond + kind.diamonds;
     data.setTaskData(kind.claim, 0);
-    emitLogic(E.E_PerformRedDot, { isAll: false });
+    TOVRIK_LOGIC.emit("E_PerformRedDot", { isAll: false });
     const all = tovrik_GameMgr.inst.allTaskCallBack;
     if (all) all();
     else data.setTaskData("dayTask", data.getTaskData("dayTask") + 1);
@@ -363,7 +363,7 @@ export class tovrik_AllItem extends TaskRow {
     if (data.getTaskData(isName) < 0 && afterClaim && data.BotanyLevel + 1 >= target) {
       // The raised target is reached already: claimable again, and it stays so when the panel
       // opens again (the mark is stored), so the red dot it lights always has a row to claim.
-      emitLogic(E.E_CancelRedDot, { isAll: true });
+      TOVRIK_LOGIC.emit("E_CancelRedDot", { isAll: true });
       data.setTaskData(isName, 1);
     }
     if (data.getTaskData(isName) >= 0) {
@@ -393,7 +393,7 @@ export class tovrik_AllItem extends TaskRow {
       this.progress(1, 1, `${target}/${target}`);
       this.marks(true, false, false);
       this.orderKey(KEY_CLAIMABLE);
-      if (afterClaim) emitLogic(E.E_CancelRedDot, { isAll: true });
+      if (afterClaim) TOVRIK_LOGIC.emit("E_CancelRedDot", { isAll: true });
     } else {
       this.progress(count, target);
       this.marks(false, true, false);
@@ -406,7 +406,7 @@ export class tovrik_AllItem extends TaskRow {
     const mgr = tovrik_GameMgr.inst;
     this.claimSound();
     const from = this.flyFrom();
-    emitLogic(E.E_PerformRedDot, { isAll: true });
+    TOVRIK_LOGIC.emit("E_PerformRedDot", { isAll: true });
     tovrik_AudioMgr.inst.playEffect("achievement");
     flyDiamonds(from);
     if (this.type === tovrik_allItemType.flower5) {

@@ -7,12 +7,12 @@
  */
 import type { Label, Node, Sprite } from "../../../engine/index.js";
 import { LanguageData } from "../../../engine/index.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_EVENTS as E, TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { emitLogic, type LogicMessage, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { type LogicMessage, tovrik_UIPage } from "../tovrik_UIPage.js";
 import { VIDEO_SPINS } from "../tovrik_Wheel.js";
 import { flyDiamonds, flyGold, popIn, pulse, showPopUpAds, shrinkAway } from "./tovrik_PopUp.js";
 
@@ -165,7 +165,7 @@ export class tovrik_UIAwardPanel extends tovrik_UIPage {
           }
           data.DialCount = data.DialCount + VIDEO_SPINS;
           this.hide();
-          emitLogic(E.E_UpDateDialTime);
+          TOVRIK_LOGIC.emit("E_UpDateDialTime");
         }, tovrik_panelType.game);
         break;
       case "lqanBnt":

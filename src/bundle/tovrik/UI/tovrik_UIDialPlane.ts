@@ -19,13 +19,12 @@ import {
 } from "../../../engine/index.js";
 import { callService, facade } from "../../../framework/Services.js";
 import { clockText } from "../tovrik_Buffs.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_EVENTS as E, TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_fontType, tovrik_GameMgr } from "../tovrik_GameMgr.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
 import {
   dropHeldFlower,
-  emitLogic,
   type LogicMessage,
   popUpClosed,
   popUpOpened,
@@ -149,7 +148,7 @@ export class tovrik_UIDialPlane extends tovrik_UIPage {
     for (const k of [1, 4, 6]) {
       mgr.showGoldLabel(this.gearInfo[k]!, this.gearLabels[k], tovrik_fontType.dialLabel);
     }
-    emitLogic(E.E_UpDateDialCount);
+    TOVRIK_LOGIC.emit("E_UpDateDialCount");
     this.timer();
     mgr.isTouch = false;
     dropHeldFlower();
@@ -184,7 +183,7 @@ export class tovrik_UIDialPlane extends tovrik_UIPage {
     if (this.isBnt) return;
     if (data.DialCount <= 0) {
       tovrik_UIMgr.inst.openPanel("UIAwardPanel");
-      emitLogic(E.E_Video);
+      TOVRIK_LOGIC.emit("E_Video");
       return;
     }
     if (this.isUpdate) {
@@ -241,9 +240,9 @@ export class tovrik_UIDialPlane extends tovrik_UIPage {
   showRes(): void {
     tovrik_UIMgr.inst.openPanel("UIAwardPanel");
     const { prize, amount } = prizeOf(this.targetID, this.gearInfo, tovrik_DataMgr.inst.DialZoom);
-    if (prize === "diamond") emitLogic(E.E_DiamondAward, { diamondNum: amount });
-    else if (prize === "gold") emitLogic(E.E_GoldAward, { goldNum: amount });
-    else emitLogic(E.E_TreasureBox, { num: amount });
+    if (prize === "diamond") TOVRIK_LOGIC.emit("E_DiamondAward", { diamondNum: amount });
+    else if (prize === "gold") TOVRIK_LOGIC.emit("E_GoldAward", { goldNum: amount });
+    else TOVRIK_LOGIC.emit("E_TreasureBox", { num: amount });
     this.isUpdate = false;
     this.stopSpin();
   }

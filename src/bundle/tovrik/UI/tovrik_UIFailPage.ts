@@ -7,9 +7,9 @@
 
 import type { GameFacade } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { dropHeldFlower, emitLogic } from "../tovrik_UIPage.js";
+import { dropHeldFlower } from "../tovrik_UIPage.js";
 import {
   consolation,
   noBuffRunning,
@@ -46,10 +46,10 @@ export class tovrik_UIFailPage extends tovrik_ResultPage {
     tovrik_AudioMgr.inst.playEffect("Failed");
     this.data.PvpBoos = 1;
     mgr.isPvpBoos = false;
-    emitLogic(E.E_PvpBoos, { id: mgr.curEvemyLevel + 3 });
+    TOVRIK_LOGIC.emit("E_PvpBoos", { id: mgr.curEvemyLevel + 3 });
     this.playEntrance();
     this.isBnt = false;
-    emitLogic(E.E_Canceltimer, { index: 2 });
+    TOVRIK_LOGIC.emit("E_Canceltimer", { index: 2 });
     mgr.isTouch = false;
     mgr.tiemGameTips();
     dropHeldFlower();

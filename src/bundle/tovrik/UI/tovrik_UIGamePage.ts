@@ -37,13 +37,13 @@ import {
 } from "../../../framework/Services.js";
 import { tovrik_BugArt, tovrik_FlowerArt } from "../tovrik_Art.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
-import { TOVRIK_EVENTS as E, TOVRIK_KEYS as K, TOVRIK_CLOCK_REFRESH } from "../tovrik_Constant.js";
+import { TOVRIK_EVENTS as E, TOVRIK_CLOCK_REFRESH, TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { TOVRIK_BOOT } from "../tovrik_GameKit.js";
 import { tovrik_fontType, tovrik_GameMgr } from "../tovrik_GameMgr.js";
 import { parkNode } from "../tovrik_Pool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { emitLogic, type LogicMessage, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { type LogicMessage, tovrik_UIPage } from "../tovrik_UIPage.js";
 import { HOME_LOBBY_BUTTON, lobbyStep, openIfBuilt } from "./tovrik_UIHomePage.js";
 
 /** The harvest clock's tick. */
@@ -316,7 +316,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     this.bar?.getComponent(Widget)?.updateAlignment();
     if (data.Guide < 0) this.firstRunOpening();
     this.mgr.playManager?.uptateBotanyAndGold((grade, price) => this.uptateBotanyAndGold(price, grade, true));
-    for (const type of TOVRIK_CLOCK_REFRESH) emitLogic(type);
+    for (const name of TOVRIK_CLOCK_REFRESH) TOVRIK_LOGIC.emit(name);
     if (data.AllRedDot <= 0 && data.DayRedDot <= 0) this.hideRedDot();
     else this.showRedDot();
     this.swingWheel();
@@ -356,7 +356,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
       const n = this.btn(name);
       if (n) n.active = false;
     }
-    emitLogic(E.E_Guide, {
+    TOVRIK_LOGIC.emit("E_Guide", {
       isShou: true,
       isRectangle: true,
       bottom: 650,
@@ -426,7 +426,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
       } else {
         this.isGuide = true;
         board?.getBotany();
-        emitLogic(E.E_Guide, {
+        TOVRIK_LOGIC.emit("E_Guide", {
           isShou: false,
           isRectangle: true,
           bottom: 1400,
@@ -474,12 +474,12 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
     park(board?.bulletParent, mgr.allBulletNodeArr);
     this.data.Chapter = mgr.maxChapter;
     tovrik_UIMgr.inst.openPanel("UIGuardPanel");
-    emitLogic(E.E_BoosAssault);
+    TOVRIK_LOGIC.emit("E_BoosAssault");
     mgr.isPvpBoos = true;
     board?.timer(4, 3.5, 0);
     const boss = this.btn("pvpBoos");
     if (boss) boss.active = false;
-    emitLogic(K.ST_CurChapterID);
+    TOVRIK_LOGIC.emit("ST_CurChapterID");
   }
 
   // ----- buy button and income -----

@@ -17,13 +17,13 @@ import {
   onPlatform,
 } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_gamekit } from "../tovrik_GameKit.js";
 import { tovrik_GameMgr } from "../tovrik_GameMgr.js";
 import { tovrik_SceneMgr } from "../tovrik_SceneMgr.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { emitLogic, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { tovrik_UIPage } from "../tovrik_UIPage.js";
 
 /** Where the lobby button stands on the home page. */
 export const HOME_LOBBY_BUTTON = { group: "default", scale: 1, top: 476, left: 15 } as const;
@@ -37,7 +37,7 @@ const HOME_SCENE = "tovrik_Home";
  * unless the box has put its own scene up meanwhile (the hall is never replaced by the splash).
  */
 export function lobbyStep(): void {
-  emitLogic(E.E_Canceltimer, { index: 4 });
+  TOVRIK_LOGIC.emit("E_Canceltimer", { index: 4 });
   setTimer(() => {
     if (director.getScene()?.name === HOME_SCENE) tovrik_SceneMgr.inst.loadScene(CLEAR_SCENE);
   }, CLEAR_SCENE_DELAY_MS);

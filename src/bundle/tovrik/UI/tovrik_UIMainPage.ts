@@ -5,10 +5,10 @@
  * scene, also while closed, so its counters stay current; opening it refreshes every counter.
  */
 import { type Label, type Node, Sprite } from "../../../engine/index.js";
-import { TOVRIK_EVENTS as E, TOVRIK_KEYS as K } from "../tovrik_Constant.js";
+import { TOVRIK_EVENTS as E, TOVRIK_KEYS as K, TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_fontType, tovrik_GameMgr } from "../tovrik_GameMgr.js";
-import { emitLogic, type LogicMessage, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { type LogicMessage, tovrik_UIPage } from "../tovrik_UIPage.js";
 
 /** Draw order of the HUD under "Canvas". */
 export const MAIN_HUD_Z = 900;
@@ -48,7 +48,8 @@ export class tovrik_UIMainPage extends tovrik_UIPage {
   }
 
   onOpen(): void {
-    for (const type of [E.E_COIN_CHANGE, K.ST_CurChapterID, K.ST_Diamond, K.ST_CurLevelId]) emitLogic(type);
+    for (const name of ["E_COIN_CHANGE", "ST_CurChapterID", "ST_Diamond", "ST_CurLevelId"] as const)
+      TOVRIK_LOGIC.emit(name);
   }
 
   onLogic(msg: LogicMessage): void {

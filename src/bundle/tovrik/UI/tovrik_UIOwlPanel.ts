@@ -4,12 +4,12 @@
  * payouts, which its closing pays.
  */
 import type { Node, Sprite } from "../../../engine/index.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { dropHeldFlower, emitLogic, popUpClosed, popUpOpened, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { dropHeldFlower, popUpClosed, popUpOpened, tovrik_UIPage } from "../tovrik_UIPage.js";
 import { hideBlockAd, popIn, pulse, showPopUpAds, shrinkAway } from "./tovrik_PopUp.js";
 
 /** Pots of the owl's gift. */
@@ -80,7 +80,7 @@ export class tovrik_UIOwlPanel extends tovrik_UIPage {
       this.hide();
       const data = tovrik_DataMgr.inst;
       data.PotCulture = data.PotCulture + OWL_POTS;
-      emitLogic(E.E_PotCulture, { isPurchase: true });
+      TOVRIK_LOGIC.emit("E_PotCulture", { isPurchase: true });
     }, tovrik_panelType.game);
   }
 }

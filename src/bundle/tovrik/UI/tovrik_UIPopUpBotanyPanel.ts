@@ -18,12 +18,12 @@ import {
 } from "../../../engine/index.js";
 import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { tovrik_FlowerArt } from "../tovrik_Art.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_EVENTS as E, TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { dropHeldFlower, emitLogic, type LogicMessage, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { dropHeldFlower, type LogicMessage, tovrik_UIPage } from "../tovrik_UIPage.js";
 
 /** Draw order of the pop-up under "Canvas". */
 export const POP_UP_Z = 102;
@@ -107,7 +107,7 @@ export class tovrik_UIPopUpBotanyPanel extends tovrik_UIPage {
     const data = tovrik_DataMgr.inst;
     this.isBnt = false;
     this.closing = false;
-    emitLogic(E.E_Canceltimer, { index: 2 });
+    TOVRIK_LOGIC.emit("E_Canceltimer", { index: 2 });
     mgr.setBgSkin(this.mask);
     this._page?.getComponent(Widget)?.updateAlignment();
     this.popCard();
@@ -124,7 +124,7 @@ export class tovrik_UIPopUpBotanyPanel extends tovrik_UIPage {
     const mgr = tovrik_GameMgr.inst;
     tovrik_DataMgr.inst.Guide = 1;
     mgr.isGuide = true;
-    emitLogic(E.E_Guide, { isShou: false, isRectangle: false, bottom: 1400, str: "" });
+    TOVRIK_LOGIC.emit("E_Guide", { isShou: false, isRectangle: false, bottom: 1400, str: "" });
     const notice = mgr.playManager?.enemyAssault;
     if (notice?.isValid) notice.active = true;
     if (mgr.gameTipsCallback) clearTimer(mgr.gameTipsCallback);
@@ -201,7 +201,7 @@ export class tovrik_UIPopUpBotanyPanel extends tovrik_UIPage {
   onClose(): void {
     const mgr = tovrik_GameMgr.inst;
     mgr.isPopUpBotanyPanel = false;
-    emitLogic(E.E_SynthesisPanel);
+    TOVRIK_LOGIC.emit("E_SynthesisPanel");
     mgr.automaticSynthesis();
   }
 }

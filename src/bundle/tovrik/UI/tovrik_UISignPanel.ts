@@ -8,12 +8,12 @@ import type { Node } from "../../../engine/index.js";
 import { LanguageData } from "../../../engine/index.js";
 import { dateText, isLaterDay } from "../../../framework/GameClock.js";
 import { bannerLocation, callService, facade } from "../../../framework/Services.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { emitLogic, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { tovrik_UIPage } from "../tovrik_UIPage.js";
 import { boardTip, popIn, pulse, showHomeBanner, shrinkAway } from "./tovrik_PopUp.js";
 
 /** Diamonds of days 1 … 7. */
@@ -68,7 +68,7 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
     });
     popIn(this.bg);
     tovrik_UIMgr.inst.openPanel("UIMainPage");
-    emitLogic(E.E_MainPageLevel, { isLevel: false });
+    TOVRIK_LOGIC.emit("E_MainPageLevel", { isLevel: false });
     pulse(this.BtnDouble, 1.2, 0.9);
     const f = facade();
     const get = this.BtnGet;

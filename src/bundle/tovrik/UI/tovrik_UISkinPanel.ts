@@ -8,11 +8,11 @@
 import { Component, type Node, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
 import { bannerLocation } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_GameMgr } from "../tovrik_GameMgr.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { emitLogic, tovrik_UIPage } from "../tovrik_UIPage.js";
+import { tovrik_UIPage } from "../tovrik_UIPage.js";
 import { popIn, showHomeBanner, shrinkAway } from "./tovrik_PopUp.js";
 
 /** What a skin costs, once. */
@@ -84,7 +84,7 @@ export class tovrik_SkinItem extends Component {
     if (!this.owned) {
       if (data.Diamond < SKIN_PRICE) {
         tovrik_UIMgr.inst.openPanel("UIGoldToSoilToDiamond");
-        emitLogic(E.E_UIToDiamond);
+        TOVRIK_LOGIC.emit("E_UIToDiamond");
         return;
       }
       this.releaseCurrent();
@@ -121,7 +121,7 @@ export class tovrik_UISkinPanel extends tovrik_UIPage {
   onOpen(): void {
     popIn(this.bg);
     tovrik_UIMgr.inst.openPanel("UIMainPage");
-    emitLogic(E.E_MainPageLevel, { isLevel: false });
+    TOVRIK_LOGIC.emit("E_MainPageLevel", { isLevel: false });
     showHomeBanner(bannerLocation("Skin"));
   }
 

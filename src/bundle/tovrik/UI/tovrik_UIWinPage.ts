@@ -7,11 +7,11 @@
  */
 import { ads, callService, facade, type GameFacade, levelReportId } from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
-import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
+import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { TOVRIK_BOOT } from "../tovrik_GameKit.js";
 import { tovrik_Msg } from "../tovrik_Msg.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
-import { dropHeldFlower, emitLogic } from "../tovrik_UIPage.js";
+import { dropHeldFlower } from "../tovrik_UIPage.js";
 import {
   noBuffRunning,
   playOrdinaryTune,
@@ -59,11 +59,11 @@ export class tovrik_UIWinPage extends tovrik_ResultPage {
     data.PvpBoos = -1;
     mgr.isPvpBoos = false;
     this.beginResult();
-    emitLogic(E.E_PvpBoos, { id: mgr.curEvemyLevel + 3 });
+    TOVRIK_LOGIC.emit("E_PvpBoos", { id: mgr.curEvemyLevel + 3 });
     mgr.getCur("curLevel", "maxLevel");
     this.playEntrance();
     this.isBnt = false;
-    emitLogic(E.E_Canceltimer, { index: 2 });
+    TOVRIK_LOGIC.emit("E_Canceltimer", { index: 2 });
     mgr.isTouch = false;
     mgr.automaticSynthesis();
     mgr.tiemGameTips();
@@ -75,7 +75,7 @@ export class tovrik_UIWinPage extends tovrik_ResultPage {
   onClose(): void {
     this.endResult(() => {
       // The first level has just been won: the advice clouds begin.
-      if (this.data.CurLevelId === 2) emitLogic(E.E_TimeShowCloud, { isFirst: true });
+      if (this.data.CurLevelId === 2) TOVRIK_LOGIC.emit("E_TimeShowCloud", { isFirst: true });
     });
   }
 
