@@ -64,6 +64,11 @@ export class PINDOR_DataMgr extends withLevels(
     return soleInstance(PINDOR_DataMgr);
   }
 
+  /** The number of the level being played (the save keeps its index, one less). */
+  currentLevel(): number {
+    return this.CurLevelId + 1;
+  }
+
   /** The result grade a passed level's stars come from (the game manager's `result`, 3 until wired). */
   resultGrade: () => number = () => 3;
 

@@ -175,7 +175,7 @@ export class PINDOR_GameCtr extends Component {
 
   /** The level's number, N = `CurLevelId` + 1. */
   get levelNumber(): number {
-    return PINDOR_DataMgr.inst.CurLevelId + 1;
+    return PINDOR_DataMgr.inst.currentLevel();
   }
 
   /** Loads level N, builds it under "Canvas/Game", then the skin, the script and the trial offer. */

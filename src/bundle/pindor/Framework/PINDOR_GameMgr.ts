@@ -71,7 +71,7 @@ export class PINDOR_GameMgr extends LevelGameMgr {
     const k = kit();
     k?.unscheduleAllCallbacks();
     const burst = () => {
-      const sheep = find(`Canvas/Game/level${PINDOR_DataMgr.inst.CurLevelId + 1}/sheep`);
+      const sheep = find(`Canvas/Game/level${PINDOR_DataMgr.inst.currentLevel()}/sheep`);
       const prefab = PINDOR_ResMgr.inst.getRes("jiesuan", Prefab) as Prefab | null;
       const parent = find("Canvas/Game");
       if (!sheep || !prefab || !parent) return;

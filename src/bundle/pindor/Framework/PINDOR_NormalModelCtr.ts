@@ -12,7 +12,7 @@ import { PINDOR_GameCtr } from "./PINDOR_GameCtr.js";
 import { PINDOR_BOOT } from "./PINDOR_GameKit.js";
 import { PINDOR_UIMgr } from "./PINDOR_UIMgr.js";
 
-const level = () => PINDOR_DataMgr.inst.CurLevelId + 1;
+const level = () => PINDOR_DataMgr.inst.currentLevel();
 
 export const PINDOR_LEVEL_TABLE: LevelTable<LevelMachine> = {
   logicEvent: E.E_GAME_LOGIC,

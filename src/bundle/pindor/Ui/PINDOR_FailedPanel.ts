@@ -32,7 +32,7 @@ export class PINDOR_FailedPanel extends PINDOR_ResultPanel {
     this.findNodes();
     this._Start();
     this.homeGuajian(() => {
-      const id = levelReportId(PINDOR_BOOT, PINDOR_DataMgr.inst.CurLevelId + 1);
+      const id = levelReportId(PINDOR_BOOT, PINDOR_DataMgr.inst.currentLevel());
       const result = facade()?.GameFail?.(id, 0, "pindor");
       gameLog.info(`游戏失败上报,关卡：${id}`);
       return result;

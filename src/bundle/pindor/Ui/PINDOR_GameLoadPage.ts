@@ -67,7 +67,7 @@ export class PINDOR_GameLoadPage extends PINDOR_UIPage {
     const x = markerX(this.v);
     const marker = this._page?.find("ProgressBar/load_yang");
     if (marker && x !== null) marker.setPosition(x, MARKER_Y);
-    const n = PINDOR_DataMgr.inst.CurLevelId + 1;
+    const n = PINDOR_DataMgr.inst.currentLevel();
     PINDOR_ResMgr.inst.load(
       `level/level${n}`,
       Prefab,

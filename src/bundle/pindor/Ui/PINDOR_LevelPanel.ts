@@ -81,7 +81,7 @@ export class PINDOR_LevelPanel extends PINDOR_UIPage {
         total += rec?.Star ?? 0;
         if (this._stars) this._stars.string = String(total);
         const marker = button.children[1];
-        if (marker && number !== data.CurLevelId + 1) marker.active = false;
+        if (marker && number !== data.currentLevel()) marker.active = false;
         showStars(button, rec?.Star ?? 0);
         number++;
         record++;

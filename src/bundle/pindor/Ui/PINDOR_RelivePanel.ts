@@ -94,7 +94,7 @@ export class PINDOR_RelivePanel extends PINDOR_UIPage {
 
   /** The checkpoint from where the level's sheep stands now. */
   reliveLocation(): void {
-    const n = PINDOR_DataMgr.inst.CurLevelId + 1;
+    const n = PINDOR_DataMgr.inst.currentLevel();
     const sheep = find(`Canvas/Game/level${n}/sheep`);
     PINDOR_GameMgr.inst.ReliveLocation = checkpointFor(n, sheep?.x ?? 0);
   }

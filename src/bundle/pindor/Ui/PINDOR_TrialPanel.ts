@@ -20,7 +20,7 @@ export const TRIAL_TAKEN = "皮肤试用成功！";
 
 /** The skins of the sheep of the running level (the skin prefab's instance on the inner sheep). */
 export function levelSkins(): Node | null {
-  const n = PINDOR_DataMgr.inst.CurLevelId + 1;
+  const n = PINDOR_DataMgr.inst.currentLevel();
   return find(`Canvas/Game/level${n}/sheep/sheep`)?.children[0] ?? null;
 }
 

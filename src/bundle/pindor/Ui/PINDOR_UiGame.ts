@@ -60,7 +60,7 @@ export class PINDOR_UiGame extends PINDOR_UIPage {
 
   /** The running level's number. */
   get level(): number {
-    return PINDOR_DataMgr.inst.CurLevelId + 1;
+    return PINDOR_DataMgr.inst.currentLevel();
   }
 
   /** The same level again, from its intro. */

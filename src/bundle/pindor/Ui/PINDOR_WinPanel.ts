@@ -38,7 +38,7 @@ export class PINDOR_WinPanel extends PINDOR_ResultPanel {
     this.findNodes();
     this._Start();
     this.homeGuajian(() => {
-      const id = levelReportId(PINDOR_BOOT, PINDOR_DataMgr.inst.CurLevelId + 1);
+      const id = levelReportId(PINDOR_BOOT, PINDOR_DataMgr.inst.currentLevel());
       const result = facade()?.GameWin?.(id);
       gameLog.info(`游戏胜利上报,关卡：${id}`);
       return result;
@@ -118,7 +118,7 @@ export class PINDOR_WinPanel extends PINDOR_ResultPanel {
     const f = facade();
     let video = false;
     callService("canShowNextVideo", () => {
-      video = !!f?.canShowNextVideo?.(data.CurLevelId + 1);
+      video = !!f?.canShowNextVideo?.(data.currentLevel());
     });
     if (video && PINDOR_GameMgr.inst.isGKSP)
       showVideo(() => this._NextDetail(), { silence: false, music: null });
