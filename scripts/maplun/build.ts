@@ -18,12 +18,15 @@ import { hintPicture } from "./hints.js";
 import { type Layout, RES } from "./kit.js";
 import bananas from "./layouts/bananas.js";
 import bombs from "./layouts/bombs.js";
+import bridge from "./layouts/bridge.js";
 import cannon from "./layouts/cannon.js";
+import drive from "./layouts/drive.js";
 import hook from "./layouts/hook.js";
 import lift from "./layouts/lift.js";
 import pit from "./layouts/pit.js";
 import slide from "./layouts/slide.js";
 import storm from "./layouts/storm.js";
+import trap from "./layouts/trap.js";
 import volley from "./layouts/volley.js";
 import { objectPrefabs, objectRoot } from "./objects.js";
 import { effectFiles } from "./sounds.js";
@@ -35,12 +38,15 @@ export const LEVEL_COUNTS = { 1: 232, 2: 230 } as const;
 
 /** Every layout, by name. */
 export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
-  [pit, slide, hook, bombs, cannon, volley, storm, bananas, lift].map((l) => [l.name, l]),
+  [pit, slide, hook, bombs, cannon, bridge, volley, trap, drive, storm, bananas, lift].map((l) => [
+    l.name,
+    l,
+  ]),
 );
 
 /** The layouts each mode plays, in the order its levels meet them (easy first). */
 export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
-  1: ["pit", "slide", "bombs", "cannon", "volley", "storm", "bananas", "lift"],
+  1: ["pit", "slide", "bombs", "cannon", "bridge", "volley", "trap", "drive", "storm", "bananas", "lift"],
   2: ["hook"],
 };
 

@@ -20,6 +20,14 @@ hintColour("board", "#3c5aa6");
 hintColour("cloud", "#9aa6bd");
 hintColour("tree", "#4caf50");
 hintColour("basket", "#d9a05b");
+hintColour("pressButton", "#e5484d");
+hintColour("holder", "#6d7388");
+hintColour("thorn", "#4a4f63");
+hintColour("stick", "#b07a45");
+hintColour("crate", "#b07a45");
+hintColour("car", "#e5484d");
+hintColour("wheel", "#4a4f63", true);
+hintColour("ball", "#e0a93a", true);
 
 // ----- the object prefabs -----
 
@@ -106,9 +114,59 @@ function arrowPrefab(): JsonNode {
   );
 }
 
+/** A wheel on its axle joint to the vehicle's body (the prefab's root), its motor on and idle. */
+function wheel(name: string, x: number, y: number, r: number): JsonNode {
+  return node(
+    name,
+    { x, y, w: r * 2, h: r * 2 },
+    [],
+    [
+      ...body("Dynamic", { circle: r }, { tag: TAG.car, friction: 1, density: 1 }),
+      component("AxleJoint", {
+        baseBody: { $node: "" },
+        motorOn: true,
+        maxMotorTorque: 0,
+        motorSpeed: 0,
+        springHz: 8,
+      }),
+      art("wheel"),
+    ],
+  );
+}
+
+/** A car driving right at the start: its body (tag `car`) on two motorised wheels. */
+function carPrefab(): JsonNode {
+  return node(
+    "carWheelLeft",
+    { w: 200, h: 80 },
+    [wheel("WheelLeft", -65, -40, 30), wheel("WheelRight", 65, -40, 30)],
+    [
+      ...body("Static", { box: [200, 50] }, { contacts: true, tag: TAG.car, friction: 0.5, density: 10 }),
+      component("mpcarWheel"),
+      art("car"),
+    ],
+  );
+}
+
+/** A ball that rolls from the start; whoever it strikes is lost. */
+function ballPrefab(): JsonNode {
+  return node(
+    "ball",
+    { w: 70, h: 70 },
+    [],
+    [
+      ...body("Static", { circle: 35 }, { contacts: true, tag: TAG.ball, friction: 0.5, density: 1 }),
+      component("mpball"),
+      art("ball"),
+    ],
+  );
+}
+
 /** The object prefabs by name (`prefab/<name>`). */
 export function objectPrefabs(): Record<string, JsonNode> {
   return {
+    carWheelLeft: carPrefab(),
+    ball: ballPrefab(),
     bomb: bombPrefab(),
     cannon: cannonPrefab(),
     banana: bananaPrefab(),
@@ -231,6 +289,107 @@ export function stormCloud(name: string, x: number, y: number, cloudEnd: number,
     {},
     [node("cloud", { x, y, w: 260, h: 150 }, [], [art("cloud")])],
     [component("mpcloud", { stabBall: `${PREFAB}/spikeball`, cloudEnd, type })],
+  );
+}
+
+/** The car, facing right (it drives at the start; `type` 1: at every "NextOperate"). */
+export function car(x: number, y: number, type = 0): JsonNode {
+  return nested(
+    `${PREFAB}/carWheelLeft`,
+    "carWheelLeft",
+    { x, y },
+    type ? [override("", "mpcarWheel", { type })] : [],
+  );
+}
+
+/** A ball (`ball` tag) that rolls from the start. */
+export function ball(name: string, x: number, y: number): JsonNode {
+  return nested(`${PREFAB}/ball`, name, { x, y });
+}
+
+/** A pressure button of its number (`index`). */
+export function pressButton(name: string, x: number, y: number, index = 0): JsonNode {
+  return node(
+    name,
+    { x, y, w: 100, h: 44 },
+    [],
+    [
+      ...body("Static", { box: [100, 44] }, { contacts: true, tag: TAG.btn, friction: 0.3 }),
+      component("mpbtn", { index }),
+      art("pressButton"),
+    ],
+  );
+}
+
+/**
+ * A thorn of its number hanging from its holder (the thorn's sibling "btn"): pressed, the holder
+ * slides and the thorn is let go with `linearV`.
+ */
+export function thornTrap(
+  name: string,
+  x: number,
+  y: number,
+  index = 0,
+  linearV: readonly [number, number] = [0, -600],
+): JsonNode {
+  return node(name, { x, y }, [
+    node("btn", { y: 70, w: 60, h: 60 }, [], [art("holder")]),
+    node(
+      "thorn",
+      { w: 130, h: 80 },
+      [],
+      [
+        ...body(
+          "Static",
+          { box: [124, 74] },
+          { contacts: true, tag: TAG.btnThorn, friction: 0.3, density: 2 },
+        ),
+        component("mpbtnThorn", { index, linearV: { $vec2: [...linearV] } }),
+        art("thorn"),
+      ],
+    ),
+  ]);
+}
+
+/**
+ * A beam a button pushes out to its target: the group holds the button's cap ("btn", which slides),
+ * the beam "stick" and its "target" (a plain point).
+ */
+export function pushStick(
+  name: string,
+  p: { x: number; y: number },
+  stick: { x: number; y: number; w: number },
+  target: { x: number; y: number },
+): JsonNode {
+  return node(name, { x: p.x, y: p.y }, [
+    node("btn", { x: stick.x + stick.w / 2 + 20, y: stick.y + 60, w: 50, h: 40 }, [], [art("pressButton")]),
+    node(
+      "stick",
+      { x: stick.x, y: stick.y, w: stick.w, h: 30 },
+      [],
+      [
+        ...body("Static", { box: [stick.w, 30] }, { tag: TAG.floor, friction: 0.3 }),
+        component("mpbtnStick"),
+        art("stick"),
+      ],
+    ),
+    node("target", { x: target.x, y: target.y }),
+  ]);
+}
+
+/** A crate a line (or the thorn) removes; `type` 1 tells when a line removes it, 3 when he touches it. */
+export function crate(name: string, x: number, y: number, size = 90, type = 0): JsonNode {
+  const props: JsonNode = {};
+  if (type) props.type = type;
+  return node(
+    name,
+    { x, y, w: size, h: size },
+    [],
+    [
+      ...body("Static", { box: [size, size] }, { contacts: true, tag: TAG.box, friction: 0.5 }),
+      component("mpbox", props),
+      art("crate"),
+    ],
   );
 }
 

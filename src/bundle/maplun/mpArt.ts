@@ -19,7 +19,10 @@
  *           arrow nocked, and let go), bullet (pointing right), gun (a pistol pointing right),
  *           bomb (a round bomb with its fuse), cannon (a barrel on a wheel, its mouth to the
  *           left), cannonball, board (a lift's platform on its cable), cloud (a storm cloud),
- *           spikeball (a ball with spikes), banana, basket (a fruit basket), tree (a banana palm)
+ *           spikeball (a ball with spikes), banana, basket (a fruit basket), tree (a banana palm),
+ *           pressButton (a red push button on its base), holder (the clamp a thorn hangs from),
+ *           thorn (a spiked iron weight), stick (a wooden beam), crate (a wooden box), car (a
+ *           little red car's body), wheel (a tyre with its hub), ball (a striped ball)
  */
 import { Color, Component, Graphics, PolygonShape, type PropTable, prop } from "../../engine/index.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
@@ -810,7 +813,111 @@ function tree(p: Pen, b: Box): void {
   banana(p, { x: cx - b.w * 0.16, y: b.y + b.h * 0.55, w: b.w * 0.3, h: b.h * 0.16 });
 }
 
+function pressButton(p: Pen, b: Box): void {
+  p.rect(b.x + b.w * 0.15, b.y + b.h * 0.4, b.w * 0.7, b.h * 0.6, b.h * 0.3).solid(OBJECT.feather, 4);
+  p.rect(b.x, b.y, b.w, b.h * 0.45, 6).solid(OBJECT.ironLight, 4);
+}
+
+function holder(p: Pen, b: Box): void {
+  p.rect(b.x, b.y + b.h * 0.5, b.w, b.h * 0.5, 6).solid(OBJECT.ironLight, 4);
+  p.rect(b.x + b.w * 0.4, b.y, b.w * 0.2, b.h * 0.6, 3).solid(OBJECT.iron, 3);
+}
+
+function thorn(p: Pen, b: Box): void {
+  const n = Math.max(3, Math.round(b.w / 28));
+  const step = b.w / n;
+  for (let i = 0; i < n; i++) {
+    const x = b.x + i * step;
+    p.poly([
+      [x, b.y + b.h * 0.3],
+      [x + step / 2, b.y],
+      [x + step, b.y + b.h * 0.3],
+    ]).solid(OBJECT.steel, 3);
+  }
+  p.rect(b.x, b.y + b.h * 0.28, b.w, b.h * 0.72, 8).solid(OBJECT.iron, 4);
+  p.circle(b.x + b.w / 2, b.y + b.h * 0.64, b.h * 0.14).fill(OBJECT.ironLight);
+}
+
+function stick(p: Pen, b: Box): void {
+  p.rect(b.x, b.y, b.w, b.h, Math.min(10, b.h / 2)).solid(OBJECT.wood, 4);
+  for (let x = b.x + 30; x < b.x + b.w - 20; x += 60)
+    p.poly(
+      [
+        [x, b.y + b.h * 0.3],
+        [x + 24, b.y + b.h * 0.7],
+      ],
+      false,
+    ).line(OBJECT.woodDark, 3);
+}
+
+function crate(p: Pen, b: Box): void {
+  p.rect(b.x, b.y, b.w, b.h, 6).solid(OBJECT.wood, 5);
+  const k = Math.min(b.w, b.h) * 0.14;
+  p.rect(b.x + k, b.y + k, b.w - 2 * k, b.h - 2 * k, 4).line(OBJECT.woodDark, 4);
+  p.poly(
+    [
+      [b.x + k, b.y + k],
+      [b.x + b.w - k, b.y + b.h - k],
+    ],
+    false,
+  ).line(OBJECT.woodDark, 6);
+}
+
+function car(p: Pen, b: Box): void {
+  p.poly([
+    [b.x, b.y],
+    [b.x + b.w, b.y],
+    [b.x + b.w, b.y + b.h * 0.5],
+    [b.x + b.w * 0.72, b.y + b.h * 0.55],
+    [b.x + b.w * 0.6, b.y + b.h],
+    [b.x + b.w * 0.25, b.y + b.h],
+    [b.x + b.w * 0.15, b.y + b.h * 0.55],
+    [b.x, b.y + b.h * 0.5],
+  ]).solid(OBJECT.feather, 5);
+  p.rect(b.x + b.w * 0.3, b.y + b.h * 0.58, b.w * 0.26, b.h * 0.32, 6).solid(Color.fromHex("#bfe3ff"), 3);
+  p.circle(b.x + b.w * 0.95, b.y + b.h * 0.3, b.h * 0.08).fill(OBJECT.spark);
+}
+
+function wheel(p: Pen, b: Box): void {
+  const r = Math.min(b.w, b.h) / 2;
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  p.circle(cx, cy, r - 2).solid(OBJECT.iron, 4);
+  p.circle(cx, cy, r * 0.45).solid(OBJECT.steel, 3);
+  p.poly(
+    [
+      [cx - r * 0.4, cy],
+      [cx + r * 0.4, cy],
+    ],
+    false,
+  ).line(INK, 3);
+}
+
+function ball(p: Pen, b: Box): void {
+  const r = Math.min(b.w, b.h) / 2;
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  p.circle(cx, cy, r - 2).solid(OBJECT.brass, 4);
+  p.poly(
+    [
+      [cx - r * 0.9, cy - r * 0.3],
+      [cx, cy - r * 0.1],
+      [cx + r * 0.9, cy - r * 0.3],
+    ],
+    false,
+  ).line(OBJECT.feather, r * 0.22);
+  p.circle(cx - r * 0.35, cy + r * 0.4, r * 0.14).fill(Color.fromHex("#ffffff"));
+}
+
 Object.assign(DRAWERS, {
+  pressButton,
+  holder,
+  thorn,
+  stick,
+  crate,
+  car,
+  wheel,
+  ball,
   arrow,
   bow: (p: Pen, b: Box) => bowShape(p, b, false),
   bowLoosed: (p: Pen, b: Box) => bowShape(p, b, true),

@@ -5,13 +5,18 @@
  * manager build the level), and the player's finger through the engine's touch dispatch at points
  * of the level root's space.
  */
+
+import { vi } from "vitest";
+import { LAYOUTS, LEVEL_TABLE } from "../../../scripts/maplun/build.js";
 import { CARRIED_GAME_CODE } from "../../../src/bundle/GameCode.js";
 import { levelControlTS, type mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
+import { mpAudioMgr } from "../../../src/bundle/maplun/mpAudioMgr.js";
 import K from "../../../src/bundle/maplun/mpConstant.js";
 import { mpDataMgr } from "../../../src/bundle/maplun/mpDataMgr.js";
 import { mpUIMgr } from "../../../src/bundle/maplun/mpUIMgr.js";
 import { loadStoredLevel } from "../../../src/bundle/maplun/Ui/mpRoads.js";
 import {
+  assetSystem,
   configureSystem,
   director,
   find,
@@ -22,6 +27,7 @@ import {
 } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import { openCarriedGame, stepFor, useMemoryBundles } from "../../kit/games.js";
+import { type Level, watchLevel } from "../../kit/level.js";
 
 export const SCREEN = { width: 1080, height: 1920 };
 
@@ -152,4 +158,44 @@ export async function awaitOutcome(limit: number): Promise<Outcome> {
     await stepFor(1 / 60);
   }
   return { result: "running", seconds: limit };
+}
+
+export interface Attempt {
+  root: Node;
+  level: Level;
+  sounds: string[];
+  outcome: Outcome;
+}
+
+/**
+ * Plays a layout of normal mode through the game's road with its stored winning or losing line (a
+ * bare tap where it has none), watching node look-ups strictly (`allow`: names the objects may
+ * miss) and the effects played; `during` checks on the way, then the end mark is awaited.
+ */
+export async function attempt(
+  name: string,
+  which: "win" | "lose",
+  limit: number,
+  during?: (root: Node) => Promise<void>,
+  allow: readonly string[] = [],
+): Promise<Attempt> {
+  await bootLineGame();
+  const layout = LAYOUTS[name]!;
+  const root = await startLevel(1, LEVEL_TABLE[1].indexOf(name));
+  const level = watchLevel(assetSystem.getBundle("maplun")!, root, { strict: { allow } });
+  const sounds: string[] = [];
+  const heard = vi.spyOn(mpAudioMgr.inst, "playAnysEffect");
+  heard.mockImplementation(function (this: mpAudioMgr, n, ...rest) {
+    sounds.push(n);
+    return mpAudioMgr.prototype.playAnysEffect.call(this, n, ...rest);
+  });
+  const line = which === "win" ? layout.solution : layout.losing;
+  if (line) await draw(line);
+  else tapAt(...(layout.tap ?? [0, 0]));
+  if (during) await during(root);
+  const outcome = await awaitOutcome(limit);
+  await stepFor(0.2);
+  heard.mockRestore();
+  level.close();
+  return { root, level, sounds, outcome };
 }

@@ -4,52 +4,14 @@
  * the fixed step, each row checking what its objects did on the way.
  */
 import { describe, expect, it, vi } from "vitest";
-import { LAYOUTS, LEVEL_TABLE } from "../../../scripts/maplun/build.js";
-import { mpAudioMgr } from "../../../src/bundle/maplun/mpAudioMgr.js";
 import { mpboard } from "../../../src/bundle/maplun/objects/mpboard.js";
 import { mpcannon } from "../../../src/bundle/maplun/objects/mpcannon.js";
 import { mpcloud } from "../../../src/bundle/maplun/objects/mpcloud.js";
 import { mpcreatePrefab } from "../../../src/bundle/maplun/objects/mpcreatePrefab.js";
-import { assetSystem, Label, type Node } from "../../../src/engine/index.js";
+import { Label, type Node } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
-import { type Level, watchLevel } from "../../kit/level.js";
 import { spyLog } from "../../kit/log.js";
-import { awaitOutcome, bootLineGame, draw, type Outcome, startLevel, tapAt } from "./lineGameFixture.js";
-
-interface Attempt {
-  root: Node;
-  level: Level;
-  sounds: string[];
-  outcome: Outcome;
-}
-
-/** Plays a layout of normal mode with its winning or its losing line; checks run before the end mark. */
-async function attempt(
-  name: string,
-  which: "win" | "lose",
-  limit: number,
-  during?: (root: Node) => Promise<void>,
-): Promise<Attempt> {
-  await bootLineGame();
-  const layout = LAYOUTS[name]!;
-  const root = await startLevel(1, LEVEL_TABLE[1].indexOf(name));
-  const level = watchLevel(assetSystem.getBundle("maplun")!, root, { strict: true });
-  const sounds: string[] = [];
-  const heard = vi.spyOn(mpAudioMgr.inst, "playAnysEffect");
-  heard.mockImplementation(function (this: mpAudioMgr, n, ...rest) {
-    sounds.push(n);
-    return mpAudioMgr.prototype.playAnysEffect.call(this, n, ...rest);
-  });
-  const line = which === "win" ? layout.solution : layout.losing;
-  if (line) await draw(line);
-  else tapAt(...(layout.tap ?? [0, 0]));
-  if (during) await during(root);
-  const outcome = await awaitOutcome(limit);
-  await stepFor(0.2);
-  heard.mockRestore();
-  level.close();
-  return { root, level, sounds, outcome };
-}
+import { attempt } from "./lineGameFixture.js";
 
 function booms(root: Node): number {
   return root.children.filter((c) => c.name === "boom").length;

@@ -1,0 +1,110 @@
+/**
+ * The layouts of the buttons, thorns, the pushed beam, the crate and the car, each played through
+ * the game's road with its stored winning line and with a bare tap, real physics at the fixed
+ * step, each row checking what its objects did on the way.
+ */
+import { describe, expect, it } from "vitest";
+import { EventName } from "../../../src/bundle/maplun/mpConstant.js";
+import { carWheelTS, mpcarWheel } from "../../../src/bundle/maplun/objects/mpcarWheel.js";
+import { AxleJoint, game, RigidBody } from "../../../src/engine/index.js";
+import { stepFor } from "../../kit/games.js";
+import { spyLog } from "../../kit/log.js";
+import { attempt } from "./lineGameFixture.js";
+
+/** The level signals heard, in order, with their payloads' `type`. */
+function hear(): string[] {
+  const heard: string[] = [];
+  for (const name of [EventName.BtnThorn, EventName.NextOperate, EventName.Box])
+    game.on(
+      name,
+      (d?: { type?: number }) => heard.push(d?.type === undefined ? name : `${name} ${d.type}`),
+      heard,
+    );
+  return heard;
+}
+
+describe("buttons, thorns, boxes and the vehicle", () => {
+  it("trap: the rolling ball presses the button, the thorn goes, smashing the crate; a roof takes it", async () => {
+    const error = spyLog("error");
+    let heard: string[] = [];
+    const slide: number[] = [];
+    const won = await attempt(
+      "trap",
+      "win",
+      6,
+      async (root) => {
+        heard = hear();
+        const btn = root.find("trap/btn")!;
+        const rest = btn.y;
+        while (!heard.length) await stepFor(1 / 60);
+        await stepFor(0.05);
+        slide.push(rest - btn.y);
+        await stepFor(0.1);
+        slide.push(rest - btn.y);
+      },
+      ["bird2"],
+    );
+    game.dropListeners(heard);
+    expect(won.outcome.result).toBe("won");
+    expect(heard).toEqual(["BtnThorn 0", "Box"]);
+    expect(slide[0]).toBeGreaterThan(15);
+    expect(slide[0]).toBeLessThan(40);
+    expect(slide[1]).toBeCloseTo(50, 5);
+    expect(won.root.child("crate")).toBeNull();
+    expect(won.root.find("trap/thorn")!.getComponent(RigidBody)!.gravityScale).toBe(10);
+    expect(won.sounds).toEqual(expect.arrayContaining(["ball", "ballline"]));
+    expect(won.root.child("man")).not.toBeNull();
+    const lost = await attempt("trap", "lose", 6, undefined, ["bird2"]);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.outcome.seconds).toBeLessThan(5);
+    expect(lost.root.find("trap/thorn")!.getComponent(RigidBody)!.gravityScale).toBe(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("bridge: a line dropped on the button pushes the beam across in time; without it he falls", async () => {
+    const error = spyLog("error");
+    let heard: string[] = [];
+    let beamAt = 0;
+    const won = await attempt("bridge", "win", 6, async (root) => {
+      heard = hear();
+      while (!heard.length) await stepFor(1 / 60);
+      await stepFor(0.45);
+      beamAt = root.find("beam/stick")!.x;
+    });
+    game.dropListeners(heard);
+    expect(heard).toEqual(["BtnThorn 0", "NextOperate"]);
+    expect(beamAt).toBe(40);
+    expect(won.sounds).toContain("ballline");
+    expect(won.outcome.result).toBe("won");
+    const lost = await attempt("bridge", "lose", 6);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.root.child("man")).toBeNull();
+    expect(lost.root.find("beam/stick")!.x).toBe(400);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("drive: the car's wheel motors take it over the line to the flag; without it, onto the spikes", async () => {
+    const error = spyLog("error");
+    let motors: number[][] = [];
+    const won = await attempt("drive", "win", 8, async (root) => {
+      await stepFor(0.1);
+      const car = root.child("carWheelLeft")!;
+      expect(carWheelTS).toBe(car.getComponent(mpcarWheel));
+      motors = ["WheelLeft", "WheelRight"].map((w) => {
+        const j = car.child(w)!.getComponent(AxleJoint)!;
+        return [j.maxMotorTorque, j.motorSpeed, j.inWorld ? 1 : 0];
+      });
+    });
+    expect(motors).toEqual([
+      [3000, -1000, 1],
+      [3000, -1000, 1],
+    ]);
+    expect(won.sounds).toContain("car");
+    expect(won.outcome.result).toBe("won");
+    expect(won.root.child("carWheelLeft")!.x).toBeGreaterThan(150);
+    const lost = await attempt("drive", "lose", 8);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.root.child("carWheelLeft")!.y).toBeLessThan(-600);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
