@@ -17,9 +17,36 @@ import { gameLog } from "./GameLog.js";
  * Kinds of stored value: "int" whole number (read as the leading whole number of its text, the
  * value written as given), "float" number with fraction, "switch" "1" on / "0" off, "text" as given,
  * "stamp" a time in ms since 1970 that a write never moves backwards, "date" a day's date text
- * ("Mon Dec 28 2026", or "0" for never).
+ * ("Mon Dec 28 2026", or "0" for never), "count" a non-negative whole number up to the key's cap
+ * (coins, energy, power), "level" the game's current level within its range.
  */
-export type ValueKind = "int" | "float" | "switch" | "text" | "stamp" | "date";
+export type ValueKind = "int" | "float" | "switch" | "text" | "stamp" | "date" | "count" | "level";
+
+/** The largest count a save keeps: the largest whole number the engine's numbers hold exactly. */
+export const MAX_COUNT = Number.MAX_SAFE_INTEGER;
+
+/** The levels a game's current-level value may name. */
+export interface LevelRange {
+  readonly first: number;
+  /** The last one (none: no end). */
+  readonly last?: number;
+  /** Where a value outside the range goes: the highest the player has unlocked (else the first). */
+  readonly fallback?: (pool: SavePool) => number | null;
+}
+
+/** The number a stored value names: a number, or a text that is wholly one; else NaN. */
+export function storedNumber(v: unknown): number {
+  if (typeof v === "number") return v;
+  if (typeof v !== "string") return Number.NaN;
+  const t = v.trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(t) ? Number(t) : Number.NaN;
+}
+
+/** A number as a count: whole, from 0 to `max`. */
+function asCount(n: number, max: number): number {
+  if (n <= 0) return 0;
+  return n >= max ? max : Math.floor(n);
+}
 
 /** What a write announces: a type of the game's logic event, or an event of its own name. */
 export type WriteNotice = { type: string } | { event: string };
@@ -33,6 +60,8 @@ export interface KeyDesc {
   readonly def: number | string | boolean;
   /** A write of this value or more stores this value. */
   readonly cap?: number;
+  /** "level": the levels it may name. */
+  readonly levels?: LevelRange;
   /** Name of the accessor whose value bounds writes: a value at or above it stores it instead. */
   readonly boundBy?: string;
   readonly notice?: WriteNotice;
@@ -91,6 +120,7 @@ export class SavePool {
       const pool = parseDictionary(text);
       if (pool) {
         this._dataPool = pool;
+        this.checkStored();
         return;
       }
       const backup = `${key}${UNREADABLE_SUFFIX}`;
@@ -101,6 +131,16 @@ export class SavePool {
     for (const [k, v] of this.saveDesc.seeds) this._dataPool[k] = typeof v === "function" ? v() : v;
     this._save();
     this.saveDesc.afterSeed?.(this);
+  }
+
+  /**
+   * Reads every value the game keeps once, as the save is loaded, so that a bad one is repaired,
+   * logged and written back before the game uses it: the first-run lists here, the key table's
+   * values in the copy's class.
+   */
+  checkStored(): void {
+    for (const [key, seed] of this.saveDesc.seeds)
+      if (typeof seed === "string" && seed.startsWith("[")) this.readList(key);
   }
 
   /** The pool's value under `key` when present and not empty (nor null); else `def`. */
@@ -186,6 +226,62 @@ export class SavePool {
     return isDateText(v) ? String(v) : this.repair(key, v, def, "0");
   }
 
+  /**
+   * A count: a whole number from 0 to `max`. A stored value that is not one is repaired (not a
+   * number or below 0: the default; a fraction: its whole part; above `max`: `max`), logged and
+   * written back.
+   */
+  readCount(key: string, def: number, max = MAX_COUNT): number {
+    const v = this._getItem(key, null);
+    if (v === null) return def;
+    const n = storedNumber(v);
+    if (Number.isSafeInteger(n) && n >= 0 && n <= max) return n;
+    const fixed = Number.isNaN(n) || n < 0 ? asCount(def, max) : asCount(n, max);
+    return this.repair(key, v, fixed, String(fixed));
+  }
+
+  /**
+   * Stores a count: at most `max` (the cap a game gives is silent), never below 0, whole; a value
+   * that is no number is refused (logged) and the stored count stays.
+   */
+  writeCount(key: string, value: unknown, max = MAX_COUNT, capped = false): void {
+    const n = typeof value === "number" ? value : storedNumber(value);
+    if (Number.isNaN(n)) {
+      gameLog.warn(`save "${this.saveDesc.storageKey}": count ${String(value)} for "${key}" refused`);
+      return;
+    }
+    const fixed = asCount(n, max);
+    if (fixed !== n && !(capped && n > max))
+      gameLog.warn(`save "${this.saveDesc.storageKey}": count ${n} for "${key}" stored as ${fixed}`);
+    this._setItem(key, String(fixed));
+  }
+
+  /**
+   * The current level: a whole number within the game's range. Anything else is repaired to the
+   * highest level the player has unlocked (where the game keeps that) or the first, logged and
+   * written back.
+   */
+  readLevel(key: string, def: number, range: LevelRange): number {
+    const v = this._getItem(key, null);
+    if (v === null) return def;
+    const n = storedNumber(v);
+    const last = range.last ?? MAX_COUNT;
+    if (Number.isInteger(n) && n >= range.first && n <= last) return n;
+    const back = range.fallback?.(this) ?? range.first;
+    const fixed = Math.min(Math.max(back, range.first), last);
+    return this.repair(key, v, fixed, String(fixed));
+  }
+
+  /** The index of the last record of a level list that is open or passed, or null. */
+  highestOpen(listKey: string): number | null {
+    const list = this.readList<LevelRecord>(listKey) ?? [];
+    for (let i = list.length - 1; i >= 0; i--) {
+      const rec = list[i];
+      if (rec && typeof rec === "object" && (rec.State === 1 || rec.State === 2)) return i;
+    }
+    return null;
+  }
+
   /** Logs a stored value that could not be used and writes the repaired one back. */
   repair<T>(key: string, bad: unknown, value: T, stored: string): T {
     gameLog.warn(
@@ -203,18 +299,22 @@ export class SavePool {
 
   // ----- record lists -----
 
-  /** The stored list under `key`, or null when absent or unreadable. */
+  /**
+   * The stored list under `key`, or null when absent. An unreadable one (not the JSON text of a
+   * list) is repaired to the game's first-run list where it has one (logged and written back), or
+   * reads as absent.
+   */
   readList<T>(key: string): T[] | null {
     const v = this._getItem(key, null);
     if (v === null) return null;
     if (Array.isArray(v)) return v as T[];
-    try {
-      const list = JSON.parse(String(v));
-      return Array.isArray(list) ? (list as T[]) : null;
-    } catch {
-      gameLog.warn(`save list "${key}" is unreadable`);
-      return null;
-    }
+    const list = parseList(v);
+    if (list) return list as T[];
+    const seed = this.saveDesc.seeds.find(([k]) => k === key)?.[1];
+    const seedList = typeof seed === "string" ? parseList(seed) : Array.isArray(seed) ? seed : null;
+    if (seedList && typeof seed === "string") return this.repair(key, v, seedList as T[], seed);
+    gameLog.warn(`save list "${key}" is unreadable`);
+    return null;
   }
 
   /** A fresh copy of record `n` of the list, or null. */
@@ -285,6 +385,15 @@ export class SavePool {
   }
 }
 
+function parseList(v: unknown): unknown[] | null {
+  try {
+    const list = JSON.parse(String(v));
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
+}
+
 function parseDictionary(text: string): Record<string, unknown> | null {
   try {
     const v = JSON.parse(text);
@@ -306,6 +415,11 @@ export function poolClass<const T extends readonly KeyDesc[]>(
     constructor() {
       super(desc);
     }
+    override checkStored(): void {
+      super.checkStored();
+      const self = this as unknown as Record<string, unknown>;
+      for (const d of keys) void self[d.name];
+    }
   }
   for (const d of keys) {
     Object.defineProperty(Pool.prototype, d.name, {
@@ -324,6 +438,10 @@ export function poolClass<const T extends readonly KeyDesc[]>(
             return this.readStamp(d.key, d.def as number);
           case "date":
             return this.readDate(d.key, d.def as string);
+          case "count":
+            return this.readCount(d.key, d.def as number, d.cap ?? MAX_COUNT);
+          case "level":
+            return this.readLevel(d.key, d.def as number, d.levels ?? { first: d.def as number });
         }
       },
       set(this: SavePool & Record<string, unknown>, value: unknown) {
@@ -332,6 +450,11 @@ export function poolClass<const T extends readonly KeyDesc[]>(
           this._setItem(d.key, v ? "1" : "0");
         } else if (d.kind === "stamp") {
           this.writeStamp(d.key, Number(v), d.def as number);
+        } else if (d.kind === "count") {
+          this.writeCount(d.key, v, d.cap ?? MAX_COUNT, d.cap !== undefined);
+        } else if (d.kind === "level" && !Number.isInteger(v)) {
+          gameLog.warn(`save "${this.saveDesc.storageKey}": level ${String(v)} for "${d.key}" refused`);
+          return;
         } else {
           if (typeof v === "number") {
             if (d.cap !== undefined && v >= d.cap) v = d.cap;

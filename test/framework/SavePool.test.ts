@@ -235,7 +235,7 @@ describe("reading and writing values", () => {
   ])("%s current level %i stores %i", (copy, value, kept) => {
     const pool = managers[copy]() as unknown as { CurLevelId: number };
     pool.CurLevelId = value;
-    expect(pool.CurLevelId).toBe(kept);
+    expect(stored(copy).CurLevelId).toBe(String(kept));
   });
 
   it("sabrel power stops at 10 and its time at 120", () => {

@@ -10,9 +10,9 @@ const [NORMAL_LEVELS, HELL_LEVELS] = K.CT_TotalLevelCount as [number, number];
 export const MP_SAVE_KEYS = [
   { name: "MaxUnlockLevelCount", key: K.ST_MaxUnlockLevelCount, kind: "int", def: 1 },
   { name: "AudioOn", key: K.ST_AudioOn, kind: "switch", def: true },
-  { name: "CoinCount", key: K.ST_CoinCount, kind: "int", def: 0 },
-  { name: "energyNum", key: K.EnergyNum, kind: "int", def: 10 },
-  { name: "TipsCount", key: K.ST_TipsCount, kind: "int", def: 0, notice: { event: "update_TipsCount" } },
+  { name: "CoinCount", key: K.ST_CoinCount, kind: "count", def: 0 },
+  { name: "energyNum", key: K.EnergyNum, kind: "count", def: 10 },
+  { name: "TipsCount", key: K.ST_TipsCount, kind: "count", def: 0, notice: { event: "update_TipsCount" } },
   { name: "LastBonusIndex", key: K.LastDailyBonusIndex, kind: "int", def: 0 },
   { name: "LastBonusTime", key: K.LastDailyBonusTime, kind: "date", def: "0" },
 ] as const;
@@ -49,8 +49,21 @@ export class mpDataMgr extends poolClass(MP_SAVE, MP_SAVE_KEYS) {
     return soleInstance(mpDataMgr);
   }
 
+  override checkStored(): void {
+    super.checkStored();
+    for (const key of [K.ST_CurLevelId, K.ST_CurLevelId2]) this.getCurLevelId(key);
+    this.getEnergyTM();
+  }
+
+  /** The current index of a mode, by its key: an index of the mode's levels (checked by the pool). */
   getCurLevelId(key: string): number {
-    return this.readInt(key, 0);
+    const list = key === K.ST_CurLevelId2 ? modeList(2) : modeList(1);
+    if (!list) return this.readInt(key, 0);
+    return this.readLevel(key, 0, {
+      first: 0,
+      last: list.last,
+      fallback: (pool) => pool.highestOpen(list.key),
+    });
   }
   setCurLevelId(key: string, index: number): void {
     this._setItem(key, String(index));

@@ -1,14 +1,32 @@
 /** The room puzzle game's save pool ("quedal_GameData"). */
-import { levelListText, poolClass, skinListText, withLevels, withSkins } from "../../framework/SavePool.js";
+import {
+  levelListText,
+  poolClass,
+  type SavePool,
+  skinListText,
+  withLevels,
+  withSkins,
+} from "../../framework/SavePool.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import K, { QUEDAL_EVENTS as E } from "./quedal_Constant.js";
 
 export const QUEDAL_SAVE_KEYS = [
   { name: "MaxUnlockLevelCount", key: K.ST_MaxUnlockLevelCount, kind: "int", def: 1 },
-  { name: "CurLevelId", key: K.ST_CurLevelId, kind: "int", def: 1, boundBy: "MaxUnlockLevelCount" },
+  {
+    name: "CurLevelId",
+    key: K.ST_CurLevelId,
+    kind: "level",
+    def: 1,
+    boundBy: "MaxUnlockLevelCount",
+    levels: {
+      first: 1,
+      last: K.CT_TotalLevelCount,
+      fallback: (pool: SavePool) => (pool.highestOpen(K.ST_LevelItem) ?? 0) + 1,
+    },
+  },
   { name: "AudioOn", key: K.ST_AudioOn, kind: "switch", def: true },
-  { name: "CoinCount", key: K.ST_CoinCount, kind: "int", def: 0 },
-  { name: "TipsCount", key: K.ST_TipsCount, kind: "int", def: 0 },
+  { name: "CoinCount", key: K.ST_CoinCount, kind: "count", def: 0 },
+  { name: "TipsCount", key: K.ST_TipsCount, kind: "count", def: 0 },
   { name: "energyNum", key: K.EnergyNum, kind: "int", def: 0 },
   { name: "liHeProgress", key: K.E_LIHE_Progress, kind: "int", def: 0 },
   { name: "LastBonusIndex", key: K.LastDailyBonusIndex, kind: "int", def: 0 },

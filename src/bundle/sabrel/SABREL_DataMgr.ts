@@ -8,16 +8,22 @@ import K, { SABREL_EVENTS as E } from "./SABREL_Constant.js";
 export const SABREL_POWER_MAX = 10;
 
 export const SABREL_SAVE_KEYS = [
-  { name: "CurLevelId", key: K.ST_CurLevelId, kind: "int", def: 1 },
+  {
+    name: "CurLevelId",
+    key: K.ST_CurLevelId,
+    kind: "level",
+    def: 1,
+    levels: { first: 1, last: K.CT_TotalLevelCount },
+  },
   { name: "MaxUnlockLevelCount", key: K.ST_MaxUnlockLevelCount, kind: "int", def: 1 },
   { name: "AudioOn", key: K.ST_AudioOn, kind: "switch", def: true },
-  { name: "CoinCount", key: K.ST_CoinCount, kind: "int", def: 0 },
+  { name: "CoinCount", key: K.ST_CoinCount, kind: "count", def: 0 },
   { name: "LastDailyBonusIndex", key: K.ST_LastDailyBonusIndex, kind: "int", def: -1 },
   { name: "LastDailyBonusTime", key: K.ST_LastDailyBonusTime, kind: "date", def: "0" },
   {
     name: "PowerCount",
     key: K.ST_PowerCount,
-    kind: "int",
+    kind: "count",
     def: SABREL_POWER_MAX,
     cap: SABREL_POWER_MAX,
     notice: { type: E.E_POWER_CHANGE },
@@ -25,7 +31,7 @@ export const SABREL_SAVE_KEYS = [
   {
     name: "PowerTime",
     key: K.ST_PowerTime,
-    kind: "int",
+    kind: "count",
     def: K.CT_PowerTotalCountTime,
     cap: K.CT_PowerTotalCountTime,
   },

@@ -9,10 +9,19 @@ import K, { TOVRIK_EVENTS as E, TASK_DEFAULTS, type TaskField, tovrik_TaskItem }
 
 const int = <const N extends string>(name: N, key: string, def: number) =>
   ({ name, key, kind: "int", def }) as const;
+const count = <const N extends string>(name: N, key: string, def: number) =>
+  ({ name, key, kind: "count", def }) as const;
 
 export const TOVRIK_SAVE_KEYS = [
-  { ...int("CoinCount", K.ST_CoinCount, 0), notice: { type: E.E_COIN_CHANGE } },
-  { ...int("CurLevelId", K.ST_CurLevelId, 1), notice: { type: K.ST_CurLevelId } },
+  { ...count("CoinCount", K.ST_CoinCount, 0), notice: { type: E.E_COIN_CHANGE } },
+  {
+    name: "CurLevelId",
+    key: K.ST_CurLevelId,
+    kind: "level",
+    def: 1,
+    levels: { first: 1 },
+    notice: { type: K.ST_CurLevelId },
+  },
   int("MaxUnlockLevelCount", K.ST_MaxUnlockLevelCount, 1),
   { name: "AudioOn", key: K.ST_AudioOn, kind: "switch", def: true },
   int("LastDailyBonusIndex", K.ST_LastDailyBonusIndex, -1),
@@ -20,12 +29,12 @@ export const TOVRIK_SAVE_KEYS = [
   int("BotanyLevel", K.ST_BotanyLevel, 0),
   { ...int("Chapter", K.ST_CurChapterID, 0), notice: { type: K.ST_CurChapterID } },
   int("EnemyLevel", K.ST_EnemyLevel, 0),
-  { ...int("Diamond", K.ST_Diamond, 0), notice: { type: K.ST_Diamond } },
-  int("HarvestGold", K.ST_HarvestGold, 0),
-  int("OffLineGold", "tovrik_offLineGold", 0),
+  { ...count("Diamond", K.ST_Diamond, 0), notice: { type: K.ST_Diamond } },
+  count("HarvestGold", K.ST_HarvestGold, 0),
+  count("OffLineGold", "tovrik_offLineGold", 0),
   { name: "SystemTime", key: "tovrik_SystemTime", kind: "stamp", def: -1 },
   { name: "TaskTime", key: "tovrik_taskTime", kind: "date", def: "0" },
-  int("PotCulture", "tovrik_potCulture", 0),
+  count("PotCulture", "tovrik_potCulture", 0),
   int("Guide", "tovrik_guide", -1),
   int("PvpBoos", "tovrik_pvpBoos", -1),
   int("AllRedDot", "tovrik_allRedDot", 0),

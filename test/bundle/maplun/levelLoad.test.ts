@@ -172,10 +172,20 @@ describe("the level loading page", () => {
     expect(Object.keys(mpResMgr.inst._curPrefabPathDic)).toEqual([path]);
   });
 
-  it.each([
-    ["a mode that is neither", 3, 0],
-    ["an index past the last level", 1, 232],
-  ])(
+  it("an index past the last level is repaired to the highest open one, logged, and that level plays", async () => {
+    await bootLineGame();
+    const data = mpDataMgr.inst;
+    data.setCurLevelType(1);
+    data.setCurLevelId(K.ST_CurLevelId, 232);
+    const warn = spyLog("warn");
+    loadStoredLevel();
+    await stepUntil(() => director.getScene().name === "mpGame" && !!find("Canvas/Game/level1"), 600);
+    expect(data.getCurLevelId(K.ST_CurLevelId)).toBe(0);
+    expect(JSON.parse(localStorage.getItem(K.ST_GameData)!).CurLevelId).toBe("0");
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([["a mode that is neither", 3, 0]])(
     "%s: logged, and home 2 s after the error with no toast and the save unchanged",
     async (_what, mode, index) => {
       await bootLineGame();

@@ -37,16 +37,11 @@ export function indexKey(mode: number): string {
 }
 
 /**
- * A start of a mode from the home page or the energy panel: the mode stored, its index back to 0
- * only when it names no level of the mode (the last level is a level like any other), and the
- * level loaded.
+ * A start of a mode from the home page or the energy panel: the mode stored and its level loaded
+ * (an index that names no level of the mode is repaired by the save pool).
  */
 export function startMode(mode: 1 | 2): void {
-  const data = mpDataMgr.inst;
-  const key = indexKey(mode);
-  data.setCurLevelType(mode);
-  const index = data.getCurLevelId(key);
-  if (!(Number.isInteger(index) && index >= 0 && index < levelCount(mode))) data.setCurLevelId(key, 0);
+  mpDataMgr.inst.setCurLevelType(mode);
   loadStoredLevel();
 }
 

@@ -2,6 +2,7 @@
 import {
   levelListText,
   poolClass,
+  type SavePool,
   skinListText,
   withLevels,
   withSkins,
@@ -11,19 +12,26 @@ import K, { PINDOR_EVENTS as E } from "./PINDOR_Constant.js";
 
 /** Records in the level list (level N at index N − 1). */
 export const PINDOR_LEVEL_RECORDS = 80;
+/** The game's levels. */
+export const PINDOR_LEVEL_COUNT = 74;
 
 export const PINDOR_SAVE_KEYS = [
   { name: "MaxUnlockLevelCount", key: K.ST_MaxUnlockLevelCount, kind: "int", def: 1 },
   {
     name: "CurLevelId",
     key: K.ST_CurLevelId,
-    kind: "int",
+    kind: "level",
     def: 0,
     boundBy: "MaxUnlockLevelCount",
+    levels: {
+      first: 0,
+      last: PINDOR_LEVEL_COUNT - 1,
+      fallback: (pool: SavePool) => pool.highestOpen(K.ST_LevelItem),
+    },
     notice: { type: K.ST_CurLevelId },
   },
   { name: "AudioOn", key: K.ST_AudioOn, kind: "switch", def: true },
-  { name: "CoinCount", key: K.ST_CoinCount, kind: "int", def: 0 },
+  { name: "CoinCount", key: K.ST_CoinCount, kind: "count", def: 0 },
   { name: "SkinCount", key: K.ST_Skin, kind: "int", def: 2 },
   { name: "SkinProgress", key: K.ST_SkinProgress, kind: "float", def: 0 },
   { name: "SkinIndex", key: K.ST_SkinIndex, kind: "float", def: 0 },

@@ -10,13 +10,13 @@
 import { LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
 import { ads, facade } from "../../../framework/Services.js";
-import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
+import { PINDOR_DataMgr, PINDOR_LEVEL_COUNT } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
 import { PINDOR_Msg } from "../Framework/PINDOR_Msg.js";
 
 /** The last level's index (level 74). */
-export const LAST_LEVEL_INDEX = 73;
+export const LAST_LEVEL_INDEX = PINDOR_LEVEL_COUNT - 1;
 
 /** Runs `fn` when the node is touched and released on it. */
 export function onTap(node: Node | null | undefined, fn: () => void): void {
