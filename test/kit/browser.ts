@@ -155,9 +155,24 @@ export async function onScreenRect(
 export async function dragNode(page: Page, from: string, to: string, steps = 12): Promise<void> {
   const a = await onScreenRect(page, from);
   const b = await onScreenRect(page, to);
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await swipe(
+    page,
+    { x: a.x + a.width / 2, y: a.y + a.height / 2 },
+    { x: b.x + b.width / 2, y: b.y + b.height / 2 },
+    steps,
+  );
+}
+
+/** A finger put down at `from` (page point), moved to `to` in `steps` moves and lifted. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps });
+  await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
 }
 

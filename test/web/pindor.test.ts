@@ -12,6 +12,7 @@ import {
   onScreenRect,
   openBoxPage,
   serveBoxForSuite,
+  swipe,
   tapNode,
   WEB_RESULTS_DIR,
   waitActive,
@@ -61,10 +62,7 @@ describe.skipIf(!executable)("the pin game in chromium", () => {
       const pin = await onScreenRect(page, `${LEVEL}/layer1/pinD/pin`);
       const x = pin.x + pin.width / 2;
       const y = pin.y + pin.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x, y + 80, { steps: 6 });
-      await page.mouse.up();
+      await swipe(page, { x, y }, { x, y: y + 80 }, 6);
       await page.waitForFunction(
         () =>
           ["WinPanel", "FailedPanel"].some(

@@ -73,7 +73,7 @@ export class RefReader {
       }
       return null;
     }
-    return this.assets!({ path, kind, bundle });
+    return this.assets ? this.assets({ path, kind, bundle }) : null;
   }
 
   /** `{ "$asset": …, "type"?, "frame"?, "bundle"? }` (or a path text) for an asset of `kind`. */

@@ -44,8 +44,7 @@ export function safeRelativePath(path: unknown): string | null {
   if (/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(path)) return null; // a scheme or a drive letter
   const parts = path.split("/");
   const out: string[] = [];
-  for (let i = 0; i < parts.length; i++) {
-    const p = parts[i]!;
+  for (const [i, p] of parts.entries()) {
     if (p === "." && i === 0) continue;
     if (p === "" || p === "." || p === "..") return null;
     out.push(p);

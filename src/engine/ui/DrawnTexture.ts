@@ -11,6 +11,12 @@ export class DrawnTexture {
   name: string;
   width = 0;
   height = 0;
+  /**
+   * Picture pixels per unit of the texture's size (at most 1). A texture that is only ever shown
+   * blurred (a liquid's particle layer) is drawn at a fraction of its size: the camera's view is
+   * scaled down with it, and sprites showing it read it at the same scale.
+   */
+  pixelScale = 1;
 
   constructor(name = "drawn-texture") {
     this.name = name;

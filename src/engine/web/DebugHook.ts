@@ -38,6 +38,8 @@ export interface EngineDebug {
   readonly wallTime: number;
   /** Frames the renderer drew. */
   readonly renderedFrames: number;
+  /** Milliseconds the latest drawn frame took to issue its draw calls. */
+  readonly lastDrawMs: number;
   readonly sceneName: string;
   /** The label text of the node at a slash path from the scene ("Canvas/Title"), or null. */
   findLabel(path: string): string | null;
@@ -96,6 +98,9 @@ export function createDebugHook(parts: {
     },
     get timeScale() {
       return runner.timeScale;
+    },
+    get lastDrawMs() {
+      return renderer.stats.lastMs;
     },
     get wallTime() {
       return wallNow();

@@ -30,6 +30,7 @@ import { Material } from "../ui/Material.js";
 import { RenderComponent } from "../ui/RenderComponent.js";
 import { attachCanvas, canvasOf } from "./images.js";
 import type { ScreenFit } from "./ScreenFit.js";
+import { boxThrough, ShapeCache } from "./ShapeCache.js";
 
 /** [a, b, c, d, e, f] as for `setTransform`. */
 export type Affine = Float64Array;
@@ -69,18 +70,23 @@ function affine(): Affine {
   return new Float64Array(6);
 }
 
+/** Sets the context's transform to an affine matrix. */
+export function setTransformOf(ctx: CanvasRenderingContext2D, m: Affine): void {
+  ctx.setTransform(m[0] ?? 1, m[1] ?? 0, m[2] ?? 0, m[3] ?? 1, m[4] ?? 0, m[5] ?? 0);
+}
+
 /** out = view · world: a node's world matrix seen through a view (world → canvas pixels). */
 export function withWorld(out: Affine, view: Affine, w: Mat2D): Affine {
-  const a = view[0]!;
-  const b = view[1]!;
-  const c = view[2]!;
-  const d = view[3]!;
+  const a = view[0] ?? 0;
+  const b = view[1] ?? 0;
+  const c = view[2] ?? 0;
+  const d = view[3] ?? 0;
   out[0] = a * w.a + c * w.b;
   out[1] = b * w.a + d * w.b;
   out[2] = a * w.c + c * w.d;
   out[3] = b * w.c + d * w.d;
-  out[4] = a * w.tx + c * w.ty + view[4]!;
-  out[5] = b * w.tx + d * w.ty + view[5]!;
+  out[4] = a * w.tx + c * w.ty + (view[4] ?? 0);
+  out[5] = b * w.tx + d * w.ty + (view[5] ?? 0);
   return out;
 }
 
@@ -121,17 +127,57 @@ function clipPath(ctx: CanvasRenderingContext2D, clip: Clip): boolean {
 /** The canvas a drawn texture is drawn into, made (or remade at a new size) on demand. */
 export function canvasForTexture(rt: DrawnTexture): HTMLCanvasElement | OffscreenCanvas | null {
   if (!(rt.width > 0) || !(rt.height > 0)) return null;
+  const k = texturePixelScale(rt);
+  const w = Math.max(1, Math.round(rt.width * k));
+  const h = Math.max(1, Math.round(rt.height * k));
   let c = canvasOf(rt);
-  if (!c || c.width !== rt.width || c.height !== rt.height) {
-    c =
-      typeof OffscreenCanvas !== "undefined"
-        ? new OffscreenCanvas(rt.width, rt.height)
-        : document.createElement("canvas");
-    c.width = rt.width;
-    c.height = rt.height;
+  if (!c || c.width !== w || c.height !== h) {
+    c = typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(w, h) : document.createElement("canvas");
+    c.width = w;
+    c.height = h;
     attachCanvas(rt, c);
   }
   return c;
+}
+
+/** The part of a drawn texture's picture its camera drew into in the latest frame (pixels, y down). */
+export interface DrawnRegion {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** Something without a size of its own was drawn: the region may be anywhere. */
+  whole: boolean;
+}
+
+const drawnRegions = new WeakMap<DrawnTexture, DrawnRegion>();
+
+/** What the texture's camera drew in the latest frame, or null when unknown. */
+export function drawnRegion(rt: DrawnTexture): DrawnRegion | null {
+  const r = drawnRegions.get(rt);
+  return r && !r.whole ? r : null;
+}
+
+function growRegion(r: DrawnRegion, node: Node, m: Affine): void {
+  const w = node.width;
+  const h = node.height;
+  if (!(w > 0) || !(h > 0)) {
+    r.whole = true;
+    return;
+  }
+  const x = -node.pivotX * w;
+  const y = -node.pivotY * h;
+  const [left, top, right, bottom] = boxThrough(m, x, y, x + w, y + h);
+  r.x0 = Math.min(r.x0, left);
+  r.y0 = Math.min(r.y0, top);
+  r.x1 = Math.max(r.x1, right);
+  r.y1 = Math.max(r.y1, bottom);
+}
+
+/** A drawn texture's picture pixels per unit, kept within (0, 1]. */
+export function texturePixelScale(rt: DrawnTexture): number {
+  const k = Number(rt.pixelScale);
+  return k > 0 && k < 1 ? k : 1;
 }
 
 export class CanvasRenderer implements DrawVisitor {
@@ -144,6 +190,8 @@ export class CanvasRenderer implements DrawVisitor {
   /** Overlays drawn after the scene in the world space of the first screen view (physics debug draw …). */
   readonly overlays: ((ctx: CanvasRenderingContext2D, world: Affine) => void)[] = [];
   readonly stats: RendererStats = { frames: 0, nodesDrawn: 0, lastMs: 0 };
+  /** Pictures of the vector drawings that stand still (see ShapeCache). */
+  readonly shapes = new ShapeCache();
 
   private drawers = new Map<Function, Drawer>();
   private effects = new Map<string, Effect>();
@@ -153,6 +201,8 @@ export class CanvasRenderer implements DrawVisitor {
   private state: DrawState;
   // The view being drawn and the cascades down the tree, by depth.
   private camera: Camera | null = null;
+  /** What the texture being drawn received so far, in its pixels; null while drawing the screen. */
+  private region: DrawnRegion | null = null;
   private view: Affine = affine();
   private readonly alphaAt: number[] = [];
   private readonly rAt: number[] = [];
@@ -268,16 +318,26 @@ export class CanvasRenderer implements DrawVisitor {
         const tctx = t?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
         if (!t || !tctx) continue;
         tctx.setTransform(1, 0, 0, 1, 0, 0);
-        const bg = cam!.backgroundColor;
-        if (cam!.clearFlags & 1) {
+        const bg = cam?.backgroundColor;
+        if (bg && cam && cam.clearFlags & 1) {
           tctx.clearRect(0, 0, t.width, t.height);
           tctx.fillStyle = `rgba(${bg.r},${bg.g},${bg.b},${bg.a / 255})`;
           tctx.fillRect(0, 0, t.width, t.height);
         } else tctx.clearRect(0, 0, t.width, t.height);
-        const z = cam!.effectiveZoom;
-        const p = cam!.node._worldMatrix();
-        setAffine(this.view, z, 0, 0, -z, t.width / 2 - p.tx * z, t.height / 2 + p.ty * z);
+        // World units → the texture's pixels (fewer than its units when it is drawn scaled down).
+        const z = (cam?.effectiveZoom ?? 1) * (t.width / target.width);
+        const p = cam?.node._worldMatrix();
+        setAffine(this.view, z, 0, 0, -z, t.width / 2 - (p?.tx ?? 0) * z, t.height / 2 + (p?.ty ?? 0) * z);
+        this.region = {
+          x0: Number.POSITIVE_INFINITY,
+          y0: Number.POSITIVE_INFINITY,
+          x1: -1,
+          y1: -1,
+          whole: false,
+        };
         this.drawView(scene, cam, tctx);
+        drawnRegions.set(target, this.region);
+        this.region = null;
       } else {
         if (cam) {
           const z = cam.effectiveZoom;
@@ -323,14 +383,14 @@ export class CanvasRenderer implements DrawVisitor {
 
   /** @internal the walk reached a node. */
   enter(node: Node, depth: number, clip: Clip | null, own: number): boolean {
-    const parentAlpha = depth > 0 ? this.alphaAt[depth - 1]! : 1;
+    const parentAlpha = depth > 0 ? (this.alphaAt[depth - 1] ?? 1) : 1;
     const a = parentAlpha * (node.opacity / 255);
     this.savedAt[depth] = false;
     if (a <= 0) return false;
     const col = node.color;
-    const nr = ((depth > 0 ? this.rAt[depth - 1]! : 255) * col.r) / 255;
-    const ng = ((depth > 0 ? this.gAt[depth - 1]! : 255) * col.g) / 255;
-    const nb = ((depth > 0 ? this.bAt[depth - 1]! : 255) * col.b) / 255;
+    const nr = ((depth > 0 ? (this.rAt[depth - 1] ?? 255) : 255) * col.r) / 255;
+    const ng = ((depth > 0 ? (this.gAt[depth - 1] ?? 255) : 255) * col.g) / 255;
+    const nb = ((depth > 0 ? (this.bAt[depth - 1] ?? 255) : 255) * col.b) / 255;
     this.alphaAt[depth] = a;
     this.rAt[depth] = nr;
     this.gAt[depth] = ng;
@@ -341,7 +401,7 @@ export class CanvasRenderer implements DrawVisitor {
     if (own > 0) {
       ctx.save();
       this.savedAt[depth] = true;
-      ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
+      setTransformOf(ctx, m);
       let c = clip;
       for (let i = 0; i < own && c; i++, c = c.outer) {
         ctx.beginPath();
@@ -359,11 +419,11 @@ export class CanvasRenderer implements DrawVisitor {
     const comps = node.components;
     let drew = false;
     for (let i = 0; i < comps.length; i++) {
-      const c = comps[i]!;
-      if (!c.enabledInTree) continue;
+      const c = comps[i];
+      if (!c?.enabledInTree) continue;
       const d = this.drawerFor(c);
       if (!d) continue;
-      ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
+      setTransformOf(ctx, m);
       ctx.globalAlpha = a;
       try {
         this.drawComponent(c, d, s);
@@ -372,7 +432,10 @@ export class CanvasRenderer implements DrawVisitor {
       }
       drew = true;
     }
-    if (drew) this.stats.nodesDrawn++;
+    if (drew) {
+      this.stats.nodesDrawn++;
+      if (this.region) growRegion(this.region, node, m);
+    }
     return true;
   }
 

@@ -1,5 +1,6 @@
 /**
- * The game's screen in the page: sizes the canvas to its container at the device pixel ratio, fits
+ * The game's screen in the page: sizes the canvas to its container at the device pixel ratio (at
+ * most `MAX_PIXEL_DENSITY` canvas pixels per CSS pixel), fits
  * the design resolution into it (see ScreenFit), tells the engine the sizes (`sys.frameSize`,
  * `sys.viewSize`, `sys.designSize`) and re-aligns the running scene's Canvas and widgets
  * whenever the page is resized or turned, or the orientation changes.
@@ -22,6 +23,13 @@ import {
   parseOrientation,
   type ScreenFit,
 } from "./ScreenFit.js";
+
+/**
+ * Canvas pixels per CSS pixel at most. Past 2 a phone's screen shows flat vector art no sharper to
+ * the eye at arm's length, while every frame's painting grows with the pixel count: at 3 a phone
+ * frame has 2.25 times the pixels of 2.
+ */
+export const MAX_PIXEL_DENSITY = 2;
 
 export class WebScreen {
   readonly canvas: HTMLCanvasElement;
@@ -106,7 +114,7 @@ export class WebScreen {
   refit(): void {
     const rect = this.container.getBoundingClientRect();
     const frame = { width: Math.max(1, rect.width), height: Math.max(1, rect.height) };
-    const dpr = window.devicePixelRatio || 1;
+    const dpr = Math.min(MAX_PIXEL_DENSITY, window.devicePixelRatio || 1);
     const { design, policy } = orientFit(this.design, this.policy, this.orientation);
     const fit = computeFit(design, frame, policy, dpr);
     this.current = fit;

@@ -20,6 +20,7 @@ import { tintedPicture } from "./images.js";
 import { LIQUID_SURFACE, liquidSurfaceEffect } from "./LiquidSurface.js";
 import { desaturate, placeholderColor, roundRectPath } from "./Placeholder.js";
 import type { Affine, CanvasRenderer, DrawState } from "./Renderer.js";
+import type { ShapeCache } from "./ShapeCache.js";
 
 function rgb(r: number, g: number, b: number): string {
   return `rgb(${r | 0},${g | 0},${b | 0})`;
@@ -308,10 +309,24 @@ const JOINS: CanvasLineJoin[] = ["bevel", "round", "miter"];
 /**
  * Replays the recorded commands. Path commands add to the current path; a fill or stroke draws it;
  * the next path command after a fill or stroke starts a new path (so "rect, fill, stroke" outlines
- * the filled rectangle, and "rect, fill, circle, fill" draws two shapes).
+ * the filled rectangle, and "rect, fill, circle, fill" draws two shapes). A drawing that stands
+ * still is copied from the shape cache's picture of it instead.
  */
-function drawGraphics(g: Graphics, s: DrawState): void {
-  const ctx = s.ctx;
+function graphicsDrawer(cache: ShapeCache): (g: Graphics, s: DrawState) => void {
+  return (g, s) => {
+    const commands = g.commands as GraphicsCommand[];
+    const tint = `${s.r | 0},${s.g | 0},${s.b | 0}`;
+    if (!cache.draw(g, commands, tint, s.ctx, s.matrix, (into) => replayGraphics(into, commands, s))) {
+      replayGraphics(s.ctx, commands, s);
+    }
+  };
+}
+
+function replayGraphics(
+  ctx: CanvasRenderingContext2D,
+  commands: readonly GraphicsCommand[],
+  s: DrawState,
+): void {
   let painted = true;
   const path = () => {
     if (painted) {
@@ -319,7 +334,7 @@ function drawGraphics(g: Graphics, s: DrawState): void {
       painted = false;
     }
   };
-  for (const c of g.commands as GraphicsCommand[]) {
+  for (const c of commands) {
     switch (c.cmd) {
       case "moveTo":
         path();
@@ -444,7 +459,7 @@ export function registerStandardDrawers(renderer: CanvasRenderer): void {
   renderer.registerDrawer(Sprite, { draw: drawSprite });
   renderer.registerDrawer(Label, { draw: drawLabel });
   renderer.registerDrawer(ProgressBar, { draw: drawProgressBar });
-  renderer.registerDrawer(Graphics, { draw: drawGraphics });
+  renderer.registerDrawer(Graphics, { draw: graphicsDrawer(renderer.shapes) });
   renderer.registerDrawer(TextInput, { draw: drawTextInput });
   renderer.registerDrawer(Skeleton, {
     draw: (sk, s) => drawAnimationPlaceholder(s, "skeleton", sk.animation),

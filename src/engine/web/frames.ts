@@ -37,10 +37,13 @@ export function framePicture(frame: PictureLike): FramePicture | null {
   let pic: DecodedImage | null = null;
   let key = "";
   let live = false;
+  // A drawn texture's picture may hold fewer pixels than its units; its regions are in units.
+  let k = 1;
   if (tex instanceof DrawnTexture) {
     pic = canvasOf(tex);
     key = `rt:${tex.id}`;
     live = true;
+    if (pic && tex.width > 0) k = pic.width / tex.width;
   } else if (typeof tex.url === "string" && tex.url !== "") {
     pic = imageAt(tex.url, tex.data);
     key = tex.url;
@@ -52,10 +55,10 @@ export function framePicture(frame: PictureLike): FramePicture | null {
       : (frame.rect as { x?: number; y?: number; width: number; height: number } | undefined);
   const pw = (pic as { width: number }).width;
   const ph = (pic as { height: number }).height;
-  const sx = r && "x" in r ? Number(r.x) || 0 : 0;
-  const sy = r && "y" in r ? Number(r.y) || 0 : 0;
-  const sw = r && r.width > 0 ? r.width : pw;
-  const sh = r && r.height > 0 ? r.height : ph;
+  const sx = r && "x" in r ? (Number(r.x) || 0) * k : 0;
+  const sy = r && "y" in r ? (Number(r.y) || 0) * k : 0;
+  const sw = r && r.width > 0 ? r.width * k : pw;
+  const sh = r && r.height > 0 ? r.height * k : ph;
   return { pic, key, sx, sy, sw, sh, live };
 }
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { type LiquidOptions, liquidPass } from "../../../src/engine/web/LiquidSurface.js";
+import {
+  type LiquidOptions,
+  liquidPass,
+  SurfaceChoice,
+  TRIAL_DRAWS,
+} from "../../../src/engine/web/LiquidSurface.js";
 
 const W = 60;
 const H = 20;
@@ -83,5 +88,46 @@ describe("liquid surface", () => {
     for (let x = 30; x < W && at(pool, x, 10)[3]! > 0; x++) edge = at(pool, x, 10);
     expect(inside.slice(0, 3)).toEqual([0, 0, 200]);
     expect(edge[0]!).toBeGreaterThan(inside[0]! + 50);
+  });
+
+  it("gives the rectangle where liquid shows, and none for an empty layer", () => {
+    const pool = discs([[30, 10]], 5, [0, 0, 200]);
+    const r = liquidPass(pool, W, H, base);
+    expect(r).not.toBeNull();
+    // Every covered pixel lies inside, and the rectangle is tight around them.
+    const covered: [number, number][] = [];
+    for (let y = 0; y < H; y++)
+      for (let x = 0; x < W; x++) if ((at(pool, x, y)[3] ?? 0) > 0) covered.push([x, y]);
+    expect(r).toEqual({
+      x: Math.min(...covered.map((c) => c[0])),
+      y: Math.min(...covered.map((c) => c[1])),
+      width: Math.max(...covered.map((c) => c[0])) - Math.min(...covered.map((c) => c[0])) + 1,
+      height: Math.max(...covered.map((c) => c[1])) - Math.min(...covered.map((c) => c[1])) + 1,
+    });
+    expect(liquidPass(new Uint8ClampedArray(W * H * 4), W, H, base)).toBeNull();
+  });
+});
+
+describe("the way the surface is drawn", () => {
+  it("takes turns between the ways, then keeps the fastest (the slowest draw of each left out)", () => {
+    const choice = new SurfaceChoice(["gpu", "filter", "readback"]);
+    const cost = { gpu: 9, filter: 3, readback: 5 };
+    const seen: string[] = [];
+    for (let i = 0; i < 3 * TRIAL_DRAWS; i++) {
+      expect(choice.kept).toBeNull();
+      const way = choice.next();
+      seen.push(way);
+      // The first filter draw builds its filter: slow once, which does not count.
+      choice.took(way, i === 1 ? 100 : cost[way]);
+    }
+    expect(seen.slice(0, 3)).toEqual(["gpu", "filter", "readback"]);
+    expect(choice.kept).toBe("filter");
+    expect(choice.next()).toBe("filter");
+  });
+
+  it("with one way there is nothing to try", () => {
+    const choice = new SurfaceChoice(["readback"]);
+    expect(choice.kept).toBe("readback");
+    expect(choice.next()).toBe("readback");
   });
 });
