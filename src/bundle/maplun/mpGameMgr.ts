@@ -7,7 +7,7 @@ import { type Node, type Point, Prefab } from "../../engine/index.js";
 import * as H from "../../framework/GameHelpers.js";
 import { LevelGameMgr } from "../../framework/LevelMachine.js";
 import { soleInstance } from "../../framework/Singleton.js";
-import K from "./mpConstant.js";
+import { indexKey } from "./level/mpLevelPath.js";
 import { mpDataMgr } from "./mpDataMgr.js";
 import { mpResMgr } from "./mpResMgr.js";
 
@@ -72,7 +72,7 @@ export class mpGameMgr extends LevelGameMgr {
 
   /** The save key of the current mode's level index: normal mode's for mode 1, else hell mode's. */
   initLeveType(): string {
-    return mpDataMgr.inst.getCurLevelType() === 1 ? K.ST_CurLevelId : K.ST_CurLevelId2;
+    return indexKey(mpDataMgr.inst.getCurLevelType());
   }
 
   onRayCast(from: Point, to: Point) {

@@ -17,7 +17,6 @@ import { levelReportId } from "../../framework/Services.js";
 import { mpLevelPath, storedLevel } from "./level/mpLevelPath.js";
 import { mpAudioMgr } from "./mpAudioMgr.js";
 import { MP_EVENTS as E } from "./mpConstant.js";
-import { mpDataMgr } from "./mpDataMgr.js";
 import { mpGameCtr } from "./mpGameCtr.js";
 import { MP_BOOT } from "./mpGameKit.js";
 import { mpGameMgr } from "./mpGameMgr.js";
@@ -48,9 +47,7 @@ export const MP_LEVEL_TABLE: LevelTable<LevelMachine> = {
     mpGameMgr.inst.isGameEnd = false;
   },
   level: () => {
-    const data = mpDataMgr.inst;
-    const mode = data.getCurLevelType();
-    const index = data.getCurLevelId(mpGameMgr.inst.initLeveType());
+    const { mode, index } = storedLevel();
     return {
       key: mpLevelPath(mode, index),
       prefabs: mpResMgr.inst._curPrefabMapDic,

@@ -5,11 +5,12 @@
  * its record only when it is enabled while the stored mode is its own.
  */
 import { Component, Label, LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
+import { indexKey } from "../level/mpLevelPath.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
 import { MP_PANEL, showPanel } from "./mpPanels.js";
-import { indexKey, levelOnItsWay, loadStoredLevel, payHellStart } from "./mpRoads.js";
+import { levelOnItsWay, loadStoredLevel, payHellStart } from "./mpRoads.js";
 
 /** Level states of the save's records. */
 export const LevelState = { locked: 0, open: 1, passed: 2 } as const;

@@ -3,7 +3,7 @@
  * through the level loading page; every way home opens the home page in "mpHome".
  */
 import { game, LanguageData } from "../../../engine/index.js";
-import { levelCount } from "../level/mpLevelPath.js";
+import { indexKey, levelCount } from "../level/mpLevelPath.js";
 import K, { MP_EVENTS as E, mpPageName } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
@@ -29,11 +29,6 @@ export function goHome(then?: () => void): void {
     mpUIMgr.inst.openPage(mpPageName.UiHome);
     then?.();
   });
-}
-
-/** The save key of a mode's current index ("CurLevelId" for normal mode, else hell mode's). */
-export function indexKey(mode: number): string {
-  return mode === 1 ? K.ST_CurLevelId : K.ST_CurLevelId2;
 }
 
 /**

@@ -14,10 +14,17 @@ export function levelCount(mode: number): number {
   return mode === 1 || mode === 2 ? (K.CT_TotalLevelCount[mode - 1] ?? 0) : 0;
 }
 
-/** The stored mode and that mode's stored 0-based index (index 0 for another mode). */
+/** The save key of a mode's current index ("CurLevelId" for normal mode, else hell mode's). */
+export function indexKey(mode: number): string {
+  return mode === 1 ? K.ST_CurLevelId : K.ST_CurLevelId2;
+}
+
+/**
+ * The level being played, as the save holds it: the stored mode and that mode's stored 0-based
+ * index (index 0 for another mode). Every layer reads it here.
+ */
 export function storedLevel(): { mode: number; index: number } {
   const data = mpDataMgr.inst;
   const mode = data.getCurLevelType();
-  const key = mode === 1 ? K.ST_CurLevelId : mode === 2 ? K.ST_CurLevelId2 : null;
-  return { mode, index: key ? data.getCurLevelId(key) : 0 };
+  return { mode, index: mode === 1 || mode === 2 ? data.getCurLevelId(indexKey(mode)) : 0 };
 }

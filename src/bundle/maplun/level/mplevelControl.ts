@@ -23,11 +23,11 @@ import {
 } from "../../../engine/index.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { EventName, LevelSignal, mpPanelName } from "../mpConstant.js";
-import { mpDataMgr } from "../mpDataMgr.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpUIMgr } from "../mpUIMgr.js";
 import { gameTitleTS } from "../Ui/mpgameTitle.js";
 import { GUIDE_REST, guideOf, type LevelGuide } from "./mpGuides.js";
+import { storedLevel } from "./mpLevelPath.js";
 
 /** Seconds between the end of a level and its result panel. */
 export const RESULT_PANEL_DELAY = 1;
@@ -175,9 +175,8 @@ export class mplevelControl extends Component {
 
   /** The mode and level number the guides are looked up by. */
   private levelOf(): { mode: number; level: number } {
-    const data = mpDataMgr.inst;
-    const mode = data.getCurLevelType();
-    return { mode, level: data.getCurLevelId(mpGameMgr.inst.initLeveType()) + 1 };
+    const { mode, index } = storedLevel();
+    return { mode, level: index + 1 };
   }
 
   /** The guide of this level, when it has one and carries its nodes. */
