@@ -22,7 +22,7 @@ import {
 import { numericEnum } from "../../framework/Constants.js";
 import { SessionClock } from "../../framework/GameClock.js";
 import { errorText, gameLog } from "../../framework/GameLog.js";
-import { callService, facade, onPlatform } from "../../framework/Services.js";
+import { onPlatform, sendEvent } from "../../framework/Services.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
 import { type BoardMusic, boardLink } from "./tovrik_BoardLink.js";
@@ -197,11 +197,6 @@ export function handRotation(r: number): number {
   return r >= 90 ? 180 - r : 360 - r;
 }
 
-/** What the flower game's facade calls add to the framework's. */
-interface FlowerFacade {
-  SendEvent?(name: string): void;
-}
-
 export class tovrik_GameMgr {
   static get inst(): tovrik_GameMgr {
     return soleInstance(tovrik_GameMgr);
@@ -344,10 +339,8 @@ export class tovrik_GameMgr {
   }
 
   private report(what: string): void {
-    const f = facade() as (FlowerFacade & ReturnType<typeof facade>) | null;
-    if (!f?.SendEvent || onPlatform("IsWechat")) return;
-    const text = `第${this.data.CurLevelId}关第${this.data.Chapter}章${what}`;
-    callService("SendEvent", () => f.SendEvent?.(text));
+    if (onPlatform("IsWechat")) return;
+    sendEvent(`第${this.data.CurLevelId}关第${this.data.Chapter}章${what}`);
   }
 
   private resetChapterCounters(): void {

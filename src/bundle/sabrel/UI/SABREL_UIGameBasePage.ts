@@ -28,7 +28,14 @@ import {
   tween,
 } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
-import { bannerLocation, facade, onPlatform, withAds, withServices } from "../../../framework/Services.js";
+import {
+  bannerLocation,
+  facade,
+  onPlatform,
+  sendEvent,
+  withAds,
+  withServices,
+} from "../../../framework/Services.js";
 import { playerScript } from "../Game/SABREL_glass.js";
 import { cancelLater, later } from "../Game/SABREL_Timers.js";
 import { SABREL_AudioMgr } from "../SABREL_AudioMgr.js";
@@ -355,13 +362,13 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
       skip();
       return;
     }
-    withServices("SendEvent", (u) => u.SendEvent?.("游戏页面视频跳关-按钮点击"));
+    sendEvent("游戏页面视频跳关-按钮点击");
     SABREL_GameTool.showVideo((ok) => {
       if (ok) {
-        withServices("SendEvent", (u) => u.SendEvent?.("游戏页面视频跳关-视频播放成功"));
+        sendEvent("游戏页面视频跳关-视频播放成功");
         if (this.isValid()) skip();
       } else {
-        withServices("SendEvent", (u) => u.SendEvent?.("游戏页面视频跳关-视频播放失败"));
+        sendEvent("游戏页面视频跳关-视频播放失败");
         this.isstopdaojishi = false;
       }
     });
