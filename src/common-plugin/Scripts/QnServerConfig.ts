@@ -15,6 +15,7 @@
  */
 
 import { engineLog } from "../../engine/core/Log.js";
+import type { Listener } from "../../engine/event/EventTarget.js";
 import { EventTarget } from "../../engine/event/EventTarget.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
@@ -283,7 +284,7 @@ export default class QnServerConfig {
 
   // ---- generic events -----------------------------------------------------------------------
 
-  registerEvent(eventName: string, callback: (...args: any[]) => void, target: unknown): void {
+  registerEvent(eventName: string, callback: Listener, target: unknown): void {
     if (!eventName) LmLogUtils.showLog("warn:[Utils.registerEvent] param eventName is null!");
     else if (!callback) LmLogUtils.showLog("warn:[Utils.registerEvent] param callback is null!");
     else if (!target) LmLogUtils.showLog("warn:[Utils.registerEvent] param target is null!");

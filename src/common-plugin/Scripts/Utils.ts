@@ -8,6 +8,7 @@
 
 import { onEngineReset } from "../../engine/core/EngineReset.js";
 import { engineLog } from "../../engine/core/Log.js";
+import type { Listener } from "../../engine/event/EventTarget.js";
 import {
   Component,
   director,
@@ -19,6 +20,7 @@ import {
   wallNow,
 } from "../../engine/index.js";
 import type { StatementAdResult } from "./AdTypes.js";
+import type { TryGameEntry } from "./agents/NativeAds.js";
 import GameBoxConstant, { GameBox_Type, LocalStorage, overseasBasePath } from "./BoxShared.js";
 import CommonConfig from "./CommonConfig.js";
 import {
@@ -43,6 +45,7 @@ import * as Panels from "./QnPanels.js";
 import QnRedBagInfo from "./QnRedBagInfo.js";
 import QnServerConfig, { type ReadyCallback } from "./QnServerConfig.js";
 import * as Widgets from "./QnWidgets.js";
+import { isRecord } from "./Records.js";
 import { type SdkFacade, setSdkFacade } from "./SdkContext.js";
 import type QN_Tool_Base from "./tools/QN_Tool_Base.js";
 import { platformGlobal } from "./tools/QN_Tool_Base.js";
@@ -123,33 +126,34 @@ export class Utils
   currentLevel = 0;
   isRecording = false;
   _bannerCloseTime = 0;
-  _other_config: any = null;
+  /** The local configuration file's "other" section, as the file gives it. */
+  _other_config: unknown = null;
   _gameEntryTime = 0;
-  _recommendGamesBanner: any = null;
-  _recommendGamesList: any = null;
-  _tryGamesWidget: any = null;
-  _moreGamesSidePanel: any = null;
-  _lobbyBtn: any = null;
-  _moreGamesSidePanelBaidu: any = null;
-  _recordWidget: any = null;
-  _shortcutWidget: any = null;
-  _gameBox: any = null;
-  _nativeTryGameNode: any = null;
-  tryGameDate: any[] = [];
+  _recommendGamesBanner: Node | null = null;
+  _recommendGamesList: Node | null = null;
+  _tryGamesWidget: Node | null = null;
+  _moreGamesSidePanel: Node | null = null;
+  _lobbyBtn: Node | null = null;
+  _moreGamesSidePanelBaidu: Node | null = null;
+  _recordWidget: Node | null = null;
+  _shortcutWidget: Node | null = null;
+  _gameBox: Node | null = null;
+  _nativeTryGameNode: Node | null = null;
+  tryGameDate: TryGameEntry[] = [];
   nativeNeedChange = true;
   _cur_tool: QN_Tool_Base | null = null;
   serverShowLog = false;
   showLogToConsole = false;
   overPageShowTime = 0;
   overPageInsertAdIsTouch = false;
-  shareRecordPanel: any = null;
-  _withdrawalWidget: any = null;
-  _redBagProgressWidget: any = null;
-  _withdrawalPanel: any = null;
-  _openRedBagPanel: any = null;
-  _rewardRedBagPanel: any = null;
-  _privacyWidget: any = null;
-  _privacyPanel: any = null;
+  shareRecordPanel: Node | null = null;
+  _withdrawalWidget: Node | null = null;
+  _redBagProgressWidget: Node | null = null;
+  _withdrawalPanel: Node | null = null;
+  _openRedBagPanel: Node | null = null;
+  _rewardRedBagPanel: Node | null = null;
+  _privacyWidget: Node | null = null;
+  _privacyPanel: Node | null = null;
   minScale = 1;
   maxScale = 1.3;
   runTime = 0.3;
@@ -157,13 +161,13 @@ export class Utils
   _curVivoGamePortalLocation = "";
   _curGameDrawerAdLocation = "";
   _isRealNameAuth = false;
-  _qnRealNameAuthPanel: any = null;
-  _qnLoginPanel: any = null;
-  _gameBoxScrollView: any = null;
-  _gameboxMoreGameWidget: any = null;
-  _notifyDialog: any = null;
-  _gameListMatrixView: any = null;
-  _gameBoxHall: any = null;
+  _qnRealNameAuthPanel: Node | null = null;
+  _qnLoginPanel: Node | null = null;
+  _gameBoxScrollView: Node | null = null;
+  _gameboxMoreGameWidget: Node | null = null;
+  _notifyDialog: Node | null = null;
+  _gameListMatrixView: Node | null = null;
+  _gameBoxHall: Node | null = null;
 
   /**
    * The server configuration, its readers and the readiness flags and events, on the game bus.
@@ -265,8 +269,8 @@ export class Utils
       this.initTools(text);
     }
 
-    const json = asset.json as Record<string, unknown>;
-    this._other_config = typeof json === "object" && json !== null ? (json.other ?? null) : null;
+    const json: unknown = asset.json;
+    this._other_config = isRecord(json) ? (json.other ?? null) : null;
 
     this._guard("AdManager", () => {
       if (!adManagerFactory) {
@@ -401,7 +405,7 @@ export class Utils
   emitRealNameAuthCloseEvent(): void {
     this._server.emitRealNameAuthCloseEvent();
   }
-  registerEvent(eventName: string, callback: (...args: any[]) => void, target: unknown): void {
+  registerEvent(eventName: string, callback: Listener, target: unknown): void {
     this._server.registerEvent(eventName, callback, target);
   }
   unregisterEvent(eventName: string): void {
@@ -480,7 +484,7 @@ export class Utils
   login(onSuccess?: (() => void) | null, onFail?: (() => void) | null): void {
     Services.login(this, onSuccess, onFail);
   }
-  showLoginPanel(): any {
+  showLoginPanel(): Node | null {
     return Services.showLoginPanel(this);
   }
   gameExitOff(): void {

@@ -97,7 +97,7 @@ describe("home-page views: server switch against the levels played", () => {
     f.ServerConfig = { gamebox_scroll_view_is_show: "true", game_box_config: CATALOGUE };
     f.emitServerInitEvent();
     expect(f._gameBoxScrollView?.isValid).toBe(true);
-    expect(f._gameBoxScrollView.parent).toBe(director.getScene());
+    expect(f._gameBoxScrollView?.parent).toBe(director.getScene());
   });
 
   it("a missing prefab slot is logged and nothing shows", () => {

@@ -89,7 +89,7 @@ function boot(
 }
 
 function subjectText(f: Utils): string {
-  return (f._privacyPanel.find("Panel/subject").getComponent(Label) as Label).string;
+  return f._privacyPanel?.find("Panel/subject")?.getComponent(Label)?.string ?? "";
 }
 
 describe("privacy consent", () => {

@@ -7,10 +7,11 @@
 import { instantiate, Node, Prefab, wallNow } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import { applyWidgetParams, type WidgetParams } from "../QnWidgets.js";
-import { isRecord } from "../Records.js";
+import { isRecord, recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { followAnswer, jsonText } from "../tools/PlatformAnswer.js";
 import QN_NativeAdObject from "../widgets/QN_NativeAdObject.js";
+import { type AdFactories, makeAd, type NativeAdItem, type PlatformAd } from "./PlatformAd.js";
 
 function log(text: unknown, ...rest: unknown[]): void {
   LmLogUtils.showLog(text, ...rest);
@@ -20,12 +21,16 @@ function errText(e: unknown): unknown {
   return e instanceof Error ? e.message : e;
 }
 
-/** The first element of a delivered result's `adList`, as a deep copy (JSON text and back). */
-export function firstAdItem(result: unknown): any {
-  const list = (result as { adList?: unknown } | null)?.adList;
-  if (!Array.isArray(list) || list.length === 0) return null;
+/**
+ * The first element of a delivered result's `adList`, as a deep copy (JSON text and back); none
+ * when there is none or it is not a record.
+ */
+export function firstAdItem(result: unknown): NativeAdItem | null {
+  const list = recordOf(result).adList;
+  if (!nonEmpty(list)) return null;
   try {
-    return JSON.parse(JSON.stringify(list[0])) ?? null;
+    const copy: unknown = JSON.parse(JSON.stringify(list[0]));
+    return isRecord(copy) ? copy : null;
   } catch {
     return null;
   }
@@ -55,20 +60,21 @@ export function nonEmpty(v: unknown): v is unknown[] {
 }
 
 /** A native item with at least one image. */
-export function hasImages(item: any): boolean {
-  return !!item && nonEmpty(item.imgUrlList);
+export function hasImages(item: unknown): boolean {
+  return !!item && nonEmpty(recordOf(item).imgUrlList);
 }
 
 /** A native item with an icon or at least one image. */
-export function hasIconOrImages(item: any): boolean {
-  return !!item && (!!item.icon || nonEmpty(item.imgUrlList));
+export function hasIconOrImages(item: unknown): boolean {
+  const r = recordOf(item);
+  return !!item && (!!r.icon || nonEmpty(r.imgUrlList));
 }
 
 /**
  * Asks a native ad for its content. A load that throws or is refused is logged as `what` and
  * handed to `failed` (as log text) when given; only the ad's load and error events move it on.
  */
-export function loadNative(ad: any, what: string, failed?: (text: string) => void): void {
+export function loadNative(ad: PlatformAd, what: string, failed?: (text: string) => void): void {
   const fail = (err: unknown, thrown: boolean) => {
     const text = err instanceof Error ? jsonText({ message: err.message }) : jsonText(err);
     try {
@@ -109,14 +115,14 @@ export function nodeFrom(prefab: unknown): Node | null {
  * gave it and when, and the one `QN_NativeAdObject` handed to the native-item component.
  */
 export class NativeAdRecord {
-  _nativeData: any = null;
-  _nativeAd: any = null;
+  _nativeData: NativeAdItem | null = null;
+  _nativeAd: PlatformAd | null = null;
   /** Wall time (ms) of the accepted load. */
   _singleAdCreateTime = 0;
   _nativeAdObject: QN_NativeAdObject | null = null;
 
   /** A load was accepted: its item and object become the current ad. */
-  take(ad: any, item: any): void {
+  take(ad: PlatformAd, item: NativeAdItem | null): void {
     this._singleAdCreateTime = wallNow();
     this._nativeData = item;
     this._nativeAd = ad;
@@ -150,9 +156,15 @@ export class NativeAdRecord {
   }
 }
 
+/** One load of the try-games widget: the native ad object and its ad list. */
+export interface TryGameEntry {
+  tryGameAd: PlatformAd;
+  date: NativeAdItem[];
+}
+
 /** What the try-games widget reads and writes of the facade. */
 interface TryGameFacade {
-  tryGameDate?: { tryGameAd: unknown; date: any[] }[] | null;
+  tryGameDate?: TryGameEntry[] | null;
   nativeNeedChange?: boolean;
   _nativeTryGameNode?: Node | null;
   config?: { otherconfig?: Record<string, unknown> | null } | null;
@@ -161,7 +173,7 @@ interface TryGameFacade {
 /** Where a platform's try-games widget takes its ads from. */
 export interface TryGameSource {
   /** The platform's interface (its `createNativeAd` makes the ads). */
-  platform(): any;
+  platform(): AdFactories | null | undefined;
   /** The position ids of the widget's ads. */
   ids(): unknown;
   /** The platform can deliver native ads now. */
@@ -176,7 +188,7 @@ export interface TryGameSource {
  */
 export class TryGameWidget {
   /** Native ad objects of the widget, at their position id's index. */
-  tryGameAdArr: any[] = [];
+  tryGameAdArr: PlatformAd[] = [];
   _nativeTryGameNode: Node | null = null;
 
   constructor(private readonly source: TryGameSource) {}
@@ -192,7 +204,7 @@ export class TryGameWidget {
       ids.forEach((raw, n) => {
         const id = String(raw ?? "");
         if (!id && this.source.skipEmptyIds) return;
-        let ad = this.tryGameAdArr[n];
+        let ad: PlatformAd | null | undefined = this.tryGameAdArr[n];
         if (!ad) {
           ad = this._create(id);
           if (!ad) return;
@@ -224,20 +236,15 @@ export class TryGameWidget {
     this._nativeTryGameNode = null;
   }
 
-  private _create(id: string): any {
-    const platform = this.source.platform();
-    if (typeof platform?.createNativeAd !== "function") return null;
-    try {
-      return platform.createNativeAd({ posId: id }) ?? null;
-    } catch (e) {
-      log("error:createNativeAd", errText(e));
-      return null;
-    }
+  private _create(id: string): PlatformAd | null {
+    return makeAd(this.source.platform(), "createNativeAd", { posId: id }, (e) =>
+      log("error:createNativeAd", errText(e)),
+    );
   }
 
-  private _listen(ad: any): void {
+  private _listen(ad: PlatformAd): void {
     try {
-      ad.onLoad?.((res: any) => {
+      ad.onLoad?.((res: unknown) => {
         try {
           this._onLoad(ad, res);
         } catch (e) {
@@ -254,16 +261,18 @@ export class TryGameWidget {
   }
 
   /** A load's list joins the facade's list unless its first ad is there already; the widget redraws. */
-  private _onLoad(ad: any, res: any): void {
+  private _onLoad(ad: PlatformAd, res: unknown): void {
     const f = this._facade();
     if (!f) return;
     f.nativeNeedChange = false;
-    const copy = nonEmpty(res?.adList) ? JSON.parse(JSON.stringify(res.adList)) : null;
+    const list = recordOf(res).adList;
+    const copy: unknown = nonEmpty(list) ? JSON.parse(JSON.stringify(list)) : null;
     if (!nonEmpty(copy)) return;
     if (!Array.isArray(f.tryGameDate)) f.tryGameDate = [];
-    const firstId = (copy[0] as any)?.adId;
+    const items = copy.map(recordOf);
+    const firstId = items[0]?.adId;
     if (f.tryGameDate.some((e) => e?.date?.[0]?.adId === firstId)) return;
-    f.tryGameDate.push({ tryGameAd: ad, date: copy });
+    f.tryGameDate.push({ tryGameAd: ad, date: items });
     this._init(f._nativeTryGameNode ?? this._nativeTryGameNode);
   }
 
