@@ -8,6 +8,7 @@
  */
 
 import type { BannerParams, RewardCallback, StatementAdResult } from "./AdTypes.js";
+import { type AdFactories, type AdFactoryName, makeAd, type PlatformAd } from "./agents/PlatformAd.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import type { BannerLocation } from "./QN_Constant.js";
 import { getSdkFacade } from "./SdkContext.js";
@@ -41,6 +42,20 @@ export default abstract class AdAgent {
 
   showStatementAds(): StatementAdResult {
     return { type: 0, node: null };
+  }
+
+  /**
+   * Makes an ad object with the factory `name` of a platform interface: none when the factory is
+   * missing, gives nothing or throws (logged as `safely` logs).
+   */
+  protected createAd(
+    platform: AdFactories | null | undefined,
+    name: AdFactoryName,
+    options: Record<string, unknown>,
+  ): PlatformAd | null {
+    return makeAd(platform, name, options, (e) =>
+      LmLogUtils.showLog(`error:${this.agentName} ${name} 异常:`, e instanceof Error ? e.message : e),
+    );
   }
 
   /** Runs `fn`; what it throws is logged and `fallback` returned instead. */

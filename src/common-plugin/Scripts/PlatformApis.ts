@@ -14,12 +14,27 @@ export interface PlatformCallbacks {
 }
 
 /**
+ * What we call on a mini-game runtime's global (`wx`, `tt`, `qq`, `bl`, `swan`, `hg`, `hbs`,
+ * `kwaigame`, `orbit` …): its ad factories, its system information, sharing, the app's show
+ * listeners and the start-up reports some of them take.
+ */
+export interface MiniGameApi extends AdFactories {
+  getSystemInfoSync?(): unknown;
+  shareAppMessage?(options: PlatformCallbacks): unknown;
+  onShow?(listener: () => void): unknown;
+  offShow?(listener: () => void): unknown;
+  /** Kwai: the game is ready to be shown. */
+  readyGo?(): unknown;
+  /** Hago: the game's load result. */
+  gameLoadResult?(result: { code: number }): unknown;
+}
+
+/**
  * A quick-game runtime's `qg` (OPPO, VIVO and Xiaomi install one each; `getProvider()` names the
  * vendor), its ad factories included.
  */
-export interface QuickGameApi extends AdFactories {
+export interface QuickGameApi extends MiniGameApi {
   getProvider?(): unknown;
-  getSystemInfoSync?(): unknown;
   getDeviceId?(options: PlatformCallbacks): unknown;
   login?(options: PlatformCallbacks): unknown;
   initAdService?(options: PlatformCallbacks): unknown;

@@ -22,6 +22,7 @@ import {
   type Sprite,
 } from "../../engine/index.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
+import type { MiniGameApi } from "./PlatformApis.js";
 import PlatUtils from "./PlatUtils.js";
 import { platformGlobal } from "./tools/QN_Tool_Base.js";
 
@@ -127,7 +128,7 @@ export default class QN_NativeSplashView extends Component {
     this._data = data ?? null;
     this.canSkip = canSkip;
     if (PlatUtils.IsHuaWei && !this._appShowListener) {
-      const hbs = platformGlobal("hbs");
+      const hbs = platformGlobal<MiniGameApi>("hbs");
       if (typeof hbs?.onShow === "function") {
         try {
           const listener = () => this._reportAdShow();
@@ -258,7 +259,7 @@ export default class QN_NativeSplashView extends Component {
       this._appShowListener = null;
       if (listener) {
         try {
-          platformGlobal("hbs")?.offShow?.(listener);
+          platformGlobal<MiniGameApi>("hbs")?.offShow?.(listener);
         } catch (e) {
           LmLogUtils.showLog("error:offShow", e instanceof Error ? e.message : e);
         }

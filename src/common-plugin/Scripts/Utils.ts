@@ -33,6 +33,7 @@ import {
 import * as Glue from "./GameBoxGlue.js";
 import { initGameBoxGlobla, setGlobalBoxType, setGlobalDebugLevel } from "./GameBoxGlue.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
+import type { MiniGameApi } from "./PlatformApis.js";
 import * as Services from "./PlatformServices.js";
 import PlatUtils from "./PlatUtils.js";
 import { BannerLocation, VibrateType } from "./QN_Constant.js";
@@ -281,7 +282,7 @@ export class Utils
       this.adManager.Init();
     });
     if (this._oppoTool) this._guard("hideDefaultLoadingPage", () => this._oppoTool?.hideDefaultLoadingPage());
-    if (PlatUtils.IsKwai) this._guard("readyGo", () => platformGlobal("kwaigame")?.readyGo?.());
+    if (PlatUtils.IsKwai) this._guard("readyGo", () => platformGlobal<MiniGameApi>("kwaigame")?.readyGo?.());
     this.qnRedBagInfo = new QnRedBagInfo(game);
     utils.qnRedBagInfo = this.qnRedBagInfo;
 
@@ -316,9 +317,10 @@ export class Utils
     engineLog.log(`GameBoxType:${boxType}`);
     GameBoxConstant.IS_LOG = this.getConfigBoolValue("gamebox_show_log");
     if (PlatUtils.IsHago) {
-      const hg = platformGlobal("hg");
-      if (typeof hg?.gameLoadResult === "function")
-        this._guard("gameLoadResult", () => hg.gameLoadResult({ code: 0 }));
+      const hg = platformGlobal<MiniGameApi>("hg");
+      const gameLoadResult = hg?.gameLoadResult;
+      if (typeof gameLoadResult === "function")
+        this._guard("gameLoadResult", () => gameLoadResult.call(hg, { code: 0 }));
       LmLogUtils.showLog(`game_box_type:${this.getConfigStringValue("game_box_type")}`);
     }
     setGlobalDebugLevel(this.getConfigBoolValue("gamebox_debug_level"));

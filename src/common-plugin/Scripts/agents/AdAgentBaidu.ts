@@ -1,13 +1,11 @@
 /** Baidu mini games: the rewarded video of `swan`, position id `BaiduConfig.videoId`. */
-import { getSdkFacade } from "../SdkContext.js";
+import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
+import type { AdFactories } from "./PlatformAd.js";
 
 export default class AdAgentBaidu extends MiniGameVideoAgent {
-  protected platformApi(): any {
-    return (globalThis as any).swan;
-  }
-  protected videoAdId(): string {
-    const id = (getSdkFacade()?.config as any)?.baiduconfig?.videoId;
-    return typeof id === "string" ? id : "";
+  protected readonly configSection = "baiduconfig";
+  protected platformApi(): AdFactories | undefined {
+    return platformGlobal<AdFactories>("swan");
   }
 }

@@ -7,11 +7,14 @@ import { sys } from "../../../engine/index.js";
 import AdAgent from "../AdAgent.js";
 import type { BannerParams, RewardCallback } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { MiniGameApi } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
 import type { BannerLocation } from "../QN_Constant.js";
+import { recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { answerVideo, errText } from "../tools/CallbackGuards.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
+import type { PlatformAd } from "./PlatformAd.js";
 
 export const BILI_VIDEO_NOT_FINISHED = "观看完视频才能获得奖励!";
 export const BILI_SHARE_FAILED = "分享成功才可以获取奖励哦!";
@@ -20,7 +23,8 @@ export const BILI_SHARE_FAILED = "分享成功才可以获取奖励哦!";
 export interface BiliVideoHandlers {
   onSuccess(): void;
   onFail(): void;
-  onClose(result: { isEnded?: boolean } | undefined): void;
+  /** The platform's close result, as it gives it (`isEnded` when the video ran to its end). */
+  onClose(result: unknown): void;
 }
 
 function clamp(v: number, lo: number, hi: number): number {
@@ -36,9 +40,9 @@ export default class AdAgentBili extends AdAgent {
   _bannerSizePercent = 1;
   /** Bottom margin in design units; the engine's visible height puts the banner at the top. */
   _bannerBottom = 0;
-  _curBannerAd: any = null;
+  _curBannerAd: PlatformAd | null = null;
   _videoCallback: RewardCallback | null = null;
-  private _videoAd: any = null;
+  private _videoAd: PlatformAd | null = null;
   /** Handlers of the video request on screen. */
   private _videoHandlers: BiliVideoHandlers | null = null;
 
@@ -51,9 +55,9 @@ export default class AdAgentBili extends AdAgent {
     const bottom = Number(params?.bottom);
     if (bottom) this._bannerBottom = clamp(bottom, 0, visibleHeight);
 
-    const banner = this.safely("createBannerAd", () =>
-      platformGlobal("bl")?.createBannerAd?.({ style: { left: 0, width: 300, top: 0 } }),
-    );
+    const banner = this.createAd(platformGlobal<MiniGameApi>("bl"), "createBannerAd", {
+      style: { left: 0, width: 300, top: 0 },
+    });
     if (!banner) {
       LmLogUtils.showLog("广告条创建失败!");
       return;
@@ -94,21 +98,20 @@ export default class AdAgentBili extends AdAgent {
         else shown(true);
       }),
     );
-    this.safely("onResize", () =>
-      banner.onResize?.((size: { width?: number; height?: number }) => this._placeBanner(banner, size)),
-    );
+    this.safely("onResize", () => banner.onResize?.((size) => this._placeBanner(banner, size)));
   }
 
   /** Width from the screen fraction, centred; at the top or above the bottom margin. */
-  private _placeBanner(banner: any, size: { width?: number; height?: number } | undefined): void {
+  private _placeBanner(banner: PlatformAd, size: unknown): void {
+    const given = recordOf(size);
     const info = (getSdkFacade()?.Tool_Bili?.SysInfo ?? {}) as {
       screenWidth?: number;
       screenHeight?: number;
     };
     const screenWidth = Number(info.screenWidth) || 0;
     const screenHeight = Number(info.screenHeight) || 0;
-    const w = Number(size?.width) || 0;
-    const h = Number(size?.height) || 0;
+    const w = Number(given.width) || 0;
+    const h = Number(given.height) || 0;
     const style = banner.style ?? {};
     style.width = screenWidth * this._bannerSizePercent;
     style.left = (screenWidth - w) / 2;
@@ -155,7 +158,7 @@ export default class AdAgentBili extends AdAgent {
       }),
       onClose: (result) =>
         mine(() => {
-          if (result?.isEnded) {
+          if (recordOf(result).isEnded) {
             LmLogUtils.showLog("bili视频广告观看完毕，发送奖励");
             this._answer(true, "");
           } else this._answer(false, BILI_VIDEO_NOT_FINISHED);
@@ -170,16 +173,14 @@ export default class AdAgentBili extends AdAgent {
   showRewardedVideoAd(handlers: BiliVideoHandlers): void {
     const fail = () => this.safely("onFail", () => handlers.onFail());
     if (!this._videoAd) {
-      const video = this.safely("createRewardedVideoAd", () =>
-        platformGlobal("bl")?.createRewardedVideoAd?.({}),
-      );
+      const video = this.createAd(platformGlobal<MiniGameApi>("bl"), "createRewardedVideoAd", {});
       if (!video) {
         fail();
         return;
       }
       this._videoAd = video;
       this.safely("onClose", () =>
-        video.onClose?.((res: { isEnded?: boolean } | undefined) => {
+        video.onClose?.((res) => {
           const h = this._videoHandlers;
           this._videoHandlers = null;
           if (h) this.safely("onClose回调", () => h.onClose(res));

@@ -1,13 +1,11 @@
 /** Hago: the rewarded video of `hg`, position id `HagoConfig.videoId`. */
-import { getSdkFacade } from "../SdkContext.js";
+import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
+import type { AdFactories } from "./PlatformAd.js";
 
 export default class AdAgentHago extends MiniGameVideoAgent {
-  protected platformApi(): any {
-    return (globalThis as any).hg;
-  }
-  protected videoAdId(): string {
-    const id = (getSdkFacade()?.config as any)?.hagoConfig?.videoId;
-    return typeof id === "string" ? id : "";
+  protected readonly configSection = "hagoConfig";
+  protected platformApi(): AdFactories | undefined {
+    return platformGlobal<AdFactories>("hg");
   }
 }

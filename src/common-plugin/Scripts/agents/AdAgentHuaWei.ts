@@ -6,19 +6,18 @@ import { clearTimer, director, instantiate, Prefab, setTimer, type TimerId } fro
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import QN_NativeSplashView, { type NativeAdData, SPLASH_VIEW_OFF } from "../QN_NativeSplashView.js";
 import { getSdkFacade } from "../SdkContext.js";
+import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
+import type { AdFactories } from "./PlatformAd.js";
 
 /** How long the splash waits for its native ad before the game goes on without it. */
 export const SPLASH_AD_WAIT_MS = 5000;
 
 export default class AdAgentHuaWei extends MiniGameVideoAgent {
-  protected platformApi(): any {
-    const g = globalThis as any;
-    return typeof g.hbs?.createRewardedVideoAd === "function" ? g.hbs : g.qg;
-  }
-  protected videoAdId(): string {
-    const id = (getSdkFacade()?.config as any)?.huaweiConfig?.videoId;
-    return typeof id === "string" ? id : "";
+  protected readonly configSection = "huaweiConfig";
+  protected platformApi(): AdFactories | undefined {
+    const hbs = platformGlobal<AdFactories>("hbs");
+    return typeof hbs?.createRewardedVideoAd === "function" ? hbs : platformGlobal<AdFactories>("qg");
   }
 
   /**

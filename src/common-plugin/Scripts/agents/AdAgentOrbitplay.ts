@@ -1,13 +1,11 @@
 /** Orbit Play: the rewarded video of `orbit`, position id `OrbitConfig.videoId`. */
-import { getSdkFacade } from "../SdkContext.js";
+import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
+import type { AdFactories } from "./PlatformAd.js";
 
 export default class AdAgentOrbitplay extends MiniGameVideoAgent {
-  protected platformApi(): any {
-    return (globalThis as any).orbit;
-  }
-  protected videoAdId(): string {
-    const id = (getSdkFacade()?.config as any)?.orbitConfig?.videoId;
-    return typeof id === "string" ? id : "";
+  protected readonly configSection = "orbitConfig";
+  protected platformApi(): AdFactories | undefined {
+    return platformGlobal<AdFactories>("orbit");
   }
 }

@@ -1,13 +1,11 @@
 /** QQ mini games: the rewarded video of `qq`, position id `QQConfig.videoId`. */
-import { getSdkFacade } from "../SdkContext.js";
+import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
+import type { AdFactories } from "./PlatformAd.js";
 
 export default class AdAgentQQ extends MiniGameVideoAgent {
-  protected platformApi(): any {
-    return (globalThis as any).qq;
-  }
-  protected videoAdId(): string {
-    const id = (getSdkFacade()?.config as any)?.qqconfig?.videoId;
-    return typeof id === "string" ? id : "";
+  protected readonly configSection = "qqconfig";
+  protected platformApi(): AdFactories | undefined {
+    return platformGlobal<AdFactories>("qq");
   }
 }

@@ -1,13 +1,11 @@
 /** Xiaomi quick games: the rewarded video of `qg`, position id `XiaoMiConfig.videoId`. */
-import { getSdkFacade } from "../SdkContext.js";
+import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
+import type { AdFactories } from "./PlatformAd.js";
 
 export default class AdAgentXiaomi extends MiniGameVideoAgent {
-  protected platformApi(): any {
-    return (globalThis as any).qg;
-  }
-  protected videoAdId(): string {
-    const id = (getSdkFacade()?.config as any)?.xiaomiConfig?.videoId;
-    return typeof id === "string" ? id : "";
+  protected readonly configSection = "xiaomiConfig";
+  protected platformApi(): AdFactories | undefined {
+    return platformGlobal<AdFactories>("qg");
   }
 }

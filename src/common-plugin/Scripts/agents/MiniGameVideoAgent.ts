@@ -15,14 +15,8 @@ import { type OnceRewardCallback, onceReward, type RewardCallback, VideoText } f
 import { AdEventParameter, LmAdStatus, LmAdType } from "../LumoSDK/EventAdInfo.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
-
-interface RewardedVideoObject {
-  onLoad?(cb: () => void): void;
-  onError?(cb: (err: unknown) => void): void;
-  onClose?(cb: (res: unknown) => void): void;
-  load?(): unknown;
-  show?(): unknown;
-}
+import { localConfigSection } from "../tools/QN_Tool_Base.js";
+import type { AdFactories, PlatformAd } from "./PlatformAd.js";
 
 function thenable(v: unknown): v is PromiseLike<unknown> {
   return !!v && typeof (v as { then?: unknown }).then === "function";
@@ -37,15 +31,21 @@ function errorText(err: unknown): { code: number; msg: string } {
 
 export default abstract class MiniGameVideoAgent extends AdAgent {
   protected _videoCallback: OnceRewardCallback | null = null;
-  protected _videoAd: RewardedVideoObject | null = null;
+  protected _videoAd: PlatformAd | null = null;
   protected _serverReady = false;
   /** The shown video's current request; a close or error of another show is ignored. */
   private _showing = false;
 
   /** The runtime's global object, or none. */
-  protected abstract platformApi(): any;
+  protected abstract platformApi(): AdFactories | undefined;
+  /** The section of the local configuration that holds the platform's `videoId`. */
+  protected abstract readonly configSection: string;
+
   /** The rewarded-video position id from the local configuration record, or empty text. */
-  protected abstract videoAdId(): string;
+  protected videoAdId(): string {
+    const id = localConfigSection(this.configSection).videoId;
+    return typeof id === "string" ? id : "";
+  }
 
   Init(): void {
     this.afterServerInit(() => {
@@ -62,9 +62,7 @@ export default abstract class MiniGameVideoAgent extends AdAgent {
       LmLogUtils.showLog(`${this.agentName} 激励视频未配置或平台不支持`);
       return;
     }
-    const video = this.safely("createRewardedVideoAd", () => api.createRewardedVideoAd({ adUnitId: id })) as
-      | RewardedVideoObject
-      | undefined;
+    const video = this.createAd(api, "createRewardedVideoAd", { adUnitId: id });
     if (!video) {
       LmLogUtils.showLog(`${this.agentName} 激励视频初始化失败!`);
       return;

@@ -11,19 +11,28 @@
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
-import { isRecord } from "../Records.js";
+import { isRecord, recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 
 /** A settled configuration object, or none when nothing could be obtained. */
 export type ConfigDone = (config: Record<string, unknown> | null) => void;
 
-/** The global a platform runtime installs, or undefined (never throws). */
-export function platformGlobal(name: string): any {
+/**
+ * The global a platform runtime installs, or undefined (never throws); the caller names the
+ * interface of what it calls on it.
+ */
+export function platformGlobal<T = unknown>(name: string): T | undefined {
   try {
-    return (globalThis as Record<string, unknown>)[name];
+    // A runtime's global is taken as the interface the caller names; each member is tested before use.
+    return (globalThis as Record<string, unknown>)[name] as T | undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The section `name` of the local configuration the facade holds, or an empty record. */
+export function localConfigSection(name: string): Record<string, unknown> {
+  return recordOf(recordOf(getSdkFacade()?.config)[name]);
 }
 
 /** The parsed local configuration file, or none when the text is not a JSON object. */

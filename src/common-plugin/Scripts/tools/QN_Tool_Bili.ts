@@ -4,6 +4,7 @@
  * share the agent falls back on when a rewarded video cannot be shown.
  */
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { MiniGameApi } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
 import { getSdkFacade } from "../SdkContext.js";
 import QN_Tool_Base, { platformGlobal } from "./QN_Tool_Base.js";
@@ -37,7 +38,7 @@ export default class QN_Tool_Bili extends QN_Tool_Base {
 
   initSystemInfo(): void {
     try {
-      const info = platformGlobal("bl")?.getSystemInfoSync?.();
+      const info = platformGlobal<MiniGameApi>("bl")?.getSystemInfoSync?.();
       this._sysInfo = info && typeof info === "object" ? info : {};
     } catch (e) {
       LmLogUtils.showLog("error:getSystemInfoSync", e instanceof Error ? e.message : e);
@@ -61,7 +62,7 @@ export default class QN_Tool_Bili extends QN_Tool_Base {
     };
     const other = getSdkFacade()?.config?.otherconfig;
     try {
-      const bl = platformGlobal("bl");
+      const bl = platformGlobal<MiniGameApi>("bl");
       if (typeof bl?.shareAppMessage !== "function") {
         answer(false);
         return;

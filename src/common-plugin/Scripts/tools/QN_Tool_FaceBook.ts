@@ -5,6 +5,7 @@
  * data, a platform-version test and the level and event reports.
  */
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { MiniGameApi } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
 import { getSdkFacade } from "../SdkContext.js";
 import GssConfigTool, { hasValue } from "./GssConfigTool.js";
@@ -46,7 +47,7 @@ export default class QN_Tool_FaceBook extends GssConfigTool {
   private _readSysInfo(): Record<string, unknown> {
     for (const name of ["FB", "minigame_sdk"]) {
       try {
-        const info = platformGlobal(name)?.getSystemInfoSync?.();
+        const info = platformGlobal<MiniGameApi>(name)?.getSystemInfoSync?.();
         if (info && typeof info === "object") return info as Record<string, unknown>;
       } catch (e) {
         LmLogUtils.showLog("error:getSystemInfoSync", e instanceof Error ? e.message : e);
