@@ -20,11 +20,14 @@ import { publishBoxSoundSwitch } from "./BoxSound.js";
 import GameBoxBundleMgr, { findEntry } from "./GameBoxBundleMgr.js";
 import GameBoxConstant, { GameBox_Type } from "./GameBoxConstant.js";
 import GameBoxMsg from "./GameBoxMsg.js";
+import GameBoxUtils from "./GameBoxUtils.js";
 import LogUtil from "./LogUtil.js";
 
 /** The empty scene the hall stands on after a game has been left. */
 export const HALL_SCENE_NAME = "GameBoxHome";
 export const START_FAILED_TOAST = "游戏加载失败，请稍后再试！";
+/** The hall's own orientation, put back whenever the hall shows again. */
+export const BOX_ORIENTATION = "portrait";
 
 interface BoxFacadeView {
   registerGameBoxInitEvent?(cb: () => void, target?: unknown): void;
@@ -135,6 +138,8 @@ export default class GameBoxRoot extends Component {
         this.setLoading(false);
         break;
       case GameBoxConstant.SHOW_BOX_HALL:
+        // The box's own design and fit come back with its orientation, before the hall lays out.
+        GameBoxUtils.orientation = BOX_ORIENTATION;
         this.setLoading(false);
         this.setHall(true);
         // The left game's scene goes at the next frame; the hall stands on an empty scene.

@@ -6,10 +6,11 @@ import { wallNow } from "../core/Clock.js";
 import { director } from "../director/Director.js";
 import { touchViews, viewSees, worldToScreen } from "../render/Views.js";
 import type { Node } from "../scene/Node.js";
+import { Button } from "../ui/Button.js";
 import { Label } from "../ui/Label.js";
 import type { FrameRunner } from "./FrameRunner.js";
 import type { CanvasRenderer } from "./Renderer.js";
-import { designToPage, type ScreenFit } from "./ScreenFit.js";
+import { designRectToPage, designToPage, type ScreenFit } from "./ScreenFit.js";
 
 export interface NodeInfo {
   name: string;
@@ -22,7 +23,10 @@ export interface NodeInfo {
   /** Centre of its rectangle on the page as its camera shows it (CSS pixels from the canvas's top-left). */
   pageX: number;
   pageY: number;
-  /** Its rectangle on the page: left, top, width and height in CSS pixels from the canvas's top-left. */
+  /**
+   * Its rectangle on the page: left, top, width and height in CSS pixels from the canvas's top-left
+   * (on a turned stage its width runs down the page).
+   */
   pageRect: { x: number; y: number; width: number; height: number };
 }
 
@@ -44,8 +48,14 @@ export interface EngineDebug {
   /** The label text of the node at a slash path from the scene ("Canvas/Title"), or null. */
   findLabel(path: string): string | null;
   findNode(path: string): NodeInfo | null;
+  /**
+   * Every button a player could press now (on, in a shown tree, not faded out): its slash path
+   * from the scene and where it stands on the page.
+   */
+  buttons(): { path: string; pageRect: NodeInfo["pageRect"] }[];
   /** Screen point (design units of the visible area) → page point (CSS pixels from the canvas's top-left). */
   designToPage(x: number, y: number): { x: number; y: number };
+  /** The fit in force: the visible area as it stands on the page (`turned` when the stage is turned). */
   screenFit(): ScreenFit;
   /**
    * The latest frames: median and worst milliseconds of the whole step (update and issuing the
@@ -74,6 +84,20 @@ export function median(values: readonly number[]): number {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
+/** A node's slash path from the scene. */
+function pathOf(n: Node): string {
+  const names: string[] = [];
+  for (let at: Node | null = n; at?.parent; at = at.parent) names.unshift(at.name);
+  return names.join("/");
+}
+
+/** Whether a node shows: on in its tree and not faded out by itself or an ancestor. */
+function shows(n: Node): boolean {
+  if (!n.activeInTree) return false;
+  for (let at: Node | null = n; at; at = at.parent) if (at.opacity <= 0) return false;
+  return true;
+}
+
 function nodeAt(path: string): Node | null {
   if (typeof path !== "string") return null;
   return director.getScene().find(path);
@@ -86,6 +110,32 @@ export function createDebugHook(parts: {
   ready: () => boolean;
 }): EngineDebug {
   const { renderer, runner, getFit } = parts;
+  /** A node as the page shows it, through the topmost screen camera that draws it. */
+  function describe(n: Node | null): NodeInfo | null {
+    if (!n) return null;
+    const wp = n.getWorldPosition();
+    const box = n.getWorldBox();
+    // Where it shows: through the topmost screen camera that draws it.
+    const camera = touchViews().find((c) => viewSees(c, n)) ?? null;
+    const fit = getFit();
+    const at = worldToScreen(camera, box.x + box.width / 2, box.y + box.height / 2);
+    const p = designToPage(fit, at.x, at.y);
+    const c0 = worldToScreen(camera, box.x, box.y);
+    const c1 = worldToScreen(camera, box.x + box.width, box.y + box.height);
+    const pageRect = designRectToPage(fit, c0.x, c0.y, c1.x - c0.x, c1.y - c0.y);
+    return {
+      name: n.name,
+      active: n.activeInTree,
+      x: wp.x,
+      y: wp.y,
+      width: n.width,
+      height: n.height,
+      pageX: p.x,
+      pageY: p.y,
+      pageRect,
+    };
+  }
+
   const hook: EngineDebug = {
     get ready() {
       return parts.ready();
@@ -117,34 +167,16 @@ export function createDebugHook(parts: {
       return l ? l.string : null;
     },
     findNode(path) {
-      const n = nodeAt(path);
-      if (!n) return null;
-      const wp = n.getWorldPosition();
-      const box = n.getWorldBox();
-      // Where it shows: through the topmost screen camera that draws it.
-      const camera = touchViews().find((c) => viewSees(c, n)) ?? null;
-      const fit = getFit();
-      const at = worldToScreen(camera, box.x + box.width / 2, box.y + box.height / 2);
-      const p = designToPage(fit, at.x, at.y);
-      const c0 = worldToScreen(camera, box.x, box.y + box.height);
-      const c1 = worldToScreen(camera, box.x + box.width, box.y);
-      const topLeft = designToPage(fit, Math.min(c0.x, c1.x), Math.max(c0.y, c1.y));
-      return {
-        name: n.name,
-        active: n.activeInTree,
-        x: wp.x,
-        y: wp.y,
-        width: n.width,
-        height: n.height,
-        pageX: p.x,
-        pageY: p.y,
-        pageRect: {
-          x: topLeft.x,
-          y: topLeft.y,
-          width: Math.abs(c1.x - c0.x) * fit.scale,
-          height: Math.abs(c1.y - c0.y) * fit.scale,
-        },
-      };
+      return describe(nodeAt(path));
+    },
+    buttons() {
+      const out: { path: string; pageRect: NodeInfo["pageRect"] }[] = [];
+      for (const b of director.getScene().findComponents(Button)) {
+        if (!b.enabledInTree || !b.interactable || !shows(b.node)) continue;
+        const info = describe(b.node);
+        if (info) out.push({ path: pathOf(b.node), pageRect: info.pageRect });
+      }
+      return out;
     },
     designToPage(x, y) {
       return designToPage(getFit(), x, y);

@@ -6,12 +6,13 @@
  * Each pressed pointer gets the smallest free touch id (0 for the first finger or the mouse). The
  * canvas captures a pressed pointer, so a release outside the canvas still ends the touch (off the
  * node it arrives as cancel); a pointer the browser cancels cancels its touch. A press on a letterbox
- * bar starts nothing. The wheel (and a touchpad's two-finger scroll) over the view turns into the
+ * bar starts nothing. A stage turned a quarter turn on the page (see ScreenFit) takes its touches
+ * and wheel turned with it, so a finger lands where the player sees the node. The wheel (and a touchpad's two-finger scroll) over the view turns into the
  * engine's wheel input at that point, its page pixels in design units.
  */
 import { touchInput } from "../input/Touch.js";
 import { wheelInput } from "../input/Wheel.js";
-import { insideView, pageToDesign, type ScreenFit } from "./ScreenFit.js";
+import { insideView, pageDeltaToDesign, pageToDesign, type ScreenFit } from "./ScreenFit.js";
 
 /** Browser pointer ids → engine touch ids (smallest free id first). Pure bookkeeping. */
 export class PointerTracker {
@@ -111,9 +112,10 @@ export function attachPointerInput(el: HTMLElement, options: PointerInputOptions
     const r = el.getBoundingClientRect();
     if (!insideView(fit, e.clientX - r.left, e.clientY - r.top)) return;
     e.preventDefault();
-    const px = wheelPixels(e, fit.viewHeight);
+    const px = wheelPixels(e, fit.turned ? fit.viewWidth : fit.viewHeight);
     const p = toDesign(e);
-    wheelInput.scroll(p.x, p.y, px.x / fit.scale, px.y / fit.scale);
+    const d = pageDeltaToDesign(fit, px.x, px.y);
+    wheelInput.scroll(p.x, p.y, d.x, d.y);
   };
   const onContextMenu = (e: Event) => e.preventDefault();
   el.style.touchAction = "none";

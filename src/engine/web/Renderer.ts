@@ -29,7 +29,7 @@ import type { DrawnTexture } from "../ui/DrawnTexture.js";
 import { Material } from "../ui/Material.js";
 import { RenderComponent } from "../ui/RenderComponent.js";
 import { attachCanvas, canvasOf } from "./images.js";
-import type { ScreenFit } from "./ScreenFit.js";
+import { type ScreenFit, screenViewTransform } from "./ScreenFit.js";
 import { boxThrough, ShapeCache } from "./ShapeCache.js";
 
 /** [a, b, c, d, e, f] as for `setTransform`. */
@@ -306,8 +306,7 @@ export class CanvasRenderer implements DrawVisitor {
     ctx.rect(vx, vy, vw, vh);
     ctx.clip();
 
-    // Design units → canvas pixels, y up; a camera's view is this after its own shift and zoom.
-    const k = fit.scale * dpr;
+    // Design units → canvas pixels, y up (turned with the stage); a camera's view adds its shift and zoom.
     const vis = fit.viewSize;
     const scene = director.getScene();
     let overlayView: Affine | null = null;
@@ -340,25 +339,16 @@ export class CanvasRenderer implements DrawVisitor {
         this.region = null;
       } else {
         if (cam) {
-          const z = cam.effectiveZoom;
           const p = cam.node._worldMatrix();
           // The camera's world point in the middle of the visible area, scaled by the zoom.
-          setAffine(
-            this.view,
-            k * z,
-            0,
-            0,
-            -k * z,
-            vx + (vis.width / 2 - p.tx * z) * k,
-            vy + vh - (vis.height / 2 - p.ty * z) * k,
-          );
-        } else setAffine(this.view, k, 0, 0, -k, vx, vy + vh);
+          screenViewTransform(this.view, fit, cam.effectiveZoom, p.tx, p.ty);
+        } else screenViewTransform(this.view, fit, 1, vis.width / 2, vis.height / 2);
         overlayView ??= Float64Array.from(this.view);
         this.drawView(scene, cam, ctx);
       }
     }
     this.camera = null;
-    const world = overlayView ?? setAffine(affine(), k, 0, 0, -k, vx, vy + vh);
+    const world = overlayView ?? screenViewTransform(affine(), fit, 1, vis.width / 2, vis.height / 2);
     for (const o of this.overlays) {
       try {
         o(ctx, world);

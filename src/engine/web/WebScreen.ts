@@ -7,6 +7,13 @@
  *
  * A scene's Canvas component brings its own design resolution (when set) and fit policy at launch;
  * the orientation (portrait / landscape, set per game) turns whatever design resolution is in force.
+ *
+ * Where the stage's orientation matches the window's, the visible area fills the window (the design
+ * area whole and centred, the free sides grown). Where it does not, a touch screen (a phone or a
+ * tablet) first asks the page to lock the orientation; while the window still runs the other way
+ * the stage stands a quarter turn on the page, so that it fills the screen as the player turns the
+ * device. A desktop window shows a stage of the other orientation whole, letterboxed on its long
+ * side.
  */
 
 import { engineLog } from "../core/Log.js";
@@ -18,6 +25,8 @@ import { AlignWhen, Widget } from "../ui/Widget.js";
 import {
   computeFit,
   type FitPolicy,
+  isLandscape,
+  needsTurn,
   type Orientation,
   orientFit,
   parseOrientation,
@@ -31,6 +40,18 @@ import {
  */
 export const MAX_PIXEL_DENSITY = 2;
 
+/** Whether the page runs on a touch screen whose main pointer is a finger (a phone or a tablet). */
+export function isTouchScreen(): boolean {
+  if (typeof navigator === "undefined") return false;
+  if (!(navigator.maxTouchPoints > 0)) return false;
+  return typeof matchMedia !== "function" || !matchMedia("(any-pointer: fine)").matches;
+}
+
+/** The page's orientation lock, where the browser offers one. */
+interface OrientationLock {
+  lock?(o: string): Promise<void>;
+}
+
 export class WebScreen {
   readonly canvas: HTMLCanvasElement;
   readonly container: HTMLElement;
@@ -41,14 +62,18 @@ export class WebScreen {
   private detachFns: (() => void)[] = [];
   /** Called after every refit. */
   onResize: ((fit: ScreenFit) => void) | null = null;
+  /** A touch screen: a stage of the other orientation is turned rather than letterboxed. */
+  readonly touchScreen: boolean;
 
   constructor(
     canvas: HTMLCanvasElement,
     container: HTMLElement,
     design: Size = { width: 720, height: 1280 },
+    touchScreen = isTouchScreen(),
   ) {
     this.canvas = canvas;
     this.container = container;
+    this.touchScreen = touchScreen;
     this.orientation = design.width > design.height ? "landscape" : "portrait";
     this.design = { ...design };
     this.current = computeFit(this.design, { width: 1, height: 1 }, this.policy, 1);
@@ -88,10 +113,24 @@ export class WebScreen {
     this.refit();
   }
 
-  /** Portrait or landscape ("vertical"/"horizontal" are read too); turns the design resolution. */
+  /**
+   * Portrait or landscape ("vertical"/"horizontal" are read too): takes the running scene's design
+   * resolution and fit again and turns them to the orientation. On a touch screen the page is asked
+   * to lock that orientation (browsers grant it only in full screen; otherwise the stage is turned).
+   */
   setOrientation(o: Orientation | string): void {
     this.orientation = parseOrientation(o);
-    this.refit();
+    if (this.touchScreen) this.lockOrientation(this.orientation);
+    this.adoptSceneCanvas();
+  }
+
+  private lockOrientation(o: Orientation): void {
+    const lock = (typeof screen === "object" ? screen.orientation : null) as OrientationLock | null;
+    try {
+      lock?.lock?.(o)?.catch(() => {});
+    } catch {
+      // No lock here: the stage turns instead.
+    }
   }
 
   getOrientation(): Orientation {
@@ -116,7 +155,11 @@ export class WebScreen {
     const frame = { width: Math.max(1, rect.width), height: Math.max(1, rect.height) };
     const dpr = Math.min(MAX_PIXEL_DENSITY, window.devicePixelRatio || 1);
     const { design, policy } = orientFit(this.design, this.policy, this.orientation);
-    const fit = computeFit(design, frame, policy, dpr);
+    const turned = needsTurn(design, frame, this.touchScreen);
+    const stageFrame = turned ? { width: frame.height, height: frame.width } : frame;
+    // A stage that runs the window's way fills it; one policy axis says which side stays whole.
+    const fill = policy.fitWidth !== policy.fitHeight && isLandscape(design) === isLandscape(stageFrame);
+    const fit = computeFit(design, frame, policy, dpr, { turned, fill });
     this.current = fit;
     const pw = Math.max(1, Math.round(frame.width * dpr));
     const ph = Math.max(1, Math.round(frame.height * dpr));
@@ -126,7 +169,7 @@ export class WebScreen {
     this.canvas.style.height = `${frame.height}px`;
     configureSystem({
       designSize: { ...fit.designSize },
-      frameSize: { ...fit.frameSize },
+      frameSize: { ...stageFrame },
       viewSize: { ...fit.viewSize },
     });
     this.realign();

@@ -1,12 +1,16 @@
 import { describe, expect, it } from "vitest";
 import {
   computeFit,
+  designRectToPage,
   designToPage,
   insideView,
+  needsTurn,
   orientDesign,
   orientFit,
+  pageDeltaToDesign,
   pageToDesign,
   parseOrientation,
+  screenViewTransform,
   worldToCanvasTransform,
 } from "../../../src/engine/web/ScreenFit.js";
 
@@ -108,5 +112,94 @@ describe("screen fit", () => {
       { fitWidth: true, fitHeight: true },
     );
     expect(Number.isFinite(f.scale) && f.scale > 0).toBe(true);
+  });
+});
+
+describe("a stage that fills its window or stands turned in it", () => {
+  const portrait = { fitWidth: true, fitHeight: false };
+  const landscape = { width: 1920, height: 1080 };
+  const heightFit = { fitWidth: false, fitHeight: true };
+
+  it("fills a window of its own orientation on both sides, the design whole and centred", () => {
+    const f = computeFit(design, { width: 768, height: 1024 }, portrait, 1, { fill: true });
+    expect(f.scale).toBe(0.8);
+    expect(f.viewSize).toEqual({ width: 960, height: 1280 });
+    expect([f.offsetX, f.offsetY, f.viewWidth, f.viewHeight]).toEqual([0, 0, 768, 1024]);
+  });
+
+  it("turns only on a touch screen whose window runs the other way", () => {
+    expect(needsTurn(landscape, { width: 390, height: 844 }, true)).toBe(true);
+    expect(needsTurn(design, { width: 844, height: 390 }, true)).toBe(true);
+    expect(needsTurn(landscape, { width: 390, height: 844 }, false)).toBe(false);
+    expect(needsTurn(design, { width: 390, height: 844 }, true)).toBe(false);
+  });
+
+  // A landscape stage on a portrait phone: fitted into the frame as the turned player sees it
+  // (844 × 390), its top along the page's right edge.
+  const turned = computeFit(landscape, { width: 390, height: 844 }, heightFit, 3, {
+    fill: true,
+    turned: true,
+  });
+
+  it("fits a turned stage into the frame as the turned player sees it", () => {
+    expect(turned.turned).toBe(true);
+    expect(turned.scale).toBeCloseTo(390 / 1080, 12);
+    expect(turned.viewSize.height).toBeCloseTo(1080, 9);
+    expect(turned.viewSize.width).toBeCloseTo(844 / (390 / 1080), 9);
+    // Its page rectangle is the whole portrait window.
+    expect(turned.viewWidth).toBeCloseTo(390, 9);
+    expect(turned.viewHeight).toBeCloseTo(844, 9);
+    expect(turned.frameSize).toEqual({ width: 390, height: 844 });
+  });
+
+  it("maps page points, drags, rectangles and drawing through the turn alike", () => {
+    const vw = turned.viewSize.width;
+    // The stage's top-left corner stands at the page's top-right; its bottom-right at the bottom-left.
+    const tl = designToPage(turned, 0, 1080);
+    expect(tl.x).toBeCloseTo(390, 9);
+    expect(tl.y).toBeCloseTo(0, 9);
+    const br = designToPage(turned, vw, 0);
+    expect(br.x).toBeCloseTo(0, 9);
+    expect(br.y).toBeCloseTo(844, 9);
+    for (const [x, y] of [
+      [100, 200],
+      [1500, 900],
+    ] as const) {
+      const p = designToPage(turned, x, y);
+      const back = pageToDesign(turned, p.x, p.y);
+      expect(back.x).toBeCloseTo(x, 9);
+      expect(back.y).toBeCloseTo(y, 9);
+      // The canvas transform draws the point where the page shows it, at the device scale.
+      const [a, b, c, d, e, f] = worldToCanvasTransform(turned);
+      expect(a * x + c * y + e).toBeCloseTo(p.x * 3, 9);
+      expect(b * x + d * y + f).toBeCloseTo(p.y * 3, 9);
+      const v = screenViewTransform(new Float64Array(6), turned, 1, vw / 2, 540);
+      expect(v[0]! * x + v[2]! * y + v[4]!).toBeCloseTo(p.x * 3, 9);
+      expect(v[1]! * x + v[3]! * y + v[5]!).toBeCloseTo(p.y * 3, 9);
+    }
+    // A finger moving down the page moves right along the turned stage; left on the page is down.
+    const k = turned.scale;
+    expect(pageDeltaToDesign(turned, 0, 10)).toEqual({ x: 10 / k, y: -0 / k });
+    expect(pageDeltaToDesign(turned, -10, 0)).toEqual({ x: 0, y: 10 / k });
+    // A stage rectangle 100 wide and 50 high stands 50 wide and 100 high on the page.
+    const r = designRectToPage(turned, 0, 0, 100, 50);
+    expect(r.width).toBeCloseTo(50 * k, 9);
+    expect(r.height).toBeCloseTo(100 * k, 9);
+    expect(r.x).toBeCloseTo(0, 9);
+    expect(r.y).toBeCloseTo(0, 9);
+  });
+
+  it("draws an upright stage's camera views as before", () => {
+    const f = computeFit(design, { width: 1000, height: 640 }, { fitWidth: true, fitHeight: true }, 2);
+    const v = screenViewTransform(new Float64Array(6), f, 1.6, 300, 500);
+    const k = f.scale * f.dpr;
+    expect([...v]).toEqual([
+      k * 1.6,
+      0,
+      0,
+      -k * 1.6,
+      640 + (360 - 300 * 1.6) * k,
+      1280 - (640 - 500 * 1.6) * k,
+    ]);
   });
 });
