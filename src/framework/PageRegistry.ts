@@ -5,12 +5,15 @@
  * one when the cached object's node has died with its scene. Opening a page first closes every
  * page and panel; a panel opens over what is showing.
  *
+ * A page or panel that covers its game's design area lies over the whole visible area (PageFit).
+ *
  * Two page bases: form A builds the node from the name its page type hands over and runs its hooks
  * only on a change of state; form B leaves the node to the page type and runs its hooks on every
  * call.
  */
 import { find, instantiate, type Node, Prefab } from "../engine/index.js";
 import { errorText, gameLog } from "./GameLog.js";
+import { fitPageToScreen } from "./PageFit.js";
 
 /** What the registry needs of a page object. */
 export interface PageObject {
@@ -181,7 +184,9 @@ export abstract class UIPageA implements PageObject {
     node.setPosition(0, 0);
     this._isOpen = false;
     this._page = node;
-    this.getUIRoot()?.addChild(node);
+    const root = this.getUIRoot();
+    fitPageToScreen(node, root);
+    root?.addChild(node);
   }
 
   /** Where the copy's prefabs are looked up (its resource manager). */
@@ -261,6 +266,7 @@ export abstract class UIPageB implements PageObject {
     if (!prefab) return;
     const node = instantiate(prefab);
     const root = this.getUIRoot();
+    fitPageToScreen(node, root);
     root?.addChild(node);
     if (siblingIndex !== undefined) node.setOrderIndex(siblingIndex);
     node.active = false;

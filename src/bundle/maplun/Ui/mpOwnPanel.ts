@@ -7,6 +7,7 @@
 import { find, instantiate, type Node, Prefab } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
+import { fitPageToScreen } from "../../../framework/PageFit.js";
 import { mpResMgr } from "../mpResMgr.js";
 
 /** Loads and opens the panel at `path`; `done` hears the end of the load with the node, or null. */
@@ -23,6 +24,7 @@ export function openOwnPanel(
       gameLog.warn(`panel ${path}: the game has gone; nothing opens`);
     } else {
       const node = instantiate(prefab as Prefab);
+      fitPageToScreen(node, canvas);
       canvas.addChild(node);
       if (zIndex !== undefined) node.zIndex = zIndex;
       node.active = true;

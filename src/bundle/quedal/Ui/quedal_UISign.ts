@@ -20,6 +20,7 @@ import {
 import { onGameLeft } from "../../../framework/Bootstrap.js";
 import { dateText } from "../../../framework/GameClock.js";
 import { gameLog } from "../../../framework/GameLog.js";
+import { fitPageToScreen } from "../../../framework/PageFit.js";
 import { ads, bannerLocation, callService, facade } from "../../../framework/Services.js";
 import quedal_Constant, { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
@@ -71,6 +72,7 @@ export class quedal_UISign extends Component {
       const node = instantiate(prefab);
       node.setPosition(0, 0);
       node.active = true;
+      fitPageToScreen(node, canvas);
       canvas.addChild(node, MAX_ZINDEX);
     });
   }
