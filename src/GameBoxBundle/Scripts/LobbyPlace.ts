@@ -5,57 +5,12 @@
  * along the left and right edges, and the first free one is kept (or, with none free, the one that
  * covers least). The choice is written into the button's widget, so a later realign keeps it.
  */
-import { Layout, Mask, type Node, sys, TouchShield, Widget } from "../../engine/index.js";
+import { coverOf, keepInSight, type Node, sys, Widget } from "../../engine/index.js";
 
 /** The short side of the box's own design: the lobby button is drawn for it. */
 export const BOX_SHORT_SIDE = 720;
-/** Share of the visible area above which a node is a background, not something to keep clear of. */
-const BACKGROUND_SHARE = 0.2;
 /** Places tried along each edge beyond the corners. */
 const STEPS = 6;
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** Components that neither draw nor take a touch of their own. */
-const LAYOUT_ONLY: readonly Function[] = [Widget, Layout, Mask, TouchShield];
-
-function overlap(a: Box, b: Box): number {
-  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return w > 0 && h > 0 ? w * h : 0;
-}
-
-function shows(n: Node): boolean {
-  if (!n.activeInTree) return false;
-  for (let at: Node | null = n; at; at = at.parent) if (at.opacity <= 0) return false;
-  return true;
-}
-
-/**
- * The world boxes of what shows on the stage under `root` and should stay visible: nodes that draw
- * or take touches, smaller than a background; the lobby button and what holds it are left out.
- */
-export function keepClear(root: Node, lobby: Node): Box[] {
-  const view = sys.viewSize;
-  const limit = view.width * view.height * BACKGROUND_SHARE;
-  const out: Box[] = [];
-  const walk = (n: Node) => {
-    if (n === lobby || !n.active) return;
-    if (n.width > 0 && n.height > 0 && n.components.some((c) => !LAYOUT_ONLY.some((k) => c instanceof k))) {
-      const b = n.getWorldBox();
-      const isHolder = lobby.isChildOf(n);
-      if (!isHolder && b.width * b.height <= limit && shows(n)) out.push(b);
-    }
-    for (const c of n.children) walk(c);
-  };
-  walk(root);
-  return out;
-}
 
 interface Place {
   top: boolean;
@@ -108,14 +63,14 @@ export function placeLobbyButton(lobby: Node, stage: Node, baseScale: number): n
   lobby.scale = (baseScale || 1) * (Number.isFinite(k) && k > 0 ? k : 1);
   const w = lobby.getComponent(Widget) ?? lobby.addComponent(Widget);
   if (!w || !lobby.parent) return 0;
-  const clear = keepClear(stage, lobby);
+  const clear = keepInSight(stage, { skip: [lobby] });
   const margin = 24 * k;
   const step = lobby.height * Math.abs(lobby.scaleY) + margin;
   let best: { place: Place; cover: number } | null = null;
   for (const p of candidates(asked(w), margin, step)) {
     apply(w, p);
     const b = lobby.getWorldBox();
-    const cover = clear.reduce((sum, c) => sum + overlap(b, c), 0);
+    const cover = coverOf(b, clear);
     if (!best || cover < best.cover) best = { place: p, cover };
     if (cover === 0) break;
   }

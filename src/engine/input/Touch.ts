@@ -145,7 +145,8 @@ export class NodeTouch {
 
 const TOUCH_TYPES = [NodeEvent.TouchDown, NodeEvent.TouchDrag, NodeEvent.TouchUp, NodeEvent.TouchLost];
 
-function listensForTouch(n: Node): boolean {
+/** Whether a node listens for touches of its own (a button, a drag area, a shield). */
+export function listensForTouch(n: Node): boolean {
   for (const t of TOUCH_TYPES) if (n.hasEventListener(t)) return true;
   return false;
 }

@@ -5,6 +5,7 @@ import { resetCameras } from "./Camera.js";
 export * from "../i18n/index.js";
 export * from "./Button.js";
 export * from "./Camera.js";
+export * from "./Clearance.js";
 export * from "./DrawnTexture.js";
 export * from "./Graphics.js";
 export * from "./HandlerRef.js";

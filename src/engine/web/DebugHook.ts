@@ -4,9 +4,12 @@
  */
 import { wallNow } from "../core/Clock.js";
 import { director } from "../director/Director.js";
+import { listensForTouch } from "../input/Touch.js";
 import { touchViews, viewSees, worldToScreen } from "../render/Views.js";
 import type { Node } from "../scene/Node.js";
+import { sys } from "../sys/System.js";
 import { Button } from "../ui/Button.js";
+import { nodeShows } from "../ui/Clearance.js";
 import { Label } from "../ui/Label.js";
 import type { FrameRunner } from "./FrameRunner.js";
 import type { CanvasRenderer } from "./Renderer.js";
@@ -49,8 +52,10 @@ export interface EngineDebug {
   findLabel(path: string): string | null;
   findNode(path: string): NodeInfo | null;
   /**
-   * Every button a player could press now (on, in a shown tree, not faded out): its slash path
-   * from the scene and where it stands on the page.
+   * Every button a player could press now (on, in a shown tree, not faded out): nodes with a
+   * `Button`, and nodes listening for touches that are smaller than a fifth of the visible area
+   * (larger ones are touch areas: boards, shields); each with its slash path from the scene and
+   * where it stands on the page.
    */
   buttons(): { path: string; pageRect: NodeInfo["pageRect"] }[];
   /** Screen point (design units of the visible area) → page point (CSS pixels from the canvas's top-left). */
@@ -89,13 +94,6 @@ function pathOf(n: Node): string {
   const names: string[] = [];
   for (let at: Node | null = n; at?.parent; at = at.parent) names.unshift(at.name);
   return names.join("/");
-}
-
-/** Whether a node shows: on in its tree and not faded out by itself or an ancestor. */
-function shows(n: Node): boolean {
-  if (!n.activeInTree) return false;
-  for (let at: Node | null = n; at; at = at.parent) if (at.opacity <= 0) return false;
-  return true;
 }
 
 function nodeAt(path: string): Node | null {
@@ -171,11 +169,21 @@ export function createDebugHook(parts: {
     },
     buttons() {
       const out: { path: string; pageRect: NodeInfo["pageRect"] }[] = [];
-      for (const b of director.getScene().findComponents(Button)) {
-        if (!b.enabledInTree || !b.interactable || !shows(b.node)) continue;
-        const info = describe(b.node);
-        if (info) out.push({ path: pathOf(b.node), pageRect: info.pageRect });
-      }
+      const view = sys.viewSize;
+      const touchArea = (view.width * view.height) / 5;
+      const visit = (n: Node) => {
+        if (!n.active) return;
+        const b = n.getComponent(Button);
+        const pressed = b
+          ? b.enabledInTree && b.interactable
+          : listensForTouch(n) && n.width * n.height < touchArea;
+        if (pressed && nodeShows(n)) {
+          const info = describe(n);
+          if (info) out.push({ path: pathOf(n), pageRect: info.pageRect });
+        }
+        for (const c of n.children) visit(c);
+      };
+      visit(director.getScene());
       return out;
     },
     designToPage(x, y) {
