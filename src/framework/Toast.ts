@@ -1,5 +1,7 @@
 /**
- * The toast: one short text at the screen centre above every page for 1.5 s, one at a time. Each
+ * The toast: one short text above every page for 1.5 s, one at a time: at the screen centre, or,
+ * when the panel on top shows a button or a text there (the amount the toast speaks of), the
+ * nearest place above or below that keeps them in sight. Each
  * copy makes its own toast class (its own flags) from a policy: its prefab, an entrance, a text
  * colour, where its end timer runs, and what a call made while a toast shows does.
  *
@@ -9,10 +11,13 @@
  */
 import {
   type Color,
+  coverOf,
   director,
   instantiate,
+  keepInSight,
   Label,
   type Node,
+  nodeShows,
   onEngineReset,
   Prefab,
   sys,
@@ -69,6 +74,45 @@ export interface ToastClass {
   resetFlags(): void;
 }
 
+/** The page or panel on top: the last shown child of the running scene's Canvas in draw order. */
+function topPanel(): Node | null {
+  const list = director.getScene().child("Canvas")?.drawOrderChildren ?? [];
+  for (let i = list.length - 1; i >= 0; i--) {
+    const n = list[i]!;
+    if (n.width > 0 && n.height > 0 && nodeShows(n)) return n;
+  }
+  return null;
+}
+
+/** Places tried above and below the centre before the toast stays where it is. */
+const TOAST_STEPS = 8;
+
+/**
+ * Moves a toast (a root node of the scene, at the screen centre) off the buttons and texts of the
+ * panel on top: to the nearest place, stepping up and down by its height, that covers none of them
+ * and stays on screen. With none, it stays at the centre.
+ */
+export function placeToast(node: Node): void {
+  const panel = topPanel();
+  if (!panel) return;
+  const clear = keepInSight(panel, { buttonsAndTexts: true });
+  const home = node.getPosition();
+  const box = node.getWorldBox();
+  if (coverOf(box, clear) === 0) return;
+  const view = sys.viewSize;
+  const step = box.height * 1.2;
+  for (let k = 1; k <= TOAST_STEPS; k++) {
+    for (const dir of [1, -1]) {
+      const dy = dir * k * step;
+      if (box.y + dy < 0 || box.y + box.height + dy > view.height) continue;
+      if (coverOf({ ...box, y: box.y + dy }, clear) === 0) {
+        node.setPosition(home.x, home.y + dy);
+        return;
+      }
+    }
+  }
+}
+
 /** Makes a copy's toast class. */
 export function createToast(policy: ToastPolicy): ToastClass {
   const toast: ToastClass = {
@@ -117,6 +161,7 @@ export function createToast(policy: ToastPolicy): ToastClass {
     const size = sys.viewSize;
     node.setPosition(size.width / 2, size.height / 2);
     director.getScene().addChild(node, TOAST_Z);
+    placeToast(node);
     const labelNode = node.child("Label");
     const label = labelNode?.getComponent(Label) ?? null;
     if (label) label.string = text;

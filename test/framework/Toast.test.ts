@@ -13,8 +13,8 @@ import {
   Scene,
   sys,
 } from "../../src/engine/index.js";
-import { createToast, TOAST_Z, type ToastPolicy } from "../../src/framework/Toast.js";
-import { stepUntil } from "../kit/engine.js";
+import { createToast, placeToast, TOAST_Z, type ToastPolicy } from "../../src/framework/Toast.js";
+import { box, freshScene, stepUntil } from "../kit/engine.js";
 import { stepFor, useMemoryBundles } from "../kit/games.js";
 import { spyLog } from "../kit/log.js";
 
@@ -176,5 +176,36 @@ describe("the release of a toast lost with its scene", () => {
     toast.Show("dropped");
     await stepFor(2);
     expect(toast.isShow).toBe(true);
+  });
+});
+
+describe("a toast over a panel", () => {
+  /** A toast node at the screen centre over a panel whose amount label stands at `labelY`. */
+  function over(labelY: number | null): { toast: Node; label: Node | null } {
+    const { canvas } = freshScene();
+    const panel = box("SucceedPanel", canvas, 0, 0, 720, 1280);
+    box("mask", panel, 0, 0, 720, 1280).addComponent(Label);
+    let label: Node | null = null;
+    if (labelY !== null) {
+      label = box("amount", panel, 0, labelY, 200, 60);
+      label.addComponent(Label)!.string = "+10";
+    }
+    const toast = box("Toast", director.getScene(), 360, 640, 600, 100);
+    return { toast, label };
+  }
+
+  it("keeps the panel's amounts and buttons in sight: the nearest free place above or below", () => {
+    const { toast, label } = over(0);
+    placeToast(toast);
+    const t = toast.getWorldBox();
+    const l = label!.getWorldBox();
+    expect(t.y >= l.y + l.height || t.y + t.height <= l.y).toBe(true);
+    expect(Math.abs(toast.y - 640)).toBeCloseTo(120, 6);
+  });
+
+  it("stays at the centre when nothing of the panel is there", () => {
+    const { toast } = over(400);
+    placeToast(toast);
+    expect(toast.getPosition()).toMatchObject({ x: 360, y: 640 });
   });
 });
