@@ -11,7 +11,9 @@
  * - everything else keeps its place around the middle.
  * The same is done inside every covering child. A node with a `Widget` of its own keeps its own
  * rule. The page bases put this component on every page and panel whose root covers its game's
- * design area; it applies when the page shows and whenever the visible area changes.
+ * design area; it applies when the page shows and whenever the visible area changes. A play field
+ * under the pages (a board) takes it for its backdrops only: what covers it and its edge bars
+ * follow the visible area, everything on it keeps its place.
  */
 import { Canvas, Component, type Node, NodeEvent, registerComponent, Widget } from "../engine/index.js";
 
@@ -42,11 +44,12 @@ function covers(w: number, h: number, W: number, H: number): boolean {
 }
 
 /** What a child of a page (or of a covering child) does as the visible area grows. */
-export function kindOf(child: Node, parent: Node): Kind | null {
+export function kindOf(child: Node, parent: Node, bands = true): Kind | null {
   if (child.getComponent(Widget)) return null;
   const p = parent.getLocalRect();
   const b = child.getParentBox();
   if (!(b.width > 0) || !(b.height > 0)) {
+    if (!bands) return null;
     // A holder without a size: placed by its point.
     const y = child.y;
     if (y > p.y + p.height * (1 - BAND)) return "top";
@@ -56,14 +59,18 @@ export function kindOf(child: Node, parent: Node): Kind | null {
   if (covers(b.width, b.height, p.width, p.height)) return "cover";
   const top = b.y + b.height;
   const wide = b.width >= p.width * (1 - COVER_SLACK);
-  if (wide && Math.abs(top - (p.y + p.height)) <= 2) return "topBar";
-  if (wide && Math.abs(b.y - p.y) <= 2) return "bottomBar";
+  // A bar reaches the edge (or runs past it) along the whole width.
+  if (wide && top >= p.y + p.height - 2 && b.y > p.y + 2) return "topBar";
+  if (wide && b.y <= p.y + 2 && top < p.y + p.height - 2) return "bottomBar";
+  if (!bands) return null;
   if (b.y >= p.y + p.height * (1 - BAND)) return "top";
   if (top <= p.y + p.height * BAND) return "bottom";
   return null;
 }
 
 export class PageFit extends Component {
+  /** Nodes in the top and bottom bands keep their distance from their edge (off: backdrops only). */
+  bands = true;
   private plans: Plan[] | null = null;
   private listened: Node | null = null;
 
@@ -104,7 +111,7 @@ export class PageFit extends Component {
 
   private plan(parent: Node): void {
     for (const child of parent.children) {
-      const kind = kindOf(child, parent);
+      const kind = kindOf(child, parent, this.bands);
       if (!kind) continue;
       this.plans!.push({
         node: child,
@@ -167,13 +174,18 @@ function place(p: Plan): void {
  * page as authored, before it joins `parent` (a widget of its own may stretch it there). Returns
  * whether it did.
  */
-export function fitPageToScreen(page: Node, parent: Node | null = page.parent): boolean {
+export function fitPageToScreen(
+  page: Node,
+  parent: Node | null = page.parent,
+  options: { bands?: boolean } = {},
+): boolean {
   const d = parent?.getComponent(Canvas)?.designSize;
   if (!d || !(d.width > 0) || !(d.height > 0)) return false;
   const sx = Math.abs(page.scaleX) || 1;
   const sy = Math.abs(page.scaleY) || 1;
   if (!covers(page.width * sx, page.height * sy, d.width, d.height)) return false;
   const fit = page.getComponent(PageFit) ?? page.addComponent(PageFit);
+  if (fit) fit.bands = options.bands ?? true;
   fit?.prepare();
   return !!fit;
 }

@@ -32,6 +32,7 @@ import {
 } from "../../engine/index.js";
 import { awayMs, dateText, isLaterDay } from "../../framework/GameClock.js";
 import { gameLog } from "../../framework/GameLog.js";
+import { fitPageToScreen } from "../../framework/PageFit.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
 import {
   tovrik_Diamond,
@@ -218,6 +219,8 @@ export class tovrik_PlayManager extends Component {
     mgr.playManager = this;
     collisionSystem.enabled = true;
     mgr.size = { width: sys.viewSize.width, height: sys.viewSize.height };
+    // Sky and lawn reach every edge of the visible area; the plots and the road keep their place.
+    fitPageToScreen(this.node, this.node.parent, { bands: false });
   }
 
   start(): void {

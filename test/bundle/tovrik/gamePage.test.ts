@@ -5,7 +5,7 @@ import {
   harvestPeriod,
   type tovrik_UIGamePage,
 } from "../../../src/bundle/tovrik/UI/tovrik_UIGamePage.js";
-import { find, type Label, type Sprite, type Widget, wallNow } from "../../../src/engine/index.js";
+import { coverOf, find, type Label, type Sprite, type Widget, wallNow } from "../../../src/engine/index.js";
 import { dropFacade } from "../../kit/games.js";
 import { openPages, type PageRun, PLAYED } from "./pageFixture.js";
 
@@ -279,10 +279,13 @@ describe("the first-run guide", () => {
     expect(run.board.enemyAssault!.active).toBe(true);
   });
 
-  it("a guide request on a tall screen stands 100 higher", async () => {
+  it("a guide request stands at its height, 100 higher on a tall screen, and never hides a plot", async () => {
     const run = await openPages();
     run.ui.openPage("UIGamePage");
     const box = run.node("UIGamePage/rectangle").getComponent("Widget") as Widget;
+    const plots = run.mgr.soilNodeArr;
+    // Asked where no plot lies: the height as asked.
+    run.mgr.soilNodeArr = [];
     gamePage(run).showGuide({ isShou: false, isRectangle: true, bottom: 650, str: "label.moveFlower" });
     expect(box.bottom).toBe(650);
     expect(text(run, "rectangle/Label")).toBe(
@@ -291,6 +294,13 @@ describe("the first-run guide", () => {
     run.mgr.size = { width: 1080, height: 2337 };
     gamePage(run).showGuide({ isShou: false, isRectangle: true, bottom: 650, str: "" });
     expect(box.bottom).toBe(750);
+    // Over the plots it moves clear of every one of them (the flower bought lands on plot 0).
+    run.mgr.soilNodeArr = plots;
+    gamePage(run).showGuide({ isShou: true, isRectangle: true, bottom: 650, str: "label.buyFlower" });
+    const at = box.node.getWorldBox();
+    const hidden = plots.filter((p) => p && coverOf(at, [p.getWorldBox()]) > 0).map((p) => p!.name);
+    expect(hidden).toEqual([]);
+    expect(plots.length).toBe(12);
   });
 });
 

@@ -13,6 +13,7 @@
  */
 import {
   clearTimer,
+  coverOf,
   type Label,
   LanguageData,
   type Node,
@@ -66,6 +67,11 @@ export function countdownText(seconds: number): string {
   const two = (n: number) => (n < 10 ? `0${n}` : String(n));
   return `${two(minutes)}:${two(rest)}`;
 }
+
+/** The guide box stays below this share of the visible height (the counters) … */
+const GUIDE_TOP_SHARE = 0.86;
+/** … and above this one (the play buttons). */
+const GUIDE_BOTTOM_SHARE = 0.12;
 
 /** The buttons the first run hides until the guide has ended. */
 export const GUIDE_HIDDEN = [
@@ -717,6 +723,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
       const bottom = Number(msg.bottom) || 0;
       widget.bottom = bottom + ((this.mgr.size?.height ?? sys.viewSize.height) > 2000 ? 100 : 0);
       widget.updateAlignment();
+      if (box?.active) this.keepPlotsInSight(box, widget);
     }
     if (this.data.Guide > 0) {
       for (const name of GUIDE_HIDDEN) {
@@ -726,6 +733,34 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
       const bin = this.mgr.playManager?.recycleNode;
       if (bin?.isValid) bin.active = true;
     }
+  }
+
+  /**
+   * The guide box speaks of the plots and what grows on them: where it would cover one, it moves
+   * up, step by step, to the first place clear of them below the counters, else down to one above
+   * the buttons, else it stays where it was asked.
+   */
+  private keepPlotsInSight(box: Node, widget: Widget): void {
+    const plots = this.mgr.soilNodeArr.filter((n): n is Node => !!n?.isValid && n.activeInTree);
+    const flowers = this.mgr.curAllVegetationTs.filter((f) => f?.node?.isValid).map((f) => f!.node);
+    const clear = [...plots, ...flowers].map((n) => n.getWorldBox());
+    const asked = widget.bottom;
+    const covers = () => coverOf(box.getWorldBox(), clear) > 0;
+    if (!covers()) return;
+    const view = sys.viewSize;
+    const step = 20;
+    for (let b = asked + step; b + box.height <= view.height * GUIDE_TOP_SHARE; b += step) {
+      widget.bottom = b;
+      widget.updateAlignment();
+      if (!covers()) return;
+    }
+    for (let b = asked - step; b >= view.height * GUIDE_BOTTOM_SHARE; b -= step) {
+      widget.bottom = b;
+      widget.updateAlignment();
+      if (!covers()) return;
+    }
+    widget.bottom = asked;
+    widget.updateAlignment();
   }
 
   private bobHand(): void {
