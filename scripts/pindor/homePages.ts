@@ -4,8 +4,8 @@
  * draws in the group "default"; the screen is 1920 by 1080 (fitted by height, so wider phones see
  * more of the backdrop at the sides).
  */
-import { type JsonNode, label, node, type Place, pic, prefab, text } from "./kit.js";
-import { button, coinLine, dimmer, previews, skinPic } from "./pages.js";
+import { type JsonNode, node, type Place, pic, prefab, text } from "./kit.js";
+import { button, coinLine, dimmer, previews, skinPic, words } from "./pages.js";
 
 const BROWN = "#8a4613";
 const GREEN = "#5cc45a";
@@ -43,16 +43,6 @@ function titledCard(w: number, h: number, en: string, zh: string, tint?: string)
     pic("card", "panel", { w, h, tint }),
     pic("title", "ribbon", { y: h / 2 - 10, w: 560, h: 120 }, [words("Label", en, zh, 52, { y: 4, w: 460 })]),
   ];
-}
-
-/** A caption in the player's language (words the text tables do not hold). */
-function words(name: string, en: string, zh: string, fontSize: number, p: Place = {}): JsonNode {
-  return node(
-    name,
-    { color: "#ffffff", h: fontSize * 1.4, ...p },
-    [],
-    [label(en, fontSize, fontSize >= 48), { type: "Caption", props: { en, zh } }],
-  );
 }
 
 /** A button of the page pieces whose caption is in the player's language. */

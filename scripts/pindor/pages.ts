@@ -3,7 +3,7 @@
  * skeletons, the level loading page, the in-game bar, the result panels, the revive panel and the
  * coin offer. Pages draw in the group "default" (the fixed camera's); the level in "game".
  */
-import { grouped, type JsonNode, node, type Place, pic, prefab, text } from "./kit.js";
+import { grouped, type JsonNode, label, node, type Place, pic, prefab, text } from "./kit.js";
 import { skinChild } from "./parts.js";
 
 const WHITE_PICTURE = { $asset: "resources/texture/white", type: "picture" };
@@ -90,15 +90,34 @@ export function coinLine(p: Place): JsonNode {
   ]);
 }
 
-/** A result skeleton: its entrance and loop in both languages, shown as a ribbon with stars. */
-function resultBanner(name: string, colour: string, stars: number): JsonNode {
+/** A caption in the player's language (words the text tables do not hold). */
+export function words(name: string, en: string, zh: string, fontSize: number, p: Place = {}): JsonNode {
+  return node(
+    name,
+    { color: "#ffffff", h: fontSize * 1.4, ...p },
+    [],
+    [label(en, fontSize, fontSize >= 48), { type: "Caption", props: { en, zh } }],
+  );
+}
+
+/**
+ * A result skeleton: its entrance and loop in both languages, shown as a ribbon with stars or, with
+ * none, its title in the player's language.
+ */
+function resultBanner(
+  name: string,
+  colour: string,
+  stars: number,
+  title?: { en: string; zh: string },
+): JsonNode {
   const starNodes = Array.from({ length: stars }, (_, i) =>
     pic(`star${i}`, "star", { x: (i - (stars - 1) / 2) * 110, y: 10 + (i === 1 ? 20 : 0), w: 100, h: 100 }),
   );
+  const heading = title ? [words("title", title.en, title.zh, 64, { y: 8, w: 560 })] : [];
   return node(
     name,
     { y: 300 },
-    [pic("ribbon", "ribbon", { w: 720, h: 150, tint: colour }), ...starNodes],
+    [pic("ribbon", "ribbon", { w: 720, h: 150, tint: colour }), ...starNodes, ...heading],
     [
       {
         type: "Skeleton",
@@ -313,7 +332,7 @@ export function failedPanel(): JsonNode {
       dimmer(),
       node("ScaleNode", {}, [
         pic("card", "panel", { w: 1100, h: 760, tint: "#e8e1f2" }),
-        resultBanner("jiesuan", "#7d8aa0", 0),
+        resultBanner("jiesuan", "#7d8aa0", 0, { en: "Level failed", zh: "闯关失败" }),
         previews({ x: -280, y: 20 }),
         coinLine({ x: 210, y: 60 }),
         button("jumpLevel", { x: 210, y: -110, w: 380, h: 110 }, "#5cc45a", "video", ">>"),
