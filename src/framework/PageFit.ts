@@ -72,6 +72,8 @@ export class PageFit extends Component {
   /** Nodes in the top and bottom bands keep their distance from their edge (off: backdrops only). */
   bands = true;
   private plans: Plan[] | null = null;
+  /** The page's own size as authored. */
+  private authored = { width: 0, height: 0 };
   private listened: Node | null = null;
 
   onEnable(): void {
@@ -97,14 +99,19 @@ export class PageFit extends Component {
     const sx = Math.abs(this.node.scaleX) || 1;
     const sy = Math.abs(this.node.scaleY) || 1;
     const r = parent.getLocalRect();
-    this.node.setSize(r.width / sx, r.height / sy);
-    this.node.setPosition(r.x + r.width * this.node.pivotX, r.y + r.height * this.node.pivotY);
+    const w = Math.max(r.width / sx, this.authored.width);
+    const h = Math.max(r.height / sy, this.authored.height);
+    this.node.setSize(w, h);
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    this.node.setPosition(cx + (this.node.pivotX - 0.5) * w * sx, cy + (this.node.pivotY - 0.5) * h * sy);
     for (const p of this.plans ?? []) place(p);
   }
 
   /** Reads the page as authored (before anything has stretched it); once. */
   prepare(): void {
     if (this.plans) return;
+    this.authored = { width: this.node.width, height: this.node.height };
     this.plans = [];
     this.plan(this.node);
   }
@@ -134,8 +141,10 @@ function place(p: Plan): void {
   const n = p.node;
   const parent = n.parent;
   if (!n.isValid || !parent) return;
-  const growX = parent.width - p.parentWidth;
-  const growY = parent.height - p.parentHeight;
+  // The visible area never shows less than the design area; a smaller parent (a stage not fitted
+  // yet) leaves the page as authored.
+  const growX = Math.max(0, parent.width - p.parentWidth);
+  const growY = Math.max(0, parent.height - p.parentHeight);
   const sx = Math.abs(n.scaleX) || 1;
   const sy = Math.abs(n.scaleY) || 1;
   // Growth of the parent around its pivot: how far each edge moved.

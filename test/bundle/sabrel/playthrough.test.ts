@@ -122,7 +122,9 @@ describe("the water game from the hall, played", () => {
     await game.run(0.6);
     tap(game, "Canvas/UIGameBasePage/BtnHome");
     await game.runUntil(() => shown("Canvas/UIHomePage"), 10);
-    tap(game, "Canvas/UIHomePage/Menu/BtnHome");
+    // The box's lobby button is the page's one way back (the menu's own stepped aside).
+    expect(shown("Canvas/UIHomePage/Menu/BtnHome")).toBe(false);
+    tap(game, "Canvas/UIHomePage/LobbyBtn");
     await game.runUntil(() => director.getScene().name === "GameBoxHome" || !!card()?.node.activeInTree, 10);
     expect((globalThis as { isBackBox?: boolean }).isBackBox).toBe(true);
   }, 120000);

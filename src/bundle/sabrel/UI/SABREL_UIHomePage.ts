@@ -33,6 +33,8 @@ export const HOME_LOBBY_PLACE = { group: "default", scale: 1, top: 144, left: 30
 
 /** The menu's buttons, under "Menu". */
 const MENU = ["BtnSign", "BtnSkin", "BtnAudio", "BtnStartGame", "BtnHome"] as const;
+/** Distance between the centres of the menu's bottom row of buttons. */
+const MENU_ROW_GAP = 220;
 
 export class SABREL_UIHomePage extends SABREL_UIPage {
   /** A start was accepted since the page opened. */
@@ -107,6 +109,24 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
     showLobbyButton(parent, SABREL_BOOT.bundle, {
       ...HOME_LOBBY_PLACE,
       beforeCallBack: () => void SABREL_AudioMgr.inst.playBtnEffect(),
+    });
+    this.oneWayBack();
+  }
+
+  /**
+   * With the box's lobby button on the page, the menu's own way back to the hall steps aside and
+   * the other menu buttons close up around the middle: one button, not two, for the same road.
+   */
+  private oneWayBack(): void {
+    const page = this._page;
+    const own = page?.find("Menu/BtnHome");
+    if (!page?.child("LobbyBtn") || !own?.active) return;
+    own.active = false;
+    const row = (["BtnSign", "BtnSkin", "BtnAudio"] as const)
+      .map((name) => page.find(`Menu/${name}`))
+      .filter((n): n is NonNullable<typeof n> => !!n);
+    row.forEach((n, i) => {
+      n.setPosition((i - (row.length - 1) / 2) * MENU_ROW_GAP, n.y);
     });
   }
 
