@@ -152,7 +152,9 @@ describe("the failure panel", () => {
     expect(data().CoinCount).toBe(40);
     expect(coinLabel("FailedPanel")).toBe("40");
     // The grey ribbon says what happened, in the player's language.
-    expect(sceneNode("Canvas/FailedPanel/ScaleNode/jiesuan/title")?.getComponent(Label)?.string).toBe("闯关失败");
+    expect(sceneNode("Canvas/FailedPanel/ScaleNode/jiesuan/title")?.getComponent(Label)?.string).toBe(
+      "闯关失败",
+    );
     expect(lv.facade!.calls).toContain("GameFail(58002,0,pindor)");
     // A second open in the same scene grants nothing more.
     lv.ctr.frame!.levelFail();
