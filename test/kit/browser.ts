@@ -248,6 +248,8 @@ export interface WindowSize {
   height: number;
   /** Device pixels per CSS pixel. */
   scale: number;
+  /** A touch screen (a phone or a tablet): the page reports touch points and a finger pointer. */
+  touch?: boolean;
 }
 
 /**
@@ -265,6 +267,7 @@ export async function openBoxPage(
   const context = await served.browser.newContext({
     viewport: { width: w.width, height: w.height },
     deviceScaleFactor: w.scale,
+    hasTouch: !!w.touch,
   });
   if (Object.keys(storage).length > 0) {
     // Only into an empty storage, so the page's own writes survive its reloads.
