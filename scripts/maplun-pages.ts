@@ -386,9 +386,9 @@ function succeed(): Json {
           w: 360,
           h: 100,
           c: [art("plate", { icon: "energy", tint: "#fff6d6" })],
-          k: [text("plus", "+", "+", 52, { x: -10, w: 60, h: 80 })],
+          k: [text("plus", "+", "+", 52, { x: -10, w: 40, h: 80 })],
         }),
-        number("energyLabel", "10", 56, { x: 80, y: 20, w: 160, h: 80 }),
+        number("energyLabel", "10", 56, { x: 80, y: 20, w: 120, h: 80 }),
         button("BtnDouble", "video", GOLD, ["双倍领取", "Double it"], { y: -170 }),
         button("BtnNext", "play", "#ffffff", ["下一关", "Next level"], { y: -370 }),
         node("BtnShare", {
