@@ -17,18 +17,22 @@ import { type JsonNode, prefab } from "../kit/nodes.js";
 import { hintPicture } from "./hints.js";
 import { type Layout, RES } from "./kit.js";
 import bananas from "./layouts/bananas.js";
+import birds from "./layouts/birds.js";
 import bombs from "./layouts/bombs.js";
 import bridge from "./layouts/bridge.js";
 import cannon from "./layouts/cannon.js";
 import drive from "./layouts/drive.js";
 import hook from "./layouts/hook.js";
+import hoop from "./layouts/hoop.js";
 import lift from "./layouts/lift.js";
 import pit from "./layouts/pit.js";
+import seesaw from "./layouts/seesaw.js";
 import slide from "./layouts/slide.js";
 import storm from "./layouts/storm.js";
+import swamp from "./layouts/swamp.js";
 import trap from "./layouts/trap.js";
 import volley from "./layouts/volley.js";
-import { objectPrefabs, objectRoot } from "./objects.js";
+import { manSkeleton, objectArmatures, objectPrefabs, objectRoot } from "./objects.js";
 import { effectFiles } from "./sounds.js";
 
 export const MAPLUN_ASSETS = "assets/maplun";
@@ -38,15 +42,45 @@ export const LEVEL_COUNTS = { 1: 232, 2: 230 } as const;
 
 /** Every layout, by name. */
 export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
-  [pit, slide, hook, bombs, cannon, bridge, volley, trap, drive, storm, bananas, lift].map((l) => [
-    l.name,
-    l,
-  ]),
+  [
+    pit,
+    slide,
+    hook,
+    bombs,
+    cannon,
+    bridge,
+    volley,
+    hoop,
+    trap,
+    seesaw,
+    drive,
+    birds,
+    storm,
+    swamp,
+    bananas,
+    lift,
+  ].map((l) => [l.name, l]),
 );
 
 /** The layouts each mode plays, in the order its levels meet them (easy first). */
 export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
-  1: ["pit", "slide", "bombs", "cannon", "bridge", "volley", "trap", "drive", "storm", "bananas", "lift"],
+  1: [
+    "pit",
+    "slide",
+    "bombs",
+    "cannon",
+    "bridge",
+    "volley",
+    "hoop",
+    "trap",
+    "seesaw",
+    "drive",
+    "birds",
+    "storm",
+    "swamp",
+    "bananas",
+    "lift",
+  ],
   2: ["hook"],
 };
 
@@ -97,6 +131,9 @@ export function maplunFiles(): Record<string, FileContent> {
     out[`${RES}/layout/${l.name}.prefab.json`] = jsonText(prefab(l.root));
   for (const [name, root] of Object.entries(objectPrefabs()))
     out[`${RES}/prefab/${name}.prefab.json`] = jsonText(prefab(root));
+  for (const [name, doc] of Object.entries(objectArmatures()))
+    out[`${RES}/prefab/${name}.armature.json`] = jsonText(doc);
+  out[`${RES}/prefab/man.skeleton.json`] = jsonText(manSkeleton());
   for (const mode of [1, 2] as const) {
     for (const name of new Set(LEVEL_TABLE[mode])) {
       const l = LAYOUTS[name]!;

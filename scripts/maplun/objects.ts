@@ -28,6 +28,18 @@ hintColour("crate", "#b07a45");
 hintColour("car", "#e5484d");
 hintColour("wheel", "#4a4f63", true);
 hintColour("ball", "#e0a93a", true);
+hintColour("bird", "#5b8fd6");
+hintColour("egg", "#fbf3e0", true);
+hintColour("bat", "#5a4a7a");
+hintColour("crocodile", "#4f9a3a");
+hintColour("crow", "#2f3445");
+hintColour("bottle", "#cfe8f5");
+hintColour("basketball", "#f08a24", true);
+hintColour("hoop", "#f08a24");
+hintColour("seesaw", "#c98a4b");
+hintColour("fulcrum", "#6d7388");
+hintColour("apple", "#e5484d", true);
+hintColour("pond", "#3f8fd0");
 
 // ----- the object prefabs -----
 
@@ -162,9 +174,69 @@ function ballPrefab(): JsonNode {
   );
 }
 
+/**
+ * A flying bird with its egg, as spawned: "bird" flies to "target" (its flapping an armature),
+ * "egg" shows beside it there and falls at the "RigidBody" it sends; the egg fails the level when
+ * it lands on the man.
+ */
+function birdNodePrefab(): JsonNode {
+  return node("birdNode", {}, [
+    node(
+      "bird",
+      { w: 130, h: 90 },
+      [],
+      [
+        component("BoneRig", { armatureData: `${PREFAB}/bird`, animationName: "fly", playTimes: 0 }),
+        component("mpbird"),
+        art("bird"),
+      ],
+    ),
+    node(
+      "egg",
+      { x: 70, w: 40, h: 52 },
+      [],
+      [
+        ...body("Static", { circle: 22 }, { contacts: true, tag: TAG.egg, friction: 0.3, density: 1 }),
+        component("mpegg"),
+        component("mpover"),
+        art("egg"),
+      ],
+    ),
+    node("target", { x: -540 }),
+  ]);
+}
+
+/** The armatures of the objects' drawn rigs: their animations and lengths. */
+export function objectArmatures(): Record<string, JsonNode> {
+  return {
+    bird: { armatures: { bird: { animations: { fly: { duration: 0.4, playTimes: 0 } } } } },
+    bat: {
+      armatures: {
+        bat: {
+          animations: { fly: { duration: 0.4, playTimes: 0 }, attack: { duration: 0.5, playTimes: 1 } },
+        },
+      },
+    },
+  };
+}
+
+/** The character's skeleton: its animations and lengths. */
+export function manSkeleton(): JsonNode {
+  return {
+    skins: ["default"],
+    animations: {
+      idle: { duration: 1.2 },
+      lv4_1: { duration: 0.5 },
+      lv4_2: { duration: 0.4 },
+      lv227_2: { duration: 0.6 },
+    },
+  };
+}
+
 /** The object prefabs by name (`prefab/<name>`). */
 export function objectPrefabs(): Record<string, JsonNode> {
   return {
+    birdNode: birdNodePrefab(),
     carWheelLeft: carPrefab(),
     ball: ballPrefab(),
     bomb: bombPrefab(),
@@ -391,6 +463,144 @@ export function crate(name: string, x: number, y: number, size = 90, type = 0): 
       art("crate"),
     ],
   );
+}
+
+/** A perched bird: at the start a flying one takes its place and crosses 540 units to the right. */
+export function perchedBird(name: string, x: number, y: number): JsonNode {
+  return node(name, { x, y, w: 110, h: 80, scaleX: -1 }, [], [component("mpbird2"), art("bird")]);
+}
+
+/** A bat that flies at `posTar` (of its parent's space) from the start, flapping. */
+export function bat(name: string, x: number, y: number, posTar: readonly [number, number]): JsonNode {
+  return node(
+    name,
+    { x, y, w: 150, h: 90 },
+    [],
+    [
+      ...body(
+        "Dynamic",
+        { circle: 40 },
+        { contacts: true, tag: TAG.enemy, density: 1, sensor: true, gravityScale: 0 },
+      ),
+      component("BoneRig", { armatureData: `${PREFAB}/bat`, animationName: "fly", playTimes: 0 }),
+      component("mpbianfu", { posTar: { $vec2: [...posTar] } }),
+      art("bat"),
+    ],
+  );
+}
+
+/** A crocodile in the water, its jaws ("eyeAnim" above, "img_02" below) open until the start. */
+export function crocodile(name: string, x: number, y: number): JsonNode {
+  return node(
+    name,
+    { x, y, w: 280, h: 110 },
+    [
+      node("eyeAnim", { x: -40, y: 40, w: 160, h: 36, pivotX: 1, angle: -28 }, [], [art("jawUpper")]),
+      node("img_02", { x: -40, y: 10, w: 150, h: 30, pivotX: 1, angle: 16 }, [], [art("jawLower")]),
+    ],
+    [
+      ...body("Static", { box: [200, 70] }, { contacts: true, tag: TAG.enemy, friction: 0.3 }),
+      component("mpcrocodile"),
+      art("crocodile"),
+    ],
+  );
+}
+
+/** The crow with its two bottles beside it (empty "bottle1", full "bottle2"). */
+export function crowWithBottle(name: string, x: number, y: number): JsonNode {
+  return node(name, { x, y }, [
+    node("bottle1", { x: -110, y: -20, w: 60, h: 110 }, [], [art("bottle")]),
+    node("bottle2", { x: -110, y: -20, w: 60, h: 110, active: false }, [], [art("bottleFull")]),
+    node(
+      "crow",
+      { x: 20, w: 110, h: 90 },
+      [],
+      [
+        ...body("Static", { box: [100, 80] }, { contacts: true, tag: TAG.enemy, friction: 0.5 }),
+        component("mpcrow"),
+        art("crow"),
+      ],
+    ),
+  ]);
+}
+
+/**
+ * A ball to be brought into the hoop, rolling from the start, its clock failing the level after
+ * `timeFailed` s; the group holds the ball, the empty hoop "img1", the hoop with the ball "img2"
+ * and the net's goal.
+ */
+export function basketballCourt(
+  name: string,
+  ballAt: readonly [number, number],
+  hoopAt: readonly [number, number],
+  timeFailed: number,
+): JsonNode {
+  return node(name, {}, [
+    node(
+      "basketball",
+      { x: ballAt[0], y: ballAt[1], w: 70, h: 70 },
+      [],
+      [
+        ...body("Static", { circle: 34 }, { contacts: true, tag: TAG.ball, friction: 0.4, density: 1 }),
+        component("mpbasketball", { isFailed: true, timeFailed }),
+        art("basketball"),
+      ],
+    ),
+    node("img1", { x: hoopAt[0], y: hoopAt[1], w: 170, h: 150 }, [], [art("hoop")]),
+    node("img2", { x: hoopAt[0], y: hoopAt[1], w: 170, h: 150, active: false }, [], [art("hoopFull")]),
+    node(
+      "net",
+      { x: hoopAt[0] - 12, y: hoopAt[1] + 5 },
+      [],
+      [...body("Static", { box: [100, 60] }, { contacts: true, tag: TAG.win, sensor: true })],
+    ),
+  ]);
+}
+
+/**
+ * A seesaw on its fulcrum; a ball landing on it tips it and throws the man ("man" beside the
+ * group) up 600 units.
+ */
+export function seesaw(name: string, x: number, y: number, w = 560): JsonNode {
+  return node(name, { x, y }, [
+    node(
+      "fulcrum",
+      { y: -45, w: 90, h: 70 },
+      [],
+      [...body("Static", { box: [60, 60] }, { tag: TAG.floor }), art("fulcrum")],
+    ),
+    node("pivot", {}, [
+      node(
+        "seesaw",
+        { w, h: 24 },
+        [],
+        [
+          ...body("Static", { box: [w, 24] }, { contacts: true, tag: TAG.floor, friction: 1 }),
+          component("mpbalanceJump"),
+          art("seesaw"),
+        ],
+      ),
+    ]),
+  ]);
+}
+
+/** An apple hanging still until a line knocks it; it falls like a ball (its tag `ball`). */
+export function apple(name: string, x: number, y: number): JsonNode {
+  return node(
+    name,
+    { x, y, w: 70, h: 76 },
+    [],
+    [
+      ...body("Static", { circle: 33 }, { contacts: true, tag: TAG.ball, friction: 0.4, density: 1 }),
+      component("mpapple"),
+      art("apple"),
+    ],
+  );
+}
+
+/** A failure clock: the level fails `seconds` after its start. */
+export function failureClock(seconds: number): JsonNode {
+  return node("clock", {}, [], [component("mpoverTime", { timeFailed: seconds })]);
 }
 
 function pic(name: string, kind: string, p: Place): JsonNode {

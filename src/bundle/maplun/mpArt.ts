@@ -22,7 +22,10 @@
  *           spikeball (a ball with spikes), banana, basket (a fruit basket), tree (a banana palm),
  *           pressButton (a red push button on its base), holder (the clamp a thorn hangs from),
  *           thorn (a spiked iron weight), stick (a wooden beam), crate (a wooden box), car (a
- *           little red car's body), wheel (a tyre with its hub), ball (a striped ball)
+ *           little red car's body), wheel (a tyre with its hub), ball (a striped ball), bird (a
+ *           bird flying left), egg, bat, crocodile (its body in the water) with jawUpper and
+ *           jawLower, crow, bottle and bottleFull, basketball, hoop and hoopFull (the ball in its
+ *           net), seesaw (a plank) on its fulcrum, apple, pond
  */
 import { Color, Component, Graphics, PolygonShape, type PropTable, prop } from "../../engine/index.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
@@ -909,7 +912,232 @@ function ball(p: Pen, b: Box): void {
   p.circle(cx - r * 0.35, cy + r * 0.4, r * 0.14).fill(Color.fromHex("#ffffff"));
 }
 
+const CREATURE = {
+  feather: Color.fromHex("#5b8fd6"),
+  featherDark: Color.fromHex("#3c5aa6"),
+  beak: Color.fromHex("#ffb020"),
+  egg: Color.fromHex("#fbf3e0"),
+  bat: Color.fromHex("#5a4a7a"),
+  batWing: Color.fromHex("#7b68a6"),
+  croc: Color.fromHex("#4f9a3a"),
+  crocDark: Color.fromHex("#3a7a2a"),
+  tooth: Color.fromHex("#ffffff"),
+  crow: Color.fromHex("#2f3445"),
+  glass: Color.fromHex("#cfe8f5"),
+  water: Color.fromHex("#4aa3df"),
+  orange: Color.fromHex("#f08a24"),
+  apple: Color.fromHex("#e5484d"),
+  plank: Color.fromHex("#c98a4b"),
+  pond: Color.fromHex("#3f8fd0"),
+  pondLight: Color.fromHex("#7cc0ee"),
+};
+
+/** A bird flying to the left, wings up. */
+function bird(p: Pen, b: Box): void {
+  const cx = b.x + b.w * 0.5;
+  const cy = b.y + b.h * 0.45;
+  p.poly([
+    [cx - b.w * 0.05, cy + b.h * 0.1],
+    [cx + b.w * 0.25, b.y + b.h],
+    [cx + b.w * 0.3, cy + b.h * 0.05],
+  ]).solid(CREATURE.featherDark, 3);
+  p.ellipse(cx, cy, b.w * 0.32, b.h * 0.28).solid(CREATURE.feather, 4);
+  p.circle(b.x + b.w * 0.22, cy + b.h * 0.18, b.h * 0.2).solid(CREATURE.feather, 4);
+  p.poly([
+    [b.x + b.w * 0.08, cy + b.h * 0.2],
+    [b.x, cy + b.h * 0.12],
+    [b.x + b.w * 0.08, cy + b.h * 0.06],
+  ]).solid(CREATURE.beak, 3);
+  p.circle(b.x + b.w * 0.18, cy + b.h * 0.24, b.h * 0.05).fill(INK);
+  p.poly([
+    [b.x + b.w * 0.8, cy],
+    [b.x + b.w, cy + b.h * 0.15],
+    [b.x + b.w, cy - b.h * 0.15],
+  ]).solid(CREATURE.featherDark, 3);
+}
+
+function egg(p: Pen, b: Box): void {
+  p.ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2 - 2, b.h / 2 - 2).solid(CREATURE.egg, 4);
+  p.circle(b.x + b.w * 0.38, b.y + b.h * 0.62, Math.min(b.w, b.h) * 0.08).fill(Color.fromHex("#e8d9b5"));
+}
+
+/** A bat, wings spread. */
+function bat(p: Pen, b: Box): void {
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  for (const s of [-1, 1])
+    p.poly([
+      [cx, cy + b.h * 0.1],
+      [cx + s * b.w * 0.5, cy + b.h * 0.4],
+      [cx + s * b.w * 0.4, cy],
+      [cx + s * b.w * 0.3, cy - b.h * 0.1],
+      [cx + s * b.w * 0.15, cy - b.h * 0.05],
+    ]).solid(CREATURE.batWing, 3);
+  p.ellipse(cx, cy, b.w * 0.14, b.h * 0.3).solid(CREATURE.bat, 4);
+  for (const s of [-1, 1]) {
+    p.poly([
+      [cx + s * b.w * 0.04, cy + b.h * 0.22],
+      [cx + s * b.w * 0.1, cy + b.h * 0.42],
+      [cx + s * b.w * 0.12, cy + b.h * 0.2],
+    ]).solid(CREATURE.bat, 2);
+    p.circle(cx + s * b.w * 0.05, cy + b.h * 0.1, b.h * 0.05).fill(CREATURE.beak);
+  }
+}
+
+/** The crocodile's body in the water, facing left (its jaws are its children). */
+function crocodile(p: Pen, b: Box): void {
+  p.rect(b.x + b.w * 0.25, b.y, b.w * 0.75, b.h * 0.6, b.h * 0.3).solid(CREATURE.croc, 4);
+  for (let x = b.x + b.w * 0.35; x < b.x + b.w * 0.95; x += b.w * 0.12)
+    p.circle(x, b.y + b.h * 0.58, b.h * 0.07).solid(CREATURE.crocDark, 2);
+  p.circle(b.x + b.w * 0.3, b.y + b.h * 0.68, b.h * 0.14).solid(CREATURE.croc, 3);
+  p.circle(b.x + b.w * 0.3, b.y + b.h * 0.7, b.h * 0.06).fill(INK);
+}
+
+/** One jaw, pointing left from its hinge at the node's right edge; `upper` puts its teeth below. */
+function jaw(upper: boolean): (p: Pen, b: Box) => void {
+  return (p, b) => {
+    p.rect(b.x, b.y, b.w, b.h, b.h / 2).solid(CREATURE.croc, 4);
+    const ty = upper ? b.y : b.y + b.h;
+    const dir = upper ? -1 : 1;
+    for (let x = b.x + 12; x < b.x + b.w - 20; x += 22)
+      p.poly([
+        [x, ty],
+        [x + 8, ty + dir * b.h * 0.45],
+        [x + 16, ty],
+      ]).solid(CREATURE.tooth, 2);
+  };
+}
+
+/** A crow perched, facing left. */
+function crow(p: Pen, b: Box): void {
+  p.ellipse(b.x + b.w * 0.55, b.y + b.h * 0.4, b.w * 0.3, b.h * 0.3).solid(CREATURE.crow, 4);
+  p.circle(b.x + b.w * 0.3, b.y + b.h * 0.72, b.h * 0.2).solid(CREATURE.crow, 4);
+  p.poly([
+    [b.x + b.w * 0.14, b.y + b.h * 0.78],
+    [b.x, b.y + b.h * 0.7],
+    [b.x + b.w * 0.14, b.y + b.h * 0.64],
+  ]).solid(CREATURE.beak, 3);
+  p.circle(b.x + b.w * 0.26, b.y + b.h * 0.76, b.h * 0.05).fill(Color.fromHex("#ffffff"));
+  p.poly([
+    [b.x + b.w * 0.8, b.y + b.h * 0.35],
+    [b.x + b.w, b.y + b.h * 0.15],
+    [b.x + b.w * 0.78, b.y + b.h * 0.2],
+  ]).solid(CREATURE.crow, 3);
+}
+
+/** A bottle, its water low (`full`: to the brim). */
+function bottle(full: boolean): (p: Pen, b: Box) => void {
+  return (p, b) => {
+    const neck = b.w * 0.3;
+    const shoulder = b.y + b.h * 0.62;
+    p.rect(b.x, b.y, b.w, b.h * 0.66, b.w * 0.2).solid(CREATURE.glass, 4);
+    p.rect(b.x + (b.w - neck) / 2, shoulder, neck, b.h * 0.38, 4).solid(CREATURE.glass, 4);
+    const level = full ? b.h * 0.9 : b.h * 0.18;
+    p.rect(b.x + 5, b.y + 5, b.w - 10, Math.min(level, b.h * 0.6) - 5, b.w * 0.15).fill(CREATURE.water);
+    if (full) p.rect(b.x + (b.w - neck) / 2 + 4, shoulder, neck - 8, b.h * 0.34, 3).fill(CREATURE.water);
+  };
+}
+
+function basketball(p: Pen, b: Box): void {
+  const r = Math.min(b.w, b.h) / 2;
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  p.circle(cx, cy, r - 2).solid(CREATURE.orange, 4);
+  p.poly(
+    [
+      [cx - r + 3, cy],
+      [cx + r - 3, cy],
+    ],
+    false,
+  ).line(INK, 3);
+  p.poly(
+    [
+      [cx, cy - r + 3],
+      [cx, cy + r - 3],
+    ],
+    false,
+  ).line(INK, 3);
+}
+
+/** A hoop on its board, the net below (`full`: the ball in it). */
+function hoop(full: boolean): (p: Pen, b: Box) => void {
+  return (p, b) => {
+    p.rect(b.x + b.w * 0.85, b.y + b.h * 0.3, b.w * 0.15, b.h * 0.7, 4).solid(Color.fromHex("#ffffff"), 4);
+    const rimY = b.y + b.h * 0.62;
+    for (let i = 0; i <= 4; i++) {
+      const x = b.x + b.w * 0.05 + (b.w * 0.75 * i) / 4;
+      p.poly(
+        [
+          [x, rimY],
+          [b.x + b.w * 0.2 + (b.w * 0.45 * i) / 4, b.y],
+        ],
+        false,
+      ).line(Color.fromHex("#ffffff"), 3);
+    }
+    if (full) basketball(p, { x: b.x + b.w * 0.22, y: b.y + b.h * 0.2, w: b.w * 0.4, h: b.w * 0.4 });
+    p.rect(b.x, rimY - 6, b.w * 0.85, 12, 6).solid(CREATURE.orange, 3);
+  };
+}
+
+function seesaw(p: Pen, b: Box): void {
+  p.rect(b.x, b.y, b.w, b.h, b.h / 2).solid(CREATURE.plank, 4);
+  for (let x = b.x + 40; x < b.x + b.w - 20; x += 80) p.circle(x, b.y + b.h / 2, 4).fill(OBJECT.woodDark);
+}
+
+function fulcrum(p: Pen, b: Box): void {
+  p.poly([
+    [b.x, b.y],
+    [b.x + b.w, b.y],
+    [b.x + b.w / 2, b.y + b.h],
+  ]).solid(OBJECT.ironLight, 4);
+}
+
+function apple(p: Pen, b: Box): void {
+  const r = Math.min(b.w, b.h) / 2;
+  const cx = b.x + b.w / 2;
+  const cy = b.y + r * 0.95;
+  p.circle(cx - r * 0.3, cy, r * 0.7).solid(CREATURE.apple, 4);
+  p.circle(cx + r * 0.3, cy, r * 0.7).solid(CREATURE.apple, 4);
+  p.poly(
+    [
+      [cx, cy + r * 0.5],
+      [cx + r * 0.1, b.y + b.h],
+    ],
+    false,
+  ).line(OBJECT.woodDark, 4);
+  p.ellipse(cx + r * 0.35, b.y + b.h * 0.9, r * 0.3, r * 0.14).solid(OBJECT.leaf, 2);
+}
+
+function pond(p: Pen, b: Box): void {
+  p.rect(b.x, b.y, b.w, b.h, 12).fill(CREATURE.pond);
+  for (let x = b.x + 40; x < b.x + b.w - 40; x += 120)
+    p.poly(
+      [
+        [x, b.y + b.h - 20],
+        [x + 30, b.y + b.h - 10],
+        [x + 60, b.y + b.h - 20],
+      ],
+      false,
+    ).line(CREATURE.pondLight, 5);
+}
+
 Object.assign(DRAWERS, {
+  bird,
+  egg,
+  bat,
+  crocodile,
+  jawUpper: jaw(true),
+  jawLower: jaw(false),
+  crow,
+  bottle: bottle(false),
+  bottleFull: bottle(true),
+  basketball,
+  hoop: hoop(false),
+  hoopFull: hoop(true),
+  seesaw,
+  fulcrum,
+  apple,
+  pond,
   pressButton,
   holder,
   thorn,

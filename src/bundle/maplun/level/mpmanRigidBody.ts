@@ -57,12 +57,17 @@ export class mpmanRigidBody extends Component {
     return this.getComponent(RigidBody);
   }
 
-  /** Restitution 0 on the character's polygon collider, applied again. */
+  /**
+   * Restitution 0 on the character's polygon collider, applied again. A collider already without
+   * bounce is left as it is: applying it rebuilds its shapes, which ends and begins again every
+   * contact it has, so standing on the floor would make a fresh floor contact (and a fresh touch
+   * of whatever else touches him) at every step.
+   */
   private settle(gravity: number): void {
     const rb = this.body();
     if (rb) rb.gravityScale = gravity;
     const poly = this.getComponent(PolygonShape);
-    if (poly) {
+    if (poly && poly.restitution !== 0) {
       poly.restitution = 0;
       poly.apply();
     }

@@ -1,8 +1,14 @@
 /** The level objects of the catalogue, registered by the names the level prefabs give them, with their pictures. */
 import { registerComponent } from "../../../engine/index.js";
+import { mpapple } from "./mpapple.js";
 import { mparrow } from "./mparrow.js";
+import { mpbalanceJump } from "./mpbalanceJump.js";
 import { mpball } from "./mpball.js";
 import { mpbanana } from "./mpbanana.js";
+import { mpbasketball } from "./mpbasketball.js";
+import { mpbianfu } from "./mpbianfu.js";
+import { mpbird } from "./mpbird.js";
+import { mpbird2 } from "./mpbird2.js";
 import { mpboard } from "./mpboard.js";
 import { mpbomb } from "./mpbomb.js";
 import { mpbox } from "./mpbox.js";
@@ -15,9 +21,21 @@ import { mpcannonball } from "./mpcannonball.js";
 import { mpcarWheel } from "./mpcarWheel.js";
 import { mpcloud } from "./mpcloud.js";
 import { mpcreatePrefab } from "./mpcreatePrefab.js";
+import { mpcrocodile } from "./mpcrocodile.js";
+import { mpcrow } from "./mpcrow.js";
+import { mpegg } from "./mpegg.js";
 import "../mpArt.js";
 
 export function registerCatalogue(): void {
+  registerComponent(mpapple, "mpapple");
+  registerComponent(mpbalanceJump, "mpbalanceJump");
+  registerComponent(mpbasketball, "mpbasketball");
+  registerComponent(mpbianfu, "mpbianfu");
+  registerComponent(mpbird, "mpbird");
+  registerComponent(mpbird2, "mpbird2");
+  registerComponent(mpcrocodile, "mpcrocodile");
+  registerComponent(mpcrow, "mpcrow");
+  registerComponent(mpegg, "mpegg");
   registerComponent(mparrow, "mparrow");
   registerComponent(mpball, "mpball");
   registerComponent(mpbanana, "mpbanana");

@@ -33,8 +33,8 @@ export const BIRD_PREFAB = "birdNode";
 /** Where a spawned bird flies, in its own (mirrored) space. */
 export const BIRD_TARGET = new Vec2(-540, 0);
 
-/** A flying bird at a node's place: mirrored, its target 540 to the right, then "Bird". */
-export function createBirdAt(at: Node): Node | null {
+/** A flying bird at a node's place: mirrored, its target at `target` of its space, then "Bird". */
+export function createBirdAt(at: Node, target: Vec2 = BIRD_TARGET): Node | null {
   const prefab = mpResMgr.inst.getRes(BIRD_PREFAB, Prefab) as Prefab | null;
   const parent = at.parent;
   if (!prefab || !parent) {
@@ -45,7 +45,7 @@ export function createBirdAt(at: Node): Node | null {
   parent.addChild(bird);
   bird.setPosition(at.getPosition());
   bird.scaleX = -1;
-  bird.child("target")?.setPosition(BIRD_TARGET.x, BIRD_TARGET.y);
+  bird.child("target")?.setPosition(target.x, target.y);
   game.emit(EventName.Bird);
   return bird;
 }
