@@ -14,12 +14,15 @@ export default {
     man(0, -540),
     stormCloud("storm", 420, 600, -450),
   ]),
+  // The feet along the ground keep the legs down to it, so no ball rolls in under them.
   solution: [
-    [-230, -585],
+    [-300, -588],
+    [-230, -588],
     [-200, -420],
     [0, -360],
     [200, -420],
-    [230, -585],
+    [230, -588],
+    [300, -588],
   ],
   losing: null,
 } satisfies Layout;

@@ -15,11 +15,14 @@ export default {
     bow("bow", 430, -530),
     gun("gun", -430, -520, [900, 0]),
   ]),
+  // The feet along the ground keep the sides down to it.
   solution: [
-    [-160, -585],
+    [-230, -588],
+    [-160, -588],
     [-160, -400],
     [160, -400],
-    [160, -585],
+    [160, -588],
+    [230, -588],
   ],
   losing: [
     [-160, -300],
