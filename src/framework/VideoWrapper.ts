@@ -6,7 +6,7 @@
  * a watched video counts, and how a failure is shown.
  *
  * Without the service facade (a bare run) a request is answered at once as failed, with the
- * copy's failure text, and nothing is silenced.
+ * copy's failure text, and nothing is silenced; a copy may instead leave it unanswered.
  */
 import { errorText, gameLog } from "./GameLog.js";
 import { ads, callService, facade } from "./Services.js";
@@ -40,6 +40,8 @@ export interface VideoPolicy<P> {
   readonly showFailure: (text: string) => void;
   /** A line written on every failure, when given. */
   readonly failureLog?: string;
+  /** What a request does without the service layer: answer as failed (the default) or nothing. */
+  readonly withoutServices?: "fail" | "nothing";
 }
 
 export interface SharePolicy {
@@ -77,6 +79,10 @@ export function runVideo<P>(
   }
   const show = facade() ? ads()?.ShowVideo : undefined;
   if (!show) {
+    if (policy.withoutServices === "nothing") {
+      gameLog.info("no rewarded video without the service layer");
+      return;
+    }
     const text = policy.failureText();
     if (tipOnFailure) policy.showFailure(text);
     safeAnswer(callback, false, text);

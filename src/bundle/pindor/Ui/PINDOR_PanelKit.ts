@@ -9,7 +9,7 @@
  */
 import { LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
-import { ads, facade } from "../../../framework/Services.js";
+import { runVideo, type VideoPolicy } from "../../../framework/VideoWrapper.js";
 import { PINDOR_DataMgr, PINDOR_LEVEL_COUNT } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
@@ -68,44 +68,38 @@ export interface VideoOptions {
   readonly music?: MusicAfter | null;
 }
 
-/**
- * A rewarded video: all sound stops and the video flag is set, the ad manager shows it, and its
- * answer (once) reaches `answer` before the flag is cleared and the music starts again. Without
- * the service layer nothing happens.
- */
-export function showVideo(answer: (ok: boolean, msg: string) => void, opts: VideoOptions = {}): void {
-  const show = facade() ? ads()?.ShowVideo : undefined;
-  if (!show) {
-    gameLog.info("no rewarded video without the service layer");
-    return;
-  }
-  const silence = opts.silence ?? true;
-  const music = opts.music === undefined ? "game" : opts.music;
-  const mgr = PINDOR_GameMgr.inst;
-  if (silence) {
+/** The pin game's rewarded videos: the procedure's silence and music, as the caller asks. */
+const PIN_VIDEO: VideoPolicy<VideoOptions> = {
+  testGrant: () => false,
+  busyWarning: null,
+  flag: () => null,
+  withoutServices: "nothing",
+  silence: (opts) => {
+    if (!(opts.silence ?? true)) return;
     livingKit()?.audioMgr?.stopAll();
-    mgr.videoIng = true;
-  }
-  let answered = false;
-  const done = (ok: unknown, msg: unknown) => {
-    if (answered) return;
-    answered = true;
-    try {
-      answer(ok === true, typeof msg === "string" ? msg : "");
-    } catch (e) {
-      gameLog.error("video reward failed:", errorText(e));
-    }
-    if (silence) mgr.videoIng = false;
+    PINDOR_GameMgr.inst.videoIng = true;
+  },
+  onAnswer: () => {},
+  // The video flag stays set while the reward runs, so its sounds stay silent.
+  afterAnswer: (opts) => {
+    if (opts.silence ?? true) PINDOR_GameMgr.inst.videoIng = false;
+    const music = opts.music === undefined ? "game" : opts.music;
     const audio = livingKit()?.audioMgr;
     if (music === "game") audio?.playHomeMusic();
     else if (music === "home") audio?.playStartHomeMusic();
-  };
-  try {
-    ads()?.ShowVideo?.(done);
-  } catch (e) {
-    gameLog.error("ShowVideo failed:", errorText(e));
-    done(false, "");
-  }
+  },
+  failureText: () => LanguageData.t("err.input"),
+  showFailure: (text) => PINDOR_Msg.Show(text),
+};
+
+/**
+ * A rewarded video: all sound stops and the video flag is set, the ad manager shows it, and its
+ * answer (once; a failure without a message carries the text of "err.input") reaches `answer`
+ * before the flag is cleared and the music starts again. Without the service layer nothing
+ * happens.
+ */
+export function showVideo(answer: (ok: boolean, msg: string) => void, opts: VideoOptions = {}): void {
+  runVideo(PIN_VIDEO, answer, opts, false);
 }
 
 /**
