@@ -28,6 +28,11 @@ import level7 from "./levels/level7.js";
 import level8 from "./levels/level8.js";
 import level9 from "./levels/level9.js";
 import level10 from "./levels/level10.js";
+import level11 from "./levels/level11.js";
+import level12 from "./levels/level12.js";
+import level13 from "./levels/level13.js";
+import level14 from "./levels/level14.js";
+import level15 from "./levels/level15.js";
 import {
   burstClip,
   burstPrefab,
@@ -57,6 +62,11 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   8: level8,
   9: level9,
   10: level10,
+  11: level11,
+  12: level12,
+  13: level13,
+  14: level14,
+  15: level15,
 };
 
 /** Every authored file: its path in the bundle and its text. */

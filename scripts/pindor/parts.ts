@@ -14,6 +14,8 @@ export const ROAD = -45;
 export interface SheepOptions {
   /** The raft ride's children (`shuibo`, `wood_mat`) shown from the start. */
   raft?: boolean;
+  /** A little sheep it can carry (`minSheep`, hidden until picked up). */
+  little?: boolean;
 }
 
 function helpBubble(name: string, glyph: string, colour = "#3b2418"): JsonNode {
@@ -50,6 +52,7 @@ export function sheep(x: number, y: number, o: SheepOptions = {}): JsonNode {
       pic("gj_xx", "bubble", { x: 70, y: 150, w: 130, h: 120, active: false }, [
         text("glyph", "×_×", 44, { y: 8, color: "#3b2418" }),
       ]),
+      ...(o.little ? [pic("minSheep", "sheep", { x: -20, y: 70, w: 80, h: 70, active: false })] : []),
     ],
     body("Kinematic", { box: [110, 110] }, { sensor: true }),
   );
@@ -142,8 +145,39 @@ export function beast(name: string, x: number, y: number, o: BeastOptions = {}):
   );
 }
 
-function stripped(o: BeastOptions): Place {
-  const { tint: _t, left: _l, animal: _a, w: _w, h: _h, ...rest } = o;
+export interface CompanionOptions extends BeastOptions {
+  /** How many help bubbles it has (its first children). */
+  bubbles?: number;
+  /** The figure drawn: an animal (the default) or a little sheep. */
+  kind?: "beast" | "sheep";
+}
+
+/**
+ * An animal that walks with the sheep or guides it: its first children its help bubbles (hidden),
+ * then its posed "art"; its skeleton is on the node itself.
+ */
+export function companion(name: string, x: number, y: number, o: CompanionOptions = {}): JsonNode {
+  const w = o.w ?? 170;
+  const h = o.h ?? 120;
+  const glyphs = ["♥", "!", "★", "?"];
+  const bubbles = Array.from({ length: o.bubbles ?? 0 }, (_, k) =>
+    pic(`help${k}`, "bubble", { x: w * 0.3, y: h + 20, w: 110, h: 100, active: false }, [
+      text("glyph", glyphs[k % glyphs.length]!, 56, { y: 8, color: k === 0 ? "#e94f64" : "#3b2418" }),
+    ]),
+  );
+  const art = pic("art", o.kind ?? "beast", { w, h, tint: o.tint, scaleX: o.left ? -1 : 1 });
+  const comps = [...posed(o.kind === "sheep" ? "sheep" : "beast")];
+  if (o.animal) comps.push(...body("Kinematic", { box: [w * 0.8, h * 0.8] }, { sensor: true }));
+  return node(
+    name,
+    { x, y, w, h, group: o.animal ? "animal" : undefined, ...stripped(o) },
+    [...bubbles, art],
+    comps,
+  );
+}
+
+function stripped(o: BeastOptions & { bubbles?: number; kind?: string }): Place {
+  const { tint: _t, left: _l, animal: _a, w: _w, h: _h, bubbles: _b, kind: _k, ...rest } = o;
   return rest;
 }
 

@@ -331,3 +331,19 @@ export function shot(page: Page, name: string): Promise<Buffer> {
 export function labelAt(page: Page, path: string): Promise<string | null | undefined> {
   return page.evaluate((p) => (window as DebugWindow).__engineDebug!.findLabel(p), path);
 }
+
+/** Waits until a node's place on the page has not changed for ten frames (a pan or a drop has ended). */
+export async function waitStill(page: Page, path: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    (p) => {
+      const w = window as DebugWindow & { __still?: { at: string; frames: number } };
+      const r = w.__engineDebug?.findNode(p)?.pageRect;
+      if (!r) return false;
+      const at = `${r.x.toFixed(1)},${r.y.toFixed(1)}`;
+      if (w.__still?.at !== at) w.__still = { at, frames: 0 };
+      return ++w.__still.frames >= 10;
+    },
+    path,
+    { timeout, polling: "raf" },
+  );
+}

@@ -23,6 +23,7 @@
  *   the finger by that many screen points (L, R, T, D, or diagonally LT, LD, RT, RD) in 0.15 s;
  *   `tapItem(path)` taps a choice item; `turn(circle, degrees)` drags a circle pin's handle that
  *   far around its centre (positive counter-clockwise) and lifts the finger.
+ * - `since()`: engine seconds since the controller built the level (its intro started then).
  * - `waitBound(pin)`: until the pin listens for swipes; `completed`, `failedType`: whether the
  *   logic event told E_LEVEL_COMPLETE / E_LEVEL_FAILED; `panelOpen(name)` whether "Canvas/<name>"
  *   shows; `sheep` the sheep container.
@@ -131,6 +132,8 @@ export class PinLevel {
     readonly n: number,
     readonly level: Level,
     readonly facade: PinFacade | null,
+    /** The engine frame on which the controller built the level (its intro started then). */
+    readonly builtAt = director.getTotalFrames(),
   ) {
     game.on(LOGIC, (m: { type?: string }) => {
       if (typeof m?.type === "string") this.heard.push(m.type);
@@ -139,6 +142,10 @@ export class PinLevel {
 
   get root(): Node {
     return this.level.root;
+  }
+  /** Engine seconds since the level was built. */
+  since(): number {
+    return (director.getTotalFrames() - this.builtAt) / 60;
   }
   get ctr(): PINDOR_GameCtr {
     return controller()!;
@@ -246,9 +253,11 @@ export class PinLevel {
 /** How a level was lost: caught by its chaser, its own fail sequence, or a hazard's contact. */
 export type FailKind = "caught" | "sequence" | "hazard";
 
-/** A level's row of its Part's table: how to win it and where it ends, how to lose it, its checkpoints. */
+/** A level's row of its script's table: how to win it and where it ends, how to lose it, its checkpoints. */
 export interface LevelRow {
   readonly n: number;
+  /** Engine seconds the win or the loss may take (`LEVEL_SECONDS` unless the level's chase runs longer). */
+  readonly seconds?: number;
   /** The pulls, taps and turns that win (they wait on the level's own signs). */
   readonly win: (lv: PinLevel) => Promise<void>;
   /** The sheep's place when the win's animation starts. */
@@ -261,6 +270,10 @@ export interface LevelRow {
     readonly camera: readonly [number, number];
     readonly zoom: number;
     readonly win?: (lv: PinLevel) => Promise<void>;
+    /** The checkpoint the revive leaves behind (`ReliveLocation` after the level start; 0 unless said). */
+    readonly leaves?: number;
+    /** The chaser goes on moving after this revive (its level tweens it at a relive start). */
+    readonly chaserMoves?: boolean;
   }[];
 }
 
@@ -271,21 +284,26 @@ export const LEVEL_SECONDS = 60;
 export async function playToWin(
   lv: PinLevel,
   script: (lv: PinLevel) => Promise<void>,
+  seconds = LEVEL_SECONDS,
 ): Promise<{ x: number; y: number }> {
   await script(lv);
   let at: { x: number; y: number } | null = null;
   await lv.until(() => {
     if (!at && lv.sheepAnimation === "cg") at = { x: lv.sheep.x, y: lv.sheep.y };
     return lv.completed;
-  }, LEVEL_SECONDS);
+  }, seconds);
   await lv.until(() => lv.panelOpen("WinPanel"), 5);
   return at ?? { x: Number.NaN, y: Number.NaN };
 }
 
 /** Plays a row's failure script and waits for the revive panel; says how the level was lost. */
-export async function playToFail(lv: PinLevel, script: (lv: PinLevel) => Promise<void>): Promise<FailKind> {
+export async function playToFail(
+  lv: PinLevel,
+  script: (lv: PinLevel) => Promise<void>,
+  seconds = LEVEL_SECONDS,
+): Promise<FailKind> {
   await script(lv);
-  await lv.until(() => lv.panelOpen("RelivePanel"), LEVEL_SECONDS);
+  await lv.until(() => lv.panelOpen("RelivePanel"), seconds);
   if (!lv.sheep.getComponent("RigidBody")) return "hazard";
   if (lv.root._childAt("vehicle") && lv.chaseGap() < CATCH_GAP) return "caught";
   return "sequence";
@@ -379,18 +397,16 @@ export async function builtLevel(
   strictness: PinStart["strict"] = false,
 ): Promise<PinLevel> {
   const before = controller();
-  await stepUntil(
-    () =>
-      controller() !== before &&
-      !!controller()?.frame &&
-      !!sceneNode(`Canvas/Game/level${n}`) &&
-      !sceneNode("Canvas/GameLoadPage")?.active,
-    3000,
-  );
+  let builtAt = -1;
+  await stepUntil(() => {
+    const built = controller() !== before && !!controller()?.frame;
+    if (built && builtAt < 0) builtAt = director.getTotalFrames();
+    return built && !!sceneNode(`Canvas/Game/level${n}`) && !sceneNode("Canvas/GameLoadPage")?.active;
+  }, 3000);
   const root = sceneNode(`Canvas/Game/level${n}`)!;
   const bundle = assetSystem.getBundle("pindor")!;
   const strict = strictness === true ? { allow: PIN_OPTIONAL_NODES } : (strictness ?? false);
-  return new PinLevel(n, watchLevel(bundle, root, { strict }), facade);
+  return new PinLevel(n, watchLevel(bundle, root, { strict }), facade, builtAt);
 }
 
 /** Boots the game and starts level N. */

@@ -3,7 +3,6 @@
  * 1 played by a downward swipe on its pin, and the win panel (a screenshot under test-results/web/).
  */
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   chromiumFor,
@@ -17,28 +16,13 @@ import {
   WEB_RESULTS_DIR,
   waitActive,
   waitScene,
+  waitStill,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("pin game browser test");
 
 const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
 const LEVEL = "Canvas/Game/level1";
-
-/** Waits until the node's place on the page has not changed for ten frames. */
-async function waitStill(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const w = window as DebugWindow & { __still?: { at: string; frames: number } };
-      const r = w.__engineDebug?.findNode(p)?.pageRect;
-      if (!r) return false;
-      const at = `${r.x.toFixed(1)},${r.y.toFixed(1)}`;
-      if (w.__still?.at !== at) w.__still = { at, frames: 0 };
-      return ++w.__still.frames >= 10;
-    },
-    path,
-    { timeout: 30000, polling: "raf" },
-  );
-}
 
 describe.skipIf(!executable)("the pin game in chromium", () => {
   const box = serveBoxForSuite(executable!);

@@ -9,7 +9,8 @@
  * cage, meat, bell, bomb, drill, axe, brokenAxe, tick, cross, card, hand, stone, lava, water,
  * flow, fire, steam, burn, dust, boom, raft, barn, disc, knob, arrow, coin, star, button, panel,
  * bar, marker, cloud, tree, spark, heart, retry, skip, video, home, share, ribbon, play, shirt,
- * calendar, soundOn, soundOff, frame, lock.
+ * calendar, soundOn, soundOff, frame, lock, saw, extinguisher, bucket, bowl, log, oilCan, horn,
+ * spikes, grass, fence, plank.
  */
 import {
   Color,
@@ -138,6 +139,17 @@ const BASE: Record<string, string> = {
   frame: "#ffd23f",
   lock: "#f2b53b",
   play: "#ffffff",
+  saw: "#c9ccd4",
+  extinguisher: "#e0443a",
+  bucket: "#7d8aa0",
+  bowl: "#e9a23b",
+  log: "#a86b3c",
+  oilCan: "#3f9f4f",
+  horn: "#f3c23c",
+  spikes: "#b0b8c4",
+  grass: "#5cbf3f",
+  fence: "#c9925a",
+  plank: "#b27a43",
 };
 
 const PAINTERS: Record<string, Painter> = {
@@ -664,6 +676,113 @@ const PAINTERS: Record<string, Painter> = {
     b.box(0, -h * 0.18, w * 0.8, h * 0.56, 12).paint(c, 4);
     b.disc(0, -h * 0.13, w * 0.08).paint(INK, 0);
     b.box(0, -h * 0.25, w * 0.06, h * 0.16).paint(INK, 0);
+  },
+  saw: (b, w, h, c) => {
+    // A hand saw: the toothed blade to the left, the wooden grip to the right.
+    const teeth: [number, number][] = [[-w * 0.45, h * 0.1]];
+    const n = 8;
+    for (let i = 0; i <= n; i++) {
+      const x = -w * 0.45 + (i * w * 0.6) / n;
+      teeth.push([x, i % 2 ? -h * 0.3 : -h * 0.18]);
+    }
+    teeth.push([w * 0.15, h * 0.2], [-w * 0.45, h * 0.2]);
+    b.path(teeth).paint(c, 4);
+    b.box(w * 0.3, 0, w * 0.3, h * 0.5, h * 0.15).paint(Color.fromHex("#a86b3c"), 4);
+    b.box(w * 0.32, 0, w * 0.12, h * 0.2, h * 0.08).paint(darker(Color.fromHex("#a86b3c"), 0.35), 0);
+  },
+  extinguisher: (b, w, h, c) => {
+    b.box(0, -h * 0.1, w * 0.5, h * 0.7, w * 0.2).paint(c, 4);
+    b.box(0, h * 0.3, w * 0.22, h * 0.12, 4).paint(Color.fromHex("#3a3a46"), 3);
+    b.path(
+      [
+        [w * 0.05, h * 0.36],
+        [w * 0.4, h * 0.42],
+        [w * 0.45, h * 0.3],
+      ],
+      false,
+    ).trace(Color.fromHex("#3a3a46"), Math.max(4, w * 0.07));
+    b.box(0, -h * 0.05, w * 0.5, h * 0.14, 0).paint(WHITE, 0);
+  },
+  bucket: (b, w, h, c) => {
+    b.path([
+      [-w * 0.4, h * 0.3],
+      [w * 0.4, h * 0.3],
+      [w * 0.3, -h * 0.4],
+      [-w * 0.3, -h * 0.4],
+    ]).paint(c, 4);
+    b.g.arc(0, h * 0.3, w * 0.38, 0, Math.PI, false);
+    b.trace(INK, 5);
+    b.oval(0, h * 0.3, w * 0.4, h * 0.07).paint(darker(c, 0.3), 3);
+  },
+  bowl: (b, w, h, c) => {
+    b.g.arc(0, h * 0.15, w * 0.45, Math.PI, 0, false);
+    b.paint(c, 4);
+    b.oval(0, h * 0.15, w * 0.45, h * 0.08).paint(lighter(c, 0.3), 3);
+  },
+  log: (b, w, h, c) => {
+    b.box(0, 0, w, h, Math.min(w, h) * 0.45).paint(c, 4);
+    const along = w >= h;
+    const r = Math.min(w, h) * 0.42;
+    const ex = along ? w / 2 - r : 0;
+    const ey = along ? 0 : h / 2 - r;
+    b.disc(ex, ey, r).paint(Color.fromHex("#e2b57a"), 3);
+    b.disc(ex, ey, r * 0.45).paint(null, 2);
+  },
+  oilCan: (b, w, h, c) => {
+    b.box(0, -h * 0.08, w * 0.7, h * 0.75, 10).paint(c, 4);
+    b.box(w * 0.18, h * 0.36, w * 0.16, h * 0.14, 4).paint(Color.fromHex("#3a3a46"), 3);
+    b.path([
+      [-w * 0.2, -h * 0.2],
+      [0, h * 0.12],
+      [w * 0.2, -h * 0.2],
+    ]).paint(Color.fromHex("#ffd23f"), 3);
+  },
+  horn: (b, w, h, c) => {
+    b.path([
+      [-w * 0.45, -h * 0.12],
+      [-w * 0.45, h * 0.12],
+      [w * 0.3, h * 0.4],
+      [w * 0.3, -h * 0.4],
+    ]).paint(c, 4);
+    b.oval(w * 0.32, 0, w * 0.1, h * 0.4).paint(darker(c, 0.3), 4);
+  },
+  spikes: (b, w, h, c) => {
+    b.box(0, -h * 0.4, w, h * 0.2, 4).paint(Color.fromHex("#5d6b80"), 4);
+    const n = Math.max(3, Math.round(w / 40));
+    const pts: [number, number][] = [[-w / 2, -h * 0.3]];
+    for (let i = 0; i < n; i++) {
+      const x0 = -w / 2 + (i * w) / n;
+      pts.push([x0 + w / n / 2, h / 2], [x0 + w / n, -h * 0.3]);
+    }
+    b.path(pts).paint(c, 4);
+  },
+  grass: (b, w, h, c) => {
+    for (let i = 0; i < 7; i++) {
+      const x = -w * 0.4 + (i * w * 0.8) / 6;
+      b.path([
+        [x - w * 0.08, -h / 2],
+        [x + (i % 2 ? w * 0.05 : -w * 0.05), h * (0.3 + (i % 3) * 0.07)],
+        [x + w * 0.08, -h / 2],
+      ]).paint(i % 2 ? c : darker(c, 0.12), 3);
+    }
+  },
+  fence: (b, w, h, c) => {
+    const n = Math.max(2, Math.round(w / 60));
+    for (let i = 0; i < n; i++) {
+      const x = -w / 2 + ((i + 0.5) * w) / n;
+      b.path([
+        [x - w / n / 2 + 6, -h / 2],
+        [x - w / n / 2 + 6, h * 0.38],
+        [x, h / 2],
+        [x + w / n / 2 - 6, h * 0.38],
+        [x + w / n / 2 - 6, -h / 2],
+      ]).paint(c, 3);
+    }
+    b.box(0, h * 0.15, w, h * 0.12, 4).paint(darker(c, 0.15), 3);
+  },
+  plank: (b, w, h, c) => {
+    b.box(0, 0, w, h, Math.min(w, h) * 0.25).paint(c, 4);
+    for (const f of [-0.3, 0.3]) b.disc(w * f, 0, Math.min(w, h) * 0.12).paint(darker(c, 0.35), 0);
   },
 };
 

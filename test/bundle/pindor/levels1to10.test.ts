@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { director, NodeEvent } from "../../../src/engine/index.js";
-import { type LevelRow, type PinLevel, playToFail, playToWin, startPinLevel } from "../../kit/pindor.js";
+import { NodeEvent } from "../../../src/engine/index.js";
+import type { LevelRow, PinLevel } from "../../kit/pindor.js";
+import { levelTable } from "../../kit/pindorLevels.js";
 
 /** The choice stage is up (layer 2 shown). */
 const stageUp = (lv: PinLevel) => lv.until(() => lv.node("2").active, 30);
@@ -170,49 +170,4 @@ const ROWS: LevelRow[] = [
   },
 ];
 
-describe("levels 1 to 10", () => {
-  it.each(ROWS)("level $n is won by its script and ends at its goal", async (row) => {
-    const lv = await startPinLevel(row.n, { strict: true });
-    const at = await playToWin(lv, row.win);
-    expect([at.x, at.y]).toEqual(row.end);
-    lv.level.close();
-  });
-
-  it.each(ROWS)("level $n is lost by its failure script, its way ($fail.kind)", async (row) => {
-    const lv = await startPinLevel(row.n, { strict: true });
-    expect(await playToFail(lv, row.fail.script)).toBe(row.fail.kind);
-    lv.level.close();
-  });
-
-  const checkpointRows = ROWS.flatMap((row) => row.checkpoints.map((cp) => ({ ...cp, row, n: row.n })));
-  it.each(checkpointRows)(
-    "level $n revived at checkpoint $at: placed, zoomed, no chase, and won",
-    async (cp) => {
-      const lv = await startPinLevel(cp.n, { checkpoint: cp.at, strict: true });
-      expect([lv.sheep.x, lv.sheep.y]).toEqual(cp.sheep);
-      const camera = lv.ctr.frame!.camera!;
-      expect([camera.x, camera.y]).toEqual(cp.camera);
-      expect(lv.ctr.frame!.zoom).toBeCloseTo(cp.zoom, 9);
-      const chaser = lv.root.child("vehicle");
-      const chaserX = chaser?.x;
-      await playToWin(lv, cp.win ?? cp.row.win);
-      if (chaser) expect(chaser.x).toBe(chaserX);
-      lv.level.close();
-    },
-  );
-
-  // Each play starts from a fresh engine: the same touches must give the same frames, whatever
-  // physics does in between (the stones of level 6 fall and kill by their contacts).
-  it.each(ROWS)("level $n plays the same way twice: its win and its loss on the same frames", async (row) => {
-    const play = async (win: boolean) => {
-      const lv = await startPinLevel(row.n);
-      const start = director.getTotalFrames();
-      if (win) await playToWin(lv, row.win);
-      else await playToFail(lv, row.fail.script);
-      const end = { frames: director.getTotalFrames() - start, sheep: [lv.sheep.x, lv.sheep.y] };
-      lv.level.close();
-      return end;
-    };
-    for (const win of [true, false]) expect(await play(win), win ? "win" : "loss").toEqual(await play(win));
-  });
-});
+levelTable("levels 1 to 10", ROWS);

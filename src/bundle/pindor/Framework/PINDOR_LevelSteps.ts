@@ -13,7 +13,15 @@
  * Every timer runs on the bootstrap, so a stop of all its timers (the fail sequence, `victory`, a
  * deadly contact, leaving the level) ends the script; tweens run on their nodes.
  */
-import { instantiate, type Node, NodeEvent, type NodeTouch, tween, Vec2 } from "../../../engine/index.js";
+import {
+  type EasingName,
+  instantiate,
+  type Node,
+  NodeEvent,
+  type NodeTouch,
+  tween,
+  Vec2,
+} from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { PINDOR_gamePinUtils } from "../game/PINDOR_gamePinUtils.js";
 import type { LevelFrame, PINDOR_GameCtr } from "./PINDOR_GameCtr.js";
@@ -39,6 +47,18 @@ export interface TweenValues {
   readonly scaleY?: number;
   readonly angle?: number;
   readonly opacity?: number;
+  /** The curve of the change ("backOut", …); linear when not given. */
+  readonly easing?: EasingName;
+}
+
+/** One stream of a schedule: its node, vector, segment, counter (index of the frame's five) and x. */
+export interface StreamSpec {
+  readonly node: Node | null;
+  readonly dx: number;
+  readonly dy: number;
+  readonly segment: number;
+  readonly counter: number;
+  readonly x?: number;
 }
 
 /** A repeat count the stream loops use: 101 runs in all. */
@@ -120,10 +140,10 @@ export class PINDOR_LevelSteps {
    */
   to(node: Node | null, seconds: number, values: TweenValues, then?: () => void): void {
     if (!node?.isValid) return;
-    const { x, y, ...rest } = values;
+    const { x, y, easing, ...rest } = values;
     const props: Record<string, unknown> = { ...rest };
     if (x !== undefined || y !== undefined) props.position = new Vec2(x ?? node.x, y ?? node.y);
-    const t = tween(node).to(seconds, props);
+    const t = tween(node).to(seconds, props, easing ? { easing } : undefined);
     if (then) t.call(() => then());
     t.start();
   }
@@ -179,12 +199,20 @@ export class PINDOR_LevelSteps {
   }
   /** Sheep bubble k for 1 s. */
   bubble(k: number): void {
-    const b = this.sheep.children[k];
-    if (!b) return;
-    b.active = true;
-    this.after(1, () => {
-      if (b.isValid) b.active = false;
+    this.shownFor(this.sheep.children[k] ?? null, 1);
+  }
+  /** A node shown, and hidden again `seconds` later. */
+  shownFor(node: Node | null, seconds: number): void {
+    if (!node?.isValid) return;
+    node.active = true;
+    this.after(seconds, () => {
+      if (node.isValid) node.active = false;
     });
+  }
+  /** The sheep rides: its own `shuibo` and `wood_mat` show (the raft it stepped on is hidden by the level). */
+  ride(): void {
+    this.show(this.sheep.child("shuibo"));
+    this.show(this.sheep.child("wood_mat"));
   }
   effect(name: string): void {
     livingKit()?.audioMgr?.playEffect(name);
@@ -218,6 +246,26 @@ export class PINDOR_LevelSteps {
     this.show(this.f.pinCamera, on);
   }
 
+  /**
+   * The four needles of a set (`pinLT`, `pinRT`, `pinLD`, `pinRD`, or the same names with "1"):
+   * each to (0, -310) by a swipe its way; the down-right one can then be pushed up-left to (0, 0).
+   */
+  needles(set: "" | "1" = ""): void {
+    const pins = this.ctr as unknown as Record<string, Node | null>;
+    const lt = pins[`pinLT${set}`];
+    const rt = pins[`pinRT${set}`];
+    const ld = pins[`pinLD${set}`];
+    const rd = pins[`pinRD${set}`];
+    if (lt) this.pins.needleLTMove(lt, 0, 0, 0, -310);
+    if (rt) this.pins.needleRTMove(rt, 0, -310);
+    if (ld) this.pins.needleLDMove(ld, 0, 0, 0, -310);
+    if (rd) this.pins.needleRDMove(rd, 0, -310, 0, 0);
+  }
+  /** A needle has been pulled (it has passed y -300 on its way). */
+  pulled(pin: Node | null): boolean {
+    return !!pin && pin.y < -300;
+  }
+
   /** This start is a revive: the request is taken (cleared) and true returned. */
   relive(): boolean {
     const mgr = PINDOR_GameMgr.inst;
@@ -228,6 +276,10 @@ export class PINDOR_LevelSteps {
   /** The checkpoint of a revive (0, 1 or 2). */
   get checkpoint(): number {
     return PINDOR_GameMgr.inst.ReliveLocation;
+  }
+  /** A later checkpoint's revive sets the checkpoint back to the level start. */
+  resetCheckpoint(): void {
+    PINDOR_GameMgr.inst.ReliveLocation = 0;
   }
 
   // ----- loops -----
@@ -245,21 +297,32 @@ export class PINDOR_LevelSteps {
     counter: number,
     x = 0,
   ): void {
-    if (!node?.isValid) return;
+    this.streams(period, [{ node, dx, dy, segment, counter, x }]);
+  }
+
+  /**
+   * Several streams on one schedule (every `period` s, first after 0.1 s, 101 runs): each run moves
+   * every stream on by its vector and grows its next piece, each on its own counter.
+   */
+  streams(period: number, specs: readonly StreamSpec[]): void {
+    const live = specs.filter((sp) => sp.node?.isValid);
+    if (live.length === 0) return;
     const counters = this.f.counters;
     const run = () => {
-      if (!node.isValid) return;
-      tween(node)
-        .by(period, { x: dx, y: dy })
-        .call(() => {
-          const piece = node.children[0];
-          if (!piece) return;
-          const copy = instantiate(piece);
-          copy.setPosition(x, segment * counters[counter]!);
-          node.addChild(copy);
-          counters[counter]!++;
-        })
-        .start();
+      for (const { node, dx, dy, segment, counter, x = 0 } of live) {
+        if (!node?.isValid) continue;
+        tween(node)
+          .by(period, { x: dx, y: dy })
+          .call(() => {
+            const piece = node.children[0];
+            if (!piece) return;
+            const copy = instantiate(piece);
+            copy.setPosition(x, segment * counters[counter]!);
+            node.addChild(copy);
+            counters[counter]!++;
+          })
+          .start();
+      }
     };
     livingKit()?.schedule(run, period, STREAM_REPEAT, 0.1);
   }

@@ -10,12 +10,6 @@ export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
   const c = s.ctr;
   const wolfArt = s.node("2/0/0");
 
-  const bindPins = () => {
-    if (c.pinLT) s.pins.needleLTMove(c.pinLT, 0, 0, 0, -310);
-    if (c.pinRT) s.pins.needleRTMove(c.pinRT, 0, -310);
-    if (c.pinLD) s.pins.needleLDMove(c.pinLD, 0, 0, 0, -310);
-    if (c.pinRD) s.pins.needleRDMove(c.pinRD, 0, -310, 0, 0);
-  };
   const poll2 = () => {
     if (c.index === 1 && c.pinRD && c.pinRD.y < -300) {
       c.index = 2;
@@ -61,7 +55,7 @@ export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
     c.index = 0;
     s.place(s.sheep, 2200, 0);
     s.place(s.camera, 2400, 0);
-    bindPins();
+    s.needles();
     s.poll(poll1);
     return;
   }
@@ -89,7 +83,7 @@ export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
         2,
         () => {
           s.chase();
-          bindPins();
+          s.needles();
           s.poll(poll1);
         },
       ],

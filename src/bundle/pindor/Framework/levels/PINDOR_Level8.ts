@@ -13,12 +13,6 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
   const wolfArt = s.node("2/0/0");
   s.stream(s.node("1/water"), 832, 0, 8, 832, 2);
 
-  const bindPins = () => {
-    if (c.pinLT) s.pins.needleLTMove(c.pinLT, 0, 0, 0, -310);
-    if (c.pinRT) s.pins.needleRTMove(c.pinRT, 0, -310);
-    if (c.pinLD) s.pins.needleLDMove(c.pinLD, 0, 0, 0, -310);
-    if (c.pinRD) s.pins.needleRDMove(c.pinRD, 0, -310, 0, 0);
-  };
   const poll2 = () => {
     if (c.index1 === 1 && c.pinRT && c.pinRT.y < -300) {
       c.index1 = 2;
@@ -61,7 +55,7 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
     c.index = 0;
     s.place(s.sheep, 1560, 20);
     s.place(s.camera, 1860, 20);
-    bindPins();
+    s.needles();
     s.poll(poll1);
     s.help(1);
     return;
@@ -89,7 +83,7 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
         2,
         () => {
           s.chase();
-          bindPins();
+          s.needles();
           s.poll(poll1);
           s.help(1);
         },

@@ -14,6 +14,11 @@ import { PINDOR_Level7 } from "./PINDOR_Level7.js";
 import { PINDOR_Level8 } from "./PINDOR_Level8.js";
 import { PINDOR_Level9 } from "./PINDOR_Level9.js";
 import { PINDOR_Level10 } from "./PINDOR_Level10.js";
+import { PINDOR_Level11 } from "./PINDOR_Level11.js";
+import { PINDOR_Level12 } from "./PINDOR_Level12.js";
+import { PINDOR_Level13 } from "./PINDOR_Level13.js";
+import { PINDOR_Level14 } from "./PINDOR_Level14.js";
+import { PINDOR_Level15 } from "./PINDOR_Level15.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -31,7 +36,12 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   9: PINDOR_Level9,
   10: PINDOR_Level10,
 
-  // Levels 11 to 15.
+  // Levels 11 to 15: companions, raft rides, two checkpoints.
+  11: PINDOR_Level11,
+  12: PINDOR_Level12,
+  13: PINDOR_Level13,
+  14: PINDOR_Level14,
+  15: PINDOR_Level15,
 
   // Levels 16 to 21.
 

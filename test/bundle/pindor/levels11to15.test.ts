@@ -1,0 +1,338 @@
+import { describe, expect, it } from "vitest";
+import { NodeEvent, RigidBody } from "../../../src/engine/index.js";
+import { builtLevel, effectsHeard, type LevelRow, type PinLevel, startPinLevel } from "../../kit/pindor.js";
+import { levelTable } from "../../kit/pindorLevels.js";
+
+/** Until a choice item (or a circle pin) listens for the finger: its stage is set up. */
+const listening = (lv: PinLevel, path: string, kind: string = NodeEvent.TouchUp) =>
+  lv.until(() => lv.node(path).hasEventListener(kind), 40);
+/** A node of the level is hidden (a hazard or a burn took it). */
+const gone = (lv: PinLevel, path: string) => lv.until(() => !lv.node(path).active, 10);
+/** Until a poll flag reaches a value. */
+const flag = (lv: PinLevel, name: "index" | "index1" | "index2" | "index3", value: number, seconds = 20) =>
+  lv.until(() => lv.ctr[name] === value, seconds);
+/** Nothing to do: the chaser comes. */
+const wait = async () => {};
+
+// Level 11: the pillar first (right, then left), then the gate.
+const level11 = async (lv: PinLevel) => {
+  await lv.waitBound("pinR");
+  await lv.swipe("pinR", "R");
+  await lv.run(0.35);
+  await lv.swipe("pinL", "L");
+  await lv.swipe("pinT", "T");
+};
+
+// Level 12: the latch, then water on the fire, into the pit, and out once the fire is out.
+const level12Pit = async (lv: PinLevel) => {
+  await lv.waitBound("pinRT");
+  await lv.swipe("pinRT", "RT");
+  await lv.swipe("pinLD", "LD");
+  await lv.until(() => lv.sheep.x === 2414, 3);
+  await lv.swipe("pinRD", "RD");
+};
+const level12 = async (lv: PinLevel) => {
+  await lv.waitBound("pinR");
+  await lv.swipe("pinR", "R");
+  await level12Pit(lv);
+};
+
+const level13Second = async (lv: PinLevel) => {
+  await listening(lv, "4/0");
+  lv.tapItem("4/0");
+};
+const level14Second = async (lv: PinLevel) => {
+  await listening(lv, "4/0");
+  lv.tapItem("4/0");
+};
+
+// Level 15: R, D, T, L, R on the dial; then the stone on the shark, left, and right to the end.
+const DIAL = "2/2";
+const level15First = async (lv: PinLevel) => {
+  await listening(lv, DIAL, NodeEvent.TouchDown);
+  await lv.turn(DIAL, 80); // right
+  await flag(lv, "index", 1);
+  await lv.run(1.6);
+  await lv.turn(DIAL, -65); // down
+  await flag(lv, "index", 2);
+  await lv.run(1.6);
+  await lv.turn(DIAL, 165); // up
+  await flag(lv, "index", 3);
+  await lv.run(1.1);
+  await lv.turn(DIAL, 90); // left
+  await flag(lv, "index", 4);
+  await lv.run(1.1);
+  await lv.turn(DIAL, -190); // right
+  await flag(lv, "index", 5);
+};
+const level15Second = async (lv: PinLevel) => {
+  await lv.waitBound("pinL");
+  await lv.swipe("pinL", "L");
+  await gone(lv, "2/3/0");
+  await lv.turn(DIAL, -85); // left, past the dead shark
+  await lv.run(1.6);
+  await lv.turn(DIAL, 165); // right
+};
+
+const ROWS: LevelRow[] = [
+  {
+    n: 11,
+    win: level11,
+    end: [3600, 20],
+    fail: {
+      script: async (lv) => {
+        await lv.waitBound("pinT");
+        await lv.swipe("pinT", "T");
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [1300, 0], camera: [1600, 0], zoom: 1.2 }],
+  },
+  {
+    n: 12,
+    win: level12,
+    end: [3750, 20],
+    fail: { script: wait, kind: "caught" },
+    checkpoints: [
+      { at: 0, sheep: [960, 0], camera: [960, 0], zoom: 1.8 },
+      { at: 1, sheep: [2200, 0], camera: [2400, 0], zoom: 1.2, win: level12Pit },
+    ],
+  },
+  {
+    n: 13,
+    win: async (lv) => {
+      await listening(lv, "2/2");
+      lv.tapItem("2/2");
+      await level13Second(lv);
+    },
+    end: [3775, 20],
+    fail: {
+      script: async (lv) => {
+        await listening(lv, "2/0");
+        lv.tapItem("2/0");
+      },
+      kind: "sequence",
+    },
+    checkpoints: [
+      { at: 0, sheep: [670, 0], camera: [870, 0], zoom: 1.2 },
+      { at: 1, sheep: [1940, 0], camera: [2300, 0], zoom: 1.2, win: level13Second },
+    ],
+  },
+  {
+    n: 14,
+    win: async (lv) => {
+      await listening(lv, "3/0");
+      lv.tapItem("3/0");
+      await level14Second(lv);
+    },
+    end: [3700, 0],
+    fail: {
+      script: async (lv) => {
+        await listening(lv, "3/1");
+        lv.tapItem("3/1");
+      },
+      kind: "sequence",
+    },
+    checkpoints: [
+      { at: 0, sheep: [880, 0], camera: [1100, 0], zoom: 1.2 },
+      { at: 1, sheep: [2326, 0], camera: [2626, 0], zoom: 1.2, win: level14Second },
+    ],
+  },
+  {
+    n: 15,
+    win: async (lv) => {
+      await level15First(lv);
+      await level15Second(lv);
+    },
+    end: [3800, 0],
+    fail: {
+      script: async (lv) => {
+        await level15First(lv);
+        await lv.waitBound("pinL");
+        await lv.turn(DIAL, -85); // left, the shark alive
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [2128, 0], camera: [2428, 0], zoom: 1.2, win: level15Second }],
+  },
+];
+
+levelTable("levels 11 to 15", ROWS);
+
+describe("levels 11 to 15 follow on", () => {
+  it.each([10, 11, 12, 13, 14])("the win panel's next after level %i plays the level after it", async (n) => {
+    const lv = await startPinLevel(n, { checkpoint: 0 });
+    lv.ctr.sheepSetSpin("cg");
+    await lv.until(() => lv.panelOpen("WinPanel"), 5);
+    lv.tapUi("Canvas/WinPanel/ScaleNode/BtnNext");
+    const next = await builtLevel(n + 1, lv.facade, true);
+    expect(next.ctr.levelNumber).toBe(n + 1);
+    expect(next.sheep.active).toBe(true);
+    next.level.close();
+  });
+});
+
+describe("levels 11 to 15: the timing edges of their scripts", () => {
+  // The car catches the waiting sheep when it comes within 234 of it (the level fails a frame later).
+  const catches = [
+    { n: 11, waits: 1300, at: 25.7, before: wait },
+    { n: 12, waits: 960, at: 17.5, before: wait },
+    {
+      n: 12,
+      waits: 2200,
+      at: 39.0,
+      before: async (lv: PinLevel) => {
+        await lv.waitBound("pinR");
+        await lv.swipe("pinR", "R");
+      },
+    },
+    {
+      n: 12,
+      waits: 2414,
+      at: 42.7,
+      before: async (lv: PinLevel) => {
+        await lv.waitBound("pinR");
+        await lv.swipe("pinR", "R");
+        await lv.waitBound("pinLD");
+        await lv.swipe("pinLD", "LD");
+      },
+    },
+  ];
+  it.each(catches)("level $n: the sheep waiting at x $waits is caught at about $at s", async (row) => {
+    const lv = await startPinLevel(row.n);
+    await row.before(lv);
+    await lv.until(() => lv.sheepAnimation === "sw", 60);
+    expect(lv.sheep.x).toBe(row.waits);
+    expect(Math.abs(lv.since() - row.at), `caught at ${lv.since()}`).toBeLessThan(0.15);
+    lv.level.close();
+  });
+
+  // Pulls and turns out of order or too soon: what the script says comes of them.
+  const orders: { n: number; what: string; play: (lv: PinLevel) => Promise<void>; ends: "won" | "failed" }[] =
+    [
+      {
+        n: 11,
+        what: "the left pin first, then the right one and the gate: either order wins",
+        play: async (lv) => {
+          await lv.waitBound("pinL");
+          await lv.swipe("pinL", "L");
+          await lv.swipe("pinR", "R");
+          await lv.swipe("pinT", "T");
+        },
+        ends: "won",
+      },
+      {
+        n: 11,
+        what: "the gate before the left pin: the sheep meets the wolf",
+        play: async (lv) => {
+          await lv.waitBound("pinR");
+          await lv.swipe("pinR", "R");
+          await lv.swipe("pinT", "T");
+        },
+        ends: "failed",
+      },
+      {
+        n: 12,
+        what: "the up-left pin while the two still wait: the lava takes the dog",
+        play: async (lv) => {
+          await lv.waitBound("pinR");
+          await lv.swipe("pinR", "R");
+          await lv.waitBound("pinLT");
+          await lv.swipe("pinLT", "LT");
+        },
+        ends: "failed",
+      },
+      {
+        n: 12,
+        what: "the up-left pin once they are in the pit is harmless",
+        play: async (lv) => {
+          await lv.waitBound("pinR");
+          await lv.swipe("pinR", "R");
+          await lv.waitBound("pinRT");
+          await lv.swipe("pinRT", "RT");
+          await lv.swipe("pinLD", "LD");
+          await lv.until(() => lv.sheep.x === 2414, 3);
+          await lv.swipe("pinLT", "LT");
+          await lv.run(1);
+          await lv.swipe("pinRD", "RD");
+        },
+        ends: "won",
+      },
+      {
+        n: 12,
+        what: "out of the pit less than 0.5 s after the water: the fire is still burning",
+        play: async (lv) => {
+          await lv.waitBound("pinR");
+          await lv.swipe("pinR", "R");
+          await lv.waitBound("pinRT");
+          await lv.swipe("pinLD", "LD");
+          await lv.until(() => lv.sheep.x === 2414, 3);
+          await lv.swipe("pinRT", "RT");
+          await lv.swipe("pinRD", "RD");
+        },
+        ends: "failed",
+      },
+      {
+        n: 15,
+        what: "turned left before the stone has killed the shark: the sheep floats into it",
+        play: async (lv) => {
+          await lv.waitBound("pinL");
+          await lv.swipe("pinL", "L");
+          await lv.turn(DIAL, -85);
+        },
+        ends: "failed",
+      },
+      {
+        n: 15,
+        what: "turned right without the left turn: the sheep floats to the end from where it stands",
+        play: async (lv) => {
+          await lv.waitBound("pinL");
+          await lv.turn(DIAL, 80);
+        },
+        ends: "won",
+      },
+    ];
+  it.each(orders)("level $n: $what", async (row) => {
+    const lv = await startPinLevel(row.n, row.n === 15 ? { checkpoint: 0 } : {});
+    await row.play(lv);
+    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 60);
+    expect(lv.completed ? "won" : "failed").toBe(row.ends);
+    lv.level.close();
+  });
+
+  it("level 15: a turn to a window out of its order does nothing", async () => {
+    const lv = await startPinLevel(15);
+    await listening(lv, DIAL, NodeEvent.TouchDown);
+    await lv.turn(DIAL, -85); // left: the fourth window, not the first
+    await lv.run(1);
+    expect(lv.ctr.index).toBe(0);
+    await lv.turn(DIAL, 165); // right
+    await flag(lv, "index", 1);
+    lv.level.close();
+  });
+});
+
+describe("level 15: the stone kills the shark through its contact", () => {
+  it("pulled, the pin drops the stone: the shark loses its body, cries and is gone a second later", async () => {
+    const lv = await startPinLevel(15, { checkpoint: 0 });
+    const shark = lv.node("2/3");
+    await lv.waitBound("pinL");
+    const heard = effectsHeard().length;
+    await lv.swipe("pinL", "L");
+    await lv.until(() => !shark.getComponent(RigidBody), 5);
+    expect(effectsHeard(heard)).toContain("animalSW");
+    expect(lv.node("2/3/0").active).toBe(true);
+    await gone(lv, "2/3/0");
+    lv.level.close();
+  });
+
+  it("left in, the pin keeps the stone up and the shark alive", async () => {
+    const lv = await startPinLevel(15, { checkpoint: 0 });
+    await lv.waitBound("pinL");
+    await lv.run(5);
+    expect(lv.node("2/3").getComponent(RigidBody)).not.toBeNull();
+    expect(lv.node("2/3/0").active).toBe(true);
+    expect(effectsHeard()).not.toContain("animalSW");
+    lv.level.close();
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * The pin game's later levels in a real browser: level 11 from the home page's start button (the
+ * save stands after level 10), won by three swipes (the pillar's right pin, its left pin, the
+ * gate), and the win panel (a screenshot under test-results/web/).
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { PINDOR_SAVE } from "../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
+import {
+  chromiumFor,
+  type DebugWindow,
+  nodeInfo,
+  onScreenRect,
+  openBoxPage,
+  serveBoxForSuite,
+  tapNode,
+  WEB_RESULTS_DIR,
+  waitActive,
+  waitScene,
+  waitStill,
+} from "../kit/browser.js";
+
+const executable = chromiumFor("pin levels browser test");
+
+const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
+const LEVEL = "Canvas/Game/level11";
+
+/** A save that has passed level 10. */
+function afterLevel10(): string {
+  const pool: Record<string, unknown> = Object.fromEntries(PINDOR_SAVE.seeds);
+  pool.CurLevelId = "10";
+  return JSON.stringify(pool);
+}
+
+/** A swipe with the mouse from the middle of a pin, by (dx, dy) page pixels. */
+async function swipe(page: Page, pin: string, dx: number, dy: number): Promise<void> {
+  const path = `${LEVEL}/layer1/${pin}/pin`;
+  await waitStill(page, path);
+  const r = await onScreenRect(page, path);
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 6 });
+  await page.mouse.up();
+}
+
+describe.skipIf(!executable)("the pin game's later levels in chromium", () => {
+  const box = serveBoxForSuite(executable!);
+
+  it("level 11 is won by swipes on its three pins", async () => {
+    const { context, page, errors } = await openBoxPage(
+      box.served(),
+      { width: 1280, height: 720, scale: 1 },
+      "/?debug",
+      { skorel_GameData: afterLevel10(), QN_GAME_YSXY: "1" },
+    );
+    try {
+      await waitActive(page, CARD, true, 30000);
+      await waitActive(page, "GameBoxRoot/LoadingBg", false);
+      await tapNode(page, CARD);
+      await waitScene(page, "pindor_home", 30000);
+      await waitActive(page, "Canvas/UiHome/BtnStart");
+      await page.waitForTimeout(500);
+      await tapNode(page, "Canvas/UiHome/BtnStart");
+      await waitScene(page, "pindor_game", 10000);
+      // The hand shows once the pins are bound and the view has widened.
+      await waitActive(page, `${LEVEL}/hand`, true, 60000);
+      await swipe(page, "pinR", 90, 0);
+      await page.waitForTimeout(600);
+      await swipe(page, "pinL", -90, 0);
+      await page.waitForTimeout(600);
+      await swipe(page, "pinT", 0, -90);
+      await page.waitForFunction(
+        () =>
+          ["WinPanel", "RelivePanel"].some(
+            (p) => (window as DebugWindow).__engineDebug?.findNode(`Canvas/${p}`)?.active,
+          ),
+        undefined,
+        { timeout: 90000 },
+      );
+      expect((await nodeInfo(page, "Canvas/WinPanel"))?.active).toBe(true);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(WEB_RESULTS_DIR, "pindor-level11-win.png") });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 240000);
+});
