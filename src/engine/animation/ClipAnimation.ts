@@ -74,13 +74,13 @@ export class KeyframeClip {
     const keys = curve.keys;
     const n = keys.length;
     if (n === 0) return null;
-    if (t <= keys[0]!.time) return keys[0]!.value;
-    const last = keys[n - 1]!;
+    if (t <= keys[0].time) return keys[0].value;
+    const last = keys[n - 1];
     if (t >= last.time) return last.value;
     let i = 1;
-    while (keys[i]!.time < t) i++;
-    const a = keys[i - 1]!;
-    const b = keys[i]!;
+    while (keys[i].time < t) i++;
+    const a = keys[i - 1];
+    const b = keys[i];
     if (typeof a.value === "number" && typeof b.value === "number") {
       const f = (t - a.time) / (b.time - a.time);
       return a.value + (b.value - a.value) * f;
@@ -265,7 +265,7 @@ export class Animation extends Component {
     const t = D > 0 ? (st.loopMode === LoopMode.Loop ? st.time % D : Math.min(st.time, D)) : 0;
     for (let i = 0; i < curves.length; i++) {
       const node = st._targets[i];
-      if (node?.isValid) setNodeProp(node, curves[i]!, KeyframeClip.sample(curves[i]!, t));
+      if (node?.isValid) setNodeProp(node, curves[i], KeyframeClip.sample(curves[i], t));
     }
   }
 

@@ -93,7 +93,7 @@ export class ParticleEmitter extends Component {
     const lives = this.__lives;
     let alive = 0;
     for (let i = 0; i < lives.length; i++) {
-      const left = lives[i]! - dt;
+      const left = lives[i] - dt;
       if (left > EPS) lives[alive++] = left;
     }
     lives.length = alive;

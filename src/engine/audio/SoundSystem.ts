@@ -253,7 +253,7 @@ export class SoundSystem {
     const list = this.sounds;
     const n = list.length;
     for (let i = 0; i < n; i++) {
-      const s = list[i]!;
+      const s = list[i];
       if (s.paused || s.ended) continue;
       s.elapsed += dt;
       const d = s.clip.duration;
@@ -302,14 +302,14 @@ export class SoundSystem {
     where: string,
   ): number {
     const problem = clipProblem(clip);
-    if (problem) {
+    if (problem || !clip) {
       engineLog.error(`audio: ${where}: ${problem}; nothing plays`);
       return -1;
     }
     const id = this.nextId++;
     const s: Sound = {
       id,
-      clip: clip!,
+      clip: clip,
       loop: !!loop,
       volume,
       elapsed: 0,

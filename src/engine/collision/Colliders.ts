@@ -10,6 +10,8 @@
  * removing it or switching its node off ends its overlaps (their exit callbacks run at once).
  * Two colliders on the same node never meet.
  */
+
+import { required } from "../core/Required.js";
 import { type Size, Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Mat2D } from "../scene/Mat2D.js";
@@ -98,8 +100,7 @@ export abstract class Collider extends Component {
   /** World shape as of the latest refresh (the system's pass or `updateWorld`). */
   get world(): ColliderWorld {
     if (!this.__world) this.updateWorld();
-    const w = this.__world!;
-    return w;
+    return required(this.__world, "collider world shape after a refresh");
   }
 
   /** Recomputes the world shape from the node's current world transform. */
@@ -128,8 +129,8 @@ export abstract class Collider extends Component {
     w.points.length = n;
     for (let i = 0; i < n; i++) {
       const p = w.points[i];
-      if (p) p.set(s.coords[2 * i]!, s.coords[2 * i + 1]!);
-      else w.points[i] = new Vec2(s.coords[2 * i]!, s.coords[2 * i + 1]!);
+      if (p) p.set(s.coords[2 * i], s.coords[2 * i + 1]);
+      else w.points[i] = new Vec2(s.coords[2 * i], s.coords[2 * i + 1]);
     }
     this.__world = w;
   }
@@ -152,8 +153,8 @@ export abstract class Collider extends Component {
     let maxX = -Infinity;
     let maxY = -Infinity;
     for (let i = 0; i < n; i++) {
-      const lx = local[2 * i]!;
-      const ly = local[2 * i + 1]!;
+      const lx = local[2 * i];
+      const ly = local[2 * i + 1];
       const x = m.a * lx + m.c * ly + m.tx;
       const y = m.b * lx + m.d * ly + m.ty;
       out[2 * i] = x;
@@ -259,7 +260,7 @@ export class PolygonCollider extends Collider {
     const local = this.__local;
     if (local.length !== pts.length * 2) local.length = pts.length * 2;
     for (let i = 0; i < pts.length; i++) {
-      const p = pts[i]!;
+      const p = pts[i];
       local[2 * i] = p.x + ox;
       local[2 * i + 1] = p.y + oy;
     }

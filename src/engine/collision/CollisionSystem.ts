@@ -210,14 +210,14 @@ export class CollisionSystem {
     // Bounds in flat arrays, in sweep order: the inner loop reads nothing else until boxes meet.
     const { minX, maxX, minY, maxY } = this._bounds(n);
     for (let i = 0; i < n; i++) {
-      const right = maxX[i]!;
-      const bottom = minY[i]!;
-      const top = maxY[i]!;
+      const right = maxX[i];
+      const bottom = minY[i];
+      const top = maxY[i];
       for (let j = i + 1; j < n; j++) {
-        if (minX[j]! > right) break;
-        if (minY[j]! > top || maxY[j]! < bottom) continue;
-        const sa = sweep[i]!;
-        const sb = sweep[j]!;
+        if (minX[j] > right) break;
+        if (minY[j] > top || maxY[j] < bottom) continue;
+        const sa = sweep[i];
+        const sb = sweep[j];
         if (!collisionGroups.collides(sa.group, sb.group)) continue;
         if (!shapesMeet(sa, sb)) continue;
         const a = sa.owner;
@@ -260,11 +260,11 @@ export class CollisionSystem {
         reports.push(o);
       } else {
         j++;
-        f!.a.__pairs.set(f!.b, f!);
-        f!.b.__pairs.set(f!.a, f!);
-        f!.event = EVENT_ENTER;
-        kept.push(f!);
-        reports.push(f!);
+        f.a.__pairs.set(f.b, f);
+        f.b.__pairs.set(f.a, f);
+        f.event = EVENT_ENTER;
+        kept.push(f);
+        reports.push(f);
       }
     }
     // The old list becomes the next pass's scratch.
@@ -272,7 +272,7 @@ export class CollisionSystem {
     this._kept = old;
 
     for (let k = 0; k < reports.length; k++) {
-      const p = reports[k]!;
+      const p = reports[k];
       if (p.event === EVENT_EXIT || p.alive) report(p, p.event);
     }
     reports.length = 0;
@@ -291,7 +291,7 @@ export class CollisionSystem {
     idle.length = 0;
     let k = 0;
     for (let i = 0; i < sweep.length; i++) {
-      const s = sweep[i]!;
+      const s = sweep[i];
       const c = s.owner;
       if (c.__slot < 0) {
         c.__inSweep = false;
@@ -309,7 +309,7 @@ export class CollisionSystem {
       const id = s.id;
       let p = k;
       while (p > 0) {
-        const q = sweep[p - 1]!;
+        const q = sweep[p - 1];
         if (q.minX < x || (q.minX === x && q.id < id)) break;
         sweep[p] = q;
         p--;
@@ -318,7 +318,7 @@ export class CollisionSystem {
       k++;
     }
     sweep.length = k;
-    for (let i = 0; i < idle.length; i++) sweep.push(idle[i]!);
+    for (let i = 0; i < idle.length; i++) sweep.push(idle[i]);
     idle.length = 0;
     return k;
   }
@@ -343,7 +343,7 @@ export class CollisionSystem {
     }
     const sweep = this._sweep;
     for (let i = 0; i < n; i++) {
-      const s = sweep[i]!;
+      const s = sweep[i];
       b.minX[i] = s.minX;
       b.maxX[i] = s.maxX;
       b.minY[i] = s.minY;

@@ -40,10 +40,10 @@ export function pointInPolygon(px: number, py: number, poly: ArrayLike<number>):
   const n = poly.length >> 1;
   let inside = false;
   for (let i = 0, j = n - 1; i < n; j = i++) {
-    const xi = poly[2 * i]!;
-    const yi = poly[2 * i + 1]!;
-    const xj = poly[2 * j]!;
-    const yj = poly[2 * j + 1]!;
+    const xi = poly[2 * i];
+    const yi = poly[2 * i + 1];
+    const xj = poly[2 * j];
+    const yj = poly[2 * j + 1];
     if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
   }
   return inside;
@@ -55,16 +55,16 @@ export function polygonsOverlap(a: ArrayLike<number>, b: ArrayLike<number>): boo
   const nb = b.length >> 1;
   if (na < 3 || nb < 3) return false;
   for (let i = 0, pi = na - 1; i < na; pi = i++) {
-    const ax1 = a[2 * pi]!;
-    const ay1 = a[2 * pi + 1]!;
-    const ax2 = a[2 * i]!;
-    const ay2 = a[2 * i + 1]!;
+    const ax1 = a[2 * pi];
+    const ay1 = a[2 * pi + 1];
+    const ax2 = a[2 * i];
+    const ay2 = a[2 * i + 1];
     for (let j = 0, pj = nb - 1; j < nb; pj = j++) {
-      if (segmentsIntersect(ax1, ay1, ax2, ay2, b[2 * pj]!, b[2 * pj + 1]!, b[2 * j]!, b[2 * j + 1]!))
+      if (segmentsIntersect(ax1, ay1, ax2, ay2, b[2 * pj], b[2 * pj + 1], b[2 * j], b[2 * j + 1]))
         return true;
     }
   }
-  return pointInPolygon(a[0]!, a[1]!, b) || pointInPolygon(b[0]!, b[1]!, a);
+  return pointInPolygon(a[0], a[1], b) || pointInPolygon(b[0], b[1], a);
 }
 
 /** Whether a simple polygon (flat x,y list) is convex: every turn goes the same way. */
@@ -76,12 +76,12 @@ export function isConvexOutline(poly: ArrayLike<number>): boolean {
     const j = (i + 1) % n;
     const k = (i + 2) % n;
     const cross = orient(
-      poly[2 * i]!,
-      poly[2 * i + 1]!,
-      poly[2 * j]!,
-      poly[2 * j + 1]!,
-      poly[2 * k]!,
-      poly[2 * k + 1]!,
+      poly[2 * i],
+      poly[2 * i + 1],
+      poly[2 * j],
+      poly[2 * j + 1],
+      poly[2 * k],
+      poly[2 * k + 1],
     );
     if (cross === 0) continue;
     const s = cross > 0 ? 1 : -1;
@@ -97,7 +97,7 @@ function project(poly: ArrayLike<number>, nx: number, ny: number): void {
   let lo = Infinity;
   let hi = -Infinity;
   for (let k = 0; k < poly.length; k += 2) {
-    const d = poly[k]! * nx + poly[k + 1]! * ny;
+    const d = poly[k] * nx + poly[k + 1] * ny;
     if (d < lo) lo = d;
     if (d > hi) hi = d;
   }
@@ -109,8 +109,8 @@ function project(poly: ArrayLike<number>, nx: number, ny: number): void {
 function separatedAlongEdgesOf(a: ArrayLike<number>, b: ArrayLike<number>): boolean {
   const na = a.length >> 1;
   for (let i = 0, p = na - 1; i < na; p = i++) {
-    const nx = a[2 * i + 1]! - a[2 * p + 1]!;
-    const ny = a[2 * p]! - a[2 * i]!;
+    const nx = a[2 * i + 1] - a[2 * p + 1];
+    const ny = a[2 * p] - a[2 * i];
     project(a, nx, ny);
     const loA = span.lo;
     const hiA = span.hi;
@@ -151,7 +151,7 @@ export function circlePolygonOverlap(cx: number, cy: number, r: number, poly: Ar
   if (pointInPolygon(cx, cy, poly)) return true;
   const r2 = r * r;
   for (let i = 0, p = n - 1; i < n; p = i++) {
-    if (segmentDistanceSq(cx, cy, poly[2 * p]!, poly[2 * p + 1]!, poly[2 * i]!, poly[2 * i + 1]!) <= r2)
+    if (segmentDistanceSq(cx, cy, poly[2 * p], poly[2 * p + 1], poly[2 * i], poly[2 * i + 1]) <= r2)
       return true;
   }
   return false;

@@ -15,8 +15,8 @@ export function addToSlots<T>(list: T[], item: T, key: SlotKey<T>): void {
 export function removeFromSlots<T>(list: T[], item: T, key: SlotKey<T>): void {
   const i = item[key] as number;
   if (i < 0) return;
-  const last = list.pop()!;
-  if (last !== item) {
+  const last = list.pop();
+  if (last != null && last !== item) {
     list[i] = last;
     (last[key] as number) = i;
   }

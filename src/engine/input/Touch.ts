@@ -273,9 +273,9 @@ export const touchInput = {
   /** A drag through the given points (start at the first, end at the last). */
   drag(points: { x: number; y: number }[], id = 0): Node | null {
     if (points.length === 0) return null;
-    const n = this.start(id, points[0]!.x, points[0]!.y);
-    for (let i = 1; i < points.length; i++) this.move(id, points[i]!.x, points[i]!.y);
-    const last = points[points.length - 1]!;
+    const n = this.start(id, points[0].x, points[0].y);
+    for (let i = 1; i < points.length; i++) this.move(id, points[i].x, points[i].y);
+    const last = points[points.length - 1];
     this.end(id, last.x, last.y);
     return n;
   },

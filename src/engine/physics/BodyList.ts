@@ -58,10 +58,10 @@ export class BodyList {
     if (i < 0) return;
     const last = this.rigid.length - 1;
     if (i !== last) {
-      const moved = this.rigid[last]!;
+      const moved = this.rigid[last];
       this.rigid[i] = moved;
-      this.ports[i] = this.ports[last]!;
-      this.nodes[i] = this.nodes[last]!;
+      this.ports[i] = this.ports[last];
+      this.nodes[i] = this.nodes[last];
       this.pose.copyWithin(i * STRIDE, last * STRIDE, (last + 1) * STRIDE);
       moved.__slot = i;
     }

@@ -156,15 +156,15 @@ function cleanPolygon(points: readonly Point[]): XY[] {
     if (!last || Math.hypot(p.x - last.x, p.y - last.y) > 1e-6) out.push({ x: p.x, y: p.y });
   }
   if (out.length > 1) {
-    const a = out[0]!;
-    const z = out[out.length - 1]!;
+    const a = out[0];
+    const z = out[out.length - 1];
     if (Math.hypot(a.x - z.x, a.y - z.y) <= 1e-6) out.pop();
   }
   // Drop points on a straight line with their neighbours.
   for (let i = 0; out.length > 3 && i < out.length; ) {
-    const a = out[(i + out.length - 1) % out.length]!;
-    const b = out[i]!;
-    const c = out[(i + 1) % out.length]!;
+    const a = out[(i + out.length - 1) % out.length];
+    const b = out[i];
+    const c = out[(i + 1) % out.length];
     const cross = (b.x - a.x) * (c.y - b.y) - (b.y - a.y) * (c.x - b.x);
     if (Math.abs(cross) < 1e-9) out.splice(i, 1);
     else i++;
@@ -189,7 +189,7 @@ export function convexPieces(points: readonly Point[]): XY[][] {
     const out: XY[][] = [];
     const step = MAX_POLYGON_VERTICES - 2;
     for (let i = 1; i < pts.length - 1; i += step) {
-      out.push([pts[0]!, ...pts.slice(i, Math.min(i + step + 1, pts.length))]);
+      out.push([pts[0], ...pts.slice(i, Math.min(i + step + 1, pts.length))]);
     }
     return out;
   }
@@ -207,13 +207,13 @@ function earClip(pts: XY[]): XY[][] {
   while (idx.length > 3 && guard-- > 0) {
     let clipped = false;
     for (let i = 0; i < idx.length; i++) {
-      const a = pts[idx[(i + idx.length - 1) % idx.length]!]!;
-      const b = pts[idx[i]!]!;
-      const c = pts[idx[(i + 1) % idx.length]!]!;
+      const a = pts[idx[(i + idx.length - 1) % idx.length]];
+      const b = pts[idx[i]];
+      const c = pts[idx[(i + 1) % idx.length]];
       if (cross(a, b, c) <= 1e-9) continue;
       let ear = true;
       for (const j of idx) {
-        const p = pts[j]!;
+        const p = pts[j];
         if (p === a || p === b || p === c) continue;
         if (inside(p, a, b, c)) {
           ear = false;
@@ -229,7 +229,7 @@ function earClip(pts: XY[]): XY[][] {
     if (!clipped) break; // self-intersecting input: keep what was found
   }
   if (idx.length === 3) {
-    const t = idx.map((i) => pts[i]!);
+    const t = idx.map((i) => pts[i]);
     if (Math.abs(polygonArea(t)) > 1e-9) tris.push(t);
   }
   return tris;
@@ -242,7 +242,7 @@ function mergeTriangles(tris: XY[][]): XY[][] {
     merged = false;
     for (let i = 0; i < polys.length && !merged; i++) {
       for (let j = i + 1; j < polys.length && !merged; j++) {
-        const u = unionOnSharedEdge(polys[i]!, polys[j]!);
+        const u = unionOnSharedEdge(polys[i], polys[j]);
         if (u && u.length <= MAX_POLYGON_VERTICES && isConvex(u)) {
           polys[i] = u;
           polys.splice(j, 1);
@@ -256,15 +256,15 @@ function mergeTriangles(tris: XY[][]): XY[][] {
 
 function unionOnSharedEdge(a: XY[], b: XY[]): XY[] | null {
   for (let i = 0; i < a.length; i++) {
-    const p = a[i]!;
-    const q = a[(i + 1) % a.length]!;
+    const p = a[i];
+    const q = a[(i + 1) % a.length];
     for (let j = 0; j < b.length; j++) {
       if (b[j] === q && b[(j + 1) % b.length] === p) {
         // a: ... p q ...; b: ... q p ...; union walks a up to p, then b from p round to q.
         const out: XY[] = [];
-        for (let k = 0; k < a.length; k++) out.push(a[(i + 1 + k) % a.length]!);
+        for (let k = 0; k < a.length; k++) out.push(a[(i + 1 + k) % a.length]);
         // out starts at q and ends at p; add b's points strictly between p and q.
-        for (let k = 2; k < b.length; k++) out.push(b[(j + k) % b.length]!);
+        for (let k = 2; k < b.length; k++) out.push(b[(j + k) % b.length]);
         return out;
       }
     }

@@ -309,7 +309,7 @@ export class PhysicsSystem {
         if (c.enabledInTree) this._applyCollider(c);
       }
     }
-    const o = BodyList.at(this._bodies.add(rb, rb.__body!));
+    const o = BodyList.at(this._bodies.add(rb, rb.__body));
     const pose = this._bodies.pose;
     pose[o + LAST_X] = p.x;
     pose[o + LAST_Y] = p.y;
@@ -401,9 +401,9 @@ export class PhysicsSystem {
 
   private _pushSlot(i: number, force: boolean): void {
     const list = this._bodies;
-    const b = list.ports[i]!;
+    const b = list.ports[i];
     if (b._destroyed || b._destroyPending) return;
-    const node = list.nodes[i]!;
+    const node = list.nodes[i];
     const parent = node._parent;
     const pose = list.pose;
     const o = BodyList.at(i);
@@ -433,7 +433,7 @@ export class PhysicsSystem {
   /** @internal body → node for awake dynamic and kinematic bodies (kinematic ones move by their velocity). */
   private _pullSlot(i: number): void {
     const list = this._bodies;
-    const b = list.ports[i]!;
+    const b = list.ports[i];
     if (!(b._dynamic || b._kinematic)) return;
     const t = this._tmp;
     if (!b.readAwakeTransform(t)) return;
@@ -443,7 +443,7 @@ export class PhysicsSystem {
     pose[o + LAST_X] = t.x;
     pose[o + LAST_Y] = t.y;
     pose[o + LAST_ANGLE] = t.angle;
-    const node = list.nodes[i]!;
+    const node = list.nodes[i];
     const parent = node._parent;
     let x = t.x;
     let y = t.y;
@@ -711,7 +711,7 @@ function hooksOf(rb: RigidBody): RigidBody {
   for (const c of rb.node.components) {
     let has = 0;
     for (let k = 0; k < HOOKS.length; k++) {
-      if (typeof (c as unknown as Record<string, unknown>)[HOOKS[k]!] === "function") has |= HOOK_BITS[k]!;
+      if (typeof (c as unknown as Record<string, unknown>)[HOOKS[k]] === "function") has |= HOOK_BITS[k];
     }
     if (has === 0) continue;
     count++;

@@ -124,11 +124,11 @@ export class RigidBody extends Component {
       return;
     }
     this._type = t;
-    if (this.__body) this.__body.type = TYPE_NAMES[t]!;
+    if (this.__body) this.__body.type = TYPE_NAMES[t];
   }
   /** @internal */
   get _portType(): BodyType {
-    return TYPE_NAMES[this._type]!;
+    return TYPE_NAMES[this._type];
   }
 
   get bullet(): boolean {

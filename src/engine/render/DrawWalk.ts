@@ -86,7 +86,7 @@ export class DrawWalk {
 
   private _children(node: Node, visitor: DrawVisitor, depth: number, clip: Clip | null): void {
     const list = node.drawOrderChildren;
-    for (let i = 0; i < list.length && !this._stopped; i++) this._visit(list[i]!, visitor, depth, clip);
+    for (let i = 0; i < list.length && !this._stopped; i++) this._visit(list[i], visitor, depth, clip);
   }
 
   private _visit(node: Node, visitor: DrawVisitor, depth: number, outer: Clip | null): void {
@@ -95,7 +95,7 @@ export class DrawWalk {
     let own = 0;
     const comps = node._components;
     for (let i = 0; i < comps.length; i++) {
-      const c = comps[i]!;
+      const c = comps[i];
       if (!c._enabledInTree) continue;
       if (c instanceof Mask) {
         clip = new Clip(node, c.type === MaskType.ELLIPSE ? "ellipse" : "rect", !!c.inverted, clip);

@@ -77,9 +77,9 @@ export function instantiate<T extends Node | Prefab>(original: T): Node {
   for (let i = 0; i < pairs.length; i += 2) {
     const from = pairs[i] as unknown as Record<string, unknown>;
     const to = pairs[i + 1] as unknown as Record<string, unknown>;
-    const plan = copyPlanOf(pairs[i]!);
+    const plan = copyPlanOf(pairs[i]);
     for (let k = 0; k < plan.length; k++) {
-      const step = plan[k]!;
+      const step = plan[k];
       const v = from[step.store];
       to[step.store] = step.copy === null ? v : step.copy(v, maps);
     }

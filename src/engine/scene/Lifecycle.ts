@@ -42,7 +42,7 @@ function collect(node: Node, out: Node[], mark: boolean): void {
   if (mark) node._activeInTree = true;
   const children = node._children;
   for (let i = 0; i < children.length; i++) {
-    const ch = children[i]!;
+    const ch = children[i];
     if (ch._active) collect(ch, out, mark);
   }
 }
@@ -57,7 +57,7 @@ function activateTree(node: Node, active: boolean): void {
     for (const n of nodes) {
       const comps = n._components;
       for (let i = 0, len = comps.length; i < len && i < comps.length; i++) {
-        const c = comps[i]!;
+        const c = comps[i];
         if (!c._loaded && !c._destroyed && n._activeInTree) {
           c._loaded = true;
           safe(c, "onLoad");
@@ -68,7 +68,7 @@ function activateTree(node: Node, active: boolean): void {
       if (!n._activeInTree) continue;
       const comps = n._components;
       for (let i = 0, len = comps.length; i < len && i < comps.length; i++) {
-        const c = comps[i]!;
+        const c = comps[i];
         if (c.enabled) enableComponent(c);
       }
     }
@@ -76,7 +76,7 @@ function activateTree(node: Node, active: boolean): void {
   } else {
     for (const n of nodes) {
       const comps = n._components;
-      for (let i = 0, len = comps.length; i < len && i < comps.length; i++) disableComponent(comps[i]!);
+      for (let i = 0, len = comps.length; i < len && i < comps.length; i++) disableComponent(comps[i]);
     }
     for (const n of nodes) {
       n._activeInTree = false;
@@ -174,7 +174,7 @@ export function runUpdates(dt: number): void {
     const c = updateList[i];
     if (!c) continue;
     try {
-      c.update!(dt);
+      c.update?.(dt);
     } catch (e) {
       engineLog.error(`${c.name}.update failed:`, e);
     }
@@ -188,7 +188,7 @@ export function runLateUpdates(dt: number): void {
     const c = lateList[i];
     if (!c) continue;
     try {
-      c.lateUpdate!(dt);
+      c.lateUpdate?.(dt);
     } catch (e) {
       engineLog.error(`${c.name}.lateUpdate failed:`, e);
     }

@@ -290,7 +290,7 @@ export class Node {
     if (kept !== null && kept.length === list.length) return kept;
     let sorted = true;
     for (let i = 1; i < list.length; i++) {
-      if (list[i]!._zIndex < list[i - 1]!._zIndex) {
+      if (list[i]._zIndex < list[i - 1]._zIndex) {
         sorted = false;
         break;
       }
@@ -659,7 +659,7 @@ export class Node {
     this._inverseDirty = true;
     const ch = this._children;
     for (let i = 0; i < ch.length; i++) {
-      const c = ch[i]!;
+      const c = ch[i];
       if (!c._worldDirty) c._invalidateWorld();
     }
   }

@@ -111,7 +111,7 @@ export class Scheduler {
   update(dt: number): void {
     const n = this.timers.length;
     for (let i = 0; i < n; i++) {
-      const t = this.timers[i]!;
+      const t = this.timers[i];
       if (t.removed || t.addedFrame >= this.frame) continue;
       this.tick(t, dt);
     }

@@ -241,7 +241,7 @@ export class Tween<T extends object = any> implements StepSource {
 
   toDesc(): Desc {
     const target = this._target ?? undefined;
-    if (this._steps.length === 1 && target === undefined) return this._steps[0]!;
+    if (this._steps.length === 1 && target === undefined) return this._steps[0];
     return { k: "seq", items: this._steps.slice(), target };
   }
 

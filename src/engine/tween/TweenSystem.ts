@@ -85,7 +85,7 @@ export class TweenSystem {
     const list = this.list;
     const n = list.length;
     for (let i = 0; i < n; i++) {
-      const inst = list[i]!;
+      const inst = list[i];
       if (inst.done) continue;
       if (isDeadTarget(inst.target)) {
         this.remove(inst);
@@ -159,7 +159,7 @@ export class TweenSystem {
     const list = this.list;
     let j = 0;
     for (let i = 0; i < list.length; i++) {
-      const inst = list[i]!;
+      const inst = list[i];
       if (!inst.done) list[j++] = inst;
     }
     list.length = j;

@@ -9,6 +9,7 @@
  */
 
 import { engineLog } from "../core/Log.js";
+import { required } from "../core/Required.js";
 import { Color, Vec2 } from "../math/Vec2";
 import type { EasingFn } from "./easing";
 
@@ -215,10 +216,10 @@ export class PropRun extends Run {
       if (tr.kind === NUM) {
         t[tr.key] = done ? tr.end : tr.start + (tr.end - tr.start) * e;
       } else {
-        const v = freshValue(tr.template!);
+        const v = freshValue(required(tr.template, "value track template"));
         const { fields, starts, ends } = tr;
         for (let i = 0; i < fields.length; i++) {
-          v[fields[i]!] = done ? ends[i]! : starts[i]! + (ends[i]! - starts[i]!) * e;
+          v[fields[i]] = done ? ends[i] : starts[i] + (ends[i] - starts[i]) * e;
         }
         t[tr.key] = v;
       }
@@ -301,15 +302,15 @@ class SeqRun extends Run {
   }
   begin(): void {
     this.index = 0;
-    if (this.items.length > 0) this.items[0]!.begin();
+    if (this.items.length > 0) this.items[0].begin();
   }
   advance(dt: number): number {
     const items = this.items;
     while (this.index < items.length) {
-      const r = items[this.index]!.advance(dt);
+      const r = items[this.index].advance(dt);
       if (r < 0 || this.ctx.done) return -1;
       this.index++;
-      if (this.index < items.length) items[this.index]!.begin();
+      if (this.index < items.length) items[this.index].begin();
       dt = r;
     }
     return dt;
@@ -328,7 +329,7 @@ class ParRun extends Run {
   begin(): void {
     for (let i = 0; i < this.items.length; i++) {
       this.done[i] = false;
-      this.items[i]!.begin();
+      this.items[i].begin();
     }
   }
   advance(dt: number): number {
@@ -336,7 +337,7 @@ class ParRun extends Run {
     let left = dt;
     for (let i = 0; i < this.items.length; i++) {
       if (this.done[i]) continue;
-      const r = this.items[i]!.advance(dt);
+      const r = this.items[i].advance(dt);
       if (this.ctx.done) return -1;
       if (r < 0) running = true;
       else {

@@ -164,7 +164,7 @@ export class Layout extends Component {
       const right = left + node.width;
       let cursor = rtl ? right - this.paddingRight : left + this.paddingLeft;
       kids.forEach((c, i) => {
-        const w = sizes[i]!;
+        const w = sizes[i];
         const sx = this.affectedByScale ? Math.sign(c.scaleX) || 1 : 1;
         const ax = sx > 0 ? c.pivotX : 1 - c.pivotX;
         c.x = rtl ? cursor - (1 - ax) * w : cursor + ax * w;
@@ -176,7 +176,7 @@ export class Layout extends Component {
       const top = bottom + node.height;
       let cursor = btt ? bottom + this.paddingBottom : top - this.paddingTop;
       kids.forEach((c, i) => {
-        const h = sizes[i]!;
+        const h = sizes[i];
         const sy = this.affectedByScale ? Math.sign(c.scaleY) || 1 : 1;
         const ay = sy > 0 ? c.pivotY : 1 - c.pivotY;
         c.y = btt ? cursor + ay * h : cursor - (1 - ay) * h;
@@ -244,7 +244,7 @@ export class Layout extends Component {
           : top - this.paddingTop - b - (1 - c.pivotY) * h;
         pos += along(c) + gapAlong;
       }
-      lineStart += thickness[li]! + gapAcross;
+      lineStart += thickness[li] + gapAcross;
     });
   }
 }

@@ -11,6 +11,7 @@
  */
 
 import { engineLog } from "../core/Log.js";
+import { required } from "../core/Required.js";
 import { director } from "../director/Director.js";
 import type { NodeTouch } from "../input/Touch.js";
 import type { EventWheel } from "../input/Wheel.js";
@@ -290,7 +291,7 @@ export class ScrollView extends Component implements TouchForwardTarget {
 
   /** Movement between two world points, in the view's space. */
   protected _viewDelta(from: Point, to: Point): Vec2 {
-    const v = this.view!;
+    const v = required(this.view, "scroll view's view node");
     const a = v.toLocal(from);
     const b = v.toLocal(to);
     return new Vec2(b.x - a.x, b.y - a.y);

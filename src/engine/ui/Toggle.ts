@@ -134,7 +134,7 @@ export class ToggleSet extends Component {
   start(): void {
     if (this.allowSwitchOff) return;
     const items = this.toggleItems.filter((t) => t.enabledInTree);
-    if (items.length > 0 && !items.some((t) => t.isChecked)) items[0]!.setIsCheckedWithoutNotify(true);
+    if (items.length > 0 && !items.some((t) => t.isChecked)) items[0].setIsCheckedWithoutNotify(true);
   }
 
   _isLastChecked(t: Toggle): boolean {

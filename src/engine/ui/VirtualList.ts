@@ -6,6 +6,7 @@
  */
 
 import { engineLog } from "../core/Log.js";
+import { required } from "../core/Required.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { instantiate, Prefab } from "../scene/Instantiate.js";
 import { Node } from "../scene/Node.js";
@@ -183,7 +184,7 @@ export class VirtualList extends Component {
   }
 
   private _place(s: Slot, vertical: boolean, size: { width: number; height: number }, step: number): void {
-    const c = s.node.parent!;
+    const c = required(s.node.parent, "list slot's parent");
     const n = s.node;
     if (vertical) {
       const top = (1 - c.pivotY) * c.height - this.paddingStart - s.index * step;

@@ -192,10 +192,10 @@ function drawLabel(label: Label, s: DrawState): void {
       ctx.lineWidth = outline.width * 2;
       ctx.lineJoin = "round";
       ctx.strokeStyle = `rgba(${oc.r},${oc.g},${oc.b},${oc.a / 255})`;
-      ctx.strokeText(lines[i]!, tx, ly);
+      ctx.strokeText(lines[i], tx, ly);
     }
     ctx.fillStyle = fill;
-    ctx.fillText(lines[i]!, tx, ly);
+    ctx.fillText(lines[i], tx, ly);
   }
   if (shadow?.enabled) {
     ctx.shadowColor = "transparent";
@@ -287,12 +287,12 @@ export function physicsDebugOverlay(ctx: CanvasRenderingContext2D, world: Affine
   for (const c of colliders) {
     if (!c.enabledInTree) continue;
     const m = c.node.getWorldMatrix();
-    ctx.setTransform(world[0]!, world[1]!, world[2]!, world[3]!, world[4]!, world[5]!);
+    ctx.setTransform(world[0], world[1], world[2], world[3], world[4], world[5]);
     ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.beginPath();
     for (const shape of c.createShapes()) traceShape(ctx, shape);
     ctx.strokeStyle = c.sensor ? "rgba(80,160,255,0.9)" : "rgba(255,90,90,0.9)";
-    ctx.lineWidth = 2 / Math.max(1e-6, Math.hypot(world[0]! * m.a, world[0]! * m.b));
+    ctx.lineWidth = 2 / Math.max(1e-6, Math.hypot(world[0] * m.a, world[0] * m.b));
     ctx.stroke();
   }
 }

@@ -35,8 +35,8 @@ export class AddressTable {
     const mask = this._mask;
     let i = this._home(address);
     for (;;) {
-      const k = cells[2 * i]!;
-      if (k === address) return cells[2 * i + 1]!;
+      const k = cells[2 * i];
+      if (k === address) return cells[2 * i + 1];
       if (k === 0) return -1;
       i = (i + 1) & mask;
     }
@@ -49,7 +49,7 @@ export class AddressTable {
     const mask = this._mask;
     let i = this._home(address);
     for (;;) {
-      const k = cells[2 * i]!;
+      const k = cells[2 * i];
       if (k === address) {
         cells[2 * i + 1] = value;
         return;
@@ -70,7 +70,7 @@ export class AddressTable {
     const mask = this._mask;
     let i = this._home(address);
     for (;;) {
-      const k = cells[2 * i]!;
+      const k = cells[2 * i];
       if (k === 0) return;
       if (k === address) break;
       i = (i + 1) & mask;
@@ -80,12 +80,12 @@ export class AddressTable {
     let hole = i;
     for (;;) {
       i = (i + 1) & mask;
-      const k = cells[2 * i]!;
+      const k = cells[2 * i];
       if (k === 0) break;
       const home = this._home(k);
       if (((i - home) & mask) >= ((i - hole) & mask)) {
         cells[2 * hole] = k;
-        cells[2 * hole + 1] = cells[2 * i + 1]!;
+        cells[2 * hole + 1] = cells[2 * i + 1];
         hole = i;
       }
     }
@@ -105,8 +105,8 @@ export class AddressTable {
     this._mask = (1 << log2) - 1;
     this._size = 0;
     for (let i = 0; i < old.length; i += 2) {
-      const k = old[i]!;
-      if (k !== 0) this.set(k, old[i + 1]!);
+      const k = old[i];
+      if (k !== 0) this.set(k, old[i + 1]);
     }
   }
 }

@@ -17,6 +17,7 @@
  */
 
 import { engineLog } from "../../core/Log.js";
+import { required } from "../../core/Required.js";
 import { Vec2 } from "../../math/Vec2.js";
 import { AddressTable } from "./AddressTable.js";
 import { type B2, physicsLibrary } from "./loader.js";
@@ -234,9 +235,9 @@ export class PortBody {
     const ptm = w.ptm;
     if (w._direct) {
       const f = w._f32();
-      out.x = f[(this._ptr + BODY_X) >> 2]! * ptm;
-      out.y = f[(this._ptr + BODY_Y) >> 2]! * ptm;
-      out.angle = f[(this._ptr + BODY_ANGLE) >> 2]! * DEG;
+      out.x = f[(this._ptr + BODY_X) >> 2] * ptm;
+      out.y = f[(this._ptr + BODY_Y) >> 2] * ptm;
+      out.angle = f[(this._ptr + BODY_ANGLE) >> 2] * DEG;
       return;
     }
     const p = b.GetPosition();
@@ -255,12 +256,12 @@ export class PortBody {
     const w = this.world;
     if (w._direct) {
       const ptr = this._ptr;
-      if ((w._u16()[(ptr + BODY_FLAGS) >> 1]! & AWAKE_FLAG) === 0) return false;
+      if ((w._u16()[(ptr + BODY_FLAGS) >> 1] & AWAKE_FLAG) === 0) return false;
       const f = w._f32();
       const ptm = w.ptm;
-      out.x = f[(ptr + BODY_X) >> 2]! * ptm;
-      out.y = f[(ptr + BODY_Y) >> 2]! * ptm;
-      out.angle = f[(ptr + BODY_ANGLE) >> 2]! * DEG;
+      out.x = f[(ptr + BODY_X) >> 2] * ptm;
+      out.y = f[(ptr + BODY_Y) >> 2] * ptm;
+      out.angle = f[(ptr + BODY_ANGLE) >> 2] * DEG;
       return true;
     }
     if (!b.IsAwake()) return false;
@@ -377,7 +378,7 @@ export class PortBody {
   get awake(): boolean {
     if (this._b2 === null) return this._s.awake;
     const w = this.world;
-    if (w._direct) return (w._u16()[(this._ptr + BODY_FLAGS) >> 1]! & AWAKE_FLAG) !== 0;
+    if (w._direct) return (w._u16()[(this._ptr + BODY_FLAGS) >> 1] & AWAKE_FLAG) !== 0;
     return this._b2.IsAwake();
   }
   set awake(f: boolean) {
@@ -1115,7 +1116,7 @@ export class PhysicsWorldPort {
     try {
       const ptr = this._ptrOf(b);
       const f = lib.HEAPF32;
-      const awake = () => (lib.HEAPU16[(ptr + BODY_FLAGS) >> 1]! & AWAKE_FLAG) !== 0;
+      const awake = () => (lib.HEAPU16[(ptr + BODY_FLAGS) >> 1] & AWAKE_FLAG) !== 0;
       const p = b.GetPosition();
       let ok =
         f[(ptr + BODY_X) >> 2] === p.x &&
@@ -1419,8 +1420,8 @@ export class PhysicsWorldPort {
           if (!last || Math.hypot(p.x - last.x, p.y - last.y) > minD) pts.push({ x: p.x, y: p.y });
         }
         if (shape.loop && pts.length > 2) {
-          const first = pts[0]!;
-          const last = pts[pts.length - 1]!;
+          const first = pts[0];
+          const last = pts[pts.length - 1];
           if (Math.hypot(first.x - last.x, first.y - last.y) <= minD) pts.pop();
         }
         const need = shape.loop ? 3 : 2;
@@ -1482,10 +1483,10 @@ export class PhysicsWorldPort {
         if (s.loop) chain.CreateLoop(verts, pts.length);
         else {
           // Ghost vertices continue the end segments straight on.
-          const a = pts[0]!;
-          const b = pts[1]!;
-          const y = pts[pts.length - 2]!;
-          const z = pts[pts.length - 1]!;
+          const a = pts[0];
+          const b = pts[1];
+          const y = pts[pts.length - 2];
+          const z = pts[pts.length - 1];
           const prev = this._vmA(2 * a.x - b.x, 2 * a.y - b.y);
           chain.CreateChain(verts, pts.length, prev, this._vm(2 * z.x - y.x, 2 * z.y - y.y));
         }
@@ -1751,7 +1752,7 @@ export class PhysicsWorldPort {
         return 1;
       default:
         // Reported hits are not in order; clipping to the fraction keeps only nearer ones coming.
-        if (this._rayHits.length === 0 || fraction < this._rayHits[0]!.fraction) this._rayHits = [hit];
+        if (this._rayHits.length === 0 || fraction < this._rayHits[0].fraction) this._rayHits = [hit];
         return fraction;
     }
   }
@@ -1839,7 +1840,7 @@ export class PhysicsWorldPort {
       ia = c.GetChildIndexA();
       ib = c.GetChildIndexB();
     }
-    const id = this._freeIds.length > 0 ? this._freeIds.pop()! : this._byId.length;
+    const id = this._freeIds.pop() ?? this._byId.length;
     const pc = new PortContact(this, ptr, a, b, ia, ib, id);
     if (id === this._byId.length) this._byId.push(pc);
     else this._byId[id] = pc;
@@ -1868,7 +1869,7 @@ export class PhysicsWorldPort {
   /** Takes an ended contact out of the id tables; it keeps its last flags. */
   private _retire(ptr: number, pc: PortContact): void {
     const id = pc.id;
-    pc._endFlags = this._flags[id]!;
+    pc._endFlags = this._flags[id];
     this._setFlags(id, 0);
     pc._ended = true;
     this._ids.delete(ptr);
@@ -1882,12 +1883,13 @@ export class PhysicsWorldPort {
     if (this._preWork === 0) return;
     const id = this._ids.get(ptr);
     if (id < 0) return;
-    const f = this._flags[id]!;
+    const f = this._flags[id];
     if ((f & F_STEP) !== 0) this._setFlags(id, f & ~F_STEP);
-    if ((f & F_LIFE) !== 0) this._byId[id]!._c.SetEnabled(false);
+    if ((f & F_LIFE) !== 0) required(this._byId[id], "contact of a live id")._c.SetEnabled(false);
     if ((f & F_PRE) === 0) return;
     const h = this._handlers.preSolve;
-    if (h !== undefined) this._dispatch(Phase.PreSolve, this._byId[id]!, id, h);
+    if (h !== undefined)
+      this._dispatch(Phase.PreSolve, required(this._byId[id], "contact of a live id"), id, h);
   }
 
   private _onPostSolve(ptr: number, impulsePtr: number): void {
@@ -1895,9 +1897,9 @@ export class PhysicsWorldPort {
     const h = this._handlers.postSolve;
     if (h === undefined) return;
     const id = this._ids.get(ptr);
-    if (id < 0 || (this._flags[id]! & F_POST) === 0) return;
+    if (id < 0 || (this._flags[id] & F_POST) === 0) return;
     this._impulsePtr = impulsePtr;
-    this._dispatch(Phase.PostSolve, this._byId[id]!, id, h);
+    this._dispatch(Phase.PostSolve, required(this._byId[id], "contact of a live id"), id, h);
     this._impulsePtr = 0;
   }
 
@@ -1930,12 +1932,12 @@ export class PhysicsWorldPort {
 
   /** @internal */
   _flagsOf(id: number): number {
-    return this._flags[id]!;
+    return this._flags[id];
   }
 
   /** @internal sets a touching contact's flags, keeping the counts of contacts with work. */
   _setFlags(id: number, f: number): void {
-    const old = this._flags[id]!;
+    const old = this._flags[id];
     if (old === f) return;
     this._flags[id] = f;
     this._preWork += ((f & F_PRE_WORK) !== 0 ? 1 : 0) - ((old & F_PRE_WORK) !== 0 ? 1 : 0);
@@ -2014,7 +2016,10 @@ export class PhysicsWorldPort {
     if (this._flushing || this.locked) return;
     this._flushing = true;
     try {
-      while (this._queue.length && !this.locked) this._guard(this._queue.shift()!);
+      while (this._queue.length && !this.locked) {
+        const next = this._queue.shift();
+        if (next) this._guard(next);
+      }
     } finally {
       this._flushing = false;
     }
@@ -2106,8 +2111,8 @@ export class PhysicsWorldPort {
 export function polygonArea(pts: readonly XY[]): number {
   let a = 0;
   for (let i = 0; i < pts.length; i++) {
-    const p = pts[i]!;
-    const q = pts[(i + 1) % pts.length]!;
+    const p = pts[i];
+    const q = pts[(i + 1) % pts.length];
     a += p.x * q.y - q.x * p.y;
   }
   return a / 2;
@@ -2117,9 +2122,9 @@ export function isConvex(pts: readonly XY[]): boolean {
   let sign = 0;
   const n = pts.length;
   for (let i = 0; i < n; i++) {
-    const a = pts[i]!;
-    const b = pts[(i + 1) % n]!;
-    const c = pts[(i + 2) % n]!;
+    const a = pts[i];
+    const b = pts[(i + 1) % n];
+    const c = pts[(i + 2) % n];
     const cross = (b.x - a.x) * (c.y - b.y) - (b.y - a.y) * (c.x - b.x);
     if (Math.abs(cross) < 1e-9) continue;
     const s = cross > 0 ? 1 : -1;
