@@ -153,7 +153,7 @@ function faults(page: Node, canvas: Node): string[] {
   }
   nodes.forEach((n, i) => {
     const label = n.getComponent(Label);
-    if (!label || !label.string) return;
+    if (!label?.string) return;
     const box = n.getWorldBox();
     for (const above of nodes.slice(i + 1)) {
       if (related(n, above) || above.components.every((c) => c instanceof Widget)) continue;
