@@ -81,7 +81,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "bananas",
     "lift",
   ],
-  2: ["hook"],
+  2: ["hook", "cannon", "volley", "trap", "drive", "storm", "lift"],
 };
 
 /** The layout level n (from 1) of a mode plays. */

@@ -7,7 +7,7 @@ import { cannon } from "../objects.js";
 
 export default {
   name: "cannon",
-  titles: { 1: 21 },
+  titles: { 1: 21, 2: 23 },
   root: levelRoot("cannon", { LID: 21, TID: 4 }, [
     ground("field", 0, -750, 1080, 300),
     ground("cliff", 420, -100, 240, 1000, { kind: "stone" }),

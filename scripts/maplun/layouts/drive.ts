@@ -8,7 +8,7 @@ import { car } from "../objects.js";
 
 export default {
   name: "drive",
-  titles: { 1: 14 },
+  titles: { 1: 14, 2: 41 },
   root: levelRoot("drive", { LID: 14, TID: 11, winStates: 1, isLine: true }, [
     ground("road1", -345, -700, 390, 400),
     ground("road2", 345, -700, 390, 400),

@@ -10,7 +10,7 @@ import { board, cannon } from "../objects.js";
 
 export default {
   name: "lift",
-  titles: { 1: 44 },
+  titles: { 1: 44, 2: 33 },
   root: levelRoot("lift", { LID: 44, TID: 8, winStates: 1, isLine: true }, [
     ground("wallLeft", -300, 0, 60, 1920, { kind: "stone" }),
     ground("wallRight", 300, -250, 60, 1420, { kind: "stone" }),

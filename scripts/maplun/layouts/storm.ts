@@ -8,7 +8,7 @@ import { stormCloud } from "../objects.js";
 
 export default {
   name: "storm",
-  titles: { 1: 25 },
+  titles: { 1: 25, 2: 28 },
   root: levelRoot("storm", { LID: 25, TID: 6, isLine: true, timeWin: 5 }, [
     ground("field", 0, -750, 1080, 300),
     man(0, -540),

@@ -8,7 +8,7 @@ import { ball, crate, pressButton, thornTrap } from "../objects.js";
 
 export default {
   name: "trap",
-  titles: { 1: 47 },
+  titles: { 1: 47, 2: 26 },
   root: levelRoot("trap", { LID: 47, TID: 9, isLine: true, timeWin: 5 }, [
     ground("field", 0, -750, 1080, 300),
     groundShape(

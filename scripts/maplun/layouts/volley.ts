@@ -8,7 +8,7 @@ import { bow, gun } from "../objects.js";
 
 export default {
   name: "volley",
-  titles: { 1: 19 },
+  titles: { 1: 19, 2: 6 },
   root: levelRoot("volley", { LID: 19, TID: 5, isLine: true }, [
     ground("field", 0, -750, 1080, 300),
     man(0, -540),

@@ -6,7 +6,7 @@
 import { describe, expect, it } from "vitest";
 import { EventName } from "../../../src/bundle/maplun/mpConstant.js";
 import { carWheelTS, mpcarWheel } from "../../../src/bundle/maplun/objects/mpcarWheel.js";
-import { AxleJoint, game, RigidBody } from "../../../src/engine/index.js";
+import { AxleJoint, assetSystem, game, instantiate, Prefab, RigidBody } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
 import { attempt } from "./lineGameFixture.js";
@@ -105,6 +105,35 @@ describe("buttons, thorns, boxes and the vehicle", () => {
     const lost = await attempt("drive", "lose", 8);
     expect(lost.outcome.result).toBe("lost");
     expect(lost.root.child("carWheelLeft")!.y).toBeLessThan(-600);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a vehicle named motoRight drives left; the one loaded last is the current one; a stop and a drive again", async () => {
+    const error = spyLog("error");
+    let speeds: number[] = [];
+    await attempt("drive", "lose", 8, async (root) => {
+      const bundle = assetSystem.getBundle("maplun")!;
+      let prefab: Prefab | null = null;
+      void bundle.fetch<Prefab>("resources/maplun/resources/prefab/carWheelLeft", Prefab).then((p) => {
+        prefab = p;
+      });
+      while (!prefab) await stepFor(1 / 60);
+      const moto = instantiate(prefab);
+      moto.name = "motoRight";
+      moto.setPosition(300, -425);
+      root.addChild(moto);
+      const first = root.child("carWheelLeft")!.getComponent(mpcarWheel)!;
+      const second = moto.getComponent(mpcarWheel)!;
+      expect(carWheelTS).toBe(second);
+      game.emit(EventName.Operate);
+      const speed = (c: mpcarWheel) => [c.WheelLeft!.motorSpeed, c.WheelRight!.motorSpeed];
+      speeds = [...speed(first), ...speed(second)];
+      second.stopCar();
+      expect([second.WheelLeft!.maxMotorTorque, ...speed(second)]).toEqual([0, 0, 0]);
+      second.right();
+      expect([second.WheelLeft!.maxMotorTorque, ...speed(second)]).toEqual([3000, -1000, -1000]);
+    });
+    expect(speeds).toEqual([-1000, -1000, 1000, 1000]);
     expect(error).not.toHaveBeenCalled();
   });
 });

@@ -206,6 +206,17 @@ describe("the level loading page", () => {
     },
   );
 
+  it("hell mode plays the hook first, then object layouts under the hell tables' titles", async () => {
+    await bootLineGame();
+    expect(LEVEL_TABLE[2][0]).toBe("hook");
+    const root = await startLevel(2, 1);
+    const ctl = levelRoot().getComponent(mplevelControl)!;
+    const layout = layoutOf(2, 2);
+    expect(root.child("cannon")).not.toBeNull();
+    expect([ctl.LID, ctl.TID]).toEqual([layout.titles[2], 4]);
+    expect(find("Canvas/UiGame/title")!.getComponent(Label)!.string).toBe("Stop what falls ");
+  });
+
   it("the pit met again further on plays under the pit's own title and hint numbers", async () => {
     await bootLineGame();
     const n = LEVEL_TABLE[1].length + 1;
