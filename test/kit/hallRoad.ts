@@ -11,8 +11,18 @@ import { quedal_DataMgr } from "../../src/bundle/quedal/quedal_DataMgr.js";
 import { SABREL_DataMgr } from "../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { tovrik_DataMgr } from "../../src/bundle/tovrik/tovrik_DataMgr.js";
 import type { Utils } from "../../src/common-plugin/Scripts/Utils.js";
-import { director, find, game, localStorage, type Node, touchInput } from "../../src/engine/index.js";
+import {
+  director,
+  find,
+  game,
+  localStorage,
+  type Node,
+  pendingTimerCount,
+  physicsSystem,
+  touchInput,
+} from "../../src/engine/index.js";
 import { touchViews, viewSees, worldToScreen } from "../../src/engine/render/Views.js";
+import { scheduler } from "../../src/engine/scene/Scheduler.js";
 import { hallCard, hallForGame } from "./box.js";
 import { stepUntil } from "./engine.js";
 import { stepFor } from "./games.js";
@@ -209,3 +219,40 @@ export const GAME_ROADS: Record<"tovrik" | "maplun" | "pindor" | "quedal" | "sab
     days: [10, 30],
   },
 };
+
+/** What a visit may leave behind, counted over the whole engine. */
+export interface Footprint {
+  gameListeners: number;
+  directorListeners: number;
+  plainTimers: number;
+  schedules: number;
+  nodes: number;
+  bodies: number;
+}
+
+/** The listeners of every type on an event bus. */
+function listenersOn(bus: object): number {
+  const lists = (bus as { _lists?: Map<string, unknown> })._lists;
+  if (!lists) return 0;
+  let n = 0;
+  for (const type of lists.keys()) n += (bus as { listenerCount(t: string): number }).listenerCount(type);
+  return n;
+}
+
+function nodesUnder(node: Node): number {
+  let n = 1;
+  for (const c of node.children) if (c.isValid) n += nodesUnder(c);
+  return n;
+}
+
+/** The engine's listeners, timers, nodes and physics bodies now. */
+export function footprint(): Footprint {
+  return {
+    gameListeners: listenersOn(game),
+    directorListeners: listenersOn(director),
+    plainTimers: pendingTimerCount(),
+    schedules: scheduler.timerCount(),
+    nodes: nodesUnder(director.getScene()),
+    bodies: (physicsSystem as unknown as { _bodies: { length: number } })._bodies.length,
+  };
+}

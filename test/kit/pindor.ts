@@ -135,9 +135,18 @@ export class PinLevel {
     /** The engine frame on which the controller built the level (its intro started then). */
     readonly builtAt = director.getTotalFrames(),
   ) {
-    game.on(LOGIC, (m: { type?: string }) => {
-      if (typeof m?.type === "string") this.heard.push(m.type);
-    });
+    game.on(
+      LOGIC,
+      (m: { type?: string }) => {
+        if (typeof m?.type === "string") this.heard.push(m.type);
+      },
+      this,
+    );
+  }
+
+  /** Stops hearing the logic event (a road that goes on past this level). */
+  stopHearing(): void {
+    game.dropListeners(this);
   }
 
   get root(): Node {

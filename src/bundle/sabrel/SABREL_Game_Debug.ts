@@ -16,6 +16,10 @@ export class SABREL_Game_Debug extends Component {
   _input: TextInput | null = null;
   _btn: Node | null = null;
 
+  /**
+   * The box is saved active, so that this runs, and hides itself unless asked for; its input takes
+   * as many characters as the wrong-input text has.
+   */
   onLoad(): void {
     this.node.active = false;
     const on = SABREL_Constant.IS_DEBUG || !!facade()?.getConfigBoolValue?.("game_debug");
@@ -23,7 +27,11 @@ export class SABREL_Game_Debug extends Component {
     this.node.zIndex = 999;
     this._UICamera = find("Canvas/Main Camera");
     this._input = this.node.child("Input")?.getComponent(TextInput) ?? null;
-    if (this._input) this._input.placeholder = `1 - ${SABREL_Constant.CT_TotalLevelCount}`;
+    if (this._input) {
+      this._input.placeholder = `1 - ${SABREL_Constant.CT_TotalLevelCount}`;
+      const room = [...WRONG_INPUT].length;
+      if (this._input.maxLength >= 0 && this._input.maxLength < room) this._input.maxLength = room;
+    }
     this._btn = this.node.child("Btn");
     this._btn?.on(NodeEvent.TouchUp, this._skipLevel, this);
     this.node.on(NodeEvent.TouchDrag, this._move, this);

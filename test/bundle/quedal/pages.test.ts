@@ -279,7 +279,8 @@ describe("the success panel", () => {
     );
     expect(data().CoinCount).toBe(550);
     expect(label("Canvas/SucceedPanel/ScaleNode/CoinLabel/num")).toBe("100");
-    expect(label("Canvas/UiGame/Coinbg/CoinLabel")).toBe("550");
+    // The panel shows the win's coins itself: no coin notice on opening.
+    expect(label("Canvas/UiGame/Coinbg/CoinLabel")).toBe("450");
     expect(state(1)).toBe(2);
     expect(state(2)).toBe(1);
     expect(data().CurLevelId).toBe(2);

@@ -28,4 +28,20 @@ describe("a trial level with every skin owned", () => {
     expect(seconds()).toBe(first - 1);
     level.close();
   });
+
+  it("shows the full time for one second: 120 s in all", async () => {
+    scriptedFacade();
+    const level = await openWaterGame();
+    const data = SABREL_DataMgr.inst;
+    for (let id = 0; id < 12; id++) {
+      const rec = data.getSkinInfo(id)!;
+      if (rec.State === 0) data.setSkinInfo(id, { ...rec, State: 1 });
+    }
+    await playLevel(level, 10);
+    const clock = find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent(Label)!;
+    await level.runUntil(() => clock.string === "120s", 5);
+    await level.run(1.05);
+    expect(clock.string).toBe("119s");
+    level.close();
+  });
 });

@@ -60,9 +60,9 @@ export class quedal_SucceedPanel extends quedal_UIPage {
     gm.tweeNode(this._scaleNode);
     gm.tweeNodeActive(this._btnHome, HOME_BUTTON_DELAY);
     const reward = quedal_Constant.CT_RewardDiamondCount;
+    // The panel shows the win's coins itself; the coin notice comes with the tripled coins.
     data.CoinCount += reward;
     if (this._coinLabel) this._coinLabel.string = String(reward);
-    game.emit(E.E_UPDATE_COIN);
     data.LevelUnLock(data.CurLevelId);
     data.CurLevelId = data.CurLevelId >= quedal_Constant.CT_TotalLevelCount ? 1 : data.CurLevelId + 1;
     placeEndWidgets(this._page);

@@ -411,6 +411,9 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
         this.isstopdaojishi = true;
         break;
       case E.E_TRY_SKIN_PASS:
+        // A pass that comes after the attempt's clock has started (no skin left to offer) leaves
+        // it running: the full time is shown once.
+        if (this.CountDownfun && !this.isstopdaojishi) break;
         this.clockFromTheTop();
         break;
       case E.E_RESTART_GAME:
