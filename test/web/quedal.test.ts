@@ -66,7 +66,8 @@ describe.skipIf(!executable)("the room game in chromium", () => {
       await waitActive(page, PANEL, true, 15000);
       await waitActive(page, `${PANEL}/ScaleNode/BtnHome`, true, 5000);
       expect(await label(page, `${PANEL}/ScaleNode/CoinLabel/num`)).toBe("100");
-      expect(await label(page, "Canvas/UiGame/Coinbg/CoinLabel")).toBe("600");
+      // The panel shows the win's coins; the play page hears of coins only with the tripled ones.
+      expect(await label(page, "Canvas/UiGame/Coinbg/CoinLabel")).toBe("500");
       await shot(page, "quedal-level1-success");
       // Home, then the level grid (level 1 passed, level 2 open) and the item bag.
       await tapNode(page, `${PANEL}/ScaleNode/BtnHome`);
