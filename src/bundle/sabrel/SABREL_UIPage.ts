@@ -5,7 +5,8 @@
  * event heard with the page as target, so that one call drops it with everything else the page
  * registered on the game bus.
  */
-import { game, type Node, NodeEvent } from "../../engine/index.js";
+import { game, type Node } from "../../engine/index.js";
+import { wireButton } from "../../framework/ButtonKit.js";
 import { gameLog } from "../../framework/GameLog.js";
 import { type PrefabSource, UIPageA } from "../../framework/PageRegistry.js";
 import { SABREL_AudioMgr } from "./SABREL_AudioMgr.js";
@@ -40,17 +41,11 @@ export abstract class SABREL_UIPage extends UIPageA {
   protected hook(...nodes: (Node | null | undefined)[]): void {
     for (const node of nodes) {
       if (!node) continue;
-      node.on(
-        NodeEvent.TouchUp,
-        () => {
-          SABREL_AudioMgr.inst.playBtnEffect().then(
-            () => {
-              if (this.isValid()) this._onBtnClickHandler(node.name, node);
-            },
-            () => {},
-          );
-        },
+      wireButton(
+        node,
         this,
+        { click: () => SABREL_AudioMgr.inst.playBtnEffect(), alive: () => this.isValid() },
+        () => this._onBtnClickHandler(node.name, node),
       );
     }
   }

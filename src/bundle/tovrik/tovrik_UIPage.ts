@@ -9,12 +9,12 @@ import {
   Component,
   game,
   type Node,
-  NodeEvent,
   type NodeTouch,
   onEngineReset,
   PressLook,
 } from "../../engine/index.js";
 import { onGameLeft } from "../../framework/Bootstrap.js";
+import { type ButtonWiring, wireButton } from "../../framework/ButtonKit.js";
 import { type PrefabSource, UIPageA } from "../../framework/PageRegistry.js";
 import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
 import { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
@@ -79,6 +79,12 @@ export abstract class tovrik_UIPage extends UIPageA {
   /** The page's node went with its scene (after its listeners were dropped). */
   protected onNodeGone(): void {}
 
+  /** How the page's buttons answer: on touch end, after the click's wait, while the page lives. */
+  private readonly buttonWiring: ButtonWiring = {
+    click: () => tovrik_AudioMgr.inst.playBtnEffect(),
+    alive: () => this.isValid(),
+  };
+
   /**
    * Each node given answers its touch-end: the click sound plays, and when its wait is over (and no
    * rewarded video refused the click) `act` runs with the node's name and the touch. A pressed
@@ -94,18 +100,7 @@ export abstract class tovrik_UIPage extends UIPageA {
           button.zoomScale = 0.92;
         }
       }
-      node.on(
-        NodeEvent.TouchUp,
-        (e: NodeTouch) => {
-          tovrik_AudioMgr.inst.playBtnEffect().then(
-            () => {
-              if (this.isValid()) act(node.name, e);
-            },
-            () => {},
-          );
-        },
-        this,
-      );
+      wireButton(node, this, this.buttonWiring, (e) => act(node.name, e));
     }
   }
 }

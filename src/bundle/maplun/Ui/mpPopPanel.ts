@@ -3,7 +3,8 @@
  * component on the panel's root whose body "ScaleNode" pops in at the opening, with the close
  * button "ScaleNode/BtnClose" and the panel's interstitial flag. Closing destroys the panel.
  */
-import { Component, game, type Node, NodeEvent } from "../../../engine/index.js";
+import { Component, game, type Node } from "../../../engine/index.js";
+import { type ButtonPhase, wireButton } from "../../../framework/ButtonKit.js";
 import { GameTool } from "../GameTool.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { mpGameMgr } from "../mpGameMgr.js";
@@ -15,10 +16,10 @@ export abstract class mpPopPanel extends Component {
   /** The server flag that asks for an interstitial at the opening. */
   protected abstract readonly adKey: string;
 
-  /** A button of the body, bound to `handler` on `phase`. */
-  protected button(name: string, handler: () => void, phase: string = NodeEvent.TouchDown): Node | null {
+  /** A button of the body: on `phase` the click sound, then `handler`. */
+  protected button(name: string, handler: () => void, phase: ButtonPhase = "down"): Node | null {
     const n = this._ScaleNode?.child(name) ?? null;
-    n?.on(phase, handler, this);
+    wireButton(n, this, { click: () => mpAudioMgr.inst.playbtnEffect(), phase }, () => handler.call(this));
     return n;
   }
 
@@ -29,7 +30,7 @@ export abstract class mpPopPanel extends Component {
 
   onLoad(): void {
     this._ScaleNode = this.node.child("ScaleNode");
-    this._BtnClose = this.button("BtnClose", this.onClose_Btn, NodeEvent.TouchUp);
+    this._BtnClose = this.button("BtnClose", this.onClose_Btn, "up");
     this.bindButtons();
     this.onOpen();
   }
@@ -45,7 +46,6 @@ export abstract class mpPopPanel extends Component {
   }
 
   onClose_Btn(): void {
-    mpAudioMgr.inst.playbtnEffect();
     this.close();
   }
 

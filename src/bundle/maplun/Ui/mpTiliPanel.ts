@@ -3,7 +3,6 @@
  * mode, which costs nothing.
  */
 import { game, LanguageData, type Node } from "../../../engine/index.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
@@ -30,7 +29,6 @@ export class mpTiliPanel extends mpPopPanel {
   }
 
   onBtnTili(): void {
-    mpAudioMgr.inst.playbtnEffect();
     offerVideo(this, {
       watched: () => {
         mpDataMgr.inst.energyNum += ENERGY_FOR_VIDEO;
@@ -43,7 +41,6 @@ export class mpTiliPanel extends mpPopPanel {
 
   /** Normal mode from its stored level (the panel goes with the scene). */
   onBtnZTL(): void {
-    mpAudioMgr.inst.playbtnEffect();
     startMode(1);
   }
 }

@@ -1,6 +1,5 @@
 /** The hint panel ("TipsPanel"): 10 hints for a watched rewarded video. */
 import { game, LanguageData, type Node } from "../../../engine/index.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
@@ -25,7 +24,6 @@ export class mpTipsPanel extends mpPopPanel {
 
   /** The hints are only added: the player asks for the picture with the hint button again. */
   onBtnTips(): void {
-    mpAudioMgr.inst.playbtnEffect();
     offerVideo(this, {
       watched: () => {
         mpDataMgr.inst.TipsCount += HINTS_FOR_VIDEO;

@@ -7,8 +7,8 @@
  * least 2 and then sets it to 0, so the next press counts 40 frames later. The callback lives until
  * every timer of the bootstrap is stopped.
  */
-import { LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
-import { errorText, gameLog } from "../../../framework/GameLog.js";
+import { LanguageData, type Node } from "../../../engine/index.js";
+import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { runVideo, type VideoPolicy } from "../../../framework/VideoWrapper.js";
 import { PINDOR_DataMgr, PINDOR_LEVEL_COUNT } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
@@ -20,13 +20,7 @@ export const LAST_LEVEL_INDEX = PINDOR_LEVEL_COUNT - 1;
 
 /** Runs `fn` when the node is touched and released on it. */
 export function onTap(node: Node | null | undefined, fn: () => void): void {
-  node?.on(NodeEvent.TouchUp, () => {
-    try {
-      fn();
-    } catch (e) {
-      gameLog.error(`button "${node.name}" failed:`, errorText(e));
-    }
-  });
+  if (node) wireButton(node, node, SILENT_BUTTON, () => fn());
 }
 
 /** A toast of a table key's text. */

@@ -9,8 +9,9 @@
  * the answer's message (or the caller's own text) is toasted. Without the service layer there is no
  * video to watch: the request answers as a failed video.
  */
-import { type Node, NodeEvent, type NodeTouch, sys } from "../../../engine/index.js";
+import { type Node, type NodeTouch, sys } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
+import { type ButtonPhase, wireButton } from "../../../framework/ButtonKit.js";
 import { isLaterDay } from "../../../framework/GameClock.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import {
@@ -121,9 +122,6 @@ export function skipLevel(homeDelay: number): void {
   });
 }
 
-/** When a button answers: the touch's start or its end. */
-export type ButtonPhase = "down" | "up";
-
 /** Wires a button below `root`: the click sound, then `fn`. Nothing when the node is missing. */
 export function onButton(
   root: Node | null,
@@ -137,15 +135,7 @@ export function onButton(
     gameLog.warn(`button ${path} is missing`);
     return null;
   }
-  const type = phase === "down" ? NodeEvent.TouchDown : NodeEvent.TouchUp;
-  node.on(
-    type,
-    (e: NodeTouch) => {
-      quedal_AudioMgr.inst.playbtnEffect();
-      fn(e);
-    },
-    owner,
-  );
+  wireButton(node, owner, { click: () => quedal_AudioMgr.inst.playbtnEffect(), phase }, fn);
   return node;
 }
 
