@@ -8,7 +8,7 @@
  */
 import { Component, game, Label, type Node, NodeEvent, onEngineReset } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
-import { dateText, isLaterDay } from "../../../framework/GameClock.js";
+import { DailySignIn } from "../../../framework/DailySignIn.js";
 import { ads, bannerLocation, callService, facade } from "../../../framework/Services.js";
 import { TOAST_Z } from "../../../framework/Toast.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
@@ -23,6 +23,13 @@ import { offerVideo } from "./mpVideoOffer.js";
 export const SIGN_PREFAB = "maplun/resources/ui/UiSign";
 /** Days of the cycle. */
 export const SIGN_DAYS = 7;
+
+/** The line game's sign-in in its save. */
+export const MP_SIGN_IN = new DailySignIn(
+  () => mpDataMgr.inst,
+  { claimed: "LastBonusIndex", last: "LastBonusTime" },
+  SIGN_DAYS,
+);
 
 /** The panel's fixed texts. */
 export const SIGN_TEXT = {
@@ -89,9 +96,8 @@ export class mpUISign extends Component {
     this._BtnDouble?.on(NodeEvent.TouchUp, this.onDouble, this);
     this._BackBtn?.on(NodeEvent.TouchUp, this.onBack, this);
 
-    const data = mpDataMgr.inst;
     this.refreshCanBonus();
-    if (this._canBonus && this.claimedDays() === SIGN_DAYS) data.LastBonusIndex = 0;
+    MP_SIGN_IN.openDay();
     this.showMarks();
     K.Money.forEach((amount, d) => {
       const label = this.Money[d];
@@ -113,20 +119,14 @@ export class mpUISign extends Component {
     game.dropListeners(this);
   }
 
-  /** Days claimed in the current cycle; a saved count outside 0…7 counts as a fresh cycle. */
-  private claimedDays(): number {
-    const i = mpDataMgr.inst.LastBonusIndex;
-    return Number.isInteger(i) && i >= 0 && i <= SIGN_DAYS ? i : 0;
-  }
-
   refreshCanBonus(): boolean {
-    this._canBonus = isLaterDay(mpDataMgr.inst.LastBonusTime);
+    this._canBonus = MP_SIGN_IN.canClaim();
     return this._canBonus;
   }
 
   /** Every day node's mark by the days claimed and today's claim. */
   showMarks(): void {
-    const claimed = this.claimedDays();
+    const claimed = MP_SIGN_IN.claimed();
     for (let d = 0; d < SIGN_DAYS; d++) this.setMark(d, dayMark(d, claimed, this._canBonus));
   }
 
@@ -165,9 +165,7 @@ export class mpUISign extends Component {
   /** Claims the next day, its amount times `k` (the date was tested by the button). */
   claim(k: number): void {
     const data = mpDataMgr.inst;
-    data.LastBonusTime = dateText();
-    const n = (this.claimedDays() % SIGN_DAYS) + 1;
-    data.LastBonusIndex = n;
+    const n = MP_SIGN_IN.claim();
     const amount = (K.Money[n - 1] ?? 0) * k;
     if (n <= 3) {
       data.energyNum += amount;

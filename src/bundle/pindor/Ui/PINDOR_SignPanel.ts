@@ -9,7 +9,7 @@
  * per home scene and reused while the scene lives.
  */
 import { game, Label, LanguageData, type Node } from "../../../engine/index.js";
-import { dateText, isLaterDay } from "../../../framework/GameClock.js";
+import { DailySignIn } from "../../../framework/DailySignIn.js";
 import { ads, callService, facade, sendEvent, whenServerReady } from "../../../framework/Services.js";
 import K from "../Framework/PINDOR_Constant.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
@@ -21,6 +21,13 @@ import { effect, onTap, PressCharge, showVideo, toastKey, videoReward } from "./
 
 /** Days in a cycle. */
 export const SIGN_DAYS = 7;
+
+/** The pin game's sign-in in its save. */
+export const PIN_SIGN_IN = new DailySignIn(
+  () => PINDOR_DataMgr.inst,
+  { claimed: "LastBonusIndex", last: "LastBonusTime" },
+  SIGN_DAYS,
+);
 /** Coins of the panel's coin video. */
 export const SIGN_VIDEO_COINS = 500;
 /** The single-claim button's label that makes it ask for the doubled claim instead. */
@@ -32,7 +39,7 @@ const SIGN_BANNER = 1;
 
 /** A claim is allowed today: the last claim was made on an earlier date. */
 export function canSignToday(): boolean {
-  return isLaterDay(PINDOR_DataMgr.inst.LastBonusTime);
+  return PIN_SIGN_IN.canClaim();
 }
 
 export class PINDOR_SignPanel extends PINDOR_UIPage {
@@ -107,9 +114,8 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
   _updatePanel(): void {
     this._canBonus = canSignToday();
     if (!this._canBonus) return;
-    const data = PINDOR_DataMgr.inst;
-    if (data.LastBonusIndex === SIGN_DAYS) data.LastBonusIndex = 0;
-    this._updateSignBtn(data.LastBonusIndex);
+    PIN_SIGN_IN.openDay();
+    this._updateSignBtn(PIN_SIGN_IN.claimed());
   }
 
   /** Slots before `k` show their claimed mark, slots after it hide it; slot `k` stays as it is. */
@@ -142,9 +148,7 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
   /** Today's claim, `factor` times the day's coins. */
   sign(factor: number): void {
     const data = PINDOR_DataMgr.inst;
-    data.LastBonusTime = dateText();
-    const day = (data.LastBonusIndex === SIGN_DAYS ? 0 : data.LastBonusIndex) + 1;
-    data.LastBonusIndex = day;
+    const day = PIN_SIGN_IN.claim();
     const coins = (K.Money[day - 1] ?? 0) * factor;
     data.CoinCount += coins;
     this.showCoins();

@@ -12,7 +12,7 @@
 import { type Node, type NodeTouch, sys } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { type ButtonPhase, wireButton } from "../../../framework/ButtonKit.js";
-import { isLaterDay } from "../../../framework/GameClock.js";
+import { DailySignIn } from "../../../framework/DailySignIn.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import {
   ads,
@@ -41,9 +41,19 @@ export const NO_VIDEO = "暂无视频广告!";
 export const SKIPPED = "成功跳过!!";
 export const NO_MORE_LEVELS = "敬请期待更多关卡!!!";
 
+/** Days in the sign-in's cycle. */
+export const SIGN_DAYS = 7;
+
+/** The room game's sign-in in its save. */
+export const ROOM_SIGN_IN = new DailySignIn(
+  () => quedal_DataMgr.inst,
+  { claimed: "LastBonusIndex", last: "LastBonusTime" },
+  SIGN_DAYS,
+);
+
 /** A day's reward can be claimed: today is a later day than the one of the last claim. */
 export function canClaimToday(): boolean {
-  return isLaterDay(quedal_DataMgr.inst.LastBonusTime);
+  return ROOM_SIGN_IN.canClaim();
 }
 
 /** A one-shot timer on the game's bootstrap (it outlives the scene); nothing after the game was left. */

@@ -18,7 +18,6 @@ import {
   Prefab,
 } from "../../../engine/index.js";
 import { onGameLeft } from "../../../framework/Bootstrap.js";
-import { dateText } from "../../../framework/GameClock.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { fitPageToScreen } from "../../../framework/PageFit.js";
 import { ads, bannerLocation, callService, facade } from "../../../framework/Services.js";
@@ -27,12 +26,11 @@ import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
 import { quedal_Msg } from "../quedal_Msg.js";
 import { quedal_ResMgr } from "../quedal_ResMgr.js";
-import { canClaimToday, NO_AD, onButton, watchVideo } from "./quedal_Roads.js";
+import { canClaimToday, NO_AD, onButton, ROOM_SIGN_IN, SIGN_DAYS, watchVideo } from "./quedal_Roads.js";
 
 export const SIGN_PREFAB = "ui/UiSign";
 export const ALREADY_SIGNED = "今日已签到,请明日再来!";
-/** Days in a cycle, and how many times the reward a watched video gives. */
-export const SIGN_DAYS = 7;
+/** How many times the reward a watched video gives. */
 export const VIDEO_TIMES = 3;
 
 /** The four looks of a day tile: which of its state pictures show. */
@@ -118,10 +116,9 @@ export class quedal_UISign extends Component {
   }
 
   _updatePanel(): void {
-    const data = quedal_DataMgr.inst;
     if (this._checkCanBonus()) {
-      if (data.LastBonusIndex === SIGN_DAYS) data.LastBonusIndex = 0;
-      this._updateSignBtn(data.LastBonusIndex);
+      ROOM_SIGN_IN.openDay();
+      this._updateSignBtn(ROOM_SIGN_IN.claimed());
     }
     this._hideAllSignBtn();
   }
@@ -170,10 +167,7 @@ export class quedal_UISign extends Component {
   private claim(times: number): void {
     const data = quedal_DataMgr.inst;
     const money = quedal_Constant.Money;
-    data.LastBonusTime = dateText();
-    if (data.LastBonusIndex === SIGN_DAYS) data.LastBonusIndex = 0;
-    data.LastBonusIndex += 1;
-    const day = data.LastBonusIndex;
+    const day = ROOM_SIGN_IN.claim();
     const base = money[day - 1] ?? 0;
     const amount = base * times;
     if (base > 100) {
