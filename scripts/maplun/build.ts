@@ -26,6 +26,7 @@ import hook from "./layouts/hook.js";
 import hoop from "./layouts/hoop.js";
 import lift from "./layouts/lift.js";
 import pit from "./layouts/pit.js";
+import ride from "./layouts/ride.js";
 import seesaw from "./layouts/seesaw.js";
 import slide from "./layouts/slide.js";
 import storm from "./layouts/storm.js";
@@ -54,6 +55,7 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     trap,
     seesaw,
     drive,
+    ride,
     birds,
     storm,
     swamp,
@@ -75,6 +77,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "trap",
     "seesaw",
     "drive",
+    "ride",
     "birds",
     "storm",
     "swamp",

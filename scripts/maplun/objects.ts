@@ -26,6 +26,7 @@ hintColour("thorn", "#4a4f63");
 hintColour("stick", "#b07a45");
 hintColour("crate", "#b07a45");
 hintColour("car", "#e5484d");
+hintColour("moto", "#e5484d");
 hintColour("wheel", "#4a4f63", true);
 hintColour("ball", "#e0a93a", true);
 hintColour("bird", "#5b8fd6");
@@ -160,6 +161,24 @@ function carPrefab(): JsonNode {
   );
 }
 
+/**
+ * A motorbike driving right at the start: its body (tag `car`) on two motorised wheels, and its
+ * rider's head (tag `motoOver`), which must touch neither the ground nor a line.
+ */
+function motoPrefab(): JsonNode {
+  return node(
+    "motoLeft",
+    { w: 170, h: 130 },
+    [wheel("WheelLeft", -58, -40, 26), wheel("WheelRight", 58, -40, 26)],
+    [
+      ...body("Static", { box: [150, 30] }, { contacts: true, tag: TAG.car, friction: 0.5, density: 30 }),
+      component("CircleShape", { radius: 20, tag: TAG.motoOver, density: 1, offset: { $vec2: [-8, 55] } }),
+      component("mpcarWheel"),
+      art("moto"),
+    ],
+  );
+}
+
 /** A ball that rolls from the start; whoever it strikes is lost. */
 function ballPrefab(): JsonNode {
   return node(
@@ -238,6 +257,7 @@ export function objectPrefabs(): Record<string, JsonNode> {
   return {
     birdNode: birdNodePrefab(),
     carWheelLeft: carPrefab(),
+    motoLeft: motoPrefab(),
     ball: ballPrefab(),
     bomb: bombPrefab(),
     cannon: cannonPrefab(),
@@ -372,6 +392,11 @@ export function car(x: number, y: number, type = 0): JsonNode {
     { x, y },
     type ? [override("", "mpcarWheel", { type })] : [],
   );
+}
+
+/** The motorbike, facing right; it drives at the start. */
+export function moto(x: number, y: number): JsonNode {
+  return nested(`${PREFAB}/motoLeft`, "motoLeft", { x, y });
 }
 
 /** A ball (`ball` tag) that rolls from the start. */

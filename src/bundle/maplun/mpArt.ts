@@ -25,7 +25,7 @@
  *           little red car's body), wheel (a tyre with its hub), ball (a striped ball), bird (a
  *           bird flying left), egg, bat, crocodile (its body in the water) with jawUpper and
  *           jawLower, crow, bottle and bottleFull, basketball, hoop and hoopFull (the ball in its
- *           net), seesaw (a plank) on its fulcrum, apple, pond
+ *           net), seesaw (a plank) on its fulcrum, apple, pond, moto (a motorbike with its rider)
  */
 import { Color, Component, Graphics, PolygonShape, type PropTable, prop } from "../../engine/index.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
@@ -1121,7 +1121,37 @@ function pond(p: Pen, b: Box): void {
     ).line(CREATURE.pondLight, 5);
 }
 
+/** A motorbike with its rider, riding right. */
+function moto(p: Pen, b: Box): void {
+  const base = b.y + b.h * 0.3;
+  p.poly([
+    [b.x + b.w * 0.05, base],
+    [b.x + b.w * 0.95, base],
+    [b.x + b.w * 0.8, base + b.h * 0.2],
+    [b.x + b.w * 0.2, base + b.h * 0.2],
+  ]).solid(OBJECT.feather, 4);
+  p.poly(
+    [
+      [b.x + b.w * 0.78, base + b.h * 0.2],
+      [b.x + b.w * 0.88, base + b.h * 0.45],
+    ],
+    false,
+  ).line(INK, 6);
+  const hx = b.x + b.w * 0.45;
+  p.rect(hx - b.w * 0.1, base + b.h * 0.18, b.w * 0.2, b.h * 0.34, 8).solid(Color.fromHex("#3c5aa6"), 4);
+  p.poly(
+    [
+      [hx + b.w * 0.05, base + b.h * 0.45],
+      [b.x + b.w * 0.86, base + b.h * 0.45],
+    ],
+    false,
+  ).line(INK, 8);
+  p.circle(hx, b.y + b.h * 0.85, b.h * 0.14).solid(Color.fromHex("#ffcf3f"), 4);
+  p.rect(hx - b.h * 0.02, b.y + b.h * 0.8, b.h * 0.16, b.h * 0.06, 3).fill(INK);
+}
+
 Object.assign(DRAWERS, {
+  moto,
   bird,
   egg,
   bat,

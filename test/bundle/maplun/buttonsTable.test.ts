@@ -108,6 +108,21 @@ describe("buttons, thorns, boxes and the vehicle", () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it("ride: the motorbike crosses a low line to the flag; a line at its rider's height knocks him off", async () => {
+    const error = spyLog("error");
+    const won = await attempt("ride", "win", 8);
+    expect(won.outcome.result).toBe("won");
+    expect(won.sounds).toContain("car");
+    const lost = await attempt("ride", "lose", 8);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.outcome.seconds).toBeLessThan(1.5);
+    // Still on the road: the rider's touch of the line decided it, not the spikes.
+    const bike = lost.root.child("motoLeft")!;
+    expect(bike.y).toBeGreaterThan(-480);
+    expect(bike.x).toBeLessThan(-150);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it("a vehicle named motoRight drives left; the one loaded last is the current one; a stop and a drive again", async () => {
     const error = spyLog("error");
     let speeds: number[] = [];
