@@ -58,6 +58,7 @@ import { LmAdStatus, LmAdType } from "./LumoSDK/EventAdInfo.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import QN_Constant, { BannerLocation, BeForGameOverAdId } from "./QN_Constant.js";
+import { isRecord } from "./Records.js";
 import { getSdkFacade } from "./SdkContext.js";
 import { setAdManagerFactory } from "./Utils.js";
 
@@ -203,8 +204,8 @@ export default class AdManager {
 
   /** Calls the agent's operation when there is an agent that has it; what it throws is logged. */
   private _agentCall(name: string, ...args: unknown[]): unknown {
-    const agent = this._curAdAgent as unknown as Record<string, unknown> | null;
-    if (!agent || typeof agent[name] !== "function") return undefined;
+    const agent = this._curAdAgent;
+    if (!isRecord(agent) || typeof agent[name] !== "function") return undefined;
     try {
       return (agent[name] as (...a: unknown[]) => unknown)(...args);
     } catch (e) {
@@ -214,8 +215,8 @@ export default class AdManager {
   }
 
   private _hasAgentOp(name: string): boolean {
-    const agent = this._curAdAgent as unknown as Record<string, unknown> | null;
-    return !!agent && typeof agent[name] === "function";
+    const agent = this._curAdAgent;
+    return isRecord(agent) && typeof agent[name] === "function";
   }
 
   // ---- gates ----------------------------------------------------------------------------------

@@ -33,7 +33,7 @@ import {
 } from "./PlatformConfigs.js";
 import PlatUtils from "./PlatUtils.js";
 import { BannerLocation } from "./QN_Constant.js";
-import { isRecord } from "./Records.js";
+import { isRecord, recordOf } from "./Records.js";
 import { getSdkFacade } from "./SdkContext.js";
 
 type Kind = "required" | "logged" | "silent";
@@ -639,8 +639,9 @@ export default class CommonConfig {
       return false;
     }
 
-    const record = spec.record ? (this[spec.record] as unknown as Record<string, unknown>) : null;
-    const other = this.otherconfig as unknown as Record<string, unknown>;
+    const held: unknown = spec.record ? this[spec.record] : null;
+    const record = isRecord(held) ? held : null;
+    const other = recordOf(this.otherconfig);
     if (spec.injectedVersion && record) {
       const injected = injectedVersion();
       if (injected) {

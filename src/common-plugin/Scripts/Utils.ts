@@ -19,7 +19,7 @@ import {
   systemBus,
   wallNow,
 } from "../../engine/index.js";
-import type { StatementAdResult } from "./AdTypes.js";
+import type { RewardCallback, StatementAdResult } from "./AdTypes.js";
 import type { TryGameEntry } from "./agents/NativeAds.js";
 import GameBoxConstant, { GameBox_Type, LocalStorage, overseasBasePath } from "./BoxShared.js";
 import CommonConfig from "./CommonConfig.js";
@@ -56,6 +56,8 @@ import { PLATFORM_TABLE, type ToolAccessors, ToolRegistry, type ToolSlots } from
 export interface AdManagerLike {
   Init(): void;
   OnUpdate(dt: number): void;
+  /** The pending rewarded-video request's callback, while one waits. */
+  videoCallBack?: RewardCallback | null;
 }
 
 /** Makes the ad facade; the ad module registers its class here when it loads. */

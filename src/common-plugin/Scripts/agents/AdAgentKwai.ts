@@ -3,7 +3,6 @@
  * at server readiness and reused; a request made while another is pending is dropped unanswered.
  * Level-end ads are an interstitial plus the six-game cross widget.
  */
-import type { Node } from "../../../engine/index.js";
 import AdAgent from "../AdAgent.js";
 import type { RewardCallback, StatementAdResult } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
@@ -129,7 +128,7 @@ export default class AdAgentKwai extends AdAgent {
   override showStatementAds(): StatementAdResult {
     LmLogUtils.showLog("结算广告 >> 显示插屏广告+6个互推");
     this.safely("ShowInterstitial", () => this.ShowInterstitial());
-    const utils = getSdkFacade() as unknown as { showCrossWidget6?: () => Node | null } | null;
+    const utils = getSdkFacade();
     const node = this.safely("showCrossWidget6", () =>
       typeof utils?.showCrossWidget6 === "function" ? (utils.showCrossWidget6() ?? null) : null,
     );

@@ -6,6 +6,7 @@
  */
 import { instantiate, Node, Prefab, wallNow } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { OtherConfig } from "../PlatformConfigs.js";
 import { applyWidgetParams, type WidgetParams } from "../QnWidgets.js";
 import { isRecord, recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
@@ -167,7 +168,7 @@ interface TryGameFacade {
   tryGameDate?: TryGameEntry[] | null;
   nativeNeedChange?: boolean;
   _nativeTryGameNode?: Node | null;
-  config?: { otherconfig?: Record<string, unknown> | null } | null;
+  config?: { otherconfig?: OtherConfig | null } | null;
 }
 
 /** Where a platform's try-games widget takes its ads from. */
@@ -194,7 +195,7 @@ export class TryGameWidget {
   constructor(private readonly source: TryGameSource) {}
 
   private _facade(): TryGameFacade | null {
-    return getSdkFacade() as unknown as TryGameFacade | null;
+    return getSdkFacade();
   }
 
   showNativeTryGameWidget(params?: WidgetParams | null): void {

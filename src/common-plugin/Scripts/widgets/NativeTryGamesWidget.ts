@@ -9,24 +9,15 @@
  * `utils._nativeTryGameNode`, which the widget sets to its node); it redraws from the list.
  */
 import { Component, Node, type PropTable, prop, registerComponent } from "../../../engine/index.js";
+import type { NativeAdItem, PlatformAd } from "../agents/PlatformAd.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { bindClick, iconOf, setChildLabel } from "./NativeAdDraw.js";
 import { reportToAd } from "./QN_NativeAdObject.js";
 
-interface TryGameEntry {
-  tryGameAd: unknown;
-  date: any[];
-}
-
-interface TryGameFacade {
-  tryGameDate?: TryGameEntry[] | null;
-  _nativeTryGameNode?: Node | null;
-}
-
 /** One shown item: the ad object that reports it and its first ad. */
 export interface TryGameItem {
-  ad: unknown;
-  data: any;
+  ad: PlatformAd;
+  data: NativeAdItem;
 }
 
 export default class NativeTryGamesWidget extends Component {
@@ -41,7 +32,7 @@ export default class NativeTryGamesWidget extends Component {
   private _reported = new Set<string>();
 
   init(): void {
-    const f = getSdkFacade() as unknown as TryGameFacade | null;
+    const f = getSdkFacade();
     if (f) f._nativeTryGameNode = this.node;
     const list = Array.isArray(f?.tryGameDate) ? f.tryGameDate : [];
     this.items = list
@@ -79,7 +70,7 @@ export default class NativeTryGamesWidget extends Component {
   }
 
   onDestroy(): void {
-    const f = getSdkFacade() as unknown as TryGameFacade | null;
+    const f = getSdkFacade();
     if (f && f._nativeTryGameNode === this.node) f._nativeTryGameNode = null;
   }
 

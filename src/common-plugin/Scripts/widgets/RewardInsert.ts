@@ -20,7 +20,7 @@ interface InsertFacade {
 }
 
 function facade(): InsertFacade | null {
-  return getSdkFacade() as unknown as InsertFacade | null;
+  return getSdkFacade();
 }
 
 function log(text: unknown, ...rest: unknown[]): void {

@@ -8,7 +8,7 @@ import { Prefab } from "../../../../engine/index.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
 import NativeBannerInfo from "../../NativeBannerInfo.js";
 import type { QuickGameApi } from "../../PlatformApis.js";
-import type { OppoConfig } from "../../PlatformConfigs.js";
+import type { OppoConfig, OtherConfig, PrefabSlot } from "../../PlatformConfigs.js";
 import PlatUtils from "../../PlatUtils.js";
 import { getSdkFacade } from "../../SdkContext.js";
 import { followAnswer } from "../../tools/PlatformAnswer.js";
@@ -28,7 +28,7 @@ export interface AdConfigInfo {
 
 /** What the agent's parts read and call of the facade; every member is tested before use. */
 export interface OppoAgentFacade {
-  config?: { oppoconfig?: OppoConfig; otherconfig?: Record<string, unknown> } | null;
+  config?: { oppoconfig?: OppoConfig; otherconfig?: OtherConfig } | null;
   _oppoTool?: QN_Tool_Oppo | null;
   adManager?: { videoCallBack?: unknown } | null;
   configIsNotNull?(): boolean;
@@ -101,7 +101,7 @@ export default class OppoAdKit {
   }
 
   facade(): OppoAgentFacade | null {
-    return getSdkFacade() as unknown as OppoAgentFacade | null;
+    return getSdkFacade();
   }
 
   /** The OPPO record of the local configuration, or none. */
@@ -151,7 +151,7 @@ export default class OppoAdKit {
     return !!this.facade()?.checkConfigHasKey?.(key);
   }
 
-  prefab(slot: string): Prefab | null {
+  prefab(slot: PrefabSlot): Prefab | null {
     const p = this.facade()?.config?.otherconfig?.[slot];
     return p instanceof Prefab ? p : null;
   }

@@ -8,7 +8,7 @@
 import { game, Prefab } from "../../../../engine/index.js";
 import type { AdMessage, RewardCallback } from "../../AdTypes.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
-import type { AdEntry, WechatConfig } from "../../PlatformConfigs.js";
+import type { AdEntry, OtherConfig, PrefabSlot, WechatConfig } from "../../PlatformConfigs.js";
 import QN_Constant from "../../QN_Constant.js";
 import { getSdkFacade } from "../../SdkContext.js";
 import { platformGlobal } from "../../tools/QN_Tool_Base.js";
@@ -36,7 +36,7 @@ export interface WxAd {
 
 /** What the agent reads of the facade; every member is tested before use. */
 export interface WechatFacade {
-  config?: { wechatconfig?: WechatConfig; otherconfig?: Record<string, unknown> } | null;
+  config?: { wechatconfig?: WechatConfig; otherconfig?: OtherConfig } | null;
   _wechatTool?: Qn_Tool_Wechat | null;
   adManager?: { videoCallBack?: RewardCallback | null } | null;
   rewardCallFunc?: unknown;
@@ -190,7 +190,7 @@ export default class WechatAdKit {
   }
 
   facade(): WechatFacade | null {
-    return getSdkFacade() as unknown as WechatFacade | null;
+    return getSdkFacade();
   }
 
   tool(): Qn_Tool_Wechat | null {
@@ -265,7 +265,7 @@ export default class WechatAdKit {
     return Array.isArray(list) ? list : null;
   }
 
-  prefab(slot: string): Prefab | null {
+  prefab(slot: PrefabSlot): Prefab | null {
     const p = this.facade()?.config?.otherconfig?.[slot];
     return p instanceof Prefab ? p : null;
   }
