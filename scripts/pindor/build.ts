@@ -33,6 +33,12 @@ import level12 from "./levels/level12.js";
 import level13 from "./levels/level13.js";
 import level14 from "./levels/level14.js";
 import level15 from "./levels/level15.js";
+import level16 from "./levels/level16.js";
+import level17 from "./levels/level17.js";
+import level18 from "./levels/level18.js";
+import level19 from "./levels/level19.js";
+import level20 from "./levels/level20.js";
+import level21 from "./levels/level21.js";
 import {
   burstClip,
   burstPrefab,
@@ -67,6 +73,12 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   13: level13,
   14: level14,
   15: level15,
+  16: level16,
+  17: level17,
+  18: level18,
+  19: level19,
+  20: level20,
+  21: level21,
 };
 
 /** Every authored file: its path in the bundle and its text. */

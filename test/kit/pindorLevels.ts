@@ -6,11 +6,23 @@
  * frames when its win and its loss are each played twice.
  *
  *   levelTable("levels 11 to 15", ROWS);
+ *   stoneTable([{ n: 15, pin: "pinL", animal: "2/3", start: { checkpoint: 0 } }]);
+ *   catchTable([{ n: 11, waits: 1300, at: 25.7 }]);
+ *   orderTable([{ n: 11, what: "the gate first", play: async (lv) => …, ends: "failed" }]);
  */
 import { describe, expect, it } from "vitest";
 import { PINDOR_GameMgr } from "../../src/bundle/pindor/Framework/PINDOR_GameMgr.js";
-import { director } from "../../src/engine/index.js";
-import { type LevelRow, playToFail, playToWin, startPinLevel } from "./pindor.js";
+import { director, RigidBody } from "../../src/engine/index.js";
+import {
+  builtLevel,
+  effectsHeard,
+  type LevelRow,
+  type PinLevel,
+  type PinStart,
+  playToFail,
+  playToWin,
+  startPinLevel,
+} from "./pindor.js";
 
 export function levelTable(title: string, rows: readonly LevelRow[]): void {
   describe(title, () => {
@@ -64,5 +76,108 @@ export function levelTable(title: string, rows: readonly LevelRow[]): void {
           expect(await play(win), win ? "win" : "loss").toEqual(await play(win));
       },
     );
+  });
+}
+
+/** A stone held up by a pin over an animal: what the pull does, and what leaving it in does. */
+export interface StoneRow {
+  readonly n: number;
+  /** The pin that holds the stone (a name of the controller's fields). */
+  readonly pin: string;
+  /** The animal's path (its child 0 its figure). */
+  readonly animal: string;
+  /** How the level starts (a checkpoint that binds the pin at once, say). */
+  readonly start?: PinStart;
+}
+
+/**
+ * Stones kill animals by their hazard contact, never by the script: pulled, the pin drops the
+ * stone, the animal loses its body at the contact with its death cry and its figure goes a second
+ * later; left in, the stone stays up and the animal lives.
+ */
+export function stoneTable(rows: readonly StoneRow[]): void {
+  describe("stones kill animals through their contacts", () => {
+    it.each(rows)(
+      "level $n: pulled, $pin drops the stone on $animal; its body goes, it cries, it is gone",
+      async (row) => {
+        const lv = await startPinLevel(row.n, row.start ?? {});
+        const animal = lv.node(row.animal);
+        await lv.waitBound(row.pin);
+        const heard = effectsHeard().length;
+        await lv.swipe(row.pin, "L");
+        await lv.until(() => !animal.getComponent(RigidBody), 5);
+        expect(effectsHeard(heard)).toContain("animalSW");
+        expect(lv.node(`${row.animal}/0`).active).toBe(true);
+        await lv.until(() => !lv.node(`${row.animal}/0`).active, 1.2);
+        lv.level.close();
+      },
+    );
+
+    it.each(rows)("level $n: left in, $pin keeps the stone up and $animal alive", async (row) => {
+      const lv = await startPinLevel(row.n, row.start ?? {});
+      await lv.waitBound(row.pin);
+      await lv.run(5);
+      expect(lv.node(row.animal).getComponent(RigidBody)).not.toBeNull();
+      expect(lv.node(`${row.animal}/0`).active).toBe(true);
+      expect(effectsHeard()).not.toContain("animalSW");
+      lv.level.close();
+    });
+  });
+}
+
+/** A chase's time limit: the sheep waiting at x `waits` (after `before`) is caught at about `at` s. */
+export interface CatchRow {
+  readonly n: number;
+  readonly waits: number;
+  readonly at: number;
+  readonly before?: (lv: PinLevel) => Promise<void>;
+}
+
+/**
+ * The chaser catches the waiting sheep when it comes within its catch distance: the sheep stops
+ * where it waited and falls within 0.15 s of the time its script gives (counted from the level's
+ * build).
+ */
+export function catchTable(rows: readonly CatchRow[]): void {
+  it.each(rows)("level $n: the sheep waiting at x $waits is caught at about $at s", async (row) => {
+    const lv = await startPinLevel(row.n);
+    await row.before?.(lv);
+    await lv.until(() => lv.sheepAnimation === "sw", 60);
+    expect(lv.sheep.x).toBe(row.waits);
+    expect(Math.abs(lv.since() - row.at), `caught at ${lv.since()}`).toBeLessThan(0.15);
+    lv.level.close();
+  });
+}
+
+/** Pulls, taps and turns out of order or too soon, and what the script says comes of them. */
+export interface OrderRow {
+  readonly n: number;
+  readonly what: string;
+  readonly start?: PinStart;
+  readonly play: (lv: PinLevel) => Promise<void>;
+  readonly ends: "won" | "failed";
+}
+
+export function orderTable(rows: readonly OrderRow[]): void {
+  it.each(rows)("level $n: $what", async (row) => {
+    const lv = await startPinLevel(row.n, row.start ?? {});
+    await row.play(lv);
+    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 60);
+    expect(lv.completed ? "won" : "failed").toBe(row.ends);
+    lv.level.close();
+  });
+}
+
+/** The win panel's next button after each level given starts the level after it. */
+export function nextTable(levels: readonly number[]): void {
+  it.each(levels)("the win panel's next after level %i plays the level after it", async (n) => {
+    const lv = await startPinLevel(n, { checkpoint: 0 });
+    lv.ctr.sheepSetSpin("cg");
+    await lv.until(() => lv.panelOpen("WinPanel"), 5);
+    lv.tapUi("Canvas/WinPanel/ScaleNode/BtnNext");
+    const next = await builtLevel(n + 1, lv.facade, true);
+    expect(next.ctr.levelNumber).toBe(n + 1);
+    expect(next.sheep.active).toBe(true);
+    next.level.close();
   });
 }

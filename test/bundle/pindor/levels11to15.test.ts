@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { NodeEvent, RigidBody } from "../../../src/engine/index.js";
-import { builtLevel, effectsHeard, type LevelRow, type PinLevel, startPinLevel } from "../../kit/pindor.js";
-import { levelTable } from "../../kit/pindorLevels.js";
+import { NodeEvent } from "../../../src/engine/index.js";
+import { type LevelRow, type PinLevel, startPinLevel } from "../../kit/pindor.js";
+import {
+  type CatchRow,
+  catchTable,
+  levelTable,
+  nextTable,
+  type OrderRow,
+  orderTable,
+  stoneTable,
+} from "../../kit/pindorLevels.js";
 
 /** Until a choice item (or a circle pin) listens for the finger: its stage is set up. */
 const listening = (lv: PinLevel, path: string, kind: string = NodeEvent.TouchUp) =>
@@ -159,24 +167,13 @@ const ROWS: LevelRow[] = [
 
 levelTable("levels 11 to 15", ROWS);
 
-describe("levels 11 to 15 follow on", () => {
-  it.each([10, 11, 12, 13, 14])("the win panel's next after level %i plays the level after it", async (n) => {
-    const lv = await startPinLevel(n, { checkpoint: 0 });
-    lv.ctr.sheepSetSpin("cg");
-    await lv.until(() => lv.panelOpen("WinPanel"), 5);
-    lv.tapUi("Canvas/WinPanel/ScaleNode/BtnNext");
-    const next = await builtLevel(n + 1, lv.facade, true);
-    expect(next.ctr.levelNumber).toBe(n + 1);
-    expect(next.sheep.active).toBe(true);
-    next.level.close();
-  });
-});
+nextTable([10, 11, 12, 13, 14]);
 
 describe("levels 11 to 15: the timing edges of their scripts", () => {
   // The car catches the waiting sheep when it comes within 234 of it (the level fails a frame later).
-  const catches = [
-    { n: 11, waits: 1300, at: 25.7, before: wait },
-    { n: 12, waits: 960, at: 17.5, before: wait },
+  const catches: CatchRow[] = [
+    { n: 11, waits: 1300, at: 25.7 },
+    { n: 12, waits: 960, at: 17.5 },
     {
       n: 12,
       waits: 2200,
@@ -198,107 +195,95 @@ describe("levels 11 to 15: the timing edges of their scripts", () => {
       },
     },
   ];
-  it.each(catches)("level $n: the sheep waiting at x $waits is caught at about $at s", async (row) => {
-    const lv = await startPinLevel(row.n);
-    await row.before(lv);
-    await lv.until(() => lv.sheepAnimation === "sw", 60);
-    expect(lv.sheep.x).toBe(row.waits);
-    expect(Math.abs(lv.since() - row.at), `caught at ${lv.since()}`).toBeLessThan(0.15);
-    lv.level.close();
-  });
+  catchTable(catches);
 
   // Pulls and turns out of order or too soon: what the script says comes of them.
-  const orders: { n: number; what: string; play: (lv: PinLevel) => Promise<void>; ends: "won" | "failed" }[] =
-    [
-      {
-        n: 11,
-        what: "the left pin first, then the right one and the gate: either order wins",
-        play: async (lv) => {
-          await lv.waitBound("pinL");
-          await lv.swipe("pinL", "L");
-          await lv.swipe("pinR", "R");
-          await lv.swipe("pinT", "T");
-        },
-        ends: "won",
+  const orders: OrderRow[] = [
+    {
+      n: 11,
+      what: "the left pin first, then the right one and the gate: either order wins",
+      play: async (lv) => {
+        await lv.waitBound("pinL");
+        await lv.swipe("pinL", "L");
+        await lv.swipe("pinR", "R");
+        await lv.swipe("pinT", "T");
       },
-      {
-        n: 11,
-        what: "the gate before the left pin: the sheep meets the wolf",
-        play: async (lv) => {
-          await lv.waitBound("pinR");
-          await lv.swipe("pinR", "R");
-          await lv.swipe("pinT", "T");
-        },
-        ends: "failed",
+      ends: "won",
+    },
+    {
+      n: 11,
+      what: "the gate before the left pin: the sheep meets the wolf",
+      play: async (lv) => {
+        await lv.waitBound("pinR");
+        await lv.swipe("pinR", "R");
+        await lv.swipe("pinT", "T");
       },
-      {
-        n: 12,
-        what: "the up-left pin while the two still wait: the lava takes the dog",
-        play: async (lv) => {
-          await lv.waitBound("pinR");
-          await lv.swipe("pinR", "R");
-          await lv.waitBound("pinLT");
-          await lv.swipe("pinLT", "LT");
-        },
-        ends: "failed",
+      ends: "failed",
+    },
+    {
+      n: 12,
+      what: "the up-left pin while the two still wait: the lava takes the dog",
+      play: async (lv) => {
+        await lv.waitBound("pinR");
+        await lv.swipe("pinR", "R");
+        await lv.waitBound("pinLT");
+        await lv.swipe("pinLT", "LT");
       },
-      {
-        n: 12,
-        what: "the up-left pin once they are in the pit is harmless",
-        play: async (lv) => {
-          await lv.waitBound("pinR");
-          await lv.swipe("pinR", "R");
-          await lv.waitBound("pinRT");
-          await lv.swipe("pinRT", "RT");
-          await lv.swipe("pinLD", "LD");
-          await lv.until(() => lv.sheep.x === 2414, 3);
-          await lv.swipe("pinLT", "LT");
-          await lv.run(1);
-          await lv.swipe("pinRD", "RD");
-        },
-        ends: "won",
+      ends: "failed",
+    },
+    {
+      n: 12,
+      what: "the up-left pin once they are in the pit is harmless",
+      play: async (lv) => {
+        await lv.waitBound("pinR");
+        await lv.swipe("pinR", "R");
+        await lv.waitBound("pinRT");
+        await lv.swipe("pinRT", "RT");
+        await lv.swipe("pinLD", "LD");
+        await lv.until(() => lv.sheep.x === 2414, 3);
+        await lv.swipe("pinLT", "LT");
+        await lv.run(1);
+        await lv.swipe("pinRD", "RD");
       },
-      {
-        n: 12,
-        what: "out of the pit less than 0.5 s after the water: the fire is still burning",
-        play: async (lv) => {
-          await lv.waitBound("pinR");
-          await lv.swipe("pinR", "R");
-          await lv.waitBound("pinRT");
-          await lv.swipe("pinLD", "LD");
-          await lv.until(() => lv.sheep.x === 2414, 3);
-          await lv.swipe("pinRT", "RT");
-          await lv.swipe("pinRD", "RD");
-        },
-        ends: "failed",
+      ends: "won",
+    },
+    {
+      n: 12,
+      what: "out of the pit less than 0.5 s after the water: the fire is still burning",
+      play: async (lv) => {
+        await lv.waitBound("pinR");
+        await lv.swipe("pinR", "R");
+        await lv.waitBound("pinRT");
+        await lv.swipe("pinLD", "LD");
+        await lv.until(() => lv.sheep.x === 2414, 3);
+        await lv.swipe("pinRT", "RT");
+        await lv.swipe("pinRD", "RD");
       },
-      {
-        n: 15,
-        what: "turned left before the stone has killed the shark: the sheep floats into it",
-        play: async (lv) => {
-          await lv.waitBound("pinL");
-          await lv.swipe("pinL", "L");
-          await lv.turn(DIAL, -85);
-        },
-        ends: "failed",
+      ends: "failed",
+    },
+    {
+      n: 15,
+      start: { checkpoint: 0 },
+      what: "turned left before the stone has killed the shark: the sheep floats into it",
+      play: async (lv) => {
+        await lv.waitBound("pinL");
+        await lv.swipe("pinL", "L");
+        await lv.turn(DIAL, -85);
       },
-      {
-        n: 15,
-        what: "turned right without the left turn: the sheep floats to the end from where it stands",
-        play: async (lv) => {
-          await lv.waitBound("pinL");
-          await lv.turn(DIAL, 80);
-        },
-        ends: "won",
+      ends: "failed",
+    },
+    {
+      n: 15,
+      start: { checkpoint: 0 },
+      what: "turned right without the left turn: the sheep floats to the end from where it stands",
+      play: async (lv) => {
+        await lv.waitBound("pinL");
+        await lv.turn(DIAL, 80);
       },
-    ];
-  it.each(orders)("level $n: $what", async (row) => {
-    const lv = await startPinLevel(row.n, row.n === 15 ? { checkpoint: 0 } : {});
-    await row.play(lv);
-    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 60);
-    expect(lv.completed ? "won" : "failed").toBe(row.ends);
-    lv.level.close();
-  });
+      ends: "won",
+    },
+  ];
+  orderTable(orders);
 
   it("level 15: a turn to a window out of its order does nothing", async () => {
     const lv = await startPinLevel(15);
@@ -312,27 +297,4 @@ describe("levels 11 to 15: the timing edges of their scripts", () => {
   });
 });
 
-describe("level 15: the stone kills the shark through its contact", () => {
-  it("pulled, the pin drops the stone: the shark loses its body, cries and is gone a second later", async () => {
-    const lv = await startPinLevel(15, { checkpoint: 0 });
-    const shark = lv.node("2/3");
-    await lv.waitBound("pinL");
-    const heard = effectsHeard().length;
-    await lv.swipe("pinL", "L");
-    await lv.until(() => !shark.getComponent(RigidBody), 5);
-    expect(effectsHeard(heard)).toContain("animalSW");
-    expect(lv.node("2/3/0").active).toBe(true);
-    await gone(lv, "2/3/0");
-    lv.level.close();
-  });
-
-  it("left in, the pin keeps the stone up and the shark alive", async () => {
-    const lv = await startPinLevel(15, { checkpoint: 0 });
-    await lv.waitBound("pinL");
-    await lv.run(5);
-    expect(lv.node("2/3").getComponent(RigidBody)).not.toBeNull();
-    expect(lv.node("2/3/0").active).toBe(true);
-    expect(effectsHeard()).not.toContain("animalSW");
-    lv.level.close();
-  });
-});
+stoneTable([{ n: 15, pin: "pinL", animal: "2/3", start: { checkpoint: 0 } }]);

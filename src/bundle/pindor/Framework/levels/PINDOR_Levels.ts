@@ -19,6 +19,12 @@ import { PINDOR_Level12 } from "./PINDOR_Level12.js";
 import { PINDOR_Level13 } from "./PINDOR_Level13.js";
 import { PINDOR_Level14 } from "./PINDOR_Level14.js";
 import { PINDOR_Level15 } from "./PINDOR_Level15.js";
+import { PINDOR_Level16 } from "./PINDOR_Level16.js";
+import { PINDOR_Level17 } from "./PINDOR_Level17.js";
+import { PINDOR_Level18 } from "./PINDOR_Level18.js";
+import { PINDOR_Level19 } from "./PINDOR_Level19.js";
+import { PINDOR_Level20 } from "./PINDOR_Level20.js";
+import { PINDOR_Level21 } from "./PINDOR_Level21.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -43,7 +49,13 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   14: PINDOR_Level14,
   15: PINDOR_Level15,
 
-  // Levels 16 to 21.
+  // Levels 16 to 21: stone kills, escorts, a spike trap, the lamb picked up.
+  16: PINDOR_Level16,
+  17: PINDOR_Level17,
+  18: PINDOR_Level18,
+  19: PINDOR_Level19,
+  20: PINDOR_Level20,
+  21: PINDOR_Level21,
 
   // Levels 22 to 28.
 
