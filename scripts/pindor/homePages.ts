@@ -64,7 +64,7 @@ function wordButton(
 
 /** The title's skeleton: its two animations only keep time; the look shows the language's title. */
 export function logoSkeleton(): JsonNode {
-  return { animations: { animation_en: { duration: 2 }, animation_zh: { duration: 2 } } };
+  return { rig: "pindor.logo", animations: { animation_en: { duration: 2 }, animation_zh: { duration: 2 } } };
 }
 
 export function uiHome(): JsonNode {

@@ -34,7 +34,7 @@ export const INK = Color.fromHex("#23283d");
 /** The game's colour (its hall card and pages). */
 export const LINE_BLUE = Color.fromHex("#4a7fe0");
 
-const C = {
+export const C = {
   earth: Color.fromHex("#9a6a43"),
   earthDark: Color.fromHex("#7a5033"),
   grass: Color.fromHex("#6cc24a"),

@@ -19,6 +19,7 @@ import { mpArt } from "./mpArt.js";
 import { mpGameCtr } from "./mpGameCtr.js";
 import { mpGameKit } from "./mpGameKit.js";
 import { mpNormalModelCtr } from "./mpNormalModelCtr.js";
+import { registerMaplunRigs } from "./mpRigs.js";
 import { mpUIMgr } from "./mpUIMgr.js";
 import { registerCatalogue } from "./objects/mpCatalogue.js";
 import { mpAddEnergy } from "./Ui/mpAddEnergy.js";
@@ -45,6 +46,7 @@ import { skinGroupCtrl } from "./Ui/skinGroupCtrl.js";
 import { sorvend_showVIdeoBtn } from "./Ui/sorvend_showVIdeoBtn.js";
 
 export function register(): void {
+  registerMaplunRigs();
   registerComponent(mpGameKit, "mpGameKit");
   registerComponent(mpGameCtr, "mpGameCtr");
   registerComponent(mpNormalModelCtr, "mpNormalModelCtr");

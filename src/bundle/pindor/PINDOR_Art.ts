@@ -23,8 +23,8 @@ import {
 } from "../../engine/index.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
 
-const INK = Color.fromHex("#3b2418");
-const WHITE = Color.fromHex("#ffffff");
+export const INK = Color.fromHex("#3b2418");
+export const WHITE = Color.fromHex("#ffffff");
 
 const lighter = (c: Color, t = 0.35) => shade(c, t);
 const darker = (c: Color, t = 0.3) => shade(c, -t);
@@ -76,7 +76,7 @@ function eye(b: Brush, x: number, y: number, r: number): void {
 type Painter = (b: Brush, w: number, h: number, c: Color, grip: string) => void;
 
 /** The kinds' default colours. */
-const BASE: Record<string, string> = {
+export const BASE: Record<string, string> = {
   sky: "#9fd8f5",
   hills: "#8cc66b",
   ground: "#6dbb4a",

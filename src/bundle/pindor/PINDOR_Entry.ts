@@ -11,6 +11,7 @@ import { PINDOR_NormalModelCtr } from "./Framework/PINDOR_NormalModelCtr.js";
 import { PINDOR_UIMgr } from "./Framework/PINDOR_UIMgr.js";
 import { PINDOR_CI } from "./game/PINDOR_CI.js";
 import { registerArt } from "./PINDOR_Art.js";
+import { registerPindorRigs } from "./PINDOR_Rigs.js";
 import { PINDOR_FailedPanel } from "./Ui/PINDOR_FailedPanel.js";
 import { PINDOR_GameLoadPage } from "./Ui/PINDOR_GameLoadPage.js";
 import { registerHomePages } from "./Ui/PINDOR_HomePages.js";
@@ -22,6 +23,7 @@ import { PINDOR_UiLoad } from "./Ui/PINDOR_UiLoad.js";
 import { PINDOR_WinPanel } from "./Ui/PINDOR_WinPanel.js";
 
 export function register(): void {
+  registerPindorRigs();
   registerComponent(PINDOR_GameKit, "PINDOR_GameKit");
   registerComponent(PINDOR_GameCtr, "PINDOR_GameCtr");
   registerComponent(PINDOR_NormalModelCtr, "PINDOR_NormalModelCtr");

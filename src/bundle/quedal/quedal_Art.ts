@@ -57,7 +57,7 @@ export type SketchFigure = keyof typeof SKETCH_FIGURES;
 export const CAPTION_NODE = "caption";
 
 /** The outline colour of the room game's pictures. */
-const INK = Color.fromHex("#2b2135");
+export const INK = Color.fromHex("#2b2135");
 const SKIN = Color.fromHex("#f6c9a0");
 const HAIR = Color.fromHex("#3b2a24");
 const WHITE = Color.fromHex("#ffffff");

@@ -27,6 +27,7 @@ import { quedal_GameBgCtr } from "./quedal_GameBgCtr.js";
 import { quedal_GameCtr } from "./quedal_GameCtr.js";
 import { quedal_GameKit } from "./quedal_GameKit.js";
 import { quedal_NormalModelCtr } from "./quedal_NormalModelCtr.js";
+import { registerQuedalRigs } from "./quedal_Rigs.js";
 import { quedal_UIMgr } from "./quedal_UIMgr.js";
 import { quedal_CoinTipsPanel } from "./Ui/quedal_CoinTipsPanel.js";
 import { quedal_FailedPanel } from "./Ui/quedal_FailedPanel.js";
@@ -43,6 +44,7 @@ import { quedal_UiLoad } from "./Ui/quedal_UiLoad.js";
 import { quedal_UiShop } from "./Ui/quedal_UiShop.js";
 
 export function register(): void {
+  registerQuedalRigs();
   registerComponent(quedal_GameKit, "quedal_GameKit");
   registerComponent(quedal_GameCtr, "quedal_GameCtr");
   registerComponent(quedal_NormalModelCtr, "quedal_NormalModelCtr");

@@ -31,6 +31,7 @@ import { SABREL_Bx } from "./SABREL_Bx.js";
 import { SABREL_Game_Debug } from "./SABREL_Game_Debug.js";
 import { SABREL_GameKit } from "./SABREL_GameKit.js";
 import { SABREL_LoadingBGM } from "./SABREL_LoadingBGM.js";
+import { registerSabrelRigs } from "./SABREL_Rigs.js";
 import { SABREL_UIMgr } from "./SABREL_UIMgr.js";
 import { SABREL_CoinBord } from "./UI/SABREL_CoinBord.js";
 import { SABREL_PowerBord } from "./UI/SABREL_PowerBord.js";
@@ -90,6 +91,7 @@ export function register(): void {
   registerComponent(SABREL_Bx, "SABREL_Bx");
   registerComponent(SABREL_Art, "SABREL_Art");
   registerCaption();
+  registerSabrelRigs();
   registerComponent(SABREL_CoinBord, "SABREL_CoinBord");
   registerComponent(SABREL_PowerBord, "SABREL_PowerBord");
   for (const [name, cls] of Object.entries(COMPONENTS)) registerComponent(cls, name);

@@ -34,6 +34,7 @@ import { tovrik_Msg } from "./tovrik_Msg.js";
 import { tovrik_Owl } from "./tovrik_Owl.js";
 import { tovrik_PlayManager } from "./tovrik_PlayManager.js";
 import { tovrik_PotCulture } from "./tovrik_PotCulture.js";
+import { registerTovrikRigs } from "./tovrik_Rigs.js";
 import { tovrik_Soil } from "./tovrik_Soil.js";
 import { tovrik_Touch } from "./tovrik_Touch.js";
 import { tovrik_UIMgr } from "./tovrik_UIMgr.js";
@@ -80,6 +81,7 @@ export const TOVRIK_BOARD_COMPONENTS = {
 export const TOVRIK_PAGE_COMPONENTS = { tovrik_PageArt, tovrik_SkeletonLook } as const;
 
 export function register(): void {
+  registerTovrikRigs();
   registerComponent(tovrik_GameKit, "tovrik_GameKit");
   registerComponent(tovrik_VideoBtnCtr, "tovrik_VideoBtnCtr");
   for (const [name, cls] of Object.entries(TOVRIK_BOARD_COMPONENTS)) registerComponent(cls, name);

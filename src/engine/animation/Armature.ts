@@ -16,6 +16,7 @@ import { engineLog } from "../core/Log.js";
 import { EventTarget } from "../event/EventTarget.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type PropTable, prop } from "../scene/Schema.js";
+import { rigTime } from "./Rig.js";
 
 export interface ArmatureAnimationData {
   name: string;
@@ -24,14 +25,22 @@ export interface ArmatureAnimationData {
   playTimes: number;
 }
 
-/** JSON form: `{ "armatures": { "Armature": { "animations": { "walk": { "duration": 1, "playTimes": 0 } } } } }`. */
+/**
+ * JSON form: `{ "armatures": { "Armature": { "rig": "<name>", "animations": { "walk": { "duration": 1,
+ * "playTimes": 0 } } } } }`; `rig` names the drawn rig that shows the armature (see Rig.ts).
+ */
 export interface ArmatureDataJson {
-  armatures?: Record<string, { animations?: Record<string, { duration: number; playTimes?: number }> }>;
+  armatures?: Record<
+    string,
+    { rig?: string; animations?: Record<string, { duration: number; playTimes?: number }> }
+  >;
 }
 
 export class ArmatureData {
   name: string;
   readonly armatures = new Map<string, Map<string, ArmatureAnimationData>>();
+  /** The drawn rig of each armature that names one. */
+  readonly rigs = new Map<string, string>();
   isValid = true;
 
   constructor(name = "", json: ArmatureDataJson = {}) {
@@ -39,6 +48,7 @@ export class ArmatureData {
     const arms = json && typeof json === "object" && json.armatures ? json.armatures : {};
     for (const [armName, arm] of Object.entries(arms)) {
       const anims = new Map<string, ArmatureAnimationData>();
+      if (typeof arm?.rig === "string" && arm.rig) this.rigs.set(armName, arm.rig);
       for (const [n, d] of Object.entries(arm?.animations ?? {})) {
         const duration = d?.duration;
         if (typeof duration !== "number" || !(duration >= 0) || duration === Infinity) {
@@ -125,6 +135,21 @@ export class BoneRig extends Component {
     if (!d) return null;
     if (this.armatureName) return d.armatures.get(this.armatureName) ?? null;
     return d.armatures.values().next().value ?? null;
+  }
+
+  /** The drawn rig of the armature shown (named by its asset), or null. */
+  get rigName(): string | null {
+    const d = this.armatureData;
+    if (!d) return null;
+    const arm = this.armatureName || (d.armatures.keys().next().value ?? "");
+    return d.rigs.get(arm) ?? null;
+  }
+
+  /** The time (0–1) of the animation shown, for its drawing. */
+  get poseTime(): number {
+    const s = this.__state;
+    if (!s) return 0;
+    return s.isCompleted ? 1 : rigTime(s.currentTime, s.animation.duration, true);
   }
 
   getAnimationNames(): string[] {

@@ -22,6 +22,7 @@
 import { engineLog } from "../core/Log.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type PropTable, prop } from "../scene/Schema.js";
+import { rigTime } from "./Rig.js";
 
 export interface SkeletonEventData {
   name: string;
@@ -39,8 +40,12 @@ export interface SkeletonAnimationData {
   events: SkeletonEventData[];
 }
 
-/** JSON form: `{ "skins": ["default", …], "animations": { "walk": { "duration": 1.2, "events": […] } } }`. */
+/**
+ * JSON form: `{ "rig": "<name>", "skins": ["default", …], "animations": { "walk": { "duration": 1.2,
+ * "events": […] } } }`; `rig` names the drawn rig that shows it (see Rig.ts).
+ */
 export interface SkeletonDataJson {
+  rig?: string;
   skins?: string[];
   animations?: Record<string, { duration: number; events?: SkeletonEventData[] }>;
 }
@@ -50,12 +55,15 @@ export class SkeletonData {
   name: string;
   readonly animations = new Map<string, SkeletonAnimationData>();
   readonly skins: string[] = [];
+  /** The drawn rig that shows it, or null. */
+  readonly rig: string | null;
   /** False once released. */
   isValid = true;
 
   constructor(name = "", json: SkeletonDataJson = {}) {
     this.name = name;
     const j = json && typeof json === "object" ? json : {};
+    this.rig = typeof j.rig === "string" && j.rig ? j.rig : null;
     const skins = Array.isArray(j.skins) ? j.skins.filter((s) => typeof s === "string") : [];
     this.skins.push(...(skins.length ? skins : ["default"]));
     for (const [anim, d] of Object.entries(j.animations ?? {})) {
@@ -194,6 +202,18 @@ export class Skeleton extends Component {
   }
 
   /** Name of track 0's current animation ("" when none). Setting it plays that name with `loop`. */
+  /** The drawn rig of its asset, or null. */
+  get rigName(): string | null {
+    return this._skeletonData?.rig ?? null;
+  }
+
+  /** The time (0–1) of what track 0 shows, for its drawing: looping, or held at its end. */
+  get poseTime(): number {
+    const e = this.__tracks[0]?.current;
+    if (!e) return 0;
+    return rigTime(e.trackTime, e.animation.duration, e.loop);
+  }
+
   get animation(): string {
     return this.__tracks[0]?.current?.animation.name ?? "";
   }

@@ -45,7 +45,8 @@ function duration(r: RefReader, v: Json | undefined, where: string): number | nu
 const readSkeleton: Reader<SkeletonData> = (r, doc, name) => {
   const d = objectAt(r, doc, "");
   if (!d) return null;
-  only(r, d, ["skins", "animations"], "");
+  only(r, d, ["rig", "skins", "animations"], "");
+  if (d.rig !== undefined && !(typeof d.rig === "string" && d.rig)) r.bad("rig", "must be the name of a rig");
   if (d.skins !== undefined && !(Array.isArray(d.skins) && d.skins.every((s) => typeof s === "string")))
     r.bad("skins", "must be a list of skin names");
   const anims = objectAt(r, d.animations, "animations") ?? {};
@@ -85,7 +86,9 @@ const readArmature: Reader<ArmatureData> = (r, doc, name) => {
     const at = `armatures.${arm}`;
     const o = objectAt(r, a, at);
     if (!o) continue;
-    only(r, o, ["animations"], at);
+    only(r, o, ["rig", "animations"], at);
+    if (o.rig !== undefined && !(typeof o.rig === "string" && o.rig))
+      r.bad(`${at}.rig`, "must be the name of a rig");
     for (const [anim, x] of Object.entries(objectAt(r, o.animations, `${at}.animations`) ?? {})) {
       const aw = `${at}.animations.${anim}`;
       if (!isObject(x)) {

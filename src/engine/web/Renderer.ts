@@ -16,13 +16,16 @@
  * component's own drawer; an effect nobody registered is reported once and the component drawn
  * plainly.
  */
+import { BoneRig } from "../animation/Armature.js";
+import { rigCarrier } from "../animation/Rig.js";
+import { Skeleton } from "../animation/Skeleton.js";
 import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
 import type { Clip } from "../render/DrawWalk.js";
 import { type DrawVisitor, DrawWalk } from "../render/DrawWalk.js";
 import { drawingViews, viewSees } from "../render/Views.js";
 import type { Component } from "../scene/Component.js";
-import type { Mat2D } from "../scene/Mat2D.js";
+import { Mat2D } from "../scene/Mat2D.js";
 import type { Node } from "../scene/Node.js";
 import type { Camera } from "../ui/Camera.js";
 import type { DrawnTexture } from "../ui/DrawnTexture.js";
@@ -68,6 +71,24 @@ export interface RendererStats {
 
 function affine(): Affine {
   return new Float64Array(6);
+}
+
+/** The carrying bone's matrix of the node's skeleton or armature rig, if it has one. */
+function carriedBy(
+  comps: readonly Component[],
+): readonly [number, number, number, number, number, number] | null {
+  for (const c of comps) {
+    if (!c.enabledInTree) continue;
+    if (c instanceof Skeleton) {
+      const rig = c.rigName;
+      return rig ? rigCarrier(rig, c.animation, c.poseTime) : null;
+    }
+    if (c instanceof BoneRig) {
+      const rig = c.rigName;
+      return rig ? rigCarrier(rig, c.animationState?.name ?? "", c.poseTime) : null;
+    }
+  }
+  return null;
 }
 
 /** Sets the context's transform to an affine matrix. */
@@ -210,6 +231,8 @@ export class CanvasRenderer implements DrawVisitor {
   private readonly bAt: number[] = [];
   private readonly savedAt: boolean[] = [];
   private readonly matrix = affine();
+  /** A node's matrix through the bone that carries its drawings. */
+  private readonly carried = affine();
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -407,13 +430,21 @@ export class CanvasRenderer implements DrawVisitor {
     s.g = ng;
     s.b = nb;
     const comps = node.components;
+    const carrier = carriedBy(comps);
+    if (carrier) {
+      const [a, b, c, d, e, f] = carrier;
+      withWorld(this.carried, m, new Mat2D(a, b, c, d, e, f));
+    }
     let drew = false;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c?.enabledInTree) continue;
       const d = this.drawerFor(c);
       if (!d) continue;
-      setTransformOf(ctx, m);
+      // The node's other drawings ride on the bone of its rig that carries them.
+      const onBone = carrier !== null && !(c instanceof Skeleton || c instanceof BoneRig);
+      s.matrix = onBone ? this.carried : m;
+      setTransformOf(ctx, s.matrix);
       ctx.globalAlpha = a;
       try {
         this.drawComponent(c, d, s);

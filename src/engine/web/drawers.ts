@@ -4,7 +4,9 @@
  */
 
 import { BoneRig } from "../animation/Armature.js";
+import { rigPose } from "../animation/Rig.js";
 import { Skeleton } from "../animation/Skeleton.js";
+import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
 import { PhysicsCollider } from "../physics/Colliders.js";
 import { physicsSystem } from "../physics/PhysicsSystem.js";
@@ -421,7 +423,51 @@ function drawTextInput(e: TextInput, s: DrawState): void {
   ctx.restore();
 }
 
-// ----- animations without art -----
+// ----- skeletons and armatures -----
+
+/** Assets already reported for lacking a rig (one message each). */
+const unrigged = new Set<string>();
+
+/**
+ * Draws the rig at the pose of the animation shown. Without a rig: the placeholder where the page
+ * asked for it (`?debug`), nothing otherwise; either way the asset is reported once, as an error.
+ */
+function drawRigged(
+  s: DrawState,
+  rig: string | null,
+  animation: string,
+  t: number,
+  kind: string,
+  asset: string,
+  placeholders: boolean,
+): void {
+  const parts = rig ? rigPose(rig, animation, t) : null;
+  if (!parts) {
+    const key = `${kind}:${asset}`;
+    if (!unrigged.has(key)) {
+      unrigged.add(key);
+      engineLog.error(
+        `renderer: the ${kind} "${asset}" has no drawn rig${rig ? ` ("${rig}" is not registered)` : ""}`,
+      );
+    }
+    if (placeholders) drawAnimationPlaceholder(s, kind, animation);
+    return;
+  }
+  const ctx = s.ctx;
+  const alpha = ctx.globalAlpha;
+  const pictured = s.node.components.some(
+    (c) => c.enabledInTree && (c instanceof Graphics || c instanceof Sprite),
+  );
+  for (const p of parts) {
+    if (p.bare && pictured) continue;
+    const m = p.matrix;
+    ctx.save();
+    ctx.transform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    ctx.globalAlpha = alpha * p.opacity;
+    replayGraphics(ctx, p.commands, s);
+    ctx.restore();
+  }
+}
 
 function drawAnimationPlaceholder(s: DrawState, kind: string, animation: string): void {
   const ctx = s.ctx;
@@ -453,8 +499,15 @@ function drawAnimationPlaceholder(s: DrawState, kind: string, animation: string)
   ctx.fillText(fitText(ctx, animation || "(none)", Math.abs(w) - 6), x + w / 2, -(y + h / 2) + size * 0.7);
 }
 
-/** Registers the drawers of the engine's components with `renderer`. */
-export function registerStandardDrawers(renderer: CanvasRenderer): void {
+/**
+ * Registers the drawers of the engine's components with `renderer`. `placeholders`: skeletons and
+ * armatures without a rig show a placeholder (the debug page), instead of nothing.
+ */
+export function registerStandardDrawers(
+  renderer: CanvasRenderer,
+  options: { placeholders?: boolean } = {},
+): void {
+  const placeholders = options.placeholders === true;
   renderer.registerEffect(LIQUID_SURFACE, liquidSurfaceEffect());
   renderer.registerDrawer(Sprite, { draw: drawSprite });
   renderer.registerDrawer(Label, { draw: drawLabel });
@@ -462,10 +515,28 @@ export function registerStandardDrawers(renderer: CanvasRenderer): void {
   renderer.registerDrawer(Graphics, { draw: graphicsDrawer(renderer.shapes) });
   renderer.registerDrawer(TextInput, { draw: drawTextInput });
   renderer.registerDrawer(Skeleton, {
-    draw: (sk, s) => drawAnimationPlaceholder(s, "skeleton", sk.animation),
+    draw: (sk, s) =>
+      drawRigged(
+        s,
+        sk.rigName,
+        sk.animation,
+        sk.poseTime,
+        "skeleton",
+        sk.skeletonData?.name ?? "(none)",
+        placeholders,
+      ),
   });
   renderer.registerDrawer(BoneRig, {
-    draw: (a, s) => drawAnimationPlaceholder(s, "armature", a.animationState?.name ?? ""),
+    draw: (a, s) =>
+      drawRigged(
+        s,
+        a.rigName,
+        a.animationState?.name ?? "",
+        a.poseTime,
+        "armature",
+        a.armatureData?.name ?? "(none)",
+        placeholders,
+      ),
   });
   renderer.overlays.push(physicsDebugOverlay);
 }

@@ -103,7 +103,8 @@ export async function startWebEngine(options: WebEngineOptions): Promise<WebEngi
 
   const renderer = new CanvasRenderer(canvas, () => screen.fit);
   renderer.barColor = pageColour(options.container);
-  registerStandardDrawers(renderer);
+  // Skeletons and armatures without a drawn rig show a placeholder on the debug page only.
+  registerStandardDrawers(renderer, { placeholders: options.debugHook === true });
   const runner = new FrameRunner();
   if (options.timeScale !== undefined) runner.timeScale = options.timeScale;
   // At a time scale above 1 only the animation frame's last step is drawn.

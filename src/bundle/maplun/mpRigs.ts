@@ -1,0 +1,49 @@
+/**
+ * The line game's drawn rigs, in its style (flat fills, a dark-navy outline): the rescued man
+ * breathes, hops and sinks on the bone that carries his art, a stick figure standing in where a
+ * level shows him without it; the bomb's blast bursts into flames.
+ */
+import { Color, type Graphics, evenKeys as k, registerRig } from "../../engine/index.js";
+import { burstRig, creatureRig, MOVES } from "../../framework/RigKit.js";
+import { VectorPen } from "../../framework/VectorPen.js";
+import { C, INK } from "./mpArt.js";
+
+const pen = (g: Graphics) => new VectorPen(g, INK);
+
+function man(g: Graphics): void {
+  const p = pen(g);
+  p.round(-14, -50, 12, 40, 6).solid(C.trousers, 3);
+  p.round(2, -50, 12, 40, 6).solid(C.trousers, 3);
+  p.round(-18, -14, 36, 40, 12).solid(C.shirt, 3);
+  p.circle(0, 40, 16).solid(C.skin, 3);
+  p.circle(-5, 43, 2.5).fill(INK);
+  p.circle(5, 43, 2.5).fill(INK);
+}
+
+function flame(g: Graphics, i: number): void {
+  const r = i % 2 ? 18 : 26;
+  pen(g)
+    .circle(0, 0, r)
+    .solid(i % 3 ? C.flame : C.spikeBase, 3);
+  pen(g)
+    .circle(-r * 0.3, r * 0.3, r * 0.35)
+    .fill(C.flameCore);
+}
+
+/** Registers the line game's rigs under the names its skeleton and armature assets give. */
+export function registerMaplunRigs(): void {
+  registerRig(
+    "maplun.man",
+    creatureRig({ idle: MOVES.bob, lv4_1: MOVES.hop, lv4_2: { ...MOVES.droop, x: k(0, -3, 3, 0) } }, [
+      { name: "figure", draw: man },
+    ]),
+  );
+  registerRig(
+    "maplun.boom",
+    burstRig(["burst"], 8, 120, flame, (g) =>
+      pen(g)
+        .circle(0, 0, 60)
+        .solid(new Color(255, 241, 168, 230), 4),
+    ),
+  );
+}
