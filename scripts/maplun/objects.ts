@@ -225,13 +225,16 @@ function birdNodePrefab(): JsonNode {
   ]);
 }
 
-/** The armatures of the objects' drawn rigs: their animations and lengths. */
+/** The armatures of the objects' drawn rigs: their rigs, animations and lengths. */
 export function objectArmatures(): Record<string, JsonNode> {
   return {
-    bird: { armatures: { bird: { animations: { fly: { duration: 0.4, playTimes: 0 } } } } },
+    bird: {
+      armatures: { bird: { rig: "maplun.bird", animations: { fly: { duration: 0.4, playTimes: 0 } } } },
+    },
     bat: {
       armatures: {
         bat: {
+          rig: "maplun.bat",
           animations: { fly: { duration: 0.4, playTimes: 0 }, attack: { duration: 0.5, playTimes: 1 } },
         },
       },
@@ -239,9 +242,10 @@ export function objectArmatures(): Record<string, JsonNode> {
   };
 }
 
-/** The character's skeleton: its animations and lengths. */
+/** The character's skeleton: its rig, animations and lengths. */
 export function manSkeleton(): JsonNode {
   return {
+    rig: "maplun.man",
     skins: ["default"],
     animations: {
       idle: { duration: 1.2 },

@@ -1,7 +1,8 @@
 /**
  * The line game's drawn rigs, in its style (flat fills, a dark-navy outline): the rescued man
- * breathes, hops and sinks on the bone that carries his art, a stick figure standing in where a
- * level shows him without it; the bomb's blast bursts into flames.
+ * breathes, hops, cheers and sinks on the bone that carries his art, a stick figure standing in
+ * where a level shows him without it; the bird and the bat beat their wings (the bat lunges to
+ * bite); the bomb's blast bursts into flames.
  */
 import { Color, type Graphics, evenKeys as k, registerRig } from "../../engine/index.js";
 import { burstRig, creatureRig, MOVES } from "../../framework/RigKit.js";
@@ -34,10 +35,20 @@ function flame(g: Graphics, i: number): void {
 export function registerMaplunRigs(): void {
   registerRig(
     "maplun.man",
-    creatureRig({ idle: MOVES.bob, lv4_1: MOVES.hop, lv4_2: { ...MOVES.droop, x: k(0, -3, 3, 0) } }, [
-      { name: "figure", draw: man },
-    ]),
+    creatureRig(
+      {
+        idle: MOVES.bob,
+        lv4_1: MOVES.hop,
+        lv4_2: { ...MOVES.droop, x: k(0, -3, 3, 0) },
+        lv227_2: MOVES.cheer,
+      },
+      [{ name: "figure", draw: man }],
+    ),
   );
+  // The flyers' art rides on their bodies: a beat of the wings, a lunge for the bat's attack.
+  const flap = { y: k(0, 8, 0), scaleY: k(1, 0.86, 1) };
+  registerRig("maplun.bird", creatureRig({ fly: flap }));
+  registerRig("maplun.bat", creatureRig({ fly: flap, attack: { x: k(0, -40, 0), scale: k(1, 1.15, 1) } }));
   registerRig(
     "maplun.boom",
     burstRig(["burst"], 8, 120, flame, (g) =>

@@ -6,6 +6,7 @@
 import { BoneRig } from "../animation/Armature.js";
 import { rigPose } from "../animation/Rig.js";
 import { Skeleton } from "../animation/Skeleton.js";
+import { onEngineReset } from "../core/EngineReset.js";
 import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
 import { PhysicsCollider } from "../physics/Colliders.js";
@@ -427,6 +428,7 @@ function drawTextInput(e: TextInput, s: DrawState): void {
 
 /** Assets already reported for lacking a rig (one message each). */
 const unrigged = new Set<string>();
+onEngineReset(() => unrigged.clear());
 
 /**
  * Draws the rig at the pose of the animation shown. Without a rig: the placeholder where the page

@@ -1,0 +1,117 @@
+/**
+ * Skeletons on the web renderer, on a recording stand-in for the 2D canvas: a rig is drawn at its
+ * pose; without one, nothing in the production page and the dashed placeholder on the debug page,
+ * the asset reported once either way.
+ */
+import { beforeEach, describe, expect, it } from "vitest";
+import { Node, registerRig, Skeleton, SkeletonData } from "../../../src/engine/index.js";
+import { registerStandardDrawers } from "../../../src/engine/web/drawers.js";
+import { CanvasRenderer } from "../../../src/engine/web/Renderer.js";
+import type { ScreenFit } from "../../../src/engine/web/ScreenFit.js";
+import { freshScene } from "../../kit/engine.js";
+import { spyLog } from "../../kit/log.js";
+
+/** A canvas whose 2D context writes down the name of every call made on it. */
+class RecordingCanvas {
+  width = 720;
+  height = 1280;
+  readonly calls: string[] = [];
+  getContext(): unknown {
+    const calls = this.calls;
+    return new Proxy(
+      {},
+      {
+        get: (_t, k) =>
+          k === "measureText" ? () => ({ width: 10 }) : (..._a: unknown[]) => calls.push(String(k)),
+        set: () => true,
+      },
+    );
+  }
+}
+
+const fit: ScreenFit = {
+  scale: 1,
+  viewSize: { width: 720, height: 1280 },
+  offsetX: 0,
+  offsetY: 0,
+  viewWidth: 720,
+  viewHeight: 1280,
+  dpr: 1,
+  frameSize: { width: 720, height: 1280 },
+  designSize: { width: 720, height: 1280 },
+};
+
+registerRig("test.blob", {
+  bones: [{ name: "body" }],
+  parts: [
+    {
+      name: "blob",
+      bone: "body",
+      draw: (g) => {
+        g.circle(0, 0, 10);
+        g.fill();
+      },
+    },
+  ],
+  animations: {
+    idle: {
+      body: {
+        y: [
+          [0, 0],
+          [1, 10],
+        ],
+      },
+    },
+  },
+});
+
+describe("skeletons on the web renderer", () => {
+  let canvas: Node;
+  beforeEach(() => {
+    ({ canvas } = freshScene());
+  });
+
+  function skeleton(rig: string | undefined): void {
+    const n = new Node("creature");
+    canvas.addChild(n);
+    const sk = n.addComponent(Skeleton) as Skeleton;
+    sk.skeletonData = new SkeletonData("blob", {
+      ...(rig ? { rig } : {}),
+      animations: { idle: { duration: 1 } },
+    });
+    sk.play(0, "idle", true);
+  }
+
+  function frame(placeholders: boolean): string[] {
+    const screen = new RecordingCanvas();
+    const renderer = new CanvasRenderer(screen as unknown as HTMLCanvasElement, () => fit);
+    registerStandardDrawers(renderer, { placeholders });
+    screen.calls.length = 0;
+    renderer.render();
+    return screen.calls;
+  }
+
+  it.each([
+    [false, "nothing"],
+    [true, "the dashed placeholder"],
+  ])("without a rig: reported once; with placeholders %s draws %s", (placeholders) => {
+    const error = spyLog("error");
+    skeleton(undefined);
+    const calls = frame(placeholders);
+    expect(calls.includes("setLineDash")).toBe(placeholders);
+    expect(calls.includes("ellipse")).toBe(placeholders);
+    frame(placeholders);
+    const reports = error.mock.calls
+      .map((c) => String(c[0]))
+      .filter((t) => t.includes('"blob" has no drawn rig'));
+    expect(reports).toHaveLength(1);
+  });
+
+  it("draws the rig's parts, never the placeholder", () => {
+    skeleton("test.blob");
+    const calls = frame(true);
+    expect(calls).toContain("arc");
+    expect(calls).toContain("fill");
+    expect(calls).not.toContain("setLineDash");
+  });
+});
