@@ -5,6 +5,7 @@
  */
 import { ioInFlight } from "../../src/engine/core/PendingIO.js";
 import { Canvas, director, initPhysics, Node, resetEngine, Scene } from "../../src/engine/index.js";
+import type { ScreenFit } from "../../src/engine/web/ScreenFit.js";
 
 /** Real I/O operations under way now (asset reads, requests on the network). */
 export { ioInFlight };
@@ -136,3 +137,16 @@ export function sceneNodeWith(cls: Parameters<Node["getComponent"]>[0]): Node | 
   const scene = director.getScene();
   return scene ? find(scene) : null;
 }
+
+/** A screen fit showing the 720 × 1280 design area at one pixel per unit (renderer tests). */
+export const DESIGN_FIT: ScreenFit = {
+  scale: 1,
+  viewSize: { width: 720, height: 1280 },
+  offsetX: 0,
+  offsetY: 0,
+  viewWidth: 720,
+  viewHeight: 1280,
+  dpr: 1,
+  frameSize: { width: 720, height: 1280 },
+  designSize: { width: 720, height: 1280 },
+};

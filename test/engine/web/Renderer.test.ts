@@ -14,8 +14,7 @@ import {
   registerComponent,
 } from "../../../src/engine/index.js";
 import { CanvasRenderer } from "../../../src/engine/web/Renderer.js";
-import type { ScreenFit } from "../../../src/engine/web/ScreenFit.js";
-import { freshScene } from "../../kit/engine.js";
+import { DESIGN_FIT, freshScene } from "../../kit/engine.js";
 
 /** A canvas whose 2D context accepts every call and property and remembers nothing but its name. */
 class FakeCanvas {
@@ -39,18 +38,6 @@ class Probe extends RenderComponent {
 }
 registerComponent(Probe, "RendererProbe");
 
-const fit: ScreenFit = {
-  scale: 1,
-  viewSize: { width: 720, height: 1280 },
-  offsetX: 0,
-  offsetY: 0,
-  viewWidth: 720,
-  viewHeight: 1280,
-  dpr: 1,
-  frameSize: { width: 720, height: 1280 },
-  designSize: { width: 720, height: 1280 },
-};
-
 describe("web renderer", () => {
   let canvas: Node;
   let renderer: CanvasRenderer;
@@ -64,7 +51,7 @@ describe("web renderer", () => {
         this.height = h;
       }
     };
-    renderer = new CanvasRenderer(new FakeCanvas("screen") as unknown as HTMLCanvasElement, () => fit);
+    renderer = new CanvasRenderer(new FakeCanvas("screen") as unknown as HTMLCanvasElement, () => DESIGN_FIT);
     renderer.registerDrawer(Probe, {
       draw: (c, s) => Probe.drawn.push(`${c.node.name}@${(s.ctx as unknown as { label: string }).label}`),
     });

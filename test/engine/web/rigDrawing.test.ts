@@ -7,8 +7,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Node, registerRig, Skeleton, SkeletonData } from "../../../src/engine/index.js";
 import { registerStandardDrawers } from "../../../src/engine/web/drawers.js";
 import { CanvasRenderer } from "../../../src/engine/web/Renderer.js";
-import type { ScreenFit } from "../../../src/engine/web/ScreenFit.js";
-import { freshScene } from "../../kit/engine.js";
+import { DESIGN_FIT, freshScene } from "../../kit/engine.js";
 import { spyLog } from "../../kit/log.js";
 
 /** A canvas whose 2D context writes down the name of every call made on it. */
@@ -28,18 +27,6 @@ class RecordingCanvas {
     );
   }
 }
-
-const fit: ScreenFit = {
-  scale: 1,
-  viewSize: { width: 720, height: 1280 },
-  offsetX: 0,
-  offsetY: 0,
-  viewWidth: 720,
-  viewHeight: 1280,
-  dpr: 1,
-  frameSize: { width: 720, height: 1280 },
-  designSize: { width: 720, height: 1280 },
-};
 
 registerRig("test.blob", {
   bones: [{ name: "body" }],
@@ -84,7 +71,7 @@ describe("skeletons on the web renderer", () => {
 
   function frame(placeholders: boolean): string[] {
     const screen = new RecordingCanvas();
-    const renderer = new CanvasRenderer(screen as unknown as HTMLCanvasElement, () => fit);
+    const renderer = new CanvasRenderer(screen as unknown as HTMLCanvasElement, () => DESIGN_FIT);
     registerStandardDrawers(renderer, { placeholders });
     screen.calls.length = 0;
     renderer.render();
