@@ -3,23 +3,28 @@
  * card to its home page and its first level and back by its own buttons, in one window size. At
  * each stop the stage must fill the window and every button the player can press must lie inside
  * it, big enough for a finger; the hall the player comes back to must be the one they left.
- * Screenshots go to test-results/web/screens-<window>-<step>.png.
+ * Screenshots go to test-results/web/screens-<window>-<step>.png. One test file per window size
+ * (`describeScreens`).
  */
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LAST_BACK_HOME_KEY } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import type { NodeInfo } from "../../src/engine/web/DebugHook.js";
 import type { ScreenFit } from "../../src/engine/web/ScreenFit.js";
+import { CONTENT, HALL, LOADING } from "./boxRoad.js";
 import {
+  chromiumFor,
   type DebugWindow,
   onScreenRect,
   openBoxPage,
   type ServedBox,
+  serveBoxForSuite,
   shot,
   tapNode,
   type WindowSize,
   waitActive,
   waitScene,
+  waitStill,
 } from "./browser.js";
 
 export interface ScreenWindow extends WindowSize {
@@ -35,10 +40,6 @@ export const SCREEN_WINDOWS = {
   desktop: { name: "desktop", width: 1280, height: 800, scale: 1, touch: false },
   phoneLandscape: { name: "phone-landscape", width: 844, height: 390, scale: 3, touch: true },
 } as const satisfies Record<string, ScreenWindow>;
-
-const HALL = "GameBoxRoot/GameBoxHall";
-const CONTENT = `${HALL}/View/Content`;
-const LOADING = "GameBoxRoot/LoadingBg";
 
 type Rect = NodeInfo["pageRect"];
 
@@ -193,22 +194,6 @@ async function pastReturnGuard(page: Page): Promise<void> {
   );
 }
 
-/** Waits until the node's place on the page has not changed for ten frames. */
-async function waitStill(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const w = window as DebugWindow & { __still?: { at: string; frames: number } };
-      const r = w.__engineDebug?.findNode(p)?.pageRect;
-      if (!r) return false;
-      const at = `${r.x.toFixed(1)},${r.y.toFixed(1)}`;
-      if (w.__still?.at !== at) w.__still = { at, frames: 0 };
-      return ++w.__still.frames >= 10;
-    },
-    path,
-    { timeout: 30000, polling: "raf" },
-  );
-}
-
 /**
  * Plays the pin game's level 1 as a player does: a swipe down the stage on its pin (on a turned
  * stage that runs to the left of the page), then the won panel.
@@ -299,4 +284,16 @@ export async function playScreens(served: ServedBox, w: ScreenWindow): Promise<v
   } finally {
     await context.close();
   }
+}
+
+/** The whole road in one window size, as a test file of its own (the sizes run side by side). */
+export function describeScreens(name: keyof typeof SCREEN_WINDOWS): void {
+  const w = SCREEN_WINDOWS[name];
+  const executable = chromiumFor(`${w.name} screens browser test`);
+  describe.skipIf(!executable)(`the box on a ${w.name} screen`, () => {
+    const { served } = serveBoxForSuite(executable!);
+    it(`fills a ${w.width}×${w.height} window with every game and comes back to the same hall`, async () => {
+      await playScreens(served(), w);
+    }, 300000);
+  });
 }
