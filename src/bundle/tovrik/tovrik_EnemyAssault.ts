@@ -4,7 +4,7 @@
  * flower to plot 3 twice and raises the guide banner; when the second stroke has ended the guide
  * lock is lifted and the banner goes. Later touches only hide the notice.
  */
-import { Component, LanguageData, NodeEvent } from "../../engine/index.js";
+import { Component, find, LanguageData, type Node, NodeEvent } from "../../engine/index.js";
 import { TOVRIK_LOGIC } from "./tovrik_Constant.js";
 import { tovrik_GameMgr } from "./tovrik_GameMgr.js";
 
@@ -15,6 +15,19 @@ export const FIRST_WAVE_DELAY = 5;
 export const GUIDE_PLOT = 3;
 /** Height of the guide banner. */
 export const GUIDE_BANNER_BOTTOM = 1400;
+/** Draw order of the notice on the scene's Canvas: over the play page and the wave banners. */
+export const NOTICE_Z = 101;
+
+/**
+ * Shows the notice over the pages: it is authored on the board, under the play page, whose
+ * buttons would stand undimmed on it; it moves to the Canvas above them (over the same visible
+ * area) before it shows.
+ */
+export function showNotice(notice: Node): void {
+  const canvas = find("Canvas");
+  if (canvas && notice.parent !== canvas) canvas.addChild(notice, NOTICE_Z);
+  notice.active = true;
+}
 
 export class tovrik_EnemyAssault extends Component {
   isStart = false;

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { NOTICE_Z, showNotice } from "../../../src/bundle/tovrik/tovrik_EnemyAssault.js";
 import { tovrik_Msg } from "../../../src/bundle/tovrik/tovrik_Msg.js";
 import { tovrik_UIMgr } from "../../../src/bundle/tovrik/tovrik_UIMgr.js";
-import { director, game, touchInput } from "../../../src/engine/index.js";
+import { director, find, game, touchInput } from "../../../src/engine/index.js";
 import { type BoardRun, openBoard, PLAYED_SAVE } from "./boardFixture.js";
 
 const FRAME = 1 / 60;
@@ -45,7 +46,7 @@ describe("the first run", () => {
   function guideNotice(run: BoardRun): void {
     run.data.Guide = 1;
     run.mgr.isGuide = true;
-    run.board.enemyAssault!.active = true;
+    showNotice(run.board.enemyAssault!);
   }
 
   it("the notice's first touch brings the first wave 5 s later, strokes the hand twice, then lifts the lock", async () => {
@@ -62,7 +63,9 @@ describe("the first run", () => {
     };
     director.step(FRAME);
     const notice = run.board.enemyAssault!;
-    expect(notice.zIndex).toBe(100);
+    // Over the play page and its buttons: on the Canvas, above the pages without a draw order.
+    expect(notice.parent).toBe(find("Canvas"));
+    expect(notice.zIndex).toBe(NOTICE_Z);
     touchInput.start(0, 540, 960);
     touchInput.end(0, 540, 960);
     expect(notice.active).toBe(false);

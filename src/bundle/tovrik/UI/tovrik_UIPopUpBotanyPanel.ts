@@ -20,6 +20,7 @@ import { ads, bannerLocation, callService, facade, onPlatform } from "../../../f
 import { tovrik_FlowerArt } from "../tovrik_Art.js";
 import { TOVRIK_EVENTS as E, TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
+import { showNotice } from "../tovrik_EnemyAssault.js";
 import { tovrik_fontType, tovrik_GameMgr, tovrik_panelType } from "../tovrik_GameMgr.js";
 import { tovrik_GameTool } from "../tovrik_GameTool.js";
 import { tovrik_UIMgr } from "../tovrik_UIMgr.js";
@@ -126,7 +127,7 @@ export class tovrik_UIPopUpBotanyPanel extends tovrik_UIPage {
     mgr.isGuide = true;
     TOVRIK_LOGIC.emit("E_Guide", { isShou: false, isRectangle: false, bottom: 1400, str: "" });
     const notice = mgr.playManager?.enemyAssault;
-    if (notice?.isValid) notice.active = true;
+    if (notice?.isValid) showNotice(notice);
     if (mgr.gameTipsCallback) clearTimer(mgr.gameTipsCallback);
     mgr.gameTipsCallback = false;
     mgr.isGameTips = false;
