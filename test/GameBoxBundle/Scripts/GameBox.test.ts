@@ -96,6 +96,9 @@ describe("box shell in hall mode", () => {
     GameBoxConstant.BasePath = FIXTURE_BUNDLES;
     serverReady(facade, { game_box_config: await serverCatalogue() });
     director.step();
+    // What the screen is told: the game's orientation as its load scene runs, the hall's on return.
+    const screen: string[] = [];
+    GameBoxUtils.setOrientationHandler((o) => screen.push(o));
     const card = cards().find((c) => c.entry?.bundle_name === "boxgame")!;
     card.onClick();
     expect(root().hallShown).toBe(false);
@@ -111,6 +114,8 @@ describe("box shell in hall mode", () => {
     await stepUntil(() => FixtureGameKit.steps.includes("teardown"));
     expect((globalThis as any).isBackBox).toBe(true);
     expect(root().hallShown).toBe(true);
+    expect(GameBoxUtils.orientation).toBe("portrait");
+    expect(screen).toEqual(["landscape", "portrait"]);
     expect(loadedBundles()).toContain("boxgame");
     director.advance(0.75);
     expect(loadedBundles()).toContain("boxgame");
