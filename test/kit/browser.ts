@@ -93,22 +93,6 @@ export async function waitActive(page: Page, path: string, active = true, timeou
   );
 }
 
-/** Waits until the node's place on the page has not changed for ten frames. */
-export async function waitStill(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const w = window as DebugWindow & { __still?: { at: string; frames: number } };
-      const r = w.__engineDebug?.findNode(p)?.pageRect;
-      if (!r) return false;
-      const at = `${r.x.toFixed(1)},${r.y.toFixed(1)}`;
-      if (w.__still?.at !== at) w.__still = { at, frames: 0 };
-      return ++w.__still.frames >= 10;
-    },
-    path,
-    { timeout: 30000, polling: "raf" },
-  );
-}
-
 /** Waits until the label at `path` shows exactly `text`. */
 export async function waitLabel(page: Page, path: string, text: string, timeout = 20000): Promise<void> {
   await page.waitForFunction(
