@@ -21,6 +21,7 @@ import birds from "./layouts/birds.js";
 import bombs from "./layouts/bombs.js";
 import bridge from "./layouts/bridge.js";
 import cannon from "./layouts/cannon.js";
+import crates from "./layouts/crates.js";
 import drive from "./layouts/drive.js";
 import hook from "./layouts/hook.js";
 import hoop from "./layouts/hoop.js";
@@ -50,6 +51,7 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     bombs,
     cannon,
     bridge,
+    crates,
     volley,
     hoop,
     trap,
@@ -72,6 +74,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "bombs",
     "cannon",
     "bridge",
+    "crates",
     "volley",
     "hoop",
     "trap",

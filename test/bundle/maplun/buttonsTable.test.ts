@@ -83,6 +83,24 @@ describe("buttons, thorns, boxes and the vehicle", () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it("crates: a line across the top crate removes it, the second gives way at his touch and tells it", async () => {
+    const error = spyLog("error");
+    let heard: string[] = [];
+    const won = await attempt("crates", "win", 6, async () => {
+      heard = [];
+      game.on(EventName.NextOperate2, () => heard.push(EventName.NextOperate2), heard);
+    });
+    game.dropListeners(heard);
+    expect(won.outcome.result).toBe("won");
+    const crates = won.root.children.filter((c) => c.name === "box");
+    expect(crates.map((c) => c.active)).toEqual([false, false]);
+    expect(heard).toEqual(["NextOperate2"]);
+    const lost = await attempt("crates", "lose", 6);
+    expect(lost.outcome).toEqual({ result: "lost", seconds: 4 });
+    expect(lost.root.children.filter((c) => c.name === "box").map((c) => c.active)).toEqual([true, true]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it("drive: the car's wheel motors take it over the line to the flag; without it, onto the spikes", async () => {
     const error = spyLog("error");
     let motors: number[][] = [];
