@@ -251,7 +251,15 @@ export function screenViewTransform(
   cx: number,
   cy: number,
 ): Float64Array {
-  const [a, b, c, d, e, f] = worldToCanvasTransform(fit);
+  // The page's transform (`worldToCanvasTransform`), written out so a frame allocates nothing.
+  const k = fit.scale * fit.dpr;
+  const turned = !!fit.turned;
+  const a = turned ? 0 : k;
+  const b = turned ? k : 0;
+  const c = turned ? k : 0;
+  const d = turned ? 0 : -k;
+  const e = fit.offsetX * fit.dpr;
+  const f = (turned ? fit.offsetY : fit.offsetY + fit.viewHeight) * fit.dpr;
   const tx = fit.viewSize.width / 2 - cx * zoom;
   const ty = fit.viewSize.height / 2 - cy * zoom;
   out[0] = a * zoom;
