@@ -1,17 +1,23 @@
 /**
  * The room game's pictures, drawn by the engine in one style (flat colours, dark outlines, round
- * forms) and named by a caption under them, so every object of a room reads at a glance. A sketch
- * fills its node's rectangle:
+ * forms), so every object of a room reads at a glance by its drawing alone. A sketch fills its
+ * node's rectangle:
  *
- *   figure   what is drawn: a room's wall and floor, a person, a door, a toilet, a cupboard, a mat,
- *            a broom, a board, a sign, a mop, a puddle, a round button, a plate, a badge…
+ *   figure   what is drawn: a room's wall and floor, a person, a door, a toilet sign, a toilet, a
+ *            cupboard, a mat, a broom, a board, a sign, a mop, a puddle, a window, broken glass, a
+ *            ball, a game console, a round button with its icon, a plate, a badge…
  *   pose     a variant of the figure: a person walking, falling, cheering, angry, leaving, in a
- *            police cap or a wig; a door or a cupboard open; a broom broken; an arrow's side
+ *            police cap or a wig, old ("-old"), holding a console ("-game"); a door, a window or a
+ *            cupboard open; a broom broken; a ball's kind; a button's icon
  *   tint     the figure's main colour
- *   caption  a short text drawn under the figure (none when empty)
+ *   caption  a short text drawn under the figure, for the pages' day and level plates (the rooms
+ *            carry none)
  *
- * An item's picture in the item bar is a picture loaded by path; its sketch follows the
- * sprite (`follow`) and draws the entry of `pictures` named like the frame shown.
+ * An item's picture in the item bar and the bag is a picture loaded by path (`showItem`); its
+ * sketch follows the sprite (`follow`) and draws the look of that item's path (`ITEM_LOOKS`).
+ *
+ * Buttons carry a drawn icon: the figure `button` with an icon's name as its pose, or an `icon`
+ * alone (a white glyph) on a button drawn otherwise.
  */
 import {
   Color,
@@ -27,6 +33,8 @@ import {
   TextOutline,
 } from "../../engine/index.js";
 import { VectorPen as Pen, shade } from "../../framework/VectorPen.js";
+import { ITEM_LOOKS } from "./quedal_ItemLooks.js";
+import { quedal_ResMgr } from "./quedal_ResMgr.js";
 
 export const SKETCH_FIGURES = {
   room: "room",
@@ -48,6 +56,12 @@ export const SKETCH_FIGURES = {
   coin: "coin",
   bar: "bar",
   frame: "frame",
+  wcsign: "wcsign",
+  window: "window",
+  glass: "glass",
+  ball: "ball",
+  console: "console",
+  icon: "icon",
   none: "none",
 } as const;
 
@@ -63,14 +77,6 @@ const HAIR = Color.fromHex("#3b2a24");
 const WHITE = Color.fromHex("#ffffff");
 const DARK = Color.fromHex("#2f2a3a");
 
-/** A picture an item's sprite may show: what to draw and its caption. */
-export interface PictureEntry {
-  figure: string;
-  pose: string;
-  tint: Color;
-  caption: string;
-}
-
 export class quedal_Sketch extends Component {
   static props: PropTable = {
     figure: prop.enumOf(SKETCH_FIGURES),
@@ -79,14 +85,7 @@ export class quedal_Sketch extends Component {
     caption: prop.text(),
     captionSize: prop.number({ min: 0 }),
     follow: prop.boolean(),
-    pictures: prop.dict(
-      prop.record({
-        figure: prop.enumOf(SKETCH_FIGURES),
-        pose: prop.text(),
-        tint: prop.color(),
-        caption: prop.text(),
-      }),
-    ),
+    item: prop.text(),
   };
 
   figure: string = SKETCH_FIGURES.plate;
@@ -95,9 +94,10 @@ export class quedal_Sketch extends Component {
   caption = "";
   /** Type size of the caption; 0: from the node's size. */
   captionSize = 0;
-  /** Draws the entry of `pictures` named like the frame of the node's sprite. */
+  /** Draws the look of `item` once the node's sprite shows a picture. */
   follow = false;
-  pictures: Record<string, PictureEntry> = {};
+  /** The path (below "texture/map/") of the item the sprite shows, when it shows one. */
+  item = "";
 
   private _shown: Picture | null | undefined = undefined;
 
@@ -118,16 +118,16 @@ export class quedal_Sketch extends Component {
     }
   }
 
-  /** Takes figure, pose, tint and caption from the picture the node's sprite shows. */
+  /** Takes figure, pose and tint from the look of the item the node's sprite shows. */
   private takeSpritePicture(): void {
     const frame = this.node.getComponent(Sprite)?.picture ?? null;
     this._shown = frame;
-    const entry = frame ? this.pictures[frame.name] : undefined;
-    if (!entry) return;
-    this.figure = entry.figure;
-    this.pose = entry.pose;
-    this.tint = entry.tint;
-    this.caption = entry.caption;
+    const look = frame && this.item ? ITEM_LOOKS[this.item] : undefined;
+    if (!look) return;
+    this.figure = look.figure;
+    this.pose = look.pose ?? "";
+    this.tint = Color.fromHex(look.tint);
+    this.caption = "";
   }
 
   /** Draws the figure anew (and its caption) in the node's vector drawing. */
@@ -171,9 +171,23 @@ export class quedal_Sketch extends Component {
   }
 }
 
+/**
+ * Loads an item's picture (its path below "texture/map/", "lv5/btn_qiu") into a sprite, and tells
+ * the sprite's sketch which item it is, so that it draws that item's look once the picture shows.
+ */
+export function showItem(sprite: Sprite | null | undefined, path: string): void {
+  const sketch = sprite?.getComponent(quedal_Sketch) as quedal_Sketch | null | undefined;
+  if (sketch) sketch.item = path;
+  quedal_ResMgr.inst.LoadSelectProp(sprite, `texture/map/${path}`);
+}
+
 type Drawer = (p: Pen, w: number, h: number, c: Color, pose: string) => void;
 
-function person(p: Pen, w: number, h: number, c: Color, pose: string): void {
+function person(p: Pen, w: number, h: number, c: Color, look: string): void {
+  // A pose may carry marks after a dash: "angry-old" (white hair and a moustache), "-game" (a
+  // game console in the hands).
+  const [pose = "", ...marks] = look.split("-");
+  const old = marks.includes("old");
   const s = Math.min(w / 2, h / 4.2);
   const tilt = pose === "fall" || pose === "slip" ? 1 : 0;
   const g = p.g;
@@ -223,7 +237,17 @@ function person(p: Pen, w: number, h: number, c: Color, pose: string): void {
     }
     p.line(Color.fromHex("#e8dfc8"), s * 0.14);
   } else {
-    p.ellipse(0, hy + s * 0.38, s * 0.6, s * 0.3).fill(HAIR);
+    p.ellipse(0, hy + s * 0.38, s * 0.6, s * 0.3).fill(old ? Color.fromHex("#e6e6ea") : HAIR);
+  }
+  if (old) {
+    p.ellipse(0, hy - s * 0.2, s * 0.3, s * 0.09).fill(Color.fromHex("#e6e6ea"));
+    g.moveTo(s * 1.05, armY);
+    g.lineTo(s * 1.15, y0);
+    p.line(Color.fromHex("#7a5230"), s * 0.12);
+  }
+  if (marks.includes("game")) {
+    p.round(-s * 0.45, sh - s * 0.75, s * 0.9, s * 0.5, s * 0.12).solid(Color.fromHex("#e63946"), 3);
+    p.round(-s * 0.18, sh - s * 0.68, s * 0.36, s * 0.36, 3).fill(Color.fromHex("#9fd3f0"));
   }
   if (pose === "police") {
     p.round(-s * 0.7, hy + s * 0.45, s * 1.4, s * 0.35, s * 0.1).solid(Color.fromHex("#23407a"), 3);
@@ -348,6 +372,227 @@ function flatBroom(p: Pen, w: number, h: number, c: Color, broken: boolean): voi
   ]).solid(c, 4);
 }
 
+/** The sign beside a toilet door: a plaque with a man, a woman or both. */
+function wcsign(p: Pen, w: number, h: number, _c: Color, pose: string): void {
+  const men = pose !== "women";
+  const women = pose !== "men";
+  const back =
+    pose === "women"
+      ? Color.fromHex("#e07aa5")
+      : pose === "men"
+        ? Color.fromHex("#3f7bd6")
+        : Color.fromHex("#5a9e8f");
+  p.round(-w / 2, -h / 2, w, h, 10).solid(back, 4);
+  const r = h * 0.13;
+  const one = (x: number, dress: boolean): void => {
+    p.circle(x, h * 0.22, r).fill(WHITE);
+    if (dress)
+      p.poly([
+        [x, h * 0.06],
+        [x + r * 1.4, -h * 0.3],
+        [x - r * 1.4, -h * 0.3],
+      ]).fill(WHITE);
+    else p.round(x - r, -h * 0.36, r * 2, h * 0.42, r * 0.5).fill(WHITE);
+  };
+  if (men && women) {
+    one(-w * 0.2, false);
+    one(w * 0.2, true);
+    p.g.moveTo(0, h * 0.36);
+    p.g.lineTo(0, -h * 0.36);
+    p.line(WHITE, 4);
+  } else one(0, women);
+}
+
+/** A window: frame, panes and a sill; "open" shows the room behind it. */
+function windowPane(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  p.round(-w / 2, -h / 2, w, h, 8).solid(shade(c, -0.3), 4);
+  const glass = Color.fromHex("#bfe3f5");
+  if (pose === "open") {
+    p.round(-w / 2 + 12, -h / 2 + 12, w - 24, h - 24, 4).fill(Color.fromHex("#4a3d52"));
+  } else {
+    p.round(-w / 2 + 12, -h / 2 + 12, w / 2 - 18, h - 24, 4).solid(glass, 3);
+    p.round(6, -h / 2 + 12, w / 2 - 18, h - 24, 4).solid(glass, 3);
+    p.g.moveTo(-w * 0.3, h * 0.25);
+    p.g.lineTo(-w * 0.15, h * 0.38);
+    p.line(WHITE, 5);
+  }
+  p.round(-w / 2 - 10, -h / 2 - 14, w + 20, 18, 6).solid(c, 3);
+}
+
+/** Broken glass: a star of cracks ("crack") or shards falling ("shards"). */
+function glass(p: Pen, w: number, h: number, _c: Color, pose: string): void {
+  const g = p.g;
+  if (pose === "shards") {
+    const shard = Color.fromHex("#bfe3f5");
+    for (const [x, y, k] of [
+      [-0.3, 0.1, 1],
+      [0.05, -0.2, -1],
+      [0.3, 0.2, 1],
+      [-0.05, 0.3, -1],
+    ] as const) {
+      p.poly([
+        [x * w, y * h],
+        [x * w + k * w * 0.12, y * h + h * 0.14],
+        [x * w + w * 0.08, y * h - h * 0.1],
+      ]).solid(shard, 3);
+    }
+    return;
+  }
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2 + 0.3;
+    g.moveTo(0, 0);
+    g.lineTo(Math.cos(a) * w * 0.45, Math.sin(a) * h * 0.45);
+  }
+  p.line(WHITE, 4);
+  p.circle(0, 0, Math.min(w, h) * 0.08).fill(WHITE);
+}
+
+/** A ball: "tennis" (a felt ball and its seam), "basket", "plain" or "special" (a capture ball). */
+function ball(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  const r = Math.min(w, h) * 0.42;
+  const g = p.g;
+  if (pose === "special" || pose === "plain") {
+    p.circle(0, 0, r).solid(WHITE, 4);
+    g.arc(0, 0, r, 0, Math.PI, false);
+    g.close();
+    p.solid(pose === "special" ? Color.fromHex("#8a4fd6") : Color.fromHex("#e63946"), 4);
+    g.moveTo(-r, 0);
+    g.lineTo(r, 0);
+    p.line(INK, 5);
+    p.circle(0, 0, r * 0.28).solid(WHITE, 4);
+    return;
+  }
+  p.circle(0, 0, r).solid(c, 4);
+  if (pose === "basket") {
+    g.moveTo(-r, 0);
+    g.lineTo(r, 0);
+    g.moveTo(0, -r);
+    g.lineTo(0, r);
+    p.line(INK, 3);
+    return;
+  }
+  g.arc(-r * 1.1, 0, r * 0.8, -0.9, 0.9, false);
+  p.line(WHITE, 5);
+  g.arc(r * 1.1, 0, r * 0.8, Math.PI - 0.9, Math.PI + 0.9, false);
+  p.line(WHITE, 5);
+}
+
+/** A hand-held game console: the screen between a cross and two buttons. */
+function gameConsole(p: Pen, w: number, h: number, c: Color): void {
+  const bw = w * 0.9;
+  const bh = Math.min(h * 0.7, bw * 0.55);
+  p.round(-bw / 2, -bh / 2, bw, bh, bh * 0.3).solid(c, 4);
+  p.round(-bw * 0.22, -bh * 0.32, bw * 0.44, bh * 0.64, 6).solid(Color.fromHex("#9fd3f0"), 3);
+  const cx = -bw * 0.36;
+  p.g.rect(cx - bh * 0.06, -bh * 0.18, bh * 0.12, bh * 0.36);
+  p.g.rect(cx - bh * 0.18, -bh * 0.06, bh * 0.36, bh * 0.12);
+  p.fill(INK);
+  p.circle(bw * 0.33, bh * 0.08, bh * 0.08).fill(Color.fromHex("#ffd34d"));
+  p.circle(bw * 0.4, -bh * 0.1, bh * 0.08).fill(Color.fromHex("#7bd389"));
+}
+
+/** An icon's glyph, white, centred in a circle of radius r. */
+function glyph(p: Pen, r: number, name: string): void {
+  const g = p.g;
+  const ink = WHITE;
+  switch (name) {
+    case "home":
+      p.poly([
+        [0, r * 0.55],
+        [r * 0.55, r * 0.05],
+        [-r * 0.55, r * 0.05],
+      ]).fill(ink);
+      p.g.rect(-r * 0.38, -r * 0.5, r * 0.76, r * 0.58);
+      p.fill(ink);
+      return;
+    case "retry":
+      g.arc(0, 0, r * 0.45, 0.4, Math.PI * 1.85, false);
+      p.line(ink, r * 0.16);
+      p.poly([
+        [r * 0.5, r * 0.42],
+        [r * 0.62, r * 0.02],
+        [r * 0.18, r * 0.12],
+      ]).fill(ink);
+      return;
+    case "skip":
+      for (const x of [-0.45, 0.05])
+        p.poly([
+          [r * x, r * 0.4],
+          [r * (x + 0.45), 0],
+          [r * x, -r * 0.4],
+        ]).fill(ink);
+      p.g.rect(r * 0.45, -r * 0.4, r * 0.12, r * 0.8);
+      p.fill(ink);
+      return;
+    case "hint":
+      p.circle(0, r * 0.12, r * 0.36).fill(ink);
+      p.g.rect(-r * 0.18, -r * 0.45, r * 0.36, r * 0.3);
+      p.fill(ink);
+      return;
+    case "grid":
+      for (const x of [-1, 0, 1])
+        for (const y of [-1, 0, 1]) {
+          p.g.rect(x * r * 0.34 - r * 0.13, y * r * 0.34 - r * 0.13, r * 0.26, r * 0.26);
+          p.fill(ink);
+        }
+      return;
+    case "bag":
+      p.round(-r * 0.45, -r * 0.45, r * 0.9, r * 0.7, r * 0.15).fill(ink);
+      g.arc(0, r * 0.25, r * 0.25, 0, Math.PI, false);
+      p.line(ink, r * 0.12);
+      return;
+    case "sign":
+      p.round(-r * 0.48, -r * 0.45, r * 0.96, r * 0.85, r * 0.12).fill(ink);
+      g.moveTo(-r * 0.22, -r * 0.05);
+      g.lineTo(-r * 0.04, -r * 0.25);
+      g.lineTo(r * 0.26, r * 0.12);
+      p.line(DARK, r * 0.12);
+      return;
+    case "sound":
+    case "mute":
+      p.poly([
+        [-r * 0.5, r * 0.18],
+        [-r * 0.25, r * 0.18],
+        [r * 0.05, r * 0.45],
+        [r * 0.05, -r * 0.45],
+        [-r * 0.25, -r * 0.18],
+        [-r * 0.5, -r * 0.18],
+      ]).fill(ink);
+      if (name === "sound") {
+        g.arc(r * 0.1, 0, r * 0.3, -0.8, 0.8, false);
+        p.line(ink, r * 0.09);
+        g.arc(r * 0.1, 0, r * 0.5, -0.8, 0.8, false);
+        p.line(ink, r * 0.09);
+      } else {
+        g.moveTo(r * 0.2, r * 0.22);
+        g.lineTo(r * 0.55, -r * 0.22);
+        g.moveTo(r * 0.2, -r * 0.22);
+        g.lineTo(r * 0.55, r * 0.22);
+        p.line(ink, r * 0.1);
+      }
+      return;
+    case "close":
+      g.moveTo(-r * 0.35, r * 0.35);
+      g.lineTo(r * 0.35, -r * 0.35);
+      g.moveTo(-r * 0.35, -r * 0.35);
+      g.lineTo(r * 0.35, r * 0.35);
+      p.line(ink, r * 0.16);
+      return;
+    case "left":
+    case "right": {
+      const d = name === "left" ? -1 : 1;
+      p.poly([
+        [d * r * 0.5, 0],
+        [-d * r * 0.25, r * 0.42],
+        [-d * r * 0.25, -r * 0.42],
+      ]).fill(ink);
+      return;
+    }
+    default:
+      return;
+  }
+}
+
 function mop(p: Pen, w: number, h: number, c: Color): void {
   const g = p.g;
   g.moveTo(0, h * 0.45);
@@ -422,15 +667,14 @@ const FIGURE_DRAWERS: Record<SketchFigure, Drawer> = {
     const r = Math.min(w, h) / 2;
     p.circle(0, -4, r).fill(shade(c, -0.35));
     p.circle(0, 0, r).solid(c, 4);
-    const d = pose === "left" ? -1 : 1;
-    if (pose === "left" || pose === "right") {
-      p.poly([
-        [d * r * 0.5, 0],
-        [-d * r * 0.25, r * 0.42],
-        [-d * r * 0.25, -r * 0.42],
-      ]).fill(WHITE);
-    }
+    glyph(p, r, pose);
   },
+  icon: (p, w, h, _c, pose) => glyph(p, Math.min(w, h) / 2, pose),
+  wcsign,
+  window: windowPane,
+  glass,
+  ball,
+  console: (p, w, h, c) => gameConsole(p, w, h, c),
   plate: (p, w, h, c) => {
     const r = Math.min(36, h / 3);
     p.round(-w / 2, -h / 2 - 6, w, h, r).fill(shade(c, -0.35));

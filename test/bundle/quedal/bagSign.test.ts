@@ -4,6 +4,7 @@
  * cycle over new days, the stacking panels), opened from the home page by touch.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { quedal_Sketch } from "../../../src/bundle/quedal/quedal_Art.js";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
 import { quedal_ShopItem } from "../../../src/bundle/quedal/Ui/quedal_ShopItem.js";
 import { quedal_UISign } from "../../../src/bundle/quedal/Ui/quedal_UISign.js";
@@ -84,6 +85,28 @@ describe("the item bag", () => {
     expect(filled(slots[3]!)).toEqual([false, false]);
     await stepUntil(() => slots[2]!.child("img")!.getComponent(Sprite)!.picture !== null);
     expect(slots[0]!.child("img")!.getComponent(Sprite)!.picture?.name).toBe("btn_tuoba2");
+    await stepFor(0.1);
+    expect(slots.slice(0, 3).map((s) => s.child("img")!.getComponent(quedal_Sketch)!.figure)).toEqual([
+      "mop",
+      "board",
+      "sign",
+    ]);
+  });
+
+  it("an item shows the look of its own level's path, not of another item of its name", async () => {
+    for (const item of ["lv5/btn_qiu", "lv5/btn_youxiji"]) data().setPropInfo(item);
+    await openBag();
+    const slots = bagSlots().flat();
+    await stepUntil(() => slots[1]!.child("img")!.getComponent(Sprite)!.picture !== null);
+    await stepFor(0.1);
+    const looks = slots.slice(0, 2).map((s) => {
+      const k = s.child("img")!.getComponent(quedal_Sketch)!;
+      return [k.figure, k.pose];
+    });
+    expect(looks).toEqual([
+      ["ball", "tennis"],
+      ["console", ""],
+    ]);
   });
 
   it("paging: right to page 3, where right only rewrites the indicator; left on page 1 likewise", async () => {

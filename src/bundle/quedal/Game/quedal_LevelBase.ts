@@ -32,9 +32,9 @@ import {
   Sprite,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
+import { showItem } from "../quedal_Art.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { quedal_EventName as EV } from "../quedal_Constant.js";
-import { quedal_ResMgr } from "../quedal_ResMgr.js";
 import { quedal_propCuo } from "./quedal_propCuo.js";
 
 /** How far a panning button moves the room: one screen. */
@@ -322,9 +322,12 @@ export abstract class quedal_LevelBase extends Component {
     return copy;
   }
 
-  /** The picture path of an item of this level. */
-  picturePath(name: string): string {
-    return `texture/map/lv${this.level}/btn_${name}`;
+  /**
+   * The path of an item's picture below "texture/map/": "lv" + this level + "/btn_" + name, or a
+   * picture of another level's folder when `name` gives it ("lv5/btn_youxiji").
+   */
+  itemPath(name: string): string {
+    return name.includes("/") ? name : `lv${this.level}/btn_${name}`;
   }
 
   /** Loads the item's picture into a slot's "sp1". */
@@ -334,7 +337,7 @@ export abstract class quedal_LevelBase extends Component {
       gameLog.warn(`level ${this.level}: slot ${slot.name} has no picture`);
       return;
     }
-    quedal_ResMgr.inst.LoadSelectProp(sprite, this.picturePath(name));
+    showItem(sprite, this.itemPath(name));
   }
 }
 

@@ -3,11 +3,8 @@
  * slot first shows), its picture in the filled frame, or the empty frame when there is none.
  */
 import { Component, type Node, type PropTable, prop, Sprite } from "../../../engine/index.js";
+import { showItem } from "../quedal_Art.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
-import { quedal_ResMgr } from "../quedal_ResMgr.js";
-
-/** Where the item pictures lie, before the item's path ("lv2/btn_muban"). */
-export const ITEM_PICTURES = "texture/map/";
 
 export class quedal_ShopItem extends Component {
   static props: PropTable = {
@@ -39,7 +36,6 @@ export class quedal_ShopItem extends Component {
     if (this._img) this._img.active = filled;
     if (this._bg) this._bg.active = filled;
     if (this._bg2) this._bg2.active = !filled;
-    if (filled)
-      quedal_ResMgr.inst.LoadSelectProp(this._img?.getComponent(Sprite), ITEM_PICTURES + this.propName);
+    if (filled) showItem(this._img?.getComponent(Sprite), this.propName);
   }
 }

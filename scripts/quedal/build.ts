@@ -1,0 +1,45 @@
+/**
+ * Writes the room game's level prefabs into `assets/quedal/` from the descriptions beside this
+ * file (one per level under `levels/`), and the picture file of every item the levels give (the
+ * bar and the bag draw each by its path, `ITEM_LOOKS`).
+ *
+ *   npx tsx scripts/quedal/build.ts           write the files
+ *   npx tsx scripts/quedal/build.ts --check   only say which files differ (exit 1 when any does)
+ */
+import { fileURLToPath } from "node:url";
+import { ITEM_LOOKS } from "../../src/bundle/quedal/quedal_ItemLooks.js";
+import { jsonText, runWriter, staleFiles as staleIn } from "../kit/files.js";
+import { itemFrame, type JsonNode } from "./kit.js";
+import level1 from "./levels/level1.js";
+import level2 from "./levels/level2.js";
+import level3 from "./levels/level3.js";
+import level4 from "./levels/level4.js";
+
+/** The bundle's folder. */
+export const QUEDAL_ASSETS = "assets/quedal";
+
+/** The written levels by number. */
+export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
+  1: level1,
+  2: level2,
+  3: level3,
+  4: level4,
+};
+
+/** Every written file: its path in the bundle and its text. */
+export function quedalFiles(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [n, doc] of Object.entries(ROOM_LEVELS))
+    out[`resources/map/level${n}.prefab.json`] = jsonText(doc);
+  for (const path of Object.keys(ITEM_LOOKS))
+    out[`resources/texture/map/${path}.frame.json`] = jsonText(itemFrame());
+  return out;
+}
+
+/** The written files whose text on disk differs from what they should be. */
+export function staleFiles(root = QUEDAL_ASSETS): string[] {
+  return staleIn(quedalFiles(), root);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1])
+  runWriter(quedalFiles, QUEDAL_ASSETS);

@@ -1,0 +1,98 @@
+/**
+ * The room game's words on top of the games' shared prefab kit (`scripts/kit/nodes.ts`): a drawn
+ * picture (`quedal_Sketch`) that may be a drop target, a screen of the room, and the level prefab
+ * around them (the level root, the item bar, the input blocker, the found-item frame). The files
+ * written from these are what the engine loads; nothing here runs in the game.
+ */
+import { component, type JsonNode, nested, node, override, type Place, prefab } from "../kit/nodes.js";
+
+export { type JsonNode, node } from "../kit/nodes.js";
+
+/** One screen's width: the second screen lies this far right of the first. */
+export const SCREEN = 1080;
+/** The collision group of drop targets (items meet only these and each other). */
+const TARGET_GROUP = "ui";
+
+export interface PicOptions extends Place {
+  /** The variant of the figure. */
+  pose?: string;
+  tint?: string;
+  /** A drop target: its box collider (the node's size) carries this tag. */
+  tag?: number;
+  /** A skeleton of the bundle's `resources/spine/` played from the start. */
+  skeleton?: string;
+  /** The skeleton's clip at start (default "idle", looping). */
+  clip?: string;
+}
+
+/** A drawn picture: a figure of the room game's art in the node's rectangle. */
+export function pic(name: string, figure: string, o: PicOptions = {}, children: JsonNode[] = []): JsonNode {
+  const { pose, tint, tag, skeleton, clip, ...place } = o;
+  const props: JsonNode = { figure };
+  if (pose) props.pose = pose;
+  if (tint) props.tint = tint;
+  const comps: JsonNode[] = [component("quedal_Sketch", props)];
+  if (skeleton) {
+    comps.push(
+      component("Skeleton", {
+        skeletonData: `resources/spine/${skeleton}`,
+        defaultAnimation: clip ?? "idle",
+        loop: true,
+      }),
+    );
+  }
+  if (tag !== undefined) {
+    place.group = TARGET_GROUP;
+    comps.push(component("BoxCollider", { tag, size: { width: place.w ?? 0, height: place.h ?? 0 } }));
+  }
+  return node(name, place, children, comps);
+}
+
+/** A screen of the room ("bg1", "bg2"; level 1's one "bg"): its wall colour and what stands on it. */
+export function screen(name: string, wall: string, objects: JsonNode[]): JsonNode {
+  const x = name === "bg2" ? SCREEN : 0;
+  return node(name, { x, w: SCREEN, h: 1920 }, objects, [
+    component("quedal_Sketch", { figure: "room", tint: wall }),
+  ]);
+}
+
+export interface RoomLevel {
+  /** The room's screens, left to right. */
+  screens: JsonNode[];
+  /** Nodes of the level root that stay in place while the map pans (the hero's pictures). */
+  hero?: JsonNode[];
+  /** The bar's first slot as the prefab gives it: its collider tag and the picture it shows. */
+  bar?: { tag?: number; picture?: string };
+  /** The win picture of the result panel (1 school uniform, 2 sportswear, 3 women's clothes). */
+  winSp?: number;
+}
+
+/** A level's prefab: the level root with its script, the room, the item bar and the kit's nodes. */
+export function room(level: number, d: RoomLevel): JsonNode {
+  const barOverrides: JsonNode[] = [];
+  if (d.bar?.tag !== undefined) barOverrides.push(override("prop1", "BoxCollider", { tag: d.bar.tag }));
+  if (d.bar?.picture) {
+    barOverrides.push(override("prop1/sp1", "Sprite", { picture: `resources/texture/map/${d.bar.picture}` }));
+    barOverrides.push(override("prop1/sp1", "quedal_Sketch", { item: d.bar.picture }));
+  }
+  return prefab(
+    node(
+      `level${level}`,
+      { w: SCREEN, h: 1920 },
+      [
+        node("map", {}, d.screens),
+        ...(d.hero ?? []),
+        nested("resources/prefab/kit/prop", "prop", {}, barOverrides),
+        nested("resources/prefab/kit/unTouch", "unTouch"),
+        nested("resources/prefab/kit/kuang", "kuang"),
+        node("wrong", { y: 2000 }),
+      ],
+      [component("quedal_levelControl", { winSp: d.winSp ?? 1 }), component(`quedal_level${level}`)],
+    ),
+  );
+}
+
+/** An item's picture in the bar and the bag: a file of its own with the item's size. */
+export function itemFrame(): JsonNode {
+  return { width: 150, height: 150, image: "resources/texture/clear.png" };
+}

@@ -1,0 +1,105 @@
+/**
+ * Level 2: a mat hides a hole before the men's toilet. The board from the cupboard bridges it; the
+ * broom snaps; the girls' toilet brings the police.
+ */
+import { pic, room, screen } from "../kit.js";
+
+export default room(2, {
+  screens: [
+    screen("bg1", "#d6e6c8", [
+      pic("sign", "wcsign", { x: 260, y: 470, w: 140, h: 90, pose: "men" }),
+      pic("img_men1", "door", { x: 260, y: 120, w: 260, h: 520, pose: "open", tint: "#c98b4a" }),
+      pic("img_men2", "door", { x: 260, y: 120, w: 260, h: 520, active: false, tint: "#c98b4a" }),
+      pic("img_wc1", "frame", { x: 260, y: 120, w: 290, h: 560, tint: "#ffb703" }),
+      pic("hole", "hole", { y: -330, w: 400, h: 120 }),
+      pic("img_ditan", "mat", { y: -330, w: 440, h: 130, tag: 0, tint: "#c0504d" }),
+      pic("saoba", "broom", { x: -440, y: 240, w: 120, h: 320, tint: "#e3b341" }),
+      pic("img_saoba3", "broom", { y: -330, w: 380, h: 110, active: false, pose: "flat", tint: "#e3b341" }),
+      pic("img_saoba2", "broom", {
+        y: -330,
+        w: 380,
+        h: 110,
+        active: false,
+        pose: "flatbroken",
+        tint: "#e3b341",
+      }),
+      pic("img_muban", "board", { y: -330, w: 460, h: 140, active: false, tint: "#c9a46a" }),
+      pic("img_boy3", "person", {
+        x: -60,
+        y: -230,
+        w: 180,
+        h: 420,
+        active: false,
+        pose: "walk",
+        tint: "#3f7bd6",
+      }),
+      pic("img_boy4", "person", { y: -220, w: 180, h: 420, active: false, pose: "walk", tint: "#3f7bd6" }),
+      pic("img_boy5", "person", { y: -320, w: 320, h: 200, active: false, pose: "fall", tint: "#3f7bd6" }),
+      pic("btn_right", "button", { x: 470, y: 250, w: 110, h: 110, pose: "right", tint: "#ffb703" }),
+    ]),
+    screen("bg2", "#f3dbe6", [
+      pic("sign", "wcsign", { x: 260, y: 470, w: 140, h: 90, pose: "women" }),
+      pic("img_guizi1", "cupboard", { x: -250, y: 250, w: 300, h: 420, tint: "#b07a4a" }),
+      pic("img_guizi2", "cupboard", {
+        x: -250,
+        y: 250,
+        w: 300,
+        h: 420,
+        active: false,
+        pose: "open",
+        tint: "#b07a4a",
+      }),
+      pic("muban", "board", { x: -250, y: 250, w: 230, h: 100, active: false, tint: "#c9a46a" }),
+      pic("img_girlwc", "door", { x: 260, y: 120, w: 260, h: 520, tint: "#e07aa5" }),
+      pic("img_police1", "person", {
+        x: 60,
+        y: -230,
+        w: 180,
+        h: 420,
+        active: false,
+        pose: "police",
+        tint: "#23407a",
+      }),
+      pic("img_police2", "person", {
+        x: 60,
+        y: -230,
+        w: 180,
+        h: 420,
+        active: false,
+        pose: "police",
+        tint: "#23407a",
+      }),
+      pic("img_boy2", "person", {
+        x: 260,
+        y: -230,
+        w: 180,
+        h: 420,
+        active: false,
+        pose: "walk",
+        tint: "#3f7bd6",
+      }),
+      pic("img_boy7", "person", {
+        x: 260,
+        y: -230,
+        w: 180,
+        h: 420,
+        active: false,
+        pose: "sad",
+        tint: "#3f7bd6",
+      }),
+      pic("btn_left", "button", { x: -470, y: 250, w: 110, h: 110, pose: "left", tint: "#ffb703" }),
+    ]),
+  ],
+  hero: [
+    pic("img_boy1", "person", { x: -300, y: -230, w: 180, h: 420, tint: "#3f7bd6" }),
+    pic("img_boy6", "person", {
+      x: -60,
+      y: -230,
+      w: 180,
+      h: 420,
+      active: false,
+      pose: "happy",
+      tint: "#3f7bd6",
+    }),
+  ],
+});

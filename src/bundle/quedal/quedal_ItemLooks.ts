@@ -1,0 +1,21 @@
+/**
+ * How each item of the room game looks in the item bar and the bag, by its path below
+ * "texture/map/" ("lv2/btn_muban"): the drawn figure, its variant and its colour. Two levels may
+ * give items of one name (a tennis ball and a basketball are both "btn_qiu"); the path tells them
+ * apart. The level writer writes one picture file per entry.
+ */
+export interface ItemLook {
+  readonly figure: string;
+  readonly pose?: string;
+  readonly tint: string;
+}
+
+export const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
+  "lv2/btn_saoba": { figure: "broom", tint: "#e3b341" },
+  "lv2/btn_muban": { figure: "board", tint: "#c9a46a" },
+  "lv3/btn_stop": { figure: "sign", tint: "#e63946" },
+  "lv4/btn_tuoba2": { figure: "mop", tint: "#dde3ea" },
+  "lv4/btn_tuoba": { figure: "mophead", tint: "#dde3ea" },
+  "lv5/btn_qiu": { figure: "ball", pose: "tennis", tint: "#c8e64a" },
+  "lv5/btn_youxiji": { figure: "console", tint: "#e63946" },
+};
