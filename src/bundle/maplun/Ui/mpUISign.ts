@@ -28,7 +28,7 @@ export const SIGN_DAYS = 7;
 export const MP_SIGN_IN = new DailySignIn(
   () => mpDataMgr.inst,
   { claimed: "LastBonusIndex", last: "LastBonusTime" },
-  SIGN_DAYS,
+  { days: SIGN_DAYS },
 );
 
 /** The panel's fixed texts. */

@@ -26,7 +26,7 @@ export const SIGN_DAYS = 7;
 export const PIN_SIGN_IN = new DailySignIn(
   () => PINDOR_DataMgr.inst,
   { claimed: "LastBonusIndex", last: "LastBonusTime" },
-  SIGN_DAYS,
+  { days: SIGN_DAYS },
 );
 /** Coins of the panel's coin video. */
 export const SIGN_VIDEO_COINS = 500;

@@ -48,7 +48,7 @@ export const SIGN_DAYS = 7;
 export const ROOM_SIGN_IN = new DailySignIn(
   () => quedal_DataMgr.inst,
   { claimed: "LastBonusIndex", last: "LastBonusTime" },
-  SIGN_DAYS,
+  { days: SIGN_DAYS },
 );
 
 /** A day's reward can be claimed: today is a later day than the one of the last claim. */

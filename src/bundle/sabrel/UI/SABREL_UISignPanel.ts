@@ -5,7 +5,7 @@
  * the already-claimed sign.
  */
 import { LanguageData, type Node, tween } from "../../../engine/index.js";
-import { dateText, isLaterDay } from "../../../framework/GameClock.js";
+import { DailySignIn } from "../../../framework/DailySignIn.js";
 import { sendEvent, withServices } from "../../../framework/Services.js";
 import { SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_DataMgr } from "../SABREL_DataMgr.js";
@@ -16,17 +16,21 @@ import { SABREL_UIPage } from "../SABREL_UIPage.js";
 import { SIGN_REWARDS } from "./SABREL_Rewards.js";
 import { SABREL_SignDayItem } from "./SABREL_SignDayItem.js";
 
+/** The water game's sign-in in its save (the index of the last day paid; the table starts again). */
+export const WATER_SIGN_IN = new DailySignIn(
+  () => SABREL_DataMgr.inst,
+  { claimed: "LastDailyBonusIndex", last: "LastDailyBonusTime" },
+  { days: SIGN_REWARDS.length, stored: "lastDay" },
+);
+
 /** The last day paid as the next claim counts it: after day 7, on a new day, none. */
 export function effectiveLastDay(): number {
-  const data = SABREL_DataMgr.inst;
-  const last = data.LastDailyBonusIndex;
-  if (last === SIGN_REWARDS.length - 1 && isLaterDay(data.LastDailyBonusTime)) return -1;
-  return last;
+  return WATER_SIGN_IN.dueClaimed() - 1;
 }
 
 /** Whether today may still be claimed: a day later than the last claimed one. */
 export function canClaimToday(): boolean {
-  return isLaterDay(SABREL_DataMgr.inst.LastDailyBonusTime);
+  return WATER_SIGN_IN.canClaim();
 }
 
 export class SABREL_UISignPanel extends SABREL_UIPage {
@@ -98,14 +102,12 @@ export class SABREL_UISignPanel extends SABREL_UIPage {
 
   /** Pays today's day of the table (twice when doubled) and marks it. */
   pay(doubled: boolean): void {
-    const data = SABREL_DataMgr.inst;
-    const last = effectiveLastDay();
-    const amount = SIGN_REWARDS[last + 1]! * (doubled ? 2 : 1);
+    const _data = SABREL_DataMgr.inst;
+    const day = WATER_SIGN_IN.claim();
+    const amount = SIGN_REWARDS[day - 1]! * (doubled ? 2 : 1);
     SABREL_DataMgr.inst.CoinCount += amount;
     SABREL_Msg.Show(`${LanguageData.t("sign.gxhd")}: ${amount} ${LanguageData.t("gold.gold")}!`, "ui");
     SABREL_LOGIC.emit("E_COIN_CHANGE");
-    data.LastDailyBonusIndex = last + 1;
-    data.LastDailyBonusTime = dateText();
     this.refreshDays();
   }
 

@@ -6,7 +6,7 @@
  */
 import type { Node } from "../../../engine/index.js";
 import { LanguageData } from "../../../engine/index.js";
-import { dateText, isLaterDay } from "../../../framework/GameClock.js";
+import { DailySignIn } from "../../../framework/DailySignIn.js";
 import { bannerLocation, callService, facade } from "../../../framework/Services.js";
 import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
@@ -23,11 +23,18 @@ export const SIGN_REWARDS = [100, 200, 300, 400, 500, 600, 1400] as const;
  * Why a claim is refused now, or null when today's claim is open: only a day later than the last
  * claimed one is open (a clock set back offers nothing).
  */
-export function signRefusal(lastIndex: number, lastDate: string, now?: number): "today" | "finished" | null {
-  if (!isLaterDay(lastDate, now)) return "today";
-  if (lastIndex >= SIGN_REWARDS.length - 1) return "finished";
+export function signRefusal(now?: number): "today" | "finished" | null {
+  if (!FLOWER_SIGN_IN.isOpenDay(now)) return "today";
+  if (FLOWER_SIGN_IN.finished()) return "finished";
   return null;
 }
+
+/** The flower game's sign-in in its save: seven days, the index of the last one paid, then over. */
+export const FLOWER_SIGN_IN = new DailySignIn(
+  () => tovrik_DataMgr.inst,
+  { claimed: "LastDailyBonusIndex", last: "LastDailyBonusTime" },
+  { days: SIGN_REWARDS.length, stored: "lastDay", afterLast: "over" },
+);
 
 export class tovrik_UISignPanel extends tovrik_UIPage {
   bg: Node | null = null;
@@ -88,8 +95,7 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
 
   /** Today's claim is refused: the toast, and true. */
   private refused(): boolean {
-    const data = tovrik_DataMgr.inst;
-    if (!signRefusal(data.LastDailyBonusIndex, data.LastDailyBonusTime)) return false;
+    if (!signRefusal()) return false;
     boardTip(LanguageData.t("label.yjqdl"));
     return true;
   }
@@ -115,7 +121,7 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
   /** The next day's diamonds, `times` over. */
   claim(times: number): void {
     const data = tovrik_DataMgr.inst;
-    const i = data.LastDailyBonusIndex + 1;
+    const i = FLOWER_SIGN_IN.claim() - 1;
     const amount = SIGN_REWARDS[i]! * times;
     const got = this.days[i]?.child("Got");
     const at = got?.isValid ? got.getWorldPosition() : null;
@@ -126,8 +132,6 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
       at ? { x: at.x, y: at.y } : undefined,
     );
     data.Diamond = data.Diamond + amount;
-    data.LastDailyBonusIndex = i;
-    data.LastDailyBonusTime = dateText();
     this.tick(this.days[i] ?? null, true);
   }
 }
