@@ -6,6 +6,7 @@
 import { AudioClip } from "../../engine/index.js";
 import { AudioBase } from "../../framework/AudioBase.js";
 import { runningKit } from "../../framework/Bootstrap.js";
+import type { ButtonWiring } from "../../framework/ButtonKit.js";
 import { gameLog } from "../../framework/GameLog.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import { mpDataMgr } from "./mpDataMgr.js";
@@ -143,3 +144,6 @@ export class mpAudioMgr extends AudioBase {
     );
   }
 }
+
+/** The line game's buttons: the click sound, then the action. */
+export const MP_CLICK: ButtonWiring = { click: () => mpAudioMgr.inst.playbtnEffect() };

@@ -4,10 +4,11 @@
  * mode; without them the home page and the energy panel), "BtnHome" goes home, and "BtnSkip"
  * passes the level for a watched video (free in both modes) and goes on to the next.
  */
-import { LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
+import { LanguageData, type Node } from "../../../engine/index.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
 import { ads, bannerLocation, facade, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
+import { MP_CLICK, mpAudioMgr } from "../mpAudioMgr.js";
 import { mpPanelName } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
@@ -44,9 +45,9 @@ export class mpFailedPanel extends mpResultPanel {
     this.BtnAgain = body?.child("BtnAgain") ?? null;
     this.BtnSkip = body?.child("BtnSkip") ?? null;
     this.BtnHome = body?.child("BtnHome") ?? null;
-    this.BtnAgain?.on(NodeEvent.TouchUp, this.Again, this);
-    this.BtnHome?.on(NodeEvent.TouchUp, this.BackHome, this);
-    this.BtnSkip?.on(NodeEvent.TouchDown, this.Skip, this);
+    wireButton(this.BtnAgain, this, { ...MP_CLICK, phase: "up" }, () => this.Again());
+    wireButton(this.BtnHome, this, { ...MP_CLICK, phase: "up" }, () => this.BackHome());
+    wireButton(this.BtnSkip, this, { ...MP_CLICK, phase: "down" }, () => this.Skip());
   }
 
   onOpen(): void {
@@ -109,7 +110,6 @@ export class mpFailedPanel extends mpResultPanel {
 
   /** The same level again; in hell mode for 10 energy, or home to the energy panel without them. */
   Again(): void {
-    mpAudioMgr.inst.playbtnEffect();
     if (levelOnItsWay()) return;
     if (mpDataMgr.inst.getCurLevelType() === 2) {
       if (mpDataMgr.inst.energyNum < HELL_COST) {
@@ -123,13 +123,11 @@ export class mpFailedPanel extends mpResultPanel {
   }
 
   BackHome(): void {
-    mpAudioMgr.inst.playbtnEffect();
     goHome();
   }
 
   /** The level passed for a watched video: reported as skipped, and the next level a second later. */
   Skip(): void {
-    mpAudioMgr.inst.playbtnEffect();
     // A second skip in the second before the next level would pass that one too.
     if (this._skipped) return;
     offerVideo(this, {

@@ -4,8 +4,9 @@
  * button and offers the level again (free, also in hell mode), a way back, and the way home.
  * Nothing is paused while it shows.
  */
-import { game, type Node, NodeEvent } from "../../../engine/index.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
+import { game, type Node } from "../../../engine/index.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
+import { MP_CLICK } from "../mpAudioMgr.js";
 import { mpPanelName } from "../mpConstant.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpUIPage } from "../mpUIPage.js";
@@ -28,9 +29,9 @@ export class mpPausePanel extends mpUIPage {
     this.BtnAgain = body?.child("BtnAgain") ?? null;
     this.BtnContinue = body?.child("BtnContinue") ?? null;
     this.BtnBackHome = body?.child("BtnBackHome") ?? null;
-    this.BtnAgain?.on(NodeEvent.TouchDown, this.Again, this);
-    this.BtnContinue?.on(NodeEvent.TouchDown, this.Continue, this);
-    this.BtnBackHome?.on(NodeEvent.TouchDown, this.BackHome, this);
+    wireButton(this.BtnAgain, this, { ...MP_CLICK, phase: "down" }, () => this.Again());
+    wireButton(this.BtnContinue, this, { ...MP_CLICK, phase: "down" }, () => this.Continue());
+    wireButton(this.BtnBackHome, this, { ...MP_CLICK, phase: "down" }, () => this.BackHome());
   }
 
   onOpen(): void {
@@ -51,17 +52,14 @@ export class mpPausePanel extends mpUIPage {
   }
 
   Again(): void {
-    mpAudioMgr.inst.playbtnEffect();
     loadStoredLevel();
   }
 
   Continue(): void {
-    mpAudioMgr.inst.playbtnEffect();
     this.close();
   }
 
   BackHome(): void {
-    mpAudioMgr.inst.playbtnEffect();
     goHome();
   }
 }

@@ -6,7 +6,7 @@
 import { Component, game, type Node } from "../../../engine/index.js";
 import { type ButtonPhase, wireButton } from "../../../framework/ButtonKit.js";
 import { GameTool } from "../GameTool.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
+import { MP_CLICK } from "../mpAudioMgr.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 
 export abstract class mpPopPanel extends Component {
@@ -19,7 +19,7 @@ export abstract class mpPopPanel extends Component {
   /** A button of the body: on `phase` the click sound, then `handler`. */
   protected button(name: string, handler: () => void, phase: ButtonPhase = "down"): Node | null {
     const n = this._ScaleNode?.child(name) ?? null;
-    wireButton(n, this, { click: () => mpAudioMgr.inst.playbtnEffect(), phase }, () => handler.call(this));
+    wireButton(n, this, { ...MP_CLICK, phase }, () => handler.call(this));
     return n;
   }
 

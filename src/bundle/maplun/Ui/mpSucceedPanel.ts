@@ -5,10 +5,11 @@
  * hell mode, or the energy panel without them); "BtnDouble" gives 10 more for a watched video and
  * goes on without charge.
  */
-import { game, Label, LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
+import { game, Label, LanguageData, type Node } from "../../../engine/index.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
 import { ads, bannerLocation, facade } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
+import { MP_CLICK, mpAudioMgr } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E, mpPanelName } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
@@ -35,8 +36,8 @@ export class mpSucceedPanel extends mpResultPanel {
     this.BtnNext = body?.child("BtnNext") ?? null;
     this.BtnDouble = body?.child("BtnDouble") ?? null;
     this.energyLabel = body?.child("energyLabel")?.getComponent(Label) ?? null;
-    this.BtnNext?.on(NodeEvent.TouchUp, this._Next, this);
-    this.BtnDouble?.on(NodeEvent.TouchDown, this._Double, this);
+    wireButton(this.BtnNext, this, { ...MP_CLICK, phase: "up" }, () => this._Next());
+    wireButton(this.BtnDouble, this, { ...MP_CLICK, phase: "down" }, () => this._Double());
   }
 
   onOpen(): void {
@@ -76,7 +77,6 @@ export class mpSucceedPanel extends mpResultPanel {
 
   /** The next level; in hell mode for 10 energy, or the energy panel (and the player stays). */
   _Next(): void {
-    mpAudioMgr.inst.playbtnEffect();
     if (levelOnItsWay()) return;
     if (mpDataMgr.inst.getCurLevelType() === 2 && !payHellStart("jiesuan.dyms")) {
       showPanel(MP_PANEL.energy);
@@ -87,7 +87,6 @@ export class mpSucceedPanel extends mpResultPanel {
 
   /** 10 more energy for a watched video, then the next level without charge in either mode. */
   _Double(): void {
-    mpAudioMgr.inst.playbtnEffect();
     if (levelOnItsWay()) return;
     offerVideo(this, {
       watched: () => {

@@ -6,12 +6,13 @@
  *
  *   day node d (0-based), i days claimed:  d < i claimed · d = i claimable today or not yet · d > i not yet
  */
-import { Component, game, Label, type Node, NodeEvent, onEngineReset } from "../../../engine/index.js";
+import { Component, game, Label, type Node, onEngineReset } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
 import { DailySignIn } from "../../../framework/DailySignIn.js";
 import { ads, bannerLocation, callService, facade } from "../../../framework/Services.js";
 import { TOAST_Z } from "../../../framework/Toast.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
+import { MP_CLICK } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import type { mpGameKit } from "../mpGameKit.js";
@@ -92,9 +93,9 @@ export class mpUISign extends Component {
       this.NotSign.push(day?.child("NotSign") ?? null);
       this.Money.push(day?.find("neirong/MoneyLabel")?.getComponent(Label) ?? null);
     }
-    this._BtnSign?.on(NodeEvent.TouchUp, this.onSign, this);
-    this._BtnDouble?.on(NodeEvent.TouchUp, this.onDouble, this);
-    this._BackBtn?.on(NodeEvent.TouchUp, this.onBack, this);
+    wireButton(this._BtnSign, this, { ...MP_CLICK, phase: "up" }, () => this.onSign());
+    wireButton(this._BtnDouble, this, { ...MP_CLICK, phase: "up" }, () => this.onDouble());
+    wireButton(this._BackBtn, this, { ...MP_CLICK, phase: "up" }, () => this.onBack());
 
     this.refreshCanBonus();
     MP_SIGN_IN.openDay();
@@ -139,7 +140,6 @@ export class mpUISign extends Component {
   }
 
   onSign(): void {
-    mpAudioMgr.inst.playbtnEffect();
     if (!this.refreshCanBonus()) {
       mpMsg.Show(SIGN_TEXT.refused);
       return;
@@ -148,7 +148,6 @@ export class mpUISign extends Component {
   }
 
   onDouble(): void {
-    mpAudioMgr.inst.playbtnEffect();
     if (!this.refreshCanBonus()) {
       mpMsg.Show(SIGN_TEXT.refused);
       return;
@@ -157,7 +156,6 @@ export class mpUISign extends Component {
   }
 
   onBack(): void {
-    mpAudioMgr.inst.playbtnEffect();
     game.dropListeners(this);
     this.node.destroy();
   }

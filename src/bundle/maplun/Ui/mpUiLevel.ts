@@ -3,12 +3,13 @@
  * filled the first time the view is shown after the page was built and never again. It always
  * opens on normal mode; the switch "state" turns to the other mode's view.
  */
-import { game, instantiate, type Node, NodeEvent, Prefab } from "../../../engine/index.js";
+import { game, instantiate, type Node, Prefab } from "../../../engine/index.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { levelCount } from "../level/mpLevelPath.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
+import { MP_CLICK } from "../mpAudioMgr.js";
 import K, { mpPageName } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpGameMgr } from "../mpGameMgr.js";
@@ -35,8 +36,8 @@ export class mpUiLevel extends mpUIPage {
     this.Back = body?.child("Back") ?? null;
     this._BtnQH = body?.child("state") ?? null;
     this._views = [body?.child("PageView1") ?? null, body?.child("PageView2") ?? null];
-    this.Back?.on(NodeEvent.TouchUp, this.OnBack, this);
-    this._BtnQH?.on(NodeEvent.TouchUp, this.OnBtnQH, this);
+    wireButton(this.Back, this, { ...MP_CLICK, phase: "up" }, () => this.OnBack());
+    wireButton(this._BtnQH, this, { ...MP_CLICK, phase: "up" }, () => this.OnBtnQH());
   }
 
   onOpen(): void {
@@ -93,7 +94,6 @@ export class mpUiLevel extends mpUIPage {
 
   /** The other mode's view; its buttons, when it has them, keep the looks they had. */
   OnBtnQH(): void {
-    mpAudioMgr.inst.playbtnEffect();
     const data = mpDataMgr.inst;
     const [normal, hell] = this._views;
     const next = data.getCurLevelType() === 1 ? 2 : 1;
@@ -141,7 +141,6 @@ export class mpUiLevel extends mpUIPage {
   }
 
   OnBack(): void {
-    mpAudioMgr.inst.playbtnEffect();
     mpUIMgr.inst.openPage(mpPageName.UiHome);
   }
 }
