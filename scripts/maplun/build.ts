@@ -26,6 +26,7 @@ import drive from "./layouts/drive.js";
 import hook from "./layouts/hook.js";
 import hoop from "./layouts/hoop.js";
 import lift from "./layouts/lift.js";
+import nest from "./layouts/nest.js";
 import pit from "./layouts/pit.js";
 import ride from "./layouts/ride.js";
 import seesaw from "./layouts/seesaw.js";
@@ -59,6 +60,7 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     drive,
     ride,
     birds,
+    nest,
     storm,
     swamp,
     bananas,
@@ -82,6 +84,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "drive",
     "ride",
     "birds",
+    "nest",
     "storm",
     "swamp",
     "bananas",

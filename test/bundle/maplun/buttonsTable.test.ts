@@ -61,6 +61,27 @@ describe("buttons, thorns, boxes and the vehicle", () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it("nest: the thorn let go crashes onto the ground and sends the perched bird off with its egg", async () => {
+    const error = spyLog("error");
+    let heard: string[] = [];
+    const won = await attempt("nest", "win", 7, async (root) => {
+      heard = hear();
+      while (!root.children.some((c) => c.name === "birdNode")) await stepFor(1 / 60);
+    });
+    game.dropListeners(heard);
+    expect(heard).toEqual(["BtnThorn 0"]);
+    expect(won.root.child("bird2")!.active).toBe(false);
+    const flier = won.root.children.find((c) => c.name === "birdNode")!;
+    expect([flier.x, flier.y, flier.scaleX]).toEqual([-420, 460, -1]);
+    expect(won.root.find("trap/thorn")!.getComponent(RigidBody)!.gravityScale).toBe(1);
+    expect(won.outcome.result).toBe("won");
+    expect(won.root.child("man")).not.toBeNull();
+    const lost = await attempt("nest", "lose", 7);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.root.child("man")).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it("bridge: a line dropped on the button pushes the beam across in time; without it he falls", async () => {
     const error = spyLog("error");
     let heard: string[] = [];
