@@ -29,6 +29,13 @@ export interface MiniGameApi extends AdFactories {
   gameLoadResult?(result: { code: number }): unknown;
 }
 
+/** WeChat's `wx`: the mini-game interface, its analytics reports, game jumps and image preview. */
+export interface WechatApi extends MiniGameApi {
+  reportEvent?(key: string, data: Record<string, unknown>): unknown;
+  navigateToMiniProgram?(options: PlatformCallbacks): unknown;
+  previewImage?(options: { current: string; urls: string[] }): unknown;
+}
+
 /**
  * A quick-game runtime's `qg` (OPPO, VIVO and Xiaomi install one each; `getProvider()` names the
  * vendor), its ad factories included.

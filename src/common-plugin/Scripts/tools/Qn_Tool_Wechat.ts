@@ -10,7 +10,9 @@
  */
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "../LumoSDK/LumoAnalytics.js";
+import type { WechatApi } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
+import { isRecord } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { answerOnce } from "./CallbackGuards.js";
 import QN_Tool_Base, { type ConfigDone, platformGlobal } from "./QN_Tool_Base.js";
@@ -24,17 +26,18 @@ interface ConfigFacade {
 
 export default class Qn_Tool_Wechat extends QN_Tool_Base {
   protected override readonly fallbackSection = "wechat";
-  private _sysInfo: any = null;
+  private _sysInfo: Record<string, unknown> | null = null;
 
-  private get wx(): any {
-    return PlatUtils.IsWechat ? platformGlobal("wx") : undefined;
+  private get wx(): WechatApi | undefined {
+    return PlatUtils.IsWechat ? platformGlobal<WechatApi>("wx") : undefined;
   }
 
   /** The platform's system information (`screenWidth`, `screenHeight`, `SDKVersion` …), or none. */
-  getSystemInfo(): any {
+  getSystemInfo(): Record<string, unknown> | null {
     if (this._sysInfo) return this._sysInfo;
     try {
-      this._sysInfo = this.wx?.getSystemInfoSync?.() ?? null;
+      const info = this.wx?.getSystemInfoSync?.();
+      this._sysInfo = isRecord(info) ? info : null;
     } catch (e) {
       LmLogUtils.showLog("error:getSystemInfoSync", e);
       this._sysInfo = null;
@@ -43,7 +46,7 @@ export default class Qn_Tool_Wechat extends QN_Tool_Base {
   }
 
   /** The platform's system information as the platform gives it (none off WeChat). */
-  get SysInfo(): any {
+  get SysInfo(): Record<string, unknown> | null {
     return this.getSystemInfo();
   }
 

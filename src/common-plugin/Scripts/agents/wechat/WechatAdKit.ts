@@ -8,31 +8,19 @@
 import { game, Prefab } from "../../../../engine/index.js";
 import type { AdMessage, RewardCallback } from "../../AdTypes.js";
 import LmLogUtils from "../../LumoSDK/LmLogUtils.js";
+import type { WechatApi } from "../../PlatformApis.js";
 import type { AdEntry, OtherConfig, PrefabSlot, WechatConfig } from "../../PlatformConfigs.js";
 import QN_Constant from "../../QN_Constant.js";
 import { getSdkFacade } from "../../SdkContext.js";
 import { platformGlobal } from "../../tools/QN_Tool_Base.js";
 import type Qn_Tool_Wechat from "../../tools/Qn_Tool_Wechat.js";
 import { entryList } from "../AdWalk.js";
+import { type AdFactoryName, makeAd, type PlatformAd } from "../PlatformAd.js";
 
 /** Base-library versions of the features. */
 export const VERSION_BANNER_VIDEO = "2.0.4";
 export const VERSION_INTERSTITIAL = "2.6.0";
 export const VERSION_CUSTOM = "2.11.1";
-
-/** What the agent uses of a WeChat ad object (banner, custom ad, interstitial, rewarded video). */
-export interface WxAd {
-  style?: Record<string, any>;
-  onLoad?(cb: (...a: any[]) => void): void;
-  onError?(cb: (err: any) => void): void;
-  onResize?(cb: (size: any) => void): void;
-  onClose?(cb: (res?: any) => void): void;
-  show?(): unknown;
-  hide?(): unknown;
-  load?(): unknown;
-  destroy?(): unknown;
-  isShow?(): unknown;
-}
 
 /** What the agent reads of the facade; every member is tested before use. */
 export interface WechatFacade {
@@ -100,7 +88,7 @@ export function errorJson(err: unknown): string {
  * Calls `ad.show()` and reports the outcome once: `ok` when it shows (a settled promise, or a plain
  * return), `fail` with the reason when it is refused or throws. Handlers never throw out of here.
  */
-export function showAd(what: string, ad: WxAd, ok: () => void, fail: (err: unknown) => void): void {
+export function showAd(what: string, ad: PlatformAd, ok: () => void, fail: (err: unknown) => void): void {
   let settled = false;
   const once = (fn: () => void) => {
     if (settled) return;
@@ -126,21 +114,21 @@ export function showAd(what: string, ad: WxAd, ok: () => void, fail: (err: unkno
 }
 
 /** Calls `ad.load()`; a refused load is only logged. */
-export function loadAd(what: string, ad: WxAd): void {
+export function loadAd(what: string, ad: PlatformAd): void {
   const r = guarded(`${what} load`, () => ad.load?.());
   if (thenable(r)) r.then(undefined, (e) => log(`${what} 重新加载失败:`, wxError(e).msg));
 }
 
-export function hideAd(what: string, ad: WxAd | null | undefined): void {
+export function hideAd(what: string, ad: PlatformAd | null | undefined): void {
   if (ad) guarded(`${what} hide`, () => ad.hide?.());
 }
 
-export function destroyAd(what: string, ad: WxAd | null | undefined): void {
+export function destroyAd(what: string, ad: PlatformAd | null | undefined): void {
   if (ad) guarded(`${what} destroy`, () => ad.destroy?.());
 }
 
 /** Whether a custom ad says it is on screen. */
-export function isShowing(ad: WxAd | null | undefined): boolean {
+export function isShowing(ad: PlatformAd | null | undefined): boolean {
   return !!ad && !!guarded("isShow", () => ad.isShow?.());
 }
 
@@ -150,7 +138,7 @@ export function isShowing(ad: WxAd | null | undefined): boolean {
  */
 export function onFirstLoad(
   what: string,
-  ad: WxAd,
+  ad: PlatformAd,
   loaded: () => void,
   failed: (err: unknown) => void,
 ): void {
@@ -182,8 +170,8 @@ export function callBack(what: string, fn: (() => void) | undefined): void {
 /** The WeChat agent's one view of WeChat and of the facade, shared by all of its parts. */
 export default class WechatAdKit {
   /** WeChat's global interface object. */
-  readonly wechat: any = platformGlobal("wx") ?? null;
-  private _sysInfo: any = null;
+  readonly wechat: WechatApi | null = platformGlobal<WechatApi>("wx") ?? null;
+  private _sysInfo: Record<string, unknown> | null = null;
 
   log(text: unknown, ...rest: unknown[]): void {
     log(text, ...rest);
@@ -198,7 +186,7 @@ export default class WechatAdKit {
   }
 
   /** System information of the WeChat tool, read on first use and kept. */
-  get sysInfo(): any {
+  get sysInfo(): Record<string, unknown> {
     if (!this._sysInfo) this._sysInfo = guarded("getSystemInfo", () => this.tool()?.getSystemInfo()) ?? null;
     return this._sysInfo ?? {};
   }
@@ -271,10 +259,10 @@ export default class WechatAdKit {
   }
 
   /** An ad object from WeChat's factory `what`; none when there is no such factory or it fails. */
-  create(what: string, options: Record<string, unknown>): WxAd | null {
-    const wx = this.wechat ?? platformGlobal("wx");
-    if (typeof wx?.[what] !== "function") return null;
-    return (guarded(what, () => wx[what](options)) as WxAd | undefined) ?? null;
+  create(what: AdFactoryName, options: Record<string, unknown>): PlatformAd | null {
+    return makeAd(this.wechat ?? platformGlobal<WechatApi>("wx"), what, options, (e) =>
+      log(`error:AdAgentWechat ${what} 异常:`, errMessage(e)),
+    );
   }
 
   /** Announces an ad's show to the facade on "QN_AD_MESSAGE". */

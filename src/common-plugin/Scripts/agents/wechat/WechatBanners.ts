@@ -10,6 +10,7 @@ import type { BannerParams } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import type { AdEntry } from "../../PlatformConfigs.js";
 import { BannerLocation } from "../../QN_Constant.js";
+import { recordOf } from "../../Records.js";
 import {
   ageSeconds,
   RefreshTimer,
@@ -20,6 +21,7 @@ import {
   type WalkPlan,
   walkAt,
 } from "../AdWalk.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type WechatAdKit from "./WechatAdKit.js";
 import {
   destroyAd,
@@ -31,7 +33,6 @@ import {
   showAd,
   VERSION_BANNER_VIDEO,
   VERSION_CUSTOM,
-  type WxAd,
   wxError,
 } from "./WechatAdKit.js";
 
@@ -135,9 +136,14 @@ export default class WechatBanners {
   }
 
   /** A banner of an entry showed: it becomes the one the entry keeps, unless a hide came first. */
-  private _keep(entry: AdEntry, slot: "defaultBanner" | "nativeBanner", ad: WxAd, hides: number): boolean {
+  private _keep(
+    entry: AdEntry,
+    slot: "defaultBanner" | "nativeBanner",
+    ad: PlatformAd,
+    hides: number,
+  ): boolean {
     const what = slot === "defaultBanner" ? "banner" : "native banner";
-    const kept: WxAd | null = entry[slot] ?? null;
+    const kept: PlatformAd | null = entry[slot] ?? null;
     if (kept && kept !== ad) destroyAd(what, kept);
     entry[slot] = ad;
     if (!entry.lastShowTime) entry.lastShowTime = wallNow();
@@ -155,7 +161,7 @@ export default class WechatBanners {
     if (!entry) return;
     const id = entry.id;
     const steps = { type: LmAdType.BANNER, id };
-    const kept: WxAd | null = entry.defaultBanner ?? null;
+    const kept: PlatformAd | null = entry.defaultBanner ?? null;
     if (kept && this._keptYoung(entry)) {
       reshow(
         steps,
@@ -178,7 +184,7 @@ export default class WechatBanners {
       return;
     }
     const next = () => this.ShowBannerByConfigs(index + 1, hides);
-    tryAd<WxAd>({
+    tryAd<PlatformAd>({
       steps: { ...steps, detail: wxError },
       make: () => this.kit.create("createBannerAd", { adUnitId: id, style: { left: 0, top: 0, width: 300 } }),
       notMade: () => {
@@ -187,13 +193,13 @@ export default class WechatBanners {
       },
       made: (banner) =>
         guarded("banner onResize", () =>
-          banner.onResize?.((size: any) => {
+          banner.onResize?.((size: unknown) => {
             const style = banner.style;
             if (!style) return;
-            entry.height = 3 * num(style.realHeight ?? size?.height);
+            entry.height = 3 * num(style.realHeight ?? recordOf(size).height);
             style.width = 300;
-            style.left = (this.kit.screenW - num(size?.width)) / 2;
-            style.top = this.kit.screenH - num(size?.height) - this._bannerBottom;
+            style.left = (this.kit.screenW - num(recordOf(size).width)) / 2;
+            style.top = this.kit.screenH - num(recordOf(size).height) - this._bannerBottom;
           }),
         ),
       load: (banner, loaded, failed) => onFirstLoad("banner", banner, loaded, failed),
@@ -225,7 +231,7 @@ export default class WechatBanners {
     }
     const id = entry.id;
     const steps = { type: LmAdType.NATIVE_TEMPLATE_BANNER, id, detail: wxError };
-    const kept: WxAd | null = entry.nativeBanner ?? null;
+    const kept: PlatformAd | null = entry.nativeBanner ?? null;
     if (kept && this._keptYoung(entry)) {
       if (isShowing(kept)) {
         this.kit.log("原生Banner正在显示，不重新创建！");
@@ -256,7 +262,7 @@ export default class WechatBanners {
       destroyAd("native banner", entry.nativeBanner);
       entry.nativeBanner = null;
     };
-    tryAd<WxAd>({
+    tryAd<PlatformAd>({
       steps: { ...steps, showFailDetail: true },
       make: () =>
         this.kit.create("createCustomAd", {
@@ -296,7 +302,7 @@ export default class WechatBanners {
   }
 
   /** A banner loaded after a hide is not shown but destroyed. */
-  private _stillWanted(what: string, ad: WxAd, hides: number, line: string): boolean {
+  private _stillWanted(what: string, ad: PlatformAd, hides: number, line: string): boolean {
     if (!this._hiddenSince(hides)) return true;
     this.kit.log(line);
     destroyAd(what, ad);
@@ -307,7 +313,7 @@ export default class WechatBanners {
 /** The close-button banner: one banner of its own, its height lifting the game's close button. */
 export class WechatCloseButtonBanner {
   /** The close-button banner last shown. */
-  _curBannerAd: WxAd | null = null;
+  _curBannerAd: PlatformAd | null = null;
   _oldBannerLocation: BannerLocation | number = BannerLocation.None;
 
   constructor(private readonly kit: WechatAdKit) {}
@@ -332,11 +338,11 @@ export class WechatCloseButtonBanner {
     }
     // The banner takes the position id of the first default entry of the banner list.
     const id = this.kit.bannerList().find((e) => e?.type === "default" && e.id)?.id;
-    const fail = (line: string) => (banner: WxAd, err: unknown) => {
+    const fail = (line: string) => (banner: PlatformAd, err: unknown) => {
       this.kit.log(line, wxError(err).code, wxError(err).msg);
       destroyAd("close-button banner", banner);
     };
-    tryAd<WxAd>({
+    tryAd<PlatformAd>({
       make: () =>
         id
           ? this.kit.create("createBannerAd", { adUnitId: id, style: { left: 0, top: 0, width: 300 } })
@@ -344,13 +350,13 @@ export class WechatCloseButtonBanner {
       notMade: () => this.kit.log("广告条创建失败!"),
       made: (banner) =>
         guarded("close-button banner onResize", () =>
-          banner.onResize?.((size: any) => {
+          banner.onResize?.((size: unknown) => {
             const style = banner.style;
             if (!style) return;
             const sw = this.kit.screenW;
             style.width = 0.6 * sw;
-            style.left = (sw - num(size?.width)) / 2;
-            style.top = this.kit.screenH - num(size?.height);
+            style.left = (sw - num(recordOf(size).width)) / 2;
+            style.top = this.kit.screenH - num(recordOf(size).height);
           }),
         ),
       load: (banner, loaded, failed) => onFirstLoad("close-button banner", banner, loaded, failed),

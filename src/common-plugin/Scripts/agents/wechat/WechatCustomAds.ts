@@ -9,6 +9,7 @@ import type { CustomAdParams } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { sameLocation } from "../../PlatformConfigs.js";
 import { reportStep, tryAd } from "../AdWalk.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type WechatAdKit from "./WechatAdKit.js";
 import {
   callBack,
@@ -18,7 +19,6 @@ import {
   onFirstLoad,
   showAd,
   VERSION_CUSTOM,
-  type WxAd,
   wxError,
 } from "./WechatAdKit.js";
 
@@ -35,7 +35,7 @@ export interface TryGameWidgetParams {
 
 /** A live custom ad: tagged with its location when `showCustomAd` made it, untagged for widgets. */
 export interface CustomAdRecord {
-  ad: WxAd;
+  ad: PlatformAd;
   location: number | string | null;
 }
 
@@ -167,7 +167,7 @@ export default class WechatCustomAds {
     steps?: { type: LmAdType; id: unknown; detail: typeof wxError },
   ): void {
     const widget = !steps;
-    tryAd<WxAd>({
+    tryAd<PlatformAd>({
       steps,
       make: () => this.kit.create("createCustomAd", options),
       notMade: () => {

@@ -7,6 +7,7 @@
 import { setTimer, sys } from "../../../../engine/index.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { reportStep, requestWalk, reshow, tryAd, walkAt } from "../AdWalk.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type WechatAdKit from "./WechatAdKit.js";
 import {
   destroyAd,
@@ -16,7 +17,6 @@ import {
   onFirstLoad,
   showAd,
   VERSION_INTERSTITIAL,
-  type WxAd,
   wxError,
 } from "./WechatAdKit.js";
 
@@ -80,7 +80,7 @@ export default class WechatInterstitials {
         this.kit.log("插屏组件初始化失败!");
       }
     }
-    const ad: WxAd | null = entry.defaultInterstitialAd ?? null;
+    const ad: PlatformAd | null = entry.defaultInterstitialAd ?? null;
     if (!ad) {
       reportStep(INTERSTITIAL, S.SHOW_FAIL, id ?? "", { code: -1, msg: "未初始化" });
       this.kit.log("插屏广告未初始化");
@@ -111,9 +111,9 @@ export default class WechatInterstitials {
       destroyAd("native interstitial", entry.nativeIntersititialAd);
       entry.nativeIntersititialAd = null;
     };
-    const show = (ad: WxAd, ok: () => void, fail: (err: unknown) => void) =>
+    const show = (ad: PlatformAd, ok: () => void, fail: (err: unknown) => void) =>
       showAd("native interstitial", ad, ok, fail);
-    const kept: WxAd | null = entry.nativeIntersititialAd ?? null;
+    const kept: PlatformAd | null = entry.nativeIntersititialAd ?? null;
     if (kept) {
       if (isShowing(kept)) {
         reportStep(INTERSTITIAL, S.AD_ID_REQUEST_SUCCESS);
@@ -135,12 +135,12 @@ export default class WechatInterstitials {
     }
     const design = sys.viewSize;
     const height = design.width > design.height ? 300 : 420;
-    const dropBoth = (ad: WxAd) => {
+    const dropBoth = (ad: PlatformAd) => {
       forgetKept();
       destroyAd("native interstitial", ad);
       next();
     };
-    tryAd<WxAd>({
+    tryAd<PlatformAd>({
       steps,
       make: () =>
         this.kit.create("createCustomAd", {

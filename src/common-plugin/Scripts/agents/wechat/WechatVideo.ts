@@ -15,8 +15,9 @@ import { director, instantiate, type Node, sys } from "../../../../engine/index.
 import { type OnceRewardCallback, onceReward, type RewardCallback, VideoText } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { reportStep } from "../AdWalk.js";
+import type { PlatformAd } from "../PlatformAd.js";
 import type WechatAdKit from "./WechatAdKit.js";
-import { guarded, loadAd, showAd, VERSION_BANNER_VIDEO, type WxAd, wxError } from "./WechatAdKit.js";
+import { guarded, loadAd, showAd, VERSION_BANNER_VIDEO, wxError } from "./WechatAdKit.js";
 
 const { REWARD_VIDEO } = LmAdType;
 const S = LmAdStatus;
@@ -29,7 +30,7 @@ export interface VideoHost {
 
 export default class WechatVideo {
   /** The one rewarded video of the run, made at "ServerInit". */
-  _videoAd: WxAd | null = null;
+  _videoAd: PlatformAd | null = null;
   /** The callback of the pending video request. */
   _videoCallback: OnceRewardCallback | null = null;
   /** The request whose video is on screen: only its close answers. */
