@@ -39,6 +39,13 @@ import level18 from "./levels/level18.js";
 import level19 from "./levels/level19.js";
 import level20 from "./levels/level20.js";
 import level21 from "./levels/level21.js";
+import level22 from "./levels/level22.js";
+import level23 from "./levels/level23.js";
+import level24 from "./levels/level24.js";
+import level25 from "./levels/level25.js";
+import level26 from "./levels/level26.js";
+import level27 from "./levels/level27.js";
+import level28 from "./levels/level28.js";
 import {
   burstClip,
   burstPrefab,
@@ -79,6 +86,13 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   19: level19,
   20: level20,
   21: level21,
+  22: level22,
+  23: level23,
+  24: level24,
+  25: level25,
+  26: level26,
+  27: level27,
+  28: level28,
 };
 
 /** Every authored file: its path in the bundle and its text. */

@@ -342,3 +342,35 @@ export function hazardStone(name: string, x: number, y: number, r: number): Json
 export function boulder(name: string, x: number, y: number, r: number): JsonNode {
   return node(name, { x, y, w: r * 2, h: r * 2 }, [], [art("stone"), ...body("Dynamic", { circle: r })]);
 }
+
+// ----- the raised pool -----
+
+/**
+ * The raised pool on the river with the far bank past it and the shark's cove before it (the
+ * backdrop's extras), and what its four needles work: the lava pipe over the wolf on the bank,
+ * the flow it pours, and the needles (up-left into the pool, up-right out of it to the bank,
+ * down-right the lava, down-left the cove).
+ */
+export function raisedPool(): { extra: JsonNode[]; works: JsonNode[] } {
+  const needle = (name: string, x: number, y: number, angle: number) =>
+    pinGroup(name, x, y, { axis: "y", len: 220, angle, grip: "BOTTOM", holders: [-70, 70] });
+  return {
+    extra: [
+      pic("poolWall", "rock", { x: 1860, y: 20, w: 300, h: 240 }),
+      pic("pool", "water", { x: 1860, y: 150, w: 280, h: 40 }),
+      pic("bank", "ground", { x: 2600, y: -250, w: 1400, h: 400 }),
+      pic("cove", "rock", { x: 1250, y: -120, w: 300, h: 60 }),
+    ],
+    works: [
+      pic("pipe", "pipe", { x: 2117, y: 470, w: 120, h: 320 }),
+      windowed("lava", { x: 2117, y: 470, w: 70, h: 280 }, [
+        node("flow", {}, [pic("piece0", "lava", { w: 60, h: 280 })]),
+      ]),
+      pic("Lav_flow", "flow", { x: 2117, y: 290, w: 240, h: 150, scale: 0, tint: "#ff6a1f" }),
+      needle("pinLT", 1680, 110, -135),
+      needle("pinRT", 2030, 110, 135),
+      needle("pinRD", 2117, 300, 45),
+      needle("pinLD", 1400, -40, -45),
+    ],
+  };
+}

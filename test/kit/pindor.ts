@@ -24,7 +24,9 @@
  *   `tapItem(path)` taps a choice item; `turn(circle, degrees)` drags a circle pin's handle that
  *   far around its centre (positive counter-clockwise) and lifts the finger.
  * - `since()`: engine seconds since the controller built the level (its intro started then).
- * - `waitBound(pin)`: until the pin listens for swipes; `completed`, `failedType`: whether the
+ * - `waitBound(pin)`: until the pin listens for swipes; `pull(pin, dir)` waits for it and swipes;
+ *   `gone(path)`, `listening(path, kind)`, `flagIs(flag, value)`: until a node is hidden, a node
+ *   listens for touches, a poll flag holds a value; `completed`, `failedType`: whether the
  *   logic event told E_LEVEL_COMPLETE / E_LEVEL_FAILED; `panelOpen(name)` whether "Canvas/<name>"
  *   shows; `sheep` the sheep container.
  * - `facade` the scripted facade (its `videos` wait for `answerVideo(ok)`), or null.
@@ -213,6 +215,24 @@ export class PinLevel {
       const p = (this.ctr as unknown as Record<string, Node | null>)[name];
       return !!p && p.hasEventListener(NodeEvent.TouchUp);
     }, seconds);
+  }
+
+  /** Until the pin is bound, then a swipe on it. */
+  async pull(pin: string, dir: Swipe, points = 120): Promise<void> {
+    await this.waitBound(pin);
+    await this.swipe(pin, dir, points);
+  }
+  /** Until a node of the level is hidden (a hazard, a burn or a blast took it). */
+  gone(path: string, seconds = 10): Promise<number> {
+    return this.until(() => !this.node(path).active, seconds);
+  }
+  /** Until a node listens for the finger (a choice item's stage is set up, a circle pin bound). */
+  listening(path: string, kind: string = NodeEvent.TouchUp, seconds = 40): Promise<number> {
+    return this.until(() => this.node(path).hasEventListener(kind), seconds);
+  }
+  /** Until one of the polls' flags holds a value. */
+  flagIs(name: "index" | "index1" | "index2" | "index3", value: number, seconds = 20): Promise<number> {
+    return this.until(() => this.ctr[name] === value, seconds);
   }
 
   /** A swipe on a pin (a name of the controller's fields, or the node) in a direction. */

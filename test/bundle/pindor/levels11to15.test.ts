@@ -11,14 +11,6 @@ import {
   stoneTable,
 } from "../../kit/pindorLevels.js";
 
-/** Until a choice item (or a circle pin) listens for the finger: its stage is set up. */
-const listening = (lv: PinLevel, path: string, kind: string = NodeEvent.TouchUp) =>
-  lv.until(() => lv.node(path).hasEventListener(kind), 40);
-/** A node of the level is hidden (a hazard or a burn took it). */
-const gone = (lv: PinLevel, path: string) => lv.until(() => !lv.node(path).active, 10);
-/** Until a poll flag reaches a value. */
-const flag = (lv: PinLevel, name: "index" | "index1" | "index2" | "index3", value: number, seconds = 20) =>
-  lv.until(() => lv.ctr[name] === value, seconds);
 /** Nothing to do: the chaser comes. */
 const wait = async () => {};
 
@@ -46,37 +38,37 @@ const level12 = async (lv: PinLevel) => {
 };
 
 const level13Second = async (lv: PinLevel) => {
-  await listening(lv, "4/0");
+  await lv.listening("4/0");
   lv.tapItem("4/0");
 };
 const level14Second = async (lv: PinLevel) => {
-  await listening(lv, "4/0");
+  await lv.listening("4/0");
   lv.tapItem("4/0");
 };
 
 // Level 15: R, D, T, L, R on the dial; then the stone on the shark, left, and right to the end.
 const DIAL = "2/2";
 const level15First = async (lv: PinLevel) => {
-  await listening(lv, DIAL, NodeEvent.TouchDown);
+  await lv.listening(DIAL, NodeEvent.TouchDown);
   await lv.turn(DIAL, 80); // right
-  await flag(lv, "index", 1);
+  await lv.flagIs("index", 1);
   await lv.run(1.6);
   await lv.turn(DIAL, -65); // down
-  await flag(lv, "index", 2);
+  await lv.flagIs("index", 2);
   await lv.run(1.6);
   await lv.turn(DIAL, 165); // up
-  await flag(lv, "index", 3);
+  await lv.flagIs("index", 3);
   await lv.run(1.1);
   await lv.turn(DIAL, 90); // left
-  await flag(lv, "index", 4);
+  await lv.flagIs("index", 4);
   await lv.run(1.1);
   await lv.turn(DIAL, -190); // right
-  await flag(lv, "index", 5);
+  await lv.flagIs("index", 5);
 };
 const level15Second = async (lv: PinLevel) => {
   await lv.waitBound("pinL");
   await lv.swipe("pinL", "L");
-  await gone(lv, "2/3/0");
+  await lv.gone("2/3/0");
   await lv.turn(DIAL, -85); // left, past the dead shark
   await lv.run(1.6);
   await lv.turn(DIAL, 165); // right
@@ -109,14 +101,14 @@ const ROWS: LevelRow[] = [
   {
     n: 13,
     win: async (lv) => {
-      await listening(lv, "2/2");
+      await lv.listening("2/2");
       lv.tapItem("2/2");
       await level13Second(lv);
     },
     end: [3775, 20],
     fail: {
       script: async (lv) => {
-        await listening(lv, "2/0");
+        await lv.listening("2/0");
         lv.tapItem("2/0");
       },
       kind: "sequence",
@@ -129,14 +121,14 @@ const ROWS: LevelRow[] = [
   {
     n: 14,
     win: async (lv) => {
-      await listening(lv, "3/0");
+      await lv.listening("3/0");
       lv.tapItem("3/0");
       await level14Second(lv);
     },
     end: [3700, 0],
     fail: {
       script: async (lv) => {
-        await listening(lv, "3/1");
+        await lv.listening("3/1");
         lv.tapItem("3/1");
       },
       kind: "sequence",
@@ -287,12 +279,12 @@ describe("levels 11 to 15: the timing edges of their scripts", () => {
 
   it("level 15: a turn to a window out of its order does nothing", async () => {
     const lv = await startPinLevel(15);
-    await listening(lv, DIAL, NodeEvent.TouchDown);
+    await lv.listening(DIAL, NodeEvent.TouchDown);
     await lv.turn(DIAL, -85); // left: the fourth window, not the first
     await lv.run(1);
     expect(lv.ctr.index).toBe(0);
     await lv.turn(DIAL, 165); // right
-    await flag(lv, "index", 1);
+    await lv.flagIs("index", 1);
     lv.level.close();
   });
 });

@@ -11,42 +11,30 @@ import {
   stoneTable,
 } from "../../kit/pindorLevels.js";
 
-/** A node of the level is hidden (a hazard, a burn or a meal took it). */
-const gone = (lv: PinLevel, path: string, seconds = 10) => lv.until(() => !lv.node(path).active, seconds);
-/** The circle pin listens for the finger. */
-const circleBound = (lv: PinLevel, path: string) =>
-  lv.until(() => lv.node(path).hasEventListener(NodeEvent.TouchDown), 40);
-/** Until a poll flag reaches a value. */
-const flag = (lv: PinLevel, name: "index" | "index1" | "index2" | "index3", value: number, seconds = 20) =>
-  lv.until(() => lv.ctr[name] === value, seconds);
 /** Nothing to do: the chaser comes. */
 const wait = async () => {};
-const pull = async (lv: PinLevel, pin: string, dir: Parameters<PinLevel["swipe"]>[1]) => {
-  await lv.waitBound(pin);
-  await lv.swipe(pin, dir);
-};
 
 // Level 16: the stone on the wolf, the gate, the second gate.
 const level16Rest = async (lv: PinLevel) => {
-  await pull(lv, "pinL", "L");
-  await gone(lv, "2/0/0");
+  await lv.pull("pinL", "L");
+  await lv.gone("2/0/0");
   await lv.swipe("pinT", "T");
-  await pull(lv, "pinT1", "T");
+  await lv.pull("pinT1", "T");
 };
 
 // Level 17: the water on the fire, the gate once the flow has gone; then the top pin.
-const level17Second = (lv: PinLevel) => pull(lv, "pinT", "T");
+const level17Second = (lv: PinLevel) => lv.pull("pinT", "T");
 
 // Level 18: lava on the wolf, into the shelter, out a second later; water on the fire, into the
 // second shelter, out once the fire is out.
 const level18Second = async (lv: PinLevel) => {
-  await pull(lv, "pinRT1", "RT");
+  await lv.pull("pinRT1", "RT");
   await lv.swipe("pinLD1", "LD");
   await lv.run(1.6);
   await lv.swipe("pinRD1", "RD");
 };
 const level18 = async (lv: PinLevel) => {
-  await pull(lv, "pinRT", "RT");
+  await lv.pull("pinRT", "RT");
   await lv.swipe("pinLD", "LD");
   await lv.run(1.2);
   await lv.swipe("pinRD", "RD");
@@ -56,19 +44,19 @@ const level18 = async (lv: PinLevel) => {
 // Level 19: the goat eats the grass and leaves; the boulder on the wolf, the gate; the dog's
 // latch and, well away from the spikes' spring, the last gate.
 const level19Third = async (lv: PinLevel) => {
-  await pull(lv, "pinR", "R");
-  await flag(lv, "index", 4, 3);
+  await lv.pull("pinR", "R");
+  await lv.flagIs("index", 4, 3);
   await lv.swipe("pinT1", "T");
 };
 const level19Second = async (lv: PinLevel) => {
-  await pull(lv, "pinL2", "L");
+  await lv.pull("pinL2", "L");
   await lv.run(0.6);
   await lv.swipe("pinT", "T");
   await level19Third(lv);
 };
 const level19 = async (lv: PinLevel) => {
-  await pull(lv, "pinL", "L");
-  await gone(lv, "1/grass_bumndle1", 4);
+  await lv.pull("pinL", "L");
+  await lv.gone("1/grass_bumndle1", 4);
   await lv.swipe("pinL1", "L");
   await level19Second(lv);
 };
@@ -76,27 +64,27 @@ const level19 = async (lv: PinLevel) => {
 // Level 20: the dog's latch; the gate turned down (the wolf away), left (through), right (on).
 const GATE = "1/join";
 const level20Gate = async (lv: PinLevel) => {
-  await circleBound(lv, GATE);
+  await lv.listening(GATE, NodeEvent.TouchDown);
   await lv.turn(GATE, 15); // down
-  await flag(lv, "index1", 1);
+  await lv.flagIs("index1", 1);
   await lv.turn(GATE, -100); // left
-  await flag(lv, "index2", 1);
+  await lv.flagIs("index2", 1);
   await lv.run(1.1);
   await lv.turn(GATE, 165); // right
 };
 const level20 = async (lv: PinLevel) => {
-  await pull(lv, "pinL", "L");
+  await lv.pull("pinL", "L");
   await level20Gate(lv);
 };
 
 // Level 21: lava on the crocodile, the gate a second later; the lamb's latch, the last gate.
 const level21Lamb = async (lv: PinLevel) => {
-  await pull(lv, "pinL1", "L");
+  await lv.pull("pinL1", "L");
   await lv.until(() => lv.sheep.child("minSheep")!.active, 2);
   await lv.swipe("pinT", "T");
 };
 const level21 = async (lv: PinLevel) => {
-  await pull(lv, "pinL", "L");
+  await lv.pull("pinL", "L");
   await lv.run(1.1);
   await lv.swipe("pinD", "D");
   await level21Lamb(lv);
@@ -107,13 +95,13 @@ const ROWS: LevelRow[] = [
     n: 16,
     win: level16Rest,
     end: [3600, 20],
-    fail: { script: (lv) => pull(lv, "pinT", "T"), kind: "sequence" },
+    fail: { script: (lv) => lv.pull("pinT", "T"), kind: "sequence" },
     checkpoints: [{ at: 0, sheep: [1300, 0], camera: [1600, 0], zoom: 1.2 }],
   },
   {
     n: 17,
     win: async (lv) => {
-      await pull(lv, "pinL", "L");
+      await lv.pull("pinL", "L");
       await lv.run(2.1);
       await lv.swipe("pinD", "D");
       await level17Second(lv);
@@ -122,10 +110,10 @@ const ROWS: LevelRow[] = [
     fail: {
       // The wrong pin over the waiting place: the stone lands on the sheep.
       script: async (lv) => {
-        await pull(lv, "pinL", "L");
+        await lv.pull("pinL", "L");
         await lv.run(2.1);
         await lv.swipe("pinD", "D");
-        await pull(lv, "pinL1", "L");
+        await lv.pull("pinL1", "L");
       },
       kind: "hazard",
     },
@@ -138,7 +126,7 @@ const ROWS: LevelRow[] = [
     n: 18,
     win: level18,
     end: [3840, 0],
-    fail: { script: (lv) => pull(lv, "pinLT", "LT"), kind: "sequence" },
+    fail: { script: (lv) => lv.pull("pinLT", "LT"), kind: "sequence" },
     checkpoints: [
       { at: 0, sheep: [1100, 0], camera: [1300, 0], zoom: 1.2 },
       { at: 1, sheep: [2465, 0], camera: [2665, 0], zoom: 1.2, win: level18Second },
@@ -150,10 +138,10 @@ const ROWS: LevelRow[] = [
     end: [3833, 20],
     fail: {
       script: async (lv) => {
-        await pull(lv, "pinL", "L");
-        await gone(lv, "1/grass_bumndle1", 4);
+        await lv.pull("pinL", "L");
+        await lv.gone("1/grass_bumndle1", 4);
         await lv.swipe("pinL1", "L");
-        await pull(lv, "pinT", "T"); // the gate before the boulder: the wolf is there
+        await lv.pull("pinT", "T"); // the gate before the boulder: the wolf is there
       },
       kind: "sequence",
     },
@@ -168,8 +156,8 @@ const ROWS: LevelRow[] = [
     end: [3610, 0],
     fail: {
       script: async (lv) => {
-        await pull(lv, "pinL", "L");
-        await circleBound(lv, GATE);
+        await lv.pull("pinL", "L");
+        await lv.listening(GATE, NodeEvent.TouchDown);
         await lv.turn(GATE, -85); // left before down: into the wolf
       },
       kind: "sequence",
@@ -202,18 +190,18 @@ describe("levels 16 to 21: the timing edges of their scripts", () => {
   const catches: CatchRow[] = [
     { n: 16, waits: 1300, at: 25.7 },
     { n: 18, waits: 1100, at: 27.0 },
-    { n: 18, waits: 1305, at: 32.3, before: (lv: PinLevel) => pull(lv, "pinLD", "LD") },
+    { n: 18, waits: 1305, at: 32.3, before: (lv: PinLevel) => lv.pull("pinLD", "LD") },
     { n: 20, waits: 900, at: 17.9 },
-    { n: 20, waits: 1300, at: 25.7, before: (lv: PinLevel) => pull(lv, "pinL", "L") },
+    { n: 20, waits: 1300, at: 25.7, before: (lv: PinLevel) => lv.pull("pinL", "L") },
     {
       n: 20,
       waits: 1600,
       at: 31.5,
       before: async (lv: PinLevel) => {
-        await pull(lv, "pinL", "L");
-        await circleBound(lv, GATE);
+        await lv.pull("pinL", "L");
+        await lv.listening(GATE, NodeEvent.TouchDown);
         await lv.turn(GATE, 15);
-        await flag(lv, "index1", 1);
+        await lv.flagIs("index1", 1);
         await lv.turn(GATE, -100);
       },
     },
@@ -223,7 +211,7 @@ describe("levels 16 to 21: the timing edges of their scripts", () => {
       waits: 2415,
       at: 45.4,
       before: async (lv: PinLevel) => {
-        await pull(lv, "pinL", "L");
+        await lv.pull("pinL", "L");
         await lv.run(1.1);
         await lv.swipe("pinD", "D");
       },
@@ -237,8 +225,8 @@ describe("levels 16 to 21: the timing edges of their scripts", () => {
       start: { checkpoint: 0 },
       what: "out of the first shelter less than 1 s after the lava on the wolf: the goat dies",
       play: async (lv) => {
-        await pull(lv, "pinLD", "LD");
-        await flag(lv, "index", 1);
+        await lv.pull("pinLD", "LD");
+        await lv.flagIs("index", 1);
         await lv.run(1.1);
         await lv.swipe("pinRT", "RT");
         await lv.swipe("pinRD", "RD");
@@ -250,7 +238,7 @@ describe("levels 16 to 21: the timing edges of their scripts", () => {
       start: { checkpoint: 1 },
       what: "the second up-left needle before the second shelter: the goat dies at once",
       play: async (lv) => {
-        await pull(lv, "pinLT1", "LT");
+        await lv.pull("pinLT1", "LT");
       },
       ends: "failed",
     },
@@ -259,7 +247,7 @@ describe("levels 16 to 21: the timing edges of their scripts", () => {
       start: { checkpoint: 1 },
       what: "out of the second shelter less than 1.5 s after the water: the fire still burns",
       play: async (lv) => {
-        await pull(lv, "pinRT1", "RT");
+        await lv.pull("pinRT1", "RT");
         await lv.swipe("pinLD1", "LD");
         await lv.run(1.1);
         await lv.swipe("pinRD1", "RD");
@@ -271,7 +259,7 @@ describe("levels 16 to 21: the timing edges of their scripts", () => {
       start: { checkpoint: 0 },
       what: "the gate less than 0.5 s after the boulder's pin: the wolf still stands",
       play: async (lv) => {
-        await pull(lv, "pinL2", "L");
+        await lv.pull("pinL2", "L");
         await lv.swipe("pinT", "T");
       },
       ends: "failed",
@@ -281,7 +269,7 @@ describe("levels 16 to 21: the timing edges of their scripts", () => {
       start: { checkpoint: 0 },
       what: "the gate less than 1 s after the lava: the crocodile still lives",
       play: async (lv) => {
-        await pull(lv, "pinL", "L");
+        await lv.pull("pinL", "L");
         await lv.swipe("pinD", "D");
       },
       ends: "failed",
@@ -291,11 +279,11 @@ describe("levels 16 to 21: the timing edges of their scripts", () => {
 
   it("level 17: the gate pulled before the flow has gone waits, then the walk starts by itself", async () => {
     const lv = await startPinLevel(17);
-    await pull(lv, "pinL", "L");
+    await lv.pull("pinL", "L");
     await lv.swipe("pinD", "D");
     await lv.run(1);
     expect(lv.ctr.index).toBe(1);
-    await flag(lv, "index", 2, 2);
+    await lv.flagIs("index", 2, 2);
     expect(lv.node("1/Lav_flow").active).toBe(false);
     lv.level.close();
   });
@@ -306,8 +294,8 @@ describe("levels 16 to 21: the timing edges of their scripts", () => {
     { after: 6.0, ends: "failed" },
   ])("level 19: the last gate pulled $after s into the spikes' cycle: $ends", async (row) => {
     const lv = await startPinLevel(19, { checkpoint: 1 }); // the trap loop starts with the revive
-    await pull(lv, "pinR", "R");
-    await flag(lv, "index", 4, 3);
+    await lv.pull("pinR", "R");
+    await lv.flagIs("index", 4, 3);
     // The swipe ends (and pulls) 0.15 s after it starts.
     await lv.until(() => lv.since() >= row.after - 0.15, 10);
     await lv.swipe("pinT1", "T");

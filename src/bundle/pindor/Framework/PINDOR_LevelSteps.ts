@@ -152,6 +152,33 @@ export class PINDOR_LevelSteps {
     this.ctr.sheepSetSpin("xz");
     this.move(this.sheep, ...legs);
   }
+  /**
+   * The alarmed start many levels share: the sheep walks to `first`, where `sound` plays and
+   * bubble 0 shows for 1 s, then on to `wait`, where it stops (and `then` runs).
+   */
+  alarmWalk(
+    first: readonly [number, number, number],
+    wait: readonly [number, number, number],
+    sound = "OH NO",
+    then?: () => void,
+  ): void {
+    this.walk(
+      [
+        ...first,
+        () => {
+          this.effect(sound);
+          this.bubble(0);
+        },
+      ],
+      [
+        ...wait,
+        () => {
+          this.stop();
+          then?.();
+        },
+      ],
+    );
+  }
   /** The sheep along the legs, its animation unchanged. */
   glide(...legs: Leg[]): void {
     this.move(this.sheep, ...legs);

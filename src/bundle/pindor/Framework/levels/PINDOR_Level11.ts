@@ -76,18 +76,7 @@ export function PINDOR_Level11(s: PINDOR_LevelSteps): void {
     return;
   }
   s.place(s.camera, 130, 0);
-  s.walk(
-    [
-      237,
-      20,
-      3,
-      () => {
-        s.effect("OH NO");
-        s.bubble(0);
-      },
-    ],
-    [1300, 60, 5, () => s.stop()],
-  );
+  s.alarmWalk([237, 20, 3], [1300, 60, 5]);
   s.effect("carMove");
   s.move(s.chaser, [0, -95, 5], [1700, -95, 33]);
   s.after(1.5, () =>

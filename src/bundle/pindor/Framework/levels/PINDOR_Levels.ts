@@ -25,6 +25,13 @@ import { PINDOR_Level18 } from "./PINDOR_Level18.js";
 import { PINDOR_Level19 } from "./PINDOR_Level19.js";
 import { PINDOR_Level20 } from "./PINDOR_Level20.js";
 import { PINDOR_Level21 } from "./PINDOR_Level21.js";
+import { PINDOR_Level22 } from "./PINDOR_Level22.js";
+import { PINDOR_Level23 } from "./PINDOR_Level23.js";
+import { PINDOR_Level24 } from "./PINDOR_Level24.js";
+import { PINDOR_Level25 } from "./PINDOR_Level25.js";
+import { PINDOR_Level26 } from "./PINDOR_Level26.js";
+import { PINDOR_Level27 } from "./PINDOR_Level27.js";
+import { PINDOR_Level28 } from "./PINDOR_Level28.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -57,7 +64,14 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   20: PINDOR_Level20,
   21: PINDOR_Level21,
 
-  // Levels 22 to 28.
+  // Levels 22 to 28: sinking pillars, eased choices, a screen dial, the cove.
+  22: PINDOR_Level22,
+  23: PINDOR_Level23,
+  24: PINDOR_Level24,
+  25: PINDOR_Level25,
+  26: PINDOR_Level26,
+  27: PINDOR_Level27,
+  28: PINDOR_Level28,
 
   // Levels 29 to 33.
 
