@@ -258,6 +258,17 @@ export function showLobbyButton(
   if (f?.showLobbyBtn) callService("showLobbyBtn", () => f.showLobbyBtn?.({ ...place, parent, bundleName }));
 }
 
+/**
+ * One way back to the hall per page: while the box's lobby button stands on `page`, the game's own
+ * back-to-hall button `own` steps aside. Answers whether it stepped aside just now (the caller may
+ * close up the row it stood in).
+ */
+export function oneWayBack(page: Node | null, own: Node | null): boolean {
+  if (!page?.child("LobbyBtn") || !own?.active) return false;
+  own.active = false;
+  return true;
+}
+
 /** Removes the box's back-to-hall button. */
 export function hideLobbyButton(): void {
   const f = facade();

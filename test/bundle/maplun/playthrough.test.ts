@@ -95,7 +95,9 @@ describe("the line game from the hall, played", () => {
     // Home, and back to the hall.
     tapNode("Canvas/UiGame/BtnHome");
     await until("the home page", () => find("Canvas/UiHome")?.active === true, 10);
-    tapNode("Canvas/UiHome/BtnHome");
+    // The box's lobby button is the page's one way back (the page's own stepped aside).
+    expect(find("Canvas/UiHome/BtnHome")?.activeInTree).toBe(false);
+    tapNode("Canvas/UiHome/LobbyBtn");
     await until(
       "the hall",
       () => director.getScene().name === "GameBoxHome" || !!card()?.node.activeInTree,

@@ -1,8 +1,9 @@
 /**
  * The line game's home page (scene "mpHome"), the hub every way home leads to: normal and hell
- * starts, the level grid, sign-in, the sound switch and the back-to-box button, with the box's
- * widgets, the home banner and the home music. Every opening (also back from the grid) runs the
- * whole opening again and refreshes the energy counters.
+ * starts, the level grid, sign-in, the sound switch and the back-to-box button (which steps aside
+ * while the box's own lobby button is on the page), with the box's widgets, the home banner and the
+ * home music. Every opening (also back from the grid) runs the whole opening again and refreshes
+ * the energy counters.
  */
 import { Color, director, game, type Node, NodeEvent } from "../../../engine/index.js";
 import { BACK_HOME, BOX_MESSAGES, runningKit } from "../../../framework/Bootstrap.js";
@@ -14,6 +15,7 @@ import {
   facade,
   hideLobbyButton,
   LOBBY_BUTTON_PLACE,
+  oneWayBack,
   onPlatform,
   showLobbyButton,
 } from "../../../framework/Services.js";
@@ -72,6 +74,7 @@ export class mpUiHome extends mpUIPage {
         ...LOBBY_PLACE,
         beforeCallBack: () => mpAudioMgr.inst.playbtnEffect(),
       });
+      oneWayBack(this._page, this._BtnHome);
     }
     const audio = mpAudioMgr.inst;
     if (mpDataMgr.inst.AudioOn) audio.playHomeMusic();

@@ -11,6 +11,7 @@ import {
   bannerLocation,
   boxMode,
   hideLobbyButton,
+  oneWayBack,
   onPlatform,
   showLobbyButton,
   withAds,
@@ -119,9 +120,7 @@ export class SABREL_UIHomePage extends SABREL_UIPage {
    */
   private oneWayBack(): void {
     const page = this._page;
-    const own = page?.find("Menu/BtnHome");
-    if (!page?.child("LobbyBtn") || !own?.active) return;
-    own.active = false;
+    if (!page || !oneWayBack(page, page.find("Menu/BtnHome"))) return;
     const row = (["BtnSign", "BtnSkin", "BtnAudio"] as const)
       .map((name) => page.find(`Menu/${name}`))
       .filter((n): n is NonNullable<typeof n> => !!n);
