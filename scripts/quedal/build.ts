@@ -1,7 +1,7 @@
 /**
  * Writes the room game's level prefabs into `assets/quedal/` from the descriptions beside this
- * file (one per level under `levels/`), and the picture file of every item the levels give (the
- * bar and the bag draw each by its path, `ITEM_LOOKS`).
+ * file (one per level under `levels/`), the picture file of every item the levels give (the
+ * bar and the bag draw each by its path, `ITEM_LOOKS`) and the levels' own generated sounds.
  *
  *   npx tsx scripts/quedal/build.ts           write the files
  *   npx tsx scripts/quedal/build.ts --check   only say which files differ (exit 1 when any does)
@@ -14,6 +14,8 @@ import level1 from "./levels/level1.js";
 import level2 from "./levels/level2.js";
 import level3 from "./levels/level3.js";
 import level4 from "./levels/level4.js";
+import level5 from "./levels/level5.js";
+import { effectFiles } from "./sounds.js";
 
 /** The bundle's folder. */
 export const QUEDAL_ASSETS = "assets/quedal";
@@ -24,11 +26,12 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   2: level2,
   3: level3,
   4: level4,
+  5: level5,
 };
 
 /** Every written file: its path in the bundle and its text. */
-export function quedalFiles(): Record<string, string> {
-  const out: Record<string, string> = {};
+export function quedalFiles(): Record<string, string | Uint8Array> {
+  const out: Record<string, string | Uint8Array> = { ...effectFiles() };
   for (const [n, doc] of Object.entries(ROOM_LEVELS))
     out[`resources/map/level${n}.prefab.json`] = jsonText(doc);
   for (const path of Object.keys(ITEM_LOOKS))

@@ -423,12 +423,23 @@ function windowPane(p: Pen, w: number, h: number, c: Color, pose: string): void 
 function glass(p: Pen, w: number, h: number, _c: Color, pose: string): void {
   const g = p.g;
   if (pose === "shards") {
+    // A jagged hole through the pane, its pieces fallen below the sill.
+    p.poly([
+      [-w * 0.32, h * 0.3],
+      [-w * 0.12, h * 0.36],
+      [-w * 0.16, h * 0.18],
+      [w * 0.02, h * 0.1],
+      [-w * 0.14, -h * 0.02],
+      [-w * 0.08, -h * 0.2],
+      [-w * 0.3, -h * 0.08],
+      [-w * 0.4, h * 0.12],
+    ]).solid(Color.fromHex("#4a3d52"), 3);
     const shard = Color.fromHex("#bfe3f5");
     for (const [x, y, k] of [
-      [-0.3, 0.1, 1],
-      [0.05, -0.2, -1],
-      [0.3, 0.2, 1],
-      [-0.05, 0.3, -1],
+      [-0.3, -0.62, 1],
+      [0.05, -0.7, -1],
+      [0.3, -0.64, 1],
+      [-0.1, -0.58, -1],
     ] as const) {
       p.poly([
         [x * w, y * h],

@@ -110,9 +110,9 @@ describe("the level-loading page", () => {
   it("a level that is not there: the bar runs, and 2 s after the failed load the home page shows", async () => {
     await open();
     const errors = spyLog("error");
-    data().CurLevelId = 5;
+    data().CurLevelId = 30;
     press(node("Canvas/UiHome/BtnStart"));
-    await stepUntil(() => errors.mock.calls.some((c) => String(c[0]).includes("map/level5")));
+    await stepUntil(() => errors.mock.calls.some((c) => String(c[0]).includes("map/level30")));
     await stepFor(1.9);
     expect(sceneName()).toBe("quedal_GameLoad");
     expect(node("Canvas/UiGameLoad/ProgressBar").getComponent(ProgressBar)!.progress).toBeGreaterThan(0.1);

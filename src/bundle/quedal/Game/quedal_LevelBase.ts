@@ -323,6 +323,17 @@ export abstract class quedal_LevelBase extends Component {
   }
 
   /**
+   * Shows a slot's picture at `scale`, drawn large enough that it still fills the slot (the
+   * picture's node grows as it shrinks).
+   */
+  scalePicture(slot: Node, scale: number): void {
+    const pic = slot.child("sp1");
+    if (!pic || scale <= 0) return;
+    pic.setSize(slot.width / scale, slot.height / scale);
+    pic.scale = scale;
+  }
+
+  /**
    * The path of an item's picture below "texture/map/": "lv" + this level + "/btn_" + name, or a
    * picture of another level's folder when `name` gives it ("lv5/btn_youxiji").
    */

@@ -7,10 +7,12 @@ import { quedal_level1 } from "./quedal_level1.js";
 import { quedal_level2 } from "./quedal_level2.js";
 import { quedal_level3 } from "./quedal_level3.js";
 import { quedal_level4 } from "./quedal_level4.js";
+import { quedal_level5 } from "./quedal_level5.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
   quedal_level2,
   quedal_level3,
   quedal_level4,
+  quedal_level5,
 };

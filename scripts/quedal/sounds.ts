@@ -1,0 +1,56 @@
+/**
+ * The room levels' effects the writer makes: each a clip file (`audio/<path>.clip.json`, what a
+ * level asks for by path) over a short generated sound (`audio/tones/<path with _>.wav`).
+ */
+import { jsonText } from "../kit/files.js";
+import { noise, wav } from "../kit/wav.js";
+
+const TAU = Math.PI * 2;
+
+interface Effect {
+  seconds: number;
+  wave: (t: number) => number;
+}
+
+const EFFECTS: Record<string, Effect> = {
+  // A window breaking: a bright crack, then tinkling shards.
+  boli: (() => {
+    const n = noise(5);
+    return {
+      seconds: 0.5,
+      wave: (t: number) =>
+        Math.exp(-t * 18) * 0.8 * n() +
+        Math.exp(-t * 6) * 0.4 * Math.sin(TAU * (2400 + 900 * Math.sin(40 * t)) * t),
+    };
+  })(),
+  // A blow with a stick: a dull thump.
+  "common/beat": (() => {
+    const n = noise(9);
+    return {
+      seconds: 0.2,
+      wave: (t: number) => Math.exp(-t * 25) * (0.5 * n() + 0.8 * Math.sin(TAU * (140 - 200 * t) * t)),
+    };
+  })(),
+  // A bucket of water thrown: a rushing splash.
+  poshui: (() => {
+    const n = noise(13);
+    return { seconds: 0.6, wave: (t: number) => Math.min(1, t * 20) * Math.exp(-t * 5) * 0.8 * n() };
+  })(),
+  // A cat's miaow: a tone that rises and falls.
+  cat: {
+    seconds: 0.5,
+    wave: (t) =>
+      Math.sin(Math.PI * t * 2) * 0.7 * Math.sin(TAU * (600 + 500 * Math.sin(Math.PI * t * 2)) * t),
+  },
+};
+
+/** The effects' files: clip and sound, by path in the bundle. */
+export function effectFiles(): Record<string, string | Uint8Array> {
+  const out: Record<string, string | Uint8Array> = {};
+  for (const [path, e] of Object.entries(EFFECTS)) {
+    const tone = `resources/audio/tones/${path.replace("/", "_")}.wav`;
+    out[tone] = wav(e.seconds, e.wave);
+    out[`resources/audio/${path}.clip.json`] = jsonText({ duration: e.seconds, file: tone });
+  }
+  return out;
+}
