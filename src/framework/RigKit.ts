@@ -232,3 +232,124 @@ function shiftCommand(c: GraphicsCommand, dx: number, dy: number): GraphicsComma
       return c;
   }
 }
+
+/** The drawings of a four-legged walker, each in its bone's space (a leg hangs down from its hip). */
+export interface WalkerLooks {
+  /** A leg; `far` for the two on the far side, drawn behind the body in a darker shade. */
+  leg: (g: Graphics, far: boolean) => void;
+  body: (g: Graphics) => void;
+  head: (g: Graphics) => void;
+  tail: (g: Graphics) => void;
+}
+
+/** Where a walker's joints sit on its body: hips of the back and front legs, the neck, the tail. */
+export interface WalkerFrame {
+  backX: number;
+  frontX: number;
+  hipY: number;
+  neck: readonly [number, number];
+  tail: readonly [number, number];
+  /** Degrees a leg swings either way in a stride. */
+  stride: number;
+}
+
+/** The plays of a walker: its loops (walking, idling) and its one-off moves (a cheer, a fall). */
+export interface WalkerPlays {
+  walk: readonly string[];
+  idle: readonly string[];
+  cheer: readonly string[];
+  fall: readonly string[];
+  /** A fall that shudders as it goes down. */
+  shudder: readonly string[];
+}
+
+const LEGS = ["legBackFar", "legFrontFar", "legBackNear", "legFrontNear"] as const;
+
+/**
+ * A four-legged walker facing +x, drawn in parts: its legs step in a walk cycle (diagonal pairs
+ * swing together, the body bobbing twice a stride, the head nodding to the steps, the tail
+ * swinging), it breathes and looks about idling, tucks its legs in a hop, and falls over stiff.
+ * Every loop ends in the pose it starts from. The parts show only on a node without art of its own.
+ */
+export function walkerRig(looks: WalkerLooks, at: WalkerFrame, plays: WalkerPlays): RigDefinition {
+  const s = at.stride;
+  // Diagonal pairs: the far back leg steps with the near front one.
+  const pairA = { angle: k(s, 0, -s, 0, s) };
+  const pairB = { angle: k(-s, 0, s, 0, -s) };
+  const walk: Record<string, RigMotion> = {
+    body: { y: k(0, 5, 0, 5, 0), angle: k(0, -2, 0, 2, 0) },
+    head: { angle: k(0, -5, 0, -5, 0), y: k(0, 2, 0, 2, 0) },
+    tail: { angle: k(10, -15, 10, -15, 10) },
+    legBackFar: pairA,
+    legFrontNear: pairA,
+    legFrontFar: pairB,
+    legBackNear: pairB,
+  };
+  const idle: Record<string, RigMotion> = {
+    body: { scaleY: k(1, 1.03, 1), y: k(0, 1.5, 0) },
+    head: { angle: k(0, 8, 0, -6, 0) },
+    tail: { angle: k(0, 25, -10, 20, 0) },
+  };
+  const tuck = (front: boolean) => ({ angle: k(0, front ? 35 : -35, 0) });
+  const cheer: Record<string, RigMotion> = {
+    body: MOVES.hop,
+    head: { angle: k(0, 18, 0) },
+    tail: { angle: k(0, 40, 0) },
+    legBackFar: tuck(false),
+    legBackNear: tuck(false),
+    legFrontFar: tuck(true),
+    legFrontNear: tuck(true),
+  };
+  const stiff = (by: number) => ({ angle: k(0, by, by * 1.3) });
+  const fall: Record<string, RigMotion> = {
+    body: MOVES.fall,
+    head: { angle: k(0, -20, -30) },
+    tail: { angle: k(0, -30, -40) },
+    legBackFar: stiff(-20),
+    legBackNear: stiff(-28),
+    legFrontFar: stiff(20),
+    legFrontNear: stiff(28),
+  };
+  const shudder = { ...fall, body: { ...MOVES.fall, x: MOVES.shake.x } };
+  const animations: Record<string, Record<string, RigMotion>> = {};
+  for (const [names, motions] of [
+    [plays.walk, walk],
+    [plays.idle, idle],
+    [plays.cheer, cheer],
+    [plays.fall, fall],
+    [plays.shudder, shudder],
+  ] as const)
+    for (const n of names) animations[n] = motions;
+  const hip = (name: (typeof LEGS)[number]) => ({
+    name,
+    parent: "body",
+    x: name.includes("Back") ? at.backX : at.frontX,
+    y: at.hipY,
+  });
+  const leg = (name: (typeof LEGS)[number]): RigPart => ({
+    name,
+    bone: name,
+    bare: true,
+    draw: (g) => looks.leg(g, name.includes("Far")),
+  });
+  return {
+    bones: [
+      { name: "body" },
+      { name: "tail", parent: "body", x: at.tail[0], y: at.tail[1] },
+      { name: "head", parent: "body", x: at.neck[0], y: at.neck[1] },
+      ...LEGS.map(hip),
+    ],
+    parts: [
+      leg("legBackFar"),
+      leg("legFrontFar"),
+      { name: "tail", bone: "tail", bare: true, draw: looks.tail },
+      leg("legBackNear"),
+      leg("legFrontNear"),
+      { name: "body", bone: "body", bare: true, draw: looks.body },
+      { name: "head", bone: "head", bare: true, draw: looks.head },
+    ],
+    animations,
+    rest: plays.idle[0] ?? plays.walk[0],
+    carries: "body",
+  };
+}

@@ -1,44 +1,104 @@
 /**
  * The pin game's drawn rigs, in its storybook style (warm fills, a brown outline): the sheep and
- * its chasers trot, pick, cheer and fall on the bone that carries their art (a woolly sheep or a
- * grey beast stands in where a level shows one without it), the home title sways, and the result
+ * its chasers are four-legged walkers in parts (legs stepping in a walk cycle, a nodding head, a
+ * swinging tail; drawn where a level shows one without art of its own, whose art then rides on the
+ * body), they idle, cheer and fall; the home title sways, and the result
  * banner swings in: a gold star for a rescue, a broken bell for a loss.
  */
 import { Color, type Graphics, registerRig } from "../../engine/index.js";
-import { creatureRig, MOVES, raysOf, resultRig, shifted, starOf, titleRig } from "../../framework/RigKit.js";
+import { raysOf, resultRig, shifted, starOf, titleRig, walkerRig } from "../../framework/RigKit.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
 import { BASE, INK, WHITE } from "./PINDOR_Art.js";
 
 const pen = (g: Graphics) => new VectorPen(g, INK);
 const base = (kind: string) => Color.fromHex(BASE[kind] ?? "#ffffff");
 
-function sheep(g: Graphics): void {
-  const p = pen(g);
-  for (const x of [-22, 18]) p.round(x, -46, 10, 26, 5).solid(base("bomb"), 3);
-  for (const [x, y, r] of [
-    [-24, 0, 22],
-    [0, 10, 26],
-    [24, 0, 22],
-    [0, -12, 24],
-  ] as const)
-    p.circle(x, y, r).solid(base("sheep"), 3);
-  p.ellipse(34, 14, 16, 14).solid(base("bomb"), 3);
-  p.circle(38, 18, 3).fill(WHITE);
+const hoof = Color.fromHex("#4a3a33");
+
+/** A thin leg hanging from its hip with a dark hoof; the far ones a shade darker. */
+function legOf(colour: Color, width: number, length: number) {
+  return (g: Graphics, far: boolean) => {
+    const c = far ? shade(colour, -0.25) : colour;
+    pen(g)
+      .round(-width / 2, -length, width, length + 4, width / 2)
+      .solid(c, 3);
+    pen(g)
+      .round(-width / 2 - 1, -length - 2, width + 2, 9, 3)
+      .fill(INK);
+  };
 }
 
-function beast(g: Graphics): void {
-  const p = pen(g);
-  for (const x of [-30, 20]) p.round(x, -50, 12, 28, 5).solid(shade(base("beast"), -0.2), 3);
-  p.ellipse(0, -4, 46, 30).solid(base("beast"), 4);
-  p.ellipse(40, 16, 22, 18).solid(base("beast"), 4);
-  p.poly([
-    [30, 30],
-    [34, 48],
-    [42, 32],
-  ]).solid(shade(base("beast"), -0.2), 3);
-  p.circle(46, 20, 4).fill(WHITE);
-  p.circle(47, 20, 2).fill(INK);
-}
+const sheepLooks = {
+  leg: legOf(hoof, 10, 34),
+  body: (g: Graphics) => {
+    const p = pen(g);
+    const puffs = [
+      [-24, 0, 22],
+      [0, 10, 26],
+      [24, 0, 22],
+      [0, -10, 24],
+    ] as const;
+    // Outlines first, then the fills over them: one woolly cloud with a scalloped edge.
+    for (const [x, y, r] of puffs) p.circle(x, y, r).solid(base("sheep"), 3);
+    for (const [x, y, r] of puffs) p.circle(x, y, r - 1.5).fill(base("sheep"));
+    p.circle(-8, 14, 8).fill(WHITE);
+  },
+  head: (g: Graphics) => {
+    const p = pen(g);
+    p.ellipse(-2, 14, 10, 6).solid(shade(hoof, 0.2), 3);
+    p.ellipse(10, 2, 16, 14).solid(hoof, 3);
+    p.circle(2, 16, 9).solid(base("sheep"), 3);
+    p.circle(14, 6, 4).fill(WHITE);
+    p.circle(15, 6, 2).fill(INK);
+  },
+  tail: (g: Graphics) => {
+    pen(g).circle(-9, 2, 10).solid(base("sheep"), 3);
+  },
+};
+
+const beastLooks = {
+  leg: legOf(shade(base("beast"), -0.15), 13, 38),
+  body: (g: Graphics) => {
+    const p = pen(g);
+    p.ellipse(0, -4, 46, 30).solid(base("beast"), 4);
+    p.ellipse(-6, 10, 30, 10).fill(shade(base("beast"), 0.2));
+  },
+  head: (g: Graphics) => {
+    const p = pen(g);
+    p.poly([
+      [-6, 14],
+      [-2, 34],
+      [8, 16],
+    ]).solid(shade(base("beast"), -0.2), 3);
+    p.ellipse(8, 2, 22, 18).solid(base("beast"), 4);
+    p.ellipse(24, -4, 10, 8).solid(shade(base("beast"), 0.15), 3);
+    p.circle(28, -2, 3).fill(INK);
+    p.circle(12, 8, 4).fill(WHITE);
+    p.circle(13, 8, 2).fill(INK);
+    p.poly(
+      [
+        [14, -12],
+        [26, -10],
+      ],
+      false,
+    ).line(INK, 3);
+  },
+  tail: (g: Graphics) => {
+    pen(g)
+      .poly(
+        [
+          [0, 0],
+          [-16, 6],
+          [-26, 18],
+        ],
+        false,
+      )
+      .line(shade(base("beast"), -0.2), 7);
+  },
+};
+
+/** The animal skeletons' plays: "xz" walks, "dj" idles, "cg" cheers, "sw"/"sw2" fall. */
+const PLAYS = { walk: ["xz"], idle: ["dj"], cheer: ["cg"], fall: ["sw"], shudder: ["sw2"] };
 
 function sign(g: Graphics): void {
   const p = pen(g);
@@ -53,18 +113,24 @@ function ribbon(g: Graphics, c: Color): void {
   pen(g).round(-240, 16, 480, 18, 9).fill(shade(c, 0.35));
 }
 
-const animals = {
-  xz: MOVES.pop,
-  dj: MOVES.walk,
-  cg: MOVES.cheer,
-  sw: MOVES.fall,
-  sw2: { ...MOVES.fall, x: MOVES.shake.x },
-};
-
 /** Registers the pin game's rigs under the names its skeleton assets give. */
 export function registerPindorRigs(): void {
-  registerRig("pindor.sheep", creatureRig(animals, [{ name: "sheep", draw: sheep }]));
-  registerRig("pindor.beast", creatureRig(animals, [{ name: "beast", draw: beast }]));
+  registerRig(
+    "pindor.sheep",
+    walkerRig(
+      sheepLooks,
+      { backX: -24, frontX: 22, hipY: -16, neck: [34, 10], tail: [-44, 8], stride: 24 },
+      PLAYS,
+    ),
+  );
+  registerRig(
+    "pindor.beast",
+    walkerRig(
+      beastLooks,
+      { backX: -30, frontX: 26, hipY: -20, neck: [38, 14], tail: [-44, 4], stride: 26 },
+      PLAYS,
+    ),
+  );
   registerRig("pindor.logo", titleRig([], ["animation_en", "animation_zh"], sign));
   registerRig(
     "pindor.result",
