@@ -1,8 +1,9 @@
 /**
  * The water game's drawn rigs, in its sea style (round forms, deep-teal outline, white gleams): the
  * goldfish and the puffer swim and react on the bone that carries their art, bubbles rise from
- * them; the chest wobbles and bursts open; the star ring around the fish twinkles, bursts on a win
- * and sinks on a loss; the result title swings in on its ribbon with a ray burst (a gold star for a
+ * them, and the goldfish's veil fins (tail, back and belly) beat behind its body as it swims; the
+ * chest wobbles and bursts open; the star ring around the fish twinkles, bursts on a win and sinks
+ * on a loss; the result title swings in on its ribbon with a ray burst (a gold star for a
  * win, a broken shell and a tear-drop for a loss).
  */
 import {
@@ -43,21 +44,78 @@ function star(g: Graphics, r: number, fill: Color = SEA.gold): void {
 /** Bubbles rising and fading over one play. */
 const rising = (dx: number): RigMotion => ({ y: k(0, 70), x: k(0, dx, 0), opacity: k(0, 1, 1, 0) });
 
-/** A swimming creature whose art rides on its body, bubbles rising beside it. */
-function creature(moves: Record<string, RigMotion>, still: readonly string[] = []): RigDefinition {
+/** A veil fin hinged at its root (the bone's origin), flowing out along -x: see-through, ribbed. */
+function veil(g: Graphics, length: number, spread: number): void {
+  const p = pen(g);
+  p.poly([
+    [0, 0],
+    [-length * 0.55, spread],
+    [-length, spread * 0.8],
+    [-length * 0.82, 0],
+    [-length, -spread * 0.8],
+    [-length * 0.55, -spread],
+  ]).solid(seeThrough(shade(SEA.coral, 0.35), 200), 3);
+  for (const f of [-0.5, 0, 0.5])
+    p.poly(
+      [
+        [0, 0],
+        [-length * 0.8, spread * f],
+      ],
+      false,
+    ).line(seeThrough(INK, 90), 2);
+}
+
+/** Beats of a fin over one play: `n` times either way by `by` degrees, back where it began. */
+const beat = (n: number, by: number): RigMotion => ({
+  angle: k(0, ...Array.from({ length: n }, () => [by, 0, -by, 0]).flat()),
+});
+
+/** How hard the fins beat in each play: [beats, degrees] (sorrow drifts, joy flutters). */
+type Strokes = Readonly<Record<string, readonly [number, number]>>;
+
+/**
+ * A swimming creature whose art rides on its body, bubbles rising beside it; with `fins`, veil
+ * fins behind its body (a tail, a back fin and a belly fin) beat as it swims.
+ */
+function creature(
+  moves: Record<string, RigMotion>,
+  still: readonly string[] = [],
+  fins?: Strokes,
+): RigDefinition {
   const bubbles = (name: string) => (still.includes(name) ? { opacity: k(0) } : null);
   const limb = (x: number, y: number, dx: number) => ({
     x,
     y,
     moves: Object.fromEntries(Object.keys(moves).map((n) => [n, bubbles(n) ?? rising(dx)])),
   });
+  const fin = (x: number, y: number, lag: number) => ({
+    x,
+    y,
+    moves: Object.fromEntries(
+      Object.keys(moves).map((n) => {
+        const [times, by] = fins?.[n] ?? [2, 14];
+        return [n, beat(times, by * lag)];
+      }),
+    ),
+  });
+  const finParts = fins
+    ? [
+        { name: "tail", bone: "tail", always: true, draw: (g: Graphics) => veil(g, 70, 46) },
+        { name: "backFin", bone: "backFin", always: true, draw: (g: Graphics) => veil(g, 40, 16) },
+        { name: "bellyFin", bone: "bellyFin", always: true, draw: (g: Graphics) => veil(g, 34, 12) },
+      ]
+    : [];
+  const finBones: Record<string, ReturnType<typeof fin>> = fins
+    ? { tail: fin(-92, 0, 1), backFin: fin(-6, 50, 0.6), bellyFin: fin(10, -46, -0.8) }
+    : {};
   return creatureRig(
     moves,
     [
+      ...finParts,
       { name: "bubbleA", bone: "bubbleA", always: true, draw: (g) => bubble(g, 9) },
       { name: "bubbleB", bone: "bubbleB", always: true, draw: (g) => bubble(g, 6) },
     ],
-    { bubbleA: limb(84, 30, -10), bubbleB: limb(100, 10, 12) },
+    { ...finBones, bubbleA: limb(84, 30, -10), bubbleB: limb(100, 10, 12) },
   );
 }
 
@@ -65,14 +123,25 @@ const swim: RigMotion = { y: k(0, 8, 0, -8, 0), angle: k(0, 3, 0, -3, 0) };
 const joy: RigMotion = { y: k(0, 26, 0, 14, 0), scale: k(1, 1.08, 1, 1.05, 1) };
 const sorrow: RigMotion = { y: k(0, -6, -10, -6, 0), angle: k(0, -8, -12, -8, 0) };
 
-const FISH = creature({
-  animation: swim,
-  animation2: joy,
-  animation3: { x: k(0, 10, 0, -10, 0), y: k(0, 5, 0, 5, 0), angle: k(0, -4, 0, 4, 0) },
-  animation4: sorrow,
-  animation5: { ...sorrow, x: k(0, -4, 4, -4, 0) },
-  animation6: joy,
-});
+const FISH = creature(
+  {
+    animation: swim,
+    animation2: joy,
+    animation3: { x: k(0, 10, 0, -10, 0), y: k(0, 5, 0, 5, 0), angle: k(0, -4, 0, 4, 0) },
+    animation4: sorrow,
+    animation5: { ...sorrow, x: k(0, -4, 4, -4, 0) },
+    animation6: joy,
+  },
+  [],
+  {
+    animation: [2, 16],
+    animation2: [3, 24],
+    animation3: [3, 20],
+    animation4: [1, 8],
+    animation5: [2, 10],
+    animation6: [3, 24],
+  },
+);
 
 const PUFFER = creature(
   {
