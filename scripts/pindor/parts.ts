@@ -120,6 +120,8 @@ export interface BeastOptions extends Place {
   left?: boolean;
   /** A body in the animals' group, for the hazards. */
   animal?: boolean;
+  /** The figure drawn: "beast" unless one of the animals that build on it ("wolf", "croc", …). */
+  look?: string;
 }
 
 /**
@@ -132,7 +134,7 @@ export function beast(name: string, x: number, y: number, o: BeastOptions = {}):
   const figure = node(
     "body",
     { scaleX: o.left ? -1 : 1 },
-    [pic("art", "beast", { w, h, tint: o.tint })],
+    [pic("art", o.look ?? "beast", { w, h, tint: o.tint })],
     posed("beast"),
   );
   const effect = pic("burn", "burn", { w: w * 0.9, h: h * 0.9, active: false });
@@ -148,7 +150,7 @@ export function beast(name: string, x: number, y: number, o: BeastOptions = {}):
 export interface CompanionOptions extends BeastOptions {
   /** How many help bubbles it has (its first children). */
   bubbles?: number;
-  /** The figure drawn: an animal (the default) or a little sheep. */
+  /** A little sheep instead of an animal. */
   kind?: "beast" | "sheep";
 }
 
@@ -165,7 +167,12 @@ export function companion(name: string, x: number, y: number, o: CompanionOption
       text("glyph", glyphs[k % glyphs.length]!, 56, { y: 8, color: k === 0 ? "#e94f64" : "#3b2418" }),
     ]),
   );
-  const art = pic("art", o.kind ?? "beast", { w, h, tint: o.tint, scaleX: o.left ? -1 : 1 });
+  const art = pic("art", o.kind === "sheep" ? "sheep" : (o.look ?? "beast"), {
+    w,
+    h,
+    tint: o.tint,
+    scaleX: o.left ? -1 : 1,
+  });
   const comps = [...posed(o.kind === "sheep" ? "sheep" : "beast")];
   if (o.animal) comps.push(...body("Kinematic", { box: [w * 0.8, h * 0.8] }, { sensor: true }));
   return node(
@@ -177,7 +184,7 @@ export function companion(name: string, x: number, y: number, o: CompanionOption
 }
 
 function stripped(o: BeastOptions & { bubbles?: number; kind?: string }): Place {
-  const { tint: _t, left: _l, animal: _a, w: _w, h: _h, bubbles: _b, kind: _k, ...rest } = o;
+  const { tint: _t, left: _l, animal: _a, w: _w, h: _h, bubbles: _b, kind: _k, look: _o, ...rest } = o;
   return rest;
 }
 

@@ -17,7 +17,7 @@ export default level(11, {
       pinGroup("pinR", 1675, 263, { axis: "x", len: 400, grip: "RIGHT", holders: [-150, 150] }),
       pinGroup("pinL", 1675, -337, { axis: "x", len: 300, grip: "LEFT", holders: [-125, 125] }),
     ]),
-    layer(2, [beast("wolf", 1650, -235, { tint: "#7d8595", left: true })]),
+    layer(2, [beast("wolf", 1650, -235, { tint: "#7d8595", left: true, look: "wolf" })]),
     layer(3, []),
     layer(4, [pic("pillar", "rock", { x: 1675, y: 649, w: 236, h: 712, tint: "#8c8279" })]),
   ],

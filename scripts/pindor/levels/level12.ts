@@ -29,7 +29,7 @@ export default level(12, {
       pinGroup("pinRD", 2550, -70, { axis: "y", len: 240, angle: 45, grip: "BOTTOM", holders: [-70, 70] }),
     ]),
     layer(2, [
-      companion("dog", 780, 80, { tint: "#c98a3a", bubbles: 3 }),
+      companion("dog", 780, 80, { tint: "#c98a3a", bubbles: 3, look: "dog" }),
       pic("fire", "fire", { x: 2700, y: 60, w: 200, h: 220 }),
       pic("steam", "steam", { x: 2700, y: 120, w: 260, h: 200, active: false }),
       pic("lava", "flow", { x: 2192, y: 280, w: 240, h: 150, scale: 0, tint: "#ff6a1f" }),

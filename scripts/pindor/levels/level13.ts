@@ -34,7 +34,7 @@ export default level(13, {
     ),
     layer(3, [
       pic("raft", "raft", { x: 927, y: -50, w: 220, h: 34, active: false }),
-      beast("croc", 2350, -100, { tint: "#5f8f3f", left: true, w: 240, h: 100 }),
+      beast("croc", 2350, -100, { tint: "#5f8f3f", left: true, w: 240, h: 100, look: "croc" }),
       pic("meat", "meat", { x: 2565, y: -200, w: 110, h: 80, active: false }),
       pic("bucket", "bucket", { x: 935, y: 16, w: 200, h: 130, active: false }),
       pic("bowl", "bowl", { x: 935, y: -4, w: 240, h: 110, active: false }),

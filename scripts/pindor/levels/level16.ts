@@ -23,7 +23,7 @@ export default level(16, {
       hazardStone("stone", 1660, 380, 50),
       floor("pitFloor", PIT[0], PIT[1], ROAD - 420),
     ]),
-    layer(2, [beast("wolf", 1660, 25, { tint: "#7d8595", left: true, animal: true })]),
+    layer(2, [beast("wolf", 1660, 25, { tint: "#7d8595", left: true, animal: true, look: "wolf" })]),
   ],
   sheep: sheep(-200, 20),
   vehicle: car(-600, -95),

@@ -42,10 +42,10 @@ export default level(18, {
     layer(2, [
       pic("fire", "fire", { x: 2930, y: 40, w: 200, h: 220 }),
       pic("steam", "steam", { x: 2930, y: 100, w: 260, h: 200, active: false }),
-      beast("hl", 1590, 8, { tint: "#7d8595", left: true }),
+      beast("hl", 1590, 8, { tint: "#7d8595", left: true, look: "wolf" }),
       flow("lavaWolf", 1583, "#ff6a1f"),
       flow("water", 2892, "#3fa9f5"),
-      companion("goat", 980, 28, { tint: "#d8cfc0", bubbles: 3 }),
+      companion("goat", 980, 28, { tint: "#d8cfc0", bubbles: 3, look: "goat" }),
       flow("lavaWait", 1091, "#ff6a1f"),
       flow("lavaWait1", 2439, "#ff6a1f"),
     ]),

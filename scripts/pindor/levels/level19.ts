@@ -29,9 +29,9 @@ export default level(19, {
       pic("SPIKES_0", "spikes", { x: 2930, y: -126, w: 150, h: 100 }),
     ]),
     layer(2, [
-      beast("goat", 157, 200, { tint: "#d8cfc0", w: 170, h: 120 }),
-      beast("wolf", 1560, 25, { tint: "#7d8595", left: true }),
-      companion("dog", 2330, 94, { tint: "#c98a3a", bubbles: 2 }),
+      beast("goat", 157, 200, { tint: "#d8cfc0", w: 170, h: 120, look: "goat" }),
+      beast("wolf", 1560, 25, { tint: "#7d8595", left: true, look: "wolf" }),
+      companion("dog", 2330, 94, { tint: "#c98a3a", bubbles: 2, look: "dog" }),
       pic("munch", "dust", { x: 230, y: 20, w: 180, h: 140, active: false }),
       pic("hit", "burn", { x: 1560, y: 30, w: 200, h: 150, active: false }),
     ]),

@@ -23,9 +23,9 @@ export default level(20, {
       ),
     ]),
     layer(2, [
-      beast("wolf", 1760, 10, { tint: "#7d8595", left: true }),
+      beast("wolf", 1760, 10, { tint: "#7d8595", left: true, look: "wolf" }),
       pic("sign", "arrow", { x: 1500, y: 290, w: 150, h: 70 }),
-      companion("dog", 700, 37, { tint: "#c98a3a", bubbles: 2 }),
+      companion("dog", 700, 37, { tint: "#c98a3a", bubbles: 2, look: "dog" }),
     ]),
   ],
   sheep: sheep(-200, 0),

@@ -42,7 +42,7 @@ export default level(21, {
       pinGroup("pinT", 2540, -10, { axis: "y", len: 260, grip: "TOP", holders: [-60, 80] }),
     ]),
     layer(2, [
-      beast("croc", 1156, -40, { tint: "#5f8f3f", left: true, w: 240, h: 100 }),
+      beast("croc", 1156, -40, { tint: "#5f8f3f", left: true, w: 240, h: 100, look: "croc" }),
       companion("lamb", 2560, 150, { kind: "sheep", bubbles: 1, w: 100, h: 85, left: true }),
       pic("lava", "flow", { x: 1156, y: 250, w: 240, h: 150, scale: 0, tint: "#ff6a1f" }),
     ]),

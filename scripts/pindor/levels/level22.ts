@@ -27,7 +27,7 @@ export default level(22, {
       pinGroup("pinT", 1010, 120, { axis: "y", len: 300, grip: "TOP", holders: [-60, 90] }),
       pinGroup("pinD1", 2640, 100, { axis: "y", len: 320, grip: "BOTTOM", holders: [150, -100] }),
     ]),
-    layer(2, [beast("dog", 449, -236, { tint: "#c98a3a", w: 170, h: 120 })]),
+    layer(2, [beast("dog", 449, -236, { tint: "#c98a3a", w: 170, h: 120, look: "dog" })]),
     layer(3, []),
     layer(4, [pic("pillar", "rock", { x: 437, y: 623, w: 232, h: 658, tint: "#8c8279" })]),
   ],

@@ -20,7 +20,7 @@ export default level(24, {
     layer(2, [
       pic("bridge", "plank", { x: 555, y: ROAD - 20, w: 150, h: 40, scale: 0, active: false }),
       pic("grass", "grass", { x: 2200, y: 170, w: 120, h: 100, scale: 0, active: false }),
-      beast("bull", 2300, 10, { tint: "#8a5a34", left: true, w: 220, h: 150 }),
+      beast("bull", 2300, 10, { tint: "#8a5a34", left: true, w: 220, h: 150, look: "bull" }),
       pic("cage", "cage", { x: 2105, y: 560, w: 300, h: 420, scale: 0, active: false }),
       pic("blast", "boom", { x: 400, y: 40, w: 320, h: 280, scale: 0 }),
       pic("horn", "spark", { x: 1900, y: 160, w: 160, h: 160, scale: 0 }),

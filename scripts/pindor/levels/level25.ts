@@ -30,7 +30,7 @@ export default level(25, {
       floor("pitFloor", PIT[0], PIT[1], ROAD - 420),
     ]),
     layer(2, [
-      beast("boar", 2590, 8, { tint: "#6b5d52", left: true, animal: true }),
+      beast("boar", 2590, 8, { tint: "#6b5d52", left: true, animal: true, look: "boar" }),
       node(
         "dial",
         { x: 180, y: -60, w: 300, h: 300, group: "pinMove" },

@@ -16,7 +16,7 @@ export default level(27, {
       pinGroup("pinD1", 2980, 110, { axis: "y", len: 300, grip: "BOTTOM", holders: [130, -90] }),
     ]),
     layer(2, [
-      beast("wolf", 2117, 10, { tint: "#7d8595", left: true }),
+      beast("wolf", 2117, 10, { tint: "#7d8595", left: true, look: "wolf" }),
       beast("shark", 1250, -70, { tint: "#5d7fa8", w: 240, h: 110 }),
     ]),
   ],

@@ -26,8 +26,8 @@ export default level(28, {
       pinGroup("pinR1", 3660, 110, { axis: "x", len: 200, grip: "RIGHT", holders: [-60, 60] }),
     ]),
     layer(2, [
-      companion("ram", 3560, 35, { tint: "#e8e2d6", bubbles: 1 }),
-      beast("fox", 2409, -260, { tint: "#e0803a", left: true, w: 170, h: 120 }),
+      companion("ram", 3560, 35, { tint: "#e8e2d6", bubbles: 1, look: "goat" }),
+      beast("fox", 2409, -260, { tint: "#e0803a", left: true, w: 170, h: 120, look: "wolf" }),
     ]),
     layer(3, []),
     layer(4, [pic("pillar", "rock", { x: 2427, y: 622, w: 232, h: 632, tint: "#8c8279" })]),

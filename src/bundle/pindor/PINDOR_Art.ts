@@ -10,7 +10,8 @@
  * flow, fire, steam, burn, dust, boom, raft, barn, disc, knob, arrow, coin, star, button, panel,
  * bar, marker, cloud, tree, spark, heart, retry, skip, video, home, share, ribbon, play, shirt,
  * calendar, soundOn, soundOff, frame, lock, saw, extinguisher, bucket, bowl, log, oilCan, horn,
- * spikes, grass, fence, plank.
+ * spikes, grass, fence, plank, and the animals that build on beast: wolf, dog, goat, bull, boar,
+ * croc.
  */
 import {
   Color,
@@ -150,6 +151,12 @@ export const BASE: Record<string, string> = {
   grass: "#5cbf3f",
   fence: "#c9925a",
   plank: "#b27a43",
+  wolf: "#7d8595",
+  dog: "#c98a3a",
+  goat: "#d8cfc0",
+  bull: "#8a5a34",
+  boar: "#6b5d52",
+  croc: "#5f8f3f",
 };
 
 const PAINTERS: Record<string, Painter> = {
@@ -278,6 +285,101 @@ const PAINTERS: Record<string, Painter> = {
       ],
       false,
     ).trace(INK, 4);
+  },
+  wolf: (b, w, h, c) => {
+    PAINTERS.beast!(b, w, h, c, "");
+    // Tall pointed ears, a pale muzzle.
+    b.path([
+      [w * 0.22, h * 0.3],
+      [w * 0.2, h * 0.52],
+      [w * 0.3, h * 0.36],
+    ]).paint(darker(c, 0.15), 3);
+    b.oval(w * 0.45, h * 0.13, w * 0.06, h * 0.06).paint(lighter(c, 0.4), 2);
+  },
+  dog: (b, w, h, c) => {
+    PAINTERS.beast!(b, w, h, c, "");
+    // A floppy ear, a red collar and a tail held up.
+    b.oval(w * 0.24, h * 0.22, w * 0.05, h * 0.13).paint(darker(c, 0.3), 3);
+    b.box(w * 0.19, h * 0.06, w * 0.06, h * 0.2, 4).paint(Color.fromHex("#d9483b"), 2);
+    b.path(
+      [
+        [-w * 0.4, h * 0.05],
+        [-w * 0.46, h * 0.38],
+      ],
+      false,
+    ).trace(darker(c), 9);
+  },
+  goat: (b, w, h, c) => {
+    PAINTERS.beast!(b, w, h, c, "");
+    // Curved horns and a beard.
+    b.g.arc(w * 0.27, h * 0.42, w * 0.08, 0, Math.PI, false);
+    b.trace(INK, 7);
+    b.g.arc(w * 0.27, h * 0.42, w * 0.08, 0, Math.PI, false);
+    b.trace(Color.fromHex("#c9b38d"), 4);
+    b.path([
+      [w * 0.4, h * 0.04],
+      [w * 0.43, -h * 0.12],
+      [w * 0.46, h * 0.04],
+    ]).paint(darker(c, 0.2), 2);
+  },
+  bull: (b, w, h, c) => {
+    PAINTERS.beast!(b, w, h, c, "");
+    // Wide pale horns and a nose ring.
+    for (const s of [-1, 1])
+      b.path([
+        [w * (0.3 + s * 0.06), h * 0.34],
+        [w * (0.3 + s * 0.17), h * 0.5],
+        [w * (0.3 + s * 0.09), h * 0.3],
+      ]).paint(Color.fromHex("#f1e6c8"), 3);
+    b.disc(w * 0.47, h * 0.06, h * 0.05).paint(null, 3);
+  },
+  boar: (b, w, h, c) => {
+    PAINTERS.beast!(b, w, h, c, "");
+    // A flat snout, white tusks and a bristly back.
+    b.oval(w * 0.48, h * 0.13, w * 0.05, h * 0.08).paint(lighter(c, 0.25), 3);
+    b.path([
+      [w * 0.42, h * 0.06],
+      [w * 0.47, h * 0.2],
+      [w * 0.44, h * 0.04],
+    ]).paint(WHITE, 2);
+    for (let i = 0; i < 4; i++) {
+      const x = -w * 0.25 + i * w * 0.12;
+      b.path([
+        [x, h * 0.2],
+        [x + w * 0.03, h * 0.32],
+        [x + w * 0.06, h * 0.2],
+      ]).paint(darker(c, 0.3), 2);
+    }
+  },
+  croc: (b, w, h, c) => {
+    // Low and long: a ridged back, a long jaw of teeth, short legs.
+    for (const x of [-0.25, 0.15]) b.box(x * w, -h * 0.32, w * 0.08, h * 0.22, 4).paint(darker(c), 3);
+    b.path([
+      [-w / 2, -h * 0.05],
+      [-w * 0.3, h * 0.18],
+      [w * 0.15, h * 0.22],
+      [w / 2, h * 0.05],
+      [w / 2, -h * 0.12],
+      [w * 0.15, -h * 0.22],
+      [-w * 0.3, -h * 0.2],
+    ]).paint(c, 4);
+    for (let i = 0; i < 5; i++) {
+      const x = -w * 0.28 + i * w * 0.09;
+      b.path([
+        [x, h * 0.2],
+        [x + w * 0.03, h * 0.32],
+        [x + w * 0.06, h * 0.2],
+      ]).paint(darker(c, 0.25), 2);
+    }
+    for (let i = 0; i < 4; i++) {
+      const x = w * 0.24 + i * w * 0.06;
+      b.path([
+        [x, -h * 0.02],
+        [x + w * 0.02, -h * 0.12],
+        [x + w * 0.04, -h * 0.02],
+      ]).paint(WHITE, 1);
+    }
+    eye(b, w * 0.2, h * 0.24, h * 0.08);
   },
   cage: (b, w, h, c) => {
     b.box(0, h / 2 - 12, w, 24, 8).paint(c, 4);
