@@ -103,7 +103,7 @@ interface FacadeView {
   getConfigIntValue?(key: string, d?: number): number;
   getConfigFloatValue?(key: string, d?: number): number;
   getConfigStringValue?(key: string, d?: string): string;
-  getConfigByKey?(key: string): any;
+  getConfigByKey?(key: string): unknown;
   checkConfigHasKey?(key: string): boolean;
   isShowNativeTryGamesWidget?(): boolean;
 }

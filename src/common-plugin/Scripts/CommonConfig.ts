@@ -412,7 +412,7 @@ function accept(kind: ValueKind, v: unknown): unknown {
 
 /** The build's injected version (`new_version`), or empty text. */
 function injectedVersion(): string {
-  const v = (globalThis as any).new_version;
+  const v = (globalThis as Record<string, unknown>).new_version;
   if (typeof v === "string") return v;
   if (typeof v === "number" && v !== 0 && Number.isFinite(v)) return String(v);
   return "";
