@@ -9,12 +9,13 @@
 import { fileURLToPath } from "node:url";
 import { ITEM_LOOKS } from "../../src/bundle/quedal/quedal_ItemLooks.js";
 import { jsonText, runWriter, staleFiles as staleIn } from "../kit/files.js";
-import { itemFrame, type JsonNode } from "./kit.js";
+import { itemFrame, type JsonNode, skeleton } from "./kit.js";
 import level1 from "./levels/level1.js";
 import level2 from "./levels/level2.js";
 import level3 from "./levels/level3.js";
 import level4 from "./levels/level4.js";
 import level5 from "./levels/level5.js";
+import level6, { LEI_CLIPS } from "./levels/level6.js";
 import { effectFiles } from "./sounds.js";
 
 /** The bundle's folder. */
@@ -27,6 +28,12 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   3: level3,
   4: level4,
   5: level5,
+  6: level6,
+};
+
+/** The drawn clips the levels play, by skeleton name under `resources/spine/`. */
+export const ROOM_SKELETONS: Readonly<Record<string, JsonNode>> = {
+  lei: skeleton("quedal.lei", LEI_CLIPS),
 };
 
 /** Every written file: its path in the bundle and its text. */
@@ -34,6 +41,8 @@ export function quedalFiles(): Record<string, string | Uint8Array> {
   const out: Record<string, string | Uint8Array> = { ...effectFiles() };
   for (const [n, doc] of Object.entries(ROOM_LEVELS))
     out[`resources/map/level${n}.prefab.json`] = jsonText(doc);
+  for (const [name, doc] of Object.entries(ROOM_SKELETONS))
+    out[`resources/spine/${name}.skeleton.json`] = jsonText(doc);
   for (const path of Object.keys(ITEM_LOOKS))
     out[`resources/texture/map/${path}.frame.json`] = jsonText(itemFrame());
   return out;

@@ -8,6 +8,9 @@ import { component, type JsonNode, nested, node, override, type Place, prefab } 
 
 export { type JsonNode, node } from "../kit/nodes.js";
 
+/** The men's toilet door on a room's left screen: its place, size and wood. */
+export const TOILET_DOOR = { x: 260, y: 120, w: 260, h: 520, tint: "#c98b4a" } as const;
+
 /** One screen's width: the second screen lies this far right of the first. */
 export const SCREEN = 1080;
 /** The collision group of drop targets (items meet only these and each other). */
@@ -46,6 +49,18 @@ export function pic(name: string, figure: string, o: PicOptions = {}, children: 
     comps.push(component("BoxCollider", { tag, size: { width: place.w ?? 0, height: place.h ?? 0 } }));
   }
   return node(name, place, children, comps);
+}
+
+/** A full-screen input blocker of the level kit, hidden at start (a sequence shows it). */
+export function blocker(name: string): JsonNode {
+  return nested("resources/prefab/kit/unTouch", name);
+}
+
+/** A skeleton asset of drawn clips: the rig that draws it and each clip's length in seconds. */
+export function skeleton(rig: string, clips: Readonly<Record<string, number>>): JsonNode {
+  const animations: JsonNode = {};
+  for (const [name, duration] of Object.entries(clips)) animations[name] = { duration };
+  return { rig, skins: ["default"], animations };
 }
 
 /** A screen of the room ("bg1", "bg2"; level 1's one "bg"): its wall colour and what stands on it. */

@@ -3,7 +3,7 @@
  * ball through the neighbour's window brings the old man out, who takes the console off the boy
  * next door; given to the boy at the toilet, it sends him away.
  */
-import { pic, room, screen } from "../kit.js";
+import { pic, room, screen, TOILET_DOOR } from "../kit.js";
 
 const HERO = "#3f7bd6";
 const BOY = "#f4a259";
@@ -16,16 +16,8 @@ export default room(5, {
   screens: [
     screen("bg1", "#d6e6c8", [
       pic("sign", "wcsign", { x: 260, y: 470, w: 140, h: 90, pose: "men" }),
-      pic("img_wcmen1", "door", {
-        x: 260,
-        y: 120,
-        w: 260,
-        h: 520,
-        active: false,
-        pose: "open",
-        tint: "#c98b4a",
-      }),
-      pic("img_wcmen2", "door", { x: 260, y: 120, w: 260, h: 520, tint: "#c98b4a" }),
+      pic("img_wcmen1", "door", { ...TOILET_DOOR, active: false, pose: "open" }),
+      pic("img_wcmen2", "door", { ...TOILET_DOOR }),
       pic("img_wc", "frame", { x: 260, y: 120, w: 290, h: 560, tint: "#ffb703" }),
       pic("img_qiu", "ball", { x: -470, y: -560, w: 90, h: 90, pose: "tennis", tint: "#c8e64a" }),
       pic("img_Bboy3", "person", { x: 260, y: -280, ...CHILD, tag: 11, pose: "angry", tint: BOY }),

@@ -61,6 +61,8 @@ export const SKETCH_FIGURES = {
   glass: "glass",
   ball: "ball",
   console: "console",
+  net: "net",
+  critter: "critter",
   icon: "icon",
   none: "none",
 } as const;
@@ -462,15 +464,25 @@ function glass(p: Pen, w: number, h: number, _c: Color, pose: string): void {
 function ball(p: Pen, w: number, h: number, c: Color, pose: string): void {
   const r = Math.min(w, h) * 0.42;
   const g = p.g;
-  if (pose === "special" || pose === "plain") {
-    p.circle(0, 0, r).solid(WHITE, 4);
-    g.arc(0, 0, r, 0, Math.PI, false);
-    g.close();
-    p.solid(pose === "special" ? Color.fromHex("#8a4fd6") : Color.fromHex("#e63946"), 4);
-    g.moveTo(-r, 0);
-    g.lineTo(r, 0);
-    p.line(INK, 5);
-    p.circle(0, 0, r * 0.28).solid(WHITE, 4);
+  if (pose === "plain") {
+    // A rubber ball: one colour, a pale band round it and a shine.
+    p.circle(0, 0, r).solid(c, 4);
+    g.arc(0, -r * 1.6, r * 1.75, Math.PI * 0.3, Math.PI * 0.7, false);
+    p.line(shade(c, 0.55), r * 0.22);
+    p.circle(-r * 0.4, r * 0.4, r * 0.14).fill(WHITE);
+    return;
+  }
+  if (pose === "special") {
+    // The catching ball: gold, a star on its face, a ring round it.
+    p.circle(0, 0, r).solid(c, 4);
+    p.circle(0, 0, r * 0.78).line(shade(c, -0.3), 4);
+    const star: [number, number][] = [];
+    for (let i = 0; i < 10; i++) {
+      const a = Math.PI / 2 + (i * Math.PI) / 5;
+      const rr = i % 2 === 0 ? r * 0.5 : r * 0.22;
+      star.push([Math.cos(a) * rr, Math.sin(a) * rr]);
+    }
+    p.poly(star).solid(WHITE, 3);
     return;
   }
   p.circle(0, 0, r).solid(c, 4);
@@ -500,6 +512,82 @@ function gameConsole(p: Pen, w: number, h: number, c: Color): void {
   p.fill(INK);
   p.circle(bw * 0.33, bh * 0.08, bh * 0.08).fill(Color.fromHex("#ffd34d"));
   p.circle(bw * 0.4, -bh * 0.1, bh * 0.08).fill(Color.fromHex("#7bd389"));
+}
+
+/** A catching net: a pole, a hoop and its mesh. */
+function net(p: Pen, w: number, h: number, c: Color): void {
+  const g = p.g;
+  g.moveTo(0, -h * 0.48);
+  g.lineTo(0, h * 0.05);
+  p.line(Color.fromHex("#9b6b3d"), Math.max(6, w * 0.07));
+  const cy = h * 0.26;
+  const r = Math.min(w * 0.42, h * 0.22);
+  p.poly([
+    [-r, cy],
+    [r, cy],
+    [r * 0.3, cy - r * 1.5],
+    [-r * 0.3, cy - r * 1.5],
+  ]).fill(shade(c, 0.6));
+  for (let i = -2; i <= 2; i++) {
+    g.moveTo((i * r) / 2.5, cy);
+    g.lineTo((i * r * 0.3) / 2.5, cy - r * 1.5);
+  }
+  p.line(shade(c, -0.2), 2);
+  p.ellipse(0, cy, r, r * 0.35).line(c, 7);
+}
+
+/** A small wild creature: round, long-eared, with a zigzag tail; "attack" bares its claws. */
+function critter(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  const g = p.g;
+  const r = Math.min(w, h) * 0.32;
+  const cy = -h * 0.08;
+  // Tail.
+  p.poly([
+    [r * 0.8, cy],
+    [r * 1.5, cy + r * 0.5],
+    [r * 1.2, cy + r * 0.7],
+    [r * 1.7, cy + r * 1.3],
+    [r * 1.05, cy + r * 0.85],
+    [r * 1.3, cy + r * 0.6],
+  ]).solid(shade(c, -0.15), 3);
+  // Ears.
+  for (const d of [-1, 1])
+    p.poly([
+      [d * r * 0.35, cy + r * 0.8],
+      [d * r * 0.9, cy + r * 1.9],
+      [d * r * 0.85, cy + r * 0.55],
+    ]).solid(c, 3);
+  p.ellipse(0, cy, r, r * 0.95).solid(c, 4);
+  // Cheeks, eyes, mouth.
+  for (const d of [-1, 1]) p.circle(d * r * 0.6, cy - r * 0.15, r * 0.16).fill(Color.fromHex("#f08a72"));
+  const angry = pose === "attack";
+  for (const d of [-1, 1]) {
+    p.circle(d * r * 0.32, cy + r * 0.2, r * 0.13).fill(INK);
+    if (angry) {
+      g.moveTo(d * r * 0.55, cy + r * 0.5);
+      g.lineTo(d * r * 0.15, cy + r * 0.38);
+      p.line(INK, 4);
+    }
+  }
+  g.arc(0, cy - r * 0.1, r * 0.18, Math.PI * 1.1, Math.PI * 1.9, false);
+  p.line(INK, 3);
+  if (angry) {
+    // Sparks about it.
+    for (const [x, y] of [
+      [-1.4, 0.9],
+      [1.5, 1.2],
+      [-1.6, -0.4],
+    ] as const) {
+      g.moveTo(x * r, y * r);
+      g.lineTo(x * r + r * 0.25, y * r - r * 0.3);
+      g.lineTo(x * r + r * 0.05, y * r - r * 0.35);
+      g.lineTo(x * r + r * 0.3, y * r - r * 0.7);
+    }
+    p.line(Color.fromHex("#ffd34d"), 5);
+  }
+  // Feet.
+  for (const d of [-1, 1])
+    p.ellipse(d * r * 0.45, cy - r * 0.92, r * 0.28, r * 0.14).solid(shade(c, -0.1), 3);
 }
 
 /** An icon's glyph, white, centred in a circle of radius r. */
@@ -686,6 +774,8 @@ const FIGURE_DRAWERS: Record<SketchFigure, Drawer> = {
   glass,
   ball,
   console: (p, w, h, c) => gameConsole(p, w, h, c),
+  net: (p, w, h, c) => net(p, w, h, c),
+  critter,
   plate: (p, w, h, c) => {
     const r = Math.min(36, h / 3);
     p.round(-w / 2, -h / 2 - 6, w, h, r).fill(shade(c, -0.35));

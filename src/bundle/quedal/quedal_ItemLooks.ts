@@ -18,4 +18,7 @@ export const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
   "lv4/btn_tuoba": { figure: "mophead", tint: "#dde3ea" },
   "lv5/btn_qiu": { figure: "ball", pose: "tennis", tint: "#c8e64a" },
   "lv5/btn_youxiji": { figure: "console", tint: "#e63946" },
+  "lv6/btn_wang": { figure: "net", tint: "#7bd389" },
+  "lv6/btn_qiu2": { figure: "ball", pose: "plain", tint: "#e63946" },
+  "lv6/btn_qiu1": { figure: "ball", pose: "special", tint: "#f2b134" },
 };

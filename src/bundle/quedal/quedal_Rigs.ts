@@ -1,6 +1,7 @@
 /**
  * The room game's drawn rigs, in its sketch style (soft fills, a dark-plum outline): the water
- * splash of level 4 ripples on the bone that carries its sketch, a ring of drops rising over it.
+ * splash of level 4 ripples on the bone that carries its sketch, a ring of drops rising over it;
+ * level 6's creature shrinks into the catching ball that shakes and lets it go or holds it.
  */
 import { Color, type Graphics, evenKeys as k, registerRig } from "../../engine/index.js";
 import { creatureRig, MOVES } from "../../framework/RigKit.js";
@@ -24,6 +25,16 @@ function drop(g: Graphics): void {
 
 const rise = (dx: number) => ({ x: k(0, dx), y: k(0, 50, 30), opacity: k(0, 1, 0) });
 
+/** The catching ball that closes over the creature, drawn beside its art. */
+function catchBall(g: Graphics): void {
+  const pen = new VectorPen(g, INK);
+  pen.circle(0, 0, 34).solid(Color.fromHex("#f2b134"), 3);
+  pen.circle(0, 0, 12).solid(Color.fromHex("#ffffff"), 3);
+}
+
+const inBall = { scale: k(1, 0.2), opacity: k(1, 0) };
+const shakeBall = { angle: k(0, -18, 0, 18, 0) };
+
 /** Registers the room game's rigs under the names its skeleton assets give. */
 export function registerQuedalRigs(): void {
   registerRig(
@@ -37,6 +48,38 @@ export function registerQuedalRigs(): void {
       {
         dropL: { x: -90, y: 40, moves: { idle: { opacity: k(0) }, "4_1": rise(-30) } },
         dropR: { x: 90, y: 40, moves: { idle: { opacity: k(0) }, "4_1": rise(30) } },
+      },
+    ),
+  );
+  // Level 6's creature: the ball flies at it, it shrinks into the ball, the ball shakes; it breaks
+  // free (a hop out) or stays caught (the ball glows and settles).
+  registerRig(
+    "quedal.lei",
+    creatureRig(
+      {
+        idle: MOVES.bob,
+        "6_buzuo1": inBall,
+        "6_1qiuyao": { opacity: k(0) },
+        "6_zhengtuo": { scale: k(0.2, 1.1, 1), opacity: k(0, 1) },
+        "6_buzuo2": inBall,
+        "6_2qiuyao": { opacity: k(0) },
+        "6_2qiuok": { opacity: k(0) },
+      },
+      [{ name: "ball", bone: "ball", always: true, draw: catchBall }],
+      {
+        ball: {
+          x: 0,
+          y: -40,
+          moves: {
+            idle: { opacity: k(0) },
+            "6_buzuo1": { x: k(-300, 0), y: k(200, 0), opacity: k(1) },
+            "6_1qiuyao": shakeBall,
+            "6_zhengtuo": { opacity: k(1, 0), scale: k(1, 1.4) },
+            "6_buzuo2": { x: k(-300, 0), y: k(200, 0), opacity: k(1) },
+            "6_2qiuyao": shakeBall,
+            "6_2qiuok": { scale: k(1, 1.15, 1) },
+          },
+        },
       },
     ),
   );

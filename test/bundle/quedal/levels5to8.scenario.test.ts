@@ -6,7 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { quedal_Sketch } from "../../../src/bundle/quedal/quedal_Art.js";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
-import { BoxCollider, game, type Node, resetEngine } from "../../../src/engine/index.js";
+import { BoxCollider, game, type Node, resetEngine, Skeleton } from "../../../src/engine/index.js";
 import { dropFacade, type FacadeScript, recordSounds } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
 import { levelOnScreen, node, openRoom, press, showing, startLevel } from "./roomKit.js";
@@ -156,6 +156,133 @@ describe("level 5", () => {
     press(node("Canvas/SucceedPanel/ScaleNode/BtnNext"));
     const next = await levelOnScreen(5);
     expect(next.getComponent("quedal_level5")).not.toBeNull();
+    level.close();
+  });
+});
+
+describe("level 6", () => {
+  /** The clip the creature's drawn rig plays now. */
+  const clipOf = (level: Level) =>
+    level.find(`${L}lei`).getComponent(Skeleton)!.getCurrent(0)?.animation.name;
+
+  it("net, console, plain ball and professor give the catching ball; caught, the toilet wins", async () => {
+    const level = await startLevel(6);
+    expect(facade.calls.filter((c) => c.startsWith("StartGame"))).toEqual(["StartGame(60006)"]);
+    await pan(level, "btn_right");
+    level.tap(`${R}img_wang`);
+    await level.run(0.1);
+    const net = level.find("prop/prop1");
+    expect(net.getComponent(BoxCollider)!.tag).toBe(12);
+    expect(await looks(level, net)).toEqual(["net", ""]);
+    await pan(level, "btn_left");
+    await level.drag(net, `${L}img_young2`);
+    await level.run(0.05);
+    expect(net.active).toBe(false);
+    expect(level.find(`${L}img_young1`).active).toBe(true);
+    expect(level.find(`${L}img_switch`).active).toBe(true);
+    expect(level.find("unTouch").active).toBe(true);
+    await level.run(2);
+    expect(level.find(`${L}img_young3`).active).toBe(false);
+    expect(level.find("unTouch").active).toBe(false);
+    level.tap(`${L}img_switch`);
+    await level.run(0.1);
+    const console = level.find("prop/prop2");
+    expect(console.getComponent(BoxCollider)!.tag).toBe(10);
+    // Level 5's console picture, shown small as there.
+    expect(console.child("sp1")!.getComponent(quedal_Sketch)!.item).toBe("lv5/btn_youxiji");
+    expect(await looks(level, console)).toEqual(["console", ""]);
+    expect(console.child("sp1")!.scale).toBeCloseTo(0.25);
+    await pan(level, "btn_right");
+    await level.drag(console, `${R}img_man3`);
+    await level.run(0.05);
+    expect(level.find(`${R}img_man2`).active).toBe(true);
+    await level.run(1.45);
+    expect(level.find(`${R}btn_qiu2`).active).toBe(true);
+    expect(level.find("unTouch").active).toBe(false);
+    level.tap(`${R}btn_qiu2`);
+    await level.run(0.1);
+    const plain = level.find("prop/prop3");
+    expect([plain.x, plain.y, plain.getComponent(BoxCollider)!.tag]).toEqual([-375, 0, 17]);
+    expect(await looks(level, plain)).toEqual(["ball", "plain"]);
+    await pan(level, "btn_left");
+    // The plain ball at the creature: it breaks free, and the ball comes back to the bar.
+    await level.drag(plain, `${L}img_lei3`);
+    await level.run(0.05);
+    expect(plain.active).toBe(false);
+    expect(level.find(`${L}lei`).active).toBe(true);
+    expect(level.find(`${L}notouch`).active).toBe(true);
+    expect(clipOf(level)).toBe("6_buzuo1");
+    await level.run(0.5);
+    expect(level.find(`${L}img_lei3`).active).toBe(false);
+    expect(clipOf(level)).toBe("6_1qiuyao");
+    await level.run(2.1);
+    expect(clipOf(level)).toBe("6_zhengtuo");
+    await level.run(0.45);
+    expect(level.find(`${L}lei`).active).toBe(false);
+    expect(level.find(`${L}img_lei3`).active).toBe(true);
+    expect(level.find(`${L}notouch`).active).toBe(false);
+    expect(level.find("unTouch").active).toBe(false);
+    expect([plain.active, plain.x, plain.y]).toEqual([true, -375, 0]);
+    // The window opened, the plain ball goes to the professor for his catching ball.
+    level.tap(`${L}img_wwindow1`);
+    expect(level.find(`${L}img_boshi2`).active).toBe(true);
+    await level.run(0.1);
+    expect(heard()).toContain("chuanglian");
+    await level.drag(plain, `${L}img_boshi2`);
+    await level.run(0.05);
+    expect(plain.active).toBe(false);
+    expect(level.find(`${L}img_boshi1`).active).toBe(true);
+    expect(level.find(`${L}img_qiu1`).active).toBe(true);
+    level.tap(`${L}img_qiu1`);
+    await level.run(0.1);
+    const special = level.find("prop/prop4");
+    expect(special.getComponent(BoxCollider)!.tag).toBe(18);
+    expect(await looks(level, special)).toEqual(["ball", "special"]);
+    expect(quedal_DataMgr.inst.getPropInfo()).toContain("lv6/btn_qiu1");
+    await level.drag(special, `${L}img_lei3`);
+    await level.run(0.05);
+    expect(clipOf(level)).toBe("6_buzuo2");
+    await level.run(2.6);
+    expect(clipOf(level)).toBe("6_2qiuok");
+    await level.run(0.5);
+    expect(level.find(`${L}lei`).active).toBe(false);
+    expect(level.find(`${L}img_lei3`).active).toBe(false);
+    expect(level.find("unTouch").active).toBe(false);
+    level.tap(`${L}img_wc`);
+    expect(level.find(`${L}img_men2`).active).toBe(true);
+    const t = await toPanel(level, "SucceedPanel");
+    expect(t).toBeCloseTo(4, 1);
+    expect(level.find(`${L}img_boy0`).active).toBe(true);
+    expect(ends()).toEqual(["GameWin(60006,quedal)"]);
+    level.close();
+  });
+
+  it("the net thrown at the creature: it strikes the hero and the level fails 3 s later", async () => {
+    const level = await startLevel(6);
+    await pan(level, "btn_right");
+    level.tap(`${R}img_wang`);
+    await level.run(0.1);
+    await pan(level, "btn_left");
+    await level.drag("prop/prop1", `${L}img_lei3`);
+    const t0 = await level.runUntil(() => level.find(`${L}img_boy2`).active, 1);
+    expect(level.find(`${L}img_lei3`).active).toBe(false);
+    expect(level.find("img_boy1").active).toBe(false);
+    const t = await toPanel(level, "FailedPanel");
+    expect(t + t0).toBeCloseTo(3, 1);
+    expect(level.find(`${L}img_boy6`).active).toBe(true);
+    expect(level.find(`${L}img_lei2`).active).toBe(true);
+    expect(ends()).toEqual(["GameFail(60006,quedal)"]);
+    level.close();
+  });
+
+  it("the toilet before the creature is caught: it strikes, and the level fails 2.5 s later", async () => {
+    const level = await startLevel(6);
+    level.tap(`${L}img_wc`);
+    expect(level.find(`${L}img_boy5`).active).toBe(true);
+    const t = await toPanel(level, "FailedPanel");
+    expect(t).toBeCloseTo(2.5, 1);
+    expect(level.find(`${L}img_lei2`).active).toBe(true);
+    expect(ends()).toEqual(["GameFail(60006,quedal)"]);
     level.close();
   });
 });

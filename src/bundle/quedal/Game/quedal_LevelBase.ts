@@ -8,6 +8,7 @@
  *   onTap(path, fn)         a handler for the end of a touch on a node
  *   hear(event, fn)         a level event of the game bus, for as long as the level lives
  *   sound(path)             a one-shot sound by path
+ *   clip(path, name, n)     plays a drawn clip of a node's skeleton n times in a row
  *   block / free            the input blocker on and off
  *   play(fn, 0.5, fn, …)    a timed sequence: each number waits that long (a one-shot timer of the
  *                           script) before the next step; WIN or FAILED as a step ends the level
@@ -29,6 +30,7 @@ import {
   instantiate,
   type Node,
   NodeEvent,
+  Skeleton,
   Sprite,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
@@ -169,6 +171,14 @@ export abstract class quedal_LevelBase extends Component {
     quedal_AudioMgr.inst.playAnysEffect(path);
   }
 
+  /** Plays the clip `name` of the skeleton at `path` `times` times in a row. */
+  clip(path: string, name: string, times = 1): void {
+    const skeleton = this.at(path)?.getComponent(Skeleton);
+    if (!skeleton) return;
+    skeleton.play(0, name, false);
+    for (let i = 1; i < times; i++) skeleton.queue(0, name, false);
+  }
+
   block(): void {
     if (this.unTouch) this.unTouch.active = true;
   }
@@ -259,6 +269,34 @@ export abstract class quedal_LevelBase extends Component {
         this.swap(shut, open);
         this.show(relieved);
         if (doorOnExit) this.sound("audio/door");
+      },
+      2,
+      WIN,
+    ];
+  }
+
+  /**
+   * The hero walks up as `walker` while the toilet door opens (`closed` → `open`, with its sound),
+   * goes in as it shuts 0.5 s later, and 1.5 s after that comes out as `relieved` with the flush as
+   * the door opens again; 2 s later the level is won.
+   */
+  walkInAndFlush(walker: string, closed: string, open: string, relieved: string): Step[] {
+    return [
+      () => {
+        this.swap("img_boy1", walker);
+        this.swap(closed, open);
+        this.sound("audio/door");
+      },
+      0.5,
+      () => {
+        this.hide(walker);
+        this.swap(open, closed);
+      },
+      1.5,
+      () => {
+        this.show(relieved);
+        this.swap(closed, open);
+        this.sound("audio/chongshui");
       },
       2,
       WIN,

@@ -8,6 +8,7 @@ import { quedal_level2 } from "./quedal_level2.js";
 import { quedal_level3 } from "./quedal_level3.js";
 import { quedal_level4 } from "./quedal_level4.js";
 import { quedal_level5 } from "./quedal_level5.js";
+import { quedal_level6 } from "./quedal_level6.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
@@ -15,4 +16,5 @@ export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level3,
   quedal_level4,
   quedal_level5,
+  quedal_level6,
 };

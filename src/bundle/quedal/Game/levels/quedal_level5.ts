@@ -6,7 +6,7 @@
  */
 import { quedal_ColliderTag as T } from "../../quedal_Constant.js";
 import { quedal_GameMgr } from "../../quedal_GameMgr.js";
-import { FAILED, quedal_LevelBase, WIN } from "../quedal_LevelBase.js";
+import { FAILED, quedal_LevelBase } from "../quedal_LevelBase.js";
 
 const L = "map/bg1/";
 const R = "map/bg2/";
@@ -95,25 +95,6 @@ export class quedal_level5 extends quedal_LevelBase {
       );
       return;
     }
-    this.play(
-      () => {
-        this.swap("img_boy1", `${L}img_boy2`);
-        this.swap(`${L}img_wcmen2`, `${L}img_wcmen1`);
-        this.sound("audio/door");
-      },
-      0.5,
-      () => {
-        this.hide(`${L}img_boy2`);
-        this.swap(`${L}img_wcmen1`, `${L}img_wcmen2`);
-      },
-      1.5,
-      () => {
-        this.show(`${L}img_boy0`);
-        this.swap(`${L}img_wcmen2`, `${L}img_wcmen1`);
-        this.sound("audio/chongshui");
-      },
-      2,
-      WIN,
-    );
+    this.play(...this.walkInAndFlush(`${L}img_boy2`, `${L}img_wcmen2`, `${L}img_wcmen1`, `${L}img_boy0`));
   }
 }
