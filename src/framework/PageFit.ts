@@ -198,3 +198,20 @@ export function fitPageToScreen(
   fit?.prepare();
   return !!fit;
 }
+
+/**
+ * The backdrops of a play field that pans across screens standing side by side (a room's walls
+ * and floor): each grows up and down around its own middle until it covers `visibleHeight` (in its
+ * parent's units), never below the height it has. Widths, places and everything standing on the
+ * backdrops stay: only the pictures behind the play reach the visible area's edges.
+ */
+export function fitBackdropsTall(backdrops: readonly Node[], visibleHeight: number): void {
+  for (const n of backdrops) {
+    const sy = Math.abs(n.scaleY) || 1;
+    const h = visibleHeight / sy;
+    if (!(h > n.height)) continue;
+    // Grown around the middle: a pivot off the middle moves with half the growth.
+    n.setPosition(n.x, n.y + (n.pivotY - 0.5) * (h - n.height) * sy);
+    n.setSize(n.width, h);
+  }
+}

@@ -4,11 +4,13 @@
  * drawn above it, and the box's lobby button, placed as the box places it, covers nothing of the
  * page. Pages are built from their prefabs as authored, over the visible area as the page bases
  * lay them (the games' own components stay off: the check is about the layout the files give).
+ * The room game's levels, fitted by their root, reach the phone's top and bottom.
  */
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { CARRIED_GAME_CODE } from "../../src/bundle/GameCode.js";
+import { quedal_levelControl } from "../../src/bundle/quedal/Game/quedal_levelControl.js";
 import * as engine from "../../src/engine/index.js";
 import {
   type Bundle,
@@ -76,14 +78,15 @@ interface Hookable {
   enabled: boolean;
 }
 
-/** Keeps the game's components from running: they are neither loaded nor enabled. */
-function quiet(node: Node): void {
+/** Keeps the game's components from running (but those of `keep`): neither loaded nor enabled. */
+function quiet(node: Node, keep: readonly (abstract new (...args: never[]) => Component)[] = []): void {
   for (const c of node.components as (Component & Hookable)[]) {
     if (ENGINE_CLASSES.has(c.constructor) || c instanceof PageFit) continue;
+    if (keep.some((k) => c instanceof k)) continue;
     c._loaded = true;
     c.enabled = false;
   }
-  for (const child of node.children) quiet(child);
+  for (const child of node.children) quiet(child, keep);
 }
 
 /** Nodes under `root` in draw order (a node before its children, children back to front). */
@@ -181,6 +184,28 @@ function faults(page: Node, canvas: Node): string[] {
   return out;
 }
 
+/** Opens a game's prefab on a phone: the scene's Canvas at the game's design, the phone's visible area. */
+async function openOnPhone(
+  g: (typeof GAMES)[number],
+  path: string,
+): Promise<{ canvas: Node; prefab: Prefab }> {
+  const { canvas } = freshScene();
+  configureSystem({ designSize: { ...g.design }, viewSize: visibleArea(g.design) });
+  const c = canvas.getComponent(Canvas)!;
+  c.designSize = { ...g.design };
+  c.alignWithScreen();
+  const bundle: Bundle = await openMemoryBundle(g.bundle);
+  let prefab: Prefab | null = null;
+  let failed: string | null = null;
+  bundle.load(path, Prefab, (err: Error | null, got: Prefab | null) => {
+    prefab = got;
+    failed = err ? err.message : got ? null : "no prefab";
+  });
+  await stepUntil(() => prefab !== null || failed !== null);
+  expect(failed, path).toBeNull();
+  return { canvas, prefab: prefab! };
+}
+
 describe("every page and panel on a phone", () => {
   it.each(GAMES)("$bundle: no overlapping buttons, covered texts or lobby button on anything", async (g) => {
     await CARRIED_GAME_CODE[g.bundle]!().then((m) => m.register?.());
@@ -188,27 +213,53 @@ describe("every page and panel on a phone", () => {
     expect(prefabs.length).toBeGreaterThan(3);
     const problems: string[] = [];
     for (const p of prefabs) {
-      const { canvas } = freshScene();
-      const view = visibleArea(g.design);
-      configureSystem({ designSize: { ...g.design }, viewSize: view });
-      const c = canvas.getComponent(Canvas)!;
-      c.designSize = { ...g.design };
-      c.alignWithScreen();
-      const bundle: Bundle = await openMemoryBundle(g.bundle);
-      let prefab: Prefab | null = null;
-      let failed: string | null = null;
-      bundle.load(p, Prefab, (err: Error | null, got: Prefab | null) => {
-        prefab = got;
-        failed = err ? err.message : got ? null : "no prefab";
-      });
-      await stepUntil(() => prefab !== null || failed !== null);
-      expect(failed, p).toBeNull();
-      const page = instantiate(prefab!);
+      const { canvas, prefab } = await openOnPhone(g, p);
+      const page = instantiate(prefab);
       quiet(page);
       page.active = true;
       fitPageToScreen(page, canvas);
       canvas.addChild(page);
       for (const f of faults(page, canvas)) problems.push(`${p}: ${f}`);
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+describe("the room game's levels on a tall phone", () => {
+  const room = GAMES.find((g) => g.bundle === "quedal")!;
+  const levels = readdirSync("assets/quedal/resources/map")
+    .filter((f) => /^level\d+\.prefab\.json$/.test(f))
+    .map((f) => `resources/map/${f.replace(/\.prefab\.json$/, "")}`);
+
+  it("every room's screens reach the visible area's top and bottom; nothing in the room moves", async () => {
+    await CARRIED_GAME_CODE.quedal!().then((m) => m.register?.());
+    expect(levels.length).toBeGreaterThan(3);
+    const problems: string[] = [];
+    for (const p of levels) {
+      const { canvas, prefab } = await openOnPhone(room, p);
+      const level = instantiate(prefab);
+      // The level root's own component stays on: it is what fits the room to the phone.
+      quiet(level, [quedal_levelControl]);
+      const screens = level.child("map")?.children ?? [];
+      const things = screens.flatMap((s) => [s, ...drawOrder(s).slice(1)]);
+      const before = things.map((n) => [n.x, n.y, n.width]);
+      const game = new engine.Node("Game");
+      game.setSize(room.design.width, room.design.height);
+      canvas.addChild(game);
+      game.addChild(level);
+      const seen = canvas.getWorldBox();
+      for (const s of screens) {
+        const b = s.getWorldBox();
+        if (b.y > seen.y + 0.5 || b.y + b.height < seen.y + seen.height - 0.5)
+          problems.push(
+            `${p}: ${s.name} spans ${b.y}..${b.y + b.height}, the phone ${seen.y}..${seen.y + seen.height}`,
+          );
+      }
+      things.forEach((n, i) => {
+        const now = [n.x, n.y, n.width];
+        if (now.some((v, k) => Math.abs(v - before[i]![k]!) > 1e-6))
+          problems.push(`${p}: ${path(n, level)} moved`);
+      });
     }
     expect(problems).toEqual([]);
   });

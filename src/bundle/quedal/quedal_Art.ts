@@ -72,6 +72,9 @@ export type SketchFigure = keyof typeof SKETCH_FIGURES;
 /** The name of the child that shows a sketch's caption. */
 export const CAPTION_NODE = "caption";
 
+/** The height of one screen of a room (the design's height). */
+const ROOM_SCREEN_HEIGHT = 1920;
+
 /** The outline colour of the room game's pictures. */
 export const INK = Color.fromHex("#2b2135");
 const SKIN = Color.fromHex("#f6c9a0");
@@ -714,7 +717,8 @@ const FIGURE_DRAWERS: Record<SketchFigure, Drawer> = {
   room: (p, w, h, c) => {
     p.g.rect(-w / 2, -h / 2, w, h);
     p.fill(c);
-    const floor = h * 0.3;
+    // A room grown taller than a screen keeps its floor line where the room's things stand on it.
+    const floor = h <= ROOM_SCREEN_HEIGHT ? h * 0.3 : h / 2 - ROOM_SCREEN_HEIGHT * 0.2;
     p.g.rect(-w / 2, -h / 2, w, floor);
     p.fill(shade(c, -0.25));
     p.g.rect(-w / 2, -h / 2 + floor - 8, w, 16);

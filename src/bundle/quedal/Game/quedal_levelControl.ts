@@ -4,10 +4,12 @@
  * shows the hint box ("GuideDisp"), building it on the first request of the level. The hint box's
  * prefab comes with the stage loaded behind the home page; when a hint is asked for before that
  * stage has brought it, the prefab is loaded on the spot and the box shows once it arrives, if the
- * level is still being played.
+ * level is still being played. On a phone taller than the design the room's screens reach the
+ * visible area's top and bottom (what stands in the room keeps its place).
  */
-import { Component, game, instantiate, Prefab, type PropTable, prop } from "../../../engine/index.js";
+import { Component, game, instantiate, Prefab, type PropTable, prop, sys } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
+import { fitBackdropsTall } from "../../../framework/PageFit.js";
 import { quedal_EventName as EV } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
@@ -35,6 +37,8 @@ export class quedal_levelControl extends Component {
     game.on(EV.Win, this.onWin, this);
     game.on(EV.Failed, this.onFailed, this);
     game.on(EV.PropItem, this.onPropItem, this);
+    // The level stands in the middle of the visible area: its screens grow around their middle.
+    fitBackdropsTall(this.node.child("map")?.children ?? [], sys.viewSize.height);
   }
 
   start(): void {
