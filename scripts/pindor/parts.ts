@@ -203,9 +203,14 @@ export function pointer(name: string, x: number, y: number): JsonNode {
   return pic(name, "hand", { x, y, w: 110, h: 180, angle: 180 });
 }
 
-/** The tutorial hand: its fingertip 150 above its place. */
-export function tutorialHand(x: number, y: number): JsonNode {
-  return node("hand", { x, y, active: false }, [pic("art", "hand", { y: 0, w: 130, h: 300 })]);
+/**
+ * The tutorial hand, `height` tall (its fingertip half of that above its place): a level seen
+ * closer up takes a smaller hand, so that the whole hand stays on the screen through its loop.
+ */
+export function tutorialHand(x: number, y: number, height = 300): JsonNode {
+  return node("hand", { x, y, active: false }, [
+    pic("art", "hand", { y: 0, w: Math.round((height * 130) / 300), h: height }),
+  ]);
 }
 
 // ----- streams -----

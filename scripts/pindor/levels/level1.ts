@@ -16,5 +16,6 @@ export default level(1, {
   ],
   sheep: sheep(-150, 20),
   vehicle: car(-900, -95),
-  hand: tutorialHand(1939, -117.323),
+  // Seen at 1.8 times: a smaller hand, its loop from the pin's middle to just past its end.
+  hand: tutorialHand(1939, 40, 200),
 });

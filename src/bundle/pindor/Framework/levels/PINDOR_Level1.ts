@@ -13,7 +13,7 @@ export function PINDOR_Level1(s: PINDOR_LevelSteps): void {
   };
   const pointHand = () => {
     s.show(hand);
-    s.loop(hand, [1939, -457, 1], [1939, -117.323, 0.2]);
+    s.loop(hand, [1939, -170, 1], [1939, 40, 0.2]);
   };
   const endWalk = () => {
     s.walk([
