@@ -10,7 +10,6 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { LAST_BACK_HOME_KEY } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import {
   chromiumFor,
   type DebugWindow,
@@ -23,6 +22,7 @@ import {
   tapNode,
   type WindowSize,
   waitActive,
+  waitPastReturnGuard,
   waitScene,
 } from "./browser.js";
 
@@ -115,14 +115,7 @@ async function seeHall(page: Page, name: string): Promise<void> {
  */
 async function visitCarriedGames(page: Page, name: string): Promise<void> {
   for (const g of CARRIED) {
-    await page.waitForFunction(
-      (key) => {
-        const d = (window as DebugWindow).__engineDebug;
-        return !!d && d.wallTime - Number(localStorage.getItem(key)) >= 3000;
-      },
-      LAST_BACK_HOME_KEY,
-      { timeout: 10000 },
-    );
+    await waitPastReturnGuard(page);
     await tapNode(page, `${CONTENT}/${g.card}`);
     await waitScene(page, g.home, 30000);
     await waitActive(page, HALL, false);

@@ -9,6 +9,7 @@ import { delimiter, join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { ROOT } from "../../scripts/build.js";
+import { LAST_BACK_HOME_KEY } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import type { EngineDebug, NodeInfo } from "../../src/engine/web/DebugHook.js";
 import type { RouteTable } from "../../src/platform/server/routes.js";
 
@@ -116,6 +117,21 @@ export async function waitEngineTime(page: Page, seconds: number, timeout = 2000
   await page.waitForFunction((t) => ((window as DebugWindow).__engineDebug?.time ?? 0) >= t, from + seconds, {
     timeout,
   });
+}
+
+/**
+ * Waits out the box's guard against a second return to the hall within 3 s, on the engine's wall
+ * clock (which runs with engine time, so a faster page waits less).
+ */
+export async function waitPastReturnGuard(page: Page, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (key) => {
+      const d = (window as DebugWindow).__engineDebug;
+      return !!d && d.wallTime - Number(localStorage.getItem(key)) >= 3000;
+    },
+    LAST_BACK_HOME_KEY,
+    { timeout },
+  );
 }
 
 /** Waits until the running scene has the given name. */

@@ -8,7 +8,6 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { LAST_BACK_HOME_KEY } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import type { NodeInfo } from "../../src/engine/web/DebugHook.js";
 import type { ScreenFit } from "../../src/engine/web/ScreenFit.js";
 import { CONTENT, HALL, LOADING } from "./boxRoad.js";
@@ -17,12 +16,15 @@ import {
   type DebugWindow,
   onScreenRect,
   openBoxPage,
+  pagePath,
   type ServedBox,
   serveBoxForSuite,
   shot,
   tapNode,
   type WindowSize,
   waitActive,
+  waitEngineTime,
+  waitPastReturnGuard,
   waitScene,
   waitStill,
 } from "./browser.js";
@@ -42,6 +44,12 @@ export const SCREEN_WINDOWS = {
 } as const satisfies Record<string, ScreenWindow>;
 
 type Rect = NodeInfo["pageRect"];
+
+/**
+ * Engine frames per animation frame on the screens' road: five games and their openings, each
+ * step of the same length as at real time, only sooner; every wait below is in engine time.
+ */
+const SCREENS_PACE = 8;
 
 /** One carried game's road: its card, home page, start button, the first level and the way home. */
 interface GameRoad {
@@ -144,9 +152,9 @@ async function hallCards(page: Page): Promise<Record<string, Rect>> {
   return out;
 }
 
-/** Waits until nothing on the stage moves any more for a few frames (pop-ins and slides done). */
+/** Waits until nothing on the stage moves any more (pop-ins and slides done), in engine time. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
+  await waitEngineTime(page, 0.7);
 }
 
 /**
@@ -185,15 +193,6 @@ async function expectButtonsReachable(page: Page, w: ScreenWindow, where: string
   expect(bad, `${where}: buttons outside the window or under ${least} px`).toEqual([]);
 }
 
-/** Waits out the box's guard against a second return within 3 s. */
-async function pastReturnGuard(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (key) => Date.now() - Number(localStorage.getItem(key)) >= 3000,
-    LAST_BACK_HOME_KEY,
-    { timeout: 10000 },
-  );
-}
-
 /**
  * Plays the pin game's level 1 as a player does: a swipe down the stage on its pin (on a turned
  * stage that runs to the left of the page), then the won panel.
@@ -228,7 +227,9 @@ async function scrollHall(page: Page): Promise<void> {
  * pin game).
  */
 export async function playScreens(served: ServedBox, w: ScreenWindow): Promise<void> {
-  const { context, page, errors } = await openBoxPage(served, w, "/?debug", { QN_GAME_YSXY: "1" });
+  const { context, page, errors } = await openBoxPage(served, w, pagePath(SCREENS_PACE), {
+    QN_GAME_YSXY: "1",
+  });
   try {
     await waitActive(page, `${CONTENT}/Card_tovrik`, true, 30000);
     await waitActive(page, LOADING, false, 30000);
@@ -239,7 +240,7 @@ export async function playScreens(served: ServedBox, w: ScreenWindow): Promise<v
     for (const g of ROADS) {
       if (g.bundle === "pindor") await scrollHall(page);
       const cards = await hallCards(page);
-      await pastReturnGuard(page);
+      await waitPastReturnGuard(page);
       await tapNode(page, `${CONTENT}/${g.card}`);
       await waitScene(page, g.homeScene, 30000);
       await waitActive(page, g.homePage, true, 30000);
@@ -271,7 +272,7 @@ export async function playScreens(served: ServedBox, w: ScreenWindow): Promise<v
         await settle(page);
         from = `${g.homePage}/LobbyBtn`;
       }
-      await pastReturnGuard(page);
+      await waitPastReturnGuard(page);
       await tapNode(page, from);
       await waitActive(page, HALL, true, 10000);
       await waitScene(page, "GameBoxHome", 10000);

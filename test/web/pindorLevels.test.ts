@@ -13,10 +13,12 @@ import {
   nodeInfo,
   onScreenRect,
   openBoxPage,
+  pagePath,
   serveBoxForSuite,
   tapNode,
   WEB_RESULTS_DIR,
   waitActive,
+  waitEngineTime,
   waitScene,
   waitStill,
 } from "../kit/browser.js";
@@ -25,6 +27,8 @@ const executable = chromiumFor("pin levels browser test");
 
 const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
 const LEVEL = "Canvas/Game/level11";
+/** Engine frames per animation frame: the level plays as at real time, only sooner. */
+const PACE = 8;
 
 /** A save that has passed level 10. */
 function afterLevel10(): string {
@@ -53,7 +57,7 @@ describe.skipIf(!executable)("the pin game's later levels in chromium", () => {
     const { context, page, errors } = await openBoxPage(
       box.served(),
       { width: 1280, height: 720, scale: 1 },
-      "/?debug",
+      pagePath(PACE),
       { skorel_GameData: afterLevel10(), QN_GAME_YSXY: "1" },
     );
     try {
@@ -62,15 +66,15 @@ describe.skipIf(!executable)("the pin game's later levels in chromium", () => {
       await tapNode(page, CARD);
       await waitScene(page, "pindor_home", 30000);
       await waitActive(page, "Canvas/UiHome/BtnStart");
-      await page.waitForTimeout(500);
+      await waitEngineTime(page, 0.5);
       await tapNode(page, "Canvas/UiHome/BtnStart");
       await waitScene(page, "pindor_game", 10000);
       // The hand shows once the pins are bound and the view has widened.
       await waitActive(page, `${LEVEL}/hand`, true, 60000);
       await swipe(page, "pinR", 90, 0);
-      await page.waitForTimeout(600);
+      await waitEngineTime(page, 0.6);
       await swipe(page, "pinL", -90, 0);
-      await page.waitForTimeout(600);
+      await waitEngineTime(page, 0.6);
       await swipe(page, "pinT", 0, -90);
       await page.waitForFunction(
         () =>
@@ -81,7 +85,7 @@ describe.skipIf(!executable)("the pin game's later levels in chromium", () => {
         { timeout: 90000 },
       );
       expect((await nodeInfo(page, "Canvas/WinPanel"))?.active).toBe(true);
-      await page.waitForTimeout(600);
+      await waitEngineTime(page, 0.6);
       await page.screenshot({ path: join(WEB_RESULTS_DIR, "pindor-level11-win.png") });
       expect(errors).toEqual([]);
     } finally {
