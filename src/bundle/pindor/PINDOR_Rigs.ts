@@ -1,11 +1,11 @@
 /**
  * The pin game's drawn rigs, in its storybook style (warm fills, a brown outline): the sheep and
  * its chasers are four-legged walkers in parts (legs stepping in a walk cycle, a nodding head, a
- * swinging tail; drawn where a level shows one without art of its own, whose art then rides on the
- * body), they idle, cheer and fall; the home title sways, and the result
- * banner swings in: a gold star for a rescue, a broken bell for a loss.
+ * swinging tail; drawn only where a figure has no art of its own on its child "art"), they idle,
+ * cheer and fall; the home title sways, and the result banner swings in: a gold star for a rescue,
+ * a broken bell for a loss.
  */
-import { Color, type Graphics, registerRig } from "../../engine/index.js";
+import { Color, type Graphics, type RigDefinition, registerRig } from "../../engine/index.js";
 import { raysOf, resultRig, shifted, starOf, titleRig, walkerRig } from "../../framework/RigKit.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
 import { BASE, INK, WHITE } from "./PINDOR_Art.js";
@@ -100,6 +100,12 @@ const beastLooks = {
 /** The animal skeletons' plays: "xz" walks, "dj" idles, "cg" cheers, "sw"/"sw2" fall. */
 const PLAYS = { walk: ["xz"], idle: ["dj"], cheer: ["cg"], fall: ["sw"], shudder: ["sw2"] };
 
+/** A figure's own art stands on its child "art" (posed by `PINDOR_Pose`): the walker then gives way. */
+const walker = (...a: Parameters<typeof walkerRig>): RigDefinition => ({
+  ...walkerRig(...a),
+  picture: "art",
+});
+
 function sign(g: Graphics): void {
   const p = pen(g);
   p.round(-220, -60, 440, 120, 26).solid(base("wall"), 5);
@@ -117,7 +123,7 @@ function ribbon(g: Graphics, c: Color): void {
 export function registerPindorRigs(): void {
   registerRig(
     "pindor.sheep",
-    walkerRig(
+    walker(
       sheepLooks,
       { backX: -24, frontX: 22, hipY: -16, neck: [34, 10], tail: [-44, 8], stride: 24 },
       PLAYS,
@@ -125,7 +131,7 @@ export function registerPindorRigs(): void {
   );
   registerRig(
     "pindor.beast",
-    walkerRig(
+    walker(
       beastLooks,
       { backX: -30, frontX: 26, hipY: -20, neck: [38, 14], tail: [-44, 4], stride: 26 },
       PLAYS,

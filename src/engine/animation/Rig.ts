@@ -63,6 +63,11 @@ export interface RigDefinition {
    * same node moves with it), if any.
    */
   carries?: string;
+  /**
+   * The child of the node that pictures the whole figure where the game gives it art of its own:
+   * while that child shows a drawing, the bare parts give way to it (the figure shows once).
+   */
+  picture?: string;
 }
 
 /** One part at a pose: its recorded shapes, its matrix in the node's space and its opacity. */
@@ -215,6 +220,11 @@ export function rigCarrier(name: string, animation: string, t: number): PosedPar
   const bone = rig?.def.carries;
   if (!rig || !bone) return null;
   return poseBones(rig, animation, t).get(bone)?.m ?? null;
+}
+
+/** The name of the child that pictures the rig's figure in place of its bare parts, or null. */
+export function rigPicture(name: string | null | undefined): string | null {
+  return (name ? rigs.get(name)?.picture : undefined) ?? null;
 }
 
 /** The time (0–1) a play of `duration` seconds shows after `played` seconds; looping or held at its end. */

@@ -4,7 +4,7 @@
  */
 
 import { BoneRig } from "../animation/Armature.js";
-import { rigPose } from "../animation/Rig.js";
+import { rigPicture, rigPose } from "../animation/Rig.js";
 import { Skeleton } from "../animation/Skeleton.js";
 import { onEngineReset } from "../core/EngineReset.js";
 import { engineLog } from "../core/Log.js";
@@ -457,9 +457,12 @@ function drawRigged(
   }
   const ctx = s.ctx;
   const alpha = ctx.globalAlpha;
-  const pictured = s.node.components.some(
-    (c) => c.enabledInTree && (c instanceof Graphics || c instanceof Sprite),
-  );
+  // The bare parts give way to a picture of the game's on the node, or on the child that pictures
+  // the figure.
+  const drawn = (n: Node | null | undefined) =>
+    !!n?.components.some((c) => c.enabledInTree && (c instanceof Graphics || c instanceof Sprite));
+  const picture = rigPicture(rig);
+  const pictured = drawn(s.node) || (picture !== null && drawn(s.node.child(picture)));
   for (const p of parts) {
     if (p.bare && pictured) continue;
     const m = p.matrix;

@@ -1,10 +1,12 @@
 /**
  * Skeletons on the web renderer, on a recording stand-in for the 2D canvas: a rig is drawn at its
  * pose; without one, nothing in the production page and the dashed placeholder on the debug page,
- * the asset reported once either way.
+ * the asset reported once either way. A figure whose art stands on the child its rig names shows
+ * once: the rig's own parts give way to the art.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, registerRig, Skeleton, SkeletonData } from "../../../src/engine/index.js";
+import { registerPindorRigs } from "../../../src/bundle/pindor/PINDOR_Rigs.js";
+import { Graphics, Node, registerRig, Skeleton, SkeletonData } from "../../../src/engine/index.js";
 import { registerStandardDrawers } from "../../../src/engine/web/drawers.js";
 import { CanvasRenderer } from "../../../src/engine/web/Renderer.js";
 import { DESIGN_FIT, freshScene } from "../../kit/engine.js";
@@ -100,5 +102,41 @@ describe("skeletons on the web renderer", () => {
     expect(calls).toContain("arc");
     expect(calls).toContain("fill");
     expect(calls).not.toContain("setLineDash");
+  });
+});
+
+describe("a walker with art of its own", () => {
+  registerPindorRigs();
+
+  /** The recorded calls of a frame with one sheep figure, bare or with a drawing on its "art" child. */
+  function sheepFrame(withArt: boolean): string[] {
+    const { canvas } = freshScene();
+    const n = new Node("figure");
+    canvas.addChild(n);
+    const sk = n.addComponent(Skeleton) as Skeleton;
+    sk.skeletonData = new SkeletonData("sheep", {
+      rig: "pindor.sheep",
+      animations: { xz: { duration: 0.8 } },
+    });
+    sk.play(0, "xz", true);
+    if (withArt) {
+      const art = new Node("art");
+      n.addChild(art);
+      (art.addComponent(Graphics) as Graphics).rect(-75, -65, 150, 130);
+    }
+    const screen = new RecordingCanvas();
+    const renderer = new CanvasRenderer(screen as unknown as HTMLCanvasElement, () => DESIGN_FIT);
+    registerStandardDrawers(renderer, {});
+    screen.calls.length = 0;
+    renderer.render();
+    return screen.calls;
+  }
+
+  it.each([
+    [false, 7],
+    [true, 0],
+  ])("with art %s: draws %i of the walker's parts (legs, tail, body, head)", (withArt, parts) => {
+    // Each part of the rig is drawn under a transform of its own; a drawing of the game's is not.
+    expect(sheepFrame(withArt).filter((c) => c === "transform")).toHaveLength(parts);
   });
 });
