@@ -3,7 +3,7 @@
  * with the arguments we pass. What a platform answers comes from outside and is read as unknown
  * and checked where it is used.
  */
-import type { AdFactories } from "./agents/PlatformAd.js";
+import type { AdFactories, AdListener, PlatformAd } from "./agents/PlatformAd.js";
 
 /** The success and failure callbacks a platform call takes beside its own options. */
 export interface PlatformCallbacks {
@@ -54,4 +54,29 @@ export interface QuickGameApi extends MiniGameApi {
   installShortcut?(options: PlatformCallbacks): unknown;
   hasShortcutInstalled?(options: PlatformCallbacks): unknown;
   isStartupByShortcut?(options: PlatformCallbacks): unknown;
+}
+
+/** An ad object whose show takes the platform's callbacks; a rewarded video also tells its reward. */
+export interface CallbackAd extends PlatformAd {
+  show(options?: PlatformCallbacks): unknown;
+  onReward?(cb: AdListener): void;
+}
+
+/** Kwai's screen recorder: each step answers through the callbacks it is given. */
+export interface KwaiRecorder {
+  init?(options: PlatformCallbacks): unknown;
+  onError?(cb: AdListener): void;
+  start(options: PlatformCallbacks): unknown;
+  stop(options: PlatformCallbacks): unknown;
+  publishVideo(options: PlatformCallbacks): unknown;
+}
+
+/** Kwai's `kwaigame`: its interstitial and rewarded video, the recorder and the message share. */
+export interface KwaiApi extends MiniGameApi {
+  createRewardedVideoAd?(options: Record<string, unknown>): CallbackAd | null | undefined;
+  createInterstitialAd?(options: Record<string, unknown>): CallbackAd | null | undefined;
+  isSupport?(feature: unknown): unknown;
+  Support?: { features?: Record<string, unknown> } | null;
+  createMediaRecorder?(): KwaiRecorder | null | undefined;
+  shareToMsg?(info: Record<string, unknown>): unknown;
 }

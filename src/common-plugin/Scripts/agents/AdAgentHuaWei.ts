@@ -4,7 +4,9 @@
  */
 import { clearTimer, director, instantiate, Prefab, setTimer, type TimerId } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { MiniGameApi } from "../PlatformApis.js";
 import QN_NativeSplashView, { type NativeAdData, SPLASH_VIEW_OFF } from "../QN_NativeSplashView.js";
+import { isRecord, recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
 import MiniGameVideoAgent from "./MiniGameVideoAgent.js";
@@ -40,10 +42,10 @@ export default class AdAgentHuaWei extends MiniGameVideoAgent {
         LmLogUtils.showLog("error:开屏回调异常", e instanceof Error ? e.message : e);
       }
     };
-    const cfg = getSdkFacade()?.config as any;
-    const id = cfg?.huaweiConfig?.nativeSplashId;
+    const cfg = getSdkFacade()?.config;
+    const id: unknown = cfg?.huaweiConfig?.nativeSplashId;
     const prefab = cfg?.otherconfig?.nativeSplashView;
-    const hbs = (globalThis as any).hbs;
+    const hbs = platformGlobal<MiniGameApi>("hbs");
     if (typeof id !== "string" || !id) {
       finish("未配置原生开屏广告ID");
       return;
@@ -56,7 +58,7 @@ export default class AdAgentHuaWei extends MiniGameVideoAgent {
       finish("平台不支持原生广告");
       return;
     }
-    const ad = this.safely("createNativeAd", () => hbs.createNativeAd({ adUnitId: id }));
+    const ad = this.createAd(hbs, "createNativeAd", { adUnitId: id });
     if (!ad) {
       finish("原生广告创建失败");
       return;
@@ -74,11 +76,14 @@ export default class AdAgentHuaWei extends MiniGameVideoAgent {
       }),
     );
     this.safely("onLoad", () =>
-      ad.onLoad?.((res: { adList?: NativeAdData[] } | undefined) => {
+      ad.onLoad?.((res: unknown) => {
         if (done || wait === null) return;
         clearTimer(wait);
         wait = null;
-        const data = Array.isArray(res?.adList) ? res.adList[0] : undefined;
+        const list = recordOf(res).adList;
+        const first: unknown = Array.isArray(list) ? list[0] : undefined;
+        // The view reads each of the platform's fields as optional.
+        const data = isRecord(first) ? (first as NativeAdData) : undefined;
         if (!data) {
           dropAd();
           return finish("原生广告没有数据");

@@ -6,6 +6,7 @@
 import AdAgent from "../AdAgent.js";
 import type { RewardCallback, StatementAdResult } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { CallbackAd, KwaiApi } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
 import { BannerLocation } from "../QN_Constant.js";
 import { getSdkFacade } from "../SdkContext.js";
@@ -19,9 +20,9 @@ export const KWAI_VIDEO_NOT_FINISHED = "视频播放完毕才能够获取奖励!
 
 export default class AdAgentKwai extends AdAgent {
   /** The Kwai platform interface. */
-  kwaigame: any = platformGlobal("kwaigame");
-  _interstitialAd: any = null;
-  _videoAd: any = null;
+  kwaigame: KwaiApi | undefined = platformGlobal<KwaiApi>("kwaigame");
+  _interstitialAd: CallbackAd | null = null;
+  _videoAd: CallbackAd | null = null;
   _videoCallback: RewardCallback | null = null;
 
   override Init(): void {
@@ -103,22 +104,23 @@ export default class AdAgentKwai extends AdAgent {
       return;
     }
     if (!this._interstitialAd) {
-      const ad = this.safely("createInterstitialAd", () =>
+      const made = this.safely("createInterstitialAd", () =>
         this.kwaigame?.createInterstitialAd?.({ adUnitId: id }),
       );
-      if (!ad) {
+      if (!made) {
         LmLogUtils.showLog("插屏 广告显示失败 >>", "createInterstitialAd");
         return;
       }
       this.safely("onError", () =>
-        ad.onError?.((err: unknown) => LmLogUtils.showLog("插屏广告显示异常：", errText(err))),
+        made.onError?.((err: unknown) => LmLogUtils.showLog("插屏广告显示异常：", errText(err))),
       );
-      this.safely("onClose", () => ad.onClose?.(() => LmLogUtils.showLog("用户点击了【关闭广告】按钮")));
-      this._interstitialAd = ad;
+      this.safely("onClose", () => made.onClose?.(() => LmLogUtils.showLog("用户点击了【关闭广告】按钮")));
+      this._interstitialAd = made;
     }
+    const ad = this._interstitialAd;
     const failed = (err: unknown) => LmLogUtils.showLog("插屏 广告显示失败 >>", errText(err));
     try {
-      this._interstitialAd.show({ success: () => LmLogUtils.showLog("插屏 广告显示成功！"), fail: failed });
+      ad.show({ success: () => LmLogUtils.showLog("插屏 广告显示成功！"), fail: failed });
     } catch (e) {
       failed(e);
     }

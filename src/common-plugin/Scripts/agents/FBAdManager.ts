@@ -10,6 +10,7 @@
  */
 import { onEngineReset } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import { isRecord } from "../Records.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
 
 /** What the manager's asynchronous operations give. */
@@ -74,15 +75,34 @@ class Outcome implements AdOutcome {
   }
 }
 
+/** A preloaded ad as the platform's getters give it: loaded, then shown once. */
+interface InstantAd {
+  loadAsync(): unknown;
+  showAsync?(): unknown;
+}
+
+/** The ad calls of the platform's `FBInstant`; each answers a promise (or throws). */
+interface InstantAdApi {
+  getInterstitialAdAsync?(placementId: string): unknown;
+  getRewardedVideoAsync?(placementId: string): unknown;
+  loadBannerAdAsync?(placementId: string): unknown;
+  hideBannerAdAsync?(): unknown;
+}
+
+/** What a getter's promise gave is an ad once it can load. */
+function isInstantAd(v: unknown): v is InstantAd {
+  return isRecord(v) && typeof v.loadAsync === "function";
+}
+
 export class FBAdManagerImpl {
   private placements: Record<Kind, Placement[]> = { interstitial: [], rewarded: [] };
   /** Loaded ads by kind, oldest first. */
-  private ready: Record<Kind, { placement: Placement; ad: any }[]> = { interstitial: [], rewarded: [] };
+  private ready: Record<Kind, { placement: Placement; ad: InstantAd }[]> = { interstitial: [], rewarded: [] };
   private bannerId = "";
   private loading = false;
 
-  private get instant(): any {
-    return platformGlobal("FBInstant");
+  private get instant(): InstantAdApi | undefined {
+    return platformGlobal<InstantAdApi>("FBInstant");
   }
 
   addInterstitial(placementId: string, count = 1): void {
@@ -126,7 +146,8 @@ export class FBAdManagerImpl {
   private _loadOne(kind: Kind, p: Placement): void {
     const api = this.instant;
     const getter = kind === "rewarded" ? "getRewardedVideoAsync" : "getInterstitialAdAsync";
-    if (typeof api?.[getter] !== "function") {
+    const get = api?.[getter];
+    if (typeof get !== "function") {
       LmLogUtils.showLog(`warn:FBAdManager 平台不支持 ${getter}`);
       return;
     }
@@ -137,14 +158,18 @@ export class FBAdManagerImpl {
     };
     let made: unknown;
     try {
-      made = api[getter](p.id);
+      made = get.call(api, p.id);
     } catch (e) {
       failed(e);
       return;
     }
     follow(
       made,
-      (ad: any) => {
+      (ad: unknown) => {
+        if (!isInstantAd(ad)) {
+          failed(new TypeError("the platform gave no loadable ad"));
+          return;
+        }
         let loaded: unknown;
         try {
           loaded = ad.loadAsync();
@@ -186,6 +211,7 @@ export class FBAdManagerImpl {
     const next = this.ready[kind].shift();
     if (!next) return out.settle(false, { message: `no ${kind} ad loaded` });
     try {
+      if (typeof next.ad.showAsync !== "function") throw new TypeError("the ad cannot be shown");
       follow(
         next.ad.showAsync(),
         () => out.settle(true),

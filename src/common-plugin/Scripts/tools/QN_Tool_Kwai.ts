@@ -6,6 +6,7 @@
  */
 import { game, wallNow } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { KwaiApi, KwaiRecorder } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
 import { isRecord } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
@@ -13,6 +14,9 @@ import { errText } from "./CallbackGuards.js";
 import GssConfigTool, { hasValue } from "./GssConfigTool.js";
 import { platformGlobal } from "./QN_Tool_Base.js";
 import { isDottedVersionAtLeast } from "./versions.js";
+
+/** The facade as the recorder's share rules read and write it. */
+type Facade = NonNullable<ReturnType<typeof getSdkFacade>>;
 
 export type ShareCallback = (success: boolean, message: string) => void;
 
@@ -35,8 +39,8 @@ export default class QN_Tool_Kwai extends GssConfigTool {
   };
 
   /** The Kwai platform interface. */
-  kwaigame: any = platformGlobal("kwaigame");
-  _recorder: any = null;
+  kwaigame: KwaiApi | undefined = platformGlobal<KwaiApi>("kwaigame");
+  _recorder: KwaiRecorder | null = null;
   /** Wall time (ms) of the last successful recording start; 0: none in this run. */
   recorderStarTime = 0;
   /** A finished recording of more than 3 s is ready to be shared. */
@@ -117,9 +121,9 @@ export default class QN_Tool_Kwai extends GssConfigTool {
       this._recorder = null;
       return;
     }
-    let recorder: any = null;
+    let recorder: KwaiRecorder | null = null;
     try {
-      recorder = this.kwaigame.createMediaRecorder?.() ?? null;
+      recorder = this.kwaigame?.createMediaRecorder?.() ?? null;
     } catch (e) {
       LmLogUtils.showLog("录屏初始化失败: ", errText(e));
       recorder = null;
@@ -215,7 +219,7 @@ export default class QN_Tool_Kwai extends GssConfigTool {
       this.isAutoShare = true;
       return;
     }
-    const utils = getSdkFacade() as any;
+    const utils = getSdkFacade();
     if (this.isClickEnd) {
       this.shareVideo();
       this._shareCallback = null;
@@ -229,13 +233,13 @@ export default class QN_Tool_Kwai extends GssConfigTool {
     }
     if (resultShow) {
       LmLogUtils.showLog("满足自动分享条件，弹出分享窗口！");
-      if (!utils.rewardCloseFunc) this._openShareRecordPanel(utils);
+      if (utils && !utils.rewardCloseFunc) this._openShareRecordPanel(utils);
     } else if (d > LONG_RECORD_SECONDS && utils && !utils.rewardCloseFunc) {
       this._openShareRecordPanel(utils);
     }
   }
 
-  private _openShareRecordPanel(utils: any): void {
+  private _openShareRecordPanel(utils: Facade): void {
     utils.rewardValue = 0;
     if (typeof utils.showShareRecordPanel !== "function") {
       LmLogUtils.showLog("warn:分享录屏面板不可用");
@@ -301,7 +305,9 @@ export default class QN_Tool_Kwai extends GssConfigTool {
 
   shareImage(): void {
     try {
-      this.kwaigame.shareToMsg(this._getShareInfo());
+      const kg = this.kwaigame;
+      if (typeof kg?.shareToMsg !== "function") throw new TypeError("shareToMsg is not a function");
+      kg.shareToMsg(this._getShareInfo());
     } catch (e) {
       LmLogUtils.showLog("error:shareToMsg", errText(e));
       this._answerShare(false, "分享失败!");
