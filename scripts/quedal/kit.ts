@@ -10,6 +10,20 @@ export { type JsonNode, node } from "../kit/nodes.js";
 
 /** The men's toilet door on a room's left screen: its place, size and wood. */
 export const TOILET_DOOR = { x: 260, y: 120, w: 260, h: 520, tint: "#c98b4a" } as const;
+/** The girls' toilet door on a room's right screen. */
+export const GIRLS_DOOR = { x: 260, y: 120, w: 260, h: 520, tint: "#e07aa5" } as const;
+/** The walls of the men's side and of the girls' side of the toilets. */
+export const MEN_WALL = "#d6e6c8";
+export const GIRLS_WALL = "#f3dbe6";
+
+/** The hero's shirt. */
+export const HERO = "#3f7bd6";
+/** A grown-up (and the hero) standing. */
+export const ADULT = { w: 180, h: 420 } as const;
+/** A child standing. */
+export const CHILD = { w: 150, h: 320 } as const;
+/** Someone lying on the floor (fallen, slipped). */
+export const LYING = { w: 320, h: 200 } as const;
 
 /** One screen's width: the second screen lies this far right of the first. */
 export const SCREEN = 1080;
@@ -49,6 +63,72 @@ export function pic(name: string, figure: string, o: PicOptions = {}, children: 
     comps.push(component("BoxCollider", { tag, size: { width: place.w ?? 0, height: place.h ?? 0 } }));
   }
   return node(name, place, children, comps);
+}
+
+/** A person: a grown-up in the hero's shirt unless the options say otherwise. */
+export function person(name: string, o: PicOptions = {}): JsonNode {
+  return pic(name, "person", { ...ADULT, tint: HERO, ...o });
+}
+
+/** The toilet sign over a door: the men's or the women's figure. */
+export function wcSign(pose: "men" | "women", o: Place = {}): JsonNode {
+  return pic("sign", "wcsign", { x: 260, y: 470, w: 140, h: 90, pose, ...o });
+}
+
+/** A door of the men's toilet ({@link TOILET_DOOR}, shut unless a pose is given). */
+export function toiletDoor(name: string, o: PicOptions = {}): JsonNode {
+  return pic(name, "door", { ...TOILET_DOOR, ...o });
+}
+
+/** The lit frame around the men's toilet door. */
+export function toiletFrame(name: string): JsonNode {
+  return pic(name, "frame", { x: 260, y: 120, w: 290, h: 560, tint: "#ffb703" });
+}
+
+/** The cupboard on the girls' side: shut, and hidden, open (what it holds comes after it). */
+export function cupboard(): JsonNode[] {
+  const place = { x: -250, y: 250, w: 300, h: 420, tint: "#b07a4a" };
+  return [
+    pic("img_guizi1", "cupboard", place),
+    pic("img_guizi2", "cupboard", { ...place, active: false, pose: "open" }),
+  ];
+}
+
+/** The police who come when the hero tries the girls' toilet, and the hero walking in and caught. */
+export function caughtAtGirls(): JsonNode[] {
+  const police = { x: 60, y: -230, tint: "#23407a", active: false, pose: "police" };
+  return [
+    person("img_police1", police),
+    person("img_police2", police),
+    person("img_boy2", { x: 260, y: -230, active: false, pose: "walk" }),
+    person("img_boy7", { x: 260, y: -230, active: false, pose: "sad" }),
+  ];
+}
+
+/**
+ * A person in the queue at the men's toilet: calm (`<name>3`) and, hidden, each later mood in turn
+ * (`<name>2`, then `<name>1`).
+ */
+function queuer(name: string, o: PicOptions, moods: readonly string[]): JsonNode[] {
+  return [
+    person(`${name}3`, o),
+    ...moods.map((pose, i) => person(`${name}${2 - i}`, { ...o, active: false, pose })),
+  ];
+}
+
+/** The queue of three at the men's toilet (old man, child, office worker) and the moods they go through. */
+export function queue(moods: readonly string[]): JsonNode[] {
+  return [
+    ...queuer("img_oldman", { x: -240, y: -230, tint: "#8d6e63" }, moods),
+    ...queuer("img_xiaohai", { x: -70, y: -280, ...CHILD, tint: "#f4a259" }, moods),
+    ...queuer("img_shangban", { x: 90, y: -230, tint: "#6b6f7a" }, moods),
+  ];
+}
+
+/** The button that pans to the other screen: "right" on the left screen, "left" on the right one. */
+export function panButton(side: "left" | "right"): JsonNode {
+  const x = side === "right" ? 470 : -470;
+  return pic(`btn_${side}`, "button", { x, y: 250, w: 110, h: 110, pose: side, tint: "#ffb703" });
 }
 
 /** A full-screen input blocker of the level kit, hidden at start (a sequence shows it). */

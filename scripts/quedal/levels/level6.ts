@@ -3,7 +3,19 @@
  * console, the console to the boy on the right for his ball, the ball to the professor behind the
  * window for his catching ball, and only that one catches the creature.
  */
-import { blocker, pic, room, screen, TOILET_DOOR } from "../kit.js";
+import {
+  blocker,
+  CHILD,
+  LYING,
+  panButton,
+  person,
+  pic,
+  room,
+  screen,
+  toiletDoor,
+  toiletFrame,
+  wcSign,
+} from "../kit.js";
 
 /**
  * The creature's clips: thrown at (0.5 s), shaking in the ball (played twice: 2.08 s), breaking
@@ -19,21 +31,18 @@ export const LEI_CLIPS = {
   "6_2qiuok": 0.25,
 } as const;
 
-const HERO = "#3f7bd6";
-const SIZE = { w: 180, h: 420 };
-const CHILD = { w: 150, h: 320 };
 const CRITTER = "#f2c14e";
 const GUARD = { x: 260, y: -330, w: 220, h: 200 };
 
 export default room(6, {
   screens: [
     screen("bg1", "#dfe9d2", [
-      pic("sign", "wcsign", { x: 260, y: 470, w: 140, h: 90, pose: "men" }),
-      pic("img_men1", "door", { ...TOILET_DOOR }),
-      pic("img_men2", "door", { ...TOILET_DOOR, active: false, pose: "open" }),
-      pic("img_wc", "frame", { x: 260, y: 120, w: 290, h: 560, tint: "#ffb703" }),
+      wcSign("men"),
+      toiletDoor("img_men1"),
+      toiletDoor("img_men2", { active: false, pose: "open" }),
+      toiletFrame("img_wc"),
       pic("window_open", "window", { x: -250, y: 330, w: 300, h: 280, pose: "open", tint: "#9b6b3d" }),
-      pic("img_boshi2", "person", {
+      person("img_boshi2", {
         x: -250,
         y: 290,
         w: 140,
@@ -43,7 +52,7 @@ export default room(6, {
         pose: "-old",
         tint: "#e8e8f0",
       }),
-      pic("img_boshi1", "person", {
+      person("img_boshi1", {
         x: -250,
         y: 290,
         w: 140,
@@ -62,9 +71,9 @@ export default room(6, {
         pose: "special",
         tint: "#f2b134",
       }),
-      pic("img_young2", "person", { x: -60, y: -280, ...CHILD, tag: 14, pose: "sad", tint: "#5fa36a" }),
-      pic("img_young1", "person", { x: -60, y: -280, ...CHILD, active: false, pose: "joy", tint: "#5fa36a" }),
-      pic("img_young3", "person", {
+      person("img_young2", { x: -60, y: -280, ...CHILD, tag: 14, pose: "sad", tint: "#5fa36a" }),
+      person("img_young1", { x: -60, y: -280, ...CHILD, active: false, pose: "joy", tint: "#5fa36a" }),
+      person("img_young3", {
         x: -60,
         y: -280,
         ...CHILD,
@@ -76,17 +85,17 @@ export default room(6, {
       pic("img_lei3", "critter", { ...GUARD, tag: 13, tint: CRITTER }),
       pic("img_lei2", "critter", { ...GUARD, active: false, pose: "attack", tint: CRITTER }),
       pic("lei", "critter", { ...GUARD, active: false, pose: "caught", skeleton: "lei", tint: CRITTER }),
-      pic("img_boy2", "person", { x: 40, y: -230, ...SIZE, active: false, pose: "walk", tint: HERO }),
-      pic("img_boy5", "person", { x: 120, y: -230, ...SIZE, active: false, pose: "walk", tint: HERO }),
-      pic("img_boy6", "person", { x: 60, y: -380, w: 320, h: 200, active: false, pose: "fall", tint: HERO }),
-      pic("img_boy0", "person", { x: -60, y: -230, ...SIZE, active: false, pose: "happy", tint: HERO }),
+      person("img_boy2", { x: 40, y: -230, active: false, pose: "walk" }),
+      person("img_boy5", { x: 120, y: -230, active: false, pose: "walk" }),
+      person("img_boy6", { x: 60, y: -380, ...LYING, active: false, pose: "fall" }),
+      person("img_boy0", { x: -60, y: -230, active: false, pose: "happy" }),
       blocker("notouch"),
-      pic("btn_right", "button", { x: 470, y: 250, w: 110, h: 110, pose: "right", tint: "#ffb703" }),
+      panButton("right"),
     ]),
     screen("bg2", "#e4dcef", [
       pic("img_wang", "net", { x: 380, y: -520, w: 150, h: 260, tint: "#7bd389" }),
-      pic("img_man3", "person", { x: 60, y: -280, ...CHILD, tag: 15, pose: "sad", tint: "#f4a259" }),
-      pic("img_man2", "person", {
+      person("img_man3", { x: 60, y: -280, ...CHILD, tag: 15, pose: "sad", tint: "#f4a259" }),
+      person("img_man2", {
         x: 60,
         y: -280,
         ...CHILD,
@@ -94,7 +103,7 @@ export default room(6, {
         pose: "joy-game",
         tint: "#f4a259",
       }),
-      pic("img_man1", "person", {
+      person("img_man1", {
         x: 60,
         y: -280,
         ...CHILD,
@@ -111,9 +120,9 @@ export default room(6, {
         pose: "plain",
         tint: "#e63946",
       }),
-      pic("btn_left", "button", { x: -470, y: 250, w: 110, h: 110, pose: "left", tint: "#ffb703" }),
+      panButton("left"),
     ]),
   ],
-  hero: [pic("img_boy1", "person", { x: -300, y: -230, ...SIZE, tint: HERO })],
+  hero: [person("img_boy1", { x: -300, y: -230 })],
   bar: { tag: 12 },
 });
