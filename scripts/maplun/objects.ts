@@ -5,7 +5,7 @@
  */
 import { body, component, type JsonNode, nested, node, override, type Place } from "../kit/nodes.js";
 import { hintColour } from "./hints.js";
-import { art, RES, TAG } from "./kit.js";
+import { art, ground, groundShape, type Path, RES, TAG } from "./kit.js";
 
 const PREFAB = `${RES}/prefab`;
 
@@ -420,6 +420,24 @@ export function pressButton(name: string, x: number, y: number, index = 0): Json
       art("pressButton"),
     ],
   );
+}
+
+/**
+ * The ball run on the left: a ball at the top of the slope rolls down at the start, past the stone
+ * wall's end, onto the pressure button at its foot (the wall and the button stand where given).
+ */
+export function ballRun(wallX: number, buttonX: number): JsonNode[] {
+  const slope: Path = [
+    [-140, -400],
+    [140, -400],
+    [-140, 300],
+  ];
+  return [
+    groundShape("slope", -400, -200, 280, 800, slope, 0.2),
+    ground("wall", wallX, -520, 40, 160, { kind: "stone" }),
+    pressButton("button", buttonX, -578),
+    ball("ball", -480, 160),
+  ];
 }
 
 /**

@@ -4,30 +4,15 @@
  * him (lines stand still once the level starts) catches the egg until the countdown wins.
  */
 import { node } from "../../kit/nodes.js";
-import { art, ground, groundShape, type Layout, levelRoot, man } from "../kit.js";
-import { ball, pressButton, thornTrap } from "../objects.js";
+import { art, ground, type Layout, levelRoot, man } from "../kit.js";
+import { ballRun, thornTrap } from "../objects.js";
 
 export default {
   name: "nest",
   titles: { 1: 34 },
   root: levelRoot("nest", { LID: 34, TID: 18, isLine: true, timeWin: 5 }, [
     ground("field", 0, -750, 1080, 300),
-    groundShape(
-      "slope",
-      -400,
-      -200,
-      280,
-      800,
-      [
-        [-140, -400],
-        [140, -400],
-        [-140, 300],
-      ],
-      0.2,
-    ),
-    ground("wall", -150, -520, 40, 160, { kind: "stone" }),
-    pressButton("button", -215, -578),
-    ball("ball", -480, 160),
+    ...ballRun(-150, -215),
     ground("branch", -430, 400, 220, 40, { kind: "stone" }),
     node("bird2", { x: -420, y: 460, w: 110, h: 80, scaleX: -1 }, [], [art("bird")]),
     man(50, -540),
