@@ -3,20 +3,11 @@
  * bow of `type` 0 shows itself loosed (its sibling "img_g" goes, "img_g1" shows). The arrow's
  * node also carries a failure trigger, so reaching the character fails the level.
  */
-import { game, type PropTable, prop, RigidBody, Vec2 } from "../../../engine/index.js";
+import { game } from "../../../engine/index.js";
 import { EventName } from "../mpConstant.js";
-import { mpLevelObject } from "./mpLevelObject.js";
+import { mpLaunched } from "./mpLaunched.js";
 
-export class mparrow extends mpLevelObject {
-  static props: PropTable = {
-    velocity: prop.vec2(),
-    type: prop.integer(),
-  };
-
-  velocity = new Vec2(0, -1000);
-  type = 0;
-  override GravityScale = 1;
-
+export class mparrow extends mpLaunched {
   override onLoad(): void {
     super.onLoad();
     game.on(EventName.Operate, this.operate, this);
@@ -24,8 +15,7 @@ export class mparrow extends mpLevelObject {
 
   /** The launch: the arrow's velocity; the bow of type 0 shows itself loosed. */
   operate(): void {
-    const rb = this.getComponent(RigidBody);
-    if (rb) rb.linearVelocity = this.velocity;
+    this.launch();
     if (this.type !== 0) return;
     const bow = this.node.parent;
     const drawn = bow?.child("img_g");

@@ -1,20 +1,9 @@
 /** A banana thrown as soon as it exists: at its start it takes `velocity` (the counter counts it by its tag). */
-import { type PropTable, prop, RigidBody, Vec2 } from "../../../engine/index.js";
-import { mpLevelObject } from "./mpLevelObject.js";
+import { mpLaunched } from "./mpLaunched.js";
 
-export class mpbanana extends mpLevelObject {
-  static props: PropTable = {
-    velocity: prop.vec2(),
-    type: prop.integer(),
-  };
-
-  velocity = new Vec2(0, -1000);
-  type = 0;
-  override GravityScale = 1;
-
+export class mpbanana extends mpLaunched {
   override start(): void {
     super.start();
-    const rb = this.getComponent(RigidBody);
-    if (rb) rb.linearVelocity = this.velocity;
+    this.launch();
   }
 }
