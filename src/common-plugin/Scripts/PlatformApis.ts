@@ -80,3 +80,47 @@ export interface KwaiApi extends MiniGameApi {
   createMediaRecorder?(): KwaiRecorder | null | undefined;
   shareToMsg?(info: Record<string, unknown>): unknown;
 }
+
+/**
+ * Douyin's ad objects as the agent calls them: the listeners it registers are taken as present;
+ * a call on an object without one fails, inside its guard, as the platform's refusal would.
+ */
+export interface DouyinAd extends PlatformAd {
+  onLoad(cb: AdListener): void;
+  onError(cb: AdListener): void;
+  onClose(cb: AdListener): void;
+  onResize(cb: AdListener): void;
+}
+
+/** Douyin's game recorder: start and stop, and the listeners of its start, stop and error. */
+export interface DouyinRecorder {
+  onStart(cb: () => void): unknown;
+  onStop(cb: AdListener): unknown;
+  onError?(cb: AdListener): unknown;
+  start(options: { duration: number }): unknown;
+  stop(): unknown;
+}
+
+/**
+ * Douyin's `tt`: its ads, the login with the real-name check, favourites, more games, shares, the
+ * recorder, the desktop shortcut and toasts. The tool calls each only once the runtime is found,
+ * inside a guard, so a member the runtime lacks fails there as the platform's refusal would.
+ */
+export interface DouyinApi extends MiniGameApi {
+  createBannerAd?(options: Record<string, unknown>): DouyinAd | null | undefined;
+  createInterstitialAd?(options: Record<string, unknown>): DouyinAd | null | undefined;
+  createRewardedVideoAd?(options: Record<string, unknown>): DouyinAd | null | undefined;
+  getSystemInfoSync(): unknown;
+  login(options: PlatformCallbacks): unknown;
+  getUserInfo(options: PlatformCallbacks): unknown;
+  authenticateRealName(options: PlatformCallbacks): unknown;
+  showFavoriteGuide(options: PlatformCallbacks): unknown;
+  showMoreGamesModal?(options?: PlatformCallbacks): unknown;
+  createMoreGamesButton(options: Record<string, unknown>): unknown;
+  showShareMenu(options: Record<string, unknown>): unknown;
+  onShareAppMessage(listener: () => Record<string, unknown>): unknown;
+  shareAppMessage(options: PlatformCallbacks): unknown;
+  getGameRecorderManager(): DouyinRecorder | null | undefined;
+  addShortcut(options: PlatformCallbacks): unknown;
+  showToast(options: Record<string, unknown>): unknown;
+}

@@ -12,13 +12,16 @@
  * outcomes; a late platform event finds no callback.
  */
 import { setTimer, wallNow } from "../../../engine/core/Clock.js";
+import { required } from "../../../engine/core/Required.js";
 import { type Node, tween } from "../../../engine/index.js";
 import AdAgent from "../AdAgent.js";
 import type { BannerParams, RewardCallback } from "../AdTypes.js";
 import { VideoText } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { DouyinAd, DouyinApi } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
 import { BannerLocation } from "../QN_Constant.js";
+import { isRecord, recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { followAnswer } from "../tools/PlatformAnswer.js";
 import { platformGlobal } from "../tools/QN_Tool_Base.js";
@@ -47,7 +50,7 @@ type Json = Record<string, unknown>;
 
 function errMsg(e: unknown): string {
   if (e instanceof Error) return e.message;
-  const m = (e as { errMsg?: unknown; message?: unknown } | null)?.errMsg ?? (e as any)?.message;
+  const m = isRecord(e) ? (e.errMsg ?? e.message) : undefined;
   if (m !== undefined && m !== null) return String(m);
   try {
     return JSON.stringify(e) ?? String(e);
@@ -74,19 +77,19 @@ interface DouyinRecord {
 }
 
 export default class AdAgentDouyin extends AdAgent {
-  tt: any = null;
+  tt: DouyinApi | null = null;
   _sysData: Json = {};
-  _bannerAds: any[] = [];
+  _bannerAds: DouyinAd[] = [];
   _bannerBottom = 0;
   /** Wall time (ms) of the last interstitial let through or video started; 0: none yet. */
   _lastShowInterstitialTime = 0;
-  interstitialAd: any = null;
-  _videoAd: any = null;
+  interstitialAd: DouyinAd | null = null;
+  _videoAd: DouyinAd | null = null;
   _videoCallback: RewardCallback | null = null;
   _isVideoShow = false;
 
   Init(): void {
-    this.tt = platformGlobal("tt") ?? null;
+    this.tt = platformGlobal<DouyinApi>("tt") ?? null;
     const info = this.safely("getSystemInfoSync", () => this.tt?.getSystemInfoSync?.());
     this._sysData = info && typeof info === "object" ? (info as Json) : {};
     this._bannerAds = [];
@@ -117,7 +120,7 @@ export default class AdAgentDouyin extends AdAgent {
 
   override ShowBanner(_location?: BannerLocation | number, params: BannerParams | null = null): void {
     if (!PlatUtils.IsDouyin) return;
-    const utils = getSdkFacade() as any;
+    const utils = getSdkFacade();
     const tool = this._tool;
     const recommend = this.safely(
       "isShowRecommondGamesBanner",
@@ -125,7 +128,7 @@ export default class AdAgentDouyin extends AdAgent {
       false,
     );
     if (recommend) {
-      this.safely("showRecommendGamesBanner", () => utils.showRecommendGamesBanner?.());
+      this.safely("showRecommendGamesBanner", () => utils?.showRecommendGamesBanner?.());
       LmLogUtils.showLog("服务器配置展示自定义banner");
       return;
     }
@@ -148,32 +151,34 @@ export default class AdAgentDouyin extends AdAgent {
     const top = screenH - BANNER_PLACE_HEIGHT - this._bannerBottom;
     const bannerId = String(this._record().bannerId ?? "");
     LmLogUtils.showLog(`显示Banner广告: bannerId=${bannerId} #targetBannerAdWidth=${BANNER_WIDTH}`);
-    let banner: any = null;
+    let banner: DouyinAd | null | undefined = null;
     try {
       banner = this.tt?.createBannerAd?.({ adUnitId: bannerId, style: { width: BANNER_WIDTH, left, top } });
     } catch {
       banner = null;
     }
     if (!banner) return;
-    this.safely("banner.onLoad", () => banner.onLoad(() => this._showBanner(banner)));
+    const made = banner;
+    this.safely("banner.onLoad", () => made.onLoad(() => this._showBanner(made)));
     this.safely("banner.onError", () =>
-      banner.onError((err: unknown) =>
+      made.onError((err: unknown) =>
         LmLogUtils.showLog(`Banner 广告出错: errCode:  ${String(errCode(err))} errMsg:${errMsg(err)}`),
       ),
     );
     this.safely("banner.onResize", () =>
-      banner.onResize((size: { width?: number; height?: number } | undefined) => {
-        const w = Number(size?.width) || 0;
-        const h = Number(size?.height) || 0;
-        if (!banner.style) return;
-        banner.style.top = this._num("screenHeight") - h - this._bannerBottom;
-        banner.style.left = (this._num("screenWidth") - (w > 0 ? w : BANNER_WIDTH)) / 2;
+      made.onResize((res: unknown) => {
+        const size = recordOf(res);
+        const w = Number(size.width) || 0;
+        const h = Number(size.height) || 0;
+        if (!made.style) return;
+        made.style.top = this._num("screenHeight") - h - this._bannerBottom;
+        made.style.left = (this._num("screenWidth") - (w > 0 ? w : BANNER_WIDTH)) / 2;
       }),
     );
-    this._bannerAds.push(banner);
+    this._bannerAds.push(made);
   }
 
-  private _showBanner(banner: any): void {
+  private _showBanner(banner: DouyinAd): void {
     let shown: unknown;
     try {
       shown = banner.show();
@@ -201,7 +206,7 @@ export default class AdAgentDouyin extends AdAgent {
     for (const b of ads) this._destroy(b);
   }
 
-  private _destroy(ad: any): void {
+  private _destroy(ad: DouyinAd | null): void {
     this.safely("destroy", () => ad?.destroy?.());
   }
 
@@ -245,7 +250,10 @@ export default class AdAgentDouyin extends AdAgent {
         this.interstitialAd = null;
         this._destroy(prev);
       }
-      const ad = this.tt.createInterstitialAd({ adUnitId: insertId });
+      const tt = this.tt;
+      const make = tt?.createInterstitialAd;
+      if (typeof make !== "function") throw new TypeError("createInterstitialAd is not a function");
+      const ad = make.call(tt, { adUnitId: insertId }) ?? null;
       this.interstitialAd = ad;
       if (!ad) throw new Error("createInterstitialAd gave nothing");
       followAnswer(
@@ -294,9 +302,9 @@ export default class AdAgentDouyin extends AdAgent {
     return String(this._record().videoId ?? "").trim();
   }
 
-  private _onVideoClose(res: { isEnded?: boolean } | undefined): void {
+  private _onVideoClose(res: unknown): void {
     this._isVideoShow = false;
-    if (res?.isEnded) {
+    if (recordOf(res).isEnded) {
       LmLogUtils.showLog("激励视频广告完成，发放奖励");
       this._answer(true, "");
     } else {
@@ -316,7 +324,7 @@ export default class AdAgentDouyin extends AdAgent {
     this._isVideoShow = false;
     let shown: unknown;
     try {
-      shown = this._videoAd.show();
+      shown = required(this._videoAd, "the rewarded video").show();
     } catch (e) {
       LmLogUtils.showLog("激励视频播放失败!", errMsg(e));
       this._answer(false, VIDEO_PLAY_FAILED);
@@ -359,11 +367,11 @@ export default class AdAgentDouyin extends AdAgent {
       this._videoAd = ad;
       LmLogUtils.showLog("初始化注册视频回调!");
       this.safely("video.onError", () => ad.onError((err: unknown) => this._onVideoError(err)));
-      this.safely("video.onClose", () => ad.onClose((res: { isEnded?: boolean }) => this._onVideoClose(res)));
+      this.safely("video.onClose", () => ad.onClose((res: unknown) => this._onVideoClose(res)));
     }
     let loaded: unknown;
     try {
-      loaded = this._videoAd.load();
+      loaded = required(this._videoAd, "the rewarded video").load();
     } catch (e) {
       loaded = Promise.reject(e);
     }
@@ -407,7 +415,7 @@ export default class AdAgentDouyin extends AdAgent {
     );
     this.safely("video.onError", () => ad.onError((err: unknown) => this._onVideoError(err)));
     this.safely("video.onClose", () =>
-      ad.onClose((res: { isEnded?: boolean }) => {
+      ad.onClose((res: unknown) => {
         this._onVideoClose(res);
         let again: unknown;
         try {

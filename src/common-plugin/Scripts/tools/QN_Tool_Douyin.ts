@@ -19,10 +19,11 @@
 import { setTimer, wallNow } from "../../../engine/core/Clock.js";
 import { game, sys } from "../../../engine/index.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { DouyinApi, DouyinRecorder } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
 import QN_Constant from "../QN_Constant.js";
 import { queryValue } from "../QnHttp.js";
-import { isRecord } from "../Records.js";
+import { isRecord, recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { getSdkSettings } from "../SdkSettings.js";
 import { answerOnce, errText } from "./CallbackGuards.js";
@@ -78,12 +79,12 @@ export default class QN_Tool_Douyin extends GssConfigTool {
   };
 
   /** The Douyin platform interface (the global `tt`, read when the tool is made). */
-  tt: any = platformGlobal("tt") ?? null;
+  tt: DouyinApi | null = platformGlobal<DouyinApi>("tt") ?? null;
   _sysInfo: Json = {};
   isNewsArticleLite = false;
   /** Appended to the configuration request after "&jump_id=". */
   _jumpIds = "";
-  _recorder: any = null;
+  _recorder: DouyinRecorder | null = null;
   recorderStarTime = 0;
   _videoPath = "";
   /** The player ended the recording by hand; set by whoever stops it at the player's request. */
@@ -101,11 +102,11 @@ export default class QN_Tool_Douyin extends GssConfigTool {
 
   override init(localConfigText?: string): void {
     if (!PlatUtils.IsDouyin) return;
-    this.tt = platformGlobal("tt") ?? this.tt;
+    this.tt = platformGlobal<DouyinApi>("tt") ?? this.tt;
     const section = parseLocalConfig(localConfigText)?.toutiao;
     if (isRecord(section)) LmLogUtils.showLog("本地配置数据:", JSON.stringify(section));
     this._restoreServiceUid();
-    const info = this._platform("getSystemInfoSync", () => this.tt.getSystemInfoSync());
+    const info = this._platform("getSystemInfoSync", (tt) => tt.getSystemInfoSync());
     this._sysInfo = isRecord(info) ? info : {};
     LmLogUtils.showLog("抖音平台信息：", JSON.stringify(this._sysInfo));
     this.isNewsArticleLite = this._sysInfo.appName === "news_article_lite";
@@ -170,8 +171,8 @@ export default class QN_Tool_Douyin extends GssConfigTool {
     };
     const sent = this._platform(
       "login",
-      () =>
-        this.tt.login({
+      (tt) =>
+        tt.login({
           withRealNameAuthenticationInfo: true,
           success: () => {
             LmLogUtils.showLog("登录成功");
@@ -190,17 +191,17 @@ export default class QN_Tool_Douyin extends GssConfigTool {
   private _getUserInfo(): void {
     const sent = this._platform(
       "getUserInfo",
-      () =>
-        this.tt.getUserInfo({
+      (tt) =>
+        tt.getUserInfo({
           withRealNameAuthenticationInfo: true,
-          success: (res: { userInfo?: { realNameAuthenticationStatus?: unknown } } | undefined) => {
-            const info = res?.userInfo;
+          success: (res: unknown) => {
+            const info = recordOf(res).userInfo;
             if (!info) {
               LmLogUtils.showLog("getUserInfo 未返回用户信息");
               this._emitLogin(false);
               return;
             }
-            const status = info.realNameAuthenticationStatus;
+            const status = recordOf(info).realNameAuthenticationStatus;
             if (status === "uncertified") {
               LmLogUtils.showLog("getUserInfo 用户未进行实名制！");
               this.realNameAuth();
@@ -234,8 +235,8 @@ export default class QN_Tool_Douyin extends GssConfigTool {
     };
     const sent = this._platform(
       "authenticateRealName",
-      () =>
-        this.tt.authenticateRealName({
+      (tt) =>
+        tt.authenticateRealName({
           success: () => {
             LmLogUtils.showLog("用户实名认证成功");
             this._emitLogin(true);
@@ -263,8 +264,8 @@ export default class QN_Tool_Douyin extends GssConfigTool {
       return;
     }
     const position = textOf(this._serverConfig?.favorite_type) || "bottom";
-    this._platform("showFavoriteGuide", () =>
-      this.tt.showFavoriteGuide({
+    this._platform("showFavoriteGuide", (tt) =>
+      tt.showFavoriteGuide({
         type: "bar",
         content: "一键添加到我的小程序",
         position,
@@ -282,7 +283,9 @@ export default class QN_Tool_Douyin extends GssConfigTool {
   }
 
   /** The platform's more-games button placed by design-pixel margins, or nothing. */
-  showMoreGamesButton(params?: { left?: number; right?: number; top?: number; bottom?: number } | null): any {
+  showMoreGamesButton(
+    params?: { left?: number; right?: number; top?: number; bottom?: number } | null,
+  ): unknown {
     if (!PlatUtils.IsDouyin || typeof this.tt?.createMoreGamesButton !== "function") return null;
     const W = Number(sys.designSize.width) || 0;
     const H = Number(sys.designSize.height) || 0;
@@ -296,8 +299,8 @@ export default class QN_Tool_Douyin extends GssConfigTool {
     const top = p.top ? (p.top / H) * SH : p.bottom ? SH - (p.bottom / H) * SH - h : 0;
     LmLogUtils.showLog(`更多游戏按钮参数：left:${left} top:${top} width:${w} height:${h}`);
     return (
-      this._platform("createMoreGamesButton", () =>
-        this.tt.createMoreGamesButton({
+      this._platform("createMoreGamesButton", (tt) =>
+        tt.createMoreGamesButton({
           type: "image",
           image: "img/more_game.png",
           style: {
@@ -319,8 +322,8 @@ export default class QN_Tool_Douyin extends GssConfigTool {
   }
 
   private _initShareMenu(): void {
-    this._platform("showShareMenu", () => this.tt.showShareMenu({ withShareTicket: false }));
-    this._platform("onShareAppMessage", () => this.tt.onShareAppMessage(() => this._getShareInfo()));
+    this._platform("showShareMenu", (tt) => tt.showShareMenu({ withShareTicket: false }));
+    this._platform("onShareAppMessage", (tt) => tt.onShareAppMessage(() => this._getShareInfo()));
   }
 
   /** The share content of the platform's share menu; empty: the platform's own content. */
@@ -349,8 +352,8 @@ export default class QN_Tool_Douyin extends GssConfigTool {
     );
     const sent = this._platform(
       "shareAppMessage",
-      () =>
-        this.tt.shareAppMessage({
+      (tt) =>
+        tt.shareAppMessage({
           ...this._getShareInfo(),
           success: () => {
             LmLogUtils.showLog("分享成功!");
@@ -369,16 +372,16 @@ export default class QN_Tool_Douyin extends GssConfigTool {
   // ---- recorder -----------------------------------------------------------------------------
 
   private _initRecorder(): void {
-    const rec = this._platform("getGameRecorderManager", () => this.tt.getGameRecorderManager());
+    const rec = this._platform("getGameRecorderManager", (tt) => tt.getGameRecorderManager());
     if (!rec) return;
     this._recorder = rec;
     this._platform("recorder.onStart", () => rec.onStart(() => this._onRecordStart()));
     this._platform("recorder.onStop", () =>
-      rec.onStop((res: { videoPath?: unknown } | undefined) => this._onRecordStop(textOf(res?.videoPath))),
+      rec.onStop((res: unknown) => this._onRecordStop(textOf(recordOf(res).videoPath))),
     );
     if (typeof rec.onError === "function") {
       this._platform("recorder.onError", () =>
-        rec.onError((err: unknown) => {
+        rec.onError?.((err: unknown) => {
           LmLogUtils.showLog("录屏出错", errText(err));
           const f = view();
           if (f?.isRecording) {
@@ -391,13 +394,15 @@ export default class QN_Tool_Douyin extends GssConfigTool {
   }
 
   recordStart(): void {
-    if (!this._recorder) return;
-    this._platform("recorder.start", () => this._recorder.start({ duration: MAX_RECORD_S }));
+    const rec = this._recorder;
+    if (!rec) return;
+    this._platform("recorder.start", () => rec.start({ duration: MAX_RECORD_S }));
   }
 
   recordEnd(): void {
-    if (!this._recorder) return;
-    this._platform("recorder.stop", () => this._recorder.stop());
+    const rec = this._recorder;
+    if (!rec) return;
+    this._platform("recorder.stop", () => rec.stop());
   }
 
   _onRecordStart(): void {
@@ -477,8 +482,8 @@ export default class QN_Tool_Douyin extends GssConfigTool {
     }
     const sent = this._platform(
       "shareAppMessage",
-      () =>
-        this.tt.shareAppMessage({
+      (tt) =>
+        tt.shareAppMessage({
           channel: "video",
           extra: { videoPath: this._videoPath },
           success: () => {
@@ -529,8 +534,8 @@ export default class QN_Tool_Douyin extends GssConfigTool {
     }
     const sent = this._platform(
       "addShortcut",
-      () =>
-        this.tt.addShortcut({
+      (tt) =>
+        tt.addShortcut({
           success: () => {
             LmLogUtils.showLog("桌面图标创建成功！");
             answer(true);
@@ -546,7 +551,7 @@ export default class QN_Tool_Douyin extends GssConfigTool {
   }
 
   showToast(text: string, icon = "none", duration = 2000): void {
-    this._platform("showToast", () => this.tt.showToast({ title: textOf(text), icon, duration }));
+    this._platform("showToast", (tt) => tt.showToast({ title: textOf(text), icon, duration }));
   }
 
   /** Writes the device fields of the analytics login from Douyin's system information. */
@@ -568,13 +573,14 @@ export default class QN_Tool_Douyin extends GssConfigTool {
    * Runs a platform call; a missing platform or a throw is logged and gives `fallback` (undefined
    * unless given), so callers can tell an unsent request by it.
    */
-  private _platform<T>(what: string, fn: () => T, fallback?: T): T | undefined {
-    if (!this.tt) {
+  private _platform<T>(what: string, fn: (tt: DouyinApi) => T, fallback?: T): T | undefined {
+    const tt = this.tt;
+    if (!tt) {
       LmLogUtils.showLog(`warn:抖音平台接口不可用: ${what}`);
       return fallback;
     }
     try {
-      return fn();
+      return fn(tt);
     } catch (e) {
       LmLogUtils.showLog(`error:${what} 调用异常`, errText(e));
       return fallback;
