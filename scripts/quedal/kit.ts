@@ -106,6 +106,21 @@ export function caughtAtGirls(): JsonNode[] {
 }
 
 /**
+ * The girls' side as a room's right screen: the sign, the cupboard and what it holds, the girls'
+ * door and the police who come when the hero tries it.
+ */
+export function girlsSide(inCupboard: JsonNode): JsonNode {
+  return screen("bg2", GIRLS_WALL, [
+    wcSign("women"),
+    ...cupboard(),
+    inCupboard,
+    pic("img_girlwc", "door", GIRLS_DOOR),
+    ...caughtAtGirls(),
+    panButton("left"),
+  ]);
+}
+
+/**
  * A person in the queue at the men's toilet: calm (`<name>3`) and, hidden, each later mood in turn
  * (`<name>2`, then `<name>1`).
  */

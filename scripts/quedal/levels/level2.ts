@@ -3,10 +3,7 @@
  * broom snaps; the girls' toilet brings the police.
  */
 import {
-  caughtAtGirls,
-  cupboard,
-  GIRLS_DOOR,
-  GIRLS_WALL,
+  girlsSide,
   LYING,
   MEN_WALL,
   panButton,
@@ -41,14 +38,7 @@ export default room(2, {
       person("img_boy5", { y: -320, ...LYING, active: false, pose: "fall" }),
       panButton("right"),
     ]),
-    screen("bg2", GIRLS_WALL, [
-      wcSign("women"),
-      ...cupboard(),
-      pic("muban", "board", { x: -250, y: 250, w: 230, h: 100, active: false, tint: "#c9a46a" }),
-      pic("img_girlwc", "door", GIRLS_DOOR),
-      ...caughtAtGirls(),
-      panButton("left"),
-    ]),
+    girlsSide(pic("muban", "board", { x: -250, y: 250, w: 230, h: 100, active: false, tint: "#c9a46a" })),
   ],
   hero: [
     person("img_boy1", { x: -300, y: -230 }),

@@ -3,10 +3,7 @@
  * hung on the door, sends them away.
  */
 import {
-  caughtAtGirls,
-  cupboard,
-  GIRLS_DOOR,
-  GIRLS_WALL,
+  girlsSide,
   MEN_WALL,
   panButton,
   person,
@@ -36,14 +33,7 @@ export default room(3, {
       person("img_boy", { x: -400, y: -230, active: false, pose: "sad" }),
       panButton("right"),
     ]),
-    screen("bg2", GIRLS_WALL, [
-      wcSign("women"),
-      ...cupboard(),
-      pic("img_stop", "sign", { x: -250, y: 250, ...STOP }),
-      pic("img_girlwc", "door", GIRLS_DOOR),
-      ...caughtAtGirls(),
-      panButton("left"),
-    ]),
+    girlsSide(pic("img_stop", "sign", { x: -250, y: 250, ...STOP })),
   ],
   hero: [
     person("img_boy1", { x: -420, y: -230 }),
