@@ -363,3 +363,100 @@ export async function waitStill(page: Page, path: string, timeout = 30000): Prom
     { timeout, polling: "raf" },
   );
 }
+
+/**
+ * The page point of a point in a level's own space (the level node spans its size around its
+ * centre, y up), for a line drawn or a finger put down where the level's layout says.
+ */
+export async function levelPagePoint(
+  page: Page,
+  level: string,
+  x: number,
+  y: number,
+): Promise<{ x: number; y: number }> {
+  const info = await nodeInfo(page, level);
+  if (!info) throw new Error(`no node at ${level}`);
+  const canvas = (await page.locator("canvas").boundingBox())!;
+  const r = info.pageRect;
+  return {
+    x: canvas.x + r.x + ((x + info.width / 2) / info.width) * r.width,
+    y: canvas.y + r.y + ((info.height / 2 - y) / info.height) * r.height,
+  };
+}
+
+/** The hall's card of the line game. */
+export const LINE_CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_1/Card_maplun";
+
+/**
+ * Opens the box's page in a 450×800 window (the privacy consent stored, with `storage`'s entries
+ * besides), taps the hall's line card and waits for the game's home page with the box's loading
+ * background gone.
+ */
+export async function openLineHome(
+  served: ServedBox,
+  storage: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await openBoxPage(served, { width: 450, height: 800, scale: 1 }, "/?debug", {
+    QN_GAME_YSXY: "1",
+    ...storage,
+  });
+  const { page } = opened;
+  try {
+    await waitActive(page, LINE_CARD, true, 30000);
+    await tapNode(page, LINE_CARD);
+    await waitScene(page, "mpHome", 30000);
+    await waitActive(page, "Canvas/UiHome", true, 30000);
+    await waitActive(page, "GameBoxRoot/LoadingBg", false, 30000);
+  } catch (e) {
+    await opened.context.close();
+    throw e;
+  }
+  return opened;
+}
+
+/** The hall's card of the pin game. */
+export const PIN_CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
+
+/**
+ * Opens the box's page in a 1280×720 window on a first run, agrees to the privacy panel, taps the
+ * hall's pin card, then the home page's start button, and waits for the game scene.
+ */
+export async function openPinGame(
+  served: ServedBox,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await openBoxPage(served, { width: 1280, height: 720, scale: 1 });
+  const { page } = opened;
+  try {
+    await waitActive(page, "Canvas/PrivacyPanel");
+    await tapNode(page, "Canvas/PrivacyPanel/Panel/Agree");
+    await waitActive(page, PIN_CARD);
+    await waitActive(page, "GameBoxRoot/LoadingBg", false);
+    await tapNode(page, PIN_CARD);
+    await waitScene(page, "pindor_home", 30000);
+    await waitActive(page, "Canvas/UiHome/BtnStart");
+    await tapNode(page, "Canvas/UiHome/BtnStart");
+    await waitScene(page, "pindor_game", 10000);
+  } catch (e) {
+    await opened.context.close();
+    throw e;
+  }
+  return opened;
+}
+
+/**
+ * Once the node at `path` holds still on the page, a finger put down at its centre, moved by
+ * (dx, dy) page pixels in `steps` moves and lifted: a pin pulled by a swipe.
+ */
+export async function swipeNodeBy(
+  page: Page,
+  path: string,
+  dx: number,
+  dy: number,
+  steps = 6,
+): Promise<void> {
+  await waitStill(page, path);
+  const r = await onScreenRect(page, path);
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  await swipe(page, { x, y }, { x: x + dx, y: y + dy }, steps);
+}

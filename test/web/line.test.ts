@@ -5,54 +5,31 @@
  * countdown shows the win mark and the won panel opens. Screenshots of the home page, the grid,
  * the level and the won panel go to test-results/web/.
  */
-import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   chromiumFor,
   type DebugWindow,
+  levelPagePoint,
   nodeInfo,
-  openBoxPage,
+  openLineHome,
   serveBoxForSuite,
+  shot,
+  swipe,
   tapNode,
-  WEB_RESULTS_DIR,
   waitActive,
   waitScene,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("line game browser test");
 
-const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_1/Card_maplun";
 const LEVEL = "Canvas/Game/level1";
-const shot = (page: Page, name: string) => page.screenshot({ path: join(WEB_RESULTS_DIR, `${name}.png`) });
-
-/** The page point of a point of the level's space (the level spans 1080 × 1920 around its centre). */
-async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const info = (await nodeInfo(page, LEVEL))!;
-  const canvas = (await page.locator("canvas").boundingBox())!;
-  const r = info.pageRect;
-  return {
-    x: canvas.x + r.x + ((x + info.width / 2) / info.width) * r.width,
-    y: canvas.y + r.y + ((info.height / 2 - y) / info.height) * r.height,
-  };
-}
 
 describe.skipIf(!executable)("the line game in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
 
   it("hall → home → grid → normal mode: a line drawn across the pit wins the first level", async () => {
-    const { context, page, errors } = await openBoxPage(
-      served(),
-      { width: 450, height: 800, scale: 1 },
-      "/?debug",
-      { QN_GAME_YSXY: "1" },
-    );
+    const { context, page, errors } = await openLineHome(served());
     try {
-      await waitActive(page, CARD, true, 30000);
-      await tapNode(page, CARD);
-      await waitScene(page, "mpHome", 30000);
-      await waitActive(page, "Canvas/UiHome", true, 30000);
-      await waitActive(page, "GameBoxRoot/LoadingBg", false, 30000);
       await shot(page, "line-home");
       await tapNode(page, "Canvas/UiHome/BtnLevel");
       await waitActive(page, "Canvas/UiLevel", true, 10000);
@@ -71,12 +48,9 @@ describe.skipIf(!executable)("the line game in chromium", () => {
       ).toBe("1");
       await shot(page, "line-level1");
 
-      const from = await pagePoint(page, -270, -200);
-      const to = await pagePoint(page, 270, -200);
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 30 });
-      await page.mouse.up();
+      const from = await levelPagePoint(page, LEVEL, -270, -200);
+      const to = await levelPagePoint(page, LEVEL, 270, -200);
+      await swipe(page, from, to, 30);
 
       await waitActive(page, `${LEVEL}/img_dui`, true, 10000);
       expect((await nodeInfo(page, `${LEVEL}/img_cuo`))!.active).toBe(false);

@@ -8,45 +8,27 @@ import {
   chromiumFor,
   type DebugWindow,
   nodeInfo,
-  onScreenRect,
-  openBoxPage,
+  openPinGame,
   serveBoxForSuite,
-  swipe,
-  tapNode,
+  swipeNodeBy,
   WEB_RESULTS_DIR,
   waitActive,
-  waitScene,
-  waitStill,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("pin game browser test");
 
-const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
 const LEVEL = "Canvas/Game/level1";
 
 describe.skipIf(!executable)("the pin game in chromium", () => {
   const box = serveBoxForSuite(executable!);
 
   it("level 1 is won by a swipe on its pin", async () => {
-    const { context, page, errors } = await openBoxPage(box.served(), { width: 1280, height: 720, scale: 1 });
+    const { context, page, errors } = await openPinGame(box.served());
     try {
-      await waitActive(page, "Canvas/PrivacyPanel");
-      await tapNode(page, "Canvas/PrivacyPanel/Panel/Agree");
-      await waitActive(page, CARD);
-      await waitActive(page, "GameBoxRoot/LoadingBg", false);
-      await tapNode(page, CARD);
-      await waitScene(page, "pindor_home", 30000);
-      await waitActive(page, "Canvas/UiHome/BtnStart");
-      await tapNode(page, "Canvas/UiHome/BtnStart");
-      await waitScene(page, "pindor_game", 10000);
       // The tutorial hand shows once the pin is bound.
       await waitActive(page, `${LEVEL}/hand`, true, 60000);
       // The camera pans on to the gate as the hand shows: swipe once the pin holds still.
-      await waitStill(page, `${LEVEL}/layer1/pinD/pin`);
-      const pin = await onScreenRect(page, `${LEVEL}/layer1/pinD/pin`);
-      const x = pin.x + pin.width / 2;
-      const y = pin.y + pin.height / 2;
-      await swipe(page, { x, y }, { x, y: y + 80 }, 6);
+      await swipeNodeBy(page, `${LEVEL}/layer1/pinD/pin`, 0, 80);
       await page.waitForFunction(
         () =>
           ["WinPanel", "FailedPanel"].some(

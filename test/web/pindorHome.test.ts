@@ -10,6 +10,7 @@ import {
   chromiumFor,
   nodeInfo,
   openBoxPage,
+  PIN_CARD,
   screenshot,
   serveBoxForSuite,
   tapNode,
@@ -20,7 +21,6 @@ import {
 
 const executable = chromiumFor("pin home browser test");
 
-const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
 const SHOP = "Canvas/ShopPanel/ScaleNode";
 const SIGN = "Canvas/SignPanel/ScaleNode";
 
@@ -42,9 +42,9 @@ describe.skipIf(!executable)("the pin game's home side in chromium", () => {
       { skorel_GameData: richSave(), QN_GAME_YSXY: "1" },
     );
     try {
-      await waitActive(page, CARD, true, 30000);
+      await waitActive(page, PIN_CARD, true, 30000);
       await waitActive(page, "GameBoxRoot/LoadingBg", false);
-      await tapNode(page, CARD);
+      await tapNode(page, PIN_CARD);
       await waitScene(page, "pindor_home", 30000);
       await waitActive(page, "Canvas/UiHome/BtnStart");
       await page.waitForTimeout(500);

@@ -11,21 +11,20 @@ import {
   chromiumFor,
   type DebugWindow,
   nodeInfo,
-  onScreenRect,
   openBoxPage,
+  PIN_CARD,
   pagePath,
   serveBoxForSuite,
+  swipeNodeBy,
   tapNode,
   WEB_RESULTS_DIR,
   waitActive,
   waitEngineTime,
   waitScene,
-  waitStill,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("pin levels browser test");
 
-const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
 const LEVEL = "Canvas/Game/level11";
 /** Engine frames per animation frame: the level plays as at real time, only sooner. */
 const PACE = 8;
@@ -38,16 +37,8 @@ function afterLevel10(): string {
 }
 
 /** A swipe with the mouse from the middle of a pin, by (dx, dy) page pixels. */
-async function swipe(page: Page, pin: string, dx: number, dy: number): Promise<void> {
-  const path = `${LEVEL}/layer1/${pin}/pin`;
-  await waitStill(page, path);
-  const r = await onScreenRect(page, path);
-  const x = r.x + r.width / 2;
-  const y = r.y + r.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 6 });
-  await page.mouse.up();
+function swipe(page: Page, pin: string, dx: number, dy: number): Promise<void> {
+  return swipeNodeBy(page, `${LEVEL}/layer1/${pin}/pin`, dx, dy);
 }
 
 describe.skipIf(!executable)("the pin game's later levels in chromium", () => {
@@ -61,9 +52,9 @@ describe.skipIf(!executable)("the pin game's later levels in chromium", () => {
       { skorel_GameData: afterLevel10(), QN_GAME_YSXY: "1" },
     );
     try {
-      await waitActive(page, CARD, true, 30000);
+      await waitActive(page, PIN_CARD, true, 30000);
       await waitActive(page, "GameBoxRoot/LoadingBg", false);
-      await tapNode(page, CARD);
+      await tapNode(page, PIN_CARD);
       await waitScene(page, "pindor_home", 30000);
       await waitActive(page, "Canvas/UiHome/BtnStart");
       await waitEngineTime(page, 0.5);

@@ -9,7 +9,6 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LAST_BACK_HOME_KEY } from "../../src/common-plugin/Scripts/GameBoxGlue.js";
 import {
   chromiumFor,
   type ServedBox,
@@ -17,6 +16,7 @@ import {
   tapNode,
   WEB_RESULTS_DIR,
   waitActive,
+  waitPastReturnGuard,
   waitScene,
 } from "../kit/browser.js";
 
@@ -127,11 +127,7 @@ describe.skipIf(!executable)("the box on the wire", () => {
       const games: Record<string, { bytes: number; requests: number; urls: string[] }> = {};
       let mark = reload.next;
       for (const g of GAMES) {
-        await page.waitForFunction(
-          (key) => Date.now() - Number(localStorage.getItem(key)) >= 3000,
-          LAST_BACK_HOME_KEY,
-          { timeout: 10000 },
-        );
+        await waitPastReturnGuard(page);
         await tapNode(page, `${CONTENT}/${g.card}`);
         await waitScene(page, g.home, 60000);
         await waitActive(page, `Canvas/${g.page}`, true, 30000);

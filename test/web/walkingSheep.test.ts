@@ -10,19 +10,16 @@ import {
   chromiumFor,
   type DebugWindow,
   nodeInfo,
-  openBoxPage,
+  openPinGame,
   serveBoxForSuite,
-  tapNode,
   WEB_RESULTS_DIR,
   waitActive,
   waitEngineTime,
-  waitScene,
   waitStill,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("moving rigs browser test");
 
-const CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
 const SHEEP = "Canvas/Game/level1/sheep/sheep";
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -59,17 +56,8 @@ describe.skipIf(!executable)("drawn rigs in chromium", () => {
   const box = serveBoxForSuite(executable!);
 
   it("the pin game's sheep changes its pose from frame to frame", async () => {
-    const { context, page, errors } = await openBoxPage(box.served(), { width: 1280, height: 720, scale: 1 });
+    const { context, page, errors } = await openPinGame(box.served());
     try {
-      await waitActive(page, "Canvas/PrivacyPanel");
-      await tapNode(page, "Canvas/PrivacyPanel/Panel/Agree");
-      await waitActive(page, CARD);
-      await waitActive(page, "GameBoxRoot/LoadingBg", false);
-      await tapNode(page, CARD);
-      await waitScene(page, "pindor_home", 30000);
-      await waitActive(page, "Canvas/UiHome/BtnStart");
-      await tapNode(page, "Canvas/UiHome/BtnStart");
-      await waitScene(page, "pindor_game", 10000);
       await waitActive(page, "Canvas/Game/level1/hand", true, 60000);
       // The camera pans as the level opens: look once the sheep holds its place on the page.
       await waitStill(page, SHEEP);
