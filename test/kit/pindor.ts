@@ -21,7 +21,7 @@
  *   the scripts' paths ("2/0/0": layer 2's child 0's child 0; names by name).
  * - `swipe(pin, direction, points = 120)` presses the pin where it shows on the screen and drags
  *   the finger by that many screen points (L, R, T, D, or diagonally LT, LD, RT, RD) in 0.15 s;
- *   `tapItem(path)` taps a choice item; `turn(circle, degrees)` drags a circle pin's handle that
+ *   `tapItem(path)` taps a choice item, `choose(path)` waits until it listens and taps it; `turn(circle, degrees)` drags a circle pin's handle that
  *   far around its centre (positive counter-clockwise) and lifts the finger.
  * - `since()`: engine seconds since the controller built the level (its intro started then).
  * - `waitBound(pin)`: until the pin listens for swipes; `pull(pin, dir)` waits for it and swipes;
@@ -255,6 +255,12 @@ export class PinLevel {
     this.level.tap(this.node(path));
   }
 
+  /** Until a choice item listens for the finger, then a tap on it: a choice made once offered. */
+  async choose(path: string): Promise<void> {
+    await this.listening(path);
+    this.tapItem(path);
+  }
+
   /**
    * Turns a circle pin: the finger starts on its handle (child 0) and goes `degrees` around the
    * circle's centre on the screen, in steps of at most 5°, then lifts.
@@ -308,6 +314,9 @@ export interface LevelRow {
 
 /** Engine seconds any level of the first parts takes at most to end, chase included. */
 export const LEVEL_SECONDS = 60;
+
+/** A row's script of doing nothing: the chaser comes, or the level plays out by itself. */
+export const standStill = async (): Promise<void> => {};
 
 /** Plays a row's win script and waits for the win: the sheep's place at "cg" and the win panel. */
 export async function playToWin(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent } from "../../../src/engine/index.js";
-import { type LevelRow, type PinLevel, startPinLevel } from "../../kit/pindor.js";
+import { type LevelRow, type PinLevel, standStill, startPinLevel } from "../../kit/pindor.js";
 import {
   type CatchRow,
   catchTable,
@@ -10,9 +10,6 @@ import {
   orderTable,
   stoneTable,
 } from "../../kit/pindorLevels.js";
-
-/** Nothing to do: the chaser comes. */
-const wait = async () => {};
 
 // Level 11: the pillar first (right, then left), then the gate.
 const level11 = async (lv: PinLevel) => {
@@ -38,12 +35,10 @@ const level12 = async (lv: PinLevel) => {
 };
 
 const level13Second = async (lv: PinLevel) => {
-  await lv.listening("4/0");
-  lv.tapItem("4/0");
+  await lv.choose("4/0");
 };
 const level14Second = async (lv: PinLevel) => {
-  await lv.listening("4/0");
-  lv.tapItem("4/0");
+  await lv.choose("4/0");
 };
 
 // Level 15: R, D, T, L, R on the dial; then the stone on the shark, left, and right to the end.
@@ -92,7 +87,7 @@ const ROWS: LevelRow[] = [
     n: 12,
     win: level12,
     end: [3750, 20],
-    fail: { script: wait, kind: "caught" },
+    fail: { script: standStill, kind: "caught" },
     checkpoints: [
       { at: 0, sheep: [960, 0], camera: [960, 0], zoom: 1.8 },
       { at: 1, sheep: [2200, 0], camera: [2400, 0], zoom: 1.2, win: level12Pit },
@@ -101,16 +96,12 @@ const ROWS: LevelRow[] = [
   {
     n: 13,
     win: async (lv) => {
-      await lv.listening("2/2");
-      lv.tapItem("2/2");
+      await lv.choose("2/2");
       await level13Second(lv);
     },
     end: [3775, 20],
     fail: {
-      script: async (lv) => {
-        await lv.listening("2/0");
-        lv.tapItem("2/0");
-      },
+      script: (lv) => lv.choose("2/0"),
       kind: "sequence",
     },
     checkpoints: [
@@ -121,16 +112,12 @@ const ROWS: LevelRow[] = [
   {
     n: 14,
     win: async (lv) => {
-      await lv.listening("3/0");
-      lv.tapItem("3/0");
+      await lv.choose("3/0");
       await level14Second(lv);
     },
     end: [3700, 0],
     fail: {
-      script: async (lv) => {
-        await lv.listening("3/1");
-        lv.tapItem("3/1");
-      },
+      script: (lv) => lv.choose("3/1"),
       kind: "sequence",
     },
     checkpoints: [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent } from "../../../src/engine/index.js";
-import { type LevelRow, type PinLevel, startPinLevel } from "../../kit/pindor.js";
+import { type LevelRow, type PinLevel, standStill, startPinLevel } from "../../kit/pindor.js";
 import {
   type CatchRow,
   catchTable,
@@ -10,9 +10,6 @@ import {
   orderTable,
   stoneTable,
 } from "../../kit/pindorLevels.js";
-
-/** Nothing to do: the chaser comes. */
-const wait = async () => {};
 
 // Level 16: the stone on the wolf, the gate, the second gate.
 const level16Rest = async (lv: PinLevel) => {
@@ -171,7 +168,7 @@ const ROWS: LevelRow[] = [
     n: 21,
     win: level21,
     end: [3520, 0],
-    fail: { script: wait, kind: "caught" },
+    fail: { script: standStill, kind: "caught" },
     checkpoints: [
       { at: 0, sheep: [800, 0], camera: [1000, 0], zoom: 1.2 },
       { at: 1, sheep: [2415, 0], camera: [2415, 0], zoom: 1.8, win: level21Lamb },

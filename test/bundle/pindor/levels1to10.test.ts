@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent } from "../../../src/engine/index.js";
 import { touchViews, viewSees } from "../../../src/engine/render/Views.js";
-import { type LevelRow, type PinLevel, startPinLevel } from "../../kit/pindor.js";
+import { type LevelRow, type PinLevel, standStill, startPinLevel } from "../../kit/pindor.js";
 import { levelTable } from "../../kit/pindorLevels.js";
 
 /** The choice stage is up (layer 2 shown). */
@@ -11,9 +11,6 @@ const circleBound = (lv: PinLevel) =>
   lv.until(() => lv.node("1/join").hasEventListener(NodeEvent.TouchDown), 30);
 /** A node of the level is hidden (a hazard or a burn took it). */
 const gone = (lv: PinLevel, path: string) => lv.until(() => !lv.node(path).active, 10);
-/** Nothing to do: the chaser comes. */
-const wait = async () => {};
-
 const ROWS: LevelRow[] = [
   {
     n: 1,
@@ -22,7 +19,7 @@ const ROWS: LevelRow[] = [
       await lv.swipe("pinD", "D");
     },
     end: [3860, 20],
-    fail: { script: wait, kind: "caught" },
+    fail: { script: standStill, kind: "caught" },
     checkpoints: [{ at: 0, sheep: [1688, 20], camera: [1788, 20], zoom: 1.8 }],
   },
   {
@@ -65,7 +62,7 @@ const ROWS: LevelRow[] = [
       await lv.swipe("pinL", "L");
     },
     end: [3860, 20],
-    fail: { script: wait, kind: "caught" },
+    fail: { script: standStill, kind: "caught" },
     checkpoints: [{ at: 0, sheep: [1000, 0], camera: [1300, 20], zoom: 1.2 }],
   },
   {
@@ -110,7 +107,7 @@ const ROWS: LevelRow[] = [
       await lv.swipe("pinL", "L");
     },
     end: [3546, 20],
-    fail: { script: wait, kind: "caught" },
+    fail: { script: standStill, kind: "caught" },
     checkpoints: [{ at: 0, sheep: [1350, 0], camera: [1550, 0], zoom: 1.2 }],
   },
   {

@@ -1,9 +1,6 @@
 import { NodeEvent } from "../../../src/engine/index.js";
-import type { LevelRow, PinLevel } from "../../kit/pindor.js";
+import { type LevelRow, type PinLevel, standStill } from "../../kit/pindor.js";
 import { levelTable, nextTable, stoneTable } from "../../kit/pindorLevels.js";
-
-/** Nothing to do: the chaser comes. */
-const wait = async () => {};
 
 // Level 22: the pillar down in two steps, the gate, then two more gates.
 const level22 = async (lv: PinLevel) => {
@@ -25,8 +22,7 @@ const level23Second = async (lv: PinLevel) => {
 
 // Level 24: the plank, then the grass.
 const level24Second = async (lv: PinLevel) => {
-  await lv.listening("4/2");
-  lv.tapItem("4/2");
+  await lv.choose("4/2");
 };
 
 // Level 25: the gate; the stone on the boar, the dial left past it and right to the end.
@@ -84,7 +80,7 @@ const ROWS: LevelRow[] = [
       await level23Second(lv);
     },
     end: [4685, 0],
-    fail: { script: wait, kind: "caught" },
+    fail: { script: standStill, kind: "caught" },
     checkpoints: [
       { at: 0, sheep: [900, 0], camera: [900, 0], zoom: 1.8 },
       // The revive starts the wide view once more: one step past 1.2.
@@ -94,16 +90,12 @@ const ROWS: LevelRow[] = [
   {
     n: 24,
     win: async (lv) => {
-      await lv.listening("3/0");
-      lv.tapItem("3/0");
+      await lv.choose("3/0");
       await level24Second(lv);
     },
     end: [3800, 0],
     fail: {
-      script: async (lv) => {
-        await lv.listening("3/1");
-        lv.tapItem("3/1");
-      },
+      script: (lv) => lv.choose("3/1"),
       kind: "sequence",
     },
     checkpoints: [
@@ -135,7 +127,7 @@ const ROWS: LevelRow[] = [
     n: 26,
     win: level26,
     end: [3737, 20],
-    fail: { script: wait, kind: "caught" },
+    fail: { script: standStill, kind: "caught" },
     checkpoints: [
       { at: 0, sheep: [840, 0], camera: [1040, 0], zoom: 1.2 },
       { at: 1, sheep: [840, 0], camera: [1040, 0], zoom: 1.2 },
@@ -167,7 +159,7 @@ const ROWS: LevelRow[] = [
       await level28Second(lv);
     },
     end: [4885, 0],
-    fail: { script: wait, kind: "caught" },
+    fail: { script: standStill, kind: "caught" },
     checkpoints: [
       { at: 0, sheep: [900, 0], camera: [900, 0], zoom: 1.8 },
       { at: 1, sheep: [2060, 0], camera: [2360, 0], zoom: 1.2, win: level28Second },
