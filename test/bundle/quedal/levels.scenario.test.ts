@@ -3,41 +3,17 @@
  * level-loading page, tapped and dragged through the real touch dispatch on the authored level, on
  * the engine clock, to the success or the failure panel and the report the service layer hears.
  */
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
 import { quedal_GameMgr } from "../../../src/bundle/quedal/quedal_GameMgr.js";
-import { BoxCollider, game, resetEngine } from "../../../src/engine/index.js";
-import { dropFacade, type FacadeScript, recordSounds } from "../../kit/games.js";
+import { BoxCollider, game } from "../../../src/engine/index.js";
 import type { Level } from "../../kit/level.js";
-import { openRoom, press, showing, startLevel } from "./roomKit.js";
+import { ends, facade, press, roomScenario, showing, sounds, startLevel, toPanel } from "./roomKit.js";
 
-let sounds: ReturnType<typeof recordSounds>;
-let facade: FacadeScript;
-
-beforeEach(async () => {
-  resetEngine();
-  dropFacade();
-  sounds = recordSounds();
-  facade = (await openRoom({ facade: true })).facade!;
-});
-afterEach(() => {
-  sounds.release();
-  dropFacade();
-});
+roomScenario();
 
 const L = "map/bg1/";
 const R = "map/bg2/";
-
-/** The reports of the level's end. */
-const ends = () => facade.calls.filter((c) => /^Game(Win|Fail)\(/.test(c));
-
-/** Plays until a result panel shows; gives the engine seconds it took. */
-async function toPanel(level: Level, panel: "SucceedPanel" | "FailedPanel", within = 8): Promise<number> {
-  const t = await level.runUntil(() => showing(panel), within);
-  const other = panel === "SucceedPanel" ? "FailedPanel" : "SucceedPanel";
-  expect(showing(other)).toBe(false);
-  return t;
-}
 
 /** The events of the game bus named `name`, counted from now on. */
 function count(name: string): () => number {

@@ -3,43 +3,31 @@
  * level-loading page, tapped and dragged through the real touch dispatch on the written level, on
  * the engine clock, to the success or the failure panel and the report the service layer hears.
  */
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { quedal_Sketch } from "../../../src/bundle/quedal/quedal_Art.js";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
-import { BoxCollider, game, type Node, resetEngine, Skeleton } from "../../../src/engine/index.js";
-import { dropFacade, type FacadeScript, recordSounds } from "../../kit/games.js";
+import { BoxCollider, game, type Node, Skeleton } from "../../../src/engine/index.js";
 import type { Level } from "../../kit/level.js";
-import { levelOnScreen, node, openRoom, press, showing, startLevel } from "./roomKit.js";
+import {
+  ends,
+  facade,
+  levelOnScreen,
+  node,
+  press,
+  roomScenario,
+  showing,
+  sounds,
+  startLevel,
+  toPanel,
+} from "./roomKit.js";
 
-let sounds: ReturnType<typeof recordSounds>;
-let facade: FacadeScript;
-
-beforeEach(async () => {
-  resetEngine();
-  dropFacade();
-  sounds = recordSounds();
-  facade = (await openRoom({ facade: true })).facade!;
-});
-afterEach(() => {
-  sounds.release();
-  dropFacade();
-});
+roomScenario();
 
 const L = "map/bg1/";
 const R = "map/bg2/";
 
-/** The reports of the level's end. */
-const ends = () => facade.calls.filter((c) => /^Game(Win|Fail)\(/.test(c));
 /** The sounds started so far, by name. */
 const heard = () => sounds.started.map((s) => s[0]);
-
-/** Plays until a result panel shows; gives the engine seconds it took. */
-async function toPanel(level: Level, panel: "SucceedPanel" | "FailedPanel", within = 8): Promise<number> {
-  const t = await level.runUntil(() => showing(panel), within);
-  const other = panel === "SucceedPanel" ? "FailedPanel" : "SucceedPanel";
-  expect(showing(other)).toBe(false);
-  return t;
-}
 
 /** What an item of the bar shows: the drawn figure and its variant, once its picture is in. */
 async function looks(level: Level, item: Node): Promise<[string, string]> {

@@ -6,16 +6,26 @@
  * touch dispatch and time passes only on the engine clock.
  */
 
-import { vi } from "vitest";
+import { afterEach, beforeEach, expect, vi } from "vitest";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
 import { quedal_gamekit } from "../../../src/bundle/quedal/quedal_GameKit.js";
 import { quedal_Msg } from "../../../src/bundle/quedal/quedal_Msg.js";
-import { assetSystem, director, find, type Node, touchInput } from "../../../src/engine/index.js";
+import {
+  assetSystem,
+  director,
+  find,
+  type Node,
+  resetEngine,
+  touchInput,
+} from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
 import {
+  dropFacade,
+  type FacadeScript,
   type HeldSource,
   openCarriedGame,
   type PageServicesScript,
+  recordSounds,
   scriptedFacade,
   stepFor,
   useMemoryBundles,
@@ -117,3 +127,40 @@ export const bannerLocations = {
     delete (globalThis as Record<string, unknown>).BannerLocation;
   },
 };
+
+/** The scripted facade of the running room scenario, opened afresh before each test (`roomScenario`). */
+export let facade: FacadeScript;
+/** The sounds started in the running room scenario, recorded afresh before each test. */
+export let sounds: ReturnType<typeof recordSounds>;
+
+/**
+ * Each test of the calling file on a fresh engine, with the room game opened on a scripted facade
+ * and its sounds recorded (`facade`, `sounds`); the facade is dropped after it.
+ */
+export function roomScenario(): void {
+  beforeEach(async () => {
+    resetEngine();
+    dropFacade();
+    sounds = recordSounds();
+    facade = (await openRoom({ facade: true })).facade!;
+  });
+  afterEach(() => {
+    sounds.release();
+    dropFacade();
+  });
+}
+
+/** The reports of the level's end. */
+export const ends = () => facade.calls.filter((c) => /^Game(Win|Fail)\(/.test(c));
+
+/** Plays until a result panel shows; gives the engine seconds it took. */
+export async function toPanel(
+  level: Level,
+  panel: "SucceedPanel" | "FailedPanel",
+  within = 8,
+): Promise<number> {
+  const t = await level.runUntil(() => showing(panel), within);
+  const other = panel === "SucceedPanel" ? "FailedPanel" : "SucceedPanel";
+  expect(showing(other)).toBe(false);
+  return t;
+}
