@@ -163,13 +163,7 @@ export class PINDOR_LevelSteps {
     then?: () => void,
   ): void {
     this.walk(
-      [
-        ...first,
-        () => {
-          this.effect(sound);
-          this.bubble(0);
-        },
-      ],
+      [...first, () => this.alarm(sound)],
       [
         ...wait,
         () => {
@@ -178,6 +172,22 @@ export class PINDOR_LevelSteps {
         },
       ],
     );
+  }
+  /** The sheep takes fright: `sound` plays and bubble 0 shows for 1 s. */
+  alarm(sound = "OH NO"): void {
+    this.effect(sound);
+    this.bubble(0);
+  }
+  /**
+   * The chaser comes on from behind: from x 0 at height `y` in `enter` s, then on along the road
+   * to `x` in `seconds` s.
+   */
+  chaserIn(y: number, enter: number, x: number, seconds: number): void {
+    this.move(this.chaser, [0, y, enter], [x, y, seconds]);
+  }
+  /** The main camera sets off along the legs `delay` s from now. */
+  panAfter(delay: number, ...legs: Leg[]): void {
+    this.after(delay, () => this.pan(...legs));
   }
   /** The sheep along the legs, its animation unchanged. */
   glide(...legs: Leg[]): void {
@@ -303,6 +313,16 @@ export class PINDOR_LevelSteps {
   /** The checkpoint of a revive (0, 1 or 2). */
   get checkpoint(): number {
     return PINDOR_GameMgr.inst.ReliveLocation;
+  }
+  /**
+   * A revive picks the level up at a checkpoint: the zoom set at once, the stage `index`, the
+   * sheep at `sheepX` and the camera at `cameraX` (both at height `y`).
+   */
+  reviveAt(zoom: number, index: number, sheepX: number, cameraX: number, y = 0): void {
+    this.zoom(zoom);
+    this.ctr.index = index;
+    this.place(this.sheep, sheepX, y);
+    this.place(this.camera, cameraX, y);
   }
   /** A later checkpoint's revive sets the checkpoint back to the level start. */
   resetCheckpoint(): void {

@@ -25,7 +25,7 @@ export function PINDOR_Level1(s: PINDOR_LevelSteps): void {
         s.win();
       },
     ]);
-    s.after(0.3, () => s.pan([3860, 0, 7]));
+    s.panAfter(0.3, [3860, 0, 7]);
   };
   const poll1 = () => {
     if (c.index === 0 && c.pinD && c.pinD.y < -390) {
@@ -69,19 +69,18 @@ export function PINDOR_Level1(s: PINDOR_LevelSteps): void {
   );
   s.effect("carMove");
   s.move(s.chaser, [1500, -95, 15]);
-  s.after(1.8, () =>
-    s.pan(
-      [607, 20, 1],
-      [1688, 20, 3],
-      [
-        1788,
-        20,
-        1,
-        () => {
-          s.chase();
-          s.poll(poll1);
-        },
-      ],
-    ),
+  s.panAfter(
+    1.8,
+    [607, 20, 1],
+    [1688, 20, 3],
+    [
+      1788,
+      20,
+      1,
+      () => {
+        s.chase();
+        s.poll(poll1);
+      },
+    ],
   );
 }

@@ -80,10 +80,7 @@ export function PINDOR_Level10(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 1300, 0);
-    s.place(s.camera, 1650, 0);
+    s.reviveAt(1.2, 0, 1300, 1650);
     s.pinCamera(true);
     s.poll(poll1);
     s.pins.circle_pin(gate);
@@ -104,20 +101,19 @@ export function PINDOR_Level10(s: PINDOR_LevelSteps): void {
       },
     ],
   );
-  s.after(1, () =>
-    s.pan(
-      [237, 0, 2],
-      [1300, 0, 6],
-      [
-        1650,
-        20,
-        2,
-        () => {
-          s.pinCamera(true);
-          s.poll(poll1);
-          s.pins.circle_pin(gate);
-        },
-      ],
-    ),
+  s.panAfter(
+    1,
+    [237, 0, 2],
+    [1300, 0, 6],
+    [
+      1650,
+      20,
+      2,
+      () => {
+        s.pinCamera(true);
+        s.poll(poll1);
+        s.pins.circle_pin(gate);
+      },
+    ],
   );
 }

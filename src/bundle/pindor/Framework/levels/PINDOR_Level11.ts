@@ -67,10 +67,7 @@ export function PINDOR_Level11(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 1300, 0);
-    s.place(s.camera, 1600, 0);
+    s.reviveAt(1.2, 0, 1300, 1600);
     bindPins();
     s.poll(poll1);
     return;
@@ -78,23 +75,22 @@ export function PINDOR_Level11(s: PINDOR_LevelSteps): void {
   s.place(s.camera, 130, 0);
   s.alarmWalk([237, 20, 3], [1300, 60, 5]);
   s.effect("carMove");
-  s.move(s.chaser, [0, -95, 5], [1700, -95, 33]);
-  s.after(1.5, () =>
-    s.pan(
-      [237, 0, 2],
-      [1300, 0, 4.5, () => s.zoomOut()],
-      [
-        1600,
-        20,
-        2,
-        () => {
-          s.chase();
-          bindPins();
-          s.poll(poll1);
-          s.show(hand);
-          s.loop(hand, [2095, 130, 1], [1833, 130, 0.2]);
-        },
-      ],
-    ),
+  s.chaserIn(-95, 5, 1700, 33);
+  s.panAfter(
+    1.5,
+    [237, 0, 2],
+    [1300, 0, 4.5, () => s.zoomOut()],
+    [
+      1600,
+      20,
+      2,
+      () => {
+        s.chase();
+        bindPins();
+        s.poll(poll1);
+        s.show(hand);
+        s.loop(hand, [2095, 130, 1], [1833, 130, 0.2]);
+      },
+    ],
   );
 }

@@ -115,10 +115,7 @@ export function PINDOR_Level12(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.8);
-      c.index = 0;
-      s.place(s.sheep, 960, 0);
-      s.place(s.camera, 960, 0);
+      s.reviveAt(1.8, 0, 960, 960);
       s.effect("yihuo");
       bindLatch();
       s.poll(poll1);
@@ -136,15 +133,7 @@ export function PINDOR_Level12(s: PINDOR_LevelSteps): void {
     return;
   }
   s.walk(
-    [
-      237,
-      20,
-      3,
-      () => {
-        s.effect("OH NO");
-        s.bubble(0);
-      },
-    ],
+    [237, 20, 3, () => s.alarm()],
     [
       960,
       20,
@@ -160,6 +149,6 @@ export function PINDOR_Level12(s: PINDOR_LevelSteps): void {
     ],
   );
   s.effect("carMove");
-  s.move(s.chaser, [0, -95, 5], [2200, -95, 38]);
-  s.after(1.5, () => s.pan([237, 0, 2], [960, 20, 3.5]));
+  s.chaserIn(-95, 5, 2200, 38);
+  s.panAfter(1.5, [237, 0, 2], [960, 20, 3.5]);
 }

@@ -17,7 +17,7 @@ export function PINDOR_Level13(s: PINDOR_LevelSteps): void {
   const endMove = () => {
     s.zoomIn();
     s.glide([3775, 20, 8, () => s.win()]);
-    s.after(1, () => s.pan([3775, 20, 6]));
+    s.panAfter(1, [3775, 20, 6]);
   };
   /** A wrong thing to cross on: the sheep steps in, drifts off with it, and goes down. */
   const drift = (vessel: Node | null, to: readonly [number, number]) => {
@@ -87,19 +87,18 @@ export function PINDOR_Level13(s: PINDOR_LevelSteps): void {
           s.glide([1940, 20, 5]);
         },
       ]);
-      s.after(1, () =>
-        s.pan(
-          [
-            1940,
-            20,
-            5,
-            () => {
-              s.zoomOut();
-              s.show(stage2);
-            },
-          ],
-          [2300, 20, 2, () => s.nextFrame(secondStage)],
-        ),
+      s.panAfter(
+        1,
+        [
+          1940,
+          20,
+          5,
+          () => {
+            s.zoomOut();
+            s.show(stage2);
+          },
+        ],
+        [2300, 20, 2, () => s.nextFrame(secondStage)],
       );
     }
   };
@@ -114,10 +113,7 @@ export function PINDOR_Level13(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.2);
-      c.index = 0;
-      s.place(s.sheep, 670, 0);
-      s.place(s.camera, 870, 0);
+      s.reviveAt(1.2, 0, 670, 870);
       s.show(stage1);
       s.nextFrame(firstStage);
     } else {
@@ -134,18 +130,17 @@ export function PINDOR_Level13(s: PINDOR_LevelSteps): void {
   }
   s.place(s.camera, 0, 0);
   s.walk([670, 30, 5, () => s.stop()]);
-  s.after(1.5, () =>
-    s.pan(
-      [
-        670,
-        0,
-        4,
-        () => {
-          s.zoomOut();
-          s.show(stage1);
-        },
-      ],
-      [870, 0, 2, () => s.nextFrame(firstStage)],
-    ),
+  s.panAfter(
+    1.5,
+    [
+      670,
+      0,
+      4,
+      () => {
+        s.zoomOut();
+        s.show(stage1);
+      },
+    ],
+    [870, 0, 2, () => s.nextFrame(firstStage)],
   );
 }

@@ -5,7 +5,6 @@
 import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
 
 export function PINDOR_Level14(s: PINDOR_LevelSteps): void {
-  const c = s.ctr;
   const stage1 = s.node("3");
   const stage2 = s.node("4");
   const fire = s.node("2/0");
@@ -132,18 +131,12 @@ export function PINDOR_Level14(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.2);
-      c.index = 0;
-      s.place(s.sheep, 880, 0);
-      s.place(s.camera, 1100, 0);
+      s.reviveAt(1.2, 0, 880, 1100);
       s.nextFrame(firstStage);
       s.show(stage1);
     } else {
       s.resetCheckpoint();
-      s.zoom(1.2);
-      c.index = 0;
-      s.place(s.sheep, 2326, 0);
-      s.place(s.camera, 2626, 0);
+      s.reviveAt(1.2, 0, 2326, 2626);
       s.nextFrame(secondStage);
       s.show(stage2);
     }
@@ -158,18 +151,17 @@ export function PINDOR_Level14(s: PINDOR_LevelSteps): void {
       s.help(0);
     },
   ]);
-  s.after(2, () =>
-    s.pan(
-      [
-        880,
-        0,
-        4,
-        () => {
-          s.show(stage1);
-          s.zoomOut();
-        },
-      ],
-      [1100, 0, 2, () => s.nextFrame(firstStage)],
-    ),
+  s.panAfter(
+    2,
+    [
+      880,
+      0,
+      4,
+      () => {
+        s.show(stage1);
+        s.zoomOut();
+      },
+    ],
+    [1100, 0, 2, () => s.nextFrame(firstStage)],
   );
 }

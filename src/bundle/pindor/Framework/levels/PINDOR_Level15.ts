@@ -127,10 +127,7 @@ export function PINDOR_Level15(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 5;
-    s.place(s.sheep, 2128, 0);
-    s.place(s.camera, 2428, 0);
+    s.reviveAt(1.2, 5, 2128, 2428);
     resetDial();
     s.pinCamera(true);
     s.pins.circle_pin(dial);
@@ -149,16 +146,14 @@ export function PINDOR_Level15(s: PINDOR_LevelSteps): void {
       s.stop();
     },
   ]);
-  s.after(1.5, () =>
-    s.pan([
-      700,
-      0,
-      5,
-      () => {
-        s.pinCamera(true);
-        s.pins.circle_pin(dial);
-        s.poll(poll1);
-      },
-    ]),
-  );
+  s.panAfter(1.5, [
+    700,
+    0,
+    5,
+    () => {
+      s.pinCamera(true);
+      s.pins.circle_pin(dial);
+      s.poll(poll1);
+    },
+  ]);
 }

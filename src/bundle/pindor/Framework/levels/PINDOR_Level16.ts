@@ -45,10 +45,7 @@ export function PINDOR_Level16(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 1300, 0);
-    s.place(s.camera, 1600, 0);
+    s.reviveAt(1.2, 0, 1300, 1600);
     bindPins();
     s.poll(poll);
     return;
@@ -56,21 +53,20 @@ export function PINDOR_Level16(s: PINDOR_LevelSteps): void {
   s.place(s.camera, 130, 0);
   s.alarmWalk([237, 20, 3], [1300, 20, 5]);
   s.effect("carMove");
-  s.move(s.chaser, [0, -95, 5], [1700, -95, 33]);
-  s.after(1.5, () =>
-    s.pan(
-      [237, 0, 2],
-      [1300, 0, 4.5, () => s.zoomOut()],
-      [
-        1600,
-        20,
-        2,
-        () => {
-          s.chase();
-          bindPins();
-          s.poll(poll);
-        },
-      ],
-    ),
+  s.chaserIn(-95, 5, 1700, 33);
+  s.panAfter(
+    1.5,
+    [237, 0, 2],
+    [1300, 0, 4.5, () => s.zoomOut()],
+    [
+      1600,
+      20,
+      2,
+      () => {
+        s.chase();
+        bindPins();
+        s.poll(poll);
+      },
+    ],
   );
 }

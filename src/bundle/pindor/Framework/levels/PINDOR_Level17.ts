@@ -19,7 +19,7 @@ export function PINDOR_Level17(s: PINDOR_LevelSteps): void {
       c.index = 3;
       s.zoomIn();
       s.walk([3570, 20, 6, () => s.win()]);
-      s.after(1, () => s.pan([3570, 0, 5]));
+      s.panAfter(1, [3570, 0, 5]);
     }
   };
   const secondPuzzle = () => {
@@ -42,35 +42,31 @@ export function PINDOR_Level17(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 2;
-    s.place(s.sheep, 2030, 0);
-    s.place(s.camera, 2230, 0);
+    s.reviveAt(1.2, 2, 2030, 2230);
     secondPuzzle();
     return;
   }
   s.walk([840, 20, 8, () => s.stop()]);
-  s.after(3, () =>
-    s.pan(
-      [
-        840,
-        20,
-        4,
-        () => {
-          s.zoomOut();
-          s.effect("fire");
-        },
-      ],
-      [
-        1040,
-        20,
-        2,
-        () => {
-          c.pinLMove(c.pinL);
-          c.pinDMove(c.pinD);
-          s.poll(pollA);
-        },
-      ],
-    ),
+  s.panAfter(
+    3,
+    [
+      840,
+      20,
+      4,
+      () => {
+        s.zoomOut();
+        s.effect("fire");
+      },
+    ],
+    [
+      1040,
+      20,
+      2,
+      () => {
+        c.pinLMove(c.pinL);
+        c.pinDMove(c.pinD);
+        s.poll(pollA);
+      },
+    ],
   );
 }

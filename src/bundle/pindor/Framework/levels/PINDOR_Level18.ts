@@ -151,10 +151,7 @@ export function PINDOR_Level18(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.2);
-      c.index = 0;
-      s.place(s.sheep, 1100, 0);
-      s.place(s.camera, 1300, 0);
+      s.reviveAt(1.2, 0, 1100, 1300);
       s.needles();
       s.poll(pollA);
     } else {
@@ -193,21 +190,20 @@ export function PINDOR_Level18(s: PINDOR_LevelSteps): void {
     ],
   );
   s.effect("carMove");
-  s.move(s.chaser, [0, -95, 5], [1100, -95, 28]);
-  s.after(2, () =>
-    s.pan(
-      [237, 0, 1],
-      [1100, 0, 4, () => s.zoomOut()],
-      [
-        1300,
-        20,
-        2,
-        () => {
-          s.chase();
-          s.needles();
-          s.poll(pollA);
-        },
-      ],
-    ),
+  s.chaserIn(-95, 5, 1100, 28);
+  s.panAfter(
+    2,
+    [237, 0, 1],
+    [1100, 0, 4, () => s.zoomOut()],
+    [
+      1300,
+      20,
+      2,
+      () => {
+        s.chase();
+        s.needles();
+        s.poll(pollA);
+      },
+    ],
   );
 }

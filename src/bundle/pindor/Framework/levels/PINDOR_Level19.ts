@@ -171,18 +171,12 @@ export function PINDOR_Level19(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.2);
-      c.index = 2;
-      s.place(s.sheep, 1245, 0);
-      s.place(s.camera, 1545, 0);
+      s.reviveAt(1.2, 2, 1245, 1545);
       s.effect("dog");
       secondPuzzle();
     } else {
       s.resetCheckpoint();
-      s.zoom(1.2);
-      c.index = 3;
-      s.place(s.sheep, 2544, 0);
-      s.place(s.camera, 2744, 0);
+      s.reviveAt(1.2, 3, 2544, 2744);
       trapLoop();
       s.poll(pollC);
       thirdPuzzle();
@@ -203,5 +197,5 @@ export function PINDOR_Level19(s: PINDOR_LevelSteps): void {
       s.help(0);
     },
   ]);
-  s.after(3, () => s.pan([300, 20, 3]));
+  s.panAfter(3, [300, 20, 3]);
 }

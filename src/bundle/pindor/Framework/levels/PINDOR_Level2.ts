@@ -14,7 +14,7 @@ export function PINDOR_Level2(s: PINDOR_LevelSteps): void {
     s.show(stage, false);
     s.zoomIn();
     s.walk([3333, -9, 7, () => s.win()]);
-    s.after(1, () => s.pan([3333, -9, 6]));
+    s.panAfter(1, [3333, -9, 6]);
   };
   const setUp = () => {
     s.show(stage);
@@ -68,10 +68,7 @@ export function PINDOR_Level2(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    s.ctr.index = 0;
-    s.place(s.sheep, 1670, 0);
-    s.place(s.camera, 1970, 0);
+    s.reviveAt(1.2, 0, 1670, 1970);
     s.nextFrame(setUp);
     return;
   }
@@ -85,18 +82,17 @@ export function PINDOR_Level2(s: PINDOR_LevelSteps): void {
       s.help(0);
     },
   ]);
-  s.after(1, () =>
-    s.pan(
-      [
-        1670,
-        -9,
-        8,
-        () => {
-          s.zoomOut();
-          s.nextFrame(setUp);
-        },
-      ],
-      [1970, -9, 2],
-    ),
+  s.panAfter(
+    1,
+    [
+      1670,
+      -9,
+      8,
+      () => {
+        s.zoomOut();
+        s.nextFrame(setUp);
+      },
+    ],
+    [1970, -9, 2],
   );
 }

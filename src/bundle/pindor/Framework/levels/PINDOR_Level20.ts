@@ -84,10 +84,7 @@ export function PINDOR_Level20(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.8);
-      c.index = 0;
-      s.place(s.sheep, 900, 0);
-      s.place(s.camera, 900, 0);
+      s.reviveAt(1.8, 0, 900, 900);
       c.pinLMove(c.pinL);
       s.helpOn(s.node("2/2/0"));
       s.poll(pollA);
@@ -104,15 +101,7 @@ export function PINDOR_Level20(s: PINDOR_LevelSteps): void {
   }
   s.place(s.camera, 130, 0);
   s.walk(
-    [
-      237,
-      0,
-      3,
-      () => {
-        s.effect("OH NO");
-        s.bubble(0);
-      },
-    ],
+    [237, 0, 3, () => s.alarm()],
     [
       900,
       0,
@@ -125,21 +114,20 @@ export function PINDOR_Level20(s: PINDOR_LevelSteps): void {
     ],
   );
   s.effect("carMove");
-  s.move(s.chaser, [0, -95, 5], [1700, -95, 33]);
-  s.after(2, () =>
-    s.pan(
-      [237, 0, 2],
-      [
-        900,
-        0,
-        2,
-        () => {
-          c.pinLMove(c.pinL);
-          s.chase();
-          s.helpOn(s.node("2/2/0"));
-          s.poll(pollA);
-        },
-      ],
-    ),
+  s.chaserIn(-95, 5, 1700, 33);
+  s.panAfter(
+    2,
+    [237, 0, 2],
+    [
+      900,
+      0,
+      2,
+      () => {
+        c.pinLMove(c.pinL);
+        s.chase();
+        s.helpOn(s.node("2/2/0"));
+        s.poll(pollA);
+      },
+    ],
   );
 }

@@ -76,52 +76,34 @@ export function PINDOR_Level21(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.2);
-      c.index = 0;
-      s.place(s.sheep, 800, 0);
-      s.place(s.camera, 1000, 0);
+      s.reviveAt(1.2, 0, 800, 1000);
       c.pinLMove(c.pinL);
       c.pinDMove(c.pinD);
     } else {
       s.resetCheckpoint();
-      s.zoom(1.8);
-      c.index = 1;
-      s.place(s.sheep, 2415, 0);
-      s.place(s.camera, 2415, 0);
+      s.reviveAt(1.8, 1, 2415, 2415);
       lambPuzzle();
     }
     s.poll(pollA);
     return;
   }
   s.place(s.camera, 0, 0);
-  s.glide(
+  s.glide([237, 0, 3, () => s.alarm("haipa")], [800, 0, 3]);
+  s.chaserIn(-65, 5, 2430, 45);
+  s.panAfter(
+    2,
+    [237, 0, 1],
+    [800, 0, 3, () => s.zoomOut()],
     [
-      237,
-      0,
-      3,
+      1000,
+      20,
+      2,
       () => {
-        s.effect("haipa");
-        s.bubble(0);
+        s.chase();
+        c.pinLMove(c.pinL);
+        c.pinDMove(c.pinD);
+        s.poll(pollA);
       },
     ],
-    [800, 0, 3],
-  );
-  s.move(s.chaser, [0, -65, 5], [2430, -65, 45]);
-  s.after(2, () =>
-    s.pan(
-      [237, 0, 1],
-      [800, 0, 3, () => s.zoomOut()],
-      [
-        1000,
-        20,
-        2,
-        () => {
-          s.chase();
-          c.pinLMove(c.pinL);
-          c.pinDMove(c.pinD);
-          s.poll(pollA);
-        },
-      ],
-    ),
   );
 }

@@ -74,10 +74,7 @@ export function PINDOR_Level22(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     s.resetCheckpoint();
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 45, 0);
-    s.place(s.camera, 345, 0);
+    s.reviveAt(1.2, 0, 45, 345);
     bindPins();
     s.poll(pollA);
     return;
@@ -93,18 +90,17 @@ export function PINDOR_Level22(s: PINDOR_LevelSteps): void {
       s.after(0.5, () => s.effect("OH NO"));
     },
   ]);
-  s.after(1, () =>
-    s.pan(
-      [45, 0, 2, () => s.zoomOut()],
-      [
-        345,
-        0,
-        2,
-        () => {
-          bindPins();
-          s.poll(pollA);
-        },
-      ],
-    ),
+  s.panAfter(
+    1,
+    [45, 0, 2, () => s.zoomOut()],
+    [
+      345,
+      0,
+      2,
+      () => {
+        bindPins();
+        s.poll(pollA);
+      },
+    ],
   );
 }

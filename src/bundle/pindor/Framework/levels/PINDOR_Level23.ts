@@ -80,17 +80,11 @@ export function PINDOR_Level23(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.8);
-      c.index = 0;
-      s.place(s.sheep, 900, 0);
-      s.place(s.camera, 900, 0);
+      s.reviveAt(1.8, 0, 900, 900);
       c.pinDMove(c.pinD);
     } else {
       s.resetCheckpoint();
-      s.zoom(1.2);
-      c.index = 1;
-      s.place(s.sheep, 1940, 0);
-      s.place(s.camera, 2240, 0);
+      s.reviveAt(1.2, 1, 1940, 2240);
       s.needles();
       s.zoomOut();
     }
@@ -100,20 +94,19 @@ export function PINDOR_Level23(s: PINDOR_LevelSteps): void {
   s.place(s.camera, 130, 0);
   s.alarmWalk([150, 0, 3], [925, 0, 3]);
   s.effect("carMove");
-  s.move(s.chaser, [0, -95, 5], [3350, -95, 50]);
-  s.after(2, () =>
-    s.pan(
-      [237, 0, 2],
-      [
-        900,
-        0,
-        2,
-        () => {
-          c.pinDMove(c.pinD);
-          s.chase();
-          s.poll(poll);
-        },
-      ],
-    ),
+  s.chaserIn(-95, 5, 3350, 50);
+  s.panAfter(
+    2,
+    [237, 0, 2],
+    [
+      900,
+      0,
+      2,
+      () => {
+        c.pinDMove(c.pinD);
+        s.chase();
+        s.poll(poll);
+      },
+    ],
   );
 }

@@ -134,5 +134,5 @@ export function PINDOR_Level24(s: PINDOR_LevelSteps): void {
       s.nextFrame(firstStage);
     },
   ]);
-  s.after(2, () => s.pan([300, 0, 3], [600, 0, 2]));
+  s.panAfter(2, [300, 0, 3], [600, 0, 2]);
 }

@@ -65,18 +65,12 @@ export function PINDOR_Level25(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.8);
-      c.index = 0;
-      s.place(s.sheep, 950, 0);
-      s.place(s.camera, 950, 0);
+      s.reviveAt(1.8, 0, 950, 950);
       c.pinDMove(c.pinD);
       s.poll(pollA);
     } else {
       s.resetCheckpoint();
-      s.zoom(1.2);
-      c.index = 1;
-      s.place(s.sheep, 2070, 0);
-      s.place(s.camera, 2270, 0);
+      s.reviveAt(1.2, 1, 2070, 2270);
       dialPuzzle();
     }
     return;
@@ -84,19 +78,18 @@ export function PINDOR_Level25(s: PINDOR_LevelSteps): void {
   s.place(s.camera, 130, 0);
   s.alarmWalk([150, 0, 3], [950, 0, 3], "jingya");
   s.move(s.chaser, [100, -56, 5], [3350, -56, 45]);
-  s.after(2, () =>
-    s.pan(
-      [237, 0, 2],
-      [
-        950,
-        0,
-        2,
-        () => {
-          c.pinDMove(c.pinD);
-          s.chase();
-          s.poll(pollA);
-        },
-      ],
-    ),
+  s.panAfter(
+    2,
+    [237, 0, 2],
+    [
+      950,
+      0,
+      2,
+      () => {
+        c.pinDMove(c.pinD);
+        s.chase();
+        s.poll(pollA);
+      },
+    ],
   );
 }

@@ -43,37 +43,33 @@ export function PINDOR_Level26(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     s.resetCheckpoint();
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 840, 0);
-    s.place(s.camera, 1040, 0);
+    s.reviveAt(1.2, 0, 840, 1040);
     bindPins();
     s.poll(poll);
     return;
   }
   s.alarmWalk([150, 0, 3], [840, 20, 3], "jingya");
   s.move(s.chaser, [100, -56, 5], [3350, -56, 60]);
-  s.after(3.5, () =>
-    s.pan(
-      [
-        840,
-        20,
-        3,
-        () => {
-          s.zoomOut();
-          s.effect("fire");
-        },
-      ],
-      [
-        1040,
-        20,
-        2,
-        () => {
-          s.chase();
-          bindPins();
-          s.poll(poll);
-        },
-      ],
-    ),
+  s.panAfter(
+    3.5,
+    [
+      840,
+      20,
+      3,
+      () => {
+        s.zoomOut();
+        s.effect("fire");
+      },
+    ],
+    [
+      1040,
+      20,
+      2,
+      () => {
+        s.chase();
+        bindPins();
+        s.poll(poll);
+      },
+    ],
   );
 }

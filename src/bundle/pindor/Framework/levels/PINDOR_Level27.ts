@@ -30,7 +30,7 @@ export function PINDOR_Level27(s: PINDOR_LevelSteps): void {
         ],
         [2885, 20, 5, () => c.pinDMove(c.pinD1)],
       );
-      s.after(1, () => s.pan([2885, 20, 5]));
+      s.panAfter(1, [2885, 20, 5]);
     }
     if (c.index1 === 2 && c.pinDBool(c.pinD1)) {
       c.index1 = 3;
@@ -62,10 +62,7 @@ export function PINDOR_Level27(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.8);
-      c.index = 0;
-      s.place(s.sheep, 590, 0);
-      s.place(s.camera, 590, 0);
+      s.reviveAt(1.8, 0, 590, 590);
       c.pinDMove(c.pinD);
     } else {
       s.resetCheckpoint();
@@ -79,32 +76,20 @@ export function PINDOR_Level27(s: PINDOR_LevelSteps): void {
     s.poll(pollA);
     return;
   }
-  s.glide(
+  s.glide([237, 20, 3, () => s.alarm("haipa")], [590, 20, 2]);
+  s.chaserIn(-65, 5, 1560, 33);
+  s.panAfter(
+    1.5,
+    [237, 0, 2],
     [
-      237,
-      20,
-      3,
+      590,
+      0,
+      2,
       () => {
-        s.effect("haipa");
-        s.bubble(0);
+        s.chase();
+        c.pinDMove(c.pinD);
+        s.poll(pollA);
       },
     ],
-    [590, 20, 2],
-  );
-  s.move(s.chaser, [0, -65, 5], [1560, -65, 33]);
-  s.after(1.5, () =>
-    s.pan(
-      [237, 0, 2],
-      [
-        590,
-        0,
-        2,
-        () => {
-          s.chase();
-          c.pinDMove(c.pinD);
-          s.poll(pollA);
-        },
-      ],
-    ),
   );
 }

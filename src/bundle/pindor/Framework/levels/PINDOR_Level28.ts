@@ -97,17 +97,11 @@ export function PINDOR_Level28(s: PINDOR_LevelSteps): void {
 
   if (s.relive()) {
     if (s.checkpoint === 0) {
-      s.zoom(1.8);
-      c.index = 0;
-      s.place(s.sheep, 900, 0);
-      s.place(s.camera, 900, 0);
+      s.reviveAt(1.8, 0, 900, 900);
       c.pinTMove(c.pinT);
     } else {
       s.resetCheckpoint();
-      s.zoom(1.2);
-      c.index = 1;
-      s.place(s.sheep, 2060, 0);
-      s.place(s.camera, 2360, 0);
+      s.reviveAt(1.2, 1, 2060, 2360);
       secondPuzzle();
     }
     s.poll(pollA);
@@ -115,20 +109,19 @@ export function PINDOR_Level28(s: PINDOR_LevelSteps): void {
   }
   s.alarmWalk([237, 0, 3], [900, 0, 3]);
   s.effect("carMove");
-  s.move(s.chaser, [0, -95, 4], [3500, -95, 50]);
-  s.after(1.5, () =>
-    s.pan(
-      [237, 0, 2],
-      [
-        900,
-        0,
-        3,
-        () => {
-          s.chase();
-          c.pinTMove(c.pinT);
-          s.poll(pollA);
-        },
-      ],
-    ),
+  s.chaserIn(-95, 4, 3500, 50);
+  s.panAfter(
+    1.5,
+    [237, 0, 2],
+    [
+      900,
+      0,
+      3,
+      () => {
+        s.chase();
+        c.pinTMove(c.pinT);
+        s.poll(pollA);
+      },
+    ],
   );
 }

@@ -39,41 +39,37 @@ export function PINDOR_Level3(s: PINDOR_LevelSteps): void {
         ],
         [3777, 20, 11, () => s.win()],
       );
-      s.after(2, () => s.pan([3777, 20, 10]));
+      s.panAfter(2, [3777, 20, 10]);
     }
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 1275, 20);
-    s.place(s.camera, 1550, 20);
+    s.reviveAt(1.2, 0, 1275, 1550, 20);
     bindPins();
     s.poll(poll1);
     return;
   }
   s.place(s.camera, 130, 0);
   s.glide([1275, 20, 8]);
-  s.after(1.5, () =>
-    s.pan(
-      [
-        1275,
-        20,
-        7,
-        () => {
-          s.zoomOut();
-          s.help(1);
-        },
-      ],
-      [
-        1550,
-        20,
-        2,
-        () => {
-          bindPins();
-          s.poll(poll1);
-        },
-      ],
-    ),
+  s.panAfter(
+    1.5,
+    [
+      1275,
+      20,
+      7,
+      () => {
+        s.zoomOut();
+        s.help(1);
+      },
+    ],
+    [
+      1550,
+      20,
+      2,
+      () => {
+        bindPins();
+        s.poll(poll1);
+      },
+    ],
   );
 }

@@ -10,7 +10,7 @@ export function PINDOR_Level4(s: PINDOR_LevelSteps): void {
   const endWalk = () => {
     s.zoomIn();
     s.walk([3860, 20, 8, () => s.win()]);
-    s.after(0.3, () => s.pan([3860, 0, 8]));
+    s.panAfter(0.3, [3860, 0, 8]);
   };
   const poll1 = () => {
     if (c.index === 0 && c.pinLBool(c.pinL)) {
@@ -52,22 +52,21 @@ export function PINDOR_Level4(s: PINDOR_LevelSteps): void {
   );
   s.effect("carMove");
   s.move(s.chaser, [950, -95, 20]);
-  s.after(1.5, () =>
-    s.pan(
-      [237, 20, 2],
-      [1000, 20, 2],
-      [
-        1300,
-        20,
-        2,
-        () => {
-          s.chase();
-          c.pinLMove(c.pinL);
-          s.poll(poll1);
-          s.show(hand);
-          s.loop(hand, [1051, -245, 1.5], [1374, -245, 0.2]);
-        },
-      ],
-    ),
+  s.panAfter(
+    1.5,
+    [237, 20, 2],
+    [1000, 20, 2],
+    [
+      1300,
+      20,
+      2,
+      () => {
+        s.chase();
+        c.pinLMove(c.pinL);
+        s.poll(poll1);
+        s.show(hand);
+        s.loop(hand, [1051, -245, 1.5], [1374, -245, 0.2]);
+      },
+    ],
   );
 }

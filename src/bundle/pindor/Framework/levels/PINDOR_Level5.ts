@@ -12,7 +12,7 @@ export function PINDOR_Level5(s: PINDOR_LevelSteps): void {
   const endWalk = () => {
     s.zoomIn();
     s.glide([3800, 20, 9, () => s.win()]);
-    s.after(1, () => s.pan([3800, 20, 8]));
+    s.panAfter(1, [3800, 20, 8]);
   };
   const drill = () => {
     const bit = rock(3);
@@ -103,28 +103,24 @@ export function PINDOR_Level5(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    s.ctr.index = 0;
-    s.place(s.sheep, 1500, 0);
-    s.place(s.camera, 1750, 0);
+    s.reviveAt(1.2, 0, 1500, 1750);
     s.help(0);
     s.nextFrame(setUp);
     return;
   }
   s.glide([237, 20, 3], [1500, 20, 7]);
-  s.after(1, () =>
-    s.pan(
-      [237, 0, 2],
-      [1500, 0, 7, () => s.zoomOut()],
-      [
-        1750,
-        0,
-        2,
-        () => {
-          s.help(0);
-          s.nextFrame(setUp);
-        },
-      ],
-    ),
+  s.panAfter(
+    1,
+    [237, 0, 2],
+    [1500, 0, 7, () => s.zoomOut()],
+    [
+      1750,
+      0,
+      2,
+      () => {
+        s.help(0);
+        s.nextFrame(setUp);
+      },
+    ],
   );
 }

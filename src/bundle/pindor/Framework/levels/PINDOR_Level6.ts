@@ -51,42 +51,27 @@ export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 2200, 0);
-    s.place(s.camera, 2400, 0);
+    s.reviveAt(1.2, 0, 2200, 2400);
     s.needles();
     s.poll(poll1);
     return;
   }
-  s.walk(
+  s.walk([237, 20, 3, () => s.alarm()], [2200, 20, 8, () => s.stop()]);
+  s.effect("carMove");
+  s.chaserIn(-95, 5, 2200, 33);
+  s.panAfter(
+    1.5,
+    [237, 0, 2],
+    [2200, 0, 7, () => s.zoomOut()],
     [
-      237,
-      20,
-      3,
+      2400,
+      0,
+      2,
       () => {
-        s.effect("OH NO");
-        s.bubble(0);
+        s.chase();
+        s.needles();
+        s.poll(poll1);
       },
     ],
-    [2200, 20, 8, () => s.stop()],
-  );
-  s.effect("carMove");
-  s.move(s.chaser, [0, -95, 5], [2200, -95, 33]);
-  s.after(1.5, () =>
-    s.pan(
-      [237, 0, 2],
-      [2200, 0, 7, () => s.zoomOut()],
-      [
-        2400,
-        0,
-        2,
-        () => {
-          s.chase();
-          s.needles();
-          s.poll(poll1);
-        },
-      ],
-    ),
   );
 }

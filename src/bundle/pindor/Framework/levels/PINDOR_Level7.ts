@@ -27,10 +27,7 @@ export function PINDOR_Level7(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 1350, 0);
-    s.place(s.camera, 1550, 0);
+    s.reviveAt(1.2, 0, 1350, 1550);
     s.help(1);
     bindPin();
     s.poll(poll1);
@@ -49,30 +46,29 @@ export function PINDOR_Level7(s: PINDOR_LevelSteps): void {
     [1350, 20, 5, () => s.stop()],
   );
   s.effect("carMove");
-  s.move(s.chaser, [0, -95, 5], [1350, -95, 25]);
-  s.after(1.5, () =>
-    s.pan(
-      [237, 0, 2],
-      [
-        1350,
-        0,
-        5,
-        () => {
-          s.zoomOut();
-          s.effect("fire");
-        },
-      ],
-      [
-        1550,
-        0,
-        2,
-        () => {
-          s.help(1);
-          bindPin();
-          s.chase();
-          s.poll(poll1);
-        },
-      ],
-    ),
+  s.chaserIn(-95, 5, 1350, 25);
+  s.panAfter(
+    1.5,
+    [237, 0, 2],
+    [
+      1350,
+      0,
+      5,
+      () => {
+        s.zoomOut();
+        s.effect("fire");
+      },
+    ],
+    [
+      1550,
+      0,
+      2,
+      () => {
+        s.help(1);
+        bindPin();
+        s.chase();
+        s.poll(poll1);
+      },
+    ],
   );
 }

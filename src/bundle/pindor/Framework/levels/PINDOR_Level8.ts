@@ -31,7 +31,7 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
         ],
         [3720, 20, 7, () => s.win()],
       );
-      s.after(1, () => s.pan([2072, 20, 1], [3720, 20, 7]));
+      s.panAfter(1, [2072, 20, 1], [3720, 20, 7]);
     }
   };
   const poll1 = () => {
@@ -51,43 +51,28 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 1560, 20);
-    s.place(s.camera, 1860, 20);
+    s.reviveAt(1.2, 0, 1560, 1860, 20);
     s.needles();
     s.poll(poll1);
     s.help(1);
     return;
   }
-  s.glide(
+  s.glide([237, 20, 3, () => s.alarm()], [1560, 20, 6]);
+  s.chaserIn(-65, 5, 1560, 28);
+  s.panAfter(
+    1.5,
+    [237, 0, 2],
+    [1560, 0, 6, () => s.zoomOut()],
     [
-      237,
-      20,
-      3,
+      1860,
+      0,
+      2,
       () => {
-        s.effect("OH NO");
-        s.bubble(0);
+        s.chase();
+        s.needles();
+        s.poll(poll1);
+        s.help(1);
       },
     ],
-    [1560, 20, 6],
-  );
-  s.move(s.chaser, [0, -65, 5], [1560, -65, 28]);
-  s.after(1.5, () =>
-    s.pan(
-      [237, 0, 2],
-      [1560, 0, 6, () => s.zoomOut()],
-      [
-        1860,
-        0,
-        2,
-        () => {
-          s.chase();
-          s.needles();
-          s.poll(poll1);
-          s.help(1);
-        },
-      ],
-    ),
   );
 }

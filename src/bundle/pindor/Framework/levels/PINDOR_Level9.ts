@@ -54,25 +54,14 @@ export function PINDOR_Level9(s: PINDOR_LevelSteps): void {
   };
 
   if (s.relive()) {
-    s.zoom(1.2);
-    c.index = 0;
-    s.place(s.sheep, 1300, 0);
-    s.place(s.camera, 1500, 0);
+    s.reviveAt(1.2, 0, 1300, 1500);
     s.pinCamera(true);
     s.poll(poll1);
     s.pins.circle_pin(gate);
     return;
   }
   s.walk(
-    [
-      237,
-      20,
-      3,
-      () => {
-        s.effect("OH NO");
-        s.bubble(0);
-      },
-    ],
+    [237, 20, 3, () => s.alarm()],
     [
       1300,
       20,
@@ -84,22 +73,21 @@ export function PINDOR_Level9(s: PINDOR_LevelSteps): void {
     ],
   );
   s.effect("carMove");
-  s.move(s.chaser, [0, -95, 5], [1700, -95, 33]);
-  s.after(1.5, () =>
-    s.pan(
-      [237, 0, 2],
-      [1300, 0, 4, () => s.zoomOut()],
-      [
-        1500,
-        20,
-        2,
-        () => {
-          s.pinCamera(true);
-          s.poll(poll1);
-          s.pins.circle_pin(gate);
-          s.chase();
-        },
-      ],
-    ),
+  s.chaserIn(-95, 5, 1700, 33);
+  s.panAfter(
+    1.5,
+    [237, 0, 2],
+    [1300, 0, 4, () => s.zoomOut()],
+    [
+      1500,
+      20,
+      2,
+      () => {
+        s.pinCamera(true);
+        s.poll(poll1);
+        s.pins.circle_pin(gate);
+        s.chase();
+      },
+    ],
   );
 }
