@@ -189,6 +189,18 @@ export class PINDOR_LevelSteps {
   panAfter(delay: number, ...legs: Leg[]): void {
     this.after(delay, () => this.pan(...legs));
   }
+  /**
+   * The camera's opening pan, `delay` s from now: to x 237 in 2 s, on along `zoomAt` (the view
+   * zooms out when it gets there), then along `puzzle` to the first puzzle, where `begin` runs.
+   */
+  openingPan(
+    delay: number,
+    zoomAt: readonly [number, number, number],
+    puzzle: readonly [number, number, number],
+    begin: () => void,
+  ): void {
+    this.panAfter(delay, [237, 0, 2], [...zoomAt, () => this.zoomOut()], [...puzzle, begin]);
+  }
   /** The sheep along the legs, its animation unchanged. */
   glide(...legs: Leg[]): void {
     this.move(this.sheep, ...legs);

@@ -76,21 +76,11 @@ export function PINDOR_Level11(s: PINDOR_LevelSteps): void {
   s.alarmWalk([237, 20, 3], [1300, 60, 5]);
   s.effect("carMove");
   s.chaserIn(-95, 5, 1700, 33);
-  s.panAfter(
-    1.5,
-    [237, 0, 2],
-    [1300, 0, 4.5, () => s.zoomOut()],
-    [
-      1600,
-      20,
-      2,
-      () => {
-        s.chase();
-        bindPins();
-        s.poll(poll1);
-        s.show(hand);
-        s.loop(hand, [2095, 130, 1], [1833, 130, 0.2]);
-      },
-    ],
-  );
+  s.openingPan(1.5, [1300, 0, 4.5], [1600, 20, 2], () => {
+    s.chase();
+    bindPins();
+    s.poll(poll1);
+    s.show(hand);
+    s.loop(hand, [2095, 130, 1], [1833, 130, 0.2]);
+  });
 }

@@ -100,19 +100,10 @@ export function PINDOR_Level20(s: PINDOR_LevelSteps): void {
     return;
   }
   s.place(s.camera, 130, 0);
-  s.walk(
-    [237, 0, 3, () => s.alarm()],
-    [
-      900,
-      0,
-      3,
-      () => {
-        s.stop();
-        s.effect("yihuo");
-        s.helpOn(s.node("2/2/0"));
-      },
-    ],
-  );
+  s.alarmWalk([237, 0, 3], [900, 0, 3], "OH NO", () => {
+    s.effect("yihuo");
+    s.helpOn(s.node("2/2/0"));
+  });
   s.effect("carMove");
   s.chaserIn(-95, 5, 1700, 33);
   s.panAfter(

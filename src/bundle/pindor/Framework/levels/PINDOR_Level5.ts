@@ -109,18 +109,8 @@ export function PINDOR_Level5(s: PINDOR_LevelSteps): void {
     return;
   }
   s.glide([237, 20, 3], [1500, 20, 7]);
-  s.panAfter(
-    1,
-    [237, 0, 2],
-    [1500, 0, 7, () => s.zoomOut()],
-    [
-      1750,
-      0,
-      2,
-      () => {
-        s.help(0);
-        s.nextFrame(setUp);
-      },
-    ],
-  );
+  s.openingPan(1, [1500, 0, 7], [1750, 0, 2], () => {
+    s.help(0);
+    s.nextFrame(setUp);
+  });
 }

@@ -56,22 +56,12 @@ export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
     s.poll(poll1);
     return;
   }
-  s.walk([237, 20, 3, () => s.alarm()], [2200, 20, 8, () => s.stop()]);
+  s.alarmWalk([237, 20, 3], [2200, 20, 8]);
   s.effect("carMove");
   s.chaserIn(-95, 5, 2200, 33);
-  s.panAfter(
-    1.5,
-    [237, 0, 2],
-    [2200, 0, 7, () => s.zoomOut()],
-    [
-      2400,
-      0,
-      2,
-      () => {
-        s.chase();
-        s.needles();
-        s.poll(poll1);
-      },
-    ],
-  );
+  s.openingPan(1.5, [2200, 0, 7], [2400, 0, 2], () => {
+    s.chase();
+    s.needles();
+    s.poll(poll1);
+  });
 }

@@ -59,20 +59,10 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
   }
   s.glide([237, 20, 3, () => s.alarm()], [1560, 20, 6]);
   s.chaserIn(-65, 5, 1560, 28);
-  s.panAfter(
-    1.5,
-    [237, 0, 2],
-    [1560, 0, 6, () => s.zoomOut()],
-    [
-      1860,
-      0,
-      2,
-      () => {
-        s.chase();
-        s.needles();
-        s.poll(poll1);
-        s.help(1);
-      },
-    ],
-  );
+  s.openingPan(1.5, [1560, 0, 6], [1860, 0, 2], () => {
+    s.chase();
+    s.needles();
+    s.poll(poll1);
+    s.help(1);
+  });
 }

@@ -60,34 +60,15 @@ export function PINDOR_Level9(s: PINDOR_LevelSteps): void {
     s.pins.circle_pin(gate);
     return;
   }
-  s.walk(
-    [237, 20, 3, () => s.alarm()],
-    [
-      1300,
-      20,
-      4,
-      () => {
-        s.stop();
-        s.help(1);
-      },
-    ],
-  );
+  s.alarmWalk([237, 20, 3], [1300, 20, 4], "OH NO", () => {
+    s.help(1);
+  });
   s.effect("carMove");
   s.chaserIn(-95, 5, 1700, 33);
-  s.panAfter(
-    1.5,
-    [237, 0, 2],
-    [1300, 0, 4, () => s.zoomOut()],
-    [
-      1500,
-      20,
-      2,
-      () => {
-        s.pinCamera(true);
-        s.poll(poll1);
-        s.pins.circle_pin(gate);
-        s.chase();
-      },
-    ],
-  );
+  s.openingPan(1.5, [1300, 0, 4], [1500, 20, 2], () => {
+    s.pinCamera(true);
+    s.poll(poll1);
+    s.pins.circle_pin(gate);
+    s.chase();
+  });
 }
