@@ -460,3 +460,31 @@ export async function swipeNodeBy(
   const y = r.y + r.height / 2;
   await swipe(page, { x, y }, { x: x + dx, y: y + dy }, steps);
 }
+
+/**
+ * Opens the box's page in a 1280×720 window with the pin game's save given (the privacy consent
+ * stored), taps the hall's pin card and waits for the home page's start button; `timeScale` as
+ * `pagePath` takes it.
+ */
+export async function openPinHome(
+  served: ServedBox,
+  save: string,
+  timeScale = 1,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await openBoxPage(served, { width: 1280, height: 720, scale: 1 }, pagePath(timeScale), {
+    skorel_GameData: save,
+    QN_GAME_YSXY: "1",
+  });
+  const { page } = opened;
+  try {
+    await waitActive(page, PIN_CARD, true, 30000);
+    await waitActive(page, "GameBoxRoot/LoadingBg", false);
+    await tapNode(page, PIN_CARD);
+    await waitScene(page, "pindor_home", 30000);
+    await waitActive(page, "Canvas/UiHome/BtnStart");
+  } catch (e) {
+    await opened.context.close();
+    throw e;
+  }
+  return opened;
+}

@@ -9,8 +9,7 @@ import { PINDOR_SAVE } from "../../src/bundle/pindor/Framework/PINDOR_DataMgr.js
 import {
   chromiumFor,
   nodeInfo,
-  openBoxPage,
-  PIN_CARD,
+  openPinHome,
   screenshot,
   serveBoxForSuite,
   tapNode,
@@ -35,18 +34,8 @@ describe.skipIf(!executable)("the pin game's home side in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
 
   it("home → the shop buys skin 2 → the sign-in claims day 1 → level 1 with the sheep in skin 2", async () => {
-    const { context, page, errors } = await openBoxPage(
-      served(),
-      { width: 1280, height: 720, scale: 1 },
-      "/?debug",
-      { skorel_GameData: richSave(), QN_GAME_YSXY: "1" },
-    );
+    const { context, page, errors } = await openPinHome(served(), richSave());
     try {
-      await waitActive(page, PIN_CARD, true, 30000);
-      await waitActive(page, "GameBoxRoot/LoadingBg", false);
-      await tapNode(page, PIN_CARD);
-      await waitScene(page, "pindor_home", 30000);
-      await waitActive(page, "Canvas/UiHome/BtnStart");
       await page.waitForTimeout(500);
       await screenshot(page, "pindor-home");
 

@@ -11,9 +11,7 @@ import {
   chromiumFor,
   type DebugWindow,
   nodeInfo,
-  openBoxPage,
-  PIN_CARD,
-  pagePath,
+  openPinHome,
   serveBoxForSuite,
   swipeNodeBy,
   tapNode,
@@ -45,18 +43,8 @@ describe.skipIf(!executable)("the pin game's later levels in chromium", () => {
   const box = serveBoxForSuite(executable!);
 
   it("level 11 is won by swipes on its three pins", async () => {
-    const { context, page, errors } = await openBoxPage(
-      box.served(),
-      { width: 1280, height: 720, scale: 1 },
-      pagePath(PACE),
-      { skorel_GameData: afterLevel10(), QN_GAME_YSXY: "1" },
-    );
+    const { context, page, errors } = await openPinHome(box.served(), afterLevel10(), PACE);
     try {
-      await waitActive(page, PIN_CARD, true, 30000);
-      await waitActive(page, "GameBoxRoot/LoadingBg", false);
-      await tapNode(page, PIN_CARD);
-      await waitScene(page, "pindor_home", 30000);
-      await waitActive(page, "Canvas/UiHome/BtnStart");
       await waitEngineTime(page, 0.5);
       await tapNode(page, "Canvas/UiHome/BtnStart");
       await waitScene(page, "pindor_game", 10000);
