@@ -5,16 +5,21 @@ import { find, Label } from "../../../src/engine/index.js";
 import { scriptedFacade } from "../../kit/games.js";
 import { openWaterGame, playLevel } from "../../kit/sabrel.js";
 
+/** Marks every one of the twelve skins owned, as a player who has bought them all. */
+function ownEverySkin(): void {
+  const data = SABREL_DataMgr.inst;
+  for (let id = 0; id < 12; id++) {
+    const rec = data.getSkinInfo(id)!;
+    if (rec.State === 0) data.setSkinInfo(id, { ...rec, State: 1 });
+  }
+}
+
 describe("a trial level with every skin owned", () => {
   it("offers nothing, and the level's clock runs", async () => {
     // Every fifth level is a trial level for the scripted service layer.
     const f = scriptedFacade();
     const level = await openWaterGame();
-    const data = SABREL_DataMgr.inst;
-    for (let id = 0; id < 12; id++) {
-      const rec = data.getSkinInfo(id)!;
-      if (rec.State === 0) data.setSkinInfo(id, { ...rec, State: 1 });
-    }
+    ownEverySkin();
     await playLevel(level, 10);
     await level.run(0.6);
     expect(f.calls).toContain("isShowTrySkin(10)");
@@ -32,11 +37,7 @@ describe("a trial level with every skin owned", () => {
   it("shows the full time for one second: 120 s in all", async () => {
     scriptedFacade();
     const level = await openWaterGame();
-    const data = SABREL_DataMgr.inst;
-    for (let id = 0; id < 12; id++) {
-      const rec = data.getSkinInfo(id)!;
-      if (rec.State === 0) data.setSkinInfo(id, { ...rec, State: 1 });
-    }
+    ownEverySkin();
     await playLevel(level, 10);
     const clock = find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent(Label)!;
     await level.runUntil(() => clock.string === "120s", 5);
