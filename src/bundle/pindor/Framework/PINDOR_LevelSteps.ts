@@ -286,6 +286,11 @@ export class PINDOR_LevelSteps {
   chase(): void {
     livingKit()?.schedule(this.f.chaserCheck, 0);
   }
+  /** The sheep is caught: the fight's sound "dajia", and the fail sequence next frame. */
+  caught(): void {
+    this.effect("dajia");
+    this.fail();
+  }
   /** The fail sequence, next frame. */
   fail(): void {
     this.after(0, this.f.levelFail);

@@ -63,10 +63,7 @@ export function PINDOR_Level10(s: PINDOR_LevelSteps): void {
         20,
         1.5,
         () => {
-          if (wolf?.active) {
-            s.effect("dajia");
-            s.fail();
-          }
+          if (wolf?.active) s.caught();
           s.stop();
         },
       ]);

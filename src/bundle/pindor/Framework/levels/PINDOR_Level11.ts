@@ -55,10 +55,8 @@ export function PINDOR_Level11(s: PINDOR_LevelSteps): void {
           20,
           1,
           () => {
-            if (c.index < 2) {
-              s.effect("dajia");
-              s.fail();
-            } else s.pan([3600, 20, 7]);
+            if (c.index < 2) s.caught();
+            else s.pan([3600, 20, 7]);
           },
         ],
         [3600, 20, 7, () => s.win()],

@@ -15,7 +15,7 @@ export function PINDOR_Level12(s: PINDOR_LevelSteps): void {
   const spill = s.node("1/water_spill");
 
   const poll3 = () => {
-    if (c.index === 1 && c.pinRD && c.pinRD.y < -300) {
+    if (c.index === 1 && s.pulled(c.pinRD)) {
       c.index = 2;
       s.walk(
         [
@@ -38,7 +38,7 @@ export function PINDOR_Level12(s: PINDOR_LevelSteps): void {
     }
   };
   const poll2 = () => {
-    if (c.index1 === 0 && c.pinRT && c.pinRT.y < -300) {
+    if (c.index1 === 0 && s.pulled(c.pinRT)) {
       c.index1 = 1;
       s.to(spill, 1, { x: 2644, y: 37, scale: 1 }, () => s.to(spill, 1, { opacity: 0 }));
       s.after(0.5, () => {
@@ -50,7 +50,7 @@ export function PINDOR_Level12(s: PINDOR_LevelSteps): void {
         });
       });
     }
-    if (c.index === 0 && c.pinLD && c.pinLD.y < -300) {
+    if (c.index === 0 && s.pulled(c.pinLD)) {
       c.index = 1;
       s.walk([
         2414,
@@ -64,7 +64,7 @@ export function PINDOR_Level12(s: PINDOR_LevelSteps): void {
       s.animal(dog, "xz");
       s.move(dog, [2406, -90, 1, () => s.animal(dog, "dj")]);
     }
-    if (c.index2 === 0 && c.pinLT && c.pinLT.y < -300) {
+    if (c.index2 === 0 && s.pulled(c.pinLT)) {
       c.index2 = 1;
       const waiting = c.index === 0;
       s.to(lava, 1, { x: 2192, y: 40, scale: 1 });

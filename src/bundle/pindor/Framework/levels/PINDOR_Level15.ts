@@ -35,10 +35,7 @@ export function PINDOR_Level15(s: PINDOR_LevelSteps): void {
         0,
         1.5,
         () => {
-          if (s.node("2/3/0")?.active) {
-            s.effect("dajia");
-            s.fail();
-          }
+          if (s.node("2/3/0")?.active) s.caught();
         },
       ]);
     }

@@ -95,8 +95,7 @@ export function PINDOR_Level19(s: PINDOR_LevelSteps): void {
           1,
           () => {
             if (wolf?.active) {
-              s.effect("dajia");
-              s.fail();
+              s.caught();
               return;
             }
             s.pan(

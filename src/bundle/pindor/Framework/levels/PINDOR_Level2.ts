@@ -58,8 +58,7 @@ export function PINDOR_Level2(s: PINDOR_LevelSteps): void {
             1.5,
             () => {
               s.animal(leaper, "dj");
-              s.effect("dajia");
-              s.fail();
+              s.caught();
             },
           ]);
         },

@@ -36,10 +36,8 @@ export function PINDOR_Level20(s: PINDOR_LevelSteps): void {
         1,
         () => {
           s.stop();
-          if (c.index1 === 0) {
-            s.effect("dajia");
-            s.fail();
-          } else s.poll(pollC);
+          if (c.index1 === 0) s.caught();
+          else s.poll(pollC);
         },
       ]);
       s.animal(dog, "xz");

@@ -41,10 +41,8 @@ export function PINDOR_Level21(s: PINDOR_LevelSteps): void {
           0,
           1.5,
           () => {
-            if (s.node("2/0/0")?.active) {
-              s.effect("dajia");
-              s.fail();
-            } else s.pan([2415, 0, 5]);
+            if (s.node("2/0/0")?.active) s.caught();
+            else s.pan([2415, 0, 5]);
           },
         ],
         [

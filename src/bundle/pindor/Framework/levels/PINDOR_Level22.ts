@@ -53,10 +53,8 @@ export function PINDOR_Level22(s: PINDOR_LevelSteps): void {
           0,
           1,
           () => {
-            if (c.index < 3) {
-              s.effect("dajia");
-              s.fail();
-            } else s.pan([925, 0, 3]);
+            if (c.index < 3) s.caught();
+            else s.pan([925, 0, 3]);
           },
         ],
         [

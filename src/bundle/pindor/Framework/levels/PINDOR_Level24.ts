@@ -26,8 +26,7 @@ export function PINDOR_Level24(s: PINDOR_LevelSteps): void {
         -44,
         2,
         () => {
-          s.effect("dajia");
-          s.fail();
+          s.caught();
           s.animal(s.node("2/2/0"), "dj");
         },
       ]);

@@ -22,10 +22,7 @@ export function PINDOR_Level27(s: PINDOR_LevelSteps): void {
           20,
           1.5,
           () => {
-            if (s.node("2/0/0")?.active) {
-              s.fail();
-              s.effect("dajia");
-            }
+            if (s.node("2/0/0")?.active) s.caught();
           },
         ],
         [2885, 20, 5, () => c.pinDMove(c.pinD1)],

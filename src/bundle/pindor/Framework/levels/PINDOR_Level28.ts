@@ -58,10 +58,8 @@ export function PINDOR_Level28(s: PINDOR_LevelSteps): void {
           0,
           1,
           () => {
-            if (c.index < 4) {
-              s.fail();
-              s.effect("dajia");
-            } else s.pan([3628, 0, 5]);
+            if (c.index < 4) s.caught();
+            else s.pan([3628, 0, 5]);
           },
         ],
         [

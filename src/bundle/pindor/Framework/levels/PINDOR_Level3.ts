@@ -31,10 +31,7 @@ export function PINDOR_Level3(s: PINDOR_LevelSteps): void {
           20,
           1.5,
           () => {
-            if (c.index === 0) {
-              s.effect("dajia");
-              s.fail();
-            }
+            if (c.index === 0) s.caught();
           },
         ],
         [3777, 20, 11, () => s.win()],

@@ -11,7 +11,7 @@ export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
   const wolfArt = s.node("2/0/0");
 
   const poll2 = () => {
-    if (c.index === 1 && c.pinRD && c.pinRD.y < -300) {
+    if (c.index === 1 && s.pulled(c.pinRD)) {
       c.index = 2;
       s.zoomIn();
       s.walk(
@@ -20,10 +20,7 @@ export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
           20,
           1,
           () => {
-            if (wolfArt?.active) {
-              s.fail();
-              s.effect("dajia");
-            }
+            if (wolfArt?.active) s.caught();
           },
         ],
         [3750, 20, 4, () => s.win()],
@@ -32,11 +29,11 @@ export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
     }
   };
   const poll1 = () => {
-    if (c.index1 === 0 && c.pinRT && c.pinRT.y < -300) {
+    if (c.index1 === 0 && s.pulled(c.pinRT)) {
       c.index1 = 1;
       s.effect("Stone");
     }
-    if (c.index === 0 && c.pinLD && c.pinLD.y < -300) {
+    if (c.index === 0 && s.pulled(c.pinLD)) {
       c.index = 1;
       s.walk([
         2414,

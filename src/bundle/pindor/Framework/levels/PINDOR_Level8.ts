@@ -14,7 +14,7 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
   s.stream(s.node("1/water"), 832, 0, 8, 832, 2);
 
   const poll2 = () => {
-    if (c.index1 === 1 && c.pinRT && c.pinRT.y < -300) {
+    if (c.index1 === 1 && s.pulled(c.pinRT)) {
       c.index1 = 2;
       s.zoomIn();
       s.glide(
@@ -23,10 +23,7 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
           20,
           1.5,
           () => {
-            if (wolfArt?.active) {
-              s.fail();
-              s.effect("dajia");
-            }
+            if (wolfArt?.active) s.caught();
           },
         ],
         [3720, 20, 7, () => s.win()],
@@ -35,16 +32,16 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
     }
   };
   const poll1 = () => {
-    if (c.index === 0 && c.pinRD && c.pinRD.y < -300) {
+    if (c.index === 0 && s.pulled(c.pinRD)) {
       c.index = 1;
       s.to(flow, 1, { x: 2117, y: -15, scale: 1 });
       c.fire_animal(wolf, flow);
     }
-    if (c.index1 === 0 && c.pinLT && c.pinLT.y < -300) {
+    if (c.index1 === 0 && s.pulled(c.pinLT)) {
       c.index1 = 1;
       s.glide([1760, 206, 1, () => s.poll(poll2)]);
     }
-    if (c.index2 === 0 && c.pinLD && c.pinLD.y < -300) {
+    if (c.index2 === 0 && s.pulled(c.pinLD)) {
       c.index2 = 1;
       s.to(s.node("2/1"), 1, { x: 1504.985, y: -12, scaleX: -1, scaleY: 1 }, () => s.fail());
     }

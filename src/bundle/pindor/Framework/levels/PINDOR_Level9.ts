@@ -39,10 +39,7 @@ export function PINDOR_Level9(s: PINDOR_LevelSteps): void {
         1,
         () => {
           s.stop();
-          if (c.index === 0) {
-            s.effect("dajia");
-            s.fail();
-          }
+          if (c.index === 0) s.caught();
         },
       ]);
     }
