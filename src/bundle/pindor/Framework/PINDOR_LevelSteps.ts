@@ -291,6 +291,12 @@ export class PINDOR_LevelSteps {
     this.effect("dajia");
     this.fail();
   }
+  /** The sheep meets `guard`: caught when it is still there (shown); true then. */
+  meets(guard: Node | null): boolean {
+    if (!guard?.active) return false;
+    this.caught();
+    return true;
+  }
   /** The fail sequence, next frame. */
   fail(): void {
     this.after(0, this.f.levelFail);

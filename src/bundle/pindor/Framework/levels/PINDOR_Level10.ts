@@ -63,7 +63,7 @@ export function PINDOR_Level10(s: PINDOR_LevelSteps): void {
         20,
         1.5,
         () => {
-          if (wolf?.active) s.caught();
+          s.meets(wolf);
           s.stop();
         },
       ]);

@@ -30,14 +30,7 @@ export function PINDOR_Level15(s: PINDOR_LevelSteps): void {
     }
     if (c.index2 === 0 && c.circlePinL(dial)) {
       c.index2 = 1;
-      s.glide([
-        2570,
-        0,
-        1.5,
-        () => {
-          if (s.node("2/3/0")?.active) s.caught();
-        },
-      ]);
+      s.glide([2570, 0, 1.5, () => s.meets(s.node("2/3/0"))]);
     }
     if (c.index === 5 && c.circlePinR(dial)) {
       c.index = 6;

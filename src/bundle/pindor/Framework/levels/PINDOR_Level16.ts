@@ -29,8 +29,7 @@ export function PINDOR_Level16(s: PINDOR_LevelSteps): void {
           20,
           1,
           () => {
-            if (s.node("2/0/0")?.active) s.caught();
-            else s.pan([2490, 20, 5], [2590, 20, 1, () => c.pinTMove(c.pinT1)]);
+            if (!s.meets(s.node("2/0/0"))) s.pan([2490, 20, 5], [2590, 20, 1, () => c.pinTMove(c.pinT1)]);
           },
         ],
         [2490, 20, 5, () => s.stop()],

@@ -41,8 +41,7 @@ export function PINDOR_Level21(s: PINDOR_LevelSteps): void {
           0,
           1.5,
           () => {
-            if (s.node("2/0/0")?.active) s.caught();
-            else s.pan([2415, 0, 5]);
+            if (!s.meets(s.node("2/0/0"))) s.pan([2415, 0, 5]);
           },
         ],
         [

@@ -54,8 +54,7 @@ export function PINDOR_Level23(s: PINDOR_LevelSteps): void {
           0,
           1.5,
           () => {
-            if (barrel?.active) s.caught();
-            else s.pan([3360, 0, 6]);
+            if (!s.meets(barrel)) s.pan([3360, 0, 6]);
           },
         ],
         [

@@ -32,7 +32,7 @@ export function PINDOR_Level25(s: PINDOR_LevelSteps): void {
         1,
         () => {
           s.stop();
-          if (s.node("2/0/0")?.active) s.caught();
+          s.meets(s.node("2/0/0"));
         },
       ]);
     }

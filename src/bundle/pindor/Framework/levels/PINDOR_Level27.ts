@@ -16,17 +16,7 @@ export function PINDOR_Level27(s: PINDOR_LevelSteps): void {
     if (c.index1 === 1 && s.pulled(c.pinRT)) {
       c.index1 = 2;
       s.zoomIn();
-      s.glide(
-        [
-          2072,
-          20,
-          1.5,
-          () => {
-            if (s.node("2/0/0")?.active) s.caught();
-          },
-        ],
-        [2885, 20, 5, () => c.pinDMove(c.pinD1)],
-      );
+      s.glide([2072, 20, 1.5, () => s.meets(s.node("2/0/0"))], [2885, 20, 5, () => c.pinDMove(c.pinD1)]);
       s.panAfter(1, [2885, 20, 5]);
     }
     if (c.index1 === 2 && c.pinDBool(c.pinD1)) {

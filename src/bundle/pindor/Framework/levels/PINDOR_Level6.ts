@@ -14,17 +14,7 @@ export function PINDOR_Level6(s: PINDOR_LevelSteps): void {
     if (c.index === 1 && s.pulled(c.pinRD)) {
       c.index = 2;
       s.zoomIn();
-      s.walk(
-        [
-          2658,
-          20,
-          1,
-          () => {
-            if (wolfArt?.active) s.caught();
-          },
-        ],
-        [3750, 20, 4, () => s.win()],
-      );
+      s.walk([2658, 20, 1, () => s.meets(wolfArt)], [3750, 20, 4, () => s.win()]);
       s.pan([2658, 20, 1], [3750, 20, 4]);
     }
   };

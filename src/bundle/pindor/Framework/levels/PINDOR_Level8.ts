@@ -17,17 +17,7 @@ export function PINDOR_Level8(s: PINDOR_LevelSteps): void {
     if (c.index1 === 1 && s.pulled(c.pinRT)) {
       c.index1 = 2;
       s.zoomIn();
-      s.glide(
-        [
-          2072,
-          20,
-          1.5,
-          () => {
-            if (wolfArt?.active) s.caught();
-          },
-        ],
-        [3720, 20, 7, () => s.win()],
-      );
+      s.glide([2072, 20, 1.5, () => s.meets(wolfArt)], [3720, 20, 7, () => s.win()]);
       s.panAfter(1, [2072, 20, 1], [3720, 20, 7]);
     }
   };
