@@ -122,11 +122,8 @@ export function PINDOR_Level12(s: PINDOR_LevelSteps): void {
       s.helpOn(s.node("2/0/0"));
     } else {
       s.resetCheckpoint();
-      s.zoom(1.2);
-      c.index = 0;
+      s.reviveAt(1.2, 0, 2200, 2400);
       s.place(dog, 2200, 80);
-      s.place(s.sheep, 2200, 0);
-      s.place(s.camera, 2400, 0);
       s.needles();
       s.poll(poll2);
     }

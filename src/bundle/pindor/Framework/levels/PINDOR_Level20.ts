@@ -88,11 +88,8 @@ export function PINDOR_Level20(s: PINDOR_LevelSteps): void {
       s.poll(pollA);
     } else {
       s.resetCheckpoint();
-      s.zoom(1.2);
-      c.index = 1;
+      s.reviveAt(1.2, 1, 1300, 1500);
       s.place(dog, 1310, 37);
-      s.place(s.sheep, 1300, 0);
-      s.place(s.camera, 1500, 0);
       gatePuzzle();
     }
     return;

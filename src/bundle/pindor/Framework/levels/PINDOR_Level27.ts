@@ -53,11 +53,8 @@ export function PINDOR_Level27(s: PINDOR_LevelSteps): void {
       c.pinDMove(c.pinD);
     } else {
       s.resetCheckpoint();
-      s.zoom(1.2);
       c.index2 = 1;
-      c.index = 0;
-      s.place(s.sheep, 1573, 0);
-      s.place(s.camera, 1773, 0);
+      s.reviveAt(1.2, 0, 1573, 1773);
       s.needles();
     }
     s.poll(pollA);
