@@ -10,6 +10,7 @@ import { gameLog } from "../../framework/GameLog.js";
 import { boxSoundOff } from "../../framework/Services.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import { SABREL_DataMgr } from "./SABREL_DataMgr.js";
+import type { SABREL_GameKit } from "./SABREL_GameKit.js";
 import { SABREL_GameMgr } from "./SABREL_GameMgr.js";
 
 /** The clip slots of the bootstrap. */
@@ -36,9 +37,6 @@ export function clearSlots(target: ClipSlots): void {
   for (const slot of SABREL_CLIP_SLOTS) target[slot] = null;
 }
 
-/** What the audio reads and writes of the running bootstrap. */
-type ClipKit = { stopAuidioWater: boolean } & Partial<Record<ClipSlot, AudioClip | null>>;
-
 /** A splash hushes the next ones for this long. */
 export const SPLASH_GAP_MS = 150;
 /** A click's completion comes this long after the click. */
@@ -56,8 +54,8 @@ export class SABREL_AudioMgr extends AudioBase {
     super({ save: () => SABREL_DataMgr.inst, setterOnlyStores: true });
   }
 
-  private kit(): ClipKit | null {
-    return runningKit("sabrel") as unknown as ClipKit | null;
+  private kit(): SABREL_GameKit | null {
+    return runningKit<SABREL_GameKit>("sabrel");
   }
 
   private clip(slot: ClipSlot): AudioClip | null {

@@ -11,6 +11,7 @@ import { soleInstance } from "../../framework/Singleton.js";
 import { SABREL_Bx } from "./SABREL_Bx.js";
 import { GameState } from "./SABREL_Constant.js";
 import { SABREL_GameCtr } from "./SABREL_GameCtr.js";
+import type { SABREL_GameKit } from "./SABREL_GameKit.js";
 import { SABREL_Msg } from "./SABREL_Msg.js";
 import { SABREL_SceneMgr } from "./SABREL_SceneMgr.js";
 import { SABREL_UIMgr } from "./SABREL_UIMgr.js";
@@ -21,13 +22,7 @@ export const waterType = numericEnum({ rad: 0, bule: 1, black: 2 });
 /** The wait before a result page, in ms. */
 export const RESULT_DELAY_MS = 1000;
 
-/** What the game manager uses of the running bootstrap. */
-interface WaterKit {
-  stopAuidioWater: boolean;
-  audioMgr: { playEffectWinner(): void } | null;
-}
-
-const kit = () => runningKit("sabrel") as unknown as WaterKit | null;
+const kit = () => runningKit<SABREL_GameKit>("sabrel");
 
 export class SABREL_GameMgr {
   static get inst(): SABREL_GameMgr {

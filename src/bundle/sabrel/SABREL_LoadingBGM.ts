@@ -2,9 +2,10 @@
  * The water game's clip holder on its load scene: the twelve clips set on the scene, copied onto
  * the bootstrap's fields of the same names when it loads, where the audio finds them.
  */
-import { type AudioClip, Component, type PropTable, prop } from "../../engine/index.js";
+import { Component, type PropTable, prop } from "../../engine/index.js";
 import { runningKit } from "../../framework/Bootstrap.js";
 import { type ClipSlots, clearSlots, SABREL_CLIP_SLOTS } from "./SABREL_AudioMgr.js";
+import type { SABREL_GameKit } from "./SABREL_GameKit.js";
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor sets every clip field
 export class SABREL_LoadingBGM extends Component {
@@ -16,7 +17,7 @@ export class SABREL_LoadingBGM extends Component {
   }
 
   onLoad(): void {
-    const kit = runningKit("sabrel") as unknown as Record<string, AudioClip | null> | null;
+    const kit = runningKit<SABREL_GameKit>("sabrel");
     if (!kit) return;
     for (const slot of SABREL_CLIP_SLOTS) kit[slot] = this[slot];
   }

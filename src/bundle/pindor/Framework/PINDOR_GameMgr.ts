@@ -10,16 +10,10 @@ import { LevelGameMgr } from "../../../framework/LevelMachine.js";
 import { soleInstance } from "../../../framework/Singleton.js";
 import { PINDOR_LOGIC } from "./PINDOR_Constant.js";
 import { PINDOR_DataMgr } from "./PINDOR_DataMgr.js";
+import type { PINDOR_GameKit } from "./PINDOR_GameKit.js";
 import { PINDOR_ResMgr } from "./PINDOR_ResMgr.js";
 
-/** What the endings use of the running bootstrap: its timers and its audio. */
-interface PinKit {
-  scheduleOnce(cb: () => void, delay: number): void;
-  unscheduleAllCallbacks(): void;
-  audioMgr: { playEffect(name: string): void } | null;
-}
-
-const kit = () => runningKit("pindor") as unknown as PinKit | null;
+const kit = () => runningKit<PINDOR_GameKit>("pindor");
 
 export class PINDOR_GameMgr extends LevelGameMgr {
   static get inst(): PINDOR_GameMgr {

@@ -4,7 +4,6 @@
  * looked up first in the bootstrap's editor list `arrMusic`.
  */
 
-import type { AudioClip } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import {
   type ResDone,
@@ -13,11 +12,7 @@ import {
   type ResType,
 } from "../../../framework/ResourceCore.js";
 import { soleInstance } from "../../../framework/Singleton.js";
-
-/** What the resource manager reads of the running bootstrap. */
-interface ClipHolder {
-  arrMusic?: readonly (AudioClip | null | undefined)[];
-}
+import type { PINDOR_GameKit } from "./PINDOR_GameKit.js";
 
 export class PINDOR_ResMgr extends ResourceCore {
   static get inst(): PINDOR_ResMgr {
@@ -28,7 +23,7 @@ export class PINDOR_ResMgr extends ResourceCore {
     super({
       bundle: "pindor",
       atlas: "frames",
-      extraClips: () => (runningKit("pindor") as unknown as ClipHolder | null)?.arrMusic,
+      extraClips: () => runningKit<PINDOR_GameKit>("pindor")?.arrMusic,
     });
   }
 
