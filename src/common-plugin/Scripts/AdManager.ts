@@ -98,7 +98,10 @@ interface FacadeView {
   _isConfigInit?: boolean;
   _gameEntryTime?: number;
   currentLevel?: number;
-  config?: any;
+  config?: {
+    otherconfig?: Record<string, unknown> | null;
+    wechatconfig?: { getCustomAdInfoInfo?(level: number): unknown } | null;
+  } | null;
   adManager?: { ShowVideo?(cb: RewardCallback): void; ShowInterstitial?(location?: number): void } | null;
   getConfigIntValue?(key: string, d?: number): number;
   getConfigFloatValue?(key: string, d?: number): number;

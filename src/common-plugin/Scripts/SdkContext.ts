@@ -29,7 +29,7 @@ export interface SdkFacade {
   /** Counter of passing reward red-bag requests. */
   _rewardRedBagPanelShowCount?: number;
   /** The server configuration the readers look at (the OPPO and VIVO tools write it). */
-  ServerConfig?: any;
+  ServerConfig?: unknown;
   /** Called once by the platform tool when its server configuration is settled. */
   emitServerInitEvent?(): void;
 }

@@ -255,7 +255,7 @@ export class CanvasRenderer implements DrawVisitor {
   }
 
   /** Draws components of `cls` (and of its subclasses without a drawer of their own). */
-  registerDrawer<T extends Component>(cls: abstract new (...args: any[]) => T, drawer: Drawer<T>): void {
+  registerDrawer<T extends Component>(cls: abstract new (...args: never[]) => T, drawer: Drawer<T>): void {
     this.drawers.set(cls, drawer as Drawer);
     this.drawerCache.clear();
   }

@@ -16,6 +16,7 @@ import AdAgent from "../AdAgent.js";
 import { type BannerParams, type RewardCallback, type StatementAdResult, VideoText } from "../AdTypes.js";
 import { BannerLocation } from "../QN_Constant.js";
 import type { WidgetParams } from "../QnWidgets.js";
+import { recordOf } from "../Records.js";
 import type QN_NativeAdObject from "../widgets/QN_NativeAdObject.js";
 import { TryGameWidget } from "./NativeAds.js";
 import OppoAdKit from "./oppo/OppoAdKit.js";
@@ -60,10 +61,9 @@ export default class AdAgentOPPO extends AdAgent {
         this.kit.adServiceReady = true;
         this.safely("_initVideoAd", () => this.video._initVideoAd());
       },
-      fail: (err: any) => {
-        this.kit.log(
-          `OPPO 小游戏广告组件初始化失败 :${err?.code ?? err?.errCode}${err?.msg ?? err?.errMsg ?? ""}`,
-        );
+      fail: (err: unknown) => {
+        const e = recordOf(err);
+        this.kit.log(`OPPO 小游戏广告组件初始化失败 :${e.code ?? e.errCode}${e.msg ?? e.errMsg ?? ""}`);
       },
     });
   }

@@ -10,6 +10,7 @@
 import { Component, Node, type PropTable, prop, registerComponent } from "../../../engine/index.js";
 import { VideoText } from "../AdTypes.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import { recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { bindClick, setChildLabel } from "./NativeAdDraw.js";
 
@@ -34,7 +35,7 @@ export default class RewardInsert extends Component {
 
   /** Games shown at most. */
   maxGames = 6;
-  games: any[] = [];
+  games: unknown[] = [];
   private _isShow = true;
   /** A jump is under way: further choices wait for its answer. */
   private _jumping = false;
@@ -116,7 +117,8 @@ export default class RewardInsert extends Component {
         child = new Node(name);
         node.addChild(child);
       }
-      setChildLabel(child, "title", String(game?.game_name ?? game?.name ?? game?.title ?? ""));
+      const info = recordOf(game);
+      setChildLabel(child, "title", String(info.game_name ?? info.name ?? info.title ?? ""));
       child.active = true;
       bindClick(child, this._onGameButton, this);
     }

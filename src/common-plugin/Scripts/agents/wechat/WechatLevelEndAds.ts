@@ -4,11 +4,18 @@
  * games shown before the level end.
  */
 import { engineLog } from "../../../../engine/core/Log.js";
-import { director, instantiate, type Node } from "../../../../engine/index.js";
+import { type Component, director, instantiate, type Node } from "../../../../engine/index.js";
 import type { StatementAdResult } from "../../AdTypes.js";
 import { SubLocation } from "../../QN_Constant.js";
 import type WechatAdKit from "./WechatAdKit.js";
 import { guarded } from "./WechatAdKit.js";
+
+/** What the level-end panel of recommended games offers; every call is tested before use. */
+interface RecGamesPanel extends Component {
+  _location?: number;
+  init?(list: unknown): void;
+  show?(): void;
+}
 
 /** What the level-end ads ask of the agent: its own interstitial request. */
 export interface LevelEndHost {
@@ -64,7 +71,7 @@ export default class WechatLevelEndAds {
       const node = instantiate(prefab);
       node.zIndex = 999999;
       director.getScene().addChild(node);
-      const panel = node.getComponent("BeforGameOverRecGamesPanel") as Record<string, any> | null;
+      const panel = node.getComponent<RecGamesPanel>("BeforGameOverRecGamesPanel");
       if (!panel) {
         this.kit.log("warn:BeforGameOverRecGamesPanel 组件不存在!");
         return;

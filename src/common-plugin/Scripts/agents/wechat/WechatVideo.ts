@@ -11,13 +11,19 @@
  * facade's callback.
  */
 import { engineLog } from "../../../../engine/core/Log.js";
-import { director, instantiate, type Node, sys } from "../../../../engine/index.js";
+import { type Component, director, instantiate, type Node, sys } from "../../../../engine/index.js";
 import { type OnceRewardCallback, onceReward, type RewardCallback, VideoText } from "../../AdTypes.js";
 import { LmAdStatus, LmAdType } from "../../LumoSDK/EventAdInfo.js";
 import { reportStep } from "../AdWalk.js";
 import type { PlatformAd } from "../PlatformAd.js";
 import type WechatAdKit from "./WechatAdKit.js";
 import { guarded, loadAd, showAd, VERSION_BANNER_VIDEO, wxError } from "./WechatAdKit.js";
+
+/** What the reward insert widget offers: writing false to `isShow` presents it. */
+interface RewardInsertView extends Component {
+  isShow: boolean;
+  hide?(): void;
+}
 
 const { REWARD_VIDEO } = LmAdType;
 const S = LmAdStatus;
@@ -223,13 +229,13 @@ export class WechatRewardInsert {
   }
 
   /** The widget's component; none (and the reason logged) without a live node or component. */
-  private _component(): Record<string, any> | null {
+  private _component(): RewardInsertView | null {
     const node = this._rewardInsertNode?.isValid ? this._rewardInsertNode : null;
     if (!node) {
       this.kit.log("激励插屏没有创建！");
       return null;
     }
-    const comp = node.getComponent("RewardInsert") as Record<string, any> | null;
+    const comp = node.getComponent<RewardInsertView>("RewardInsert");
     if (!comp) {
       this.kit.log("RewardInsert组件不存在!");
       return null;
