@@ -246,11 +246,10 @@ export class tovrik_TipsState extends Component {
 
   showStatus(rain: boolean, rage: boolean, addition: boolean, synthesis: boolean): void {
     const asked = [rain, rage, addition, synthesis];
-    const self = this as unknown as Record<string, boolean>;
     asked.forEach((on, i) => {
       const flag = tovrik_TipsState.FLAGS[i]!;
-      if (!on || self[flag]) return;
-      self[flag] = true;
+      if (!on || this[flag]) return;
+      this[flag] = true;
       this.statusNum.push(i);
     });
     if (!this.isStatus) {
@@ -260,17 +259,16 @@ export class tovrik_TipsState extends Component {
   }
 
   private playNext(): void {
-    const self = this as unknown as Record<string, boolean>;
     const i = this.statusNum.shift();
     if (i === undefined) {
       this.isStatus = false;
-      for (const f of tovrik_TipsState.FLAGS) self[f] = false;
+      for (const f of tovrik_TipsState.FLAGS) this[f] = false;
       return;
     }
     const banner = this.statusArr[i];
     const start = this.m_startPos ?? new Vec2(0, 0);
     if (!banner) {
-      self[tovrik_TipsState.FLAGS[i]!] = false;
+      this[tovrik_TipsState.FLAGS[i]!] = false;
       this.playNext();
       return;
     }
@@ -281,7 +279,7 @@ export class tovrik_TipsState extends Component {
       .delay(2)
       .to(1, { x: -start.x })
       .call(() => {
-        self[tovrik_TipsState.FLAGS[i]!] = false;
+        this[tovrik_TipsState.FLAGS[i]!] = false;
         banner.active = false;
         banner.stopTweens();
         this.playNext();

@@ -130,10 +130,10 @@ export const BUFFS: Readonly<Record<BuffName, BuffKind>> = {
 
 /** A stored whole number of a buff. */
 export function buffValue(key: BuffKey): number {
-  return (tovrik_DataMgr.inst as unknown as Record<BuffKey, number>)[key];
+  return tovrik_DataMgr.inst[key];
 }
 export function setBuffValue(key: BuffKey, value: number): void {
-  (tovrik_DataMgr.inst as unknown as Record<BuffKey, number>)[key] = value;
+  tovrik_DataMgr.inst[key] = value;
 }
 
 /** Seconds as minutes and seconds, each at least two digits: 300 → "05:00", 3000 → "50:00". */

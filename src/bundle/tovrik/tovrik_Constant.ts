@@ -259,26 +259,23 @@ export class tovrik_TaskItem {
     } catch {
       gameLog.warn("tovrik_TaskItem: unreadable record text; first-run values kept");
     }
-    const self = this as unknown as Record<string, number>;
     for (const f of TASK_FIELDS) {
       const v = src[f];
       const n = Number.parseInt(String(v), 10);
-      if (v !== undefined && v !== "" && v !== 0 && v !== "0" && !Number.isNaN(n)) self[f] = n;
+      if (v !== undefined && v !== "" && v !== 0 && v !== "0" && !Number.isNaN(n)) this[f] = n;
       else gameLog.info(`${f} 字段不存在!`);
     }
   }
 
   /** The record's fields in order as quoted decimal texts, one per line. */
   ToString(): string {
-    const self = this as unknown as Record<string, number>;
-    return `{\n${TASK_FIELDS.map((f) => `"${f}":"${self[f]}"`).join(",\n")}\n}`;
+    return `{\n${TASK_FIELDS.map((f) => `"${f}":"${this[f]}"`).join(",\n")}\n}`;
   }
 
   /** The compact JSON text of the record (whole numbers as values), as the save pool keeps it. */
   toJSONText(): string {
-    const self = this as unknown as Record<string, number>;
     const out: Record<string, number> = {};
-    for (const f of TASK_FIELDS) out[f] = self[f]!;
+    for (const f of TASK_FIELDS) out[f] = this[f];
     return JSON.stringify(out);
   }
 }
