@@ -254,10 +254,9 @@ export class PINDOR_GameCtr extends Component {
   /** Fills the pin fields from the groups of layer 1. */
   loadPin(): void {
     const layer1 = this.level?.children[1] ?? null;
-    const self = this as unknown as Record<PinGroup, Node | null>;
     for (const name of PIN_GROUPS) {
       const group = layer1?.child(name) ?? null;
-      self[name] = group ? (group.children[name === "newPinL" ? 0 : 2] ?? null) : null;
+      this[name] = group ? (group.children[name === "newPinL" ? 0 : 2] ?? null) : null;
     }
   }
 

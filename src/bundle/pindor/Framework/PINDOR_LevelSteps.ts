@@ -311,11 +311,11 @@ export class PINDOR_LevelSteps {
    * each to (0, -310) by a swipe its way; the down-right one can then be pushed up-left to (0, 0).
    */
   needles(set: "" | "1" = ""): void {
-    const pins = this.ctr as unknown as Record<string, Node | null>;
-    const lt = pins[`pinLT${set}`];
-    const rt = pins[`pinRT${set}`];
-    const ld = pins[`pinLD${set}`];
-    const rd = pins[`pinRD${set}`];
+    const pins = this.ctr;
+    const lt = pins[`pinLT${set}` as const];
+    const rt = pins[`pinRT${set}` as const];
+    const ld = pins[`pinLD${set}` as const];
+    const rd = pins[`pinRD${set}` as const];
     if (lt) this.pins.needleLTMove(lt, 0, 0, 0, -310);
     if (rt) this.pins.needleRTMove(rt, 0, -310);
     if (ld) this.pins.needleLDMove(ld, 0, 0, 0, -310);
