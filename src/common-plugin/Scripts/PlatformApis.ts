@@ -124,3 +124,16 @@ export interface DouyinApi extends MiniGameApi {
   addShortcut(options: PlatformCallbacks): unknown;
   showToast(options: Record<string, unknown>): unknown;
 }
+
+/** The recommendation button Baidu makes: loaded, then shown. */
+export interface BaiduRecommendationButton {
+  load?(): unknown;
+  show?(): unknown;
+}
+
+/** Baidu's `swan`: game jumps, the recommendation button and the favourites guide. */
+export interface BaiduApi extends MiniGameApi {
+  navigateToMiniProgram?(options: PlatformCallbacks): unknown;
+  createRecommendationButton?(options: Record<string, unknown>): BaiduRecommendationButton | null | undefined;
+  showFavoriteGuide?(options?: PlatformCallbacks): unknown;
+}

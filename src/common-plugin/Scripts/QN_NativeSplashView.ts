@@ -21,9 +21,11 @@ import {
   registerComponent,
   type Sprite,
 } from "../../engine/index.js";
+import type { PlatformAd } from "./agents/PlatformAd.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import type { MiniGameApi } from "./PlatformApis.js";
 import PlatUtils from "./PlatUtils.js";
+import { isRecord } from "./Records.js";
 import { platformGlobal } from "./tools/QN_Tool_Base.js";
 
 export const SPLASH_VIEW_OFF = "SplashViewOff";
@@ -42,6 +44,9 @@ export interface NativeAdData {
   icon?: string;
   source?: string;
 }
+
+/** What the view calls on the native ad: its show and click reports, and its end. */
+type NativeAdReports = Pick<PlatformAd, "reportAdShow" | "reportAdClick" | "destroy">;
 
 /** Loads a picture by address and answers an error or the picture. */
 export type SplashImageLoader = (
@@ -102,7 +107,7 @@ export default class QN_NativeSplashView extends Component {
   _img: Sprite | null = null;
   _icon: Sprite | null = null;
   _timeLabel: Label | null = null;
-  _nativeAd: any = null;
+  _nativeAd: NativeAdReports | null = null;
   _data: NativeAdData | null = null;
   /** True: "time" closes the view at once; false: only once it reads "跳过". */
   canSkip = true;
@@ -124,7 +129,7 @@ export default class QN_NativeSplashView extends Component {
 
   /** Takes the native ad and its data, listens for the platform's show and fills the view. */
   setAd(nativeAd: unknown, data: NativeAdData | null, canSkip = this.canSkip): void {
-    this._nativeAd = nativeAd ?? null;
+    this._nativeAd = isRecord(nativeAd) ? nativeAd : null;
     this._data = data ?? null;
     this.canSkip = canSkip;
     if (PlatUtils.IsHuaWei && !this._appShowListener) {

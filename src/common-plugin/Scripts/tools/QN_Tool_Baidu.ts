@@ -1,5 +1,6 @@
 /** Platform tool of Baidu: navigation, recommendation button, favourites guide, click reports. */
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
+import type { BaiduApi, BaiduRecommendationButton } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
 import { answerOnce } from "./CallbackGuards.js";
 import QN_Tool_Base, { platformGlobal } from "./QN_Tool_Base.js";
@@ -7,8 +8,8 @@ import QN_Tool_Base, { platformGlobal } from "./QN_Tool_Base.js";
 export default class QN_Tool_Baidu extends QN_Tool_Base {
   protected override readonly fallbackSection = "baidu";
 
-  private get swan(): any {
-    return PlatUtils.IsBaidu ? platformGlobal("swan") : undefined;
+  private get swan(): BaiduApi | undefined {
+    return PlatUtils.IsBaidu ? platformGlobal<BaiduApi>("swan") : undefined;
   }
 
   /** Opens another mini game; callback(success) once. */
@@ -37,10 +38,11 @@ export default class QN_Tool_Baidu extends QN_Tool_Base {
   }
 
   /** The platform's recommendation button, shown; nothing when the platform cannot make one. */
-  showRecommendationButton(params?: Record<string, unknown>): any {
-    if (!this.canShowRecommendButton()) return undefined;
+  showRecommendationButton(params?: Record<string, unknown>): BaiduRecommendationButton | undefined {
+    const swan = this.swan;
+    if (typeof swan?.createRecommendationButton !== "function") return undefined;
     try {
-      const button = this.swan.createRecommendationButton({ type: "list", ...(params ?? {}) });
+      const button = swan.createRecommendationButton({ type: "list", ...(params ?? {}) });
       button?.load?.();
       button?.show?.();
       return button ?? undefined;

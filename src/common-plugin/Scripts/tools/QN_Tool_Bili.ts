@@ -6,6 +6,7 @@
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import type { MiniGameApi } from "../PlatformApis.js";
 import PlatUtils from "../PlatUtils.js";
+import { recordOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import QN_Tool_Base, { platformGlobal } from "./QN_Tool_Base.js";
 
@@ -13,11 +14,11 @@ export type BiliShareCallback = (success: boolean, message?: string) => void;
 
 export default class QN_Tool_Bili extends QN_Tool_Base {
   /** Bilibili system information; an empty object until `init`. */
-  _sysInfo: Record<string, any> = {};
+  _sysInfo: Record<string, unknown> = {};
   /** Always none: nothing is fetched. */
   readonly _serverConfig: Record<string, unknown> | null = null;
 
-  get SysInfo(): Record<string, any> {
+  get SysInfo(): Record<string, unknown> {
     return this._sysInfo;
   }
 
@@ -39,7 +40,7 @@ export default class QN_Tool_Bili extends QN_Tool_Base {
   initSystemInfo(): void {
     try {
       const info = platformGlobal<MiniGameApi>("bl")?.getSystemInfoSync?.();
-      this._sysInfo = info && typeof info === "object" ? info : {};
+      this._sysInfo = recordOf(info);
     } catch (e) {
       LmLogUtils.showLog("error:getSystemInfoSync", e instanceof Error ? e.message : e);
       this._sysInfo = {};
