@@ -58,10 +58,28 @@ export function round(v: number): number {
   return Math.round(v * 1000) / 1000;
 }
 
+/** How a label sets its text, past its size: each given member is written as it stands. */
+export interface LabelStyle {
+  bold?: boolean;
+  /** The line's height (by default 1.3 times the font's size); `null` leaves it to the label. */
+  lineHeight?: number | null;
+  align?: Json;
+  valign?: Json;
+  wrap?: boolean;
+  overflow?: Json;
+}
+
 /** A label component. */
-export function label(text: string, fontSize: number, bold = false): JsonNode {
-  const props: JsonNode = { string: text, fontSize, lineHeight: Math.round(fontSize * 1.3) };
-  if (bold) props.enableBold = true;
+export function label(text: string, fontSize: number, style: boolean | LabelStyle = false): JsonNode {
+  const s: LabelStyle = typeof style === "boolean" ? { bold: style || undefined } : style;
+  const props: JsonNode = { string: text, fontSize };
+  const lineHeight = s.lineHeight === undefined ? Math.round(fontSize * 1.3) : s.lineHeight;
+  if (lineHeight !== null) props.lineHeight = lineHeight;
+  if (s.bold !== undefined) props.enableBold = s.bold;
+  if (s.align !== undefined) props.horizontalAlign = s.align;
+  if (s.valign !== undefined) props.verticalAlign = s.valign;
+  if (s.wrap !== undefined) props.enableWrapText = s.wrap;
+  if (s.overflow !== undefined) props.overflow = s.overflow;
   return { type: "Label", props };
 }
 

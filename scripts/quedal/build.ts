@@ -1,7 +1,8 @@
 /**
  * Writes the room game's level prefabs into `assets/quedal/` from the descriptions beside this
  * file (one per level under `levels/`), the picture file of every item the levels give (the
- * bar and the bag draw each by its path, `ITEM_LOOKS`) and the levels' own generated sounds.
+ * bar and the bag draw each by its path, `ITEM_LOOKS`), the levels' own generated sounds and
+ * the pages, panels and scenes (`pages.ts`).
  *
  *   npx tsx scripts/quedal/build.ts           write the files
  *   npx tsx scripts/quedal/build.ts --check   only say which files differ (exit 1 when any does)
@@ -16,6 +17,7 @@ import level3 from "./levels/level3.js";
 import level4 from "./levels/level4.js";
 import level5 from "./levels/level5.js";
 import level6, { LEI_CLIPS } from "./levels/level6.js";
+import { QUEDAL_PAGES } from "./pages.js";
 import { effectFiles } from "./sounds.js";
 
 /** The bundle's folder. */
@@ -43,6 +45,7 @@ export function quedalFiles(): Record<string, string | Uint8Array> {
     out[`resources/map/level${n}.prefab.json`] = jsonText(doc);
   for (const [name, doc] of Object.entries(ROOM_SKELETONS))
     out[`resources/spine/${name}.skeleton.json`] = jsonText(doc);
+  for (const [path, page] of Object.entries(QUEDAL_PAGES)) out[path] = jsonText(page());
   for (const path of Object.keys(ITEM_LOOKS))
     out[`resources/texture/map/${path}.frame.json`] = jsonText(itemFrame());
   return out;
