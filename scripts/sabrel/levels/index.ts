@@ -1,0 +1,17 @@
+/** The water game's level descriptions by level number. */
+import type { WaterLevel } from "../parts.js";
+import level1 from "./level1.js";
+import level2 from "./level2.js";
+import level3 from "./level3.js";
+import level4 from "./level4.js";
+import level10 from "./level10.js";
+import level11 from "./level11.js";
+
+export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
+  1: level1,
+  2: level2,
+  3: level3,
+  4: level4,
+  10: level10,
+  11: level11,
+};
