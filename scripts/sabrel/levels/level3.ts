@@ -3,7 +3,6 @@
  * edge into the drain; turned a quarter and stopped, it lets the water through to the fish.
  */
 import {
-  block,
   bowl,
   drain,
   fish,
