@@ -1,6 +1,7 @@
 /**
  * Writes the water game's authored prefabs into `assets/sabrel/` from the descriptions beside
- * this file: one level prefab per description under `levels/`.
+ * this file: one level prefab per description under `levels/`, and its pages, panels and scenes
+ * (`pages.ts`).
  *
  *   npx tsx scripts/sabrel/build.ts           write the files
  *   npx tsx scripts/sabrel/build.ts --check   only say which files differ (exit 1 when any does)
@@ -10,6 +11,7 @@
 import { fileURLToPath } from "node:url";
 import { jsonText, runWriter, staleFiles as staleIn } from "../kit/files.js";
 import { WATER_LEVELS } from "./levels/index.js";
+import { SABREL_PAGES } from "./pages.js";
 import { levelPrefab } from "./parts.js";
 
 /** The bundle's folder. */
@@ -20,6 +22,7 @@ export function sabrelFiles(): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [n, level] of Object.entries(WATER_LEVELS))
     out[`resources/Prefabs/Level/UIDerived${n}.prefab.json`] = jsonText(levelPrefab(Number(n), level));
+  for (const [path, page] of Object.entries(SABREL_PAGES)) out[path] = jsonText(page());
   return out;
 }
 
