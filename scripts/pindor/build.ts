@@ -46,6 +46,9 @@ import level25 from "./levels/level25.js";
 import level26 from "./levels/level26.js";
 import level27 from "./levels/level27.js";
 import level28 from "./levels/level28.js";
+import level29 from "./levels/level29.js";
+import level34 from "./levels/level34.js";
+import level44 from "./levels/level44.js";
 import {
   burstClip,
   burstPrefab,
@@ -93,6 +96,9 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   26: level26,
   27: level27,
   28: level28,
+  29: level29,
+  34: level34,
+  44: level44,
 };
 
 /** Every authored file: its path in the bundle and its text. */

@@ -386,3 +386,28 @@ export function raisedPool(): { extra: JsonNode[]; works: JsonNode[] } {
     ],
   };
 }
+
+// ----- the burning grass -----
+
+/**
+ * Burning grass across the road at x (its flames child 1, the oil's spill child 0 that grows from
+ * beside the can, the blaze child 2), the water `bucket` up to its right whose drops fall onto it,
+ * the steam `sw_y` and the `oil _bucket`: what a choice pours on it.
+ */
+export function burningGrass(x: number, road: number): JsonNode[] {
+  const y = road + 50;
+  return [
+    pic("grass #3898", "grass", { x, y, w: 180, h: 100 }, [
+      pic("spill", "flow", { x: 60, y: 60, w: 200, h: 50, scale: 0, tint: "#4a3b1f" }),
+      pic("flames", "fire", { y: 40, w: 160, h: 170 }),
+      pic("blaze", "fire", { x: -60, y: 90, w: 360, h: 320, active: false }),
+    ]),
+    pic("bucket", "bucket", { x: x + 232, y: y + 74, w: 110, h: 110, active: false }, [
+      pic("drop0", "water", { w: 40, h: 40, active: false }),
+      pic("drop1", "water", { x: 20, y: 10, w: 30, h: 30, active: false }),
+      pic("drop2", "water", { x: -15, y: 15, w: 34, h: 34, active: false }),
+    ]),
+    pic("sw_y", "steam", { x, y: y + 90, w: 220, h: 200, active: false }),
+    pic("oil _bucket", "oilCan", { x: x + 170, y: y + 120, w: 100, h: 120, angle: 40, active: false }),
+  ];
+}

@@ -9,9 +9,9 @@
  * cage, meat, bell, bomb, drill, axe, brokenAxe, tick, cross, card, hand, stone, lava, water,
  * flow, fire, steam, burn, dust, boom, raft, barn, disc, knob, arrow, coin, star, button, panel,
  * bar, marker, cloud, tree, spark, heart, retry, skip, video, home, share, ribbon, play, shirt,
- * calendar, soundOn, soundOff, frame, lock, saw, extinguisher, bucket, bowl, log, oilCan, horn,
- * spikes, grass, fence, plank, and the animals that build on beast: wolf, dog, goat, bull, boar,
- * croc.
+ * calendar, soundOn, soundOff, frame, lock, saw, extinguisher, bucket, bowl, log, oilCan, bone,
+ * kibble, horn, spikes, grass, fence, plank, and the animals that build on beast: wolf, dog, goat,
+ * bull, boar, croc.
  */
 import {
   Color,
@@ -146,6 +146,8 @@ export const BASE: Record<string, string> = {
   bowl: "#e9a23b",
   log: "#a86b3c",
   oilCan: "#3f9f4f",
+  bone: "#f4ecd8",
+  kibble: "#c9925a",
   horn: "#f3c23c",
   spikes: "#b0b8c4",
   grass: "#5cbf3f",
@@ -829,6 +831,29 @@ const PAINTERS: Record<string, Painter> = {
     const ey = along ? 0 : h / 2 - r;
     b.disc(ex, ey, r).paint(Color.fromHex("#e2b57a"), 3);
     b.disc(ex, ey, r * 0.45).paint(null, 2);
+  },
+  bone: (b, w, h, c) => {
+    const r = Math.min(w, h) * 0.18;
+    b.box(0, 0, w * 0.62, h * 0.26, 6).paint(c, 4);
+    for (const sx of [-1, 1])
+      for (const sy of [-1, 1]) b.disc(sx * w * 0.33, sy * h * 0.14, r).paint(c, 4);
+    b.box(0, 0, w * 0.6, h * 0.2, 4).paint(c, 0);
+  },
+  kibble: (b, w, h, c) => {
+    b.path([
+      [-w * 0.36, -h * 0.42],
+      [w * 0.36, -h * 0.42],
+      [w * 0.3, h * 0.32],
+      [-w * 0.3, h * 0.32],
+    ]).paint(c, 4);
+    b.box(0, h * 0.36, w * 0.62, h * 0.1, 3).paint(darker(c, 0.25), 3);
+    b.disc(0, -h * 0.05, Math.min(w, h) * 0.18).paint(WHITE, 3);
+    for (const [x, y] of [
+      [-0.06, -0.04],
+      [0.06, -0.04],
+      [0, -0.12],
+    ] as const)
+      b.disc(w * x, h * y, Math.min(w, h) * 0.04).paint(darker(c, 0.4), 0);
   },
   oilCan: (b, w, h, c) => {
     b.box(0, -h * 0.08, w * 0.7, h * 0.75, 10).paint(c, 4);

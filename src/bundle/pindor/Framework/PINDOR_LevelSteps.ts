@@ -36,6 +36,8 @@ export interface ChoiceItem {
   readonly node: Node | null;
   readonly right: boolean;
   readonly outcome: () => void;
+  /** The item plays neither "pinTrue" nor "pinFalse" (its outcome has sounds of its own). */
+  readonly quiet?: boolean;
 }
 
 /** What `to` may change. */
@@ -216,6 +218,13 @@ export class PINDOR_LevelSteps {
   /** The win: "cg", its sound, the win bubble, `victory` a second later. */
   win(): void {
     this.ctr.sheepSetSpin("cg");
+  }
+  /** Pours what a node holds: each child shows, moves to (x, y) in `seconds` s and is hidden. */
+  pour(node: Node | null, x: number, y: number, seconds: number): void {
+    for (const piece of node?.children ?? []) {
+      this.show(piece);
+      this.move(piece, [x, y, seconds, () => this.show(piece, false)]);
+    }
   }
   /** Places a node at once. */
   place(node: Node | null, x: number, y: number): void {
@@ -426,7 +435,7 @@ export class PINDOR_LevelSteps {
 
   /**
    * A choice stage: the first tap on any item decides (later taps do nothing). The item shows its
-   * child 1 and plays "pinTrue" or "pinFalse", then its outcome runs.
+   * child 1 and plays "pinTrue" or "pinFalse" (unless it is quiet), then its outcome runs.
    */
   choice(items: readonly ChoiceItem[]): void {
     let decided = false;
@@ -437,7 +446,7 @@ export class PINDOR_LevelSteps {
         if (decided) return;
         decided = true;
         this.show(node.children[1] ?? null);
-        this.effect(item.right ? "pinTrue" : "pinFalse");
+        if (!item.quiet) this.effect(item.right ? "pinTrue" : "pinFalse");
         item.outcome();
       });
     }

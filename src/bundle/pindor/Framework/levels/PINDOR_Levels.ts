@@ -32,6 +32,9 @@ import { PINDOR_Level25 } from "./PINDOR_Level25.js";
 import { PINDOR_Level26 } from "./PINDOR_Level26.js";
 import { PINDOR_Level27 } from "./PINDOR_Level27.js";
 import { PINDOR_Level28 } from "./PINDOR_Level28.js";
+import { PINDOR_Level29 } from "./PINDOR_Level29.js";
+import { PINDOR_Level34 } from "./PINDOR_Level34.js";
+import { PINDOR_Level44 } from "./PINDOR_Level44.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -73,11 +76,14 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   27: PINDOR_Level27,
   28: PINDOR_Level28,
 
-  // Levels 29 to 33.
+  // Levels 29 to 33: choices that move animals, a circle pin at two sites, trap loops.
+  29: PINDOR_Level29,
 
-  // Levels 34 to 39.
+  // Levels 34 to 39: quiet choices, a new pin, a mat ride under a trap, a chaser stopped.
+  34: PINDOR_Level34,
 
-  // Levels 40 to 44.
+  // Levels 40 to 44: a circle pin moved to a second site, the short fail, burning grass.
+  44: PINDOR_Level44,
 
   // Levels 45 to 50.
 
