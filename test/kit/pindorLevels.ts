@@ -198,16 +198,21 @@ export interface WrongTapRow {
  * second tap on the stage, even on its right item, does nothing: its mark stays hidden.
  */
 export function wrongTapTable(rows: readonly WrongTapRow[]): void {
-  it.each(rows)("level $n: $item fails $after s after the tap; a tap on $other then does nothing", async (row) => {
-    const lv = await startPinLevel(row.n, { checkpoint: row.at });
-    await lv.listening(row.item);
-    lv.tapItem(row.item);
-    const tapped = lv.since();
-    await lv.run(0.1);
-    lv.tapItem(row.other);
-    await lv.until(() => lv.sheepAnimation === "sw", 8);
-    expect(Math.abs(lv.since() - tapped - row.after), `failed after ${lv.since() - tapped}`).toBeLessThan(0.05);
-    expect(lv.node(`${row.other}/1`).active).toBe(false);
-    lv.level.close();
-  });
+  it.each(rows)(
+    "level $n: $item fails $after s after the tap; a tap on $other then does nothing",
+    async (row) => {
+      const lv = await startPinLevel(row.n, { checkpoint: row.at });
+      await lv.listening(row.item);
+      lv.tapItem(row.item);
+      const tapped = lv.since();
+      await lv.run(0.1);
+      lv.tapItem(row.other);
+      await lv.until(() => lv.sheepAnimation === "sw", 8);
+      expect(Math.abs(lv.since() - tapped - row.after), `failed after ${lv.since() - tapped}`).toBeLessThan(
+        0.05,
+      );
+      expect(lv.node(`${row.other}/1`).active).toBe(false);
+      lv.level.close();
+    },
+  );
 }

@@ -835,8 +835,7 @@ const PAINTERS: Record<string, Painter> = {
   bone: (b, w, h, c) => {
     const r = Math.min(w, h) * 0.18;
     b.box(0, 0, w * 0.62, h * 0.26, 6).paint(c, 4);
-    for (const sx of [-1, 1])
-      for (const sy of [-1, 1]) b.disc(sx * w * 0.33, sy * h * 0.14, r).paint(c, 4);
+    for (const sx of [-1, 1]) for (const sy of [-1, 1]) b.disc(sx * w * 0.33, sy * h * 0.14, r).paint(c, 4);
     b.box(0, 0, w * 0.6, h * 0.2, 4).paint(c, 0);
   },
   kibble: (b, w, h, c) => {

@@ -1,4 +1,4 @@
-import { type LevelRow, type PinLevel } from "../../kit/pindor.js";
+import type { LevelRow, PinLevel } from "../../kit/pindor.js";
 import { levelTable, nextTable } from "../../kit/pindorLevels.js";
 
 // Level 29: the horn, then the torch.

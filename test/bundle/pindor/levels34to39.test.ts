@@ -1,4 +1,4 @@
-import { type LevelRow, type PinLevel } from "../../kit/pindor.js";
+import type { LevelRow, PinLevel } from "../../kit/pindor.js";
 import { levelTable } from "../../kit/pindorLevels.js";
 
 // Level 34: the dog's food, then the water on the grass.

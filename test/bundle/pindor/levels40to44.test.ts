@@ -1,4 +1,4 @@
-import { type LevelRow, type PinLevel } from "../../kit/pindor.js";
+import type { LevelRow, PinLevel } from "../../kit/pindor.js";
 import { levelTable } from "../../kit/pindorLevels.js";
 
 // Level 44: the plank, then the water on the grass.

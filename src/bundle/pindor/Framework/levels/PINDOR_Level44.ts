@@ -105,16 +105,13 @@ export function PINDOR_Level44(s: PINDOR_LevelSteps): void {
       s.stop();
     },
   ]);
-  s.panAfter(
-    1.5,
-    [
-      670,
-      0,
-      5,
-      () => {
-        s.show(stage1);
-        s.nextFrame(firstStage);
-      },
-    ],
-  );
+  s.panAfter(1.5, [
+    670,
+    0,
+    5,
+    () => {
+      s.show(stage1);
+      s.nextFrame(firstStage);
+    },
+  ]);
 }
