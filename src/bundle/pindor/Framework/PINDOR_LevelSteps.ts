@@ -63,6 +63,16 @@ export interface StreamSpec {
   readonly x?: number;
 }
 
+/** Where a revive of a choice level picks up: the stage `index`, the sheep's and the camera's x, the stage. */
+export interface StageStart {
+  readonly index: number;
+  readonly sheep: number;
+  readonly camera: number;
+  /** The stage's layer (shown), and the closure that binds its items (next frame). */
+  readonly stage: Node | null;
+  readonly bind: () => void;
+}
+
 /** A repeat count the stream loops use: 101 runs in all. */
 export const STREAM_REPEAT = 100;
 
@@ -355,6 +365,19 @@ export class PINDOR_LevelSteps {
     this.ctr.index = index;
     this.place(this.sheep, sheepX, y);
     this.place(this.camera, cameraX, y);
+  }
+  /**
+   * The revive of a choice level: the stage of the checkpoint (the last one given for any later
+   * checkpoint) shown and bound next frame, zoom 1.2, the sheep and the camera at its place; a
+   * later checkpoint sets the checkpoint back to the level start.
+   */
+  reviveStage(stages: readonly StageStart[]): void {
+    const cp = this.checkpoint;
+    const st = stages[Math.min(cp, stages.length - 1)]!;
+    if (cp > 0) this.resetCheckpoint();
+    this.reviveAt(1.2, st.index, st.sheep, st.camera);
+    this.show(st.stage);
+    this.nextFrame(st.bind);
   }
   /** A later checkpoint's revive sets the checkpoint back to the level start. */
   resetCheckpoint(): void {

@@ -130,16 +130,10 @@ export function PINDOR_Level14(s: PINDOR_LevelSteps): void {
     ]);
 
   if (s.relive()) {
-    if (s.checkpoint === 0) {
-      s.reviveAt(1.2, 0, 880, 1100);
-      s.nextFrame(firstStage);
-      s.show(stage1);
-    } else {
-      s.resetCheckpoint();
-      s.reviveAt(1.2, 0, 2326, 2626);
-      s.nextFrame(secondStage);
-      s.show(stage2);
-    }
+    s.reviveStage([
+      { index: 0, sheep: 880, camera: 1100, stage: stage1, bind: firstStage },
+      { index: 0, sheep: 2326, camera: 2626, stage: stage2, bind: secondStage },
+    ]);
     return;
   }
   s.walk([

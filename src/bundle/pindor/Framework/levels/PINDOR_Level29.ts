@@ -88,16 +88,10 @@ export function PINDOR_Level29(s: PINDOR_LevelSteps): void {
     ]);
 
   if (s.relive()) {
-    if (s.checkpoint === 0) {
-      s.reviveAt(1.2, 0, 880, 1180);
-      s.show(stage1);
-      s.nextFrame(firstStage);
-    } else {
-      s.resetCheckpoint();
-      s.reviveAt(1.2, 1, 2326, 2626);
-      s.nextFrame(secondStage);
-      s.show(stage2);
-    }
+    s.reviveStage([
+      { index: 0, sheep: 880, camera: 1180, stage: stage1, bind: firstStage },
+      { index: 1, sheep: 2326, camera: 2626, stage: stage2, bind: secondStage },
+    ]);
     return;
   }
   s.walk([880, 0, 6, () => s.stop()]);

@@ -74,16 +74,10 @@ export function PINDOR_Level34(s: PINDOR_LevelSteps): void {
     ]);
 
   if (s.relive()) {
-    if (s.checkpoint === 0) {
-      s.reviveAt(1.2, 0, 900, 1130);
-      s.nextFrame(firstStage);
-      s.show(stage1);
-    } else {
-      s.resetCheckpoint();
-      s.reviveAt(1.2, 1, 2737, 2900);
-      s.nextFrame(secondStage);
-      s.show(stage2);
-    }
+    s.reviveStage([
+      { index: 0, sheep: 900, camera: 1130, stage: stage1, bind: firstStage },
+      { index: 1, sheep: 2737, camera: 2900, stage: stage2, bind: secondStage },
+    ]);
     return;
   }
   s.walk([

@@ -83,16 +83,10 @@ export function PINDOR_Level44(s: PINDOR_LevelSteps): void {
     ]);
 
   if (s.relive()) {
-    if (s.checkpoint === 0) {
-      s.reviveAt(1.2, 0, 450, 670);
-      s.nextFrame(firstStage);
-      s.show(stage1);
-    } else {
-      s.resetCheckpoint();
-      s.reviveAt(1.2, 0, 2048, 2248);
-      s.show(stage2);
-      s.nextFrame(secondStage);
-    }
+    s.reviveStage([
+      { index: 0, sheep: 450, camera: 670, stage: stage1, bind: firstStage },
+      { index: 0, sheep: 2048, camera: 2248, stage: stage2, bind: secondStage },
+    ]);
     return;
   }
   s.place(s.camera, 0, 0);
