@@ -213,6 +213,12 @@ export class PINDOR_LevelSteps {
   ): void {
     this.panAfter(delay, [237, 0, 2], [...zoomAt, () => this.zoomOut()], [...puzzle, begin]);
   }
+  /** The walk to the end: the view narrows, the sheep walks to (x, y) in `seconds` and wins, the camera along. */
+  winWalk(x: number, seconds: number, y = 0): void {
+    this.zoomIn();
+    this.walk([x, y, seconds, () => this.win()]);
+    this.pan([x, y, seconds]);
+  }
   /** The sheep along the legs, its animation unchanged. */
   glide(...legs: Leg[]): void {
     this.move(this.sheep, ...legs);

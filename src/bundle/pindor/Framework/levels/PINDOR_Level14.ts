@@ -3,6 +3,7 @@
  * the way, the axe breaks on it; the extinguisher puts the fire out, the oil feeds it.
  */
 import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
+import { toSecondStage } from "./PINDOR_StageRoad.js";
 
 export function PINDOR_Level14(s: PINDOR_LevelSteps): void {
   const stage1 = s.node("3");
@@ -11,11 +12,7 @@ export function PINDOR_Level14(s: PINDOR_LevelSteps): void {
   const saw = s.node("2/saw #4286");
   const extinguisher = s.node("2/Fire_exa");
 
-  const endWalk = () => {
-    s.zoomIn();
-    s.walk([3700, 0, 7, () => s.win()]);
-    s.pan([3700, 0, 7]);
-  };
+  const endWalk = () => s.winWalk(3700, 7);
   const secondStage = () =>
     s.choice([
       {
@@ -48,23 +45,7 @@ export function PINDOR_Level14(s: PINDOR_LevelSteps): void {
         },
       },
     ]);
-  const middleWalk = () => {
-    s.zoomIn();
-    s.walk([2326, 0, 7, () => s.stop()]);
-    s.pan(
-      [
-        2326.828,
-        0,
-        6,
-        () => {
-          s.zoomOut();
-          s.show(stage2);
-          s.effect("fire");
-        },
-      ],
-      [2626.828, 0, 2, () => s.nextFrame(secondStage)],
-    );
-  };
+  const middleWalk = () => toSecondStage(s, stage2, secondStage, () => s.effect("fire"));
   const cut = () => {
     const top = s.node("2/1");
     const foot = s.node("2/2");

@@ -4,6 +4,7 @@
  * it away, the axe breaks on it.
  */
 import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
+import { toSecondStage } from "./PINDOR_StageRoad.js";
 
 export function PINDOR_Level29(s: PINDOR_LevelSteps): void {
   const stage1 = s.node("3");
@@ -11,11 +12,7 @@ export function PINDOR_Level29(s: PINDOR_LevelSteps): void {
   const pop = (path: string, scale: number, then: () => void) =>
     s.to(s.node(path), 0.5, { scale, easing: "backOut" }, then);
 
-  const winWalk = () => {
-    s.zoomIn();
-    s.walk([3700, 0, 7, () => s.win()]);
-    s.pan([3700, 0, 7]);
-  };
+  const winWalk = () => s.winWalk(3700, 7);
   const secondStage = () =>
     s.choice([
       {
@@ -37,22 +34,7 @@ export function PINDOR_Level29(s: PINDOR_LevelSteps): void {
       },
       { node: s.node("4/1"), right: false, outcome: () => pop("2/3", 1, () => s.after(1.5, () => s.fail())) },
     ]);
-  const secondWalk = () => {
-    s.zoomIn();
-    s.walk([2326, 0, 7, () => s.stop()]);
-    s.pan(
-      [
-        2326.828,
-        0,
-        6,
-        () => {
-          s.zoomOut();
-          s.show(stage2);
-        },
-      ],
-      [2626.828, 0, 2, () => s.nextFrame(secondStage)],
-    );
-  };
+  const secondWalk = () => toSecondStage(s, stage2, secondStage);
   const firstStage = () =>
     s.choice([
       {

@@ -13,9 +13,7 @@ export function PINDOR_Level34(s: PINDOR_LevelSteps): void {
 
   const winWalk = () => {
     s.show(stage2, false);
-    s.zoomIn();
-    s.walk([4732, 0, 8, () => s.win()]);
-    s.pan([4732, 0, 8]);
+    s.winWalk(4732, 8);
   };
   const secondStage = () =>
     s.choice([

@@ -11,11 +11,7 @@ export function PINDOR_Level44(s: PINDOR_LevelSteps): void {
   const stage2 = s.node("4");
   s.stream(s.node("1/water1"), 0, -721, 7, 721, 2);
 
-  const winWalk = () => {
-    s.zoomIn();
-    s.walk([3710, 0, 6, () => s.win()]);
-    s.pan([3710, 0, 6]);
-  };
+  const winWalk = () => s.winWalk(3710, 6);
   const secondStage = () =>
     s.choice([
       { node: s.node("4/0"), right: true, outcome: () => waterOnGrass(s, winWalk) },
