@@ -10,17 +10,17 @@ import { describe, expect, it } from "vitest";
 import { type FileContent, staleFiles } from "../../scripts/kit/files.js";
 import { QUEDAL_ASSETS, quedalFiles } from "../../scripts/quedal/build.js";
 import { SABREL_ASSETS, sabrelFiles } from "../../scripts/sabrel/build.js";
+import { TOVRIK_ASSETS, tovrikFiles } from "../../scripts/tovrik/build.js";
 
 interface Writer {
   root: string;
   files: () => Readonly<Record<string, FileContent>>;
-  /** Files the writer does not write yet. */
-  notYet?: RegExp;
 }
 
 const WRITERS: Readonly<Record<string, Writer>> = {
   quedal: { root: QUEDAL_ASSETS, files: quedalFiles },
   sabrel: { root: SABREL_ASSETS, files: sabrelFiles },
+  tovrik: { root: TOVRIK_ASSETS, files: tovrikFiles },
 };
 
 function nodeTreeFiles(dir: string, root = dir): string[] {
@@ -36,7 +36,7 @@ describe.each(Object.entries(WRITERS))("the %s game's writer", (_game, w) => {
   const files = w.files();
 
   it("writes every prefab and scene of the bundle", () => {
-    const unwritten = nodeTreeFiles(w.root).filter((f) => !Object.hasOwn(files, f) && !w.notYet?.test(f));
+    const unwritten = nodeTreeFiles(w.root).filter((f) => !Object.hasOwn(files, f));
     expect(unwritten).toEqual([]);
   });
 
