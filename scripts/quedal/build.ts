@@ -17,6 +17,8 @@ import level3 from "./levels/level3.js";
 import level4 from "./levels/level4.js";
 import level5 from "./levels/level5.js";
 import level6, { LEI_CLIPS } from "./levels/level6.js";
+import level7, { SOFA_CLIPS } from "./levels/level7.js";
+import level8 from "./levels/level8.js";
 import { QUEDAL_PAGES } from "./pages.js";
 import { effectFiles } from "./sounds.js";
 
@@ -31,11 +33,14 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   4: level4,
   5: level5,
   6: level6,
+  7: level7,
+  8: level8,
 };
 
 /** The drawn clips the levels play, by skeleton name under `resources/spine/`. */
 export const ROOM_SKELETONS: Readonly<Record<string, JsonNode>> = {
   lei: skeleton("quedal.lei", LEI_CLIPS),
+  sofa: skeleton("quedal.sofa", SOFA_CLIPS),
 };
 
 /** Every written file: its path in the bundle and its text. */

@@ -65,9 +65,42 @@ export function pic(name: string, figure: string, o: PicOptions = {}, children: 
   return node(name, place, children, comps);
 }
 
-/** A person: a grown-up in the hero's shirt unless the options say otherwise. */
-export function person(name: string, o: PicOptions = {}): JsonNode {
-  return pic(name, "person", { ...ADULT, tint: HERO, ...o });
+/** Something a person holds in the hand: a figure of the art, its variant and colour. */
+export interface Held {
+  figure: string;
+  tint: string;
+  pose?: string;
+  w?: number;
+  h?: number;
+  /** Held up high (the arms of the "joy" pose) rather than at the side. */
+  up?: boolean;
+}
+
+export interface PersonOptions extends PicOptions {
+  holds?: Held;
+}
+
+/**
+ * A person: a grown-up in the hero's shirt unless the options say otherwise, with what they hold
+ * drawn in their right hand (a child picture "held", so it shows and hides with them).
+ */
+export function person(name: string, o: PersonOptions = {}): JsonNode {
+  const { holds, ...rest } = o;
+  const look = { ...ADULT, tint: HERO, ...rest };
+  if (!holds) return pic(name, "person", look);
+  // Where the drawn figure's right hand is (the proportions of the art's person).
+  const s = Math.min(look.w / 2, look.h / 4.2);
+  const shoulder = -look.h / 2 + s * 2.8;
+  const hand = { x: s * 1.05, y: shoulder + (holds.up ? 0.9 : -0.9) * s };
+  const held = pic("held", holds.figure, {
+    x: Math.round(hand.x),
+    y: Math.round(hand.y),
+    w: holds.w ?? 110,
+    h: holds.h ?? 110,
+    tint: holds.tint,
+    ...(holds.pose ? { pose: holds.pose } : {}),
+  });
+  return pic(name, "person", look, [held]);
 }
 
 /** The toilet sign over a door: the men's or the women's figure. */

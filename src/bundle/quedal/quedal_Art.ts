@@ -34,7 +34,9 @@ import {
 } from "../../engine/index.js";
 import { VectorPen as Pen, shade } from "../../framework/VectorPen.js";
 import { ITEM_LOOKS } from "./quedal_ItemLooks.js";
+import { DARK, HAIR, INK, SKIN, WHITE } from "./quedal_Palette.js";
 import { quedal_ResMgr } from "./quedal_ResMgr.js";
+import { THING_DRAWERS, type ThingFigure } from "./quedal_Things.js";
 
 export const SKETCH_FIGURES = {
   room: "room",
@@ -65,6 +67,7 @@ export const SKETCH_FIGURES = {
   critter: "critter",
   icon: "icon",
   none: "none",
+  ...(Object.fromEntries(Object.keys(THING_DRAWERS).map((k) => [k, k])) as { [K in ThingFigure]: K }),
 } as const;
 
 export type SketchFigure = keyof typeof SKETCH_FIGURES;
@@ -75,12 +78,7 @@ export const CAPTION_NODE = "caption";
 /** The height of one screen of a room (the design's height). */
 const ROOM_SCREEN_HEIGHT = 1920;
 
-/** The outline colour of the room game's pictures. */
-export const INK = Color.fromHex("#2b2135");
-const SKIN = Color.fromHex("#f6c9a0");
-const HAIR = Color.fromHex("#3b2a24");
-const WHITE = Color.fromHex("#ffffff");
-const DARK = Color.fromHex("#2f2a3a");
+export { INK } from "./quedal_Palette.js";
 
 export class quedal_Sketch extends Component {
   static props: PropTable = {
@@ -220,8 +218,23 @@ function person(p: Pen, w: number, h: number, c: Color, look: string): void {
   g.moveTo(s * 0.25, hip);
   g.lineTo(walk ? s * 0.6 : s * 0.3, y0);
   p.line(DARK, s * 0.3);
-  // Body.
-  p.round(-s * 0.65, hip - s * 0.1, s * 1.3, s * 1.6, s * 0.35).solid(body, 4);
+  // Body: broad for a strongman, a skirt for a girl or a woman, a tie for an office worker.
+  const bw = marks.includes("big") ? 0.95 : 0.65;
+  p.round(-s * bw, hip - s * 0.1, s * bw * 2, s * 1.6, s * 0.35).solid(body, 4);
+  if (marks.includes("girl"))
+    p.poly([
+      [-s * 0.7, hip + s * 0.3],
+      [s * 0.7, hip + s * 0.3],
+      [s * 1.0, hip - s * 0.45],
+      [-s * 1.0, hip - s * 0.45],
+    ]).solid(shade(body, -0.2), 4);
+  if (marks.includes("tie"))
+    p.poly([
+      [0, hip + s * 1.4],
+      [s * 0.12, hip + s * 0.7],
+      [0, hip + s * 0.45],
+      [-s * 0.12, hip + s * 0.7],
+    ]).solid(Color.fromHex("#e63946"), 2);
   // Arms.
   const sh = hip + s * 1.3;
   const up = pose === "joy";
@@ -235,6 +248,23 @@ function person(p: Pen, w: number, h: number, c: Color, look: string): void {
   const hy = sh + s * 0.75;
   const face = pose === "angry" ? Color.fromHex("#f08a72") : SKIN;
   p.circle(0, hy, s * 0.62).solid(face, 4);
+  if (marks.includes("girl") && pose !== "wig") {
+    // Long hair down both sides of the face.
+    for (const d of [-1, 1])
+      p.round(d * s * 0.45 - s * 0.2, hy - s * 0.7, s * 0.4, s * 1.1, s * 0.2).fill(HAIR);
+  }
+  if (marks.includes("punk")) {
+    // Spiked, dyed hair.
+    p.poly([
+      [-s * 0.55, hy + s * 0.35],
+      [-s * 0.45, hy + s * 1.0],
+      [-s * 0.15, hy + s * 0.55],
+      [0, hy + s * 1.15],
+      [s * 0.15, hy + s * 0.55],
+      [s * 0.45, hy + s * 1.0],
+      [s * 0.55, hy + s * 0.35],
+    ]).solid(Color.fromHex("#e07a2f"), 3);
+  }
   if (pose === "wig") {
     for (let i = -3; i <= 3; i++) {
       g.moveTo(i * s * 0.16, hy + s * 0.55);
@@ -253,6 +283,23 @@ function person(p: Pen, w: number, h: number, c: Color, look: string): void {
   if (marks.includes("game")) {
     p.round(-s * 0.45, sh - s * 0.75, s * 0.9, s * 0.5, s * 0.12).solid(Color.fromHex("#e63946"), 3);
     p.round(-s * 0.18, sh - s * 0.68, s * 0.36, s * 0.36, 3).fill(Color.fromHex("#9fd3f0"));
+  }
+  if (marks.includes("cap")) {
+    p.round(-s * 0.62, hy + s * 0.3, s * 1.24, s * 0.32, s * 0.15).solid(Color.fromHex("#e63946"), 3);
+    p.round(s * 0.2, hy + s * 0.3, s * 0.7, s * 0.12, s * 0.05).solid(Color.fromHex("#e63946"), 3);
+  }
+  if (marks.includes("glasses")) {
+    for (const dx of [-0.24, 0.24]) p.circle(dx * s, hy + s * 0.05, s * 0.17).line(INK, 3);
+  }
+  if (marks.includes("wet")) {
+    for (const [dx, dy] of [
+      [-1.1, 0.4],
+      [1.1, 0.2],
+      [-0.9, -0.8],
+      [0.95, -1.1],
+      [0.1, 1.0],
+    ] as const)
+      p.ellipse(dx * s, hy + dy * s, s * 0.09, s * 0.14).solid(Color.fromHex("#9fd3f0"), 2);
   }
   if (pose === "police") {
     p.round(-s * 0.7, hy + s * 0.45, s * 1.4, s * 0.35, s * 0.1).solid(Color.fromHex("#23407a"), 3);
@@ -800,4 +847,5 @@ const FIGURE_DRAWERS: Record<SketchFigure, Drawer> = {
     p.round(-w / 2, -h / 2, w, h, 18).line(c, 10);
   },
   none: () => {},
+  ...THING_DRAWERS,
 };

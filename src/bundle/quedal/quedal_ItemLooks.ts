@@ -21,4 +21,11 @@ export const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
   "lv6/btn_wang": { figure: "net", tint: "#7bd389" },
   "lv6/btn_qiu2": { figure: "ball", pose: "plain", tint: "#e63946" },
   "lv6/btn_qiu1": { figure: "ball", pose: "special", tint: "#f2b134" },
+  "lv7/btn_wang": { figure: "net", tint: "#7bd389" },
+  "lv7/btn_zhijing": { figure: "tissue", tint: "#7fc8f8" },
+  "lv7/btn_book": { figure: "book", tint: "#3f7bd6" },
+  "lv7/btn_yaoshi": { figure: "key", tint: "#f2b134" },
+  "lv8/btn_zhijing": { figure: "tissue", pose: "roll", tint: "#c9d6e3" },
+  "lv8/btn_tong": { figure: "bucket", tint: "#5b8fd1" },
+  "lv8/btn_tong2": { figure: "bucket", pose: "full", tint: "#5b8fd1" },
 };

@@ -51,6 +51,11 @@ export function registerQuedalRigs(): void {
       },
     ),
   );
+  // Level 7's sofa, rocking while the hero fishes under it.
+  registerRig(
+    "quedal.sofa",
+    creatureRig({ idle: { angle: k(0, -2, 0, 2, 0), y: k(0, 6, 0, 6, 0) } }, [], {}),
+  );
   // Level 6's creature: the ball flies at it, it shrinks into the ball, the ball shakes; it breaks
   // free (a hop out) or stays caught (the ball glows and settles).
   registerRig(

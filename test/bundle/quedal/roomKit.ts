@@ -7,6 +7,7 @@
  */
 
 import { afterEach, beforeEach, expect, vi } from "vitest";
+import { quedal_Sketch } from "../../../src/bundle/quedal/quedal_Art.js";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
 import { quedal_gamekit } from "../../../src/bundle/quedal/quedal_GameKit.js";
 import { quedal_Msg } from "../../../src/bundle/quedal/quedal_Msg.js";
@@ -163,4 +164,25 @@ export async function toPanel(
   const other = panel === "SucceedPanel" ? "FailedPanel" : "SucceedPanel";
   expect(showing(other)).toBe(false);
   return t;
+}
+
+/** The sounds started so far in the running scenario, by name. */
+export const heard = () => sounds.started.map((s) => s[0]);
+
+/** What an item of the bar shows: the drawn figure and its variant, once its picture is in. */
+export async function looks(level: Level, item: Node): Promise<[string, string]> {
+  const sketch = item.child("sp1")!.getComponent(quedal_Sketch)!;
+  await level.runUntil(() => sketch.item !== "" && sketch.figure !== "none", 2);
+  return [sketch.figure, sketch.pose];
+}
+
+/** Taps a panning button of a two-screen room and lets a frame pass. */
+export async function pan(level: Level, button: "btn_right" | "btn_left"): Promise<void> {
+  level.tap(button === "btn_right" ? "map/bg1/btn_right" : "map/bg2/btn_left");
+  await level.run(0.1);
+}
+
+/** Whether every node at the paths shows (`true`) or none does (`false`). */
+export function shows(level: Level, paths: readonly string[]): boolean[] {
+  return paths.map((p) => level.find(p).active);
 }

@@ -12,7 +12,11 @@
  *   block / free            the input blocker on and off
  *   play(fn, 0.5, fn, …)    a timed sequence: each number waits that long (a one-shot timer of the
  *                           script) before the next step; WIN or FAILED as a step ends the level
- *   pan(dx)                 moves the room by dx (the panning buttons move it by 1080)
+ *   pan(dx)                 moves the room by dx (the panning buttons move it by 1080, and
+ *                           call `onPan(dx)` for what else a level moves with the room)
+ *   slideBy(path, dx, dy, s) moves a node by (dx, dy), at once or over s seconds
+ *   placeBy(path, from, dx, dy)  puts a node where another one stands, offset by (dx, dy)
+ *   mirror(path, sx)        sets a node's x scale (−1 faces a picture the other way)
  *   toiletVisit(…)          the steps of going in, flushing and coming out relieved, then WIN
  *   opens(closed, open, in) a cupboard, drawer or curtain: a tap on the closed picture opens it
  *                           (with its sound) and shows what lies inside while it is still there;
@@ -32,6 +36,7 @@ import {
   NodeEvent,
   Skeleton,
   Sprite,
+  tween,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { showItem } from "../quedal_Art.js";
@@ -111,8 +116,16 @@ export abstract class quedal_LevelBase extends Component {
   }
 
   start(): void {
-    if (this.btn_left) this.onTap(this.btn_left, () => this.pan(SCREEN_WIDTH));
-    if (this.btn_right) this.onTap(this.btn_right, () => this.pan(-SCREEN_WIDTH));
+    if (this.btn_left)
+      this.onTap(this.btn_left, () => {
+        this.pan(SCREEN_WIDTH);
+        this.onPan(SCREEN_WIDTH);
+      });
+    if (this.btn_right)
+      this.onTap(this.btn_right, () => {
+        this.pan(-SCREEN_WIDTH);
+        this.onPan(-SCREEN_WIDTH);
+      });
     this.setUp();
   }
 
@@ -200,6 +213,30 @@ export abstract class quedal_LevelBase extends Component {
     if (map) map.x += dx;
   }
 
+  /** What a level moves beside the room when a panning button moves it by dx. */
+  protected onPan(_dx: number): void {}
+
+  /** Moves the node at `path` by (dx, dy): at once, or over `seconds` (a tween on the node). */
+  slideBy(path: string, dx: number, dy: number, seconds = 0): void {
+    const n = this.at(path);
+    if (!n) return;
+    if (seconds > 0) tween(n).by(seconds, { x: dx, y: dy }).start();
+    else n.setPosition(n.x + dx, n.y + dy);
+  }
+
+  /** Puts the node at `path` where the node at `from` stands (both under one parent), offset by (dx, dy). */
+  placeBy(path: string, from: string, dx = 0, dy = 0): void {
+    const n = this.at(path);
+    const f = this.at(from);
+    if (n && f) n.setPosition(f.x + dx, f.y + dy);
+  }
+
+  /** Sets the x scale of the node at `path`. */
+  mirror(path: string, sx: number): void {
+    const n = this.at(path);
+    if (n) n.scaleX = sx;
+  }
+
   /** Runs the steps in order; a number waits that many seconds before the next step. */
   play(...steps: Step[]): void {
     let i = 0;
@@ -278,9 +315,9 @@ export abstract class quedal_LevelBase extends Component {
   /**
    * The hero walks up as `walker` while the toilet door opens (`closed` → `open`, with its sound),
    * goes in as it shuts 0.5 s later, and 1.5 s after that comes out as `relieved` with the flush as
-   * the door opens again; 2 s later the level is won.
+   * the door opens again (and its sound when `doorOnExit`); 2 s later the level is won.
    */
-  walkInAndFlush(walker: string, closed: string, open: string, relieved: string): Step[] {
+  walkInAndFlush(walker: string, closed: string, open: string, relieved: string, doorOnExit = false): Step[] {
     return [
       () => {
         this.swap("img_boy1", walker);
@@ -296,6 +333,7 @@ export abstract class quedal_LevelBase extends Component {
       () => {
         this.show(relieved);
         this.swap(closed, open);
+        if (doorOnExit) this.sound("audio/door");
         this.sound("audio/chongshui");
       },
       2,

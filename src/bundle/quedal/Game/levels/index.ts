@@ -9,6 +9,8 @@ import { quedal_level3 } from "./quedal_level3.js";
 import { quedal_level4 } from "./quedal_level4.js";
 import { quedal_level5 } from "./quedal_level5.js";
 import { quedal_level6 } from "./quedal_level6.js";
+import { quedal_level7 } from "./quedal_level7.js";
+import { quedal_level8 } from "./quedal_level8.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
@@ -17,4 +19,6 @@ export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level4,
   quedal_level5,
   quedal_level6,
+  quedal_level7,
+  quedal_level8,
 };

@@ -1,22 +1,24 @@
 /**
- * Levels 5 to 8 played as a player plays them: each started from the home page through the
+ * Levels 5 and 6 played as a player plays them: each started from the home page through the
  * level-loading page, tapped and dragged through the real touch dispatch on the written level, on
  * the engine clock, to the success or the failure panel and the report the service layer hears.
  */
 import { describe, expect, it } from "vitest";
 import { quedal_Sketch } from "../../../src/bundle/quedal/quedal_Art.js";
 import { quedal_DataMgr } from "../../../src/bundle/quedal/quedal_DataMgr.js";
-import { BoxCollider, game, type Node, Skeleton } from "../../../src/engine/index.js";
+import { BoxCollider, game, Skeleton } from "../../../src/engine/index.js";
 import type { Level } from "../../kit/level.js";
 import {
   ends,
   facade,
+  heard,
   levelOnScreen,
+  looks,
   node,
+  pan,
   press,
   roomScenario,
   showing,
-  sounds,
   startLevel,
   toPanel,
 } from "./roomKit.js";
@@ -25,21 +27,6 @@ roomScenario();
 
 const L = "map/bg1/";
 const R = "map/bg2/";
-
-/** The sounds started so far, by name. */
-const heard = () => sounds.started.map((s) => s[0]);
-
-/** What an item of the bar shows: the drawn figure and its variant, once its picture is in. */
-async function looks(level: Level, item: Node): Promise<[string, string]> {
-  const sketch = item.child("sp1")!.getComponent(quedal_Sketch)!;
-  await level.runUntil(() => sketch.item !== "" && sketch.figure !== "none", 2);
-  return [sketch.figure, sketch.pose];
-}
-
-async function pan(level: Level, button: "btn_right" | "btn_left"): Promise<void> {
-  level.tap(button === "btn_right" ? `${L}btn_right` : `${R}btn_left`);
-  await level.run(0.1);
-}
 
 describe("level 5", () => {
   it("the ball through the window, the console to the boy at the toilet, then the toilet wins", async () => {
