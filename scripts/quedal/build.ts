@@ -19,6 +19,10 @@ import level5 from "./levels/level5.js";
 import level6, { LEI_CLIPS } from "./levels/level6.js";
 import level7, { SOFA_CLIPS } from "./levels/level7.js";
 import level8 from "./levels/level8.js";
+import level9 from "./levels/level9.js";
+import level10 from "./levels/level10.js";
+import level11 from "./levels/level11.js";
+import level12 from "./levels/level12.js";
 import { QUEDAL_PAGES } from "./pages.js";
 import { effectFiles } from "./sounds.js";
 
@@ -35,6 +39,10 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   6: level6,
   7: level7,
   8: level8,
+  9: level9,
+  10: level10,
+  11: level11,
+  12: level12,
 };
 
 /** The drawn clips the levels play, by skeleton name under `resources/spine/`. */

@@ -186,3 +186,10 @@ export async function pan(level: Level, button: "btn_right" | "btn_left"): Promi
 export function shows(level: Level, paths: readonly string[]): boolean[] {
   return paths.map((p) => level.find(p).active);
 }
+
+/** A tap where a node shows, whichever node takes it (for taps that must do nothing). */
+export function tapAt(level: Level, path: string): Node | null {
+  const taken = level.press(level.screenPoint(path));
+  level.release();
+  return taken;
+}

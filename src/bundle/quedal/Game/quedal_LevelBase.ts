@@ -257,18 +257,26 @@ export abstract class quedal_LevelBase extends Component {
 
   /**
    * A cupboard (or drawer, or curtain): `closed` and `open` pictures swapped by taps, with the
-   * sound; `inside` shows while it is open and not yet taken.
+   * sound; what lies `inside` (one path or several) shows while it is open, each only while it has
+   * not left the room.
    */
-  opens(closed: string, open: string, inside: string | null, sound = "audio/common/guizi"): void {
+  opens(
+    closed: string,
+    open: string,
+    inside: string | readonly string[] | null,
+    sound = "audio/common/guizi",
+  ): void {
+    const within = inside === null ? [] : typeof inside === "string" ? [inside] : inside;
+    const there = () => within.filter((p) => !this._removed.has(p));
     this.onTap(closed, () => {
       this.swap(closed, open);
       this.sound(sound);
-      if (inside && !this._removed.has(inside)) this.show(inside);
+      this.show(...there());
     });
     this.onTap(open, () => {
       this.swap(open, closed);
       this.sound(sound);
-      if (inside && !this._removed.has(inside)) this.hide(inside);
+      this.hide(...there());
     });
   }
 
@@ -315,16 +323,24 @@ export abstract class quedal_LevelBase extends Component {
   /**
    * The hero walks up as `walker` while the toilet door opens (`closed` → `open`, with its sound),
    * goes in as it shuts 0.5 s later, and 1.5 s after that comes out as `relieved` with the flush as
-   * the door opens again (and its sound when `doorOnExit`); 2 s later the level is won.
+   * the door opens again (and its sound when `doorOnExit`); 2 s later the level is won. The hero
+   * goes in `pause` seconds after walking up (0.5 unless the level says otherwise).
    */
-  walkInAndFlush(walker: string, closed: string, open: string, relieved: string, doorOnExit = false): Step[] {
+  walkInAndFlush(
+    walker: string,
+    closed: string,
+    open: string,
+    relieved: string,
+    doorOnExit = false,
+    pause = 0.5,
+  ): Step[] {
     return [
       () => {
         this.swap("img_boy1", walker);
         this.swap(closed, open);
         this.sound("audio/door");
       },
-      0.5,
+      pause,
       () => {
         this.hide(walker);
         this.swap(open, closed);

@@ -11,6 +11,10 @@ import { quedal_level5 } from "./quedal_level5.js";
 import { quedal_level6 } from "./quedal_level6.js";
 import { quedal_level7 } from "./quedal_level7.js";
 import { quedal_level8 } from "./quedal_level8.js";
+import { quedal_level9 } from "./quedal_level9.js";
+import { quedal_level10 } from "./quedal_level10.js";
+import { quedal_level11 } from "./quedal_level11.js";
+import { quedal_level12 } from "./quedal_level12.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
@@ -21,4 +25,8 @@ export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level6,
   quedal_level7,
   quedal_level8,
+  quedal_level9,
+  quedal_level10,
+  quedal_level11,
+  quedal_level12,
 };
