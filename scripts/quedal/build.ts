@@ -23,6 +23,8 @@ import level9 from "./levels/level9.js";
 import level10 from "./levels/level10.js";
 import level11 from "./levels/level11.js";
 import level12 from "./levels/level12.js";
+import level13 from "./levels/level13.js";
+import level14, { LAOYU_CLIPS } from "./levels/level14.js";
 import { QUEDAL_PAGES } from "./pages.js";
 import { effectFiles } from "./sounds.js";
 
@@ -43,12 +45,15 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   10: level10,
   11: level11,
   12: level12,
+  13: level13,
+  14: level14,
 };
 
 /** The drawn clips the levels play, by skeleton name under `resources/spine/`. */
 export const ROOM_SKELETONS: Readonly<Record<string, JsonNode>> = {
   lei: skeleton("quedal.lei", LEI_CLIPS),
   sofa: skeleton("quedal.sofa", SOFA_CLIPS),
+  laoyu: skeleton("quedal.laoyu", LAOYU_CLIPS),
 };
 
 /** Every written file: its path in the bundle and its text. */

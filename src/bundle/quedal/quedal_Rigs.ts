@@ -32,6 +32,19 @@ function catchBall(g: Graphics): void {
   pen.circle(0, 0, 12).solid(Color.fromHex("#ffffff"), 3);
 }
 
+/** The fish that comes up in the net. */
+function caughtFish(g: Graphics): void {
+  const pen = new VectorPen(g, INK);
+  pen
+    .poly([
+      [18, 0],
+      [34, 12],
+      [34, -12],
+    ])
+    .solid(Color.fromHex("#e07a1f"), 3);
+  pen.ellipse(0, 0, 24, 14).solid(Color.fromHex("#f28c28"), 3);
+}
+
 const inBall = { scale: k(1, 0.2), opacity: k(1, 0) };
 const shakeBall = { angle: k(0, -18, 0, 18, 0) };
 
@@ -55,6 +68,15 @@ export function registerQuedalRigs(): void {
   registerRig(
     "quedal.sofa",
     creatureRig({ idle: { angle: k(0, -2, 0, 2, 0), y: k(0, 6, 0, 6, 0) } }, [], {}),
+  );
+  // Level 14's net sweeping through the fish tank and lifting a fish out.
+  registerRig(
+    "quedal.laoyu",
+    creatureRig(
+      { idle: { angle: k(-25, 10, 25), y: k(-40, -80, 60) } },
+      [{ name: "fish", bone: "fish", always: true, draw: caughtFish }],
+      { fish: { x: 0, y: 60, moves: { idle: { opacity: k(0, 0, 1), y: k(20, 40, 80) } } } },
+    ),
   );
   // Level 6's creature: the ball flies at it, it shrinks into the ball, the ball shakes; it breaks
   // free (a hop out) or stays caught (the ball glows and settles).

@@ -15,6 +15,8 @@ import { quedal_level9 } from "./quedal_level9.js";
 import { quedal_level10 } from "./quedal_level10.js";
 import { quedal_level11 } from "./quedal_level11.js";
 import { quedal_level12 } from "./quedal_level12.js";
+import { quedal_level13 } from "./quedal_level13.js";
+import { quedal_level14 } from "./quedal_level14.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
@@ -29,4 +31,6 @@ export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level10,
   quedal_level11,
   quedal_level12,
+  quedal_level13,
+  quedal_level14,
 };
