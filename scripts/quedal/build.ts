@@ -25,6 +25,8 @@ import level11 from "./levels/level11.js";
 import level12 from "./levels/level12.js";
 import level13 from "./levels/level13.js";
 import level14, { LAOYU_CLIPS } from "./levels/level14.js";
+import level15 from "./levels/level15.js";
+import level16 from "./levels/level16.js";
 import { QUEDAL_PAGES } from "./pages.js";
 import { effectFiles } from "./sounds.js";
 
@@ -47,6 +49,8 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   12: level12,
   13: level13,
   14: level14,
+  15: level15,
+  16: level16,
 };
 
 /** The drawn clips the levels play, by skeleton name under `resources/spine/`. */

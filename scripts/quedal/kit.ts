@@ -118,13 +118,10 @@ export function toiletFrame(name: string): JsonNode {
   return pic(name, "frame", { x: 260, y: 120, w: 290, h: 560, tint: "#ffb703" });
 }
 
-/** The cupboard on the girls' side: shut, and hidden, open (what it holds comes after it). */
-export function cupboard(): JsonNode[] {
-  const place = { x: -250, y: 250, w: 300, h: 420, tint: "#b07a4a" };
-  return [
-    pic("img_guizi1", "cupboard", place),
-    pic("img_guizi2", "cupboard", { ...place, active: false, pose: "open" }),
-  ];
+/** A cupboard (the one on the girls' side unless placed and named otherwise): shut, and hidden, open. */
+export function cupboard(x = -250, shut = "img_guizi1", open = "img_guizi2"): JsonNode[] {
+  const place = { x, y: 250, w: 300, h: 420, tint: "#b07a4a" };
+  return [pic(shut, "cupboard", place), pic(open, "cupboard", { ...place, active: false, pose: "open" })];
 }
 
 /** The police who come when the hero tries the girls' toilet, and the hero walking in and caught. */

@@ -87,6 +87,8 @@ export abstract class quedal_LevelBase extends Component {
   protected readonly itemTags: Readonly<Record<string, number>> = {};
   /** Two screens with panning buttons and an input blocker (level 1 has neither). */
   protected readonly twoScreens: boolean = true;
+  /** Whether the prefab has panning buttons (a one-screen room with an input blocker has none). */
+  protected readonly panning: boolean = true;
   protected readonly leftButton: string = "map/bg2/btn_left";
   protected readonly rightButton: string = "map/bg1/btn_right";
 
@@ -110,8 +112,10 @@ export abstract class quedal_LevelBase extends Component {
   onLoad(): void {
     this.prop = this.node.child("prop");
     if (!this.twoScreens) return;
-    this.btn_left = this.node.find(this.leftButton);
-    this.btn_right = this.node.find(this.rightButton);
+    if (this.panning) {
+      this.btn_left = this.node.find(this.leftButton);
+      this.btn_right = this.node.find(this.rightButton);
+    }
     this.unTouch = this.node.child("unTouch");
   }
 
@@ -324,7 +328,8 @@ export abstract class quedal_LevelBase extends Component {
    * The hero walks up as `walker` while the toilet door opens (`closed` → `open`, with its sound),
    * goes in as it shuts 0.5 s later, and 1.5 s after that comes out as `relieved` with the flush as
    * the door opens again (and its sound when `doorOnExit`); 2 s later the level is won. The hero
-   * goes in `pause` seconds after walking up (0.5 unless the level says otherwise).
+   * goes in `pause` seconds after walking up (0.5 unless the level says otherwise); `from` is the
+   * hero's picture he walks up from.
    */
   walkInAndFlush(
     walker: string,
@@ -333,10 +338,11 @@ export abstract class quedal_LevelBase extends Component {
     relieved: string,
     doorOnExit = false,
     pause = 0.5,
+    from = "img_boy1",
   ): Step[] {
     return [
       () => {
-        this.swap("img_boy1", walker);
+        this.swap(from, walker);
         this.swap(closed, open);
         this.sound("audio/door");
       },

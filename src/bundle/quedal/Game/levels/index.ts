@@ -17,6 +17,8 @@ import { quedal_level11 } from "./quedal_level11.js";
 import { quedal_level12 } from "./quedal_level12.js";
 import { quedal_level13 } from "./quedal_level13.js";
 import { quedal_level14 } from "./quedal_level14.js";
+import { quedal_level15 } from "./quedal_level15.js";
+import { quedal_level16 } from "./quedal_level16.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
@@ -33,4 +35,6 @@ export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level12,
   quedal_level13,
   quedal_level14,
+  quedal_level15,
+  quedal_level16,
 };
