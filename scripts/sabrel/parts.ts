@@ -225,7 +225,7 @@ export function drain(x: number, y: number, w: number, h: number): JsonNode {
 export function poisonCloud(name: string, x: number, y: number, size = 90): JsonNode {
   return node(
     name,
-    { x, y, w: size, h: size, group: "default" },
+    { x, y, w: size, h: size, group: "gas" },
     [],
     [
       { type: "RigidBody", props: { type: "Dynamic", enabledContactListener: true, fixedRotation: true } },

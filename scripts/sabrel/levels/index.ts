@@ -4,6 +4,11 @@ import level1 from "./level1.js";
 import level2 from "./level2.js";
 import level3 from "./level3.js";
 import level4 from "./level4.js";
+import level5 from "./level5.js";
+import level6 from "./level6.js";
+import level7 from "./level7.js";
+import level8 from "./level8.js";
+import level9 from "./level9.js";
 import level10 from "./level10.js";
 import level11 from "./level11.js";
 
@@ -12,6 +17,11 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   2: level2,
   3: level3,
   4: level4,
+  5: level5,
+  6: level6,
+  7: level7,
+  8: level8,
+  9: level9,
   10: level10,
   11: level11,
 };

@@ -5,8 +5,9 @@
  * centred on the node, sized by the node unless it says otherwise:
  *
  *   SABREL_Figure    a level or page piece by name: glass, rock, wood and metal blocks, tap pin and
- *                    drag pin, slider knob and its track, a stage plank, a spout, the chest, the
- *                    page's round buttons (home, restart, skip, power) and the clock;
+ *                    drag pin, slider knob and its track, a stage plank, a spout, the chest, a
+ *                    jar of poison gas, the page's round buttons (home, restart, skip, power) and
+ *                    the clock;
  *   SABREL_DropArt   one particle: a white disc (the node's colour tints it);
  *   SABREL_FishArt   the goldfish of a skeleton child: its colour by the worn skin (the same look
  *                    the skin pages show), its pose by the animation the skeleton plays (idle,
@@ -91,6 +92,7 @@ export const FIGURE = {
   power: 14,
   clock: 15,
   bowl: 16,
+  cloud: 17,
 } as const;
 
 const BLOCK_FILLS: Record<number, string> = {
@@ -234,6 +236,23 @@ export class SABREL_Figure extends Component {
       case FIGURE.clock:
         this.button(g, r);
         break;
+      case FIGURE.cloud: {
+        // A glass jar of green poison gas: a puff of three rounds behind the glass, a cork on top.
+        const c = this.colour("#7ccf4a");
+        g.roundRect(-hw, -hh, w, h * 0.86, Math.min(hw, 18));
+        paint(g, withAlpha(Color.fromHex("#dff5fb"), 120), INK, 5);
+        for (const [px, py, pr] of [
+          [-0.35, -0.2, 0.32],
+          [0.3, -0.25, 0.3],
+          [0, 0.12, 0.38],
+        ] as const) {
+          g.circle(px * hw, py * hh, pr * Math.min(hw, hh));
+          paint(g, c, shade(c, -0.35), 3);
+        }
+        g.roundRect(-hw * 0.4, hh * 0.72, hw * 0.8, hh * 0.28, 6);
+        paint(g, Color.fromHex("#b7773e"));
+        break;
+      }
       case FIGURE.bowl: {
         // The fish's glass bowl: a wide rounded cup with a rim.
         g.ellipse(0, 0, hw, hh);

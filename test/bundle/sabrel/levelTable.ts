@@ -5,17 +5,25 @@
  * losing road to the fail page for the reason the level is built around. A file of the table
  * plays one range of levels, so that the files run side by side.
  */
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { WATER_LEVELS } from "../../../scripts/sabrel/levels/index.js";
 import type { LossReason, Touch, WaterLevel } from "../../../scripts/sabrel/parts.js";
 import { SABREL_enemy } from "../../../src/bundle/sabrel/Game/SABREL_enemy.js";
 import { playerScript } from "../../../src/bundle/sabrel/Game/SABREL_glass.js";
 import { SABREL_outsize } from "../../../src/bundle/sabrel/Game/SABREL_outsize.js";
+import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import { find } from "../../../src/engine/index.js";
 import { dropFacade } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
-import { levelNode, levelRoot, openWaterGame, playLevel } from "../../kit/sabrel.js";
+import {
+  levelNode,
+  levelRoot,
+  loadingShown,
+  openWaterGame,
+  playLevel,
+  untilPoured,
+} from "../../kit/sabrel.js";
 
 vi.setConfig({ testTimeout: 120_000 });
 
@@ -41,68 +49,67 @@ function dropsOffScreen(): number {
   return out;
 }
 
-interface Outcome {
-  result: "won" | "lost";
-  /** Why: the fish drank, the enemy died; or the fish burned, stayed dry, the drain overflowed. */
-  reason: string;
-  offScreen: number;
-}
-
-/** Plays one road of level `n` from the pour to its result page. */
-async function road(n: number, touches: readonly Touch[], patience: number): Promise<Outcome> {
-  const level = await openWaterGame();
-  try {
-    await playLevel(level, n);
-    await level.run(1);
-    const mgr = SABREL_GameMgr.inst;
-    expect([mgr.win, mgr.lose], "undecided before the first touch").toEqual([false, false]);
-    expect(playerScript!.TouchwaterNum, "no drink before the first touch").toBe(0);
-    await perform(level, touches);
-    let hits = 0;
-    const t = await level.runUntil(() => {
-      hits = Math.max(hits, playerScript!.deadnum);
-      return mgr.win || mgr.lose;
-    }, patience);
-    const offScreen = dropsOffScreen();
-    const won = mgr.win && !mgr.lose;
-    const enemy = find("Canvas/enemy")?.getComponent(SABREL_enemy);
-    const drain = levelRoot()?.child("outsize")?.getComponent(SABREL_outsize);
-    const reason = won
-      ? enemy?.isTouch
-        ? "enemy"
-        : "drank"
-      : drain?.fail
-        ? "outOfBounds"
-        : hits > 0 && t < 100
-          ? "burned"
-          : t >= 100
-            ? "dry"
-            : "?";
-    const page = won ? "UIWinPage" : "UIFailPage";
-    await level.runUntil(() => find(`Canvas/${page}`)?.active === true, 6);
-    return { result: won ? "won" : "lost", reason, offScreen };
-  } finally {
-    level.close();
-  }
+/** What decided the attempt: the fish drank or the enemy died; the fish burned, stayed dry, the drain overflowed. */
+async function decide(level: Level, touches: readonly Touch[], patience: number): Promise<[string, string]> {
+  const mgr = SABREL_GameMgr.inst;
+  const drinks = playerScript!.TouchwaterNum;
+  await level.run(1);
+  expect([mgr.win, mgr.lose], "undecided before the first touch").toEqual([false, false]);
+  expect(playerScript!.TouchwaterNum, "no drink before the first touch").toBe(drinks);
+  await perform(level, touches);
+  let hits = 0;
+  const t = await level.runUntil(() => {
+    hits = Math.max(hits, playerScript!.deadnum);
+    return mgr.win || mgr.lose;
+  }, patience);
+  expect(dropsOffScreen(), "drops off the screen").toBe(0);
+  if (mgr.win && !mgr.lose)
+    return ["won", find("Canvas/enemy")?.getComponent(SABREL_enemy)?.isTouch ? "enemy" : "drank"];
+  const drain = levelRoot()?.child("outsize")?.getComponent(SABREL_outsize);
+  return ["lost", drain?.fail ? "outOfBounds" : t >= 100 ? "dry" : hits > 0 ? "burned" : "?"];
 }
 
 const PATIENCE: Record<LossReason, number> = { burned: 40, outOfBounds: 40, dry: 125 };
 
-/** The table's rows for levels `first` to `last`. */
+/** Presses a result page's button once it is up and takes touches; power is topped up first. */
+async function press(level: Level, page: string, button: string): Promise<void> {
+  await level.runUntil(() => find(`Canvas/${page}`)?.active === true, 8);
+  await level.run(0.5);
+  SABREL_DataMgr.inst.PowerCount = 10;
+  level.tap(find(`Canvas/${page}/btn/${button}`)!);
+  await level.runUntil(loadingShown, 2);
+}
+
+/**
+ * The table's rows for levels `first` to `last`. Each row plays a visit of the game as a player
+ * plays it: the level is started from the home page (the save stands on it), lost on its losing
+ * road, replayed from the fail page, won by its solution, and the win page's next button opens
+ * the following level and pours its water.
+ */
 export function playLevels(first: number, last: number): void {
   const rows = Object.entries(WATER_LEVELS)
     .map(([n, l]) => [Number(n), l] as [number, WaterLevel])
     .filter(([n]) => n >= first && n <= last);
   afterEach(() => dropFacade());
-  describe.each(rows)("level %i", (n, lv) => {
-    it(`won by its solution (${lv.idea})`, async () => {
-      const o = await road(n, lv.solution, 40);
-      expect([o.result, o.reason]).toEqual(["won", lv.win]);
-      expect(o.offScreen).toBe(0);
-    });
-    it(`lost on its losing road: ${lv.losing.reason}`, async () => {
-      const o = await road(n, lv.losing.touches, PATIENCE[lv.losing.reason]);
-      expect([o.result, o.reason]).toEqual(["lost", lv.losing.reason]);
-    });
+  it.each(rows)("level %i: lost on its losing road, won by its solution, then next", async (n, lv) => {
+    const level = await openWaterGame();
+    try {
+      await playLevel(level, n);
+      expect(await decide(level, lv.losing.touches, PATIENCE[lv.losing.reason])).toEqual([
+        "lost",
+        lv.losing.reason,
+      ]);
+      await press(level, "UIFailPage", "BtnReplay");
+      await untilPoured(level);
+      expect(await decide(level, lv.solution, 40)).toEqual(["won", lv.win]);
+      await press(level, "UIWinPage", "BtnNext");
+      expect(SABREL_DataMgr.inst.CurLevelId).toBe(n + 1);
+      if (WATER_LEVELS[n + 1]) {
+        await untilPoured(level);
+        expect(levelRoot(n + 1), "the next level is on the page").not.toBeNull();
+      }
+    } finally {
+      level.close();
+    }
   });
 }
