@@ -137,7 +137,8 @@ describe("the next level", () => {
 
   it("a level that cannot be loaded closes the loading page, says so, and goes home", async () => {
     const level = await openWaterGame();
-    data().CurLevelId = 5;
+    // A level not yet authored.
+    data().CurLevelId = 140;
     SABREL_GameMgr.inst.gameStart();
     await level.runUntil(() => shown("Canvas/UIHomePage") && !!toastText(), 5);
     expect([loadingShown(), toastText()]).toEqual([false, LanguageData.t("game.wlcw")]);
