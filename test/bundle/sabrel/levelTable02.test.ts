@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(7, 12);
+playLevels(5, 6);
