@@ -11,6 +11,15 @@ import level8 from "./level8.js";
 import level9 from "./level9.js";
 import level10 from "./level10.js";
 import level11 from "./level11.js";
+import level12 from "./level12.js";
+import level13 from "./level13.js";
+import level14 from "./level14.js";
+import level15 from "./level15.js";
+import level16 from "./level16.js";
+import level17 from "./level17.js";
+import level18 from "./level18.js";
+import level19 from "./level19.js";
+import level20 from "./level20.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -24,4 +33,13 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   9: level9,
   10: level10,
   11: level11,
+  12: level12,
+  13: level13,
+  14: level14,
+  15: level15,
+  16: level16,
+  17: level17,
+  18: level18,
+  19: level19,
+  20: level20,
 };
