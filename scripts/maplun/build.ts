@@ -17,6 +17,7 @@ import { type JsonNode, prefab } from "../kit/nodes.js";
 import { hintPicture } from "./hints.js";
 import { type Layout, RES } from "./kit.js";
 import bananas from "./layouts/bananas.js";
+import belt from "./layouts/belt.js";
 import birds from "./layouts/birds.js";
 import bombs from "./layouts/bombs.js";
 import bridge from "./layouts/bridge.js";
@@ -36,6 +37,7 @@ import swamp from "./layouts/swamp.js";
 import trap from "./layouts/trap.js";
 import volley from "./layouts/volley.js";
 import { manSkeleton, objectArmatures, objectPrefabs, objectRoot } from "./objects.js";
+import { propSkeletons } from "./props.js";
 import { effectFiles } from "./sounds.js";
 
 export const MAPLUN_ASSETS = "assets/maplun";
@@ -65,6 +67,7 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     swamp,
     bananas,
     lift,
+    belt,
   ].map((l) => [l.name, l]),
 );
 
@@ -89,8 +92,9 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "swamp",
     "bananas",
     "lift",
+    "belt",
   ],
-  2: ["hook", "cannon", "volley", "trap", "drive", "storm", "lift"],
+  2: ["hook", "cannon", "volley", "trap", "drive", "storm", "lift", "belt"],
 };
 
 /** The layout level n (from 1) of a mode plays. */
@@ -143,6 +147,8 @@ export function maplunFiles(): Record<string, FileContent> {
   for (const [name, doc] of Object.entries(objectArmatures()))
     out[`${RES}/prefab/${name}.armature.json`] = jsonText(doc);
   out[`${RES}/prefab/man.skeleton.json`] = jsonText(manSkeleton());
+  for (const [name, doc] of Object.entries(propSkeletons()))
+    out[`${RES}/prefab/${name}.skeleton.json`] = jsonText(doc);
   for (const mode of [1, 2] as const) {
     for (const name of new Set(LEVEL_TABLE[mode])) {
       const l = LAYOUTS[name]!;

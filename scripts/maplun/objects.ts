@@ -6,6 +6,7 @@
 import { body, component, type JsonNode, nested, node, override, type Place } from "../kit/nodes.js";
 import { hintColour } from "./hints.js";
 import { art, ground, groundShape, type Path, RES, TAG } from "./kit.js";
+import { propArmatures, propPrefabs } from "./props.js";
 
 const PREFAB = `${RES}/prefab`;
 
@@ -228,6 +229,7 @@ function birdNodePrefab(): JsonNode {
 /** The armatures of the objects' drawn rigs: their rigs, animations and lengths. */
 export function objectArmatures(): Record<string, JsonNode> {
   return {
+    ...propArmatures(),
     bird: {
       armatures: { bird: { rig: "maplun.bird", animations: { fly: { duration: 0.4, playTimes: 0 } } } },
     },
@@ -252,6 +254,7 @@ export function manSkeleton(): JsonNode {
       lv4_1: { duration: 0.5 },
       lv4_2: { duration: 0.4 },
       lv227_2: { duration: 0.6 },
+      steady_2: { duration: 0.5 },
     },
   };
 }
@@ -259,6 +262,7 @@ export function manSkeleton(): JsonNode {
 /** The object prefabs by name (`prefab/<name>`). */
 export function objectPrefabs(): Record<string, JsonNode> {
   return {
+    ...propPrefabs(),
     birdNode: birdNodePrefab(),
     carWheelLeft: carPrefab(),
     motoLeft: motoPrefab(),

@@ -43,6 +43,43 @@ const EFFECTS: Record<string, Effect> = {
         (0.7 * Math.sign(Math.sin(TAU * (70 + 60 * t) * t)) + 0.2 * n()),
     };
   })(),
+  // The phone's own win: three rising chimes.
+  playerwin: {
+    seconds: 0.5,
+    wave: (t) => {
+      const note = Math.min(2, Math.floor(t / 0.16));
+      const f = [660, 830, 990][note]!;
+      return Math.exp(-(t - note * 0.16) * 9) * 0.6 * Math.sin(TAU * f * t);
+    },
+  },
+  // The phone's own loss: a falling sob.
+  playerfailedcry: {
+    seconds: 0.6,
+    wave: (t) =>
+      Math.exp(-t * 3) * 0.6 * Math.sin(TAU * (480 - 300 * t) * t) * (0.7 + 0.3 * Math.sin(TAU * 9 * t)),
+  },
+  // A rocket's launch: a hiss that rises.
+  rocket: (() => {
+    const n = noise(5);
+    return {
+      seconds: 0.5,
+      wave: (t: number) =>
+        Math.min(1, t * 10) * Math.exp(-t * 3) * (0.6 * n() + 0.3 * Math.sin(TAU * (200 + 800 * t) * t)),
+    };
+  })(),
+  // A spiked ball knocking a ball: a metallic clink.
+  stabball: {
+    seconds: 0.15,
+    wave: (t) => Math.exp(-t * 35) * (0.5 * Math.sin(TAU * 1800 * t) + 0.4 * Math.sin(TAU * 2650 * t)),
+  },
+  // A lightning bolt: a crackle.
+  lightning: (() => {
+    const n = noise(13);
+    return {
+      seconds: 0.4,
+      wave: (t: number) => Math.exp(-t * 8) * (n() > 0.3 ? 0.9 : -0.4) * (0.6 + 0.4 * Math.sin(TAU * 40 * t)),
+    };
+  })(),
 };
 
 /** The effects' files: clip and sound, by path in the bundle. */

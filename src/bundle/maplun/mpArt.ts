@@ -61,7 +61,7 @@ export const C = {
 };
 
 /** The game's pen: the shared one in the game's ink; `rect` is rounded by `r` when given. */
-class Pen extends VectorPen {
+export class Pen extends VectorPen {
   constructor(g: Graphics) {
     super(g, INK);
   }
@@ -71,14 +71,14 @@ class Pen extends VectorPen {
 }
 
 /** The rectangle of a node around its anchor: left, bottom, width, height. */
-interface Box {
+export interface Box {
   x: number;
   y: number;
   w: number;
   h: number;
 }
 
-type Drawer = (p: Pen, b: Box, art: mpArt) => void;
+export type Drawer = (p: Pen, b: Box, art: mpArt) => void;
 
 /** The outline of the node's polygon collider, when it has one. */
 function outlineOf(art: mpArt): readonly (readonly [number, number])[] | null {
@@ -1191,6 +1191,11 @@ Object.assign(DRAWERS, {
   basket,
   tree,
 });
+
+/** Adds kinds drawn by another of the game's art modules (the catalogue's later objects). */
+export function addArtKinds(more: Readonly<Record<string, Drawer>>): void {
+  Object.assign(DRAWERS, more);
+}
 
 /** The kinds `mpArt` draws, and the icons of its buttons and plates. */
 export function artKinds(): string[] {

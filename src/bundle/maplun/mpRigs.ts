@@ -41,6 +41,7 @@ export function registerMaplunRigs(): void {
         lv4_1: MOVES.hop,
         lv4_2: { ...MOVES.droop, x: k(0, -3, 3, 0) },
         lv227_2: MOVES.cheer,
+        steady_2: MOVES.shake,
       },
       [{ name: "figure", draw: man }],
     ),
@@ -49,6 +50,38 @@ export function registerMaplunRigs(): void {
   const flap = { y: k(0, 8, 0), scaleY: k(1, 0.86, 1) };
   registerRig("maplun.bird", creatureRig({ fly: flap }));
   registerRig("maplun.bat", creatureRig({ fly: flap, attack: { x: k(0, -40, 0), scale: k(1, 1.15, 1) } }));
+  // The catalogue's later props and animals: their art rides on the body bone.
+  registerRig("maplun.belt", creatureRig({ wait: { x: k(0, -3, 3, 0) } }));
+  registerRig(
+    "maplun.snake",
+    creatureRig({
+      level134_a2: { y: k(-40, 10, 0), scaleY: k(0.6, 1.15, 1) },
+      level134_b: { y: k(0, -30, -60), opacity: k(1, 1, 0) },
+    }),
+  );
+  registerRig("maplun.vane", creatureRig({ lv75_3: { scaleX: k(1, -1, 1) }, lv75_4: MOVES.sway }));
+  const draw = { x: k(0, 6, 0), scaleX: k(1, 0.94, 1) };
+  registerRig("maplun.archer", creatureRig({ l51_2_b: draw, l51_3_b: draw, l54_2_b: draw }));
+  registerRig("maplun.flower", creatureRig({ work: { scale: k(1, 1.3, 0.9, 1), angle: k(0, -12, 8, 0) } }));
+  registerRig("maplun.pig", creatureRig({ lv_pig2: MOVES.walk }));
+  registerRig(
+    "maplun.wolf",
+    creatureRig({
+      steady: MOVES.bob,
+      attack: { x: k(0, -10, 30, 0), angle: k(0, 10, -6, 0) },
+      sucess: MOVES.hop,
+      lose: MOVES.fall,
+    }),
+  );
+  registerRig(
+    "maplun.qq",
+    creatureRig({ qq_2: { scaleY: k(1, 0.3, 0.1), opacity: k(1, 1, 0.4) }, lv76_3: MOVES.cheer }),
+  );
+  registerRig(
+    "maplun.blackHole",
+    creatureRig({ lv3_black_hole1: { angle: k(0, -180, -360), scale: k(1, 1.1, 1) } }),
+  );
+  registerRig("maplun.ufo", creatureRig({ ufo_2: { y: k(0, 8, 0, -8, 0), angle: k(0, 4, 0, -4, 0) } }));
   registerRig(
     "maplun.boom",
     burstRig(["burst"], 8, 120, flame, (g) =>

@@ -169,12 +169,12 @@ export interface Attempt {
 
 /**
  * Plays a layout of normal mode through the game's road with its stored winning or losing line (a
- * bare tap where it has none), watching node look-ups strictly (`allow`: names the objects may
+ * bare tap where it has none, or when asked for), watching node look-ups strictly (`allow`: names the objects may
  * miss) and the effects played; `during` checks on the way, then the end mark is awaited.
  */
 export async function attempt(
   name: string,
-  which: "win" | "lose",
+  which: "win" | "lose" | "tap",
   limit: number,
   during?: (root: Node) => Promise<void>,
   allow: readonly string[] = [],
@@ -189,7 +189,7 @@ export async function attempt(
     sounds.push(n);
     return mpAudioMgr.prototype.playAnysEffect.call(this, n, ...rest);
   });
-  const line = which === "win" ? layout.solution : layout.losing;
+  const line = which === "win" ? layout.solution : which === "lose" ? layout.losing : null;
   if (line) await draw(line);
   else tapAt(...(layout.tap ?? [0, 0]));
   if (during) await during(root);

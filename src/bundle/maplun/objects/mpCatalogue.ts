@@ -20,11 +20,18 @@ import { mpcannon } from "./mpcannon.js";
 import { mpcannonball } from "./mpcannonball.js";
 import { mpcarWheel } from "./mpcarWheel.js";
 import { mpcloud } from "./mpcloud.js";
+import { mpcorvane } from "./mpcorvane.js";
 import { mpcreatePrefab } from "./mpcreatePrefab.js";
 import { mpcrocodile } from "./mpcrocodile.js";
 import { mpcrow } from "./mpcrow.js";
 import { mpegg } from "./mpegg.js";
+import { mpphone } from "./mpphone.js";
+import { mpscrollBar } from "./mpscrollBar.js";
+import { mpsnake } from "./mpsnake.js";
+import { mpswitch } from "./mpswitch.js";
+import { mpzheZhao } from "./mpzheZhao.js";
 import "../mpArt.js";
+import "../mpArtProps.js";
 
 export function registerCatalogue(): void {
   registerComponent(mpapple, "mpapple");
@@ -51,4 +58,10 @@ export function registerCatalogue(): void {
   registerComponent(mpcarWheel, "mpcarWheel");
   registerComponent(mpcloud, "mpcloud");
   registerComponent(mpcreatePrefab, "mpcreatePrefab");
+  registerComponent(mpswitch, "mpswitch");
+  registerComponent(mpscrollBar, "mpscrollBar");
+  registerComponent(mpzheZhao, "mpzheZhao");
+  registerComponent(mpphone, "mpphone");
+  registerComponent(mpsnake, "mpsnake");
+  registerComponent(mpcorvane, "mpcorvane");
 }
