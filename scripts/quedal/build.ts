@@ -27,6 +27,10 @@ import level13 from "./levels/level13.js";
 import level14, { LAOYU_CLIPS } from "./levels/level14.js";
 import level15 from "./levels/level15.js";
 import level16 from "./levels/level16.js";
+import level17 from "./levels/level17.js";
+import level18 from "./levels/level18.js";
+import level19 from "./levels/level19.js";
+import level20 from "./levels/level20.js";
 import { QUEDAL_PAGES } from "./pages.js";
 import { effectFiles } from "./sounds.js";
 
@@ -51,6 +55,10 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   14: level14,
   15: level15,
   16: level16,
+  17: level17,
+  18: level18,
+  19: level19,
+  20: level20,
 };
 
 /** The drawn clips the levels play, by skeleton name under `resources/spine/`. */

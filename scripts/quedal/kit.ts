@@ -114,8 +114,8 @@ export function toiletDoor(name: string, o: PicOptions = {}): JsonNode {
 }
 
 /** The lit frame around the men's toilet door. */
-export function toiletFrame(name: string): JsonNode {
-  return pic(name, "frame", { x: 260, y: 120, w: 290, h: 560, tint: "#ffb703" });
+export function toiletFrame(name: string, x = 260): JsonNode {
+  return pic(name, "frame", { x, y: 120, w: 290, h: 560, tint: "#ffb703" });
 }
 
 /** A cupboard (the one on the girls' side unless placed and named otherwise): shut, and hidden, open. */

@@ -36,6 +36,35 @@ const EFFECTS: Record<string, Effect> = {
     const n = noise(13);
     return { seconds: 0.6, wave: (t: number) => Math.min(1, t * 20) * Math.exp(-t * 5) * 0.8 * n() };
   })(),
+  // A window slid open: a soft rumble with a squeak at its end.
+  window: (() => {
+    const n = noise(17);
+    return {
+      seconds: 0.4,
+      wave: (t: number) =>
+        Math.min(1, t * 30) * Math.exp(-t * 4) * 0.35 * n() +
+        (t > 0.3 ? Math.exp(-(t - 0.3) * 40) * 0.4 * Math.sin(TAU * 1800 * t) : 0),
+    };
+  })(),
+  // A cabinet door swung open: a creak, then the knock of the door.
+  guizi: (() => {
+    const n = noise(21);
+    return {
+      seconds: 0.35,
+      wave: (t: number) =>
+        (t < 0.25 ? 0.35 * Math.sin(TAU * (300 + 500 * t) * t) * Math.sin(TAU * 30 * t) : 0) +
+        (t > 0.25 ? Math.exp(-(t - 0.25) * 40) * 0.6 * n() : 0),
+    };
+  })(),
+  // Something hits someone on the head: a sharp smack and a wobble.
+  attack1: (() => {
+    const n = noise(29);
+    return {
+      seconds: 0.3,
+      wave: (t: number) =>
+        Math.exp(-t * 30) * 0.8 * n() + Math.exp(-t * 8) * 0.4 * Math.sin(TAU * (500 - 600 * t) * t),
+    };
+  })(),
   // A cat's miaow: a tone that rises and falls.
   cat: {
     seconds: 0.5,

@@ -50,4 +50,11 @@ export const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
   "lv15/btn_shaoba": { figure: "broom", tint: "#e3b341" },
   "lv16/btn_qiu": { figure: "ball", pose: "basket", tint: "#f28c28" },
   "lv16/btn_bin": { figure: "drink", pose: "bottle", tint: "#3f7bd6" },
+  "lv17/btn_laoshu": { figure: "mouse", tint: "#9a9aa6" },
+  "lv17/btn_fanghe": { figure: "lunchbox", tint: "#4fb0a0" },
+  "lv17/btn_shaoba": { figure: "broom", tint: "#e3b341" },
+  "lv18/btn_shu": { figure: "book", tint: "#8a6bc9" },
+  "lv20/btn_xiangpi": { figure: "eraser", tint: "#4f8fdc" },
+  "lv20/btn_weijing": { figure: "tie", tint: "#e63946" },
+  "lv20/btn_maozhi": { figure: "hat", tint: "#f2b134" },
 };

@@ -507,6 +507,87 @@ function splash(p: Pen, w: number, h: number, c: Color): void {
     p.circle(x! * w, y! * h, Math.min(w, h) * 0.05).solid(c, 3);
 }
 
+function mouse(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  const r = Math.min(w * 0.3, h * 0.4);
+  const run = pose === "run";
+  p.g.moveTo(r * 0.9, 0);
+  p.g.quadraticCurveTo(r * 1.8, r * (run ? 0.8 : -0.6), r * 2.2, r * 0.2);
+  p.line(shade(c, -0.2), 4);
+  p.ellipse(0, 0, r, r * 0.65).solid(c, 4);
+  p.circle(-r * 0.55, r * 0.55, r * 0.32).solid(shade(c, 0.3), 3);
+  p.circle(-r * 0.85, r * 0.05, r * 0.1).fill(INK);
+  p.circle(-r * 1.05, -r * 0.05, r * 0.08).fill(Color.fromHex("#f08a72"));
+  if (run)
+    for (const [x, y] of [
+      [1.4, 0.6],
+      [1.6, -0.1],
+    ] as const) {
+      p.g.moveTo(x * r, y * r);
+      p.g.lineTo(x * r + r * 0.6, y * r);
+      p.line(INK, 3);
+    }
+}
+
+function lunchbox(p: Pen, w: number, h: number, c: Color): void {
+  p.round(-w * 0.42, -h * 0.3, w * 0.84, h * 0.5, 10).solid(c, 4);
+  p.round(-w * 0.45, h * 0.12, w * 0.9, h * 0.16, 8).solid(shade(c, -0.2), 4);
+  p.round(-w * 0.12, h * 0.28, w * 0.24, h * 0.1, 4).solid(shade(c, -0.35), 3);
+  p.circle(-w * 0.18, -h * 0.05, h * 0.07).fill(WHITE);
+  p.circle(w * 0.15, -h * 0.08, h * 0.09).fill(LEAF);
+}
+
+/** A tree: its trunk and a crown of leaves (the leaves can be pictures of their own: "leaves"). */
+function tree(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  if (pose !== "leaves") {
+    p.round(-w * 0.08, -h / 2, w * 0.16, h * 0.6, 10).solid(WOOD, 4);
+  }
+  const cy = pose === "leaves" ? 0 : h * 0.22;
+  const r = pose === "leaves" ? Math.min(w, h) * 0.28 : Math.min(w * 0.3, h * 0.2);
+  for (const [dx, dy] of [
+    [-0.9, -0.1],
+    [0.9, -0.1],
+    [0, 0.5],
+    [0, -0.3],
+  ] as const)
+    p.circle(dx * r, cy + dy * r, r).solid(c, 4);
+}
+
+/** A sports cap. */
+function hat(p: Pen, w: number, h: number, c: Color): void {
+  p.g.arc(0, -h * 0.1, w * 0.32, 0, Math.PI, false);
+  p.g.close();
+  p.solid(c, 4);
+  p.round(w * 0.05, -h * 0.18, w * 0.42, h * 0.14, 6).solid(shade(c, -0.2), 3);
+  p.circle(0, w * 0.22, w * 0.05).fill(WHITE);
+}
+
+/** A necktie. */
+function tie(p: Pen, w: number, h: number, c: Color): void {
+  p.poly([
+    [-w * 0.12, h * 0.42],
+    [w * 0.12, h * 0.42],
+    [w * 0.06, h * 0.28],
+    [w * 0.18, -h * 0.3],
+    [0, -h * 0.45],
+    [-w * 0.18, -h * 0.3],
+    [-w * 0.06, h * 0.28],
+  ]).solid(c, 4);
+  for (const y of [0.1, -0.15]) p.g.rect(-w * 0.1, y * h, w * 0.2, h * 0.05);
+  p.fill(shade(c, 0.4));
+}
+
+/** A bookshelf with its rows of books. */
+function shelf(p: Pen, w: number, h: number, c: Color): void {
+  p.round(-w / 2, -h / 2, w, h, 8).solid(c, 4);
+  const tints = ["#e63946", "#3f7bd6", "#7bd389", "#f2b134", "#8a6bc9"];
+  for (const [row, y] of [-0.4, 0.05].entries())
+    for (let i = 0; i < 6; i++)
+      p.round(-w * 0.42 + i * w * 0.14, y * h, w * 0.1, h * 0.34, 3).solid(
+        Color.fromHex(tints[(i + row) % 5]!),
+        2,
+      );
+}
+
 export const THING_DRAWERS = {
   lock,
   sofa,
@@ -540,6 +621,12 @@ export const THING_DRAWERS = {
   eraser,
   desk,
   splash,
+  mouse,
+  lunchbox,
+  tree,
+  hat,
+  tie,
+  shelf,
 } as const satisfies Record<string, ThingDrawer>;
 
 export type ThingFigure = keyof typeof THING_DRAWERS;

@@ -5,7 +5,7 @@
  *
  *   at(path)                the node at a path below the level's root
  *   show / hide / swap      pictures on and off; swap(a, b) hides a and shows b
- *   onTap(path, fn)         a handler for the end of a touch on a node
+ *   onTap(path, fn)         a handler for the end of a touch on a node (offTap removes it)
  *   hear(event, fn)         a level event of the game bus, for as long as the level lives
  *   sound(path)             a one-shot sound by path
  *   clip(path, name, n)     plays a drawn clip of a node's skeleton n times in a row
@@ -89,6 +89,8 @@ export abstract class quedal_LevelBase extends Component {
   protected readonly twoScreens: boolean = true;
   /** Whether the prefab has panning buttons (a one-screen room with an input blocker has none). */
   protected readonly panning: boolean = true;
+  /** Whether a panning button plays the button click before it moves the room. */
+  protected readonly panClick: boolean = false;
   protected readonly leftButton: string = "map/bg2/btn_left";
   protected readonly rightButton: string = "map/bg1/btn_right";
 
@@ -120,16 +122,17 @@ export abstract class quedal_LevelBase extends Component {
   }
 
   start(): void {
-    if (this.btn_left)
-      this.onTap(this.btn_left, () => {
-        this.pan(SCREEN_WIDTH);
-        this.onPan(SCREEN_WIDTH);
+    for (const [button, dx] of [
+      [this.btn_left, SCREEN_WIDTH],
+      [this.btn_right, -SCREEN_WIDTH],
+    ] as const) {
+      if (!button) continue;
+      this.onTap(button, () => {
+        if (this.panClick) quedal_AudioMgr.inst.playbtnEffect();
+        this.pan(dx);
+        this.onPan(dx);
       });
-    if (this.btn_right)
-      this.onTap(this.btn_right, () => {
-        this.pan(-SCREEN_WIDTH);
-        this.onPan(-SCREEN_WIDTH);
-      });
+    }
     this.setUp();
   }
 
@@ -178,6 +181,12 @@ export abstract class quedal_LevelBase extends Component {
     if (!node) return;
     node.on(NodeEvent.TouchUp, fn, this);
     this._tapped.add(node);
+  }
+
+  /** Removes this script's tap handlers from a node, so it takes no more taps. */
+  offTap(target: string | Node): void {
+    const node = typeof target === "string" ? this.at(target) : target;
+    node?.off(NodeEvent.TouchUp, undefined, this);
   }
 
   hear(event: string, fn: () => void): void {

@@ -19,6 +19,10 @@ import { quedal_level13 } from "./quedal_level13.js";
 import { quedal_level14 } from "./quedal_level14.js";
 import { quedal_level15 } from "./quedal_level15.js";
 import { quedal_level16 } from "./quedal_level16.js";
+import { quedal_level17 } from "./quedal_level17.js";
+import { quedal_level18 } from "./quedal_level18.js";
+import { quedal_level19 } from "./quedal_level19.js";
+import { quedal_level20 } from "./quedal_level20.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
@@ -37,4 +41,8 @@ export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level14,
   quedal_level15,
   quedal_level16,
+  quedal_level17,
+  quedal_level18,
+  quedal_level19,
+  quedal_level20,
 };
