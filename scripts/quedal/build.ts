@@ -31,6 +31,9 @@ import level17 from "./levels/level17.js";
 import level18 from "./levels/level18.js";
 import level19 from "./levels/level19.js";
 import level20 from "./levels/level20.js";
+import level21 from "./levels/level21.js";
+import level22 from "./levels/level22.js";
+import level23 from "./levels/level23.js";
 import { QUEDAL_PAGES } from "./pages.js";
 import { effectFiles } from "./sounds.js";
 
@@ -59,6 +62,9 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   18: level18,
   19: level19,
   20: level20,
+  21: level21,
+  22: level22,
+  23: level23,
 };
 
 /** The drawn clips the levels play, by skeleton name under `resources/spine/`. */

@@ -218,6 +218,13 @@ function person(p: Pen, w: number, h: number, c: Color, look: string): void {
   g.moveTo(s * 0.25, hip);
   g.lineTo(walk ? s * 0.6 : s * 0.3, y0);
   p.line(DARK, s * 0.3);
+  if (marks.includes("cape"))
+    p.poly([
+      [-s * 0.6, hip + s * 1.4],
+      [s * 0.6, hip + s * 1.4],
+      [s * 1.1, y0 + s * 0.2],
+      [-s * 1.1, y0 + s * 0.2],
+    ]).solid(Color.fromHex("#c0392b"), 4);
   // Body: broad for a strongman, a skirt for a girl or a woman, a tie for an office worker.
   const bw = marks.includes("big") ? 0.95 : 0.65;
   p.round(-s * bw, hip - s * 0.1, s * bw * 2, s * 1.6, s * 0.35).solid(body, 4);
@@ -288,6 +295,16 @@ function person(p: Pen, w: number, h: number, c: Color, look: string): void {
     p.round(-s * 0.62, hy + s * 0.3, s * 1.24, s * 0.32, s * 0.15).solid(Color.fromHex("#e63946"), 3);
     p.round(s * 0.2, hy + s * 0.3, s * 0.7, s * 0.12, s * 0.05).solid(Color.fromHex("#e63946"), 3);
   }
+  if (marks.includes("crown"))
+    p.poly([
+      [-s * 0.45, hy + s * 0.5],
+      [s * 0.45, hy + s * 0.5],
+      [s * 0.5, hy + s * 1.0],
+      [s * 0.22, hy + s * 0.75],
+      [0, hy + s * 1.05],
+      [-s * 0.22, hy + s * 0.75],
+      [-s * 0.5, hy + s * 1.0],
+    ]).solid(Color.fromHex("#ffd34d"), 3);
   if (marks.includes("glasses")) {
     for (const dx of [-0.24, 0.24]) p.circle(dx * s, hy + s * 0.05, s * 0.17).line(INK, 3);
   }

@@ -57,4 +57,12 @@ export const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
   "lv20/btn_xiangpi": { figure: "eraser", tint: "#4f8fdc" },
   "lv20/btn_weijing": { figure: "tie", tint: "#e63946" },
   "lv20/btn_maozhi": { figure: "hat", tint: "#f2b134" },
+  "lv21/btn_wan": { figure: "bowl", tint: "#f4f6f8" },
+  "lv21/btn_tang": { figure: "bowl", pose: "soup", tint: "#f4f6f8" },
+  "lv21/btn_yurong": { figure: "coat", tint: "#8d5a3b" },
+  "lv22/btn_mabu": { figure: "rag", tint: "#7fc8f8" },
+  "lv22/btn_laji": { figure: "rubbish", tint: "#3d3d4a" },
+  "lv22/btn_wanyuanjing": { figure: "binoculars", tint: "#2f2a3a" },
+  "lv23/btn_doupeng": { figure: "cape", tint: "#c0392b" },
+  "lv23/btn_huangguang": { figure: "crown", tint: "#ffd34d" },
 };

@@ -588,6 +588,133 @@ function shelf(p: Pen, w: number, h: number, c: Color): void {
       );
 }
 
+/** A bowl, empty or with "soup" steaming in it. */
+function bowl(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  if (pose === "soup") {
+    for (const x of [-0.15, 0.12]) {
+      p.g.moveTo(x * w, h * 0.12);
+      p.g.quadraticCurveTo(x * w + w * 0.1, h * 0.28, x * w, h * 0.42);
+    }
+    p.line(shade(WHITE, -0.15), 4);
+  }
+  p.g.arc(0, h * 0.05, w * 0.42, Math.PI, 0, true);
+  p.g.close();
+  p.solid(c, 4);
+  p.ellipse(0, h * 0.05, w * 0.42, h * 0.08).solid(pose === "soup" ? STRAW : shade(c, 0.5), 3);
+}
+
+/** A pot on a stove, the kitchen's counter below it. */
+function stove(p: Pen, w: number, h: number, c: Color): void {
+  p.round(-w / 2, -h / 2, w, h * 0.55, 8).solid(c, 4);
+  for (const x of [-0.25, 0.25]) p.circle(x * w, -h * 0.2, h * 0.08).solid(DARK, 3);
+  p.round(-w * 0.2, h * 0.05, w * 0.4, h * 0.3, 10).solid(shade(c, -0.3), 4);
+  p.round(-w * 0.26, h * 0.3, w * 0.52, h * 0.06, 4).solid(shade(c, -0.45), 3);
+  for (const x of [-0.08, 0.08]) {
+    p.g.moveTo(x * w, h * 0.38);
+    p.g.quadraticCurveTo(x * w + w * 0.05, h * 0.44, x * w, h * 0.5);
+  }
+  p.line(WHITE, 4);
+}
+
+/** A padded coat. */
+function coat(p: Pen, w: number, h: number, c: Color): void {
+  p.poly([
+    [-w * 0.18, h * 0.42],
+    [-w * 0.45, h * 0.28],
+    [-w * 0.48, -h * 0.15],
+    [-w * 0.3, -h * 0.15],
+    [-w * 0.3, -h * 0.45],
+    [w * 0.3, -h * 0.45],
+    [w * 0.3, -h * 0.15],
+    [w * 0.48, -h * 0.15],
+    [w * 0.45, h * 0.28],
+    [w * 0.18, h * 0.42],
+  ]).solid(c, 4);
+  for (const y of [-0.25, -0.05, 0.15]) {
+    p.g.moveTo(-w * 0.3, y * h);
+    p.g.lineTo(w * 0.3, y * h);
+  }
+  p.line(shade(c, -0.25), 3);
+  p.g.moveTo(0, h * 0.4);
+  p.g.lineTo(0, -h * 0.45);
+  p.line(INK, 3);
+}
+
+function binoculars(p: Pen, w: number, h: number, c: Color): void {
+  for (const d of [-1, 1]) {
+    p.round(d * w * 0.22 - w * 0.16, -h * 0.35, w * 0.32, h * 0.6, 8).solid(c, 4);
+    p.circle(d * w * 0.22, -h * 0.3, w * 0.13).solid(GLASS, 3);
+  }
+  p.round(-w * 0.08, -h * 0.05, w * 0.16, h * 0.2, 4).solid(shade(c, -0.3), 3);
+}
+
+/** A cleaning rag. */
+function rag(p: Pen, w: number, h: number, c: Color): void {
+  p.poly([
+    [-w * 0.4, -h * 0.3],
+    [w * 0.35, -h * 0.38],
+    [w * 0.42, h * 0.25],
+    [w * 0.05, h * 0.35],
+    [-w * 0.38, h * 0.3],
+  ]).solid(c, 4);
+  for (const y of [-0.1, 0.1]) {
+    p.g.moveTo(-w * 0.3, y * h);
+    p.g.lineTo(w * 0.3, y * h + h * 0.04);
+  }
+  p.line(shade(c, 0.4), 3);
+}
+
+/** A tied rubbish bag. */
+function rubbish(p: Pen, w: number, h: number, c: Color): void {
+  p.ellipse(0, -h * 0.1, w * 0.4, h * 0.34).solid(c, 4);
+  p.poly([
+    [-w * 0.1, h * 0.22],
+    [-w * 0.2, h * 0.42],
+    [0, h * 0.32],
+    [w * 0.2, h * 0.42],
+    [w * 0.1, h * 0.22],
+  ]).solid(c, 3);
+  p.g.moveTo(-w * 0.15, -h * 0.2);
+  p.g.lineTo(-w * 0.05, 0);
+  p.line(shade(c, 0.35), 3);
+}
+
+/** A banner hanging on the wall, or "rolled" up at its top. */
+function banner(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  if (pose === "rolled") {
+    p.round(-w / 2, -h / 2, w, h, h / 2).solid(c, 4);
+    return;
+  }
+  p.round(-w / 2 - 10, h / 2 - 16, w + 20, 16, 8).solid(WOOD, 3);
+  p.round(-w / 2, -h / 2, w, h - 16, 6).solid(c, 4);
+  for (const [i, x] of [-0.3, -0.1, 0.1, 0.3].entries())
+    p.circle(x * w, 0, Math.min(w, h) * 0.08).fill(i % 2 ? GOLD : WHITE);
+}
+
+/** A cape, spread out. */
+function cape(p: Pen, w: number, h: number, c: Color): void {
+  p.poly([
+    [-w * 0.15, h * 0.4],
+    [w * 0.15, h * 0.4],
+    [w * 0.45, -h * 0.4],
+    [-w * 0.45, -h * 0.4],
+  ]).solid(c, 4);
+  p.round(-w * 0.2, h * 0.34, w * 0.4, h * 0.1, 5).solid(GOLD, 3);
+}
+
+function crown(p: Pen, w: number, h: number, c: Color): void {
+  p.poly([
+    [-w * 0.4, -h * 0.3],
+    [w * 0.4, -h * 0.3],
+    [w * 0.42, h * 0.3],
+    [w * 0.2, 0],
+    [0, h * 0.35],
+    [-w * 0.2, 0],
+    [-w * 0.42, h * 0.3],
+  ]).solid(c, 4);
+  for (const x of [-0.2, 0, 0.2]) p.circle(x * w, -h * 0.12, Math.min(w, h) * 0.06).fill(FLESH);
+}
+
 export const THING_DRAWERS = {
   lock,
   sofa,
@@ -627,6 +754,15 @@ export const THING_DRAWERS = {
   hat,
   tie,
   shelf,
+  bowl,
+  stove,
+  coat,
+  binoculars,
+  rag,
+  rubbish,
+  banner,
+  cape,
+  crown,
 } as const satisfies Record<string, ThingDrawer>;
 
 export type ThingFigure = keyof typeof THING_DRAWERS;

@@ -23,6 +23,9 @@ import { quedal_level17 } from "./quedal_level17.js";
 import { quedal_level18 } from "./quedal_level18.js";
 import { quedal_level19 } from "./quedal_level19.js";
 import { quedal_level20 } from "./quedal_level20.js";
+import { quedal_level21 } from "./quedal_level21.js";
+import { quedal_level22 } from "./quedal_level22.js";
+import { quedal_level23 } from "./quedal_level23.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
@@ -45,4 +48,7 @@ export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level18,
   quedal_level19,
   quedal_level20,
+  quedal_level21,
+  quedal_level22,
+  quedal_level23,
 };
