@@ -23,13 +23,18 @@ import bombs from "./layouts/bombs.js";
 import bridge from "./layouts/bridge.js";
 import cannon from "./layouts/cannon.js";
 import crates from "./layouts/crates.js";
+import den from "./layouts/den.js";
 import drive from "./layouts/drive.js";
+import garden from "./layouts/garden.js";
+import guards from "./layouts/guards.js";
 import hook from "./layouts/hook.js";
 import hoop from "./layouts/hoop.js";
 import lift from "./layouts/lift.js";
 import nest from "./layouts/nest.js";
 import pit from "./layouts/pit.js";
+import relay from "./layouts/relay.js";
 import ride from "./layouts/ride.js";
+import rockets from "./layouts/rockets.js";
 import seesaw from "./layouts/seesaw.js";
 import slide from "./layouts/slide.js";
 import storm from "./layouts/storm.js";
@@ -68,6 +73,11 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     bananas,
     lift,
     belt,
+    rockets,
+    guards,
+    garden,
+    den,
+    relay,
   ].map((l) => [l.name, l]),
 );
 
@@ -93,8 +103,27 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "bananas",
     "lift",
     "belt",
+    "relay",
+    "guards",
+    "rockets",
+    "garden",
+    "den",
   ],
-  2: ["hook", "cannon", "volley", "trap", "drive", "storm", "lift", "belt"],
+  2: [
+    "hook",
+    "cannon",
+    "volley",
+    "trap",
+    "drive",
+    "storm",
+    "lift",
+    "belt",
+    "guards",
+    "rockets",
+    "relay",
+    "den",
+    "garden",
+  ],
 };
 
 /** The layout level n (from 1) of a mode plays. */

@@ -107,7 +107,12 @@ function spikeBallPrefab(): JsonNode {
     { w: 56, h: 56 },
     [],
     [
-      ...body("Dynamic", { circle: 26 }, { tag: TAG.ball, friction: 0.3, density: 1, gravityScale: 3 }),
+      ...body(
+        "Dynamic",
+        { circle: 26 },
+        { contacts: true, tag: TAG.ball, friction: 0.3, density: 1, gravityScale: 3 },
+      ),
+      component("mpstabBall"),
       art("spikeball"),
     ],
   );

@@ -4,7 +4,7 @@
  * that recur. Points are in the parent's space. A kind that reaches the character by the node
  * "man" of its grandparent stands in a group of its own under the level root.
  */
-import { body, component, type JsonNode, node, type Place } from "../kit/nodes.js";
+import { body, component, type JsonNode, nested, node, override, type Place } from "../kit/nodes.js";
 import { hintColour } from "./hints.js";
 import { art, RES, TAG } from "./kit.js";
 
@@ -40,6 +40,8 @@ export function propSkeletons(): Record<string, JsonNode> {
     belt: skeleton("belt", { wait: 0.4 }),
     snake: skeleton("snake", { level134_a2: 0.6, level134_b: 0.8 }),
     vane: skeleton("vane", { lv75_3: 0.5, lv75_4: 1.2 }),
+    archer: skeleton("archer", { l51_2_b: 0.4, l51_3_b: 0.4, l54_2_b: 0.4 }),
+    flower: skeleton("flower", { work: 0.4 }),
   };
 }
 
@@ -56,7 +58,7 @@ export function propArmatures(): Record<string, JsonNode> {
 
 /** The object prefabs of these kinds (`prefab/<name>`). */
 export function propPrefabs(): Record<string, JsonNode> {
-  return {};
+  return { ...shooterPrefabs(), ...animalPrefabs() };
 }
 
 function skeletal(name: string, animation: string, loop = true): JsonNode {
@@ -179,4 +181,352 @@ export function phone(name: string, x: number, y: number): JsonNode {
       art("phone"),
     ],
   );
+}
+
+// ----- shooters, rockets and the capture ray -----
+
+hintColour("gunner", "#6b8e3a");
+hintColour("archer", "#4caf50");
+hintColour("rocket", "#dfe4ee");
+hintColour("ufo", "#9aa6bd");
+hintColour("blackHole", "#2a1a4a", true);
+hintColour("lightning", "#ffe14a");
+
+/** A rocket pointing left (its art), flying straight once launched (no gravity). */
+function rocketPrefab(): JsonNode {
+  return node(
+    "rocket",
+    { w: 120, h: 50 },
+    [],
+    [
+      ...body("Static", { box: [110, 40] }, { contacts: true, tag: TAG.rocket, friction: 0.2, density: 1 }),
+      component("mprocket", { GravityScale: 0 }),
+      art("rocket"),
+    ],
+  );
+}
+
+/**
+ * A gunner facing left: the soldier "ren", his shot "bullet" (a body without weight that flies
+ * where it is carried, taking away whom it reaches) and the point "target" it is carried to.
+ */
+function renPrefab(): JsonNode {
+  return node(
+    "ren",
+    {},
+    [
+      node("ren", { w: 130, h: 170 }, [], [art("gunner")]),
+      node(
+        "bullet",
+        { x: -70, y: 10, w: 44, h: 20, scaleX: -1 },
+        [],
+        [
+          ...body(
+            "Dynamic",
+            { box: [40, 16] },
+            { contacts: true, tag: TAG.over, sensor: true, gravityScale: 0 },
+          ),
+          component("mprenBullet"),
+          component("mpover"),
+          art("bullet"),
+        ],
+      ),
+      node("target", { x: -600 }),
+    ],
+    [component("mpren")],
+  );
+}
+
+/** A falling bolt of a storm cloud; it strikes like a ball and goes at the floor. */
+function lightningPrefab(): JsonNode {
+  return node(
+    "lightning",
+    { w: 50, h: 90 },
+    [],
+    [
+      ...body("Dynamic", { box: [36, 80] }, { contacts: true, tag: TAG.ball, density: 1, gravityScale: 3 }),
+      component("mpstabBall", { type: 1 }),
+      art("lightning"),
+    ],
+  );
+}
+
+/** The prefabs of these kinds. */
+function shooterPrefabs(): Record<string, JsonNode> {
+  return { rocket: rocketPrefab(), ren: renPrefab(), lightning: lightningPrefab() };
+}
+
+/** A rocket (`ID` 0: at the start; 1: at the mask's verdict) with its launch velocity. */
+export function rocket(name: string, x: number, y: number, pos: readonly [number, number], ID = 0): JsonNode {
+  const props: JsonNode = { pos: { $vec2: [...pos] } };
+  if (ID) props.ID = ID;
+  return nested(`${PREFAB}/rocket`, name, { x, y, scaleX: pos[0] > 0 ? -1 : 1 }, [
+    override("", "mprocket", props),
+  ]);
+}
+
+/** A gunner facing left; its shot is carried to (`tx`, `ty`) of its own space. */
+export function gunner(name: string, x: number, y: number, tx: number, ty: number, isOpen = true): JsonNode {
+  const o = [override("target", undefined, undefined, { x: tx, y: ty })];
+  if (!isOpen) o.push(override("", "mpren", { isOpen: false }));
+  return nested(`${PREFAB}/ren`, name, { x, y }, o);
+}
+
+/** An archer facing right, its arrow ("arrow") on the string, loosed at the start. */
+export function archer(name: string, x: number, y: number, type = 1): JsonNode {
+  return node(name, { x, y }, [
+    node(
+      "bowman",
+      { w: 130, h: 170, scaleX: -1 },
+      [],
+      [component("mprenArrow", { type }), skeletal("archer", "l51_2_b", false), art("archer")],
+    ),
+    nested(`${PREFAB}/arrow`, "arrow", { x: 70, y: 10, scaleX: -1 }, [
+      override("", "mparrow", { type: 1, velocity: { $vec2: [1000, 0] } }),
+    ]),
+  ]);
+}
+
+/**
+ * A spaceship (`id` 197) or black hole (198) in a group of its own with the point "target" its
+ * ray is cast to (in the group's space); its 15 s capture clock runs from the load.
+ */
+export function capturer(
+  name: string,
+  id: 197 | 198,
+  x: number,
+  y: number,
+  tx: number,
+  ty: number,
+): JsonNode {
+  const kind = id === 197 ? "ufo" : "blackHole";
+  return node(name, {}, [
+    node(
+      kind,
+      { x, y, w: id === 197 ? 220 : 200, h: id === 197 ? 130 : 200 },
+      [],
+      [
+        component("BoneRig", {
+          armatureData: `${PREFAB}/${kind}`,
+          animationName: id === 197 ? "ufo_2" : "lv3_black_hole1",
+          playTimes: 0,
+        }),
+        component("mprayCast", { id, isFailedTime: true }),
+        art(kind),
+      ],
+    ),
+    node("target", { x: tx, y: ty }),
+  ]);
+}
+
+/** A check without pieces (it always finds them covered): a verdict 0.1 s after the start. */
+export function signal(name: string): JsonNode {
+  return node(name, {}, [], [component("mpzheZhao")]);
+}
+
+// ----- animals and moving props -----
+
+hintColour("pig", "#f7a8b8");
+hintColour("qq", "#ffffff", true);
+hintColour("wolf", "#8a8f9e");
+hintColour("flower", "#d23f7a");
+hintColour("spring", "#c9ced8");
+hintColour("thornBar", "#4a4f63");
+hintColour("paddle", "#b07a45");
+hintColour("boulder", "#8e9bb0", true);
+hintColour("backHills", "#8fcf7f");
+
+/** A pig that trots off at the start with `velocity` (a heavy body that shoves what is in its way). */
+function pigPrefab(): JsonNode {
+  return node(
+    "pig",
+    { w: 160, h: 100 },
+    [],
+    [
+      ...body("Static", { box: [150, 90] }, { contacts: true, tag: TAG.pig, friction: 0.05, density: 6 }),
+      component("BoneRig", { armatureData: `${PREFAB}/pig`, animationName: "lv_pig2", playTimes: 0 }),
+      component("mppig", { velocity: { $vec2: [600, 0] } }),
+      art("pig"),
+    ],
+  );
+}
+
+/** A man-eating flower (named so that lines may cross it): who touches it is eaten. */
+function flowerPrefab(): JsonNode {
+  return node(
+    "shirenhua",
+    { w: 170, h: 220 },
+    [],
+    [
+      ...body("Static", { box: [120, 200] }, { contacts: true, tag: TAG.enemy, sensor: true }),
+      component("mpshirenhua"),
+      skeletal("flower", "work", false),
+      art("flower"),
+    ],
+  );
+}
+
+/** A spring: it gives way under him and comes back. */
+function springPrefab(): JsonNode {
+  return node(
+    "tanhuang",
+    { w: 110, h: 90 },
+    [],
+    [
+      ...body("Static", { box: [110, 90] }, { contacts: true, tag: TAG.floor, friction: 0.5 }),
+      component("mptanhuang"),
+      art("spring"),
+    ],
+  );
+}
+
+/** A rolling stone with its dash streaks beside it; it rolls at the start and crushes him. */
+function stonePrefab(): JsonNode {
+  return node("ston", {}, [
+    node("chongci", { w: 120, h: 90 }, [], [art("dash")]),
+    node(
+      "stone",
+      { w: 120, h: 120 },
+      [],
+      [
+        ...body("Static", { circle: 58 }, { contacts: true, tag: TAG.stone, friction: 0.6, density: 4 }),
+        component("mpstone"),
+        component("mpover"),
+        art("boulder"),
+      ],
+    ),
+  ]);
+}
+
+function animalPrefabs(): Record<string, JsonNode> {
+  return { pig: pigPrefab(), shirenhua: flowerPrefab(), tanhuang: springPrefab(), ston: stonePrefab() };
+}
+
+/** A pig (`id` 0 at once, 1 after its pen's door, 2 late) trotting with `velocity`. */
+export function pig(
+  name: string,
+  x: number,
+  y: number,
+  velocity: readonly [number, number],
+  id = 0,
+): JsonNode {
+  const props: JsonNode = { velocity: { $vec2: [...velocity] } };
+  if (id) props.id = id;
+  return nested(`${PREFAB}/pig`, name, { x, y, scaleX: velocity[0] < 0 ? -1 : 1 }, [
+    override("", "mppig", props),
+  ]);
+}
+
+/** The man-eating flower. */
+export function flower(x: number, y: number): JsonNode {
+  return nested(`${PREFAB}/shirenhua`, "shirenhua", { x, y });
+}
+
+/** A spring. */
+export function spring(x: number, y: number): JsonNode {
+  return nested(`${PREFAB}/tanhuang`, "tanhuang", { x, y });
+}
+
+/** A rolling stone (its group holds the stone and its streaks). */
+export function stone(name: string, x: number, y: number): JsonNode {
+  return nested(`${PREFAB}/ston`, name, { x, y });
+}
+
+/**
+ * A wolf in its pack group with the points of its leap: the bound "target" and the "lamb" it
+ * lands on (in the group's space). Its body has no weight and carries no one: it goes where it
+ * leaps.
+ */
+export function wolfPack(
+  name: string,
+  at: readonly [number, number],
+  target: readonly [number, number],
+  lamb: readonly [number, number],
+): JsonNode {
+  return node(name, {}, [
+    node(
+      "wolf",
+      { x: at[0], y: at[1], w: 180, h: 120 },
+      [],
+      [
+        ...body(
+          "Dynamic",
+          { box: [160, 110] },
+          { contacts: true, tag: TAG.enemy, sensor: true, gravityScale: 0, fixedRotation: true },
+        ),
+        component("BoneRig", { armatureData: `${PREFAB}/wolf`, animationName: "steady", playTimes: 0 }),
+        component("mpwolf"),
+        art("wolf"),
+      ],
+    ),
+    node("target", { x: target[0], y: target[1] }),
+    node("lamb", { x: lamb[0], y: lamb[1] }),
+  ]);
+}
+
+/**
+ * A bar of thorns on its hub (the node's place), reaching `length` to the right at angle 0 and
+ * standing at `angle`: `type` 0 turns to `du` at the start, 1 swings between 0 and `du` from the
+ * load. It weighs nothing until a line knocks it.
+ */
+export function thornBar(
+  name: string,
+  x: number,
+  y: number,
+  length: number,
+  o: { type: number; du: number; angle?: number; isLineStop?: boolean },
+): JsonNode {
+  const props: JsonNode = { type: o.type, du: o.du };
+  if (o.isLineStop) props.isLineStop = true;
+  return node(
+    name,
+    { x, y, w: length, h: 50, pivotX: 0, angle: o.angle },
+    [],
+    [
+      component("RigidBody", { type: "Dynamic", enabledContactListener: true, gravityScale: 0 }),
+      component("BoxShape", {
+        size: { width: length, height: 40 },
+        offset: { $vec2: [length / 2, 0] },
+        tag: TAG.over,
+        density: 2,
+        friction: 0.3,
+      }),
+      component("mpthornProp", props),
+      component("mpover"),
+      art("thornBar"),
+    ],
+  );
+}
+
+/** A weightless wooden piece on its pin that turns to `ang` at the start; a line stops it. */
+export function paddle(name: string, x: number, y: number, length: number, ang: number): JsonNode {
+  return node(
+    name,
+    { x, y, w: length, h: 36, pivotX: 0 },
+    [],
+    [
+      component("RigidBody", { type: "Dynamic", enabledContactListener: true, gravityScale: 0 }),
+      component("BoxShape", {
+        size: { width: length, height: 30 },
+        offset: { $vec2: [length / 2, 0] },
+        tag: TAG.wq,
+        friction: 0.4,
+      }),
+      component("mpwq", { ang }),
+      art("paddle"),
+    ],
+  );
+}
+
+/** The far scenery drifting left: `count` strips of hills, each `w` wide, edge to edge. */
+export function scenery(name: string, y: number, w: number, count: number): JsonNode {
+  const pieces = Array.from({ length: count }, (_, i) =>
+    node(`hills${i + 1}`, { x: -540 + i * w, y, w, h: 260, pivotX: 0 }, [], [art("backHills")]),
+  );
+  return node(name, { zIndex: -1 }, pieces, [
+    component("moveSp", {
+      names: pieces.map((p) => ({ $node: `${name}/${String(p.name)}` })),
+      moveSpeed: 0.5,
+    }),
+  ]);
 }

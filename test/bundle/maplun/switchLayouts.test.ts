@@ -75,3 +75,30 @@ describe("the snake's belt", () => {
     expect(heard).not.toContain("ScrollBar 1");
   });
 });
+
+describe("the relay", () => {
+  it("the car crosses the line, presses the type-7 switch, which pushes the beam over the second gap", async () => {
+    const error = spyLog("error");
+    let heard: string[] = [];
+    const won = await attempt("relay", "win", 10, async () => {
+      heard = hearSignals([EventName.NextOperate]);
+    });
+    game.dropListeners(heard);
+    expect(won.outcome.result).toBe("won");
+    expect(heard).toEqual(["NextOperate"]);
+    expect(won.root.find("beam/stick")!.x).toBe(290);
+    expect(won.root.child("carWheelLeft")!.x).toBeGreaterThan(300);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("no line: the car falls into the first gap and the switch is never pressed", async () => {
+    let heard: string[] = [];
+    const lost = await attempt("relay", "tap", 10, async () => {
+      heard = hearSignals([EventName.NextOperate]);
+    });
+    game.dropListeners(heard);
+    expect(lost.outcome.result).toBe("lost");
+    expect(heard).toEqual([]);
+    expect(lost.root.find("beam/stick")!.x).toBe(480);
+  });
+});
