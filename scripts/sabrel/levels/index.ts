@@ -20,6 +20,14 @@ import level17 from "./level17.js";
 import level18 from "./level18.js";
 import level19 from "./level19.js";
 import level20 from "./level20.js";
+import level21 from "./level21.js";
+import level22 from "./level22.js";
+import level23 from "./level23.js";
+import level24 from "./level24.js";
+import level25 from "./level25.js";
+import level26 from "./level26.js";
+import level27 from "./level27.js";
+import level28 from "./level28.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -42,4 +50,12 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   18: level18,
   19: level19,
   20: level20,
+  21: level21,
+  22: level22,
+  23: level23,
+  24: level24,
+  25: level25,
+  26: level26,
+  27: level27,
+  28: level28,
 };

@@ -1,0 +1,3 @@
+import { playLevels } from "./levelTable.js";
+
+playLevels(21, 25);
