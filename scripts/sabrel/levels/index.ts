@@ -28,6 +28,12 @@ import level25 from "./level25.js";
 import level26 from "./level26.js";
 import level27 from "./level27.js";
 import level28 from "./level28.js";
+import level29 from "./level29.js";
+import level30 from "./level30.js";
+import level31 from "./level31.js";
+import level32 from "./level32.js";
+import level33 from "./level33.js";
+import level34 from "./level34.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -58,4 +64,10 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   26: level26,
   27: level27,
   28: level28,
+  29: level29,
+  30: level30,
+  31: level31,
+  32: level32,
+  33: level33,
+  34: level34,
 };

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(26, 30);
+playLevels(26, 29);
