@@ -15,7 +15,6 @@ import {
   tank,
   tapPin,
   type WaterLevel,
-  wall,
 } from "../parts.js";
 
 export default {
