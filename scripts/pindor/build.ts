@@ -48,6 +48,7 @@ import level27 from "./levels/level27.js";
 import level28 from "./levels/level28.js";
 import level29 from "./levels/level29.js";
 import level34 from "./levels/level34.js";
+import level39 from "./levels/level39.js";
 import level44 from "./levels/level44.js";
 import {
   burstClip,
@@ -98,6 +99,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   28: level28,
   29: level29,
   34: level34,
+  39: level39,
   44: level44,
 };
 

@@ -309,6 +309,11 @@ export interface LevelRow {
     readonly leaves?: number;
     /** The chaser goes on moving after this revive (its level tweens it at a relive start). */
     readonly chaserMoves?: boolean;
+    /**
+     * The revive plays the level's intro again: the sheep, the camera and the zoom are those of a
+     * first start a second into it (`sheep` and `camera` then give the prefab's places).
+     */
+    readonly intro?: boolean;
   }[];
 }
 
@@ -334,6 +339,9 @@ export async function playToWin(
   return at ?? { x: Number.NaN, y: Number.NaN };
 }
 
+/** How far a moving sheep gets past the catch distance in the frame before it stops. */
+const CATCH_SLACK = 8;
+
 /** Plays a row's failure script and waits for the revive panel; says how the level was lost. */
 export async function playToFail(
   lv: PinLevel,
@@ -343,7 +351,8 @@ export async function playToFail(
   await script(lv);
   await lv.until(() => lv.panelOpen("RelivePanel"), seconds);
   if (!lv.sheep.getComponent("RigidBody")) return "hazard";
-  if (lv.root._childAt("vehicle") && lv.chaseGap() < CATCH_GAP) return "caught";
+  // A sheep on its way goes on for the frame between the catch and the fail sequence.
+  if (lv.root._childAt("vehicle") && lv.chaseGap() < CATCH_GAP + CATCH_SLACK) return "caught";
   return "sequence";
 }
 

@@ -43,11 +43,17 @@ export function levelTable(title: string, rows: readonly LevelRow[]): void {
     it.each(checkpointRows)(
       "level $n revived at checkpoint $at: placed, zoomed, the checkpoint taken, and won",
       async (cp) => {
+        const first = cp.intro ? await introAt(cp.n, 1) : null;
         const lv = await startPinLevel(cp.n, { checkpoint: cp.at, strict: true });
-        expect([lv.sheep.x, lv.sheep.y]).toEqual(cp.sheep);
-        const camera = lv.ctr.frame!.camera!;
-        expect([camera.x, camera.y]).toEqual(cp.camera);
-        expect(lv.ctr.frame!.zoom).toBeCloseTo(cp.zoom, 9);
+        if (first) {
+          await lv.until(() => lv.since() >= 1, 2);
+          expect(placesOf(lv)).toEqual(first);
+        } else {
+          expect([lv.sheep.x, lv.sheep.y]).toEqual(cp.sheep);
+          const camera = lv.ctr.frame!.camera!;
+          expect([camera.x, camera.y]).toEqual(cp.camera);
+          expect(lv.ctr.frame!.zoom).toBeCloseTo(cp.zoom, 9);
+        }
         expect(PINDOR_GameMgr.inst.IsRelive).toBe(false);
         expect(PINDOR_GameMgr.inst.ReliveLocation).toBe(cp.leaves ?? 0);
         const chaser = lv.root.child("vehicle");
@@ -77,6 +83,21 @@ export function levelTable(title: string, rows: readonly LevelRow[]): void {
       },
     );
   });
+}
+
+/** The sheep's and the camera's places and the zoom. */
+function placesOf(lv: PinLevel): number[] {
+  const camera = lv.ctr.frame!.camera!;
+  return [lv.sheep.x, lv.sheep.y, camera.x, camera.y, lv.ctr.frame!.zoom];
+}
+
+/** The places of a first start of level n, `seconds` into its intro. */
+async function introAt(n: number, seconds: number): Promise<number[]> {
+  const lv = await startPinLevel(n);
+  await lv.until(() => lv.since() >= seconds, seconds + 1);
+  const at = placesOf(lv);
+  lv.level.close();
+  return at;
 }
 
 /** A stone held up by a pin over an animal: what the pull does, and what leaving it in does. */
