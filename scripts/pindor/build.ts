@@ -49,6 +49,7 @@ import level28 from "./levels/level28.js";
 import level29 from "./levels/level29.js";
 import level34 from "./levels/level34.js";
 import level39 from "./levels/level39.js";
+import level43 from "./levels/level43.js";
 import level44 from "./levels/level44.js";
 import {
   burstClip,
@@ -100,6 +101,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   29: level29,
   34: level34,
   39: level39,
+  43: level43,
   44: level44,
 };
 

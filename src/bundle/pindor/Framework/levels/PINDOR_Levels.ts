@@ -35,6 +35,7 @@ import { PINDOR_Level28 } from "./PINDOR_Level28.js";
 import { PINDOR_Level29 } from "./PINDOR_Level29.js";
 import { PINDOR_Level34 } from "./PINDOR_Level34.js";
 import { PINDOR_Level39 } from "./PINDOR_Level39.js";
+import { PINDOR_Level43 } from "./PINDOR_Level43.js";
 import { PINDOR_Level44 } from "./PINDOR_Level44.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
@@ -85,6 +86,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   39: PINDOR_Level39,
 
   // Levels 40 to 44: a circle pin moved to a second site, the short fail, burning grass.
+  43: PINDOR_Level43,
   44: PINDOR_Level44,
 
   // Levels 45 to 50.
