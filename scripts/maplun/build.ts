@@ -20,8 +20,10 @@ import bananas from "./layouts/bananas.js";
 import belt from "./layouts/belt.js";
 import birds from "./layouts/birds.js";
 import bombs from "./layouts/bombs.js";
+import boulder from "./layouts/boulder.js";
 import bridge from "./layouts/bridge.js";
 import cannon from "./layouts/cannon.js";
+import charge from "./layouts/charge.js";
 import crates from "./layouts/crates.js";
 import den from "./layouts/den.js";
 import drive from "./layouts/drive.js";
@@ -40,6 +42,7 @@ import slide from "./layouts/slide.js";
 import storm from "./layouts/storm.js";
 import swamp from "./layouts/swamp.js";
 import trap from "./layouts/trap.js";
+import vane from "./layouts/vane.js";
 import volley from "./layouts/volley.js";
 import { manSkeleton, objectArmatures, objectPrefabs, objectRoot } from "./objects.js";
 import { propSkeletons } from "./props.js";
@@ -78,6 +81,9 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     garden,
     den,
     relay,
+    vane,
+    charge,
+    boulder,
   ].map((l) => [l.name, l]),
 );
 
@@ -108,6 +114,9 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "rockets",
     "garden",
     "den",
+    "charge",
+    "boulder",
+    "vane",
   ],
   2: [
     "hook",
@@ -178,10 +187,17 @@ export function maplunFiles(): Record<string, FileContent> {
   out[`${RES}/prefab/man.skeleton.json`] = jsonText(manSkeleton());
   for (const [name, doc] of Object.entries(propSkeletons()))
     out[`${RES}/prefab/${name}.skeleton.json`] = jsonText(doc);
+  // A layout's hint picture is the same in both modes: drawn once.
+  const pictures = new Map<string, FileContent>();
   for (const mode of [1, 2] as const) {
     for (const name of new Set(LEVEL_TABLE[mode])) {
       const l = LAYOUTS[name]!;
-      out[hintPath(mode, hintOf(l))] = hintPicture(l, objectRoot);
+      let picture = pictures.get(name);
+      if (!picture) {
+        picture = hintPicture(l, objectRoot);
+        pictures.set(name, picture);
+      }
+      out[hintPath(mode, hintOf(l))] = picture;
     }
     for (let n = 1; n <= LEVEL_COUNTS[mode]; n++) {
       const l = layoutOf(mode, n);

@@ -1,12 +1,13 @@
 /**
- * The pig's garden and the wolf's den played through the game's road: won by the stored line,
- * lost by the losing line and by a bare tap, the animal or prop that decides named in each row.
+ * The pig's garden, the wolf's den and the boulder slope played through the game's road: won by the
+ * stored line, lost by the losing line and by a bare tap, the animal or prop that decides named in
+ * each row.
  */
 import { describe, expect, it } from "vitest";
 import { mpshirenhua } from "../../../src/bundle/maplun/objects/mpshirenhua.js";
 import { mpthornProp } from "../../../src/bundle/maplun/objects/mpthornProp.js";
 import { mpwolf } from "../../../src/bundle/maplun/objects/mpwolf.js";
-import { BoneRig, RigidBody } from "../../../src/engine/index.js";
+import { BodyMotion, BoneRig, RigidBody } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
 import { attempt } from "./lineGameFixture.js";
@@ -63,6 +64,31 @@ describe("the wolf's den", () => {
 
   it("no line: the bar or the wolf takes him", async () => {
     const lost = await attempt("den", "tap", 6);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.root._childNamed("man")).toBeNull();
+  });
+});
+
+describe("the boulder slope", () => {
+  it("a wall at the slope's foot stops the rolling stone; it set off at the start, streaks behind", async () => {
+    const error = spyLog("error");
+    let gap = 0;
+    const won = await attempt("boulder", "win", 5, async (root) => {
+      await stepFor(0.3);
+      const s = root.find("boulder/stone")!;
+      gap = s.x - root.find("boulder/chongci")!.x;
+    });
+    expect(won.outcome.result).toBe("won");
+    // Placed each frame before the physics step moves the stone on.
+    expect(Math.abs(gap - 60)).toBeLessThan(6);
+    // Its body switch came with the start: it rolls.
+    expect(won.root.find("boulder/stone")!.getComponent(RigidBody)!.type).toBe(BodyMotion.Dynamic);
+    expect(won.root.child("man")).not.toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a line in the wrong place: the stone rolls over him", async () => {
+    const lost = await attempt("boulder", "lose", 5);
     expect(lost.outcome.result).toBe("lost");
     expect(lost.root._childNamed("man")).toBeNull();
   });

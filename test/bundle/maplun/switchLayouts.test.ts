@@ -1,11 +1,12 @@
 /**
- * The snake's belt played through the game's road: one line over the holes onto the stop switch
- * wins; a line that leaves a hole open lets the snake bite; a bare tap leaves him on the belt,
- * which drops him into the spikes at its end.
+ * The layouts of the switches, the belt and the mask's listeners played through the game's road:
+ * the snake's belt, the relay (a car pressing a type-7 switch), the storm gate (the weather vane)
+ * and the flat phone; each won by its stored line and lost by its losing line or a bare tap.
  */
 import { describe, expect, it } from "vitest";
 import { EventName } from "../../../src/bundle/maplun/mpConstant.js";
-import { game, Skeleton } from "../../../src/engine/index.js";
+import { mpphone } from "../../../src/bundle/maplun/objects/mpphone.js";
+import { game, Skeleton, Sprite } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
 import { hearSignals } from "./catalogueFixture.js";
@@ -100,5 +101,51 @@ describe("the relay", () => {
     expect(lost.outcome.result).toBe("lost");
     expect(heard).toEqual([]);
     expect(lost.root.find("beam/stick")!.x).toBe(480);
+  });
+});
+
+describe("the storm gate", () => {
+  it("both gaps covered: the vane spins from 1 s after the verdict and settles as he is saved, 4.1 s on", async () => {
+    const error = spyLog("error");
+    let heard: string[] = [];
+    let spun = "";
+    const won = await attempt("vane", "win", 6, async (root) => {
+      heard = hearSignals([EventName.Box]);
+      await stepFor(1.2);
+      spun = root.find("weather/vane")!.getComponent(Skeleton)!.getCurrent(0)?.animationName ?? "";
+    });
+    game.dropListeners(heard);
+    expect([heard, spun, won.outcome.result]).toEqual([["Box 0"], "lv75_3", "won"]);
+    expect(won.outcome.seconds + 1.2).toBeCloseTo(4.1, 1);
+    expect(won.root.find("weather/vane")!.getComponent(Skeleton)!.getCurrent(0)?.animationName).toBe(
+      "lv75_4",
+    );
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a gap left open: the storm takes him 2.1 s after the line", async () => {
+    const lost = await attempt("vane", "lose", 6);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.outcome.seconds).toBeCloseTo(2.1, 1);
+    expect(lost.root.child("man")!.active).toBe(false);
+  });
+});
+
+describe("the flat phone", () => {
+  it("three sockets covered: it charges in eleven steps and he is saved 1.1 s after the verdict", async () => {
+    const error = spyLog("error");
+    const won = await attempt("charge", "win", 4);
+    expect(won.outcome.result).toBe("won");
+    expect(won.outcome.seconds).toBeCloseTo(1.2, 1);
+    const phone = won.root.child("phone")!;
+    expect([phone.getComponent(mpphone)!.steps, phone.child("img1")!.opacity]).toEqual([11, 0]);
+    expect(phone.child("img2")!.getComponent(Sprite)!.fillRange).toBe(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a socket left open: the phone dies at the verdict, 0.1 s after the line", async () => {
+    const lost = await attempt("charge", "lose", 4);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.outcome.seconds).toBeLessThan(0.2);
   });
 });
