@@ -34,6 +34,10 @@ import level31 from "./level31.js";
 import level32 from "./level32.js";
 import level33 from "./level33.js";
 import level34 from "./level34.js";
+import level35 from "./level35.js";
+import level36 from "./level36.js";
+import level37 from "./level37.js";
+import level38 from "./level38.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -70,4 +74,8 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   32: level32,
   33: level33,
   34: level34,
+  35: level35,
+  36: level36,
+  37: level37,
+  38: level38,
 };
