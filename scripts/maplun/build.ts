@@ -41,6 +41,7 @@ import seesaw from "./layouts/seesaw.js";
 import slide from "./layouts/slide.js";
 import storm from "./layouts/storm.js";
 import swamp from "./layouts/swamp.js";
+import target from "./layouts/target.js";
 import trap from "./layouts/trap.js";
 import vane from "./layouts/vane.js";
 import volley from "./layouts/volley.js";
@@ -84,6 +85,7 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     vane,
     charge,
     boulder,
+    target,
   ].map((l) => [l.name, l]),
 );
 
@@ -117,6 +119,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "charge",
     "boulder",
     "vane",
+    "target",
   ],
   2: [
     "hook",
@@ -132,6 +135,10 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "relay",
     "den",
     "garden",
+    "boulder",
+    "charge",
+    "vane",
+    "target",
   ],
 };
 

@@ -530,3 +530,23 @@ export function scenery(name: string, y: number, w: number, count: number): Json
     }),
   ]);
 }
+
+/**
+ * A target figure on its post (`type` 0 bursts at a ball, 207 shows the hit): the whole figure
+ * "qq1" and the figure hit "qq2" (hidden) are its children; it cheers at "NextOperate2".
+ */
+export function target(name: string, x: number, y: number, type = 0): JsonNode {
+  return node(
+    name,
+    { x, y, w: 110, h: 150 },
+    [
+      node("qq1", { w: 110, h: 150 }, [], [art("qq")]),
+      node("qq2", { w: 110, h: 150, active: false }, [], [art("qqBurst")]),
+    ],
+    [
+      ...body("Static", { circle: 52 }, { contacts: true, tag: TAG.enemy, friction: 0.5 }),
+      component("BoneRig", { armatureData: `${PREFAB}/qq`, armatureName: "qq" }),
+      component("mpqq", type ? { type } : {}),
+    ],
+  );
+}

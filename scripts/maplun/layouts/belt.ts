@@ -10,7 +10,7 @@ import { belt, mask, snake, switchButton } from "../props.js";
 
 export default {
   name: "belt",
-  titles: { 1: 20, 2: 21 },
+  titles: { 1: 20, 2: 18 },
   root: levelRoot("belt", { LID: 20, TID: 19, winStates: 1 }, [
     ground("shelf", -330, -450, 420, 300),
     ground("pit", -40, -700, 160, 200, { kind: "stone" }),

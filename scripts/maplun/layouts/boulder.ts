@@ -8,7 +8,7 @@ import { stone } from "../props.js";
 
 export default {
   name: "boulder",
-  titles: { 1: 8, 2: 8 },
+  titles: { 1: 8, 2: 40 },
   root: levelRoot("boulder", { LID: 8, TID: 27, isLine: true }, [
     ground("field", 0, -750, 1080, 300),
     groundShape(

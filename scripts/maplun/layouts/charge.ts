@@ -8,7 +8,7 @@ import { mask, phone } from "../props.js";
 
 export default {
   name: "charge",
-  titles: { 1: 30, 2: 30 },
+  titles: { 1: 30, 2: 29 },
   root: levelRoot("charge", { LID: 30, TID: 26, winStates: 1 }, [
     ground("field", 0, -750, 1080, 300),
     ground("table", 250, -480, 400, 60, { kind: "stone" }),

@@ -9,7 +9,7 @@ import { thornBar, wolfPack } from "../props.js";
 
 export default {
   name: "den",
-  titles: { 1: 47, 2: 18 },
+  titles: { 1: 47, 2: 43 },
   root: levelRoot("den", { LID: 47, TID: 23, isLine: true, timeWin: 4 }, [
     ground("field", 0, -750, 1080, 300),
     man(250, -540),

@@ -8,7 +8,7 @@ import { flower, pig, scenery } from "../props.js";
 
 export default {
   name: "garden",
-  titles: { 1: 18, 2: 21 },
+  titles: { 1: 18, 2: 26 },
   root: levelRoot("garden", { LID: 18, TID: 22, isLine: true }, [
     scenery("scenery", -470, 540, 3),
     ground("field", 0, -750, 1080, 300),

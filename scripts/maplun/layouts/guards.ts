@@ -8,7 +8,7 @@ import { archer, gunner } from "../props.js";
 
 export default {
   name: "guards",
-  titles: { 1: 19, 2: 26 },
+  titles: { 1: 19, 2: 11 },
   root: levelRoot("guards", { LID: 19, TID: 21, isLine: true }, [
     ground("field", 0, -750, 1080, 300),
     ground("ledge", 390, -300, 300, 600, { kind: "stone" }),

@@ -9,7 +9,7 @@ import { switchButton } from "../props.js";
 
 export default {
   name: "relay",
-  titles: { 1: 17, 2: 27 },
+  titles: { 1: 17, 2: 41 },
   root: levelRoot("relay", { LID: 17, TID: 24, winStates: 1, isLine: true }, [
     ground("road1", -420, -700, 240, 400),
     ground("pit1", -225, -900, 150, 120, { kind: "stone" }),

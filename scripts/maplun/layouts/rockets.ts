@@ -10,7 +10,7 @@ import { capturer, rocket, signal } from "../props.js";
 
 export default {
   name: "rockets",
-  titles: { 1: 26, 2: 5 },
+  titles: { 1: 26, 2: 6 },
   root: levelRoot("rockets", { LID: 26, TID: 20, isLine: true }, [
     ground("field", 0, -750, 1080, 300),
     man(0, -540),

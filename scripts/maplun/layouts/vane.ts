@@ -8,7 +8,7 @@ import { mask, vane } from "../props.js";
 
 export default {
   name: "vane",
-  titles: { 1: 45, 2: 45 },
+  titles: { 1: 45, 2: 4 },
   root: levelRoot("vane", { LID: 45, TID: 25, winStates: 1 }, [
     ground("field", 0, -750, 1080, 300),
     ground("hill", 330, -450, 300, 300),

@@ -93,3 +93,31 @@ describe("the boulder slope", () => {
     expect(lost.root._childNamed("man")).toBeNull();
   });
 });
+
+describe("the target's cap", () => {
+  it("a cap through the crate catches the ball; told by the crate, the figure cheers and wins 2 s on", async () => {
+    const error = spyLog("error");
+    const won = await attempt("target", "win", 5);
+    expect(won.outcome.result).toBe("won");
+    expect(won.outcome.seconds).toBeCloseTo(2, 1);
+    const qq = won.root.child("qq")!;
+    expect(qq.getComponent(BoneRig)!.animationName).toBe("lv76_3");
+    expect(won.root.child("ball")).not.toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a line away from it: the ball bursts the figure", async () => {
+    const lost = await attempt("target", "lose", 6);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.outcome.seconds).toBeLessThan(3);
+    expect(lost.root.child("qq")!.getComponent(BoneRig)!.animationName).toBe("qq_2");
+  });
+
+  it("no cap: the ball bursts the figure and the level is lost once the burst has played, 0.5 s on", async () => {
+    const lost = await attempt("target", "tap", 6);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.outcome.seconds).toBeLessThan(3);
+    const qq = lost.root.child("qq")!;
+    expect([qq.getComponent(BoneRig)!.animationName, lost.root._childNamed("ball")]).toEqual(["qq_2", null]);
+  });
+});
