@@ -38,6 +38,10 @@ import level35 from "./level35.js";
 import level36 from "./level36.js";
 import level37 from "./level37.js";
 import level38 from "./level38.js";
+import level39 from "./level39.js";
+import level40 from "./level40.js";
+import level41 from "./level41.js";
+import level42 from "./level42.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -78,4 +82,8 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   36: level36,
   37: level37,
   38: level38,
+  39: level39,
+  40: level40,
+  41: level41,
+  42: level42,
 };

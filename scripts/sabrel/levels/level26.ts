@@ -1,6 +1,6 @@
 /**
- * Level 26: a slider is the water tank's floor. Slid right, it opens the gap over the slope to the
- * fish; slid left, the gap over the drain, which takes the water off the level.
+ * Level 26: a slider is the water tank's floor. Slid left, it uncovers the gap over the slope to
+ * the fish; slid right, the gap over the drain, which takes the water off the level.
  */
 import {
   bowl,

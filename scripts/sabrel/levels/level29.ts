@@ -1,6 +1,6 @@
 /**
- * Level 29: a slider is the lava tank's floor: slid right it opens the gap over the slope to the
- * enemy's pit, slid left the gap over the slope to the calm fish.
+ * Level 29: a slider is the lava tank's floor: slid left it uncovers the gap over the slope to the
+ * enemy's pit, slid right the gap over the slope to the calm fish.
  */
 import {
   bowl,
