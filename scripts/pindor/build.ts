@@ -47,8 +47,17 @@ import level26 from "./levels/level26.js";
 import level27 from "./levels/level27.js";
 import level28 from "./levels/level28.js";
 import level29 from "./levels/level29.js";
+import level30 from "./levels/level30.js";
+import level32 from "./levels/level32.js";
 import level34 from "./levels/level34.js";
+import level35 from "./levels/level35.js";
+import level36 from "./levels/level36.js";
+import level37 from "./levels/level37.js";
+import level38 from "./levels/level38.js";
 import level39 from "./levels/level39.js";
+import level40 from "./levels/level40.js";
+import level41 from "./levels/level41.js";
+import level42 from "./levels/level42.js";
 import level43 from "./levels/level43.js";
 import level44 from "./levels/level44.js";
 import {
@@ -99,8 +108,17 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   27: level27,
   28: level28,
   29: level29,
+  30: level30,
+  32: level32,
   34: level34,
+  35: level35,
+  36: level36,
+  37: level37,
+  38: level38,
   39: level39,
+  40: level40,
+  41: level41,
+  42: level42,
   43: level43,
   44: level44,
 };

@@ -411,3 +411,47 @@ export function burningGrass(x: number, road: number): JsonNode[] {
     pic("oil _bucket", "oilCan", { x: x + 170, y: y + 120, w: 100, h: 120, angle: 40, active: false }),
   ];
 }
+
+// ----- dials and pins of the new kind -----
+
+/**
+ * A dial the second camera shows fixed on the screen ("pinMove" draws there): a disc whose child
+ * 0 is its handle; a circle pin to turn.
+ */
+export function dial(name: string, x: number, y: number): JsonNode {
+  return node(
+    name,
+    { x, y, w: 300, h: 300, group: "pinMove" },
+    [pic("handle", "knob", { y: 130, w: 70, h: 70, group: "pinMove" })],
+    [{ type: "PINDOR_Art", props: { kind: "disc" } }],
+  );
+}
+
+/** The dial's pointer beside it, which turns with it (its name says so to the gesture). */
+export function dialPointer(x: number, y: number): JsonNode {
+  return pic("join1", "arrow", { x, y, w: 150, h: 70, angle: -90, group: "pinMove" });
+}
+
+/** A pin group of the new kind: the pin that moves is its child 0, then the holders. */
+export function newPin(name: string, x: number, y: number, o: PinOptions): JsonNode {
+  const group = pinGroup(name, x, y, o);
+  const [h0, h1, pin] = group.children as JsonNode[];
+  return { ...group, children: [pin!, h0!, h1!] };
+}
+
+/**
+ * Spikes across the road (`spikes_02`): a hazard that kills the sheep which meets them, and that
+ * a falling stone breaks (child 0 its breaking, shown until they go a second later).
+ */
+export function roadSpikes(x: number, road: number): JsonNode {
+  return node(
+    "spikes_02",
+    { x, y: road + 40, w: 200, h: 80, group: "ci" },
+    [pic("shards", "dust", { w: 220, h: 110, active: false })],
+    [
+      art("spikes"),
+      ...body("Kinematic", { box: [180, 70] }, { sensor: true, contacts: true }),
+      { type: "PINDOR_CI" },
+    ],
+  );
+}

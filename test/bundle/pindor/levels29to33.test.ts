@@ -1,8 +1,42 @@
-import type { LevelRow, PinLevel } from "../../kit/pindor.js";
+import { NodeEvent } from "../../../src/engine/index.js";
+import { type LevelRow, type PinLevel, standStill } from "../../kit/pindor.js";
 import { levelTable, nextTable } from "../../kit/pindorLevels.js";
 
 // Level 29: the horn, then the torch.
 const level29Second = (lv: PinLevel) => lv.choose("4/0");
+
+// Level 30: the dial right (the shark out), up (the block on it), left (on); at the second site
+// right (on), set back: up (the floodgate), left (to it), right (the end).
+const DIAL30 = "2/2";
+const level30Second = async (lv: PinLevel) => {
+  await lv.until(() => lv.node(DIAL30).x === 140, 15);
+  await lv.turn(DIAL30, 180); // up
+  await lv.run(0.2);
+  await lv.turn(DIAL30, 90); // left
+  await lv.run(1.6);
+  await lv.turn(DIAL30, -180); // right
+};
+const level30 = async (lv: PinLevel) => {
+  await lv.listening(DIAL30, NodeEvent.TouchDown);
+  await lv.turn(DIAL30, 80); // right
+  await lv.run(0.2);
+  await lv.turn(DIAL30, 100); // up
+  await lv.run(0.7);
+  await lv.turn(DIAL30, 90); // left
+  await lv.run(1.1);
+  await lv.turn(DIAL30, -180); // right
+  await level30Second(lv);
+};
+
+// Level 32: the stone on the wolf, the gate; the goat's latch; the last gate while the blade rests.
+const level32Last = (lv: PinLevel) => lv.pull("pinT1", "T");
+const level32 = async (lv: PinLevel) => {
+  await lv.pull("pinL", "L");
+  await lv.gone("2/0/0", 4);
+  await lv.swipe("pinT", "T");
+  await lv.pull("pinR", "R");
+  await level32Last(lv);
+};
 
 const ROWS: LevelRow[] = [
   {
@@ -16,6 +50,43 @@ const ROWS: LevelRow[] = [
     checkpoints: [
       { at: 0, sheep: [880, 0], camera: [1180, 0], zoom: 1.2 },
       { at: 1, sheep: [2326, 0], camera: [2626, 0], zoom: 1.2, win: level29Second },
+    ],
+  },
+  {
+    n: 30,
+    win: level30,
+    end: [3800, 0],
+    fail: {
+      script: async (lv) => {
+        await lv.listening(DIAL30, NodeEvent.TouchDown);
+        await lv.turn(DIAL30, 80); // right: the shark comes
+        await lv.run(0.2);
+        await lv.turn(DIAL30, 190); // left before the block: it meets the sheep
+      },
+      kind: "sequence",
+    },
+    checkpoints: [
+      { at: 0, sheep: [380, 0], camera: [700, 0], zoom: 1.2 },
+      {
+        at: 1,
+        sheep: [2128, 0],
+        camera: [2428, 0],
+        zoom: 1.2,
+        win: async (lv) => {
+          await lv.listening(DIAL30, NodeEvent.TouchDown);
+          await level30Second(lv);
+        },
+      },
+    ],
+  },
+  {
+    n: 32,
+    win: level32,
+    end: [4872, 0],
+    fail: { script: standStill, kind: "caught" },
+    checkpoints: [
+      { at: 0, sheep: [930, 0], camera: [1130, 0], zoom: 1.2, win: level32 },
+      { at: 1, sheep: [3290, 0], camera: [3590, 0], zoom: 1.2, win: level32Last },
     ],
   },
 ];

@@ -219,6 +219,22 @@ export class PINDOR_LevelSteps {
     this.walk([x, y, seconds, () => this.win()]);
     this.pan([x, y, seconds]);
   }
+  /** An animal walks along the legs ("xz") and idles ("dj") when it gets there. */
+  stroll(node: Node | null, ...legs: Leg[]): void {
+    const last = legs.at(-1);
+    if (!last) return;
+    const [x, y, t, then] = last;
+    this.animal(node, "xz");
+    this.move(node, ...legs.slice(0, -1), [
+      x,
+      y,
+      t,
+      () => {
+        then?.();
+        this.animal(node, "dj");
+      },
+    ]);
+  }
   /** The sheep along the legs, its animation unchanged. */
   glide(...legs: Leg[]): void {
     this.move(this.sheep, ...legs);

@@ -33,8 +33,17 @@ import { PINDOR_Level26 } from "./PINDOR_Level26.js";
 import { PINDOR_Level27 } from "./PINDOR_Level27.js";
 import { PINDOR_Level28 } from "./PINDOR_Level28.js";
 import { PINDOR_Level29 } from "./PINDOR_Level29.js";
+import { PINDOR_Level30 } from "./PINDOR_Level30.js";
+import { PINDOR_Level32 } from "./PINDOR_Level32.js";
 import { PINDOR_Level34 } from "./PINDOR_Level34.js";
+import { PINDOR_Level35 } from "./PINDOR_Level35.js";
+import { PINDOR_Level36 } from "./PINDOR_Level36.js";
+import { PINDOR_Level37 } from "./PINDOR_Level37.js";
+import { PINDOR_Level38 } from "./PINDOR_Level38.js";
 import { PINDOR_Level39 } from "./PINDOR_Level39.js";
+import { PINDOR_Level40 } from "./PINDOR_Level40.js";
+import { PINDOR_Level41 } from "./PINDOR_Level41.js";
+import { PINDOR_Level42 } from "./PINDOR_Level42.js";
 import { PINDOR_Level43 } from "./PINDOR_Level43.js";
 import { PINDOR_Level44 } from "./PINDOR_Level44.js";
 
@@ -80,12 +89,21 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
 
   // Levels 29 to 33: choices that move animals, a circle pin at two sites, trap loops.
   29: PINDOR_Level29,
+  30: PINDOR_Level30,
+  32: PINDOR_Level32,
 
   // Levels 34 to 39: quiet choices, a new pin, a mat ride under a trap, a chaser stopped.
   34: PINDOR_Level34,
+  35: PINDOR_Level35,
+  36: PINDOR_Level36,
+  37: PINDOR_Level37,
+  38: PINDOR_Level38,
   39: PINDOR_Level39,
 
   // Levels 40 to 44: a circle pin moved to a second site, the short fail, burning grass.
+  40: PINDOR_Level40,
+  41: PINDOR_Level41,
+  42: PINDOR_Level42,
   43: PINDOR_Level43,
   44: PINDOR_Level44,
 

@@ -1,0 +1,158 @@
+/**
+ * The mat ride over three waterfalls that two levels share: the mat (layer 2/0) comes to the
+ * sheep, which steps onto it and rides it from then on; an enemy at the second site that a pin
+ * sends across the sheep's way (a hazard must kill it), a block (layer 2/1) that another pin
+ * sinks to make the way; then the spike trap `SPIKES_0` that rises and falls every 7.7 s and a
+ * last gate pin whose way must be taken while the trap rests.
+ */
+import type { Node } from "../../../../engine/index.js";
+import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
+
+export interface MatRide {
+  /** The enemy's path (its figure, child 0, is the tested child). */
+  readonly enemy: string;
+  /** Binds the first site's pins. */
+  readonly bindFirst: () => void;
+  /** The first site's pins let the mat come. */
+  readonly matFree: () => boolean;
+  /** What else the first poll watches, before the mat. */
+  readonly before?: () => void;
+  /** The view widens again when the sheep has ridden on to the second site. */
+  readonly widenAfterRide: boolean;
+  /** The second site's pin that sinks the block: bound, and pulled. */
+  readonly bindSink: () => void;
+  readonly sinkOut: () => boolean;
+}
+
+export function matRide(s: PINDOR_LevelSteps, o: MatRide): void {
+  const c = s.ctr;
+  const spikes = s.node("2/SPIKES_0");
+  let trapSet = true;
+  const trap = () => s.trap(spikes, [2930, 120], [2930, -126], (on) => (trapSet = on));
+  s.streams(8, [
+    { node: s.node("1/water/water"), dx: 0, dy: -721, segment: 721, counter: 2 },
+    { node: s.node("1/water1/0"), dx: 0, dy: -721, segment: 721, counter: 3 },
+    { node: s.node("1/water2/0"), dx: 0, dy: -721, segment: 721, counter: 4 },
+  ]);
+
+  const enemy = s.node(o.enemy);
+  const enemyFigure: Node | null = enemy?.children[0] ?? null;
+  const secondSite = () => {
+    c.pinDMove(c.pinD);
+    o.bindSink();
+  };
+  const lastGate = () => {
+    c.pinTMove(c.pinT);
+    trap();
+  };
+  const pollB = () => {
+    if (c.index === 2 && c.pinDBool(c.pinD)) {
+      c.index = 3;
+      if (enemyFigure?.active) {
+        s.after(0.5, () => s.caught());
+        return;
+      }
+      s.glide([2590, 0, 4, () => s.zoomOut()]);
+      s.pan([2590, 0, 4], [2790, 0, 1, lastGate]);
+    }
+    if (c.index === 3 && c.pinTBool(c.pinT)) {
+      c.index = 4;
+      s.zoomIn();
+      s.glide(
+        [
+          3160,
+          0,
+          1.5,
+          () => {
+            if (!trapSet) return;
+            s.fail();
+            spikes?.stopTweens();
+          },
+        ],
+        [
+          3700,
+          0,
+          2,
+          () => {
+            s.win();
+            spikes?.stopTweens();
+          },
+        ],
+      );
+      s.pan([3160, 0, 1], [3700, 0, 2]);
+    }
+  };
+  const pollA = () => {
+    o.before?.();
+    if (c.index === 0 && o.matFree()) {
+      c.index = 1;
+      const mat = s.node("2/0");
+      s.move(mat, [
+        714.809,
+        -1.255,
+        1,
+        () => {
+          s.walk([
+            713.165,
+            0,
+            1,
+            () => {
+              s.show(mat, false);
+              s.ride();
+              s.stop();
+              s.glide([1350, 0, 3, () => (o.widenAfterRide ? s.zoomOut() : undefined)]);
+            },
+          ]);
+          s.pan([713.165, 0, 1], [1350, 0, 3], [1700, 0, 2, secondSite]);
+        },
+      ]);
+    }
+    if (c.index1 === 0 && c.pinDBool(c.pinD)) {
+      c.index1 = 1;
+      s.animal(enemyFigure, "xz");
+      s.move(enemy, [1804, -42, 1]);
+    }
+    if (c.index === 1 && o.sinkOut()) {
+      c.index = 2;
+      s.move(s.node("2/1"), [1633, -710, 3]);
+      s.after(1, () => {
+        s.zoomIn();
+        s.glide([1646.048, 0, 1, () => s.poll(pollB)]);
+      });
+    }
+  };
+
+  if (s.relive()) {
+    s.ride();
+    if (s.checkpoint === 0) {
+      s.reviveAt(1.2, 1, 1350, 1700);
+      secondSite();
+      s.poll(pollA);
+    } else {
+      s.resetCheckpoint();
+      s.reviveAt(1.2, 3, 2590, 2790);
+      lastGate();
+      s.poll(pollB);
+    }
+    return;
+  }
+  s.place(s.camera, 0, 0);
+  s.walk([
+    430,
+    0,
+    5,
+    () => {
+      s.zoomOut();
+      s.stop();
+    },
+  ]);
+  s.panAfter(1.5, [
+    700,
+    0,
+    5,
+    () => {
+      o.bindFirst();
+      s.poll(pollA);
+    },
+  ]);
+}
