@@ -455,3 +455,31 @@ export function roadSpikes(x: number, road: number): JsonNode {
     ],
   );
 }
+
+/**
+ * A stone on a pin in a chute over x: the chute's walls, the pin (a solid one, pulled by `grip`)
+ * at `pinY`, a hazard stone on it; and, over a pit, the pit's floor where the stone comes to rest.
+ */
+export function stoneOnPin(
+  pin: string,
+  stone: string,
+  x: number,
+  pinY: number,
+  grip: "LEFT" | "RIGHT",
+  pit?: readonly [number, number],
+): JsonNode[] {
+  return [
+    node(`${stone}Chute`, {}, [
+      pic("left", "wall", { x: x - 70, y: pinY + 130, w: 24, h: 200 }),
+      pic("right", "wall", { x: x + 70, y: pinY + 130, w: 24, h: 200 }),
+    ]),
+    pinGroup(pin, x, pinY, { axis: "x", len: 260, grip, holders: [-100, 100], solid: true }),
+    hazardStone(stone, x, pinY + 80, 45),
+    ...(pit ? [floor(`${stone}PitFloor`, pit[0], pit[1], ROAD - 420)] : []),
+  ];
+}
+
+/** A waterfall from a cliff at x: a window on a stream of water (its child 0, segments of 721). */
+export function waterfall(name: string, x: number, inner = "flow"): JsonNode {
+  return windowed(name, { x, y: 120, w: 90, h: 300 }, [stream(inner, "water", { y: 150 }, 721, 70, [0, -1])]);
+}

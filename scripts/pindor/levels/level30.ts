@@ -4,10 +4,7 @@
  * of stone hangs over the water; at the second a floodgate stands across the river.
  */
 import { pic } from "../kit.js";
-import { backdrop, beast, dial, layer, level, sheep, stream, windowed } from "../parts.js";
-
-const fall = (name: string, x: number) =>
-  windowed(name, { x, y: 120, w: 90, h: 300 }, [stream("flow", "water", { y: 150 }, 721, 70, [0, -1])]);
+import { backdrop, beast, dial, layer, level, sheep, waterfall } from "../parts.js";
 
 export default level(30, {
   layers: [
@@ -24,13 +21,7 @@ export default level(30, {
         pic("beam", "plank", { x: 722, y: 520, w: 300, h: 30 }),
       ],
     }),
-    layer(1, [
-      windowed("water", { x: 560, y: 120, w: 90, h: 300 }, [
-        stream("water", "water", { y: 150 }, 721, 70, [0, -1]),
-      ]),
-      fall("water1", 1500),
-      fall("water2", 3100),
-    ]),
+    layer(1, [waterfall("water", 560, "water"), waterfall("water1", 1500), waterfall("water2", 3100)]),
     layer(2, [
       pic("block", "rock", { x: 722, y: 420, w: 220, h: 140, tint: "#8c8279" }),
       beast("shark", 1000, -87, { tint: "#5d7fa8", left: true, w: 240, h: 110 }),

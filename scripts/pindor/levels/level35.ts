@@ -3,35 +3,23 @@
  * astride a pit under a stone on a pin; further on a gate, and a second wolf under a second
  * stone. Braziers burn at both sites.
  */
-import { node, pic } from "../kit.js";
+import { pic } from "../kit.js";
 import {
   backdrop,
   beast,
   dial,
   dialPointer,
-  floor,
-  hazardStone,
   layer,
   level,
   pinGroup,
   ROAD,
   sheep,
+  stoneOnPin,
 } from "../parts.js";
 
 /** Narrower than the wolves, wider than the stones. */
 const PIT1: readonly [number, number] = [940, 1060];
 const PIT2: readonly [number, number] = [2440, 2560];
-
-/** A stone on a pin over a pit, in a chute. */
-const stoneOver = (pin: string, stone: string, x: number, pit: readonly [number, number]) => [
-  node(`${stone}Chute`, {}, [
-    pic("left", "wall", { x: x - 70, y: 330, w: 24, h: 200 }),
-    pic("right", "wall", { x: x + 70, y: 330, w: 24, h: 200 }),
-  ]),
-  pinGroup(pin, x, 200, { axis: "x", len: 260, grip: "LEFT", holders: [-100, 100], solid: true }),
-  hazardStone(stone, x, 280, 45),
-  floor(`${stone}PitFloor`, pit[0], pit[1], ROAD - 420),
-];
 
 export default level(35, {
   layers: [
@@ -45,9 +33,9 @@ export default level(35, {
       ],
     }),
     layer(1, [
-      ...stoneOver("pinL", "stone", 1000, PIT1),
+      ...stoneOnPin("pinL", "stone", 1000, 200, "LEFT", PIT1),
       pinGroup("pinD", 2300, 110, { axis: "y", len: 320, grip: "BOTTOM", holders: [150, -100] }),
-      ...stoneOver("pinL1", "stone1", 2500, PIT2),
+      ...stoneOnPin("pinL1", "stone1", 2500, 200, "LEFT", PIT2),
     ]),
     layer(2, [
       dial("dial", 180, -60),

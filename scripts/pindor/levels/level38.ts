@@ -5,10 +5,7 @@
  * the water by the last gate.
  */
 import { body, node, pic } from "../kit.js";
-import { backdrop, beast, layer, level, pinGroup, sheep, stream, windowed } from "../parts.js";
-
-const fall = (name: string, x: number) =>
-  windowed(name, { x, y: 120, w: 90, h: 300 }, [stream("flow", "water", { y: 150 }, 721, 70, [0, -1])]);
+import { backdrop, beast, layer, level, pinGroup, sheep, waterfall } from "../parts.js";
 
 export default level(38, {
   layers: [
@@ -25,11 +22,9 @@ export default level(38, {
       ],
     }),
     layer(1, [
-      windowed("water", { x: 1200, y: 120, w: 90, h: 300 }, [
-        stream("water", "water", { y: 150 }, 721, 70, [0, -1]),
-      ]),
-      fall("water1", 2200),
-      fall("water2", 3400),
+      waterfall("water", 1200, "water"),
+      waterfall("water1", 2200),
+      waterfall("water2", 3400),
       pinGroup("pinL", 870, 60, { axis: "x", len: 200, grip: "LEFT", holders: [-60, 60] }),
       pinGroup("pinD", 1870, 90, { axis: "y", len: 300, grip: "BOTTOM", holders: [130, -90] }),
       pinGroup("pinL1", 1633, 40, { axis: "x", len: 220, grip: "LEFT", holders: [-70, 70] }),

@@ -3,33 +3,23 @@
  * goat's pen latch; a wolf astride a pit under a stone on a pin, over a trapdoor pin that would
  * let it out at the sheep; a gate, and a boar in a hollow past it under a stone on a second pin.
  */
-import { node, pic } from "../kit.js";
+import { pic } from "../kit.js";
 import {
   backdrop,
   beast,
   car,
   companion,
   floor,
-  hazardStone,
   layer,
   level,
   pinGroup,
   ROAD,
   sheep,
+  stoneOnPin,
 } from "../parts.js";
 
 const PIT: readonly [number, number] = [1790, 1910];
 const HOLLOW: readonly [number, number] = [3430, 3570];
-
-/** A stone on a pin in a chute over x. */
-const stoneOver = (pin: string, stone: string, x: number, pinY: number, grip: "LEFT" | "RIGHT") => [
-  node(`${stone}Chute`, {}, [
-    pic("left", "wall", { x: x - 70, y: pinY + 130, w: 24, h: 200 }),
-    pic("right", "wall", { x: x + 70, y: pinY + 130, w: 24, h: 200 }),
-  ]),
-  pinGroup(pin, x, pinY, { axis: "x", len: 260, grip, holders: [-100, 100], solid: true }),
-  hazardStone(stone, x, pinY + 80, 45),
-];
 
 export default level(41, {
   layers: [
@@ -43,11 +33,11 @@ export default level(41, {
     }),
     layer(1, [
       pinGroup("pinR", 930, 100, { axis: "x", len: 200, grip: "RIGHT", holders: [-60, 60] }),
-      ...stoneOver("pinL", "stone", 1850, 200, "LEFT"),
+      ...stoneOnPin("pinL", "stone", 1850, 200, "LEFT"),
       pinGroup("pinD", 1850, -150, { axis: "y", len: 200, grip: "BOTTOM", holders: [60, -60] }),
       floor("pitFloor", PIT[0], PIT[1], ROAD - 420),
       pinGroup("pinT", 2900, 60, { axis: "y", len: 260, grip: "TOP", holders: [-60, 80] }),
-      ...stoneOver("pinR1", "stone1", 3500, 100, "RIGHT"),
+      ...stoneOnPin("pinR1", "stone1", 3500, 100, "RIGHT"),
       floor("hollowFloor", HOLLOW[0], HOLLOW[1], ROAD - 420),
     ]),
     layer(2, [
