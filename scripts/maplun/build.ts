@@ -27,13 +27,22 @@ import charge from "./layouts/charge.js";
 import crates from "./layouts/crates.js";
 import den from "./layouts/den.js";
 import drive from "./layouts/drive.js";
+import fish from "./layouts/fish.js";
 import garden from "./layouts/garden.js";
+import gear from "./layouts/gear.js";
 import guards from "./layouts/guards.js";
 import hook from "./layouts/hook.js";
 import hoop from "./layouts/hoop.js";
+import lever from "./layouts/lever.js";
 import lift from "./layouts/lift.js";
+import monster from "./layouts/monster.js";
+import mushroom from "./layouts/mushroom.js";
 import nest from "./layouts/nest.js";
+import nodraw from "./layouts/nodraw.js";
+import oil from "./layouts/oil.js";
+import pea from "./layouts/pea.js";
 import pit from "./layouts/pit.js";
+import portal from "./layouts/portal.js";
 import relay from "./layouts/relay.js";
 import ride from "./layouts/ride.js";
 import rockets from "./layouts/rockets.js";
@@ -42,10 +51,15 @@ import slide from "./layouts/slide.js";
 import storm from "./layouts/storm.js";
 import swamp from "./layouts/swamp.js";
 import target from "./layouts/target.js";
+import tomb from "./layouts/tomb.js";
+import torches from "./layouts/torches.js";
 import trap from "./layouts/trap.js";
 import vane from "./layouts/vane.js";
+import volcano from "./layouts/volcano.js";
 import volley from "./layouts/volley.js";
+import { levelExtras, lvPropSkeleton } from "./levelProps.js";
 import { manSkeleton, objectArmatures, objectPrefabs, objectRoot } from "./objects.js";
+import { moreSkeletons, waterMaterial } from "./objectsMore.js";
 import { propSkeletons } from "./props.js";
 import { effectFiles } from "./sounds.js";
 
@@ -86,8 +100,36 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     charge,
     boulder,
     target,
+    portal,
+    nodraw,
+    lever,
+    pea,
+    mushroom,
+    torches,
+    fish,
+    volcano,
+    gear,
+    oil,
+    tomb,
+    monster,
   ].map((l) => [l.name, l]),
 );
+
+/** The layouts of the portals and machines, creatures, fire and water props, in both modes. */
+const BOTH_MODES = [
+  "portal",
+  "nodraw",
+  "lever",
+  "pea",
+  "mushroom",
+  "torches",
+  "fish",
+  "volcano",
+  "gear",
+  "oil",
+  "tomb",
+  "monster",
+] as const;
 
 /** The layouts each mode plays, in the order its levels meet them (easy first). */
 export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
@@ -120,6 +162,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "boulder",
     "vane",
     "target",
+    ...BOTH_MODES,
   ],
   2: [
     "hook",
@@ -139,6 +182,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "charge",
     "vane",
     "target",
+    ...BOTH_MODES,
   ],
 };
 
@@ -194,6 +238,10 @@ export function maplunFiles(): Record<string, FileContent> {
   out[`${RES}/prefab/man.skeleton.json`] = jsonText(manSkeleton());
   for (const [name, doc] of Object.entries(propSkeletons()))
     out[`${RES}/prefab/${name}.skeleton.json`] = jsonText(doc);
+  for (const [name, doc] of Object.entries(moreSkeletons()))
+    out[`${RES}/prefab/${name}.skeleton.json`] = jsonText(doc);
+  out[`${RES}/effect/water.material.json`] = jsonText(waterMaterial());
+  out[`${RES}/prefab/lvProp.skeleton.json`] = jsonText(lvPropSkeleton());
   // A layout's hint picture is the same in both modes: drawn once.
   const pictures = new Map<string, FileContent>();
   for (const mode of [1, 2] as const) {
@@ -208,6 +256,7 @@ export function maplunFiles(): Record<string, FileContent> {
     }
     for (let n = 1; n <= LEVEL_COUNTS[mode]; n++) {
       const l = layoutOf(mode, n);
+      const extras = levelExtras(mode, n);
       out[`${RES}/map${mode}/level${n}.prefab.json`] = jsonText(
         prefab({
           prefab: `${RES}/layout/${l.name}`,
@@ -215,6 +264,7 @@ export function maplunFiles(): Record<string, FileContent> {
           overrides: [
             { path: "", component: "mplevelControl", props: { LID: l.titles[mode]!, TID: hintOf(l) } },
           ],
+          ...(extras.length ? { children: extras } : {}),
         }),
       );
     }

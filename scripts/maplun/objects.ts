@@ -6,6 +6,7 @@
 import { body, component, type JsonNode, nested, node, override, type Place } from "../kit/nodes.js";
 import { hintColour } from "./hints.js";
 import { art, ground, groundShape, type Path, RES, TAG } from "./kit.js";
+import { moreArmatures, moreObjectPrefabs } from "./objectsMore.js";
 import { propArmatures, propPrefabs } from "./props.js";
 
 const PREFAB = `${RES}/prefab`;
@@ -246,6 +247,7 @@ export function objectArmatures(): Record<string, JsonNode> {
         },
       },
     },
+    ...moreArmatures(),
   };
 }
 
@@ -260,6 +262,11 @@ export function manSkeleton(): JsonNode {
       lv4_2: { duration: 0.4 },
       lv227_2: { duration: 0.6 },
       steady_2: { duration: 0.5 },
+      lv67_2: { duration: 0.8 },
+      lv209_2: { duration: 0.6 },
+      l92_2: { duration: 0.6 },
+      l103_b: { duration: 0.6 },
+      y2: { duration: 0.6 },
     },
   };
 }
@@ -277,6 +284,7 @@ export function objectPrefabs(): Record<string, JsonNode> {
     banana: bananaPrefab(),
     spikeball: spikeBallPrefab(),
     arrow: arrowPrefab(),
+    ...moreObjectPrefabs(),
   };
 }
 

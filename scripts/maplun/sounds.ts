@@ -80,6 +80,57 @@ const EFFECTS: Record<string, Effect> = {
       wave: (t: number) => Math.exp(-t * 8) * (n() > 0.3 ? 0.9 : -0.4) * (0.6 + 0.4 * Math.sin(TAU * 40 * t)),
     };
   })(),
+  // An electric fan starting: a hum with the blades' flutter, looped by the game while it works.
+  fan: (() => {
+    const n = noise(19);
+    return {
+      seconds: 0.8,
+      wave: (t: number) =>
+        Math.min(1, t * 6) *
+        (0.35 * Math.sin(TAU * 110 * t) + 0.25 * n() * (0.6 + 0.4 * Math.sin(TAU * 24 * t))),
+    };
+  })(),
+  // A torch catching: a whoosh of noise swelling and fading.
+  fire: (() => {
+    const n = noise(23);
+    return { seconds: 0.7, wave: (t: number) => Math.sin(Math.PI * (t / 0.7)) * 0.7 * n() };
+  })(),
+  // A fire crackling: dry pops over a low rumble.
+  fireextinguish: (() => {
+    const n = noise(29);
+    return {
+      seconds: 0.9,
+      wave: (t: number) =>
+        Math.exp(-t * 2) *
+        (0.3 * n() + (Math.sin(TAU * 13 * t) > 0.92 ? 0.8 * n() : 0) + 0.2 * Math.sin(TAU * 60 * t)),
+    };
+  })(),
+  // Water running: soft filtered noise with a gentle wobble.
+  waterflow: (() => {
+    const n = noise(31);
+    let last = 0;
+    return {
+      seconds: 0.9,
+      wave: (t: number) => {
+        last = last * 0.85 + n() * 0.15;
+        return Math.min(1, t * 5, (0.9 - t) * 5) * (1.6 * last) * (0.8 + 0.2 * Math.sin(TAU * 5 * t));
+      },
+    };
+  })(),
+  // Water poured for the fish: a gurgle of falling bubbles.
+  waterflow2: {
+    seconds: 0.6,
+    wave: (t) =>
+      Math.min(1, (0.6 - t) * 6) * 0.5 * Math.sin(TAU * (500 - 300 * t + 80 * Math.sin(TAU * 9 * t)) * t),
+  },
+  // The fish splashing into its tank: a plop and a ripple.
+  fishwater: (() => {
+    const n = noise(37);
+    return {
+      seconds: 0.45,
+      wave: (t: number) => Math.exp(-t * 9) * (0.6 * Math.sin(TAU * (700 - 900 * t) * t) + 0.3 * n()),
+    };
+  })(),
 };
 
 /** The effects' files: clip and sound, by path in the bundle. */

@@ -414,6 +414,29 @@ export async function openLineHome(
   return opened;
 }
 
+/**
+ * Opens the line game's home page with normal mode's stored level at `index`, taps normal mode and
+ * waits for that level's first line node; gives the page and the level's node path.
+ */
+export async function openLineLevel(
+  served: ServedBox,
+  index: number,
+): Promise<{ context: BrowserContext; page: Page; errors: string[]; level: string }> {
+  const opened = await openLineHome(served, {
+    maplun_GameData: JSON.stringify({ CurLevelId: String(index), CruLevelType: "1" }),
+  });
+  const level = `Canvas/Game/level${index + 1}`;
+  try {
+    await tapNode(opened.page, "Canvas/UiHome/Btnxs");
+    await waitScene(opened.page, "mpGame", 30000);
+    await waitActive(opened.page, `${level}/lineItem`, true, 10000);
+  } catch (e) {
+    await opened.context.close();
+    throw e;
+  }
+  return { ...opened, level };
+}
+
 /** The hall's card of the pin game. */
 export const PIN_CARD = "GameBoxRoot/GameBoxHall/View/Content/SmallLine_3/Card_pindor";
 

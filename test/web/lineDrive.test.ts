@@ -11,13 +11,11 @@ import {
   chromiumFor,
   levelPagePoint,
   nodeInfo,
-  openLineHome,
+  openLineLevel,
   serveBoxForSuite,
   shot,
   swipe,
-  tapNode,
   waitActive,
-  waitScene,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("line game object layout browser test");
@@ -29,13 +27,8 @@ describe.skipIf(!executable)("a line game object layout in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
 
   it("hall → home → normal mode on the drive home: a line across the gap takes the car to the flag", async () => {
-    const { context, page, errors } = await openLineHome(served(), {
-      maplun_GameData: JSON.stringify({ CurLevelId: String(INDEX), CruLevelType: "1" }),
-    });
+    const { context, page, errors } = await openLineLevel(served(), INDEX);
     try {
-      await tapNode(page, "Canvas/UiHome/Btnxs");
-      await waitScene(page, "mpGame", 30000);
-      await waitActive(page, `${LEVEL}/lineItem`, true, 10000);
       await shot(page, "line-drive-level");
       const start = (await nodeInfo(page, `${LEVEL}/carWheelLeft`))!.pageRect.x;
 

@@ -1235,3 +1235,11 @@ export class mpArt extends Component {
     drawer(new Pen(g), { x: -n.pivotX * n.width, y: -n.pivotY * n.height, w: n.width, h: n.height }, this);
   }
 }
+
+/** The rectangle a drawer fills: left, bottom, width, height. */
+export type ArtBox = Box;
+
+/** Adds the drawers of more kinds (the later parts of the catalogue draw in files of their own). */
+export function addArt(more: Readonly<Record<string, (p: VectorPen, b: ArtBox) => void>>): void {
+  Object.assign(DRAWERS, more);
+}

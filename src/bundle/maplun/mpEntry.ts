@@ -9,6 +9,7 @@ import { registerPageTypes } from "../../framework/PageRegistry.js";
 import { GameBgCtr } from "./GameBgCtr.js";
 import { lineItem2 } from "./level/lineItem2.js";
 import { mplevelControl } from "./level/mplevelControl.js";
+import { mplvProp } from "./level/mplvProp.js";
 import { mpman } from "./level/mpman.js";
 import { mpmanRigidBody } from "./level/mpmanRigidBody.js";
 import { mpover } from "./level/mpover.js";
@@ -60,6 +61,7 @@ export function register(): void {
   registerComponent(mpwinNum, "mpwinNum");
   registerComponent(mpover, "mpover");
   registerComponent(mpoverTime, "mpoverTime");
+  registerComponent(mplvProp, "mplvProp");
   registerCatalogue();
   registerComponent(mpgameTitle, "mpgameTitle");
   registerComponent(mpAddEnergy, "mpAddEnergy");

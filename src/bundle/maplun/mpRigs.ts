@@ -8,6 +8,7 @@ import { Color, type Graphics, evenKeys as k, registerRig } from "../../engine/i
 import { burstRig, creatureRig, MOVES } from "../../framework/RigKit.js";
 import { VectorPen } from "../../framework/VectorPen.js";
 import { C, INK } from "./mpArt.js";
+import { registerMoreRigs } from "./mpRigsMore.js";
 
 const pen = (g: Graphics) => new VectorPen(g, INK);
 
@@ -42,6 +43,11 @@ export function registerMaplunRigs(): void {
         lv4_2: { ...MOVES.droop, x: k(0, -3, 3, 0) },
         lv227_2: MOVES.cheer,
         steady_2: MOVES.shake,
+        lv67_2: MOVES.sway,
+        lv209_2: MOVES.hop,
+        l92_2: MOVES.cheer,
+        l103_b: MOVES.shake,
+        y2: MOVES.hop,
       },
       [{ name: "figure", draw: man }],
     ),
@@ -90,4 +96,5 @@ export function registerMaplunRigs(): void {
         .solid(new Color(255, 241, 168, 230), 4),
     ),
   );
+  registerMoreRigs();
 }

@@ -92,14 +92,28 @@ describe("the level table", () => {
     expect(problems).toEqual([]);
   });
 
-  it("a level number with a guide of its own but another level's ground starts without its guide", async () => {
+  it("every guided level draws its dashed path and walks its pointer; normal 12's goes at a touch", async () => {
     await bootLineGame();
     const warn = spyLog("warn");
     const error = spyLog("error");
     for (const { mode, level } of guidedLevels().filter((g) => !(g.mode === 2 && g.level === 1))) {
       const root = await startLevel(mode as 1 | 2, level - 1);
       const guide = guideOf(mode, level)!;
-      expect(root._childNamed(guide.pointer)?.active ?? false).toBe(false);
+      const pointer = root.child(guide.pointer)!;
+      const strokes = root
+        .child(guide.drawing)!
+        .getComponent(Graphics)!
+        .commands.filter((c) => c.cmd === "stroke");
+      expect([level, pointer.active, strokes.length]).toEqual([level, true, guide.points.length - 1]);
+      const [x0, y0] = guide.points[0]!;
+      expect(Math.hypot(pointer.x - x0, pointer.y - y0)).toBeLessThan(1);
+      await stepFor(guide.waits[0]! + 0.2);
+      expect(Math.hypot(pointer.x - x0, pointer.y - y0)).toBeGreaterThan(1);
+      tapAt(520, 900);
+      // In hell mode they stay; in normal level 12 the pointer and its drawing go at the first touch.
+      expect([pointer.active, root.child(guide.drawing)!.active]).toEqual(
+        mode === 1 ? [false, false] : [true, true],
+      );
       await stepFor(1.1);
     }
     expect([warn.mock.calls.map(String), error.mock.calls.map(String)]).toEqual([[], []]);

@@ -25,6 +25,7 @@ import {
   touchInput,
   Vec2,
 } from "../../../src/engine/index.js";
+import { touchViews, viewSees, worldToScreen } from "../../../src/engine/render/Views.js";
 import { stepUntil } from "../../kit/engine.js";
 import { openCarriedGame, stepFor, useMemoryBundles } from "../../kit/games.js";
 import { type Level, watchLevel } from "../../kit/level.js";
@@ -77,10 +78,17 @@ export async function startLevel(mode: 1 | 2, index: number): Promise<Node> {
   return levelRoot();
 }
 
-/** The screen point of a point of the level root's space (the game's scenes have no cameras). */
+/** Where a point of a node's space shows on the screen, through the camera that draws the node. */
+export function screenOf(n: Node, x: number, y: number): Vec2 {
+  const w = n.toWorld({ x, y });
+  const camera = touchViews().find((c) => viewSees(c, n)) ?? null;
+  const p = worldToScreen(camera, w.x, w.y);
+  return new Vec2(p.x, p.y);
+}
+
+/** The screen point of a point of the level root's space, as the play scene's camera shows it. */
 export function screenAt(x: number, y: number): Vec2 {
-  const w = levelRoot().toWorld({ x, y });
-  return new Vec2(w.x, w.y);
+  return screenOf(levelRoot(), x, y);
 }
 
 /** A finger along a path of level points, moving 10 units a touch event, one frame per corner. */
@@ -114,7 +122,7 @@ export function tapAt(x: number, y: number, id = 0): void {
 export function tapNode(path: string, phase: "full" | "start" = "full"): void {
   const n = find(path);
   if (!n) throw new Error(`no node ${path}`);
-  const c = n.toWorld({ x: (0.5 - n.pivotX) * n.width, y: (0.5 - n.pivotY) * n.height });
+  const c = screenOf(n, (0.5 - n.pivotX) * n.width, (0.5 - n.pivotY) * n.height);
   const taken = touchInput.start(0, c.x, c.y);
   if (phase === "full") touchInput.end(0, c.x, c.y);
   else touchInput.cancel(0);
@@ -168,8 +176,8 @@ export interface Attempt {
 }
 
 /**
- * Plays a layout of normal mode through the game's road with its stored winning or losing line (a
- * bare tap where it has none, or when asked for), watching node look-ups strictly (`allow`: names the objects may
+ * Plays a layout of normal mode (or of `mode`) through the game's road with its stored winning or
+ * losing line (a bare tap where it has none, or when asked for), watching node look-ups strictly (`allow`: names the objects may
  * miss) and the effects played; `during` checks on the way, then the end mark is awaited.
  */
 export async function attempt(
@@ -178,10 +186,13 @@ export async function attempt(
   limit: number,
   during?: (root: Node) => Promise<void>,
   allow: readonly string[] = [],
+  mode: 1 | 2 = 1,
 ): Promise<Attempt> {
   await bootLineGame();
   const layout = LAYOUTS[name]!;
-  const root = await startLevel(1, LEVEL_TABLE[1].indexOf(name));
+  const index = LEVEL_TABLE[mode].indexOf(name);
+  if (index < 0) throw new Error(`mode ${mode} plays no layout ${name}`);
+  const root = await startLevel(mode, index);
   const level = watchLevel(assetSystem.getBundle("maplun")!, root, { strict: { allow } });
   const sounds: string[] = [];
   const heard = vi.spyOn(mpAudioMgr.inst, "playAnysEffect");

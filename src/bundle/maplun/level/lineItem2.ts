@@ -118,15 +118,17 @@ export class lineItem2 extends Component {
     if (rb) rb.type = BodyMotion.Dynamic;
   }
 
-  /** The collider under a point of the node's space, if any. */
-  private colliderAt(p: Vec2): PhysicsCollider | null {
-    return physicsSystem.testPoint(this.node.toWorld(p));
+  /** Every collider under a point of the node's space. */
+  private collidersAt(p: Vec2): PhysicsCollider[] {
+    return physicsSystem.testPointAll(this.node.toWorld(p));
   }
 
-  /** Drawing is allowed at the point unless it lies in a no-draw zone. */
+  /**
+   * Drawing is allowed at the point unless it lies in a no-draw zone, also where another collider
+   * lies over the zone there (every collider under the point is asked).
+   */
   IsPointCollder(p: Vec2): boolean {
-    const c = this.colliderAt(p);
-    return !(c && c.node?.name === NO_DRAW_ZONE);
+    return !this.collidersAt(p).some((c) => c.node?.name === NO_DRAW_ZONE);
   }
 
   /** The way between two points of the node's space is free: nothing hit first but what a stroke may cross. */

@@ -17,6 +17,7 @@ import { mpbtn } from "./mpbtn.js";
 import { mpbtnStick } from "./mpbtnStick.js";
 import { mpbtnThorn } from "./mpbtnThorn.js";
 import { mpbullet } from "./mpbullet.js";
+import { registerMoreCatalogue } from "./mpCatalogueMore.js";
 import { mpcannon } from "./mpcannon.js";
 import { mpcannonball } from "./mpcannonball.js";
 import { mpcarWheel } from "./mpcarWheel.js";
@@ -94,4 +95,5 @@ export function registerCatalogue(): void {
   registerComponent(mpthornProp, "mpthornProp");
   registerComponent(mpwolf, "mpwolf");
   registerComponent(mpwq, "mpwq");
+  registerMoreCatalogue();
 }
