@@ -1,28 +1,17 @@
 /**
  * A press of two mask images ("mask1/img_1" and "mask2/img_1") that close on each other while the
  * character ("man" under the grandparent) is let down: every frame until it stops, the first image
- * and the character drop a unit, the second rises one and the current gunner is raised one. It
+ * and the character drop a unit, the second rises one and the current gunner (the last loaded) is raised one. It
  * stops, sending "NextOperate", on the first frame the first image is at or below 0 and the second
  * at or above 0, and at every "ScrollBar" (sending "NextOperate" again each time).
  */
 import { game, type Node } from "../../../engine/index.js";
-import { levelControlTS } from "../level/mplevelControl.js";
 import { EventName } from "../mpConstant.js";
 import { mpLevelObject } from "./mpLevelObject.js";
+import { renTS } from "./mpren.js";
 
 /** Units the press moves a frame. */
 export const PRESS_STEP = 1;
-
-/** What the press asks of the level's gunner. */
-interface Raised {
-  moveRen(): void;
-}
-
-/** The level's gunner (its "mpren"; the last one where there are several), when it has one. */
-function gunner(): Raised | null {
-  const c = levelControlTS?.node.findComponents("mpren").at(-1) as Partial<Raised> | undefined;
-  return typeof c?.moveRen === "function" ? (c as Raised) : null;
-}
 
 export class mporgan extends mpLevelObject {
   mask1_img: Node | null = null;
@@ -59,6 +48,6 @@ export class mporgan extends mpLevelObject {
     a.y -= PRESS_STEP;
     if (this.man?.isValid) this.man.y -= PRESS_STEP;
     b.y += PRESS_STEP;
-    gunner()?.moveRen();
+    renTS?.moveRen();
   }
 }
