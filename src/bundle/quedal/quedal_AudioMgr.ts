@@ -6,6 +6,7 @@
 import { AudioClip } from "../../engine/index.js";
 import { AudioBase } from "../../framework/AudioBase.js";
 import { runningKit } from "../../framework/Bootstrap.js";
+import type { ButtonWiring } from "../../framework/ButtonKit.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import { quedal_DataMgr } from "./quedal_DataMgr.js";
 import { quedal_GameMgr } from "./quedal_GameMgr.js";
@@ -69,3 +70,6 @@ export class quedal_AudioMgr extends AudioBase {
     );
   }
 }
+
+/** The room game's buttons: the click sound (only played), then the action. */
+export const QUEDAL_CLICK: ButtonWiring = { click: () => quedal_AudioMgr.inst.playbtnEffect() };

@@ -4,6 +4,7 @@
  * the box follows the finger when dragged.
  */
 import { Component, find, type Node, NodeEvent, TextInput, type Touch } from "../../engine/index.js";
+import { SILENT_BUTTON, wireButton } from "../../framework/ButtonKit.js";
 import { facade } from "../../framework/Services.js";
 import SABREL_Constant, { SABREL_LOGIC } from "./SABREL_Constant.js";
 import { SABREL_DataMgr } from "./SABREL_DataMgr.js";
@@ -33,7 +34,7 @@ export class SABREL_Game_Debug extends Component {
       if (this._input.maxLength >= 0 && this._input.maxLength < room) this._input.maxLength = room;
     }
     this._btn = this.node.child("Btn");
-    this._btn?.on(NodeEvent.TouchUp, this._skipLevel, this);
+    wireButton(this._btn, this, SILENT_BUTTON, () => this._skipLevel());
     this.node.on(NodeEvent.TouchDrag, this._move, this);
   }
 

@@ -8,6 +8,7 @@
  */
 import { AudioClip, random, randomInt, soundSystem, type TimerId } from "../../engine/index.js";
 import { AudioBase, Completion } from "../../framework/AudioBase.js";
+import type { ButtonWiring } from "../../framework/ButtonKit.js";
 import { gameLog } from "../../framework/GameLog.js";
 import { soleInstance } from "../../framework/Singleton.js";
 import { boardLink } from "./tovrik_BoardLink.js";
@@ -225,3 +226,9 @@ export class tovrik_AudioMgr extends AudioBase {
     this.resumeSoon(20);
   }
 }
+
+/**
+ * The flower game's buttons: the click sound, and the action once its wait is over (none when the
+ * click is refused, as while a rewarded video plays).
+ */
+export const TOVRIK_CLICK: ButtonWiring = { click: () => tovrik_AudioMgr.inst.playBtnEffect() };

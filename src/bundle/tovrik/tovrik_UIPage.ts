@@ -16,7 +16,7 @@ import {
 import { onGameLeft } from "../../framework/Bootstrap.js";
 import { type ButtonWiring, wireButton } from "../../framework/ButtonKit.js";
 import { type PrefabSource, UIPageA } from "../../framework/PageRegistry.js";
-import { tovrik_AudioMgr } from "./tovrik_AudioMgr.js";
+import { TOVRIK_CLICK } from "./tovrik_AudioMgr.js";
 import { TOVRIK_EVENTS as E } from "./tovrik_Constant.js";
 import { tovrik_GameMgr } from "./tovrik_GameMgr.js";
 import { tovrik_ResMgr } from "./tovrik_ResMgr.js";
@@ -80,10 +80,7 @@ export abstract class tovrik_UIPage extends UIPageA {
   protected onNodeGone(): void {}
 
   /** How the page's buttons answer: on touch end, after the click's wait, while the page lives. */
-  private readonly buttonWiring: ButtonWiring = {
-    click: () => tovrik_AudioMgr.inst.playBtnEffect(),
-    alive: () => this.isValid(),
-  };
+  private readonly buttonWiring: ButtonWiring = { ...TOVRIK_CLICK, alive: () => this.isValid() };
 
   /**
    * Each node given answers its touch-end: the click sound plays, and when its wait is over (and no

@@ -3,7 +3,8 @@
  * its notice comes on the game bus and whenever it shows again; a tap opens the panel that
  * replenishes it (while the video buttons show).
  */
-import { Component, game, Label, NodeEvent } from "../../../engine/index.js";
+import { Component, game, Label } from "../../../engine/index.js";
+import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { GameTool } from "../GameTool.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
 import { type MpPanel, showPanel } from "./mpPanels.js";
@@ -20,7 +21,7 @@ export abstract class mpCounter extends Component {
   protected abstract readonly panel: MpPanel;
 
   onLoad(): void {
-    this.node.on(NodeEvent.TouchUp, this.onTap, this);
+    wireButton(this.node, this, SILENT_BUTTON, () => this.onTap());
     this.num = this.node.child("num")?.getComponent(Label) ?? null;
     this.refresh();
     game.on(this.notice, this.refresh, this);

@@ -4,9 +4,10 @@
  * "OnLock" (passed); with the server's debug switch every level looks open and starts. It reads
  * its record only when it is enabled while the stored mode is its own.
  */
-import { Component, Label, LanguageData, type Node, NodeEvent } from "../../../engine/index.js";
+import { Component, Label, LanguageData, type Node } from "../../../engine/index.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
 import { indexKey } from "../level/mpLevelPath.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
+import { MP_CLICK } from "../mpAudioMgr.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { mpMsg } from "../mpMsg.js";
 import { MP_PANEL, showPanel } from "./mpPanels.js";
@@ -47,7 +48,7 @@ export class mpLevelItem extends Component {
   }
 
   start(): void {
-    this.node.on(NodeEvent.TouchUp, this.OnStartGame, this);
+    wireButton(this.node, this, MP_CLICK, () => this.OnStartGame());
     for (const l of this._labels) l.string = String(this.ID + 1);
   }
 
@@ -68,7 +69,6 @@ export class mpLevelItem extends Component {
 
   /** A tap: a locked level says so; an open or passed one starts (10 energy in hell mode). */
   OnStartGame(): void {
-    mpAudioMgr.inst.playbtnEffect();
     if (debugLevelOn()) this.State = LevelState.open;
     if (this.State === LevelState.locked) {
       mpMsg.Show(LanguageData.t("level.unlock"));

@@ -3,7 +3,8 @@
  * WeChat and on the browser test platform only), the level as it stood when the panel opened and
  * its report id, and the try-games widget's place (lower on tall screens).
  */
-import { game, type Node, NodeEvent, sys } from "../../../engine/index.js";
+import { game, type Node, sys } from "../../../engine/index.js";
+import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { callService, facade, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { storedLevel } from "../level/mpLevelPath.js";
@@ -28,7 +29,7 @@ export abstract class mpResultPanel extends mpUIPage {
     const body = this._page?.child("ScaleNode") ?? null;
     this._ScaleNode = body;
     this.BtnShare = body?.child("BtnShare") ?? null;
-    this.BtnShare?.on(NodeEvent.TouchUp, this.onShare, this);
+    wireButton(this.BtnShare, this, SILENT_BUTTON, () => this.onShare());
     return body;
   }
 

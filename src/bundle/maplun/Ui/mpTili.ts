@@ -3,9 +3,10 @@
  * while it is on screen, showing the time to the next point. The game places it on no page, so
  * energy does not come back with time; it is kept for a page that wants it.
  */
-import { Component, game, Label, type Node, NodeEvent, wallNow } from "../../../engine/index.js";
+import { Component, game, Label, type Node, wallNow } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
+import { MP_CLICK } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import { ENERGY_TICK, ENERGY_TICK_REQUEST, type mpGameKit } from "../mpGameKit.js";
@@ -38,7 +39,7 @@ export class mpTili extends Component {
     this.tm = this.timeNode?.getComponent(Label) ?? null;
     this.num = this.node.child("num")?.getComponent(Label) ?? null;
     this.showEnergy();
-    this.node.on(NodeEvent.TouchUp, this.onTap, this);
+    wireButton(this.node, this, MP_CLICK, () => this.onTap());
     game.on(E.E_UPDATE_ENERGY, this.onEnergyChanged, this);
     game.on(ENERGY_TICK, this.onTick, this);
     if (mpDataMgr.inst.energyNum >= FULL && this.timeNode) this.timeNode.active = false;
@@ -58,7 +59,6 @@ export class mpTili extends Component {
   }
 
   onTap(): void {
-    mpAudioMgr.inst.playbtnEffect();
     showPanel(MP_PANEL.energy);
   }
 

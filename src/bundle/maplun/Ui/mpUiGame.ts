@@ -6,8 +6,9 @@
  * the hint panel). Skip and hint are refused once the level has ended, and a second skip while its
  * video is asked for, so that a level can never be passed by a skip after it was already decided.
  */
-import { game, Label, LanguageData, type Node, NodeEvent, onEngineReset } from "../../../engine/index.js";
+import { game, Label, LanguageData, type Node, onEngineReset } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
+import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
@@ -60,10 +61,11 @@ export class mpUiGame extends mpUIPage {
     this.BtnSkip = page.child("BtnSkip");
     this.BtnTips = page.child("BtnTips");
     this.LevelLabel = page.find("label/LevelLabel")?.getComponent(Label) ?? null;
-    this.BtnAgain?.on(NodeEvent.TouchUp, this._Again, this);
-    this.BtnHome?.on(NodeEvent.TouchUp, this._Home, this);
-    this.BtnSkip?.on(NodeEvent.TouchDown, this._Skip, this);
-    this.BtnTips?.on(NodeEvent.TouchDown, this._Tips, this);
+    // Each action decides whether its click plays (not once the level has ended).
+    wireButton(this.BtnAgain, this, SILENT_BUTTON, () => this._Again());
+    wireButton(this.BtnHome, this, SILENT_BUTTON, () => this._Home());
+    wireButton(this.BtnSkip, this, { ...SILENT_BUTTON, phase: "down" }, () => this._Skip());
+    wireButton(this.BtnTips, this, { ...SILENT_BUTTON, phase: "down" }, () => this._Tips());
   }
 
   onOpen(): void {

@@ -5,8 +5,9 @@
  * home music. Every opening (also back from the grid) runs the whole opening again and refreshes
  * the energy counters.
  */
-import { Color, director, game, type Node, NodeEvent } from "../../../engine/index.js";
+import { Color, director, game, type Node } from "../../../engine/index.js";
 import { BACK_HOME, BOX_MESSAGES, runningKit } from "../../../framework/Bootstrap.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
 import {
   ads,
   bannerLocation,
@@ -20,7 +21,7 @@ import {
   showLobbyButton,
 } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
-import { mpAudioMgr } from "../mpAudioMgr.js";
+import { MP_CLICK, mpAudioMgr } from "../mpAudioMgr.js";
 import { MP_EVENTS as E, mpPageName } from "../mpConstant.js";
 import { mpDataMgr } from "../mpDataMgr.js";
 import type { mpGameKit } from "../mpGameKit.js";
@@ -52,7 +53,7 @@ export class mpUiHome extends mpUIPage {
     const page = this._page!;
     const bind = (name: string, handler: () => void): Node | null => {
       const n = page.child(name);
-      n?.on(NodeEvent.TouchUp, handler, this);
+      wireButton(n, this, MP_CLICK, () => handler.call(this));
       return n;
     };
     this._BtnHome = bind("BtnHome", this.OnBtnHome);
@@ -134,13 +135,11 @@ export class mpUiHome extends mpUIPage {
 
   /** Normal mode from its stored level. */
   OnBtnxs(): void {
-    mpAudioMgr.inst.playbtnEffect();
     startMode(1);
   }
 
   /** Hell mode from its stored level for 10 energy; with less, the energy panel. */
   OnBtndy(): void {
-    mpAudioMgr.inst.playbtnEffect();
     // A second press while the level is on its way would pay again for nothing.
     if (levelOnItsWay()) return;
     if (!payHellStart("tiliPanel.dytl")) {
@@ -151,19 +150,16 @@ export class mpUiHome extends mpUIPage {
   }
 
   OnBtnLevel(): void {
-    mpAudioMgr.inst.playbtnEffect();
     mpUIMgr.inst.openPage(mpPageName.UiLevel);
   }
 
   OnBtnSign(): void {
-    mpAudioMgr.inst.playbtnEffect();
     mpUISign.ShowPanel();
   }
 
   /** Sound on or off: on resumes the music started in this run, off stops every sound. */
   OnBtnAudio(): void {
     const audio = mpAudioMgr.inst;
-    audio.playbtnEffect();
     const data = mpDataMgr.inst;
     data.AudioOn = !data.AudioOn;
     if (data.AudioOn) audio.resumAllMusic();
@@ -173,7 +169,6 @@ export class mpUiHome extends mpUIPage {
 
   /** Back to the box. */
   OnBtnHome(): void {
-    mpAudioMgr.inst.playbtnEffect();
     director.emit(BOX_MESSAGES[0], { msg: BACK_HOME });
   }
 

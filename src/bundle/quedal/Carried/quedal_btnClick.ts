@@ -2,9 +2,10 @@
  * A tap-to-pick item: a touch takes it (it hides) and either opens the found-item frame of the node
  * three levels up, showing and keeping picture `type` of the frame, or only tells "PropDisp".
  */
-import { Component, game, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
+import { Component, game, type PropTable, prop } from "../../../engine/index.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
 import { quedal_kuang } from "../Game/quedal_kuang.js";
-import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
+import { QUEDAL_CLICK } from "../quedal_AudioMgr.js";
 import { quedal_EventName as EV } from "../quedal_Constant.js";
 
 export const GAME_GUIDE_EVENT = "quedal_game_guide";
@@ -21,11 +22,10 @@ export class quedal_btnClick extends Component {
   isKuang = true;
 
   onLoad(): void {
-    this.node.on(NodeEvent.TouchDown, this.onPick, this);
+    wireButton(this.node, this, { ...QUEDAL_CLICK, phase: "down" }, () => this.onPick());
   }
 
   onPick(): void {
-    quedal_AudioMgr.inst.playbtnEffect();
     this.node.active = false;
     game.emit(GAME_GUIDE_EVENT, { type: this.type });
     if (!this.isKuang) {

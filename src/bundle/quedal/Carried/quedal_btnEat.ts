@@ -3,7 +3,8 @@
  * "map/player" beside it win or play its failure scene; "BtnEatDisp" with `type` 1 hides it, any
  * other `type` shows it.
  */
-import { Component, game, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
+import { Component, game, type PropTable, prop } from "../../../engine/index.js";
+import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { quedal_EventName as EV } from "../quedal_Constant.js";
 import { quedal_player } from "./quedal_player.js";
@@ -25,7 +26,7 @@ export class quedal_btnEat extends Component {
   onLoad(): void {
     this._player = this.node.parent?.find("map/player")?.getComponent(quedal_player) ?? null;
     game.on(EV.BtnEatDisp, (m: { type?: unknown } | null) => this.onDisp(m), this);
-    this.node.on(NodeEvent.TouchUp, this.onTap, this);
+    wireButton(this.node, this, SILENT_BUTTON, () => this.onTap());
   }
 
   onDestroy(): void {

@@ -2,21 +2,17 @@
  * A picture prompt: one of the pictures under "img" shows at a time (picture 0 at first); the game
  * event "quedal_prompt" with `index` shows another, and "close" hides the prompt.
  */
-import { Component, game, NodeEvent } from "../../../engine/index.js";
-import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
+import { Component, game } from "../../../engine/index.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
+import { QUEDAL_CLICK } from "../quedal_AudioMgr.js";
 
 export const PROMPT_EVENT = "quedal_prompt";
 
 export class quedal_prompt extends Component {
   onLoad(): void {
-    this.node.child("close")?.on(
-      NodeEvent.TouchDown,
-      () => {
-        quedal_AudioMgr.inst.playbtnEffect();
-        this.node.active = false;
-      },
-      this,
-    );
+    wireButton(this.node.child("close"), this, { ...QUEDAL_CLICK, phase: "down" }, () => {
+      this.node.active = false;
+    });
     this.updateXS(0);
   }
 

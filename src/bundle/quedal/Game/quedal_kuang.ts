@@ -2,15 +2,8 @@
  * The found-item frame: `initPropSp(k)` shows picture k of its list (counted from 1) and keeps it
  * among the collected items; its close button hides it and sends "PropDisp" with its item kind.
  */
-import {
-  Component,
-  game,
-  NodeEvent,
-  type Picture,
-  type PropTable,
-  prop,
-  Sprite,
-} from "../../../engine/index.js";
+import { Component, game, type Picture, type PropTable, prop, Sprite } from "../../../engine/index.js";
+import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { quedal_EventName as EV } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
@@ -26,7 +19,7 @@ export class quedal_kuang extends Component {
   propType = 0;
 
   onLoad(): void {
-    this.node.child("sx")?.on(NodeEvent.TouchUp, this.onClose, this);
+    wireButton(this.node.child("sx"), this, SILENT_BUTTON, () => this.onClose());
   }
 
   onDestroy(): void {

@@ -3,8 +3,9 @@
  * level's saved state (locked: the lock over the plate; open: the plate; passed: the passed picture
  * alone). A tap on an open or passed level starts it; a locked one only says so.
  */
-import { Component, game, Label, type Node, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
-import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
+import { Component, game, Label, type Node, type PropTable, prop } from "../../../engine/index.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
+import { QUEDAL_CLICK } from "../quedal_AudioMgr.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_Msg } from "../quedal_Msg.js";
 import { playLevel } from "./quedal_Roads.js";
@@ -40,7 +41,7 @@ export class quedal_LevelItem extends Component {
   }
 
   start(): void {
-    this.node.on(NodeEvent.TouchUp, this.OnStartGame, this);
+    wireButton(this.node, this, QUEDAL_CLICK, () => this.OnStartGame());
     if (this._num) this._num.string = this.ID < 10 ? `0${this.ID}` : String(this.ID);
   }
 
@@ -61,7 +62,6 @@ export class quedal_LevelItem extends Component {
   }
 
   OnStartGame(): void {
-    quedal_AudioMgr.inst.playbtnEffect();
     if (this.State === 0) {
       quedal_Msg.Show(LEVEL_LOCKED);
       return;

@@ -23,7 +23,7 @@ import {
   swapCustomAds,
 } from "../../../framework/Services.js";
 import { runVideo, type VideoPolicy } from "../../../framework/VideoWrapper.js";
-import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
+import { QUEDAL_CLICK, quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import quedal_Constant from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
@@ -145,7 +145,7 @@ export function onButton(
     gameLog.warn(`button ${path} is missing`);
     return null;
   }
-  wireButton(node, owner, { click: () => quedal_AudioMgr.inst.playbtnEffect(), phase }, fn);
+  wireButton(node, owner, { ...QUEDAL_CLICK, phase }, fn);
   return node;
 }
 

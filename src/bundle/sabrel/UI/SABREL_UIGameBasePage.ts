@@ -18,7 +18,6 @@ import {
   Label,
   LanguageData,
   type Node,
-  NodeEvent,
   Picture,
   Prefab,
   Skeleton,
@@ -27,6 +26,7 @@ import {
   type TimerId,
   tween,
 } from "../../../engine/index.js";
+import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
 import {
   bannerLocation,
@@ -107,7 +107,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
     this.hook(...["BtnHome", "BtnSkipLevel", "BtnRestart"].map((name) => page.child(name)));
     this.isstopdaojishi = false;
     this.BtnPoweradd = page.find("poweradd/btn");
-    this.BtnPoweradd?.on(NodeEvent.TouchUp, this._updatepower, this);
+    wireButton(this.BtnPoweradd, this, SILENT_BUTTON, () => void this._updatepower());
     this.CreateLevel(SABREL_DataMgr.inst.CurLevelId);
     this.timelabelNode = find("Canvas/UIGameBasePage/Time/TimeLabel");
     this.TimeLabel = this.timelabelNode?.getComponent(Label) ?? null;

@@ -16,12 +16,12 @@ import {
   Component,
   type Label,
   type Node,
-  NodeEvent,
   type PropTable,
   prop,
   type Sprite,
   VirtualList,
 } from "../../../engine/index.js";
+import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
 import { tovrik_FlowerArt } from "../tovrik_Art.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
@@ -94,8 +94,9 @@ export class tovrik_ShopItem extends Component {
   isBnt = false;
 
   onLoad(): void {
-    this.goumaiNode?.on(NodeEvent.TouchUp, this.pressBuy, this);
-    this.videoNode?.on(NodeEvent.TouchUp, this.pressVideo, this);
+    // Each press checks it may act and plays its click itself: the click is the action's first step.
+    wireButton(this.goumaiNode, this, SILENT_BUTTON, () => this.pressBuy());
+    wireButton(this.videoNode, this, SILENT_BUTTON, () => this.pressVideo());
   }
 
   private pressBuy(): void {
@@ -234,7 +235,7 @@ export class tovrik_Shop extends Component {
   isBnt = false;
 
   onLoad(): void {
-    this.closeBnt?.on(NodeEvent.TouchUp, this.onclickClose, this);
+    wireButton(this.closeBnt, this, SILENT_BUTTON, () => this.onclickClose());
   }
 
   /** The shop appears and its panel pops in. */

@@ -16,11 +16,11 @@ import {
   type Label,
   LanguageData,
   type Node,
-  NodeEvent,
   type PropTable,
   prop,
   type Sprite,
 } from "../../../engine/index.js";
+import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
@@ -160,7 +160,7 @@ abstract class TaskRow extends Component {
   wancheng: Node | null = null;
 
   onLoad(): void {
-    this.lingqu?.on(NodeEvent.TouchUp, this.pressClaim, this);
+    wireButton(this.lingqu, this, SILENT_BUTTON, () => this.pressClaim());
   }
 
   private pressClaim(): void {

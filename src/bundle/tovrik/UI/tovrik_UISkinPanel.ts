@@ -5,9 +5,10 @@
  *
  *   tovrik_SkinItem  one row: its price tag, owned mark or in-use mark (exactly one shows).
  */
-import { Component, type Node, NodeEvent, type PropTable, prop } from "../../../engine/index.js";
+import { Component, type Node, type PropTable, prop } from "../../../engine/index.js";
+import { wireButton } from "../../../framework/ButtonKit.js";
 import { bannerLocation } from "../../../framework/Services.js";
-import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
+import { TOVRIK_CLICK } from "../tovrik_AudioMgr.js";
 import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { tovrik_DataMgr } from "../tovrik_DataMgr.js";
 import { tovrik_GameMgr } from "../tovrik_GameMgr.js";
@@ -35,15 +36,8 @@ export class tovrik_SkinItem extends Component {
   readonly callback = () => this.showMarks("owned");
 
   onLoad(): void {
-    this.node.on(NodeEvent.TouchUp, this.press, this);
-  }
-
-  private press(): void {
-    tovrik_AudioMgr.inst.playBtnEffect().then(
-      () => {
-        if (this.node?.isValid) this.onclick();
-      },
-      () => {},
+    wireButton(this.node, this, { ...TOVRIK_CLICK, alive: () => this.node?.isValid === true }, () =>
+      this.onclick(),
     );
   }
 
