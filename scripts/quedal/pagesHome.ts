@@ -207,16 +207,37 @@ export function uiHome(): JsonNode {
   );
 }
 
-/** resources/ui/UiLevel.prefab.json */
-export function uiLevel(): JsonNode {
+/** A page of a paged grid: its cells laid out by rows from the top left. */
+interface GridLook {
+  /** The page's height. */
+  h: number;
+  paddingLeft: number;
+  paddingTop: number;
+  spacingX: number;
+  spacingY: number;
+}
+
+/**
+ * A panel of three pages of cells turned by its arrows or a swipe (the level grid, the bag): its
+ * title, its close button, its page indicator.
+ */
+function pagedPanel(name: string, title: string, grid: GridLook): JsonNode {
+  const { h, ...layout } = grid;
+  const page = (k: number) =>
+    node(
+      `page_${k}`,
+      { w: 880, h },
+      [],
+      [component("Layout", { type: "GRID", ...layout, startAxis: "HORIZONTAL" })],
+    );
   return prefab(
     node(
-      "UiLevel",
+      name,
       { w: 1080, h: 1920 },
       [
         dimmer(),
         pic("ScaleNode", "plate", { w: 1000, h: 1400, tint: "#fff4dc" }, [
-          text("title", "选择关卡", 64, { y: 620, w: 600, h: 83, color: "#8a4fd8" }),
+          text("title", title, 64, { y: 620, w: 600, h: 83, color: "#8a4fd8" }),
           pic("Back", "button", { x: 440, y: 640, w: 100, h: 100, tint: "#e63946" }, [
             pic("x", "icon", { w: 80, h: 80, pose: "close" }),
           ]),
@@ -227,55 +248,7 @@ export function uiLevel(): JsonNode {
               node(
                 "view",
                 { w: 880, h: 1000 },
-                [
-                  node("content", { w: 880, h: 1000 }, [
-                    node(
-                      "page_1",
-                      { w: 880, h: 980 },
-                      [],
-                      [
-                        component("Layout", {
-                          type: "GRID",
-                          paddingLeft: 40,
-                          paddingTop: 35,
-                          spacingX: 40,
-                          spacingY: 30,
-                          startAxis: "HORIZONTAL",
-                        }),
-                      ],
-                    ),
-                    node(
-                      "page_2",
-                      { w: 880, h: 980 },
-                      [],
-                      [
-                        component("Layout", {
-                          type: "GRID",
-                          paddingLeft: 40,
-                          paddingTop: 35,
-                          spacingX: 40,
-                          spacingY: 30,
-                          startAxis: "HORIZONTAL",
-                        }),
-                      ],
-                    ),
-                    node(
-                      "page_3",
-                      { w: 880, h: 980 },
-                      [],
-                      [
-                        component("Layout", {
-                          type: "GRID",
-                          paddingLeft: 40,
-                          paddingTop: 35,
-                          spacingX: 40,
-                          spacingY: 30,
-                          startAxis: "HORIZONTAL",
-                        }),
-                      ],
-                    ),
-                  ]),
-                ],
+                [node("content", { w: 880, h: 1000 }, [page(1), page(2), page(3)])],
                 [component("Mask")],
               ),
               pic("btn_left", "button", { x: -500, w: 100, h: 100, pose: "left", tint: "#8a6bc9" }),
@@ -294,6 +267,17 @@ export function uiLevel(): JsonNode {
       [stretch(), shield()],
     ),
   );
+}
+
+/** resources/ui/UiLevel.prefab.json: the level grid. */
+export function uiLevel(): JsonNode {
+  return pagedPanel("UiLevel", "选择关卡", {
+    h: 980,
+    paddingLeft: 40,
+    paddingTop: 35,
+    spacingX: 40,
+    spacingY: 30,
+  });
 }
 
 /** resources/ui/UiLoad.prefab.json */
@@ -326,93 +310,15 @@ export function uiLoad(): JsonNode {
   );
 }
 
-/** resources/ui/UiShop.prefab.json */
+/** resources/ui/UiShop.prefab.json: the bag of items. */
 export function uiShop(): JsonNode {
-  return prefab(
-    node(
-      "UiShop",
-      { w: 1080, h: 1920 },
-      [
-        dimmer(),
-        pic("ScaleNode", "plate", { w: 1000, h: 1400, tint: "#fff4dc" }, [
-          text("title", "道具背包", 64, { y: 620, w: 600, h: 83, color: "#8a4fd8" }),
-          pic("Back", "button", { x: 440, y: 640, w: 100, h: 100, tint: "#e63946" }, [
-            pic("x", "icon", { w: 80, h: 80, pose: "close" }),
-          ]),
-          node(
-            "PageView",
-            { y: -40, w: 880, h: 1000 },
-            [
-              node(
-                "view",
-                { w: 880, h: 1000 },
-                [
-                  node("content", { w: 880, h: 1000 }, [
-                    node(
-                      "page_1",
-                      { w: 880, h: 1000 },
-                      [],
-                      [
-                        component("Layout", {
-                          type: "GRID",
-                          paddingLeft: 25,
-                          paddingTop: 60,
-                          spacingX: 20,
-                          spacingY: 25,
-                          startAxis: "HORIZONTAL",
-                        }),
-                      ],
-                    ),
-                    node(
-                      "page_2",
-                      { w: 880, h: 1000 },
-                      [],
-                      [
-                        component("Layout", {
-                          type: "GRID",
-                          paddingLeft: 25,
-                          paddingTop: 60,
-                          spacingX: 20,
-                          spacingY: 25,
-                          startAxis: "HORIZONTAL",
-                        }),
-                      ],
-                    ),
-                    node(
-                      "page_3",
-                      { w: 880, h: 1000 },
-                      [],
-                      [
-                        component("Layout", {
-                          type: "GRID",
-                          paddingLeft: 25,
-                          paddingTop: 60,
-                          spacingX: 20,
-                          spacingY: 25,
-                          startAxis: "HORIZONTAL",
-                        }),
-                      ],
-                    ),
-                  ]),
-                ],
-                [component("Mask")],
-              ),
-              pic("btn_left", "button", { x: -500, w: 100, h: 100, pose: "left", tint: "#8a6bc9" }),
-              pic("btn_right", "button", { x: 500, w: 100, h: 100, pose: "right", tint: "#8a6bc9" }),
-              text("indicator", "1/3", 48, { y: -550, w: 200, h: 62, color: "#8a4fd8" }),
-            ],
-            [
-              component("PageView", {
-                content: ref("ScaleNode/PageView/view/content"),
-                direction: "HORIZONTAL",
-              }),
-            ],
-          ),
-        ]),
-      ],
-      [stretch(), shield()],
-    ),
-  );
+  return pagedPanel("UiShop", "道具背包", {
+    h: 1000,
+    paddingLeft: 25,
+    paddingTop: 60,
+    spacingX: 20,
+    spacingY: 25,
+  });
 }
 
 /** resources/ui/UiSign.prefab.json */

@@ -373,6 +373,31 @@ export function uiSharePanel(): JsonNode {
   );
 }
 
+/** The coins each of the seven sign-in days pays. */
+const SIGN_COINS = [10, 30, 50, 100, 200, 300, 500] as const;
+
+/**
+ * Sign-in day k: a card of three by two for days 1 to 6, the wide seventh below them; its day in the
+ * player's language, its coins, the ring of the day to claim and the mark of a claimed one.
+ */
+function signDay(k: number, coins: number): JsonNode {
+  const wide = k === 7;
+  const w = wide ? 680 : 210;
+  const x = wide ? 0 : (((k - 1) % 3) - 1) * 230;
+  const y = wide ? -330 : k <= 3 ? 280 : -10;
+  return node(`Day_${k}`, { x, y, w, h: 260 }, [
+    pic("Current", "cover", { w: w + 28, h: 288, active: false, tint: "#ffc93c" }),
+    pic("Normal", "plate", { w, h: 260, tint: "#ffffff" }, [
+      text("day", `第${k}天`, 36, { y: 92, w: w - 20, h: 50, color: "#137a8f" }, {}, [
+        caption(`Day ${k}`, `第${k}天`),
+      ]),
+      pic("coin", "coin", { y: 6, w: 96, h: 96 }),
+      text("amount", String(coins), 42, { y: -86, w: w - 20, h: 59, color: "#b86b3c" }, { bold: true }),
+    ]),
+    pic("Got", "cover", { w, h: 260, active: false }, [pic("mark", "check", { w: 110, h: 110 })]),
+  ]);
+}
+
 /** resources/Prefabs/UI/UISignPanel.prefab.json */
 export function uiSignPanel(): JsonNode {
   return prefab(
@@ -387,97 +412,7 @@ export function uiSignPanel(): JsonNode {
             outline("#0d3b4a", 6),
             caption("Daily sign-in", "每日签到"),
           ]),
-          node("Day_1", { x: -230, y: 280, w: 210, h: 260 }, [
-            pic("Current", "cover", { w: 238, h: 288, active: false, tint: "#ffc93c" }),
-            pic("Normal", "plate", { w: 210, h: 260, tint: "#ffffff" }, [
-              text("day", "第1天", 36, { y: 92, w: 190, h: 50, color: "#137a8f" }, {}, [
-                caption("Day 1", "第1天"),
-              ]),
-              pic("coin", "coin", { y: 6, w: 96, h: 96 }),
-              text("amount", "10", 42, { y: -86, w: 190, h: 59, color: "#b86b3c" }, { bold: true }),
-            ]),
-            pic("Got", "cover", { w: 210, h: 260, active: false }, [
-              pic("mark", "check", { w: 110, h: 110 }),
-            ]),
-          ]),
-          node("Day_2", { y: 280, w: 210, h: 260 }, [
-            pic("Current", "cover", { w: 238, h: 288, active: false, tint: "#ffc93c" }),
-            pic("Normal", "plate", { w: 210, h: 260, tint: "#ffffff" }, [
-              text("day", "第2天", 36, { y: 92, w: 190, h: 50, color: "#137a8f" }, {}, [
-                caption("Day 2", "第2天"),
-              ]),
-              pic("coin", "coin", { y: 6, w: 96, h: 96 }),
-              text("amount", "30", 42, { y: -86, w: 190, h: 59, color: "#b86b3c" }, { bold: true }),
-            ]),
-            pic("Got", "cover", { w: 210, h: 260, active: false }, [
-              pic("mark", "check", { w: 110, h: 110 }),
-            ]),
-          ]),
-          node("Day_3", { x: 230, y: 280, w: 210, h: 260 }, [
-            pic("Current", "cover", { w: 238, h: 288, active: false, tint: "#ffc93c" }),
-            pic("Normal", "plate", { w: 210, h: 260, tint: "#ffffff" }, [
-              text("day", "第3天", 36, { y: 92, w: 190, h: 50, color: "#137a8f" }, {}, [
-                caption("Day 3", "第3天"),
-              ]),
-              pic("coin", "coin", { y: 6, w: 96, h: 96 }),
-              text("amount", "50", 42, { y: -86, w: 190, h: 59, color: "#b86b3c" }, { bold: true }),
-            ]),
-            pic("Got", "cover", { w: 210, h: 260, active: false }, [
-              pic("mark", "check", { w: 110, h: 110 }),
-            ]),
-          ]),
-          node("Day_4", { x: -230, y: -10, w: 210, h: 260 }, [
-            pic("Current", "cover", { w: 238, h: 288, active: false, tint: "#ffc93c" }),
-            pic("Normal", "plate", { w: 210, h: 260, tint: "#ffffff" }, [
-              text("day", "第4天", 36, { y: 92, w: 190, h: 50, color: "#137a8f" }, {}, [
-                caption("Day 4", "第4天"),
-              ]),
-              pic("coin", "coin", { y: 6, w: 96, h: 96 }),
-              text("amount", "100", 42, { y: -86, w: 190, h: 59, color: "#b86b3c" }, { bold: true }),
-            ]),
-            pic("Got", "cover", { w: 210, h: 260, active: false }, [
-              pic("mark", "check", { w: 110, h: 110 }),
-            ]),
-          ]),
-          node("Day_5", { y: -10, w: 210, h: 260 }, [
-            pic("Current", "cover", { w: 238, h: 288, active: false, tint: "#ffc93c" }),
-            pic("Normal", "plate", { w: 210, h: 260, tint: "#ffffff" }, [
-              text("day", "第5天", 36, { y: 92, w: 190, h: 50, color: "#137a8f" }, {}, [
-                caption("Day 5", "第5天"),
-              ]),
-              pic("coin", "coin", { y: 6, w: 96, h: 96 }),
-              text("amount", "200", 42, { y: -86, w: 190, h: 59, color: "#b86b3c" }, { bold: true }),
-            ]),
-            pic("Got", "cover", { w: 210, h: 260, active: false }, [
-              pic("mark", "check", { w: 110, h: 110 }),
-            ]),
-          ]),
-          node("Day_6", { x: 230, y: -10, w: 210, h: 260 }, [
-            pic("Current", "cover", { w: 238, h: 288, active: false, tint: "#ffc93c" }),
-            pic("Normal", "plate", { w: 210, h: 260, tint: "#ffffff" }, [
-              text("day", "第6天", 36, { y: 92, w: 190, h: 50, color: "#137a8f" }, {}, [
-                caption("Day 6", "第6天"),
-              ]),
-              pic("coin", "coin", { y: 6, w: 96, h: 96 }),
-              text("amount", "300", 42, { y: -86, w: 190, h: 59, color: "#b86b3c" }, { bold: true }),
-            ]),
-            pic("Got", "cover", { w: 210, h: 260, active: false }, [
-              pic("mark", "check", { w: 110, h: 110 }),
-            ]),
-          ]),
-          node("Day_7", { y: -330, w: 680, h: 260 }, [
-            pic("Current", "cover", { w: 708, h: 288, active: false, tint: "#ffc93c" }),
-            pic("Normal", "plate", { w: 680, h: 260, tint: "#ffffff" }, [
-              text("day", "第7天", 36, { y: 92, w: 660, h: 50, color: "#137a8f" }, {}, [
-                caption("Day 7", "第7天"),
-              ]),
-              pic("coin", "coin", { y: 6, w: 96, h: 96 }),
-              text("amount", "500", 42, { y: -86, w: 660, h: 59, color: "#b86b3c" }, { bold: true }),
-            ]),
-            pic("Got", "cover", { w: 680, h: 260, active: false }, [
-              pic("mark", "check", { w: 110, h: 110 }),
-            ]),
-          ]),
+          ...SIGN_COINS.map((coins, i) => signDay(i + 1, coins)),
           node(
             "BtnDouble",
             { x: -220, y: -560, w: 420, h: 140 },
