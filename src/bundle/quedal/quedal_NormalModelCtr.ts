@@ -12,7 +12,7 @@ import {
   levelStateMachine,
   reportStart,
 } from "../../framework/LevelMachine.js";
-import { callService, facade, levelReportId } from "../../framework/Services.js";
+import { levelReportId, withServices } from "../../framework/Services.js";
 import { quedal_AudioMgr } from "./quedal_AudioMgr.js";
 import { QUEDAL_EVENTS as E } from "./quedal_Constant.js";
 import { quedal_DataMgr } from "./quedal_DataMgr.js";
@@ -42,8 +42,7 @@ export const QUEDAL_LEVEL_TABLE: LevelTable<LevelMachine> = {
   },
   missingLevel: (key) => {
     gameLog.error(`level prefab "${key}" is not loaded`);
-    const f = facade();
-    if (f?.showMsg) callService("showMsg", () => f.showMsg?.(LEVEL_LOAD_FAILED));
+    withServices("showMsg", (f) => f.showMsg?.(LEVEL_LOAD_FAILED));
   },
   cachedPrefab: (name) => quedal_ResMgr.inst.getRes(name, Prefab) as Prefab | null,
   music: () => quedal_AudioMgr.inst.playGameMusic(),

@@ -5,7 +5,7 @@
  */
 import { game, type Node, sys } from "../../../engine/index.js";
 import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
-import { callService, facade, onPlatform } from "../../../framework/Services.js";
+import { facade, onPlatform, withServices } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { storedLevel } from "../level/mpLevelPath.js";
 import { mpGameMgr } from "../mpGameMgr.js";
@@ -69,6 +69,6 @@ export abstract class mpResultPanel extends mpUIPage {
   }
 
   protected facadeCall(what: string, fn: () => void): void {
-    if (facade()) callService(what, fn);
+    withServices(what, fn);
   }
 }

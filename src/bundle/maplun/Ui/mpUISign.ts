@@ -10,7 +10,7 @@ import { Component, game, Label, type Node, onEngineReset } from "../../../engin
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { wireButton } from "../../../framework/ButtonKit.js";
 import { DailySignIn } from "../../../framework/DailySignIn.js";
-import { ads, bannerLocation, callService, facade } from "../../../framework/Services.js";
+import { bannerLocation, withAds } from "../../../framework/Services.js";
 import { TOAST_Z } from "../../../framework/Toast.js";
 import { MP_CLICK } from "../mpAudioMgr.js";
 import K, { MP_EVENTS as E } from "../mpConstant.js";
@@ -113,7 +113,7 @@ export class mpUISign extends Component {
       mgr.tweeNode(body);
     }
     if (this._BtnDouble) mgr.tweeBtn(this._BtnDouble, 1.05, 1);
-    if (facade()) callService("ShowBanner", () => ads()?.ShowBanner?.(bannerLocation("Home")));
+    withAds("ShowBanner", (a) => a.ShowBanner?.(bannerLocation("Home")));
   }
 
   onDestroy(): void {

@@ -10,7 +10,14 @@ import { game, Label, LanguageData, type Node, onEngineReset } from "../../../en
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { gameLog } from "../../../framework/GameLog.js";
-import { ads, bannerLocation, callService, facade, onPlatform } from "../../../framework/Services.js";
+import {
+  ads,
+  bannerLocation,
+  callService,
+  facade,
+  onPlatform,
+  withServices,
+} from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { levelCount, storedLevel } from "../level/mpLevelPath.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
@@ -35,8 +42,7 @@ export function skipReport(mode: number, index: number): string {
 }
 
 function recordEnd(): void {
-  const f = facade();
-  if (f?.recordEnd) callService("recordEnd", () => f.recordEnd?.());
+  withServices("recordEnd", (f) => f.recordEnd?.());
 }
 
 export class mpUiGame extends mpUIPage {
@@ -197,8 +203,7 @@ export class mpUiGame extends mpUIPage {
   private skipLevel(): void {
     const data = mpDataMgr.inst;
     const { mode, index } = storedLevel();
-    const f = facade();
-    if (f?.GameSkip) callService("GameSkip", () => f.GameSkip?.(skipReport(mode, index)));
+    withServices("GameSkip", (f) => f.GameSkip?.(skipReport(mode, index)));
     data.LevelUnLock(mode, index);
     const next = index >= levelCount(mode) - 1 ? 0 : index + 1;
     data.setCurLevelId(mpGameMgr.inst.initLeveType(), next);

@@ -19,6 +19,7 @@ import {
   oneWayBack,
   onPlatform,
   showLobbyButton,
+  withAds,
 } from "../../../framework/Services.js";
 import { GameTool } from "../GameTool.js";
 import { MP_CLICK, mpAudioMgr } from "../mpAudioMgr.js";
@@ -129,7 +130,7 @@ export class mpUiHome extends mpUIPage {
   }
 
   onDestroy(): void {
-    if (facade()) callService("hideCustomAd", () => ads()?.hideCustomAd?.());
+    withAds("hideCustomAd", (a) => a.hideCustomAd?.());
     game.dropListeners(this);
   }
 

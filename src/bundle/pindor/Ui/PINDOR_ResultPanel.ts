@@ -13,6 +13,7 @@ import {
   hideCustomAds,
   onPlatform,
   whenServerReady,
+  withAds,
 } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
@@ -161,15 +162,13 @@ export abstract class PINDOR_ResultPanel extends PINDOR_UIPage {
   }
 
   onClose(): void {
-    const a = facade() ? ads() : null;
-    if (a?.hideBlockAd) callService("hideBlockAd", () => a.hideBlockAd?.());
+    withAds("hideBlockAd", (a) => a.hideBlockAd?.());
     hideCustomAds(RESULT_CUSTOM_AD);
     game.dropListeners(this);
   }
 
   onDestroy(): void {
-    const a = facade() ? ads() : null;
-    if (a?.hideBlockAd) callService("hideBlockAd", () => a.hideBlockAd?.());
+    withAds("hideBlockAd", (a) => a.hideBlockAd?.());
     game.dropListeners(this);
   }
 }

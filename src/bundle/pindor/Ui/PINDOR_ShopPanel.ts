@@ -9,7 +9,7 @@
  * stops every timer of the bootstrap: the press charges of the other panels go with it.
  */
 import { Label, LanguageData, type Node } from "../../../engine/index.js";
-import { ads, callService, facade, showCustomAds } from "../../../framework/Services.js";
+import { showCustomAds, withAds } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
 import { PINDOR_GameMgr } from "../Framework/PINDOR_GameMgr.js";
@@ -69,8 +69,7 @@ export class PINDOR_ShopPanel extends PINDOR_UIPage {
       PINDOR_GameMgr.inst.tweeBtn(mark, 1.2, 1);
     }
     this.charge.start();
-    const a = facade() ? ads() : null;
-    if (a?.ShowBanner) callService("ShowBanner", () => a.ShowBanner?.(SHOP_BANNER));
+    withAds("ShowBanner", (a) => a.ShowBanner?.(SHOP_BANNER));
   }
 
   private showCoins(): void {

@@ -10,7 +10,7 @@
  */
 import { game, Label, LanguageData, type Node } from "../../../engine/index.js";
 import { DailySignIn } from "../../../framework/DailySignIn.js";
-import { ads, callService, facade, sendEvent, whenServerReady } from "../../../framework/Services.js";
+import { callService, facade, sendEvent, whenServerReady, withAds } from "../../../framework/Services.js";
 import K from "../Framework/PINDOR_Constant.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
@@ -98,8 +98,7 @@ export class PINDOR_SignPanel extends PINDOR_UIPage {
       mgr.tweeBtn(this._double, 1.05, 1);
     }
     this.showCoins();
-    const a = facade() ? ads() : null;
-    if (a?.ShowBanner) callService("ShowBanner", () => a.ShowBanner?.(SIGN_BANNER));
+    withAds("ShowBanner", (a) => a.ShowBanner?.(SIGN_BANNER));
   }
 
   onClose(): void {

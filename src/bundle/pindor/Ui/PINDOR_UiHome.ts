@@ -23,6 +23,7 @@ import {
   sendEvent,
   showLobbyButton,
   whenServerReady,
+  withAds,
 } from "../../../framework/Services.js";
 import { PINDOR_DataMgr } from "../Framework/PINDOR_DataMgr.js";
 import { livingKit } from "../Framework/PINDOR_GameKit.js";
@@ -176,7 +177,7 @@ export class PINDOR_UiHome extends PINDOR_UIPage {
   /** Plays the stored level through the level loading page. */
   OnBtnStart(): void {
     effect("button16");
-    if (facade()) callService("HideBanner", () => ads()?.HideBanner?.(HOME_BANNER));
+    withAds("HideBanner", (a) => a.HideBanner?.(HOME_BANNER));
     toLevel();
   }
 

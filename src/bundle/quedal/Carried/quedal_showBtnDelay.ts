@@ -1,6 +1,6 @@
 /** Hands its button to the service layer, which shows it after the delay the server sets. */
 import { Component, type PropTable, prop } from "../../../engine/index.js";
-import { callService, facade } from "../../../framework/Services.js";
+import { withServices } from "../../../framework/Services.js";
 
 export class quedal_showBtnDelay extends Component {
   static props: PropTable = {
@@ -11,7 +11,6 @@ export class quedal_showBtnDelay extends Component {
   isCloseBtn = false;
 
   start(): void {
-    const f = facade();
-    if (f?.showSkipBtn) callService("showSkipBtn", () => f.showSkipBtn?.(this.node, this.isCloseBtn));
+    withServices("showSkipBtn", (f) => f.showSkipBtn?.(this.node, this.isCloseBtn));
   }
 }

@@ -5,7 +5,7 @@
  */
 
 import type { Node } from "../../../engine/index.js";
-import { callService, facade, levelReportId } from "../../../framework/Services.js";
+import { callService, facade, levelReportId, withServices } from "../../../framework/Services.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { QUEDAL_BOOT } from "../quedal_GameKit.js";
@@ -39,7 +39,7 @@ export class quedal_FailedPanel extends quedal_UIPage {
     if (this._page) this._page.active = false;
     const f = facade();
     const id = levelReportId(QUEDAL_BOOT, quedal_DataMgr.inst.CurLevelId);
-    if (f?.GameFail) callService("GameFail", () => f.GameFail?.(id, "quedal"));
+    withServices("GameFail", (f) => f.GameFail?.(id, "quedal"));
     if (this._page) this._page.active = true;
     if (this._scaleNode) this._scaleNode.scale = 0;
     quedal_GameMgr.inst.tweeNode(this._scaleNode);

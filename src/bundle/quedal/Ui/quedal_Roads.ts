@@ -21,6 +21,7 @@ import {
   facade,
   onPlatform,
   swapCustomAds,
+  withServices,
 } from "../../../framework/Services.js";
 import { runVideo, type VideoPolicy } from "../../../framework/VideoWrapper.js";
 import { QUEDAL_CLICK, quedal_AudioMgr } from "../quedal_AudioMgr.js";
@@ -123,9 +124,8 @@ export function skipLevel(homeDelay: number): void {
     return;
   }
   watchVideo(NO_AD, () => {
-    const f = facade();
     const level = String(data.CurLevelId);
-    if (f?.GameSkip) callService("GameSkip", () => f.GameSkip?.(level));
+    withServices("GameSkip", (f) => f.GameSkip?.(level));
     data.LevelUnLock(data.CurLevelId);
     data.CurLevelId += 1;
     playLevel(() => quedal_Msg.Show(SKIPPED));

@@ -4,7 +4,7 @@
  * rewarded video that pays twice as much again (300 in all) and goes straight on.
  */
 import { game, Label, type Node } from "../../../engine/index.js";
-import { callService, facade, levelReportId } from "../../../framework/Services.js";
+import { levelReportId, withServices } from "../../../framework/Services.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import quedal_Constant, { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
@@ -52,9 +52,8 @@ export class quedal_SucceedPanel extends quedal_UIPage {
     quedal_AudioMgr.inst.playVectoryEffect();
     showEndBanner();
     if (this._page) this._page.active = false;
-    const f = facade();
     const id = levelReportId(QUEDAL_BOOT, quedal_DataMgr.inst.CurLevelId);
-    if (f?.GameWin) callService("GameWin", () => f.GameWin?.(id, "quedal"));
+    withServices("GameWin", (f) => f.GameWin?.(id, "quedal"));
     if (this._page) this._page.active = true;
     if (this._scaleNode) this._scaleNode.scale = 0;
     gm.tweeNode(this._scaleNode);

@@ -20,7 +20,7 @@ import {
 import { onGameLeft } from "../../../framework/Bootstrap.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { fitPageToScreen } from "../../../framework/PageFit.js";
-import { ads, bannerLocation, callService, facade } from "../../../framework/Services.js";
+import { bannerLocation, withAds } from "../../../framework/Services.js";
 import quedal_Constant, { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
 import { quedal_DataMgr } from "../quedal_DataMgr.js";
 import { quedal_GameMgr } from "../quedal_GameMgr.js";
@@ -102,8 +102,7 @@ export class quedal_UISign extends Component {
     this.node.scale = 0;
     gm.tweeNode(this.node);
     gm.tweeBtn(double, 1.05, 1, 0.5);
-    const a = facade() ? ads() : null;
-    if (a) callService("ShowBanner", () => a.ShowBanner?.(bannerLocation("Home")));
+    withAds("ShowBanner", (a) => a.ShowBanner?.(bannerLocation("Home")));
   }
 
   onDestroy(): void {

@@ -19,6 +19,7 @@ import {
   placeBoxWidgets,
   showLobbyButton,
   swapCustomAds,
+  withServices,
 } from "../../../framework/Services.js";
 import { quedal_AudioMgr } from "../quedal_AudioMgr.js";
 import { QUEDAL_EVENTS as E } from "../quedal_Constant.js";
@@ -67,11 +68,9 @@ export class quedal_UiHome extends quedal_UIPage {
     // The coin label follows every coin change while the page is open (its listeners end on close).
     game.dropListeners(this);
     game.on(E.E_UPDATE_COIN, this.updateCoin, this);
-    const f = facade();
-    if (f?.registerServerInitEvent)
-      callService("registerServerInitEvent", () =>
-        f.registerServerInitEvent?.(() => this.onServerReady(), this),
-      );
+    withServices("registerServerInitEvent", (f) =>
+      f.registerServerInitEvent?.(() => this.onServerReady(), this),
+    );
     showLobbyButton(this._page, "quedal", {
       ...HOME_LOBBY_PLACE,
       beforeCallBack: () => gameLog.info("room game: back to the hall"),

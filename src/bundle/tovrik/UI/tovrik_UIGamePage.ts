@@ -35,6 +35,7 @@ import {
   facade,
   levelReportId,
   onPlatform,
+  withServices,
 } from "../../../framework/Services.js";
 import { tovrik_BugArt, tovrik_FlowerArt } from "../tovrik_Art.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
@@ -388,8 +389,7 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
 
   onClose(): void {
     this.Canceltimer(4);
-    const f = facade();
-    if (f?.hideLobbyBtn) callService("hideLobbyBtn", () => f.hideLobbyBtn?.());
+    withServices("hideLobbyBtn", (f) => f.hideLobbyBtn?.());
   }
 
   // ----- buttons -----

@@ -5,7 +5,14 @@
  * twice that again for every watched video, and leads to the next level (a video first every
  * "next_level_show_video" levels, the owl on even levels), home, or a share.
  */
-import { ads, callService, facade, type GameFacade, levelReportId } from "../../../framework/Services.js";
+import {
+  ads,
+  callService,
+  facade,
+  type GameFacade,
+  levelReportId,
+  withServices,
+} from "../../../framework/Services.js";
 import { tovrik_AudioMgr } from "../tovrik_AudioMgr.js";
 import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
 import { TOVRIK_BOOT } from "../tovrik_GameKit.js";
@@ -85,8 +92,7 @@ export class tovrik_UIWinPage extends tovrik_ResultPage {
     this.close();
     const f = facade();
     const level = data.CurLevelId;
-    if (f?.StartGame)
-      callService("StartGame", () => f.StartGame?.(levelReportId(TOVRIK_BOOT, level), "tovrik"));
+    withServices("StartGame", (f) => f.StartGame?.(levelReportId(TOVRIK_BOOT, level), "tovrik"));
     const start = () => this.mgr.playManager?.stratGame(0, 2.5);
     const every = f ? nextLevelVideoEvery(f.ServerConfig) : null;
     const adApi = ads();
