@@ -34,6 +34,10 @@ import level20 from "./levels/level20.js";
 import level21 from "./levels/level21.js";
 import level22 from "./levels/level22.js";
 import level23 from "./levels/level23.js";
+import level24 from "./levels/level24.js";
+import level25 from "./levels/level25.js";
+import level26 from "./levels/level26.js";
+import level27 from "./levels/level27.js";
 import { QUEDAL_PAGES } from "./pages.js";
 import { effectFiles } from "./sounds.js";
 
@@ -65,6 +69,10 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   21: level21,
   22: level22,
   23: level23,
+  24: level24,
+  25: level25,
+  26: level26,
+  27: level27,
 };
 
 /** The drawn clips the levels play, by skeleton name under `resources/spine/`. */

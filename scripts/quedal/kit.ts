@@ -188,9 +188,13 @@ export function skeleton(rig: string, clips: Readonly<Record<string, number>>): 
   return { rig, skins: ["default"], animations };
 }
 
-/** A screen of the room ("bg1", "bg2"; level 1's one "bg"): its wall colour and what stands on it. */
+/**
+ * A screen of the room ("bg1", "bg2", and further ones a level runs on into; level 1's one "bg"):
+ * its wall colour and what stands on it. Screen k lies (k − 1) screens right of the first.
+ */
 export function screen(name: string, wall: string, objects: JsonNode[]): JsonNode {
-  const x = name === "bg2" ? SCREEN : 0;
+  const k = Number(name.slice(2)) || 1;
+  const x = (k - 1) * SCREEN;
   return node(name, { x, w: SCREEN, h: 1920 }, objects, [
     component("quedal_Sketch", { figure: "room", tint: wall }),
   ]);

@@ -65,4 +65,11 @@ export const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
   "lv22/btn_wanyuanjing": { figure: "binoculars", tint: "#2f2a3a" },
   "lv23/btn_doupeng": { figure: "cape", tint: "#c0392b" },
   "lv23/btn_huangguang": { figure: "crown", tint: "#ffd34d" },
+  "lv24/btn_jiao": { figure: "peel", tint: "#f2d14e" },
+  "lv24/btn_up": { figure: "drink", pose: "bottle", tint: "#3f7bd6" },
+  "lv25/btn_xiangzhi": { figure: "carton", tint: "#c9a46a" },
+  "lv26/btn_apple": { figure: "apple", tint: "#e63946" },
+  "lv26/btn_book": { figure: "sheet", tint: "#3f7bd6" },
+  "lv26/btn_eye": { figure: "mask", tint: "#8a6bc9" },
+  "lv27/btn_niu": { figure: "milk", tint: "#3f7bd6" },
 };

@@ -715,6 +715,173 @@ function crown(p: Pen, w: number, h: number, c: Color): void {
   for (const x of [-0.2, 0, 0.2]) p.circle(x * w, -h * 0.12, Math.min(w, h) * 0.06).fill(FLESH);
 }
 
+function peel(p: Pen, w: number, h: number, c: Color): void {
+  for (const [a, b] of [
+    [-0.45, 0.1],
+    [0.45, 0.1],
+    [0, 0.42],
+  ] as const)
+    p.poly([
+      [-w * 0.08, -h * 0.1],
+      [w * 0.08, -h * 0.1],
+      [a * w + w * 0.05, b * h],
+      [a * w - w * 0.05, b * h + h * 0.06],
+    ]).solid(c, 4);
+  p.ellipse(0, -h * 0.2, w * 0.14, h * 0.18).solid(shade(c, -0.15), 4);
+}
+
+/** The finish line of a race: a chequered tape between two posts. */
+function finish(p: Pen, w: number, h: number): void {
+  for (const d of [-1, 1]) p.round(d * w * 0.45 - 6, -h / 2, 12, h, 4).solid(WHITE, 3);
+  for (let i = 0; i < 8; i++) {
+    p.g.rect(-w * 0.45 + (i * w * 0.9) / 8, h * 0.3, (w * 0.9) / 8, h * 0.06);
+    p.fill(i % 2 ? DARK : WHITE);
+  }
+}
+
+/** A bird cage: shut (the bird inside is a picture of its own) or "open". */
+function cage(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  p.g.arc(0, h * 0.1, w * 0.4, 0, Math.PI, false);
+  p.line(c, 5);
+  for (let i = -3; i <= 3; i++) {
+    if (pose === "open" && i >= 1) continue;
+    p.g.moveTo((i * w * 0.4) / 3.2, -h * 0.4);
+    p.g.lineTo((i * w * 0.4) / 3.2, h * 0.1 + Math.sqrt(Math.max(0, 1 - (i / 3.2) ** 2)) * w * 0.4);
+  }
+  p.line(c, 4);
+  p.round(-w * 0.45, -h * 0.45, w * 0.9, h * 0.1, 4).solid(shade(c, -0.3), 3);
+  if (pose === "open") p.round(w * 0.12, -h * 0.35, w * 0.05, h * 0.45, 2).solid(c, 2);
+}
+
+function bird(p: Pen, w: number, h: number, c: Color): void {
+  const r = Math.min(w, h) * 0.3;
+  p.poly([
+    [r * 0.6, 0],
+    [r * 1.5, r * 0.4],
+    [r * 1.4, -r * 0.2],
+  ]).solid(shade(c, -0.2), 3);
+  p.ellipse(0, 0, r, r * 0.8).solid(c, 4);
+  p.circle(-r * 0.7, r * 0.6, r * 0.5).solid(c, 4);
+  p.poly([
+    [-r * 1.15, r * 0.65],
+    [-r * 1.55, r * 0.5],
+    [-r * 1.15, r * 0.4],
+  ]).solid(GOLD, 2);
+  p.circle(-r * 0.8, r * 0.75, r * 0.08).fill(INK);
+}
+
+/** A lorry seen from the side. */
+function lorry(p: Pen, w: number, h: number, c: Color): void {
+  p.round(-w * 0.48, -h * 0.2, w * 0.62, h * 0.6, 8).solid(c, 4);
+  p.round(w * 0.16, -h * 0.2, w * 0.32, h * 0.42, 10).solid(shade(c, -0.2), 4);
+  p.round(w * 0.24, h * 0.02, w * 0.16, h * 0.14, 4).solid(GLASS, 3);
+  for (const x of [-0.32, 0.3]) {
+    p.circle(x * w, -h * 0.25, h * 0.16).solid(DARK, 4);
+    p.circle(x * w, -h * 0.25, h * 0.06).fill(WHITE);
+  }
+}
+
+/** A sleeping mask. */
+function mask(p: Pen, w: number, h: number, c: Color): void {
+  p.g.moveTo(-w * 0.48, 0);
+  p.g.lineTo(w * 0.48, 0);
+  p.line(INK, 4);
+  for (const d of [-1, 1]) p.ellipse(d * w * 0.2, 0, w * 0.2, h * 0.28).solid(c, 4);
+  for (const d of [-1, 1]) {
+    p.g.arc(d * w * 0.2, h * 0.02, w * 0.09, Math.PI * 1.1, Math.PI * 1.9, false);
+    p.line(INK, 3);
+  }
+}
+
+/** A sheet of maths problems. */
+function sheet(p: Pen, w: number, h: number, c: Color): void {
+  p.round(-w * 0.36, -h * 0.45, w * 0.72, h * 0.9, 4).solid(WHITE, 4);
+  for (let i = 0; i < 4; i++) {
+    p.g.moveTo(-w * 0.25, h * 0.3 - i * h * 0.18);
+    p.g.lineTo(w * 0.25, h * 0.3 - i * h * 0.18);
+  }
+  p.line(c, 3);
+  p.g.moveTo(-w * 0.22, h * 0.36);
+  p.g.lineTo(-w * 0.12, h * 0.36);
+  p.g.moveTo(-w * 0.17, h * 0.31);
+  p.g.lineTo(-w * 0.17, h * 0.41);
+  p.line(FLESH, 3);
+}
+
+/** A curtain on its rail: drawn (""), "half" open or "open" to the side. */
+function curtain(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  p.round(-w / 2 - 10, h / 2 - 14, w + 20, 14, 6).solid(WOOD, 3);
+  const part = pose === "open" ? 0.18 : pose === "half" ? 0.32 : 0.5;
+  for (const d of [-1, 1]) {
+    const x0 = d < 0 ? -w / 2 : w / 2 - w * part;
+    p.round(x0, -h / 2, w * part, h - 14, 8).solid(c, 4);
+    for (let i = 1; i < 3; i++) {
+      p.g.moveTo(x0 + (i * w * part) / 3, h / 2 - 20);
+      p.g.lineTo(x0 + (i * w * part) / 3, -h / 2 + 8);
+    }
+    p.line(shade(c, -0.25), 3);
+  }
+}
+
+/** A power switch on the wall: "on" (lever up) or "off". */
+function powerSwitch(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  p.round(-w * 0.4, -h * 0.45, w * 0.8, h * 0.9, 8).solid(c, 4);
+  const up = pose !== "off";
+  p.round(-w * 0.12, up ? 0 : -h * 0.3, w * 0.24, h * 0.3, 5).solid(up ? FLESH : DARK, 3);
+  p.circle(0, h * 0.32, w * 0.06).fill(up ? LEAF : DARK);
+}
+
+function milk(p: Pen, w: number, h: number, c: Color): void {
+  p.poly([
+    [-w * 0.28, -h * 0.45],
+    [w * 0.28, -h * 0.45],
+    [w * 0.28, h * 0.2],
+    [0, h * 0.42],
+    [-w * 0.28, h * 0.2],
+  ]).solid(WHITE, 4);
+  p.round(-w * 0.28, -h * 0.25, w * 0.56, h * 0.3, 3).fill(c);
+  p.ellipse(0, -h * 0.1, w * 0.12, h * 0.08).fill(WHITE);
+}
+
+/** A TV's screen: a programme (""), "off" (dark) or a picture of "noise". */
+function tv(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  p.round(-w / 2, -h / 2 + h * 0.1, w, h * 0.9, 14).solid(DARK, 4);
+  const scr = pose === "off" ? shade(DARK, -0.4) : pose === "noise" ? shade(WHITE, -0.3) : c;
+  p.round(-w / 2 + 16, -h / 2 + h * 0.1 + 16, w - 32, h * 0.9 - 32, 8).fill(scr);
+  if (pose === "noise")
+    for (let i = 0; i < 6; i++) {
+      p.g.rect(-w / 2 + 20, -h * 0.3 + i * h * 0.12, w - 40, 5);
+      p.fill(shade(WHITE, -0.6));
+    }
+  else if (pose !== "off") {
+    p.circle(-w * 0.15, h * 0.05, h * 0.14).fill(GOLD);
+    p.round(w * 0.02, -h * 0.15, w * 0.25, h * 0.3, 6).fill(LEAF);
+  }
+  p.round(-w * 0.1, -h / 2, w * 0.2, h * 0.1, 3).solid(DARK, 3);
+}
+
+/** A TV's remote control. */
+function remote(p: Pen, w: number, h: number, c: Color): void {
+  p.round(-w * 0.2, -h * 0.45, w * 0.4, h * 0.9, 10).solid(c, 4);
+  p.circle(0, h * 0.28, w * 0.08).fill(FLESH);
+  for (const y of [0.05, -0.12, -0.29])
+    for (const x of [-0.08, 0.08]) p.circle(x * w, y * h, w * 0.05).fill(WHITE);
+}
+
+/** A cardboard box, its flaps open. */
+function carton(p: Pen, w: number, h: number, c: Color): void {
+  p.round(-w * 0.4, -h * 0.42, w * 0.8, h * 0.62, 4).solid(c, 4);
+  for (const d of [-1, 1])
+    p.poly([
+      [d * w * 0.4, h * 0.2],
+      [d * w * 0.02, h * 0.2],
+      [d * w * 0.1, h * 0.42],
+      [d * w * 0.48, h * 0.4],
+    ]).solid(shade(c, 0.15), 3);
+  p.g.rect(-w * 0.06, -h * 0.42, w * 0.12, h * 0.62);
+  p.fill(shade(c, -0.2));
+}
+
 export const THING_DRAWERS = {
   lock,
   sofa,
@@ -763,6 +930,19 @@ export const THING_DRAWERS = {
   banner,
   cape,
   crown,
+  peel,
+  finish,
+  cage,
+  bird,
+  lorry,
+  mask,
+  sheet,
+  curtain,
+  switch: powerSwitch,
+  milk,
+  tv,
+  remote,
+  carton,
 } as const satisfies Record<string, ThingDrawer>;
 
 export type ThingFigure = keyof typeof THING_DRAWERS;

@@ -226,6 +226,11 @@ export abstract class quedal_LevelBase extends Component {
     if (map) map.x += dx;
   }
 
+  /** Hides both panning buttons, for the rest of the level. */
+  hidePanButtons(): void {
+    this.hide(this.leftButton, this.rightButton);
+  }
+
   /** What a level moves beside the room when a panning button moves it by dx. */
   protected onPan(_dx: number): void {}
 

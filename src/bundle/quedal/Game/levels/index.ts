@@ -26,6 +26,10 @@ import { quedal_level20 } from "./quedal_level20.js";
 import { quedal_level21 } from "./quedal_level21.js";
 import { quedal_level22 } from "./quedal_level22.js";
 import { quedal_level23 } from "./quedal_level23.js";
+import { quedal_level24 } from "./quedal_level24.js";
+import { quedal_level25 } from "./quedal_level25.js";
+import { quedal_level26 } from "./quedal_level26.js";
+import { quedal_level27 } from "./quedal_level27.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
@@ -51,4 +55,8 @@ export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level21,
   quedal_level22,
   quedal_level23,
+  quedal_level24,
+  quedal_level25,
+  quedal_level26,
+  quedal_level27,
 };

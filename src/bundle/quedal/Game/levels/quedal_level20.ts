@@ -115,7 +115,7 @@ export class quedal_level20 extends quedal_LevelBase {
   private toSeam(): void {
     const map = this.at("map");
     if (map) map.x = -SCREEN_WIDTH / 2;
-    this.hide(this.leftButton, this.rightButton);
+    this.hidePanButtons();
   }
 
   private toDoor(): void {
