@@ -38,6 +38,9 @@ import level24 from "./levels/level24.js";
 import level25 from "./levels/level25.js";
 import level26 from "./levels/level26.js";
 import level27 from "./levels/level27.js";
+import level28 from "./levels/level28.js";
+import level29 from "./levels/level29.js";
+import level30 from "./levels/level30.js";
 import { QUEDAL_PAGES } from "./pages.js";
 import { effectFiles } from "./sounds.js";
 
@@ -73,6 +76,9 @@ export const ROOM_LEVELS: Readonly<Record<number, JsonNode>> = {
   25: level25,
   26: level26,
   27: level27,
+  28: level28,
+  29: level29,
+  30: level30,
 };
 
 /** The drawn clips the levels play, by skeleton name under `resources/spine/`. */

@@ -72,4 +72,12 @@ export const ITEM_LOOKS: Readonly<Record<string, ItemLook>> = {
   "lv26/btn_book": { figure: "sheet", tint: "#3f7bd6" },
   "lv26/btn_eye": { figure: "mask", tint: "#8a6bc9" },
   "lv27/btn_niu": { figure: "milk", tint: "#3f7bd6" },
+  "lv28/btm_hua1": { figure: "flower", tint: "#f2b134" },
+  "lv28/btm_hua2": { figure: "flower", tint: "#e63946" },
+  "lv28/btm_hua3": { figure: "flower", pose: "bunch", tint: "#e63946" },
+  "lv28/btm_daizi": { figure: "tie", tint: "#f2b134" },
+  "lv29/btn_phone": { figure: "remote", tint: "#2f2a3a" },
+  "lv29/btn_zhu": { figure: "ball", pose: "plain", tint: "#7cc8f0" },
+  "lv30/btn_xiangjiao": { figure: "peel", tint: "#f2d14e" },
+  "lv30/btn_xiangqi": { figure: "eraser", tint: "#4f8fdc" },
 };

@@ -882,6 +882,43 @@ function carton(p: Pen, w: number, h: number, c: Color): void {
   p.fill(shade(c, -0.2));
 }
 
+/** A flower, a "bunch" tied with a ribbon, or a flower "bed". */
+function flower(p: Pen, w: number, h: number, c: Color, pose: string): void {
+  const bloom = (x: number, y: number, r: number): void => {
+    for (let i = 0; i < 5; i++) {
+      const a = (i / 5) * Math.PI * 2;
+      p.circle(x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.8).solid(c, 3);
+    }
+    p.circle(x, y, r * 0.6).solid(GOLD, 3);
+  };
+  const stem = (x0: number, y0: number, x1: number, y1: number): void => {
+    p.g.moveTo(x0, y0);
+    p.g.lineTo(x1, y1);
+    p.line(LEAF, 6);
+  };
+  if (pose === "bed") {
+    p.round(-w / 2, -h / 2, w, h * 0.35, 12).solid(WOOD, 4);
+    for (const x of [-0.32, -0.1, 0.12, 0.34]) {
+      stem(x * w, -h * 0.15, x * w, h * 0.15);
+      bloom(x * w, h * 0.22, Math.min(w, h) * 0.07);
+    }
+    return;
+  }
+  if (pose === "bunch") {
+    for (const x of [-0.2, 0, 0.2]) stem(0, -h * 0.45, x * w, h * 0.15);
+    for (const [x, y] of [
+      [-0.2, 0.22],
+      [0.2, 0.22],
+      [0, 0.32],
+    ] as const)
+      bloom(x * w, y * h, Math.min(w, h) * 0.09);
+    p.round(-w * 0.12, -h * 0.25, w * 0.24, h * 0.1, 4).solid(GOLD, 3);
+    return;
+  }
+  stem(0, -h * 0.45, 0, h * 0.15);
+  bloom(0, h * 0.25, Math.min(w, h) * 0.12);
+}
+
 export const THING_DRAWERS = {
   lock,
   sofa,
@@ -943,6 +980,7 @@ export const THING_DRAWERS = {
   tv,
   remote,
   carton,
+  flower,
 } as const satisfies Record<string, ThingDrawer>;
 
 export type ThingFigure = keyof typeof THING_DRAWERS;

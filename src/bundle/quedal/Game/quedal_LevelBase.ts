@@ -85,6 +85,8 @@ export abstract class quedal_LevelBase extends Component {
   protected readonly slots: SlotFamily = SLOT_FAMILIES.fixed;
   /** The collider tag of each item name (a name not listed keeps the slot's tag). */
   protected readonly itemTags: Readonly<Record<string, number>> = {};
+  /** How the level's item pictures are named after the level's folder ("btn_"; level 28: "btm_"). */
+  protected readonly picturePrefix: string = "btn_";
   /** Two screens with panning buttons and an input blocker (level 1 has neither). */
   protected readonly twoScreens: boolean = true;
   /** Whether the prefab has panning buttons (a one-screen room with an input blocker has none). */
@@ -446,11 +448,12 @@ export abstract class quedal_LevelBase extends Component {
   }
 
   /**
-   * The path of an item's picture below "texture/map/": "lv" + this level + "/btn_" + name, or a
+   * The path of an item's picture below "texture/map/": "lv" + this level + "/btn_" + name (the
+   * level's prefix), or a
    * picture of another level's folder when `name` gives it ("lv5/btn_youxiji").
    */
   itemPath(name: string): string {
-    return name.includes("/") ? name : `lv${this.level}/btn_${name}`;
+    return name.includes("/") ? name : `lv${this.level}/${this.picturePrefix}${name}`;
   }
 
   /** Loads the item's picture into a slot's "sp1". */

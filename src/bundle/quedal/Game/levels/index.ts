@@ -30,6 +30,9 @@ import { quedal_level24 } from "./quedal_level24.js";
 import { quedal_level25 } from "./quedal_level25.js";
 import { quedal_level26 } from "./quedal_level26.js";
 import { quedal_level27 } from "./quedal_level27.js";
+import { quedal_level28 } from "./quedal_level28.js";
+import { quedal_level29 } from "./quedal_level29.js";
+import { quedal_level30 } from "./quedal_level30.js";
 
 export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level1,
@@ -59,4 +62,7 @@ export const LEVEL_SCRIPTS: Readonly<Record<string, ComponentClass>> = {
   quedal_level25,
   quedal_level26,
   quedal_level27,
+  quedal_level28,
+  quedal_level29,
+  quedal_level30,
 };
