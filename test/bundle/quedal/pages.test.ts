@@ -30,8 +30,11 @@ let sounds: ReturnType<typeof recordSounds>;
 let facade: FacadeScript;
 let toasts: string[];
 
+let source: Awaited<ReturnType<typeof openRoom>>["source"];
+
 async function open(withFacade = true): Promise<void> {
   const room = await openRoom({ facade: withFacade });
+  source = room.source;
   facade = room.facade ?? ({ calls: [], videos: [] } as unknown as FacadeScript);
   bannerLocations.publish();
   toasts = spyToasts();
@@ -110,6 +113,11 @@ describe("the level-loading page", () => {
   it("a level that is not there: the bar runs, and 2 s after the failed load the home page shows", async () => {
     await open();
     const errors = spyLog("error");
+    // Every level is carried: this one's file is made unreadable.
+    const read = source.readText.bind(source);
+    vi.spyOn(source, "readText").mockImplementation((path: string) =>
+      path.includes("map/level30") ? Promise.reject(new Error(`no file ${path}`)) : read(path),
+    );
     data().CurLevelId = 30;
     press(node("Canvas/UiHome/BtnStart"));
     await stepUntil(() => errors.mock.calls.some((c) => String(c[0]).includes("map/level30")));
@@ -226,8 +234,8 @@ describe("the play page", () => {
     expect(toasts).toEqual(["成功跳过!!"]);
     await stepFor(0.6);
     expect(quedal_ResMgr.inst._curPrefabPathDic).toEqual({ level30: "map/level30" });
-    // Level 30 is not carried yet: the failed-load road leads home.
-    await stepUntil(() => showing("UiHome"), 300);
+    await stepUntil(() => peek("Canvas/Game/level30") !== null, 3000);
+    expect(peek("Canvas/Game/level30")!.getComponent("quedal_level30")).not.toBeNull();
   });
 
   it("a skip by a video that fails changes nothing", async () => {
