@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { staleFiles } from "../../../scripts/sabrel/build.js";
 import { WATER_LEVELS } from "../../../scripts/sabrel/levels/index.js";
@@ -61,5 +64,16 @@ describe("the water game's authored files", () => {
     const drains = levels.filter(([n, l]) => find(levelPrefab(n, l).root as JsonNode, "outsize")).length;
     expect(happy).toBeLessThanOrEqual(23);
     expect(drains).toBeLessThanOrEqual(4);
+  });
+
+  it("are each played by one file of the level table", () => {
+    const here = dirname(fileURLToPath(import.meta.url));
+    const played: number[] = [];
+    for (const f of readdirSync(here).filter((f) => /^levelTable\d+\.test\.ts$/.test(f))) {
+      const m = /playLevels\((\d+), (\d+)\)/.exec(readFileSync(join(here, f), "utf8"));
+      expect(m, f).not.toBeNull();
+      for (let n = Number(m![1]); n <= Number(m![2]); n++) played.push(n);
+    }
+    expect(played.sort((a, b) => a - b)).toEqual(levels.map(([n]) => n));
   });
 });

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(5, 6);
+playLevels(3, 4);

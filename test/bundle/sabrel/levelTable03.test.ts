@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(7, 11);
+playLevels(5, 5);

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(12, 15);
+playLevels(6, 7);

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(16, 20);
+playLevels(8, 10);

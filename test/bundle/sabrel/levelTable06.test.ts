@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(21, 25);
+playLevels(11, 13);

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(26, 29);
+playLevels(14, 16);

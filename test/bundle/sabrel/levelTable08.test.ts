@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(30, 34);
+playLevels(17, 19);

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(35, 38);
+playLevels(20, 22);

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(39, 42);
+playLevels(23, 25);
