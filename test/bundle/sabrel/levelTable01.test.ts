@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(1, 2);
+playLevels(1, 1);
