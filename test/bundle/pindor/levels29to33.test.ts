@@ -93,4 +93,5 @@ const ROWS: LevelRow[] = [
 
 levelTable("levels 29 to 33", ROWS);
 
-nextTable([28]);
+// Levels 31 and 33 are still to come: Next from 30 and from 32 waits for them.
+nextTable([28, 29, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43]);

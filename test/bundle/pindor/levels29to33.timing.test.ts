@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { effectsHeard, startPinLevel } from "../../kit/pindor.js";
-import { wrongTapTable } from "../../kit/pindorLevels.js";
+import { effectsHeard, type PinLevel, startPinLevel } from "../../kit/pindor.js";
+import { catchTable, wrongTapTable } from "../../kit/pindorLevels.js";
+
+/** Level 32 up to the goat's latch: the stone on the wolf, the gate. */
+const level32ToLatch = async (lv: PinLevel) => {
+  await lv.pull("pinL", "L");
+  await lv.gone("2/0/0", 4);
+  await lv.swipe("pinT", "T");
+};
 
 // The timing edges of levels 29 to 33 (their rows are in levels29to33.test.ts).
 
@@ -23,6 +30,42 @@ describe("levels 29 to 33: the timing edges of their scripts", () => {
     await lv.listening("4/0", undefined, 10);
     expect(lv.since() - walked).toBeCloseTo(8 + 1 / 60, 1);
     expect(lv.sheep.x).toBe(2326);
+    lv.level.close();
+  });
+});
+
+describe("levels 29 to 33: the chase of level 32 and its blade", () => {
+  catchTable([
+    { n: 32, waits: 930, at: 14.94 },
+    { n: 32, waits: 2430, at: 38.51, before: level32ToLatch },
+    {
+      n: 32,
+      waits: 3290,
+      at: 52.02,
+      before: async (lv) => {
+        await level32ToLatch(lv);
+        await lv.pull("pinR", "R");
+      },
+    },
+  ]);
+
+  // The swipe takes its pin past the test's mark some 0.6 s after the finger goes down.
+  it.each([
+    { pull: 1.4, ends: "won" },
+    { pull: 5.8, ends: "failed" },
+    { pull: 6.2, ends: "failed" },
+  ])("level 32: the last gate swiped $pull s after the blade starts: $ends", async (row) => {
+    const lv = await startPinLevel(32, { checkpoint: 1 });
+    // The revive binds the gate and starts the blade as the level is built.
+    const started = 0;
+    await lv.until(() => lv.since() - started >= row.pull, row.pull + 1);
+    await lv.swipe("pinT1", "T");
+    await lv.flagIs("index", 4, 1);
+    const read = lv.since() - started + 1.5;
+    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 12);
+    // The blade moves in the first 0.7 s of every 7.7 s.
+    expect(read % 7.7 < 0.7).toBe(row.ends === "failed");
+    expect(lv.completed ? "won" : "failed").toBe(row.ends);
     lv.level.close();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { NodeEvent } from "../../../src/engine/index.js";
 import { effectsHeard, sceneNode, startPinLevel } from "../../kit/pindor.js";
-import { wrongTapTable } from "../../kit/pindorLevels.js";
+import { type OrderRow, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 34 to 39 (their rows are in levels34to39.test.ts).
 
@@ -59,6 +60,67 @@ describe("levels 34 to 39: the timing edges of their scripts", () => {
     expect(Math.abs(lv.since() - 13.5 - 1 / 60)).toBeLessThan(0.05);
     expect(boat.x).toBe(stoppedAt);
     expect(lv.sheep.x).toBe(2545);
+    lv.level.close();
+  });
+
+  const orders: OrderRow[] = [
+    {
+      n: 37,
+      start: { checkpoint: 0 },
+      what: "the gate less than 3 s after the water: the fire still burns",
+      play: async (lv) => {
+        await lv.pull("newPinL", "L");
+        await lv.run(1);
+        await lv.swipe("pinD", "D");
+      },
+      ends: "failed",
+    },
+    {
+      n: 37,
+      start: { checkpoint: 0 },
+      what: "the crocodile let out once the fire is out: it lives, and the walk meets it",
+      play: async (lv) => {
+        await lv.pull("newPinL", "L");
+        await lv.gone("2/1/0", 5);
+        await lv.swipe("pinT", "T");
+        await lv.run(1.2);
+        await lv.swipe("pinD", "D");
+      },
+      ends: "failed",
+    },
+    {
+      n: 35,
+      start: { checkpoint: 0 },
+      what: "turned right before left does nothing; the stone, left and right go on",
+      play: async (lv) => {
+        await lv.listening("2/0", NodeEvent.TouchDown);
+        await lv.turn("2/0", 80); // right
+        await lv.run(1);
+        expect(lv.sheep.x).toBe(500);
+        await lv.pull("pinL", "L");
+        await lv.gone("2/2/0", 4);
+        await lv.turn("2/0", 190); // left
+        await lv.run(1.1);
+        await lv.turn("2/0", 180); // right
+        await lv.pull("pinL1", "L");
+        await lv.gone("2/3/0", 4);
+        await lv.pull("pinD", "D");
+      },
+      ends: "won",
+    },
+  ];
+  orderTable(orders);
+
+  // The spike trap rests 7 s of every 7.7 s from the moment the last gate is bound.
+  it.each([
+    { pull: 1.4, ends: "won" },
+    { pull: 5.8, ends: "failed" },
+  ])("level 38: the last gate swiped $pull s after the trap starts: $ends", async (row) => {
+    const lv = await startPinLevel(38, { checkpoint: 1 });
+    await lv.until(() => lv.since() >= row.pull, row.pull + 1);
+    await lv.swipe("pinT", "T");
+    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 12);
+    expect(lv.completed ? "won" : "failed").toBe(row.ends);
     lv.level.close();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { effectsHeard, startPinLevel } from "../../kit/pindor.js";
-import { type OrderRow, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
+import { catchTable, type OrderRow, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 40 to 44 (their rows are in levels40to44.test.ts).
 
@@ -69,4 +69,48 @@ describe("levels 40 to 44: the timing edges of their scripts", () => {
     { n: 44, at: 1, item: "4/1", other: "4/0", after: 1 },
     { n: 44, at: 1, item: "4/2", other: "4/0", after: 1 },
   ]);
+
+  // Level 41 (a car, no offsets) and level 42 (a boat) catch the waiting sheep on their times.
+  catchTable([
+    { n: 41, waits: 900, at: 13.7 },
+    { n: 41, waits: 1575, at: 24.1, before: (lv) => lv.pull("pinR", "R") },
+    {
+      n: 41,
+      waits: 2787,
+      at: 42.7,
+      before: async (lv) => {
+        await lv.pull("pinR", "R");
+        await lv.pull("pinL", "L");
+      },
+    },
+    { n: 42, waits: 923, at: 17.8 },
+    { n: 42, waits: 1863, at: 35.2, before: (lv) => lv.pull("pinR", "R") },
+  ]);
+
+  const chases: OrderRow[] = [
+    {
+      n: 41,
+      what: "the trapdoor pin sends the wolf at the sheep: caught 2 s later, also once the sheep has moved on",
+      play: async (lv) => {
+        await lv.pull("pinR", "R");
+        await lv.pull("pinD", "D");
+      },
+      ends: "failed",
+    },
+    {
+      n: 41,
+      start: { checkpoint: 1 },
+      what: "the gate before the pin: the boar charges",
+      play: (lv) => lv.pull("pinT", "T"),
+      ends: "failed",
+    },
+    {
+      n: 42,
+      start: { checkpoint: 1 },
+      what: "the gate before the lava: the wolf still lives",
+      play: (lv) => lv.pull("pinT", "T"),
+      ends: "failed",
+    },
+  ];
+  orderTable(chases);
 });
