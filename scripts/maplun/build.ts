@@ -24,10 +24,12 @@ import boulder from "./layouts/boulder.js";
 import bridge from "./layouts/bridge.js";
 import cannon from "./layouts/cannon.js";
 import charge from "./layouts/charge.js";
+import clam from "./layouts/clam.js";
 import crates from "./layouts/crates.js";
 import den from "./layouts/den.js";
 import drive from "./layouts/drive.js";
 import fish from "./layouts/fish.js";
+import frost from "./layouts/frost.js";
 import garden from "./layouts/garden.js";
 import gear from "./layouts/gear.js";
 import guards from "./layouts/guards.js";
@@ -112,6 +114,8 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     oil,
     tomb,
     monster,
+    frost,
+    clam,
   ].map((l) => [l.name, l]),
 );
 
@@ -129,6 +133,8 @@ const BOTH_MODES = [
   "oil",
   "tomb",
   "monster",
+  "frost",
+  "clam",
 ] as const;
 
 /** The layouts each mode plays, in the order its levels meet them (easy first). */

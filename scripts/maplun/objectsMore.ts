@@ -570,3 +570,30 @@ export function volcano(x: number, y: number): JsonNode {
     [component("mpvolcanic", { strllaPre: `${PREFAB}/water_red` }), art("volcano")],
   );
 }
+
+/** A block of ice that hears the mask's verdict; its frost "img" shows when it cracks. */
+export function iceBlock(name: string, x: number, y: number): JsonNode {
+  return node(
+    name,
+    { x, y, w: 160, h: 200 },
+    [node("img", { w: 170, h: 210, opacity: 160, active: false }, [], [art("sparks")])],
+    [rig("ice", "dh", 1), component("mpice"), art("ice")],
+  );
+}
+
+/** The clam ("shell", its snapping part "shanbei") on the ground. */
+export function clamShell(x: number, y: number): JsonNode {
+  return node("shell", { x, y }, [
+    node("shanbei", { w: 180, h: 120 }, [], [rig("shell", "action", 1), art("shell")]),
+  ]);
+}
+
+/** A hand reaching left that hears the mask's verdict. */
+export function reachingHand(name: string, x: number, y: number): JsonNode {
+  return node(
+    name,
+    { x, y, w: 180, h: 110 },
+    [],
+    [rig("reachingHand", "action", 1), component("mphand"), art("reachingHand")],
+  );
+}

@@ -58,6 +58,30 @@ describe("fire, water and verdict props: the layouts", () => {
     });
     expect(error).not.toHaveBeenCalled();
   });
+  it("frost: a line over every hole is the covered verdict, and the ice wins at once; else it cracks", async () => {
+    const error = spyLog("error");
+    await bothModes("frost", 4, (a, which) => {
+      const img = a.root.find("ice/img")!.active;
+      if (which === "win") expect([a.outcome.result, img]).toEqual(["won", false]);
+      else {
+        expect([a.outcome.result, img]).toEqual(["lost", true]);
+        expect(a.outcome.seconds).toBeGreaterThan(1);
+      }
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("clam: covered, the hand reaches in and takes the pearl 3 s after; a hole open, the clam snaps at 2 s", async () => {
+    const error = spyLog("error");
+    await bothModes("clam", 5, (a, which) => {
+      const hand = a.root.child("hand")!;
+      const at = [Math.round(hand.x), Math.round(hand.y)];
+      if (which === "win") expect([a.outcome.result, at]).toEqual(["won", [140, 20]]);
+      else expect([a.outcome.result, at]).toEqual(["lost", [190, -65]]);
+      expect(a.outcome.seconds).toBeGreaterThan(which === "win" ? 3 : 2);
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
 });
 
 describe("fire, water and verdict props: each kind on the bench", () => {
