@@ -67,7 +67,7 @@ function isClass(fn: unknown): boolean {
 interface ParsedArgs {
   kind: AssetKind | null;
   onProgress: ProgressCallback | null;
-  onComplete: CompleteCallback<any> | null;
+  onComplete: CompleteCallback<unknown> | null;
   error: Error | null;
 }
 
@@ -86,7 +86,7 @@ function parseArgs(args: unknown[]): ParsedArgs {
     out.error = new Error(`unknown asset type ${(first as Function).name || "?"}`);
     rest = args.slice(1);
   }
-  const fns = rest.map((f) => (typeof f === "function" ? (f as (...a: any[]) => void) : null));
+  const fns = rest.map((f) => (typeof f === "function" ? (f as (...a: unknown[]) => void) : null));
   if (fns.length >= 2) {
     out.onProgress = fns[0] ?? null;
     out.onComplete = fns[1] ?? null;
@@ -189,7 +189,7 @@ export class Bundle {
   // ----- cache -----
 
   /** The loaded asset at `path` (of `type`), or null; never loads. */
-  get<T = any>(path: string, type?: AssetType | null): T | null {
+  get<T = unknown>(path: string, type?: AssetType | null): T | null {
     const kind = type == null ? null : kindOfType(type);
     if (kind === undefined) return null;
     const p = safeRelativePath(path);
@@ -318,14 +318,18 @@ export class Bundle {
   // the callback would get.
 
   /** One asset: `await bundle.fetch("Prefabs/Hero", Prefab)`. */
-  fetch<T = any>(path: string, type?: AssetType | null): Promise<T> {
+  fetch<T = unknown>(path: string, type?: AssetType | null): Promise<T> {
     return new Promise((resolve, reject) =>
       this.load(path, type ?? null, (err: Error | null, asset: T) => (err ? reject(err) : resolve(asset))),
     );
   }
 
   /** Several assets, in list order; rejects with the first failure. */
-  fetchMany<T = any>(paths: string[], type?: AssetType | null, onProgress?: ProgressCallback): Promise<T[]> {
+  fetchMany<T = unknown>(
+    paths: string[],
+    type?: AssetType | null,
+    onProgress?: ProgressCallback,
+  ): Promise<T[]> {
     return new Promise((resolve, reject) =>
       this.load(paths, type ?? null, onProgress ?? null, (err: Error | null, assets: T[]) =>
         err ? reject(err) : resolve(assets),
@@ -334,7 +338,7 @@ export class Bundle {
   }
 
   /** Every asset below a folder (of `type`), in index order. */
-  fetchDir<T = any>(dir: string, type?: AssetType | null, onProgress?: ProgressCallback): Promise<T[]> {
+  fetchDir<T = unknown>(dir: string, type?: AssetType | null, onProgress?: ProgressCallback): Promise<T[]> {
     return new Promise((resolve, reject) =>
       this.loadDir(dir, type ?? null, onProgress ?? null, (err: Error | null, assets: T[]) =>
         err ? reject(err) : resolve(assets),

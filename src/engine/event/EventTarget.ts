@@ -10,7 +10,12 @@
  */
 import { engineLog } from "../core/Log.js";
 
-export type Listener = (...args: any[]) => void;
+/**
+ * Any listener: its parameters are whatever the emitter sends, so a listener of any argument list
+ * may register; the bus calls it through `Call`.
+ */
+export type Listener = (...args: never) => void;
+type Call = (...args: unknown[]) => void;
 
 interface Entry {
   type: string;
@@ -24,13 +29,15 @@ interface Entry {
  * The argument lists of a bus's events by name. A bus typed with a map checks its listeners and
  * emits of those names; other names stay open (games and the SDK add their own events).
  */
-export type EventMap = Record<string, any[]>;
-export type EventMapOf<M> = { [K in keyof M]: any[] };
+export type EventMap = Record<string, unknown[]>;
+/** The map of a bus that types no name: every name is open. */
+export type OpenEvents = Record<never, never>;
+export type EventMapOf<M> = { [K in keyof M]: unknown[] };
 
 /** A name that the map `M` does not type. */
 export type OpenEventName<M, K extends string> = K extends keyof M ? never : K;
 
-export class EventTarget<M extends EventMapOf<M> = EventMap> {
+export class EventTarget<M extends EventMapOf<M> = OpenEvents> {
   private _lists = new Map<string, Entry[]>();
 
   on<K extends keyof M & string>(
@@ -87,8 +94,8 @@ export class EventTarget<M extends EventMapOf<M> = EventMap> {
   }
 
   emit<K extends keyof M & string>(type: K, ...args: M[K]): void;
-  emit<K extends string>(type: OpenEventName<M, K>, ...args: any[]): void;
-  emit(type: string, ...args: any[]): void {
+  emit<K extends string>(type: OpenEventName<M, K>, ...args: unknown[]): void;
+  emit(type: string, ...args: unknown[]): void {
     const list = this._lists.get(type);
     if (!list || list.length === 0) return;
     const snapshot = list.slice();
@@ -99,7 +106,7 @@ export class EventTarget<M extends EventMapOf<M> = EventMap> {
         this._compact(type);
       }
       try {
-        e.cb.apply(e.target ?? undefined, args);
+        (e.cb as Call).apply(e.target ?? undefined, args);
       } catch (err) {
         engineLog.error(`listener of "${type}" failed:`, err);
       }

@@ -15,7 +15,7 @@
  */
 
 import { engineLog } from "../core/Log.js";
-import { EventTarget } from "../event/EventTarget.js";
+import { EventTarget, type Listener } from "../event/EventTarget.js";
 import { Color, type Size, Vec2 } from "../math/Vec2.js";
 import {
   Component,
@@ -405,19 +405,19 @@ export class Node {
     if (!this._events) this._events = new EventTarget();
     return this._events;
   }
-  on(type: string, cb: (...args: any[]) => void, target?: unknown): (...args: any[]) => void {
+  on(type: string, cb: Listener, target?: unknown): Listener {
     return this.eventTarget.on(type, cb, target);
   }
-  once(type: string, cb: (...args: any[]) => void, target?: unknown): (...args: any[]) => void {
+  once(type: string, cb: Listener, target?: unknown): Listener {
     return this.eventTarget.once(type, cb, target);
   }
-  off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
+  off(type: string, cb?: Listener, target?: unknown): void {
     this._events?.off(type, cb, target);
   }
   dropListeners(target: unknown): void {
     this._events?.dropListeners(target);
   }
-  emit(type: string, ...args: any[]): void {
+  emit(type: string, ...args: unknown[]): void {
     this._events?.emit(type, ...args);
   }
   hasEventListener(type: string): boolean {

@@ -65,7 +65,7 @@ export function propDesc(
   };
 }
 
-export class Tween<T extends object = any> implements StepSource {
+export class Tween<T extends object = object> implements StepSource {
   private _target: T | null;
   private _steps: Desc[] = [];
   private _inst: TweenInstance | null = null;
@@ -267,6 +267,6 @@ export class Tween<T extends object = any> implements StepSource {
 }
 
 /** A new tween builder for `target` (a node or any object with number properties). */
-export function tween<T extends object = any>(target?: T | null): Tween<T> {
+export function tween<T extends object = object>(target?: T | null): Tween<T> {
   return new Tween<T>(target);
 }

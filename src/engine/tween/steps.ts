@@ -18,8 +18,18 @@ export const TIME_EPSILON = 1e-9;
 
 export type PropMode = "to" | "by" | "mul";
 export type Props = Record<string, unknown>;
-export type UpdateFn = (target: any, ratio: number) => void;
-export type CallFn = (...args: any[]) => void;
+/** Called after each frame of a property step with its target (whatever the tween was given). */
+export type UpdateFn = (target: never, ratio: number) => void;
+/** A call step's function: called with the target and, when given, the step's data. */
+export type CallFn = (...args: never) => void;
+type Call = (...args: unknown[]) => void;
+/** A tween target seen as its named fields. */
+type Fields = Record<string, unknown>;
+
+/** The target as its fields, or null when it has none (a primitive, null, undefined). */
+function fieldsOf(t: unknown): Fields | null {
+  return t !== null && (typeof t === "object" || typeof t === "function") ? (t as Fields) : null;
+}
 
 interface DescBase {
   /** The step's own target; without one it works on the target of the tween it runs in. */
@@ -136,7 +146,7 @@ function endOf(mode: PropMode, start: number, spec: number): number {
 }
 
 /** A fresh value object shaped like `template` (same class, same other fields). */
-function freshValue(template: object): any {
+function freshValue(template: object): object {
   if (template instanceof Vec2) return new Vec2(template.x, template.y);
   if (template instanceof Color) return new Color(template.r, template.g, template.b, template.a);
   return Object.assign(Object.create(Object.getPrototypeOf(template)), template);
@@ -182,7 +192,7 @@ export class PropRun extends Run {
 
   constructor(
     private readonly d: PropDesc,
-    private readonly target: any,
+    private readonly target: Fields | null,
   ) {
     super();
     for (const key of Object.keys(d.props)) this.tracks.push(newTrack(key));
@@ -216,7 +226,7 @@ export class PropRun extends Run {
       if (tr.kind === NUM) {
         t[tr.key] = done ? tr.end : tr.start + (tr.end - tr.start) * e;
       } else {
-        const v = freshValue(required(tr.template, "value track template"));
+        const v = freshValue(required(tr.template, "value track template")) as Fields;
         const { fields, starts, ends } = tr;
         for (let i = 0; i < fields.length; i++) {
           v[fields[i]] = done ? ends[i] : starts[i] + (ends[i] - starts[i]) * e;
@@ -227,7 +237,7 @@ export class PropRun extends Run {
     const cb = this.d.onUpdate;
     if (cb) {
       try {
-        cb(t, ratio);
+        (cb as (target: unknown, ratio: number) => void)(t, ratio);
       } catch (err) {
         engineLog.error("tween: update callback failed:", err);
       }
@@ -241,7 +251,7 @@ export class PropRun extends Run {
 class SetRun extends Run {
   constructor(
     private readonly d: SetDesc,
-    private readonly target: any,
+    private readonly target: Fields | null,
   ) {
     super();
   }
@@ -280,8 +290,9 @@ class CallRun extends Run {
   advance(dt: number): number {
     try {
       const d = this.d;
-      if (d.data === undefined) d.fn.call(d.thisArg, this.target);
-      else d.fn.call(d.thisArg, this.target, d.data);
+      const fn = d.fn as Call;
+      if (d.data === undefined) fn.call(d.thisArg, this.target);
+      else fn.call(d.thisArg, this.target, d.data);
     } catch (err) {
       engineLog.error("tween: call step failed:", err);
     }
@@ -389,10 +400,10 @@ export function buildRun(d: Desc, target: unknown, ctx: RunContext): Run {
         engineLog.error("tween: a property step has no target; it only waits");
         return new DelayRun(d.duration);
       }
-      return new PropRun(d, t);
+      return new PropRun(d, fieldsOf(t));
     case "set":
       if (t == null) engineLog.error("tween: a set step has no target; it does nothing");
-      return new SetRun(d, t);
+      return new SetRun(d, fieldsOf(t));
     case "delay":
       return new DelayRun(d.duration);
     case "call":

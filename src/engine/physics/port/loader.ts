@@ -76,7 +76,7 @@ async function loadInNode(simd: boolean, options: PhysicsInitOptions): Promise<B
     for (const ev of events) {
       const old = before.get(ev) ?? [];
       for (const l of process.listeners(ev as "uncaughtException")) {
-        if (!old.includes(l)) process.removeListener(ev, l as (...args: any[]) => void);
+        if (!old.includes(l)) process.removeListener(ev, l as (...args: unknown[]) => void);
       }
     }
   }
