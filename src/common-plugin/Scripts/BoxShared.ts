@@ -31,13 +31,13 @@ export enum GameBox_Type {
 let basePathOverride: string | null = null;
 
 export default class GameBoxConstant {
-  static GameListData: any = "";
+  static GameListData: unknown = "";
   static Language = "zh";
   static version = "2.2.0";
   static MainBundle = "tovrik";
   static BoxType: string = GameBox_Type.DT;
   static GameLoadShowTime = 1.5;
-  static MainBundleInfo: any = null;
+  static MainBundleInfo: unknown = null;
   static IS_LOG = true;
   static IS_TEST_MODEL = false;
   static LIST_VIEW_ANIMATION_IS_PLAYING = false;

@@ -5,7 +5,8 @@
  * (`utils.rewardCallFunc`, `utils.nativeInsertShowCount`, …).
  */
 
-export type FacadeCallback = ((...args: any[]) => void) | null;
+/** A stored callback; whoever calls it knows the arguments its flow sends. */
+export type FacadeCallback = ((...args: never) => void) | null;
 
 /** Callbacks of the reward flows, and the reward they promise. */
 export class RewardCallbacks {
@@ -37,17 +38,17 @@ export const REWARD_CALLBACK_NAMES = Object.keys(new RewardCallbacks()) as (keyo
 export const RULE_COUNTER_NAMES = Object.keys(new RuleCounters()) as (keyof RuleCounters)[];
 
 /** Makes each field of `fields()` readable and writable on `proto` under its own name. */
-export function forwardFields<T extends object>(
-  proto: object,
+export function forwardFields<T extends object, S extends object>(
+  proto: S,
   names: readonly (keyof T & string)[],
-  fields: (self: any) => T,
+  fields: (self: S) => T,
 ): void {
   for (const name of names) {
     Object.defineProperty(proto, name, {
-      get(this: unknown) {
+      get(this: S) {
         return fields(this)[name];
       },
-      set(this: unknown, v: T[keyof T & string]) {
+      set(this: S, v: T[keyof T & string]) {
         fields(this)[name] = v;
       },
       configurable: true,

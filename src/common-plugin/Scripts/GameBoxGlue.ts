@@ -100,7 +100,7 @@ function host(what: string): BoxHost | null {
 export interface BoxFacade {
   registerServerInitEvent(callback: () => void, target?: unknown): void;
   emitGameBoxInitEvent(): void;
-  getConfigByKey(key: string): any;
+  getConfigByKey(key: string): unknown;
   hideGameBoxBtn?(): void;
   loadGameScene?(): void;
   config?: { otherconfig?: Partial<Record<PrefabSlot, unknown>> | null } | null;

@@ -3,6 +3,7 @@
  * filled); id lists are lists of texts; ad-entry lists hold objects with `type` and `id` to which the
  * agents attach run-time state. Only the detected platform's record is ever filled.
  */
+import type { PlatformAd } from "./agents/PlatformAd.js";
 import CustomAdInfo from "./CustomAdInfo.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import NativeBannerInfo from "./NativeBannerInfo.js";
@@ -11,7 +12,16 @@ import NativeBannerInfo from "./NativeBannerInfo.js";
 export interface AdEntry {
   type?: string;
   id?: string;
-  [state: string]: any;
+  // The run-time state the agents attach: the ads the entry keeps, when its banner first showed
+  // (null: not shown or let go), whether it was hidden since, and the banner's height.
+  defaultBanner?: PlatformAd | null;
+  nativeBanner?: PlatformAd | null;
+  defaultInterstitialAd?: PlatformAd | null;
+  nativeIntersititialAd?: PlatformAd | null;
+  lastShowTime?: number | null;
+  isHide?: boolean;
+  height?: number;
+  [state: string]: unknown;
 }
 
 /** Location equality: numeric when one side is a number and the other a numeric text. */
@@ -66,7 +76,7 @@ export class WechatConfig {
   boxId = "";
   bannerBoxId = "";
   customAdInfos: CustomAdInfo[] = [];
-  isAttributed: any = false;
+  isAttributed: unknown = false;
   version = "";
   nativeBannerId = "";
   nativeInsertIds = "";

@@ -16,18 +16,46 @@ import { MAX_ZINDEX, type Node } from "../../engine/scene/Node.js";
 import LmLogUtils, { redact } from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import QN_Constant, { VibrateType } from "./QN_Constant.js";
+import { callMethod, methodOf } from "./Records.js";
 import { callHostMethod, type HostMethod } from "./tools/NativeBridge.js";
 
+type Done = ((ok: boolean) => void) | undefined;
+
+/** What the services call on the platform tools they name (every operation may be missing). */
+export interface ServicesTools {
+  Tool_Vivo?: { ShortcutCreated?: boolean } | null;
+  oppoTool?: {
+    ShortcutCreated?: boolean;
+    isOverMiniVersion?(version: string): boolean;
+    navigateToMiniGame?(appid: unknown, callback?: Done): void;
+  } | null;
+  Tool_Baidu?: {
+    postData?(data: unknown): void;
+    navigateToMiniGame?(appid: unknown, callback?: Done): void;
+  } | null;
+  wechatTool?: {
+    navigateToMiniProgram?(appid: unknown, callback: Done, path: unknown): void;
+    previewImage?(url: unknown): void;
+  } | null;
+  Tool_Native?: { jniClassName: string | null; navigateToGame?(entry: string): void } | null;
+  Tool_IOS?: { navigateToGame?(appid: unknown, callback?: Done): void } | null;
+  Tool_Douyin?: { isShowMoreGamesModal?(): boolean; SysInfo?: { appName?: string } | null } | null;
+  Tool_QQ?: { isOverMinVersion?(version: string): boolean } | null;
+  _tool_Broswer?: unknown;
+}
+
 /** What the services read of the facade (tools through their accessors). */
-export interface ServicesFacade {
+export interface ServicesFacade extends ServicesTools {
   _isConfigInit: boolean;
-  cur_tool?: any;
-  config?: Record<string, any> | null;
+  /** The current platform's tool; `forward` calls the operations it has. */
+  cur_tool?: object | null;
+  config?: {
+    otherconfig?: { shareTitle?: string; shareImgUrl?: string; qnLoginPanel?: unknown } | null;
+  } | null;
   _qnLoginPanel?: Node | null;
-  getConfigByKey?(key: string): any;
+  getConfigByKey?(key: string): unknown;
   getConfigIntValue?(key: string, defaultValue?: number): number;
   scheduleOnce?(cb: () => void, delay?: number): void;
-  [accessor: string]: any;
 }
 
 const NOT_READY = "warn:本地数据未初始化!";
@@ -41,16 +69,17 @@ function guard(f: ServicesFacade): boolean {
 /** Calls `tool[op](...args)` when the current tool has the operation; the answer, or undefined. */
 function forward(f: ServicesFacade, op: string, ...args: unknown[]): unknown {
   const tool = f.cur_tool;
-  if (!tool || typeof tool[op] !== "function") return undefined;
+  if (!tool || !methodOf(tool, op)) return undefined;
   try {
-    return tool[op](...args);
+    return callMethod(tool, op, ...args);
   } catch (e) {
     LmLogUtils.showLog(`error: ${op} failed:`, e instanceof Error ? e.message : String(e));
     return undefined;
   }
 }
 
-function accessor(f: ServicesFacade, name: string): any {
+/** A tool accessor's value; null where the accessor is empty or fails. */
+function accessor<K extends keyof ServicesTools>(f: ServicesFacade, name: K): ServicesTools[K] | null {
   try {
     return f[name] ?? null;
   } catch {
@@ -150,7 +179,7 @@ export function getInnerRecommendData(
 ): { jump_refresh_time: number; jump_list: unknown } | undefined {
   if (!guard(f)) return undefined;
   const list = f.getConfigByKey?.("jump_list");
-  if (list && typeof list.length === "number" && list.length > 0) {
+  if (Array.isArray(list) && list.length > 0) {
     return { jump_refresh_time: f.getConfigIntValue?.("icon_jump") ?? -1, jump_list: list };
   }
   return undefined;
@@ -177,9 +206,9 @@ export function navigateToMiniGame(
     LmLogUtils.showLog("data 或者 appid 为null!");
     cb(false);
   };
-  const call = (tool: any, op: string, ...args: unknown[]) => {
+  const call = (tool: object | null | undefined, op: string, ...args: unknown[]) => {
     try {
-      tool?.[op]?.(...args);
+      callMethod(tool, op, ...args);
     } catch (e) {
       LmLogUtils.showLog(`error: ${op} failed:`, e instanceof Error ? e.message : String(e));
     }
@@ -255,9 +284,9 @@ export function vibrate(f: ServicesFacade, type: unknown = VibrateType.Short): v
   try {
     for (const [test, global, handlers] of VIBRATORS) {
       if (!is(test)) continue;
-      const api = (globalThis as Record<string, any>)[global];
-      if (handlers) api?.[op]?.({ success: noop, fail: noop });
-      else api?.[op]?.();
+      const api = (globalThis as Record<string, unknown>)[global];
+      if (handlers) callMethod(api, op, { success: noop, fail: noop });
+      else callMethod(api, op);
       return;
     }
     if (is(() => PlatUtils.IsNativeAndroid)) hostCall(f, op);
@@ -283,9 +312,9 @@ export function login(
   game.off(QN_Constant.ST_LOGIN_FAIL);
   game.on(QN_Constant.ST_LOGIN_FAIL, failure, f);
   const tool = f.cur_tool;
-  if (tool && typeof tool.login === "function") {
+  if (tool && methodOf(tool, "login")) {
     try {
-      tool.login();
+      callMethod(tool, "login");
     } catch (e) {
       LmLogUtils.showLog("error: login failed:", e instanceof Error ? e.message : String(e));
     }

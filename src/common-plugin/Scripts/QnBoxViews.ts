@@ -8,7 +8,7 @@ import { instantiate, type Node, Prefab, Widget } from "../../engine/index.js";
 import GameBoxConstant, { GameBox_Type } from "./BoxShared.js";
 import { type BoxFacade, withCatalogue } from "./GameBoxGlue.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
-import { applyWidgetParams, WIDGET_Z, type WidgetFacade, type WidgetParams } from "./QnWidgets.js";
+import { applyWidgetParams, prefabOf, WIDGET_Z, type WidgetFacade, type WidgetParams } from "./QnWidgets.js";
 
 /** The placement record of the box views: a `WidgetParams` with an optional catalogue list. */
 export interface BoxViewParams extends WidgetParams {
@@ -38,11 +38,6 @@ function paramsText(params: unknown): string {
   } catch {
     return String(params);
   }
-}
-
-function prefabOf(f: BoxViewFacade, slot: string): Prefab | null {
-  const p = f.config?.otherconfig?.[slot];
-  return p instanceof Prefab ? p : null;
 }
 
 /** A value counts as set: present, and not empty text, 0 or false. */

@@ -18,6 +18,7 @@ import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
 import QN_Constant from "./QN_Constant.js";
 import { tryAesDecrypt } from "./QnAes.js";
+import { fieldOf, recordOf } from "./Records.js";
 import type { ToolAccessor, ToolSlot } from "./tools/ToolRegistry.js";
 
 // ---- transport ----------------------------------------------------------------------------------
@@ -173,7 +174,8 @@ export interface KeyedTool {
 /** What requests read of the facade: the guard, the records and the platform tools by accessor or slot. */
 export type RequestFacade = {
   _isConfigInit: boolean;
-  config?: Record<string, any> | null;
+  /** The local configuration, its records read by name. */
+  config?: object | null;
 } & Partial<Record<ToolAccessor | ToolSlot, unknown>>;
 
 interface KeyRow {
@@ -294,7 +296,7 @@ export function _buildServerUrl(facade: RequestFacade, url: string): string {
       holds = false;
     }
     if (!holds) continue;
-    const record = (facade.config?.[r.record] ?? {}) as Record<string, unknown>;
+    const record = recordOf(fieldOf(facade.config, r.record));
     const tool = toolOf(facade, r);
     const uid = tool?.uid ?? "0";
     const serviceId = tool?.serviceId ?? "0";

@@ -25,6 +25,7 @@ import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import LumoAnalytics from "./LumoSDK/LumoAnalytics.js";
 import PlatUtils from "./PlatUtils.js";
 import { BannerLocation, LevelStatus, ViewLocation } from "./QN_Constant.js";
+import { fieldOf } from "./Records.js";
 
 /** Box store key of the number of started levels. */
 export const PLAY_LEVEL_COUNT_KEY = "playGameBoxLevelCount";
@@ -68,13 +69,14 @@ export interface LevelFacade {
   isSuccess?: boolean;
   _lastReportAdTime: number;
   adManager: unknown;
-  ServerConfig: any;
-  config?: any;
+  ServerConfig: unknown;
+  /** The local configuration: `otherconfig` and one record per platform, read by name. */
+  config?: { otherconfig?: { handPrefab?: unknown } | null } | null;
   getConfigIntValue(key: string, defaultValue?: number): number;
   getConfigFloatValue(key: string, defaultValue?: number): number;
   getConfigStringValue(key: string, defaultValue?: string): string;
   getConfigBoolValue(key: string, defaultValue?: boolean): boolean;
-  getConfigByKey(key: string): any;
+  getConfigByKey(key: string): unknown;
   checkConfigHasKey(key: string): boolean;
   recordStart(): void;
   recordEnd(): void;
@@ -260,7 +262,7 @@ export function isShowTrySkin(f: LevelFacade, level: unknown): boolean {
 }
 
 function localVersionDiffers(f: LevelFacade, record: string): boolean {
-  const local = f.config?.[record]?.version;
+  const local = fieldOf(fieldOf(f.config, record), "version");
   return f.getConfigStringValue("version") !== String(local ?? "");
 }
 
@@ -444,10 +446,10 @@ export function ChangeBtn(
 ): void {
   if (!PlatUtils.IsDouyin) return;
   if (PlatUtils.IsTest) {
-    if (!f.ServerConfig || typeof f.ServerConfig !== "object") f.ServerConfig = {};
-    f.ServerConfig.isChangeBtnPos = "true";
-    f.ServerConfig.isScaleBtn = "true";
-    f.ServerConfig.BtnScaleType = 1;
+    const cur = f.ServerConfig;
+    const cfg = cur && typeof cur === "object" ? cur : {};
+    if (cfg !== cur) f.ServerConfig = cfg;
+    Object.assign(cfg, { isChangeBtnPos: "true", isScaleBtn: "true", BtnScaleType: 1 });
   }
   const second = valid(secondary) ? secondary : null;
   if (valid(primary) && second && f.getConfigBoolValue("isChangeBtnPos") && coin() === 2) {

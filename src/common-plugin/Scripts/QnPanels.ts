@@ -24,7 +24,14 @@ import PlatUtils from "./PlatUtils.js";
 import QN_Constant from "./QN_Constant.js";
 import QN_LocalStorage from "./QN_LocalStorage.js";
 import QnServerConfig from "./QnServerConfig.js";
-import { applyWidgetParams, NOT_INIT, WIDGET_Z, type WidgetFacade, type WidgetParams } from "./QnWidgets.js";
+import {
+  applyWidgetParams,
+  NOT_INIT,
+  prefabOf,
+  WIDGET_Z,
+  type WidgetFacade,
+  type WidgetParams,
+} from "./QnWidgets.js";
 import { getSdkSettings } from "./SdkSettings.js";
 
 /** SDK storage key of the real-name state; "1" means verified. */
@@ -84,11 +91,6 @@ function log(text: string, ...rest: unknown[]): void {
 
 function valid(n: unknown): n is Node {
   return !!n && typeof n === "object" && (n as Node).isValid === true;
-}
-
-function prefabOf(f: PanelFacade, slot: string): Prefab | null {
-  const p = f.config?.otherconfig?.[slot];
-  return p instanceof Prefab ? p : null;
 }
 
 /** The node "Canvas" of the running scene, or the scene itself. */

@@ -90,10 +90,10 @@ export default class QnServerConfig {
   // ---- configuration ------------------------------------------------------------------------
 
   /** The server configuration object; the setter replaces it whole. */
-  get ServerConfig(): any {
+  get ServerConfig(): unknown {
     return this._serverConfig;
   }
-  set ServerConfig(value: any) {
+  set ServerConfig(value: unknown) {
     this._serverConfig = value;
   }
 
@@ -140,7 +140,7 @@ export default class QnServerConfig {
   }
 
   /** The stored value unchanged, or empty text. */
-  getConfigByKey(key: string): any {
+  getConfigByKey(key: string): unknown {
     const r = this._read(key);
     return r ? r.value : "";
   }

@@ -10,6 +10,7 @@ import { director, instantiate, type Node, Prefab, Widget } from "../../engine/i
 import GameBoxConstant, { GameBox_Type } from "./BoxShared.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";
 import PlatUtils from "./PlatUtils.js";
+import { fieldOf } from "./Records.js";
 import { platformGlobal } from "./tools/QN_Tool_Base.js";
 
 /** The placement record every show member takes (all fields optional). */
@@ -35,13 +36,41 @@ export const WIDGET_Z = 9999;
 export const ROOT_WIDGET_Z = 1000;
 export const NOT_INIT = "warn:组件配置未初始化!";
 
+/**
+ * The platform tools and the facade's ad manager, reached only through `call` (each operation may be
+ * missing), and the widget nodes the facade keeps, one of each kind.
+ */
+export interface WidgetHolders {
+  cur_tool?: unknown;
+  adManager?: unknown;
+  _tool_Broswer?: unknown;
+  _tool_Douyin?: unknown;
+  _oppoTool?: unknown;
+  _tool_Kwai?: unknown;
+  _tool_Vivo?: unknown;
+  _tool_Baidu?: unknown;
+  _tool_Ios?: unknown;
+  _wechatTool?: unknown;
+  _tool_Native?: unknown;
+  _moreGamesSidePanel?: unknown;
+  _moreGamesSidePanelBaidu?: unknown;
+  _tryGamesWidget?: unknown;
+  _recommendGamesList?: unknown;
+  _recommendGamesBanner?: unknown;
+  _recordWidget?: unknown;
+  _shortcutWidget?: unknown;
+  _lobbyBtn?: unknown;
+  shareRecordPanel?: unknown;
+}
+
 /** What the widgets read and write of the facade. */
-export type WidgetFacade = Record<string, any> & {
+export type WidgetFacade = WidgetHolders & {
   _isConfigInit: boolean;
-  config?: any;
+  /** The local configuration; the widget prefabs are read from `otherconfig` by slot name. */
+  config?: { otherconfig?: object | null } | null;
   getConfigBoolValue(key: string, defaultValue?: boolean): boolean;
   getConfigIntValue(key: string, defaultValue?: number): number;
-  getConfigByKey(key: string): any;
+  getConfigByKey(key: string): unknown;
   isSupportnavigateToMiniGame(): boolean;
   canCreateShortcut(): boolean;
 };
@@ -70,8 +99,9 @@ function call<T>(obj: unknown, method: string, fallback: T, ...args: unknown[]):
   }
 }
 
-function prefabOf(f: WidgetFacade, slot: string): Prefab | null {
-  const p = f.config?.otherconfig?.[slot];
+/** The prefab of an `otherconfig` slot, or null when the slot holds none. */
+export function prefabOf(f: Pick<WidgetFacade, "config">, slot: string): Prefab | null {
+  const p = fieldOf(f.config?.otherconfig, slot);
   return p instanceof Prefab ? p : null;
 }
 
@@ -140,7 +170,7 @@ function refusedAt(
   key: string,
   params: WidgetParams | null | undefined,
   text: string,
-  field: string,
+  field: keyof WidgetHolders,
 ): boolean {
   if (locationAllowed(f, key, params?.location)) return false;
   log(text);
@@ -152,7 +182,7 @@ function refusedAt(
 function showPrefab(
   f: WidgetFacade,
   slot: string,
-  field: string,
+  field: keyof WidgetHolders,
   params: WidgetParams | null | undefined,
 ): Node {
   const node = instantiate(prefabOf(f, slot) as Prefab);
@@ -693,7 +723,7 @@ export function getRecommondGameList(f: WidgetFacade): unknown {
     log("warn:本地数据未初始化!");
     return null;
   }
-  const pick: [() => unknown, string][] = [
+  const pick: [() => unknown, keyof WidgetHolders][] = [
     [() => PlatUtils.IsWechat, "_wechatTool"],
     [() => PlatUtils.IsOPPO, "_oppoTool"],
     [() => PlatUtils.IsBaidu, "_tool_Baidu"],

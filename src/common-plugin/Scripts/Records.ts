@@ -28,3 +28,23 @@ export function isConfigValue(v: unknown): v is ConfigValue {
 export function locationOf(v: unknown): number | string {
   return typeof v === "number" || typeof v === "string" ? v : "";
 }
+
+/** The method `name` of an outside object (a platform API, a tool), or null when it has none. */
+export function methodOf(obj: unknown, name: string): Function | null {
+  if (obj === null || (typeof obj !== "object" && typeof obj !== "function")) return null;
+  const fn: unknown = (obj as Record<string, unknown>)[name];
+  return typeof fn === "function" ? fn : null;
+}
+
+/**
+ * Calls `obj[name](...args)` on `obj` when it has such a method and gives its answer; undefined when
+ * it has none. What the method throws reaches the caller.
+ */
+export function callMethod(obj: unknown, name: string, ...args: unknown[]): unknown {
+  return methodOf(obj, name)?.apply(obj, args);
+}
+
+/** The field `key` of an outside object (a configuration record, a reply), or undefined. */
+export function fieldOf(obj: unknown, key: string): unknown {
+  return obj !== null && typeof obj === "object" ? (obj as Record<string, unknown>)[key] : undefined;
+}

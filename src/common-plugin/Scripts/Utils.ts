@@ -43,7 +43,7 @@ import * as QnHttp from "./QnHttp.js";
 import * as Levels from "./QnLevelHooks.js";
 import { PLAY_LEVEL_COUNT_KEY } from "./QnLevelHooks.js";
 import * as Panels from "./QnPanels.js";
-import QnRedBagInfo from "./QnRedBagInfo.js";
+import QnRedBagInfo, { type RedBagProgressStep } from "./QnRedBagInfo.js";
 import QnServerConfig, { type ReadyCallback } from "./QnServerConfig.js";
 import * as Widgets from "./QnWidgets.js";
 import { isRecord } from "./Records.js";
@@ -83,6 +83,15 @@ export interface LocalConfigAsset {
 /** A value counts as set: present, and not empty text, 0, false or an empty reference. */
 function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== "" && v !== 0 && v !== false;
+}
+
+/** The red-bag steps as the server lists them: one record per step. */
+function isStepList(v: unknown): v is RedBagProgressStep[] {
+  return Array.isArray(v) && v.every(isRecord);
+}
+
+function isNumberList(v: unknown): v is number[] {
+  return Array.isArray(v) && v.every((n) => typeof n === "number");
 }
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged tool slots and accessors are defined on the prototype from the platform table, below the class
@@ -191,13 +200,13 @@ export class Utils
   get _isGameBoxInit(): boolean {
     return this._server.isGameBoxInit;
   }
-  get _serverConfig(): any {
+  get _serverConfig(): unknown {
     return this._server.ServerConfig;
   }
-  get ServerConfig(): any {
+  get ServerConfig(): unknown {
     return this._server.ServerConfig;
   }
-  set ServerConfig(value: any) {
+  set ServerConfig(value: unknown) {
     this._server.ServerConfig = value;
   }
 
@@ -306,11 +315,20 @@ export class Utils
       const info = this.qnRedBagInfo;
       if (info) {
         const total = this.getConfigByKey("red_bag_total_progress");
-        if (isSet(total)) info.totalProgress = total;
+        if (isSet(total)) {
+          if (typeof total === "number") info.totalProgress = total;
+          else LmLogUtils.showLog("warn:red_bag_total_progress 不是数字，未采用");
+        }
         const steps = this.getConfigByKey("red_bag_progress_infos");
-        if (isSet(steps)) info.progressInfos = steps;
+        if (isSet(steps)) {
+          if (isStepList(steps)) info.progressInfos = steps;
+          else LmLogUtils.showLog("warn:red_bag_progress_infos 不是档位列表，未采用");
+        }
         const moneys = this.getConfigByKey("red_bag_moneys");
-        if (isSet(moneys)) info.withdrawaMoneys = moneys;
+        if (isSet(moneys)) {
+          if (isNumberList(moneys)) info.withdrawaMoneys = moneys;
+          else LmLogUtils.showLog("warn:red_bag_moneys 不是数字列表，未采用");
+        }
       }
     }
     const boxType = this.getConfigStringValue("game_box_type") || GameBox_Type.DT;
@@ -364,7 +382,7 @@ export class Utils
   getConfigStringValue(key: string, defaultValue = ""): string {
     return this._server.getConfigStringValue(key, defaultValue);
   }
-  getConfigByKey(key: string): any {
+  getConfigByKey(key: string): unknown {
     return this._server.getConfigByKey(key);
   }
   getConfigBoolValue(key: string, defaultValue = false): boolean {
@@ -805,8 +823,8 @@ export interface Utils
     RewardCallbacks,
     RuleCounters {}
 
-forwardFields<RewardCallbacks>(Utils.prototype, REWARD_CALLBACK_NAMES, (u: Utils) => u.rewards);
-forwardFields<RuleCounters>(Utils.prototype, RULE_COUNTER_NAMES, (u: Utils) => u.counters);
+forwardFields<RewardCallbacks, Utils>(Utils.prototype, REWARD_CALLBACK_NAMES, (u: Utils) => u.rewards);
+forwardFields<RuleCounters, Utils>(Utils.prototype, RULE_COUNTER_NAMES, (u: Utils) => u.counters);
 
 // Slots read and write the registry; accessors read it and log an empty slot (see the table).
 for (const r of PLATFORM_TABLE) {

@@ -48,7 +48,7 @@ describe("catalogue", () => {
     u.loadGameBoxConfigs((ok, list) => got.push(ok, list));
     serverInit(u, { game_box_config: SERVER });
     expect(got).toEqual([true, SERVER.gameList]);
-    expect(GameBoxConstant.MainBundleInfo.game_name).toBe("server");
+    expect(GameBoxConstant.MainBundleInfo).toMatchObject({ game_name: "server" });
     expect(ready()).toBe(2); // the start-up's own load and this one
   });
 
@@ -75,7 +75,7 @@ describe("catalogue", () => {
     expect(ready()).toBe(0);
     await stepUntil(() => ready() > 0);
     expect(GameBoxConstant.GameListData).toEqual(LOCAL.gameList);
-    expect(GameBoxConstant.MainBundleInfo.bundle_name).toBe("tovrik");
+    expect(GameBoxConstant.MainBundleInfo).toMatchObject({ bundle_name: "tovrik" });
   });
 
   it.each([

@@ -237,6 +237,18 @@ describe("the start-up ServerInit handler", () => {
     expect(facade.qnRedBagInfo!.progressInfos).toBeNull(); // empty text does not count
   });
 
+  it("keeps the red-bag defaults where the server sends them in the wrong shape", () => {
+    const cfg = structuredClone(FIXTURE);
+    Object.assign(cfg.wechat, {
+      red_bag_total_progress: "9",
+      red_bag_moneys: [1, "2"],
+      red_bag_progress_infos: [{ level: 1, min_money: 0, max_money: 1, type: 0 }, 3],
+    });
+    const { facade } = boot("wechat", cfg);
+    const info = facade.qnRedBagInfo!;
+    expect([info.totalProgress, info.withdrawaMoneys, info.progressInfos]).toEqual([5, [5, 20, 45, 50], null]);
+  });
+
   it("on Hago tells the platform the game has loaded", () => {
     const gameLoadResult = vi.fn();
     boot("hago", FIXTURE, { before: (hg) => Object.assign(hg, { gameLoadResult }) });

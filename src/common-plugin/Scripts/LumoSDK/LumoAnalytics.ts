@@ -17,6 +17,7 @@ import QN_Constant from "../QN_Constant.js";
 import QN_LocalStorage from "../QN_LocalStorage.js";
 import { tryAesDecrypt } from "../QnAes.js";
 import { FORM_CONTENT_TYPE, REQUEST_TIMEOUT_MS, sendRequest } from "../QnHttp.js";
+import { fieldOf } from "../Records.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { getSdkSettings } from "../SdkSettings.js";
 import { callHostMethod, type HostMethod } from "../tools/NativeBridge.js";
@@ -38,17 +39,18 @@ export const EVENT_AD_FLUSH_MS = 10000;
 /** Ad events kept at most while waiting for a batch; past it the oldest are dropped. */
 export const EVENT_AD_QUEUE_LIMIT = 500;
 
-export type AnalyticsCallback = (ok: boolean, reply?: any) => void;
+export type AnalyticsCallback = (ok: boolean, reply?: unknown) => void;
 type Record_ = Record<string, unknown>;
 
 /** What the client reads of the facade. */
 interface AnalyticsFacade {
-  config?: Record<string, any> | null;
+  /** The local configuration: `otherconfig` and one record per platform, read by name. */
+  config?: { otherconfig?: { lm_app_id?: unknown } | null } | null;
   utilsVersion?: string;
   generateUUID?(): string;
   cur_tool?: { getDeviceInfo?(record: Record_, done?: (ok?: boolean) => void): unknown } | null;
   Tool_Native?: { jniClassName?: string | null } | null;
-  ServerConfig?: any;
+  ServerConfig?: unknown;
   getConfigBoolValue?(key: string, defaultValue?: boolean): boolean;
 }
 
@@ -157,7 +159,7 @@ export default class LumoAnalytics {
     for (const [test, channel, rec] of CHANNELS) {
       if (!safe(test)) continue;
       record.channel = channel;
-      record.app_version = cfg[rec]?.version ?? "";
+      record.app_version = fieldOf(fieldOf(cfg, rec), "version") ?? "";
       break;
     }
     return record;

@@ -4,6 +4,7 @@
  * listener per target however often a widget is filled again; `drawAdCard` fills a whole card.
  */
 import { Button, Label, Node } from "../../../engine/index.js";
+import type { NativeAdItem } from "../agents/PlatformAd.js";
 
 /** Writes `text` into the label of the child `name` of `parent`, making child and label if needed. */
 export function setChildLabel(parent: Node, name: string, text: string): Node {
@@ -18,13 +19,13 @@ export function setChildLabel(parent: Node, name: string, text: string): Node {
 }
 
 /** The picture of an ad record: its first image, else its first icon, else its `icon`. */
-export function pictureOf(data: any): string {
+export function pictureOf(data: NativeAdItem | null | undefined): string {
   const first = (v: unknown) => (Array.isArray(v) && v.length > 0 ? String(v[0] ?? "") : "");
   return first(data?.imgUrlList) || first(data?.iconUrlList) || String(data?.icon ?? "");
 }
 
 /** The icon of an ad record: its first icon, else its `icon`, else its first image. */
-export function iconOf(data: any): string {
+export function iconOf(data: NativeAdItem | null | undefined): string {
   const first = (v: unknown) => (Array.isArray(v) && v.length > 0 ? String(v[0] ?? "") : "");
   return first(data?.iconUrlList) || String(data?.icon ?? "") || first(data?.imgUrlList);
 }
@@ -48,7 +49,7 @@ export interface AdCard {
  * Draws `data` on the card's node: the "title" and "desc" labels, the picture address, the click on
  * the node and on its "Btn_Close" child (when there is one) bound to the card; the node is shown.
  */
-export function drawAdCard(card: AdCard, data: any): void {
+export function drawAdCard(card: AdCard, data: NativeAdItem | null | undefined): void {
   const node = card.node;
   setChildLabel(node, "title", String(data?.title ?? ""));
   setChildLabel(node, "desc", String(data?.desc ?? ""));

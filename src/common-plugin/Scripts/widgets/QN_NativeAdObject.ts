@@ -4,11 +4,15 @@
  * its show and its click have been reported to the platform. The reports go through the record, so
  * each ad's show is reported once, and the flags tell the agent whether the ad was clicked.
  */
+import type { NativeAdItem, PlatformAd } from "../agents/PlatformAd.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 
+/** What the widgets call on a platform's native ad: its show and click reports. */
+export type AdReports = Pick<PlatformAd, "reportAdShow" | "reportAdClick">;
+
 export default class QN_NativeAdObject {
-  _nativeObj: any = null;
-  data: any = null;
+  _nativeObj: AdReports | null = null;
+  data: NativeAdItem | null = null;
   is_reportShow = false;
   is_reportClick = false;
 
@@ -38,7 +42,7 @@ export default class QN_NativeAdObject {
  * `who` (the reporter's name in the log line).
  */
 export function reportToAd(
-  ad: any,
+  ad: AdReports | null | undefined,
   op: "reportAdShow" | "reportAdClick",
   adId: string,
   who = "原生广告",

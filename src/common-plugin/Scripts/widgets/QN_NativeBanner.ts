@@ -7,12 +7,13 @@
  * `adId`, where the platform's ad object offers these calls.
  */
 import { Button, Component, Label, Node, registerComponent } from "../../../engine/index.js";
+import type { NativeAdItem } from "../agents/PlatformAd.js";
 import type NativeBannerInfo from "../NativeBannerInfo.js";
-import { reportToAd } from "./QN_NativeAdObject.js";
+import { type AdReports, reportToAd } from "./QN_NativeAdObject.js";
 
 export default class QN_NativeBanner extends Component {
-  nativeAd: any = null;
-  item: any = null;
+  nativeAd: AdReports | null = null;
+  item: NativeAdItem | null = null;
   info: NativeBannerInfo | null = null;
   /** The picture drawn: the first image of the item, else its icon; empty without either. */
   imageUrl = "";
@@ -20,11 +21,11 @@ export default class QN_NativeBanner extends Component {
   shownReports = 0;
   clickReports = 0;
 
-  init(nativeAd: any, item: any, info?: NativeBannerInfo | null): void {
+  init(nativeAd: AdReports | null, item: NativeAdItem | null, info?: NativeBannerInfo | null): void {
     this.nativeAd = nativeAd ?? null;
     this.item = item ?? null;
     this.info = info ?? null;
-    const images = Array.isArray(item?.imgUrlList) ? item.imgUrlList : [];
+    const images: unknown[] = Array.isArray(item?.imgUrlList) ? item.imgUrlList : [];
     this.imageUrl = String(images[0] ?? item?.icon ?? "");
     this._drawTitle(String(item?.title ?? item?.desc ?? ""));
     if (!this.node.getComponent(Button)) this.node.addComponent(Button);

@@ -7,18 +7,19 @@
  * interstitial.
  */
 import { Component, registerComponent } from "../../../engine/index.js";
+import type { NativeAdItem } from "../agents/PlatformAd.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import { getSdkFacade } from "../SdkContext.js";
 import { drawAdCard } from "./NativeAdDraw.js";
-import { reportToAd } from "./QN_NativeAdObject.js";
+import { type AdReports, reportToAd } from "./QN_NativeAdObject.js";
 
 export default class QN_NativeInsert extends Component {
-  nativeAd: any = null;
-  data: any = null;
+  nativeAd: AdReports | null = null;
+  data: NativeAdItem | null = null;
   imageUrl = "";
 
-  init(nativeAd: any, data: any): void {
+  init(nativeAd: AdReports | null, data: NativeAdItem | null): void {
     this.nativeAd = nativeAd ?? null;
     this.data = data ?? null;
     drawAdCard(this, data);

@@ -481,9 +481,9 @@ describe("interstitial walk", () => {
       ["INTERSTITIAL", "SHOW_SUCCESS", "i1"],
     ]);
     expect([first.count("show"), b.tool.insertAdShowCounts]).toEqual([1, 1]);
-    b.facade.ServerConfig.interstitial_interval_time = 1; // the show's time is noted
+    (b.facade.ServerConfig as Record<string, unknown>).interstitial_interval_time = 1; // the show's time is noted
     expect(b.agent.interstitials.checkInsertAdShow()).toBe(false);
-    delete b.facade.ServerConfig.interstitial_interval_time;
+    delete (b.facade.ServerConfig as Record<string, unknown>).interstitial_interval_time;
     expect(b.agent.banners.canShowNativeBanner).toBe(false);
     first.fire("error", { errCode: 2 }); // listeners are gone
     expect(ads(b.fake, "native")).toHaveLength(0);

@@ -147,7 +147,7 @@ describe("banner_first_ad", () => {
 
   it("without the key no banner is shown, and each refresh logs the missing key again", () => {
     const b = boot({ banner_refresh_time: 18 });
-    delete b.facade.ServerConfig.banner_first_ad;
+    delete (b.facade.ServerConfig as Record<string, unknown>).banner_first_ad;
     b.agent.ShowBanner();
     advanceTimers(36);
     const missing = "配置数据中没有 banner_first_ad 字段， banner广告不显示!";
@@ -286,7 +286,7 @@ describe("native banner", () => {
       S.REQUEST_FAIL,
       { adId: "111", code: -1, msg: "原生Banner广告资源出错" },
     ]);
-    expect(nativeNodes()[0]!.getComponent(QN_NativeBanner)!.item.adId).toBe("ad-222");
+    expect(nativeNodes()[0]!.getComponent(QN_NativeBanner)!.item?.adId).toBe("ad-222");
   });
 
   it("show_st_banner shows an item that fails the validity test", () => {

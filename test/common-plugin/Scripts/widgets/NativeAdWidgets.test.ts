@@ -13,7 +13,7 @@ function platformAd() {
   };
 }
 
-function record(ad: unknown, data: Record<string, unknown>): QN_NativeAdObject {
+function record(ad: QN_NativeAdObject["_nativeObj"], data: Record<string, unknown>): QN_NativeAdObject {
   const r = new QN_NativeAdObject();
   r._nativeObj = ad;
   r.data = data;

@@ -152,7 +152,7 @@ export default class WechatBanners {
     return false;
   }
 
-  private _announce(height: number): void {
+  private _announce(height: number | undefined): void {
     this.kit.announce({ type: LmAdType.BANNER, status: LmAdStatus.SHOW_SUCCESS, height });
   }
 

@@ -108,7 +108,7 @@ describe("single native ad", () => {
     expect(third.opts).toEqual({ posId: "s3" });
     third.loaded([rec("n3")]);
     expect(b.agent.singleNativeAd.ids.index).toBe(0);
-    expect(item.adObject?.data.adId).toBe("n3");
+    expect(item.adObject?.data?.adId).toBe("n3");
     expect(node.child("title")!.getComponent(Label)!.string).toBe("n3");
     expect(third.calls).toContain('reportAdShow:{"adId":"n3"}');
     expect(b.agent.getNativeAdData()!._nativeObj).toBe(third);
@@ -135,7 +135,7 @@ describe("single native ad", () => {
     const node = b.agent.ShowSingleNativeAd()!;
     expect(ad.count("load")).toBe(1);
     const item = node.getComponent(QN_NativeItem)!;
-    expect(item.adObject?.data.adId).toBe("n1");
+    expect(item.adObject?.data?.adId).toBe("n1");
     node.emit(Button.Tapped);
     expect(ad.calls).toContain('reportAdClick:{"adId":"n1"}');
     expect(b.agent.getNativeAdData()!.is_reportClick).toBe(true);
@@ -144,7 +144,7 @@ describe("single native ad", () => {
     // A different ad clears the record's flags.
     ad.loaded([rec("n9")]);
     const record = b.agent.getNativeAdData()!;
-    expect([record.is_reportClick, record.data.adId]).toEqual([false, "n9"]);
+    expect([record.is_reportClick, record.data?.adId]).toEqual([false, "n9"]);
   });
 
   it("past the window the ad is loaded anew", () => {
@@ -300,7 +300,7 @@ describe("template interstitial", () => {
       ["INTERSTITIAL", "SHOW_SUCCESS", "ti1"],
       ["INTERSTITIAL", "REQUEST_SUCCESS", "ti1"],
     ]);
-    b.facade.ServerConfig.interstitial_interval_time = 1; // the show's time is noted
+    (b.facade.ServerConfig as Record<string, unknown>).interstitial_interval_time = 1; // the show's time is noted
     expect(b.agent.interstitials.checkInsertAdShow()).toBe(false);
     expect(b.agent.banners.canShowNativeBanner).toBe(false);
     expect(b.tool.insertAdShowCounts).toBe(count);
@@ -350,7 +350,7 @@ describe("game portal member", () => {
     expect([b.made("portal").length, portal.count("load")]).toEqual([1, 2]);
     expect(adSteps()).toEqual([]);
     expect(b.tool.insertAdShowCounts).toBe(count);
-    b.facade.ServerConfig.interstitial_interval_time = 1; // no show time was noted
+    (b.facade.ServerConfig as Record<string, unknown>).interstitial_interval_time = 1; // no show time was noted
     expect(b.agent.interstitials.checkInsertAdShow()).toBe(true);
   });
 

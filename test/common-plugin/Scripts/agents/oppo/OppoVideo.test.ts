@@ -314,9 +314,9 @@ describe('"reward_video" interstitial member', () => {
     expect(answers).toEqual([]);
     expect(adSteps()).toEqual([]);
     expect(b.tool.insertAdShowCounts).toBe(counts);
-    b.facade.ServerConfig.interstitial_interval_time = 1; // no show time was noted
+    (b.facade.ServerConfig as Record<string, unknown>).interstitial_interval_time = 1; // no show time was noted
     expect(b.agent.interstitials.checkInsertAdShow()).toBe(true);
-    delete b.facade.ServerConfig.interstitial_interval_time;
+    delete (b.facade.ServerConfig as Record<string, unknown>).interstitial_interval_time;
     walk(b);
     expect(b.fake.ads.video).toHaveLength(2);
     expect(rv.count("load")).toBe(2);

@@ -124,12 +124,12 @@ describe("native walk", () => {
     expect(nodes).toHaveLength(1);
     expect([nodes[0]!.x, nodes[0]!.y]).toEqual([sys.viewSize.width / 2, sys.viewSize.height / 2]);
     expect(nodes[0]!.zIndex).toBe(9999);
-    expect(nodes[0]!.getComponent(QN_NativeInsert)!.data.adId).toBe("ad-111");
+    expect(nodes[0]!.getComponent(QN_NativeInsert)!.data?.adId).toBe("ad-111");
     expect(stepsOf(b, NATIVE_INTERSTITIAL)).toEqual(["REQUEST", "REQUEST_SUCCESS"]);
     b.qg.script.nativeResult = (posId: string) => ({ adList: [vivoNativeItem(posId, { adId: "second" })] });
     b.agent.ShowInterstitial(BannerLocation.Pause);
     expect(insertNodes()).toEqual(nodes);
-    expect(nodes[0]!.getComponent(QN_NativeInsert)!.data.adId).toBe("second");
+    expect(nodes[0]!.getComponent(QN_NativeInsert)!.data?.adId).toBe("second");
   });
 
   it("an empty list goes on without a report, an invalid item is reported first", () => {

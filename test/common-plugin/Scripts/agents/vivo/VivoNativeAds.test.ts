@@ -31,7 +31,7 @@ describe("single native ad", () => {
     withImages(b);
     const item = single(b);
     expect([item.showType, item.node.zIndex, item.node.parent!.name]).toEqual([2, MAX_ZINDEX, "page"]);
-    expect(item.adObject!.data.adId).toBe("ad-s1");
+    expect(item.adObject!.data?.adId).toBe("ad-s1");
     expect(b.qg.natives[0].shows).toEqual([{ adId: "ad-s1" }]);
     expect(stepsOf(b, NATIVE)).toEqual([
       "AD_ID_REQUEST",
@@ -49,7 +49,7 @@ describe("single native ad", () => {
     director.advance(10);
     const second = single(b);
     expect(b.qg.natives[0].loads).toBe(1);
-    expect(second.adObject!.data.adId).toBe("ad-s1");
+    expect(second.adObject!.data?.adId).toBe("ad-s1");
     second.node.emit(Button.Tapped);
     single(b);
     expect(b.qg.natives[0].loads).toBe(2);
