@@ -25,7 +25,27 @@ import { errorText, gameLog } from "./GameLog.js";
 export type ResType =
   typeof Prefab | typeof Picture | typeof PictureSheet | typeof AudioClip | typeof DataAsset | typeof Asset;
 
-export type ResDone = (err: Error | null, asset: any) => void;
+/** What a look-up of each asset type gives: an atlas or one of its frames, or every asset of a name. */
+export type ResOf<T extends ResType> = T extends typeof PictureSheet
+  ? PictureSheet | Picture
+  : T extends typeof Prefab
+    ? Prefab
+    : T extends typeof Picture
+      ? Picture
+      : T extends typeof AudioClip
+        ? AudioClip
+        : T extends typeof DataAsset
+          ? DataAsset
+          : Asset[];
+
+/** A load's completion: the error, or null and what was loaded. */
+export type ResDone<A = unknown> = (err: Error | null, asset: A) => void;
+/** The completion of one load of an asset type: the asset, null after a failure. */
+export type LoadDone<T extends ResType> = ResDone<InstanceType<T> | null>;
+/** The completion of a folder load: the folder's assets (none after a failure). */
+export type DirDone = ResDone<Asset[]>;
+/** Any completion; the core calls it with what the request loaded. */
+type SomeDone = ResDone<never>;
 export type ResProgress = (finished: number, total: number, item: unknown) => void;
 
 /** What a request does when the game's bundle is not registered. */
@@ -47,7 +67,7 @@ export interface RequestOptions {
   cache: boolean;
   whenMissing: MissingBundle;
   progress?: ResProgress | null;
-  done?: ResDone | null;
+  done?: SomeDone | null;
 }
 
 /** The folder every path of a game's resource manager lives under. */
@@ -92,7 +112,7 @@ export class ResourceCore {
       if (opts.cache && a && gen === this._generation) this.cacheAsset(a, type);
       if (!opts.done) return;
       try {
-        opts.done(err, a);
+        (opts.done as ResDone)(err, a);
       } catch (e) {
         gameLog.error(`completion of "${path}" failed:`, errorText(e));
       }
@@ -137,7 +157,7 @@ export class ResourceCore {
         else this._assetDic[name] = assets;
       }
       try {
-        opts.done?.(err, assets);
+        (opts.done as DirDone | null | undefined)?.(err, assets);
       } catch (e) {
         gameLog.error(`completion of folder "${dir}" failed:`, errorText(e));
       }
@@ -191,7 +211,11 @@ export class ResourceCore {
   }
 
   /** The cached asset of that name and type, or null; never loads. */
-  lookup(name: string, type: ResType, frameName = ""): any {
+  lookup<T extends ResType>(name: string, type: T, frameName = ""): ResOf<T> | null {
+    return this._lookup(name, type, frameName) as ResOf<T> | null;
+  }
+
+  private _lookup(name: string, type: ResType, frameName: string): ResOf<ResType> | null {
     if (type === AudioClip) {
       const extra = this.resOptions.extraClips?.() ?? [];
       for (const c of extra) if (c && c.name === name && live(c)) return c;

@@ -8,8 +8,10 @@
 import { Asset, type Picture } from "../engine/index.js";
 import { gameLog } from "./GameLog.js";
 import {
+  type DirDone,
+  type LoadDone,
   type MissingBundle,
-  type ResDone,
+  type ResOf,
   ResourceCore,
   type ResourceOptions,
   type ResProgress,
@@ -34,7 +36,12 @@ export class ResourceFacade extends ResourceCore {
   }
 
   /** Loads without caching. */
-  loadRes(path: string, type: ResType, completion?: ResDone | null, progress?: ResProgress | null): void {
+  loadRes<T extends ResType>(
+    path: string,
+    type: T,
+    completion?: LoadDone<T> | null,
+    progress?: ResProgress | null,
+  ): void {
     this.request(path, type, {
       cache: false,
       whenMissing: this.facadeOptions.whenMissing,
@@ -44,11 +51,11 @@ export class ResourceFacade extends ResourceCore {
   }
 
   /** Loads and caches by asset name, then completes (also after a failure, with nothing cached). */
-  loadResAndCache(
+  loadResAndCache<T extends ResType>(
     path: string,
-    type: ResType,
+    type: T,
     progress?: ResProgress | null,
-    completion?: ResDone | null,
+    completion?: LoadDone<T> | null,
   ): void {
     this.request(path, type, {
       cache: true,
@@ -59,17 +66,17 @@ export class ResourceFacade extends ResourceCore {
   }
 
   /** `loadResAndCache` for each path; the completion runs once per path. */
-  loadResArray(
+  loadResArray<T extends ResType>(
     paths: readonly string[],
-    type: ResType,
+    type: T,
     progress?: ResProgress | null,
-    completion?: ResDone | null,
+    completion?: LoadDone<T> | null,
   ): void {
     for (const p of paths ?? []) this.loadResAndCache(p, type, progress, completion);
   }
 
   /** The cached asset or null; never loads. */
-  getRes(name: string, type: ResType, frameName = ""): any {
+  getRes<T extends ResType>(name: string, type: T, frameName = ""): ResOf<T> | null {
     return this.lookup(name, type, frameName);
   }
 
@@ -84,7 +91,7 @@ export class ResourceFacade extends ResourceCore {
   // ----- folders of generic assets (the line and room games) -----
 
   /** Loads a folder of generic assets without caching; `completion(err, assets)` once. */
-  loadResDir(dir: string, _type: ResType, completion?: ResDone | null, progress?: ResProgress | null): void {
+  loadResDir(dir: string, _type: ResType, completion?: DirDone | null, progress?: ResProgress | null): void {
     this.requestDir(dir, { cache: false, whenMissing: "loadBundle", done: completion, progress });
   }
 
@@ -93,7 +100,7 @@ export class ResourceFacade extends ResourceCore {
     dir: string,
     _type: ResType,
     progress?: ResProgress | null,
-    completion?: ResDone | null,
+    completion?: DirDone | null,
   ): void {
     this.requestDir(dir, { cache: true, whenMissing: "loadBundle", done: completion, progress });
   }
@@ -103,7 +110,7 @@ export class ResourceFacade extends ResourceCore {
     dirs: readonly string[],
     type: ResType,
     progress?: ResProgress | null,
-    completion?: ResDone | null,
+    completion?: DirDone | null,
   ): void {
     for (const d of dirs ?? []) this.loadResDirAndCache(d, type ?? Asset, progress, completion);
   }
@@ -114,7 +121,11 @@ export class ResourceFacade extends ResourceCore {
   }
 
   /** A caching load with only a completion, traced first. */
-  protected tracedCachingLoad(path: string, type: ResType, completion?: ResDone | null): void {
+  protected tracedCachingLoad<T extends ResType>(
+    path: string,
+    type: T,
+    completion?: LoadDone<T> | null,
+  ): void {
     gameLog.info("load url:", path);
     this.loadResAndCache(path, type, null, completion);
   }

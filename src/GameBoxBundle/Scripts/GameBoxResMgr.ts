@@ -2,7 +2,7 @@
 import { assetSystem, BuiltinBundleName, type Bundle } from "../../engine/index.js";
 import LogUtil from "./LogUtil.js";
 
-export type ResCallback<T = any> = (err: Error | null, asset: T | null) => void;
+export type ResCallback<T = unknown> = (err: Error | null, asset: T | null) => void;
 
 function withResources(done: (err: Error | null, bundle: Bundle | null) => void): void {
   const have = assetSystem.resources;
@@ -15,7 +15,7 @@ function withResources(done: (err: Error | null, bundle: Bundle | null) => void)
 
 export default class GameBoxResMgr {
   /** Loads `path` of `type` from the resources bundle; `callback(error, asset)` exactly once. */
-  static loadRes<T = any>(path: string, type: unknown, callback: ResCallback<T>): void {
+  static loadRes<T = unknown>(path: string, type: unknown, callback: ResCallback<T>): void {
     let answered = false;
     const answer = (err: Error | null, asset: T | null) => {
       if (answered) return;

@@ -4,7 +4,7 @@
  * matrix, and the hall (hall mode only; made once, then only re-activated). Each view exists at most
  * once; a refusal is a log line and no result.
  */
-import { instantiate, type Node, Prefab, Widget } from "../../engine/index.js";
+import { instantiate, type Node, Widget } from "../../engine/index.js";
 import GameBoxConstant, { GameBox_Type } from "./BoxShared.js";
 import { type BoxFacade, withCatalogue } from "./GameBoxGlue.js";
 import LmLogUtils from "./LumoSDK/LmLogUtils.js";

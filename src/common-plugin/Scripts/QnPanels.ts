@@ -15,7 +15,6 @@ import {
   MAX_ZINDEX,
   type Node,
   NodeEvent,
-  Prefab,
   Widget,
 } from "../../engine/index.js";
 import GameBoxConstant, { GameBox_Type } from "./BoxShared.js";

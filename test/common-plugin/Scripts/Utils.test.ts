@@ -246,7 +246,11 @@ describe("the start-up ServerInit handler", () => {
     });
     const { facade } = boot("wechat", cfg);
     const info = facade.qnRedBagInfo!;
-    expect([info.totalProgress, info.withdrawaMoneys, info.progressInfos]).toEqual([5, [5, 20, 45, 50], null]);
+    expect([info.totalProgress, info.withdrawaMoneys, info.progressInfos]).toEqual([
+      5,
+      [5, 20, 45, 50],
+      null,
+    ]);
   });
 
   it("on Hago tells the platform the game has loaded", () => {

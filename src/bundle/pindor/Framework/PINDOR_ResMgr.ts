@@ -7,6 +7,7 @@
 import { runningKit } from "../../../framework/Bootstrap.js";
 import {
   type ResDone,
+  type ResOf,
   ResourceCore,
   type ResProgress,
   type ResType,
@@ -47,7 +48,7 @@ export class PINDOR_ResMgr extends ResourceCore {
     this.request(path, type, { cache: false, whenMissing: "loadBundle", done: completion, progress });
   }
 
-  getRes(name: string, type: ResType): any {
+  getRes<T extends ResType>(name: string, type: T): ResOf<T> | null {
     return this.lookup(name, type);
   }
 

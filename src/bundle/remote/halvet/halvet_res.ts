@@ -4,6 +4,7 @@
  * loaders other code of the bundle uses and the level-list page built ahead of time.
  */
 import {
+  Asset,
   AudioClip,
   assetSystem,
   type Bundle,
@@ -22,7 +23,7 @@ export const HALVET_BUNDLE = "halvet";
 const RESOURCES = "resources/";
 
 export type AssetClass = typeof Picture | typeof DataAsset | typeof AudioClip | typeof Prefab;
-export type LoadDone = (err: Error | null, asset: any) => void;
+export type LoadDone = (err: Error | null, asset: unknown) => void;
 export type LoadProgress = (done: number, total: number, item: unknown) => void;
 
 export interface AssetGroup {
@@ -164,7 +165,7 @@ export class HalvetRes {
       this.totalCount += paths.length;
       gameLog.info(this.totalCount, "totalCount");
       this.loadRes_loading(paths, group.kind, (err, asset) => {
-        if (err || !asset) {
+        if (err || !(asset instanceof Asset)) {
           gameLog.info(err, "err!!!!!!!");
           return;
         }
