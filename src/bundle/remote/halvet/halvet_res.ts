@@ -4,7 +4,6 @@
  * loaders other code of the bundle uses and the level-list page built ahead of time.
  */
 import {
-  Asset,
   AudioClip,
   assetSystem,
   type Bundle,
@@ -165,11 +164,11 @@ export class HalvetRes {
       this.totalCount += paths.length;
       gameLog.info(this.totalCount, "totalCount");
       this.loadRes_loading(paths, group.kind, (err, asset) => {
-        if (err || !(asset instanceof Asset)) {
+        if (err || !asset) {
           gameLog.info(err, "err!!!!!!!");
           return;
         }
-        cache[asset.name] = asset;
+        cache[String((asset as { name?: unknown }).name)] = asset;
         this.count++;
         if (this.count === this.totalCount) gameLog.info("loadOver!!!");
       });
