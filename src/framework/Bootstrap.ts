@@ -26,6 +26,7 @@ import {
   Component,
   collisionSystem,
   director,
+  fieldsOf,
   game,
   LanguageData,
   type Node,
@@ -286,7 +287,7 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
   chooseLanguage(): string {
     const id = `${this.descriptor.bundle}_${facade() ? boxLanguage() : "en"}`;
     const field = this.descriptor.languageField;
-    if (field) (this as unknown as Record<string, string>)[field] = id;
+    if (field) fieldsOf(this)[field] = id;
     this.languageChosen(id);
     LanguageData.init(id);
     return id;
@@ -301,7 +302,7 @@ export abstract class GameKitBase<M extends Managers = Managers> extends Compone
       audio: "_audioMgr",
       scene: "_sceneMgr",
     };
-    const self = this as unknown as Record<string, unknown>;
+    const self = fieldsOf(this);
     for (const kind of this.descriptor.managers) self[slot[kind]] = this.makeManager(kind);
   }
 

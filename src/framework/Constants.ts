@@ -178,12 +178,15 @@ export function gameStates(withPause: boolean) {
  * A record type built from a JSON text of decimal fields (see `parseRecord`); `where` names the type
  * in trace lines.
  */
-export function recordType<const F extends string>(fields: readonly F[], where: string) {
+export function recordType<const F extends string>(
+  fields: readonly F[],
+  where: string,
+): new (
+  text?: string,
+) => Partial<Record<F, number>> {
   return class {
     constructor(text = "{}") {
       Object.assign(this, parseRecord(text, fields, where));
     }
-  } as unknown as new (
-    text?: string,
-  ) => Partial<Record<F, number>>;
+  };
 }

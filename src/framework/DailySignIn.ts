@@ -8,7 +8,7 @@
  * nothing more is offered. A stored progress outside the cycle counts as a fresh cycle. What a day
  * pays, and what a doubled claim multiplies, stays with each game.
  */
-import { wallNow } from "../engine/index.js";
+import { fieldsOf, wallNow } from "../engine/index.js";
 import { dateText, isLaterDay } from "./GameClock.js";
 
 type KeyOf<T, V> = { [K in keyof T]: T[K] extends V ? K : never }[keyof T] & string;
@@ -48,7 +48,7 @@ export class DailySignIn<T extends object> {
   }
 
   private get record(): Record<string, unknown> {
-    return this.data() as unknown as Record<string, unknown>;
+    return fieldsOf(this.data());
   }
 
   /** Days claimed in the current cycle (0…days). */

@@ -170,7 +170,7 @@ export function levelStateMachine<B extends BaseClass>(Base: B, table: LevelTabl
 
     start(): void {
       super.start?.();
-      table.firstFrame?.(this as unknown as LevelMachine);
+      table.firstFrame?.(this);
     }
 
     onDisable(): void {
@@ -187,10 +187,9 @@ export function levelStateMachine<B extends BaseClass>(Base: B, table: LevelTabl
     }
 
     _onMessageHandlerr(msg: { type?: unknown } | null | undefined): void {
-      const self = this as unknown as LevelMachine;
       const act = (what: string, fn?: (ctr: LevelMachine) => void) => {
         try {
-          fn?.(self);
+          fn?.(this);
         } catch (e) {
           gameLog.error(`level ${what} failed:`, errorText(e));
         }

@@ -8,7 +8,7 @@
  * a backup key, logged, and the pool starts from its first-run seeds; a refused storage write is
  * logged and the pool in memory stays as it is.
  */
-import { game, localStorage, random } from "../engine/index.js";
+import { fieldsOf, game, localStorage, random } from "../engine/index.js";
 import { type LevelRecord, leadingInt, type SkinRecord } from "./Constants.js";
 import { isDateText, laterStamp } from "./GameClock.js";
 import { gameLog } from "./GameLog.js";
@@ -417,7 +417,7 @@ export function poolClass<const T extends readonly KeyDesc[]>(
     }
     override checkStored(): void {
       super.checkStored();
-      const self = this as unknown as Record<string, unknown>;
+      const self = fieldsOf(this);
       for (const d of keys) void self[d.name];
     }
   }
@@ -467,7 +467,9 @@ export function poolClass<const T extends readonly KeyDesc[]>(
       },
     });
   }
-  return Pool as unknown as new () => SavePool & Accessors<T>;
+  // The accessors are defined on the prototype above, which the class type cannot say.
+  const made: new () => SavePool = Pool;
+  return made as new () => SavePool & Accessors<T>;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the shape a mix-in's base class must have

@@ -86,7 +86,7 @@ export interface GameAds {
 type Globals = Record<string, unknown>;
 
 function globals(): Globals {
-  return globalThis as unknown as Globals;
+  return globalThis as Globals;
 }
 
 /** The service facade, or null in a bare run. */

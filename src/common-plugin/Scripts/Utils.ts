@@ -295,7 +295,7 @@ export class Utils
     if (this._oppoTool) this._guard("hideDefaultLoadingPage", () => this._oppoTool?.hideDefaultLoadingPage());
     if (PlatUtils.IsKwai) this._guard("readyGo", () => platformGlobal<MiniGameApi>("kwaigame")?.readyGo?.());
     this.qnRedBagInfo = new QnRedBagInfo(game);
-    utils.qnRedBagInfo = this.qnRedBagInfo;
+    if (utils) utils.qnRedBagInfo = this.qnRedBagInfo;
 
     if (PlatUtils.IsNativeAndroid) {
       const channel = PlatUtils.androidChannel;
@@ -846,11 +846,11 @@ for (const r of PLATFORM_TABLE) {
 }
 
 /** The facade instance; none until the facade has loaded. */
-export let utils: Utils = null as unknown as Utils;
+export let utils: Utils | null = null;
 
 /** Tests: forget the loaded facade. */
 export function resetUtils(): void {
-  utils = null as unknown as Utils;
+  utils = null;
   setSdkFacade(null);
 }
 

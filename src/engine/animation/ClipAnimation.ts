@@ -17,6 +17,7 @@
  */
 
 import type { Picture } from "../assets/Asset.js";
+import { fieldsOf } from "../core/Fields.js";
 import { engineLog } from "../core/Log.js";
 import { EventTarget } from "../event/EventTarget.js";
 import { Color } from "../math/Vec2.js";
@@ -280,7 +281,7 @@ export class Animation extends Component {
         // Times within a hair count as reached, so summed frame times neither miss nor repeat one.
         if (!((t > t0 + 1e-9 || (t0 === 0 && t === 0)) && t <= t1 + 1e-9)) continue;
         for (const comp of this.node.components.slice()) {
-          const fn = (comp as unknown as Record<string, unknown>)[ev.call];
+          const fn = fieldsOf(comp)[ev.call];
           if (typeof fn !== "function" || comp._destroyed) continue;
           try {
             fn.apply(comp, ev.args);
@@ -337,11 +338,11 @@ function setNodeProp(node: Node, c: ClipCurve, v: ClipKey["value"]): void {
       if (v instanceof Color) node.color = v;
       return;
     case "picture": {
-      const sprite = node.getComponent("Sprite") as unknown as { picture: unknown } | null;
-      if (sprite) sprite.picture = v;
+      const sprite = node.getComponent("Sprite");
+      if (sprite) fieldsOf(sprite).picture = v;
       return;
     }
     default:
-      if (typeof v === "number") (node as unknown as Record<string, number>)[c.prop] = v;
+      if (typeof v === "number") fieldsOf(node)[c.prop] = v;
   }
 }

@@ -13,6 +13,7 @@
  * Each step reports every problem it finds, each naming the file, the node path, the component and
  * the member, in one Error; the bundle turns that into the load's error.
  */
+import { fieldsOf } from "../core/Fields.js";
 import { Vec2 } from "../math/Vec2.js";
 import {
   type Component,
@@ -285,11 +286,11 @@ class Reader extends RefReader {
       const v = d[key];
       if (typeof v !== "number") continue;
       if (key === "scale") node.setScale(v, v);
-      else (node as unknown as Record<string, number>)[key] = v;
+      else fieldsOf(node)[key] = v;
     }
     if (typeof d.name === "string") node.name = d.name;
     if (typeof d.active === "boolean") node._active = d.active; // a template is never in a scene
-    if (typeof d.group === "string") (node as unknown as { _group: string })._group = d.group;
+    if (typeof d.group === "string") node._initGroup(d.group);
     if (color && color !== INVALID) node.color = color;
   }
 
@@ -475,10 +476,10 @@ class Reader extends RefReader {
       for (const [key, d] of schemaOf(cls)) {
         if (!Object.hasOwn(props, key)) continue;
         const at = `${where}.${key}`;
-        const value = this.value(d, props[key], at, (comp as unknown as Record<string, unknown>)[key]);
+        const value = this.value(d, props[key], at, fieldsOf(comp)[key]);
         if (value === INVALID) continue;
         try {
-          (comp as unknown as Record<string, unknown>)[key] = value;
+          fieldsOf(comp)[key] = value;
         } catch (e) {
           this.bad(at, `could not be set: ${(e as Error).message}`);
         }

@@ -9,6 +9,7 @@
  * that too.
  */
 
+import { fieldsOf } from "../core/Fields.js";
 import { engineLog } from "../core/Log.js";
 import { director } from "../director/Director.js";
 import type { Node } from "../scene/Node.js";
@@ -30,7 +31,7 @@ export interface LocalizedRenderer {
 type Global = { i18n?: Partial<LanguageHolder> };
 
 function holder(): LanguageHolder {
-  const g = globalThis as unknown as Global;
+  const g = globalThis as Global;
   if (!g.i18n || typeof g.i18n !== "object") g.i18n = {};
   if (!g.i18n.languages || typeof g.i18n.languages !== "object") g.i18n.languages = {};
   return g.i18n as LanguageHolder;
@@ -88,10 +89,10 @@ export function t(key: string): string {
 export function updateSceneRenderers(root?: Node): void {
   const walk = (n: Node) => {
     for (const c of n.components) {
-      const r = c as unknown as Partial<LocalizedRenderer>;
-      if (typeof r.refreshLocalized === "function" && c.enabledInTree) {
+      const refresh = fieldsOf(c).refreshLocalized;
+      if (typeof refresh === "function" && c.enabledInTree) {
         try {
-          r.refreshLocalized();
+          refresh.call(c);
         } catch (e) {
           engineLog.error(`${c.name}: refreshing its language failed:`, e);
         }

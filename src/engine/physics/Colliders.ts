@@ -92,7 +92,7 @@ export abstract class PhysicsCollider extends Component {
   }
 }
 
-physicsSystem._colliderClass = PhysicsCollider as unknown as ComponentClass;
+physicsSystem._colliderClass = PhysicsCollider;
 
 export class BoxShape extends PhysicsCollider {
   static props: PropTable = {

@@ -18,6 +18,7 @@
  */
 
 import { type CollisionMatrix, collisionGroups } from "../collision/Groups.js";
+import { fieldsOf } from "../core/Fields.js";
 import { engineLog } from "../core/Log.js";
 import { Vec2 } from "../math/Vec2.js";
 import type { Component, ComponentClass } from "../scene/Component.js";
@@ -273,12 +274,12 @@ export class PhysicsSystem {
   }
 
   /** @internal the collider base class (set by its module, which depends on this one). */
-  _colliderClass: ComponentClass | null = null;
+  _colliderClass: (abstract new () => PhysicsCollider) | null = null;
 
   /** The node's physics colliders. */
   private _collidersOf(node: Node): PhysicsCollider[] {
     const cls = this._colliderClass;
-    return cls ? (node.getComponents(cls) as unknown as PhysicsCollider[]) : [];
+    return cls ? node.getComponents(cls as ComponentClass<PhysicsCollider>) : [];
   }
 
   // ----- body bookkeeping (called by the components) -----
@@ -711,7 +712,7 @@ function hooksOf(rb: RigidBody): RigidBody {
   for (const c of rb.node.components) {
     let has = 0;
     for (let k = 0; k < HOOKS.length; k++) {
-      if (typeof (c as unknown as Record<string, unknown>)[HOOKS[k]] === "function") has |= HOOK_BITS[k];
+      if (typeof fieldsOf(c)[HOOKS[k]] === "function") has |= HOOK_BITS[k];
     }
     if (has === 0) continue;
     count++;
@@ -724,7 +725,7 @@ function hooksOf(rb: RigidBody): RigidBody {
     lists = { onBeginContact: [], onLeaveContact: [], onBeforeSolve: [], onAfterSolve: [] };
     for (const c of rb.node.components) {
       for (const h of HOOKS) {
-        if (typeof (c as unknown as Record<string, unknown>)[h] === "function") lists[h].push(c);
+        if (typeof fieldsOf(c)[h] === "function") lists[h].push(c);
       }
     }
     one = null;
@@ -760,7 +761,7 @@ function beginOrEnd(
   }
 }
 /** A one-entry list reused for the single listener. */
-const oneHook: Component[] = [null as unknown as Component];
+const oneHook: Component[] = [];
 
 type ContactListener = {
   _enabledInTree: boolean;
@@ -778,7 +779,7 @@ function callContactHooks(
   other: PhysicsCollider,
 ): void {
   for (let i = 0; i < list.length; i++) {
-    const comp = list[i] as unknown as ContactListener;
+    const comp = list[i] as Component & ContactListener;
     if (!comp._enabledInTree) continue;
     try {
       if (begin) comp.onBeginContact(contact, self, other);
@@ -828,7 +829,7 @@ function callSolve(t: SolveTable, id: number, pre: boolean): void {
   if (more === null) return;
   for (let i = 0; i < more.length; i += 3) {
     solveHook(
-      more[i] as unknown as SolveListener,
+      more[i] as Component & SolveListener,
       pre,
       contact,
       more[i + 1] as PhysicsCollider,

@@ -7,6 +7,7 @@
  * copied tree go to the copies, assets are shared, points, colours and plain data are copied.
  * Undeclared members are never copied, so copies share no run-time state.
  */
+import { fieldsOf } from "../core/Fields.js";
 import { engineLog } from "../core/Log.js";
 import type { Component } from "./Component.js";
 import { Node } from "./Node.js";
@@ -50,7 +51,7 @@ export function instantiate<T extends Node | Prefab>(original: T): Node {
     copy.skewX = t.skewX;
     copy.skewY = t.skewY;
     // group without the runtime hook (the copy is not in a scene yet)
-    (copy as unknown as { _group: string })._group = t.group;
+    copy._initGroup(t.group);
     copy._active = n._active;
     copy._prefab = n === src && fromPrefab ? fromPrefab : n._prefab;
     for (const c of n._components) {
@@ -75,8 +76,8 @@ export function instantiate<T extends Node | Prefab>(original: T): Node {
 
   const maps: CopyMaps = { nodes, comps };
   for (let i = 0; i < pairs.length; i += 2) {
-    const from = pairs[i] as unknown as Record<string, unknown>;
-    const to = pairs[i + 1] as unknown as Record<string, unknown>;
+    const from = fieldsOf(pairs[i]);
+    const to = fieldsOf(pairs[i + 1]);
     const plan = copyPlanOf(pairs[i]);
     for (let k = 0; k < plan.length; k++) {
       const step = plan[k];

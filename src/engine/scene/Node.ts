@@ -121,6 +121,10 @@ export class Node {
   private _color = new Color(255, 255, 255, 255);
   private _zIndex = 0;
   private _group = "default";
+  /** @internal sets the group without the scene hook (a template or a copy not in a scene yet). */
+  _initGroup(group: string): void {
+    this._group = group;
+  }
   skewX = 0;
   skewY = 0;
 

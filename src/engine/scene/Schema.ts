@@ -29,7 +29,9 @@
  *   copies (others stay); assets are shared; points, colours, sizes, records, lists, maps of names
  *   and plain data are copied deeply.
  */
+
 import type { AssetKind } from "../assets/Asset.js";
+import { fieldsOf } from "../core/Fields.js";
 import { Color, Vec2 } from "../math/Vec2.js";
 import type { Component, ComponentClass } from "./Component.js";
 
@@ -208,7 +210,7 @@ export function describeProp(d: PropDesc): string {
 const merged = new WeakMap<Function, ReadonlyMap<string, PropDesc>>();
 
 function ownTable(cls: Function): PropTable | null {
-  return Object.hasOwn(cls, "props") ? ((cls as unknown as { props: PropTable }).props ?? null) : null;
+  return Object.hasOwn(cls, "props") ? ((fieldsOf(cls).props as PropTable | undefined) ?? null) : null;
 }
 
 /** The declared properties of a component class, its ancestors' first, in declaration order. */

@@ -8,6 +8,7 @@
  * Touches it handles stop there, except that a scroll or page view above it still hears them, so
  * lists of buttons can be dragged; a drag beyond the view's threshold takes the tap away.
  */
+import { fieldsOf } from "../core/Fields.js";
 import type { NodeTouch } from "../input/Touch.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import { type Node, NodeEvent } from "../scene/Node.js";
@@ -28,7 +29,7 @@ export interface TouchForwardTarget {
 export function findForwardTarget(node: Node): (Component & TouchForwardTarget) | null {
   for (let p = node.parent; p; p = p.parent) {
     for (const c of p.components) {
-      if (c.enabledInTree && typeof (c as unknown as TouchForwardTarget)._onForwardedTouch === "function") {
+      if (c.enabledInTree && typeof fieldsOf(c)._onForwardedTouch === "function") {
         return c as Component & TouchForwardTarget;
       }
     }

@@ -5,6 +5,7 @@
  * Records are plain objects so that node copies redirect `target` into the copied tree.
  */
 
+import { fieldsOf } from "../core/Fields.js";
 import { engineLog } from "../core/Log.js";
 import type { Node } from "../scene/Node.js";
 import { prop } from "../scene/Schema.js";
@@ -36,11 +37,12 @@ export function eventHandler(
 export function callHandlerRef(h: HandlerRef, args: unknown[]): void {
   if (!h?.target?.isValid) return;
   if (!h.component || !h.handler) return;
-  const comp = h.target.getComponent(h.component) as unknown as Record<string, unknown> | null;
-  if (!comp) {
+  const found = h.target.getComponent(h.component);
+  if (!found) {
     engineLog.warn(`event handler: no component "${h.component}" on node "${h.target.name}"`);
     return;
   }
+  const comp = fieldsOf(found);
   const fn = comp[h.handler];
   if (typeof fn !== "function") {
     engineLog.warn(`event handler: "${h.component}" has no method "${h.handler}"`);

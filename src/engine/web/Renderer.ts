@@ -26,7 +26,7 @@ import { type DrawVisitor, DrawWalk } from "../render/DrawWalk.js";
 import { drawingViews, viewSees } from "../render/Views.js";
 import type { Component } from "../scene/Component.js";
 import { Mat2D } from "../scene/Mat2D.js";
-import type { Node } from "../scene/Node.js";
+import { Node } from "../scene/Node.js";
 import type { Camera } from "../ui/Camera.js";
 import type { DrawnTexture } from "../ui/DrawnTexture.js";
 import { Material } from "../ui/Material.js";
@@ -244,7 +244,7 @@ export class CanvasRenderer implements DrawVisitor {
     this.ctx = ctx;
     this.state = {
       ctx,
-      node: null as unknown as Node,
+      node: new Node("(nothing drawn yet)"),
       matrix: this.matrix,
       alpha: 1,
       r: 255,

@@ -13,7 +13,7 @@ import {
   registerComponent,
 } from "../../../engine/index.js";
 import GameBoxConstant, { Card_Type } from "../../Scripts/GameBoxConstant.js";
-import GameBoxUtils, { type GameEntry } from "../../Scripts/GameBoxUtils.js";
+import GameBoxUtils, { type GameEntry, isGameEntry } from "../../Scripts/GameBoxUtils.js";
 import LocalStorage from "../../Scripts/LocalStorage.js";
 import LogUtil from "../../Scripts/LogUtil.js";
 import SubGameItem from "../../Scripts/SubGameItem.js";
@@ -27,10 +27,6 @@ interface ConfigReader {
 function facade(): ConfigReader | null {
   const u = (globalThis as { utils?: unknown }).utils;
   return u && typeof u === "object" ? (u as ConfigReader) : null;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === "object" && !Array.isArray(v);
 }
 
 export default class GameBoxMatrixView extends Component {
@@ -79,9 +75,9 @@ export default class GameBoxMatrixView extends Component {
     const started = LocalStorage.startGames;
 
     const main = GameBoxConstant.MainBundleInfo;
-    if (isRecord(main) && this.bigCardItem) {
+    if (isGameEntry(main) && this.bigCardItem) {
       const card = this.copyInto(this.bigCardItem, content);
-      this.fill(card, main as unknown as GameEntry, started);
+      this.fill(card, main, started);
       this.delayShowItem(card, 0);
       card.active = true;
     } else {
@@ -91,8 +87,9 @@ export default class GameBoxMatrixView extends Component {
     let openLine: Node | null = null;
     for (let n = 0; n < this._gameList.length && n < limit; n++) {
       const entry = this._gameList[n];
-      if (!isRecord(entry)) {
-        LogUtil.d("GameBoxMatrixView: entry", n, "is not a record; skipped");
+      if (!isGameEntry(entry)) {
+        // A record without a plain bundle name and a load scene could never start its game.
+        LogUtil.d("GameBoxMatrixView: entry", n, "is not a game entry; skipped");
         continue;
       }
       GameBoxUtils.printInfo(entry);
@@ -117,7 +114,7 @@ export default class GameBoxMatrixView extends Component {
         LogUtil.d("GameBoxMatrixView: no card template for entry", n);
         continue;
       }
-      this.fill(card, entry as unknown as GameEntry, started);
+      this.fill(card, entry, started);
       card.active = true;
     }
   }

@@ -16,6 +16,7 @@
  * - Same calls in the same order give the same results.
  */
 
+import { fieldsOf } from "../../core/Fields.js";
 import { engineLog } from "../../core/Log.js";
 import { required } from "../../core/Required.js";
 import { Vec2 } from "../../math/Vec2.js";
@@ -669,8 +670,11 @@ interface RawContactBindings {
   childB(ptr: number): number;
 }
 
+/** What the library's `destroy` calls on a wrapped object (its typings leave it out). */
+type Destroyable = { __destroy__(): void };
+
 function rawContactBindings(lib: B2): RawContactBindings | null {
-  const m = lib as unknown as Record<string, unknown>;
+  const m = fieldsOf(lib);
   const fa = m._emscripten_bind_b2Contact_GetFixtureA_0;
   const fb = m._emscripten_bind_b2Contact_GetFixtureB_0;
   const ca = m._emscripten_bind_b2Contact_GetChildIndexA_0;
@@ -890,7 +894,7 @@ export class PortJoint {
     }
     if (!this._applies(["revolute", "prismatic", "wheel"], "setLimits")) return;
     const j = this._j as Box2D.b2RevoluteJoint | null;
-    const d = this._def as unknown as Record<string, unknown>;
+    const d = fieldsOf(this._def);
     if (this.type === "revolute") {
       d.lowerAngle = lower;
       d.upperAngle = upper;
@@ -1347,7 +1351,7 @@ export class PhysicsWorldPort {
       const v = options[k];
       if (v === undefined) continue;
       if (k === "sensor") o.sensor = !!v;
-      else if (typeof v === "number" && finite(v)) (o as unknown as Record<string, number>)[k] = v;
+      else if (typeof v === "number" && finite(v)) fieldsOf(o)[k] = v;
       else warn(`collider option ${k} must be a finite number; default used`);
     }
     o.categoryBits &= 0xffff;
@@ -1692,7 +1696,7 @@ export class PhysicsWorldPort {
     jd.bodyB = b;
     jd.collideConnected = !!d.collideConnected;
     const made = this._world.CreateJoint(jd);
-    lib.destroy(jd as unknown as { __destroy__(): void });
+    lib.destroy(jd as typeof jd & Destroyable);
     const castTo: Record<JointType, typeof Box2D.WrapperObject> = {
       wheel: lib.b2WheelJoint,
       revolute: lib.b2RevoluteJoint,
@@ -2100,7 +2104,7 @@ export class PhysicsWorldPort {
       this._edge,
       this._aabb,
     ]) {
-      lib.destroy(o as unknown as { __destroy__(): void });
+      lib.destroy(o as typeof o & Destroyable);
     }
   }
 }

@@ -83,13 +83,14 @@ async function loadInNode(simd: boolean, options: PhysicsInitOptions): Promise<B
 }
 
 async function loadInBrowser(simd: boolean, options: PhysicsInitOptions): Promise<B2> {
-  const mod = simd
-    ? ((await import("box2d-wasm/dist/es/Box2D.simd.js")) as unknown as { default: Factory })
-    : ((await import("box2d-wasm/dist/es/Box2D.js")) as unknown as { default: Factory });
+  const mod: { default: unknown } = simd
+    ? await import("box2d-wasm/dist/es/Box2D.simd.js")
+    : await import("box2d-wasm/dist/es/Box2D.js");
+  const factory = mod.default as Factory;
   const moduleArgs: Record<string, unknown> = {};
   if (options.wasmBinary) moduleArgs.wasmBinary = options.wasmBinary;
   if (options.locateFile) moduleArgs.locateFile = options.locateFile;
-  return mod.default(moduleArgs);
+  return factory(moduleArgs);
 }
 
 /** Loads the physics library once. Resolves when physics can be used (or has failed, logged). */

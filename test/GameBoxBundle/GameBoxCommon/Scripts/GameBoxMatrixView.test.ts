@@ -94,9 +94,9 @@ describe("matrix layout", () => {
     expect(layout(view)).toEqual(["tovrik", "z"]);
   });
 
-  it("entries that are not records are skipped; a list that is not a list shows the main card", () => {
+  it("entries that are not game entries are skipped; a list that is not a list shows the main card", () => {
     const view = matrix();
-    view.init([null, "x", entry("a")]);
+    view.init([null, "x", { game_name: "no bundle" }, { ...entry("b"), load_scene: "" }, entry("a")]);
     expect(layout(view)).toEqual(["tovrik", ["a", "-"]]);
     view.init("not a list");
     expect(layout(view)).toEqual(["tovrik"]);
