@@ -12,7 +12,7 @@
 
 import { engineLog } from "../core/Log.js";
 import { type Size, Vec2 } from "../math/Vec2.js";
-import { Component, type ComponentClass, registerComponent } from "../scene/Component.js";
+import { Component, registerComponent } from "../scene/Component.js";
 import type { Point } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
 import type { Overlap } from "./OverlapWatch.js";
