@@ -33,6 +33,7 @@ import {
   onEngineReset,
   Prefab,
   physicsSystem,
+  required,
   sys,
 } from "../engine/index.js";
 import { errorText, gameLog } from "./GameLog.js";
@@ -150,7 +151,7 @@ export const BAR_MARKER_Y = 62;
 export function barStop(v: number): number {
   let k = 0;
   for (let i = 0; i <= 9; i++) if (v > i / 10) k = i;
-  return BAR_STOPS[k]!;
+  return required(BAR_STOPS[k], "a bar stop");
 }
 
 export abstract class GameKitBase<M extends Managers = Managers> extends Component {

@@ -36,7 +36,7 @@ export function dayOfText(text: unknown): number | null {
   if (typeof text !== "string") return null;
   const m = DATE_TEXT.exec(text);
   if (!m) return null;
-  const month = MONTHS.indexOf(m[1]!);
+  const month = MONTHS.indexOf(m[1] ?? "");
   const day = Number(m[2]);
   const year = Number(m[3]);
   if (month < 0 || day < 1 || day > 31) return null;

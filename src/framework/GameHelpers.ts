@@ -19,6 +19,7 @@ import {
   RayCastType,
   random,
   randomInt,
+  required,
   tween,
   Vec2,
 } from "../engine/index.js";
@@ -260,7 +261,7 @@ export function sortedRayCast(from: Point, to: Point): PhysicsRayResult[] {
     keys.push(key);
   }
   keys.sort((a, b) => a - b);
-  return keys.map((k) => byKey.get(k)!);
+  return keys.map((k) => required(byKey.get(k), "a hit by its distance"));
 }
 
 // ----- the coin ring -----
@@ -329,7 +330,7 @@ export function coinRing(o: CoinRingOptions): void {
   const e = canvas.toLocal(worldOf(o.toNode));
   const to = o.toNode;
   ringPoints(s, o.count, o.radius).forEach((point, i) => {
-    const icon = instantiate(o.icon!);
+    const icon = instantiate(required(o.icon, "the flying icon"));
     canvas.addChild(icon, MAX_ZINDEX);
     icon.setPosition(s.x, s.y);
     const way = new Vec2(point.x + randomBelow(0, 50), point.y + randomBelow(0, 50));

@@ -113,14 +113,14 @@ export class PageFit extends Component {
     if (this.plans) return;
     this.authored = { width: this.node.width, height: this.node.height };
     this.plans = [];
-    this.plan(this.node);
+    this.plan(this.node, this.plans);
   }
 
-  private plan(parent: Node): void {
+  private plan(parent: Node, plans: Plan[]): void {
     for (const child of parent.children) {
       const kind = kindOf(child, parent, this.bands);
       if (!kind) continue;
-      this.plans!.push({
+      plans.push({
         node: child,
         kind,
         x: child.x,
@@ -130,7 +130,7 @@ export class PageFit extends Component {
         parentWidth: parent.width,
         parentHeight: parent.height,
       });
-      if (kind === "cover") this.plan(child);
+      if (kind === "cover") this.plan(child, plans);
     }
   }
 }

@@ -381,7 +381,7 @@ export class SavePool {
     const list = this.readList<SkinRecord>(listKey);
     const ids = (list ?? []).filter((r) => r && r.State === 0).map((r) => r.Id);
     if (ids.length === 0) return -1;
-    return ids[Math.floor(random() * (ids.length - 1) + 0.5)]!;
+    return ids[Math.floor(random() * (ids.length - 1) + 0.5)] ?? -1;
   }
 }
 

@@ -77,8 +77,7 @@ export interface ToastClass {
 /** The page or panel on top: the last shown child of the running scene's Canvas in draw order. */
 function topPanel(): Node | null {
   const list = director.getScene().child("Canvas")?.drawOrderChildren ?? [];
-  for (let i = list.length - 1; i >= 0; i--) {
-    const n = list[i]!;
+  for (const n of [...list].reverse()) {
     if (n.width > 0 && n.height > 0 && nodeShows(n)) return n;
   }
   return null;

@@ -74,6 +74,7 @@ export function placeLobbyButton(lobby: Node, stage: Node, baseScale: number): n
     if (!best || cover < best.cover) best = { place: p, cover };
     if (cover === 0) break;
   }
-  apply(w, best!.place);
-  return best!.cover;
+  if (!best) return 0; // no place to try: the button stays where it is
+  apply(w, best.place);
+  return best.cover;
 }

@@ -8,6 +8,7 @@
  * assets/main/Prefabs/QN_NativeSplashView.prefab.json): a panel with "Btn_Install" (its
  * label the call to action), "Img", "Icon", "Btn_Download", "Btn_Close" and the skip button "time".
  */
+import { required } from "../../engine/core/Required.js";
 import {
   Button,
   Component,
@@ -174,7 +175,7 @@ export default class QN_NativeSplashView extends Component {
       if (this._img) this._img.node.active = true;
       if (this._desLabel) this._desLabel.node.active = true;
       LmLogUtils.showLog("有图片，优先显示图片");
-      this._loadImage(urls[0]!);
+      this._loadImage(required(urls[0], "the first picture address"));
       this._startCountdown();
     } else {
       LmLogUtils.showLog("什么都没有!!!");

@@ -18,17 +18,20 @@ const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
 export function base64Encode(bytes: Uint8Array): string {
   let out = "";
   let i = 0;
+  // Past the end a byte reads as 0, as the bit operations would take it.
+  const at = (k: number) => bytes[k] ?? 0;
+  const digit = (n: number, shift: number) => B64.charAt((n >> shift) & 63);
   for (; i + 2 < bytes.length; i += 3) {
-    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-    out += B64[(n >> 18) & 63]! + B64[(n >> 12) & 63]! + B64[(n >> 6) & 63]! + B64[n & 63]!;
+    const n = (at(i) << 16) | (at(i + 1) << 8) | at(i + 2);
+    out += digit(n, 18) + digit(n, 12) + digit(n, 6) + digit(n, 0);
   }
   const rest = bytes.length - i;
   if (rest === 1) {
-    const n = bytes[i]! << 16;
-    out += `${B64[(n >> 18) & 63]!}${B64[(n >> 12) & 63]!}==`;
+    const n = at(i) << 16;
+    out += `${digit(n, 18)}${digit(n, 12)}==`;
   } else if (rest === 2) {
-    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8);
-    out += `${B64[(n >> 18) & 63]!}${B64[(n >> 12) & 63]!}${B64[(n >> 6) & 63]!}=`;
+    const n = (at(i) << 16) | (at(i + 1) << 8);
+    out += `${digit(n, 18)}${digit(n, 12)}${digit(n, 6)}=`;
   }
   return out;
 }
@@ -43,7 +46,7 @@ export function base64Decode(text: string): Uint8Array | null {
   let bits = 0;
   for (let i = 0; i < s.length; i++) {
     const c = s.charCodeAt(i);
-    const v = c < 128 ? B64_INDEX[c]! : -1;
+    const v = c < 128 ? (B64_INDEX[c] ?? -1) : -1;
     if (v < 0) return null;
     acc = (acc << 6) | v;
     bits += 6;

@@ -43,7 +43,7 @@ function textForm(v: unknown): string {
 export function readInt(text: string): number {
   const m = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))/.exec(text);
   if (!m) return NaN;
-  const n = m[2] !== undefined ? parseInt(m[2], 16) : parseInt(m[3]!, 10);
+  const n = m[2] !== undefined ? parseInt(m[2], 16) : parseInt(m[3] ?? "", 10);
   return m[1] === "-" ? -n : n;
 }
 

@@ -231,8 +231,7 @@ export function relativeFilePath(pathname: string, prefix: string, index = "inde
   else return null;
   const raw = rest.split("/");
   const parts: string[] = [];
-  for (let i = 0; i < raw.length; i++) {
-    const seg = raw[i]!;
+  for (const [i, seg] of raw.entries()) {
     if (seg === "" && i === raw.length - 1) break; // trailing slash
     let d: string;
     try {

@@ -3,7 +3,7 @@
  * Everything the box draws takes its values from here, so the hall, the panels, the toast and the
  * loading screen read as one product.
  */
-import { Color } from "../../../engine/index.js";
+import { Color, required } from "../../../engine/index.js";
 
 /** The box's colours (CSS hex, with alpha where they are see-through). */
 export const BoxColors = {
@@ -74,7 +74,7 @@ export function gameLook(bundleName: unknown): GameLook {
   if (known) return known;
   let h = 0;
   for (const ch of name) h = (h * 31 + (ch.codePointAt(0) ?? 0)) >>> 0;
-  return { color: OTHER_COLORS[h % OTHER_COLORS.length]!, emblem: "star" };
+  return { color: required(OTHER_COLORS[h % OTHER_COLORS.length], "a game colour"), emblem: "star" };
 }
 
 /** A colour of the theme (or any CSS hex) as an engine colour. */

@@ -42,13 +42,13 @@ const MASK = "***";
  * one whose embedding text ends first, runs to that end.
  */
 function bracketEnd(text: string, start: number, quote: string): number {
-  const qc = quote ? quote[quote.length - 1]! : '"';
+  const qc = quote ? quote.charAt(quote.length - 1) : '"';
   const level = Math.max(0, quote.length - 1); // backslashes before a string delimiter of this level
   const period = 2 * (level + 1);
   let depth = 0;
   let inString = false;
   for (let i = start; i < text.length; ) {
-    const c = text[i]!;
+    const c = text.charAt(i);
     if (c === "\\" || c === qc) {
       let n = 0;
       while (text[i + n] === "\\") n++;
@@ -102,7 +102,7 @@ function valueEnd(
   }
   // Bare value (number, word): up to a separator.
   let i = start;
-  while (i < text.length && !/[\s,;&}\])"']/.test(text[i]!)) i++;
+  while (i < text.length && !/[\s,;&}\])"']/.test(text.charAt(i))) i++;
   return { end: i, open: "", close: "" };
 }
 

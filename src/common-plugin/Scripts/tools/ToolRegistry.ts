@@ -7,6 +7,7 @@
  * test holds beside a mini game's); the current-tool order decides which made tool answers for the
  * platform. In each the first platform whose test holds wins.
  */
+import { required } from "../../../engine/core/Required.js";
 import LmLogUtils from "../LumoSDK/LmLogUtils.js";
 import PlatUtils from "../PlatUtils.js";
 import QN_Tool_4399 from "./QN_Tool_4399.js";
@@ -316,7 +317,11 @@ function row(
 }
 
 function inOrder(key: "createOrder" | "currentOrder"): PlatformRow[] {
-  return PLATFORM_TABLE.filter((r) => r[key] !== null).sort((a, b) => a[key]! - b[key]!);
+  const placed = PLATFORM_TABLE.flatMap((r) => {
+    const at = r[key];
+    return at === null ? [] : [{ r, at }];
+  });
+  return placed.sort((a, b) => a.at - b.at).map((p) => p.r);
 }
 
 const CREATE_ORDER = inOrder("createOrder");
@@ -348,7 +353,7 @@ export class ToolRegistry {
 
   /** The tool behind an accessor, or null; an empty slot logs the accessor's line. */
   get<A extends ToolAccessor>(accessor: A): ToolAccessors[A] | null {
-    const r = BY_ACCESSOR.get(accessor)!;
+    const r = required(BY_ACCESSOR.get(accessor), `the platform row of "${accessor}"`);
     const tool = this.made.get(r.slot) ?? null;
     if (!tool && r.emptyLine) LmLogUtils.showLog(r.emptyLine);
     return tool as ToolAccessors[A] | null;
@@ -373,5 +378,5 @@ export class ToolRegistry {
 
 /** The table's row of a slot (for the facade's slot properties). */
 export function platformRowOfSlot(slot: ToolSlot): PlatformRow {
-  return BY_SLOT.get(slot)!;
+  return required(BY_SLOT.get(slot), `the platform row of "${slot}"`);
 }

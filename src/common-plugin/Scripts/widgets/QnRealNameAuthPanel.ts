@@ -33,8 +33,10 @@ const CHECK_CHARS = "10X98765432";
 export function isIdCardNumber(text: string): boolean {
   if (!/^\d{17}[\dXx]$/.test(text)) return false;
   let sum = 0;
-  for (let i = 0; i < 17; i++) sum += Number(text[i]) * WEIGHTS[i]!;
-  return CHECK_CHARS[sum % 11] === text[17]!.toUpperCase();
+  WEIGHTS.forEach((w, i) => {
+    sum += Number(text[i]) * w;
+  });
+  return CHECK_CHARS[sum % 11] === text.charAt(17).toUpperCase();
 }
 
 /** Whether the service's reply text says the check passed (`is_pass` 1). */
