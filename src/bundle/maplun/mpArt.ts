@@ -27,7 +27,15 @@
  *           jawLower, crow, bottle and bottleFull, basketball, hoop and hoopFull (the ball in its
  *           net), seesaw (a plank) on its fulcrum, apple, pond, moto (a motorbike with its rider)
  */
-import { Color, Component, Graphics, PolygonShape, type PropTable, prop } from "../../engine/index.js";
+import {
+  Color,
+  Component,
+  Graphics,
+  PolygonShape,
+  type PropTable,
+  prop,
+  required,
+} from "../../engine/index.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
 
 export const INK = Color.fromHex("#23283d");
@@ -93,13 +101,13 @@ function ground(p: Pen, b: Box, art: mpArt): void {
     // Grass along the edges that face up: right to left round a counter-clockwise outline.
     let area = 0;
     outline.forEach((a, i) => {
-      const z = outline[(i + 1) % outline.length]!;
+      const z = required(outline[(i + 1) % outline.length], "outline[(i + 1) % outline.length]");
       area += a[0] * z[1] - z[0] * a[1];
     });
     const turn = area > 0 ? 1 : -1;
     for (let i = 0; i < outline.length; i++) {
-      const a = outline[i]!;
-      const z = outline[(i + 1) % outline.length]!;
+      const a = required(outline[i], "outline[i]");
+      const z = required(outline[(i + 1) % outline.length], "outline[(i + 1) % outline.length]");
       if ((a[0] - z[0]) * turn > 1) p.poly([a, z], false).line(C.grass, 18);
     }
     return;
@@ -302,7 +310,7 @@ const ICONS: Record<string, (p: Pen, cx: number, cy: number, s: number) => void>
       arc.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
     }
     p.poly(arc, false).line(LINE_BLUE, s * 0.12);
-    const [ex, ey] = arc[arc.length - 1]!;
+    const [ex, ey] = required(arc[arc.length - 1], "arc[arc.length - 1]");
     p.poly([
       [ex - s * 0.14, ey + s * 0.04],
       [ex + s * 0.12, ey + s * 0.1],
@@ -320,7 +328,7 @@ const ICONS: Record<string, (p: Pen, cx: number, cy: number, s: number) => void>
     p.rect(cx + s * 0.26, cy - s * 0.24, s * 0.08, s * 0.48, 3).solid(C.flag, 3);
   },
   hint(p, cx, cy, s) {
-    ICONS.bulb!(p, cx, cy, s);
+    required(ICONS.bulb, "ICONS.bulb")(p, cx, cy, s);
   },
   bulb(p, cx, cy, s) {
     p.circle(cx, cy + s * 0.08, s * 0.24).solid(C.gold, 4);
@@ -779,7 +787,7 @@ function banana(p: Pen, b: Box): void {
   const outer = arc(b.w * 0.5, b.h * 0.95);
   const inner = arc(b.w * 0.38, b.h * 0.55).reverse();
   p.poly([...outer, ...inner]).solid(OBJECT.banana, 3);
-  const [tx, ty] = outer[outer.length - 1]!;
+  const [tx, ty] = required(outer[outer.length - 1], "outer[outer.length - 1]");
   p.circle(tx, ty, Math.max(3, b.h * 0.08)).fill(OBJECT.bananaDark);
 }
 

@@ -20,6 +20,7 @@ import {
   type PropTable,
   prop,
   registerComponent,
+  required,
   Skeleton,
 } from "../../engine/index.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
@@ -161,6 +162,11 @@ export const BASE: Record<string, string> = {
   croc: "#5f8f3f",
 };
 
+/** The animals draw the plain beast first, then their own parts over it. */
+function paintBeast(b: Brush, w: number, h: number, c: Color): void {
+  required(PAINTERS.beast, "PAINTERS.beast")(b, w, h, c, "");
+}
+
 const PAINTERS: Record<string, Painter> = {
   sky: (b, w, h, c) => {
     b.box(0, 0, w, h).paint(c, 0);
@@ -289,7 +295,7 @@ const PAINTERS: Record<string, Painter> = {
     ).trace(INK, 4);
   },
   wolf: (b, w, h, c) => {
-    PAINTERS.beast!(b, w, h, c, "");
+    paintBeast(b, w, h, c);
     // Tall pointed ears, a pale muzzle.
     b.path([
       [w * 0.22, h * 0.3],
@@ -299,7 +305,7 @@ const PAINTERS: Record<string, Painter> = {
     b.oval(w * 0.45, h * 0.13, w * 0.06, h * 0.06).paint(lighter(c, 0.4), 2);
   },
   dog: (b, w, h, c) => {
-    PAINTERS.beast!(b, w, h, c, "");
+    paintBeast(b, w, h, c);
     // A floppy ear, a red collar and a tail held up.
     b.oval(w * 0.24, h * 0.22, w * 0.05, h * 0.13).paint(darker(c, 0.3), 3);
     b.box(w * 0.19, h * 0.06, w * 0.06, h * 0.2, 4).paint(Color.fromHex("#d9483b"), 2);
@@ -312,7 +318,7 @@ const PAINTERS: Record<string, Painter> = {
     ).trace(darker(c), 9);
   },
   goat: (b, w, h, c) => {
-    PAINTERS.beast!(b, w, h, c, "");
+    paintBeast(b, w, h, c);
     // Curved horns and a beard.
     b.g.arc(w * 0.27, h * 0.42, w * 0.08, 0, Math.PI, false);
     b.trace(INK, 7);
@@ -325,7 +331,7 @@ const PAINTERS: Record<string, Painter> = {
     ]).paint(darker(c, 0.2), 2);
   },
   bull: (b, w, h, c) => {
-    PAINTERS.beast!(b, w, h, c, "");
+    paintBeast(b, w, h, c);
     // Wide pale horns and a nose ring.
     for (const s of [-1, 1])
       b.path([
@@ -336,7 +342,7 @@ const PAINTERS: Record<string, Painter> = {
     b.disc(w * 0.47, h * 0.06, h * 0.05).paint(null, 3);
   },
   boar: (b, w, h, c) => {
-    PAINTERS.beast!(b, w, h, c, "");
+    paintBeast(b, w, h, c);
     // A flat snout, white tusks and a bristly back.
     b.oval(w * 0.48, h * 0.13, w * 0.05, h * 0.08).paint(lighter(c, 0.25), 3);
     b.path([

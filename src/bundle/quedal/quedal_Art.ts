@@ -29,6 +29,7 @@ import {
   type Picture,
   type PropTable,
   prop,
+  required,
   Sprite,
   TextOutline,
 } from "../../engine/index.js";
@@ -157,7 +158,7 @@ export class quedal_Sketch extends Component {
     }
     node.active = true;
     const size = this.captionSize || Math.max(24, Math.min(40, this.node.width / 5));
-    const label = node.getComponent(Label)!;
+    const label = required(node.getComponent(Label), "node.getComponent(Label)");
     label.fontSize = size;
     label.lineHeight = size * 1.2;
     label.string = this.caption;

@@ -4,7 +4,7 @@
  * fills the node's rectangle (w × h, centred on the node) in its main colour c; a pose picks a
  * variant (a fridge or a drawer "open", a melon "broken", a bucket "full", a cat "eat").
  */
-import { Color } from "../../engine/index.js";
+import { Color, required } from "../../engine/index.js";
 import { type VectorPen as Pen, shade } from "../../framework/VectorPen.js";
 import { DARK, GLASS, GOLD, HOLLOW, INK, WHITE, WOOD } from "./quedal_Palette.js";
 
@@ -214,7 +214,9 @@ function fridge(p: Pen, w: number, h: number, c: Color, pose: string): void {
     [0.22, 0.38],
     [-0.1, 0.08],
   ])
-    p.round(-w * 0.38, y0! * h, 10, (y1! - y0!) * h, 5).fill(shade(c, -0.35));
+    p.round(-w * 0.38, required(y0, "y0") * h, 10, (required(y1, "y1") - required(y0, "y0")) * h, 5).fill(
+      shade(c, -0.35),
+    );
 }
 
 /** A drink: a can, or a "bottle" of sports drink. */
@@ -361,7 +363,7 @@ function milktea(p: Pen, w: number, h: number, c: Color): void {
     [-0.12, -0.18],
     [0.12, -0.2],
   ])
-    p.circle(x! * w, y! * h, Math.max(4, w * 0.04)).fill(DARK);
+    p.circle(required(x, "x") * w, required(y, "y") * h, Math.max(4, w * 0.04)).fill(DARK);
 }
 
 /** A cat: sitting (""), eating ("eat"), walking away ("leave") or arched and hissing ("pounce"). */
@@ -420,7 +422,7 @@ function fish(p: Pen, w: number, h: number, c: Color, pose: string, x = 0, y = 0
       [0.2, -0.05],
       [-0.05, -0.2],
     ])
-      one(x + dx! * w, y + dy! * h, Math.min(w * 0.45, h * 1.2));
+      one(x + required(dx, "dx") * w, y + required(dy, "dy") * h, Math.min(w * 0.45, h * 1.2));
     return;
   }
   one(x, y, Math.min(w, h * 2.4));
@@ -504,7 +506,7 @@ function splash(p: Pen, w: number, h: number, c: Color): void {
     [0.35, 0.35],
     [0.4, -0.3],
   ])
-    p.circle(x! * w, y! * h, Math.min(w, h) * 0.05).solid(c, 3);
+    p.circle(required(x, "x") * w, required(y, "y") * h, Math.min(w, h) * 0.05).solid(c, 3);
 }
 
 function mouse(p: Pen, w: number, h: number, c: Color, pose: string): void {

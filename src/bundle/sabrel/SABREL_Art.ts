@@ -35,6 +35,7 @@ import {
   NodeEvent,
   type PropTable,
   prop,
+  required,
   Skeleton,
   Sprite,
 } from "../../engine/index.js";
@@ -51,7 +52,9 @@ function withAlpha(c: Color, a: number): Color {
 
 /** The node's drawing, emptied, with round joins. */
 function drawingOf(comp: Component): Graphics {
-  const g = comp.node.getComponent(Graphics) ?? comp.node.addComponent(Graphics)!;
+  const g =
+    comp.node.getComponent(Graphics) ??
+    required(comp.node.addComponent(Graphics), "comp.node.addComponent(Graphics)");
   g.clear();
   g.lineCap = LineCap.ROUND;
   g.lineJoin = LineJoin.ROUND;
@@ -139,7 +142,7 @@ export class SABREL_Figure extends Component {
       case FIGURE.rock:
       case FIGURE.wood:
       case FIGURE.metal: {
-        const c = this.colour(BLOCK_FILLS[this.figure]!);
+        const c = this.colour(required(BLOCK_FILLS[this.figure], "BLOCK_FILLS[this.figure]"));
         g.roundRect(-hw, -hh, w, h, Math.min(14, r));
         paint(g, c);
         // A gleam along the longer side.
@@ -273,7 +276,7 @@ export class SABREL_Figure extends Component {
       [FIGURE.power]: "#e9554a",
       [FIGURE.clock]: "#ffffff",
     };
-    const c = this.colour(own[this.figure]!);
+    const c = this.colour(required(own[this.figure], "own[this.figure]"));
     g.circle(0, -5, r - 2);
     paint(g, shade(c, -0.35), null);
     g.circle(0, 0, r - 4);
@@ -357,7 +360,10 @@ export function fishColour(skin: string): Color {
     : skin.startsWith("p")
       ? 8 + Number(skin.slice(1))
       : 0;
-  return SKIN_LOOKS[Number.isInteger(n) && n >= 0 && n < SKIN_LOOKS.length ? n : 0]!.body;
+  return required(
+    SKIN_LOOKS[Number.isInteger(n) && n >= 0 && n < SKIN_LOOKS.length ? n : 0],
+    "SKIN_LOOKS[Number.isInteger(n) && n >= 0 && n < SKIN_LOOKS.length ? n : 0]",
+  ).body;
 }
 
 /** Base of the creatures: drawn again whenever their skeleton's skin or animation changes. */
@@ -650,7 +656,7 @@ export class SABREL_Art extends Component {
       case ArtPiece.fish: {
         const id = this.shownSkin();
         this._drawnSkin = id;
-        if (id >= 0) fish(p, s, SKIN_LOOKS[id]!);
+        if (id >= 0) fish(p, s, required(SKIN_LOOKS[id], "SKIN_LOOKS[id]"));
         return;
       }
       default:
@@ -804,7 +810,7 @@ function icon(p: Pen, piece: number, s: number, c: Color): void {
       }
       return;
     case ArtPiece.skin:
-      fish(p, 40 * k, SKIN_LOOKS[5]!);
+      fish(p, 40 * k, required(SKIN_LOOKS[5], "SKIN_LOOKS[5]"));
       p.poly(
         at(k, [
           [20, -18],
@@ -935,7 +941,7 @@ function icon(p: Pen, piece: number, s: number, c: Color): void {
     case ArtPiece.emblem:
       p.circle(0, 0, 48 * k).solid(SEA.teal, w);
       p.circle(0, 0, 38 * k).fill(shade(SEA.teal, 0.35));
-      fish(p, 34 * k, SKIN_LOOKS[0]!);
+      fish(p, 34 * k, required(SKIN_LOOKS[0], "SKIN_LOOKS[0]"));
       return;
     case ArtPiece.waves:
       waves(p, s, c);

@@ -31,6 +31,7 @@ import {
   NodeEvent,
   type PropTable,
   prop,
+  required,
   Skeleton,
 } from "../../engine/index.js";
 import { shade, VectorPen } from "../../framework/VectorPen.js";
@@ -51,14 +52,22 @@ function hsl(h: number, s: number, l: number): Color {
 export function gradeColour(grade: number): Color {
   const g = Math.max(0, Math.min(29, Math.trunc(grade)));
   const band = Math.floor(g / 10);
-  return hsl((g * 47 + 8) % 360, [0.72, 0.78, 0.85][band]!, [0.62, 0.52, 0.44][band]!);
+  return hsl(
+    (g * 47 + 8) % 360,
+    required([0.72, 0.78, 0.85][band], "[0.72, 0.78, 0.85][band]"),
+    required([0.62, 0.52, 0.44][band], "[0.62, 0.52, 0.44][band]"),
+  );
 }
 
 /** The colour of an enemy kind: greens, purples, reds and blues for the four bands of three. */
 export function bugColour(kind: number): Color {
   const k = Math.max(0, Math.min(11, Math.trunc(kind)));
   const hues = [95, 275, 8, 205];
-  return hsl(hues[Math.floor(k / 3)]! + (k % 3) * 14, 0.55, 0.42 + (k % 3) * 0.07);
+  return hsl(
+    required(hues[Math.floor(k / 3)], "hues[Math.floor(k / 3)]") + (k % 3) * 14,
+    0.55,
+    0.42 + (k % 3) * 0.07,
+  );
 }
 
 /** The board's pen: the shared one in the board's ink, with the board's own shapes. */
@@ -141,7 +150,7 @@ export class tovrik_FlowerArt extends Drawing {
     }
     p.solid(leaf, 3);
     // Petals: five, six or eight, pointed in the top band.
-    const count = [5, 6, 8][band]!;
+    const count = required([5, 6, 8][band], "[5, 6, 8][band]");
     const len = (46 + band * 4) * size;
     const wide = (band === 2 ? 16 : 24) * size;
     for (let i = 0; i < count; i++) {
@@ -425,7 +434,7 @@ export class tovrik_PathArt extends Drawing {
     const pts = (this.points?.children ?? []).map((n) => this.node.toLocal(n.getWorldPosition()));
     if (pts.length < 2) return;
     const road = () => {
-      p.g.moveTo(pts[0]!.x, pts[0]!.y);
+      p.g.moveTo(required(pts[0], "pts[0]").x, required(pts[0], "pts[0]").y);
       for (const q of pts.slice(1)) p.g.lineTo(q.x, q.y);
     };
     road();
@@ -661,7 +670,10 @@ export class tovrik_PageArt extends Component {
           [r * 0.5, r * 0.55],
           [r * 0.5, -r * 0.55],
         ];
-        b.stroke([pts[1]!, pts[0]!, pts[2]!], r * 0.22);
+        b.stroke(
+          [required(pts[1], "pts[1]"), required(pts[0], "pts[0]"), required(pts[2], "pts[2]")],
+          r * 0.22,
+        );
         for (const [x, y] of pts) b.dot(x, y, r * 0.3, c, 4);
         break;
       }
@@ -799,7 +811,7 @@ export class tovrik_PageArt extends Component {
           b.g.moveTo(0, 0);
           b.g.arc(0, 0, r * 0.85, a0, a1, false);
           b.g.close();
-          b.paint(Color.fromHex(cols[i % 4]!));
+          b.paint(Color.fromHex(required(cols[i % 4], "cols[i % 4]")));
         }
         b.dot(0, 0, r * 0.85, null, 6);
         b.dot(0, 0, r * 0.16, WHITE, 4);
@@ -961,7 +973,7 @@ export class tovrik_PageArt extends Component {
           b.g.moveTo(0, 0);
           b.g.arc(0, 0, face, mid - Math.PI / 8, mid + Math.PI / 8, false);
           b.g.close();
-          b.paint(Color.fromHex(DIAL_COLOURS[k]!), 4);
+          b.paint(Color.fromHex(required(DIAL_COLOURS[k], "DIAL_COLOURS[k]")), 4);
         }
         for (let i = 0; i < 16; i++) {
           const a = (i * Math.PI) / 8 + Math.PI / 16;

@@ -6,7 +6,7 @@
  * Music and boss loops start 40 ms after their request; a newer request replaces a start still
  * pending, so two requests in quick succession never leave an untracked loop behind.
  */
-import { AudioClip, random, randomInt, soundSystem, type TimerId } from "../../engine/index.js";
+import { AudioClip, random, randomInt, required, soundSystem, type TimerId } from "../../engine/index.js";
 import { AudioBase, Completion } from "../../framework/AudioBase.js";
 import type { ButtonWiring } from "../../framework/ButtonKit.js";
 import { gameLog } from "../../framework/GameLog.js";
@@ -123,7 +123,8 @@ export class tovrik_AudioMgr extends AudioBase {
       return;
     }
     let best = 0;
-    for (let i = 1; i < 3; i++) if (times[i]! > times[best]!) best = i;
+    for (let i = 1; i < 3; i++)
+      if (required(times[i], "times[i]") > required(times[best], "times[best]")) best = i;
     this.playBgm(this.board()?.effectBgmArr?.[best] ?? null);
   }
 

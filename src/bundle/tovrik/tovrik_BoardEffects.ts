@@ -10,6 +10,7 @@ import {
   type Node,
   type PropTable,
   prop,
+  required,
   Skeleton,
   tween,
   Vec2,
@@ -247,7 +248,7 @@ export class tovrik_TipsState extends Component {
   showStatus(rain: boolean, rage: boolean, addition: boolean, synthesis: boolean): void {
     const asked = [rain, rage, addition, synthesis];
     asked.forEach((on, i) => {
-      const flag = tovrik_TipsState.FLAGS[i]!;
+      const flag = required(tovrik_TipsState.FLAGS[i], "tovrik_TipsState.FLAGS[i]");
       if (!on || this[flag]) return;
       this[flag] = true;
       this.statusNum.push(i);
@@ -268,7 +269,7 @@ export class tovrik_TipsState extends Component {
     const banner = this.statusArr[i];
     const start = this.m_startPos ?? new Vec2(0, 0);
     if (!banner) {
-      this[tovrik_TipsState.FLAGS[i]!] = false;
+      this[required(tovrik_TipsState.FLAGS[i], "tovrik_TipsState.FLAGS[i]")] = false;
       this.playNext();
       return;
     }
@@ -279,7 +280,7 @@ export class tovrik_TipsState extends Component {
       .delay(2)
       .to(1, { x: -start.x })
       .call(() => {
-        this[tovrik_TipsState.FLAGS[i]!] = false;
+        this[required(tovrik_TipsState.FLAGS[i], "tovrik_TipsState.FLAGS[i]")] = false;
         banner.active = false;
         banner.stopTweens();
         this.playNext();

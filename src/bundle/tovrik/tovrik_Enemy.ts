@@ -13,6 +13,7 @@ import {
   type PropTable,
   prop,
   randomInt,
+  required,
   Skeleton,
   Sprite,
   Vec2,
@@ -51,7 +52,7 @@ export function hitPointsOf(slot: number, level: number): number {
   if (level === 1) return row.first;
   const band = level <= 10 ? 0 : level <= 25 ? 1 : level <= 40 ? 2 : 3;
   const i = Math.max(0, level - 3);
-  return row.bases[band]! * level * level ** (i / 10);
+  return required(row.bases[band], "row.bases[band]") * level * level ** (i / 10);
 }
 
 /** Diamonds a slot pays: 1, 2 for the strong fourth, 3 for the boss. */
@@ -154,7 +155,10 @@ export class tovrik_Enemy extends Component {
   update(): void {
     const path = this.path();
     if (path.length === 0) return;
-    const target = path[Math.min(this.index, path.length - 1)]!;
+    const target = required(
+      path[Math.min(this.index, path.length - 1)],
+      "path[Math.min(this.index, path.length - 1)]",
+    );
     const x = this.node.x;
     const y = this.node.y;
     this.vec3.set(target.x - x, target.y - y);
@@ -164,7 +168,10 @@ export class tovrik_Enemy extends Component {
     const step = this.mgr.isSlowDown ? SLOW_WALK_STEP : WALK_STEP;
     this.node.setPosition(x + this.speed.x * step, y + this.speed.y * step);
 
-    const exit = path[Math.min(LAST_POINT, path.length - 1)]!;
+    const exit = required(
+      path[Math.min(LAST_POINT, path.length - 1)],
+      "path[Math.min(LAST_POINT, path.length - 1)]",
+    );
     if (!this.isLose && Math.hypot(exit.x - this.node.x, exit.y - this.node.y) <= ESCAPE_DISTANCE) {
       this.isLose = true;
       this.node.active = false;

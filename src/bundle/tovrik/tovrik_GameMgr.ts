@@ -11,6 +11,7 @@ import {
   type Label,
   LanguageData,
   type Node,
+  required,
   type Size,
   type Sprite,
   setRepeatingTimer,
@@ -146,7 +147,10 @@ const UNITS: readonly [number, string][] = [
 /** The number format of every gold, diamond and attack label: 1234.5 → "1.23K". */
 export function formatGold(value: number): string {
   if (!(value >= 1000)) return String(Math.ceil(value));
-  const [divisor, unit] = UNITS.find(([d]) => value >= d)!;
+  const [divisor, unit] = required(
+    UNITS.find(([d]) => value >= d),
+    "UNITS.find(([d]) => value >= d)",
+  );
   const q = value / divisor;
   if (Number.isInteger(q)) return `${q}${unit}`;
   const text = String(q);

@@ -23,6 +23,7 @@ import {
   type PropTable,
   prop,
   random,
+  required,
   type Sprite,
   setRepeatingTimer,
   sys,
@@ -690,7 +691,14 @@ export class tovrik_PlayManager extends Component {
       (n) => n.getComponent(tovrik_Bullet)?.botanyType === grade,
     );
     if (parked) {
-      this.showBullet(flowerNode, parked, parked.getComponent(tovrik_Bullet)!, startWorld, enemyNode, attack);
+      this.showBullet(
+        flowerNode,
+        parked,
+        required(parked.getComponent(tovrik_Bullet), "parked.getComponent(tovrik_Bullet)"),
+        startWorld,
+        enemyNode,
+        attack,
+      );
       return;
     }
     this.withPrefab(`Bullet${grade}`, "Prefabs/Bullet/", (prefab) => {

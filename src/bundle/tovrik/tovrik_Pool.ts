@@ -3,7 +3,9 @@
  * grade. Parking is idempotent: a node already in its list is not added a second time, so two
  * returns of one node (a deferred return after the board was cleared) never give it two places.
  */
+
 import type { Node } from "../../engine/index.js";
+import { required } from "../../engine/index.js";
 
 /** Puts the node into the list unless it is there already; true when it was added. */
 export function parkNode(list: Node[], node: Node | null | undefined): boolean {
@@ -15,7 +17,7 @@ export function parkNode(list: Node[], node: Node | null | undefined): boolean {
 /** Takes the first parked node that fits out of the list, or null. */
 export function takeParked(list: Node[], fits: (node: Node) => boolean): Node | null {
   for (let i = 0; i < list.length; i++) {
-    const node = list[i]!;
+    const node = required(list[i], "list[i]");
     if (node.isValid && fits(node)) {
       list.splice(i, 1);
       return node;

@@ -6,7 +6,7 @@
  * the hint panel). Skip and hint are refused once the level has ended, and a second skip while its
  * video is asked for, so that a level can never be passed by a skip after it was already decided.
  */
-import { game, Label, LanguageData, type Node, onEngineReset } from "../../../engine/index.js";
+import { game, Label, LanguageData, type Node, onEngineReset, required } from "../../../engine/index.js";
 import { runningKit } from "../../../framework/Bootstrap.js";
 import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
 import { gameLog } from "../../../framework/GameLog.js";
@@ -61,7 +61,7 @@ export class mpUiGame extends mpUIPage {
 
   _onLoad(): void {
     mpGamePage = this;
-    const page = this._page!;
+    const page = required(this._page, "this._page");
     this.BtnHome = page.child("BtnHome");
     this.BtnAgain = page.child("BtnAgain");
     this.BtnSkip = page.child("BtnSkip");

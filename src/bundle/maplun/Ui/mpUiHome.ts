@@ -5,7 +5,7 @@
  * home music. Every opening (also back from the grid) runs the whole opening again and refreshes
  * the energy counters.
  */
-import { Color, director, game, type Node } from "../../../engine/index.js";
+import { Color, director, game, type Node, required } from "../../../engine/index.js";
 import { BACK_HOME, BOX_MESSAGES, runningKit } from "../../../framework/Bootstrap.js";
 import { wireButton } from "../../../framework/ButtonKit.js";
 import {
@@ -51,7 +51,7 @@ export class mpUiHome extends mpUIPage {
   }
 
   _onLoad(): void {
-    const page = this._page!;
+    const page = required(this._page, "this._page");
     const bind = (name: string, handler: () => void): Node | null => {
       const n = page.child(name);
       wireButton(n, this, MP_CLICK, () => handler.call(this));

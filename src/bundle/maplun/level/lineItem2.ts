@@ -24,6 +24,7 @@ import {
   prop,
   RayCastType,
   RigidBody,
+  required,
   sys,
   type Vec2,
 } from "../../../engine/index.js";
@@ -82,7 +83,7 @@ export class lineItem2 extends Component {
     gra.group = "Line";
     this.node.addChild(gra);
     gra.setPosition(0, 0);
-    const g = gra.addComponent(Graphics)!;
+    const g = required(gra.addComponent(Graphics), "gra.addComponent(Graphics)");
     g.lineWidth = PREVIEW_WIDTH;
     g.strokeColor = PREVIEW_COLOUR.clone();
     this.graNode = gra;

@@ -18,6 +18,7 @@ import {
   type Prefab,
   type PropTable,
   prop,
+  required,
   tween,
   Vec2,
 } from "../../../engine/index.js";
@@ -189,8 +190,8 @@ export class mplevelControl extends Component {
     const pointer = this.node._childNamed(guide.pointer);
     if (drawing) {
       for (let i = 1; i < guide.points.length; i++) {
-        const [ax, ay] = guide.points[i - 1]!;
-        const [bx, by] = guide.points[i]!;
+        const [ax, ay] = required(guide.points[i - 1], "guide.points[i - 1]");
+        const [bx, by] = required(guide.points[i], "guide.points[i]");
         mpGameMgr.inst.drawLine(new Vec2(ax, ay), new Vec2(bx, by), drawing);
       }
     }

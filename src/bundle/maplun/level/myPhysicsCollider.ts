@@ -3,7 +3,14 @@
  * `lineWidth` wide and as long as its segment, turned along it. Equal consecutive points give no
  * box. The geometry is taken as it stands in the node's space (no offset).
  */
-import { PhysicsCollider, type PropTable, prop, type ShapeDef, Vec2 } from "../../../engine/index.js";
+import {
+  PhysicsCollider,
+  type PropTable,
+  prop,
+  required,
+  type ShapeDef,
+  Vec2,
+} from "../../../engine/index.js";
 
 /**
  * One box of a segment: its centre, its full width (across the line) and length (along it), and
@@ -21,8 +28,8 @@ export interface SegmentBox {
 export function segmentBoxes(points: readonly { x: number; y: number }[], width: number): SegmentBox[] {
   const out: SegmentBox[] = [];
   for (let i = 1; i < points.length; i++) {
-    const p = points[i - 1]!;
-    const q = points[i]!;
+    const p = required(points[i - 1], "points[i - 1]");
+    const q = required(points[i], "points[i]");
     const dx = q.x - p.x;
     const dy = q.y - p.y;
     if (dx === 0 && dy === 0) continue;

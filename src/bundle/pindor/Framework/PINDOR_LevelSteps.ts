@@ -19,6 +19,7 @@ import {
   type Node,
   NodeEvent,
   type NodeTouch,
+  required,
   tween,
   Vec2,
 } from "../../../engine/index.js";
@@ -395,7 +396,7 @@ export class PINDOR_LevelSteps {
    */
   reviveStage(stages: readonly StageStart[]): void {
     const cp = this.checkpoint;
-    const st = stages[Math.min(cp, stages.length - 1)]!;
+    const st = required(stages[Math.min(cp, stages.length - 1)], "stages[Math.min(cp, stages.length - 1)]");
     if (cp > 0) this.resetCheckpoint();
     this.reviveAt(1.2, st.index, st.sheep, st.camera);
     this.show(st.stage);
@@ -441,9 +442,10 @@ export class PINDOR_LevelSteps {
             const piece = node.children[0];
             if (!piece) return;
             const copy = instantiate(piece);
-            copy.setPosition(x, segment * counters[counter]!);
+            const made = required(counters[counter], "counters[counter]");
+            copy.setPosition(x, segment * made);
             node.addChild(copy);
-            counters[counter]!++;
+            counters[counter] = made + 1;
           })
           .start();
       }

@@ -34,6 +34,7 @@ import {
   instantiate,
   type Node,
   NodeEvent,
+  required,
   Skeleton,
   Sprite,
   tween,
@@ -262,7 +263,7 @@ export abstract class quedal_LevelBase extends Component {
     let i = 0;
     const next = (): void => {
       while (i < steps.length) {
-        const step = steps[i++]!;
+        const step = required(steps[i++], "steps[i++]");
         if (typeof step === "number") {
           this.scheduleOnce(next, step);
           return;

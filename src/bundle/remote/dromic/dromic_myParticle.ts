@@ -5,7 +5,7 @@
  * before, so running the script again (a new load of the bundle) changes nothing, and a slowed system
  * always advances by a tenth of the frame time. Systems that never call these run as before.
  */
-import { onEngineReset, ParticleEmitter } from "../../../engine/index.js";
+import { onEngineReset, ParticleEmitter, required } from "../../../engine/index.js";
 
 type Step = (this: ParticleEmitter, dt: number) => void;
 
@@ -57,7 +57,7 @@ export function runDromicParticlePatch(): void {
 /** Takes the patch away again: the component's own step and no added operations (engine resets). */
 export function removeDromicParticlePatch(): void {
   if (!isParticlePatchInstalled()) return;
-  proto.lateUpdate = proto[ORIGINAL_STEP]!;
+  proto.lateUpdate = required(proto[ORIGINAL_STEP], "proto[ORIGINAL_STEP]");
   delete proto[ORIGINAL_STEP];
   delete proto.pause;
   delete proto.speedDown;

@@ -4,7 +4,7 @@
  * silences everything). Clips come from the game's asset cache (`g_Res`, group "audio"), looked up
  * by name at each play.
  */
-import { type AudioClip, onEngineReset, soundSystem } from "../../../engine/index.js";
+import { type AudioClip, onEngineReset, required, soundSystem } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
 import { publish, published, unpublish } from "./globals.js";
 
@@ -55,12 +55,14 @@ export class HalvetAudio {
 
   /** The id kept under that name, or false. */
   onCheckAudio(name: string): number | false {
-    return Object.hasOwn(this.playEffectAudio, name) ? this.playEffectAudio[name]! : false;
+    return Object.hasOwn(this.playEffectAudio, name)
+      ? required(this.playEffectAudio[name], "this.playEffectAudio[name]")
+      : false;
   }
 
   stopEffect(name: string): void {
     if (!Object.hasOwn(this.playEffectAudio, name)) return;
-    soundSystem.stopEffect(this.playEffectAudio[name]!);
+    soundSystem.stopEffect(required(this.playEffectAudio[name], "this.playEffectAudio[name]"));
     delete this.playEffectAudio[name];
   }
 

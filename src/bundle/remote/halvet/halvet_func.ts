@@ -13,6 +13,7 @@ import {
   Prefab,
   physicsSystem,
   type RayCastType,
+  required,
   soundSystem,
   tween,
 } from "../../../engine/index.js";
@@ -73,7 +74,7 @@ export class HalvetFunc {
       distances.push(d);
     }
     distances.sort((a, b) => a - b);
-    return distances.map((d) => byDistance.get(d)!);
+    return distances.map((d) => required(byDistance.get(d), "byDistance.get(d)"));
   }
 
   /** Shows a tip toast under "Canvas" for 2.6 s; nothing while one shows. */

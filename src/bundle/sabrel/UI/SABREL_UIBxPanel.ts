@@ -6,7 +6,15 @@
  * that opens a random chest appear. Closing the panel removes the level's chest, destroys the
  * panel and hands the level's result back to the game manager.
  */
-import { Label, LanguageData, MAX_ZINDEX, type Node, random, tween } from "../../../engine/index.js";
+import {
+  Label,
+  LanguageData,
+  MAX_ZINDEX,
+  type Node,
+  random,
+  required,
+  tween,
+} from "../../../engine/index.js";
 import { SABREL_Bx } from "../SABREL_Bx.js";
 import { SABREL_EVENTS as E, SABREL_LOGIC } from "../SABREL_Constant.js";
 import { SABREL_GameMgr } from "../SABREL_GameMgr.js";
@@ -32,7 +40,12 @@ export function drawDistinct(count: number, of: number): number[] {
   const left = Array.from({ length: of }, (_, i) => i);
   const picked: number[] = [];
   for (let k = 0; k < count && left.length > 0; k++) {
-    picked.push(left.splice(Math.floor(random() * left.length), 1)[0]!);
+    picked.push(
+      required(
+        left.splice(Math.floor(random() * left.length), 1)[0],
+        "left.splice(Math.floor(random() * left.length), 1)[0]",
+      ),
+    );
   }
   return picked;
 }

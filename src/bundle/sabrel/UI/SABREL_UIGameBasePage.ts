@@ -20,6 +20,7 @@ import {
   type Node,
   Picture,
   Prefab,
+  required,
   Skeleton,
   Sprite,
   sys,
@@ -216,7 +217,7 @@ export class SABREL_UIGameBasePage extends SABREL_UIPage {
   }
 
   private placeLevel(prefab: Prefab): void {
-    const page = this._page!;
+    const page = required(this._page, "this._page");
     if (this._curUIDerived?.isValid) this._curUIDerived.destroy();
     const root = instantiate(prefab);
     this.SetSize(root);

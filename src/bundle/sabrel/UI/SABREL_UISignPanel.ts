@@ -4,7 +4,7 @@
  * day 7 the table starts again on the next calendar day. A second claim on the same day only shows
  * the already-claimed sign.
  */
-import { LanguageData, type Node, tween } from "../../../engine/index.js";
+import { LanguageData, type Node, required, tween } from "../../../engine/index.js";
 import { DailySignIn } from "../../../framework/DailySignIn.js";
 import { sendEvent, withServices } from "../../../framework/Services.js";
 import { SABREL_LOGIC } from "../SABREL_Constant.js";
@@ -104,7 +104,7 @@ export class SABREL_UISignPanel extends SABREL_UIPage {
   pay(doubled: boolean): void {
     const _data = SABREL_DataMgr.inst;
     const day = WATER_SIGN_IN.claim();
-    const amount = SIGN_REWARDS[day - 1]! * (doubled ? 2 : 1);
+    const amount = required(SIGN_REWARDS[day - 1], "SIGN_REWARDS[day - 1]") * (doubled ? 2 : 1);
     SABREL_DataMgr.inst.CoinCount += amount;
     SABREL_Msg.Show(`${LanguageData.t("sign.gxhd")}: ${amount} ${LanguageData.t("gold.gold")}!`, "ui");
     SABREL_LOGIC.emit("E_COIN_CHANGE");

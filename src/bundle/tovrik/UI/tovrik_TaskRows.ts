@@ -18,6 +18,7 @@ import {
   type Node,
   type PropTable,
   prop,
+  required,
   type Sprite,
 } from "../../../engine/index.js";
 import { SILENT_BUTTON, wireButton } from "../../../framework/ButtonKit.js";
@@ -227,7 +228,7 @@ export class tovrik_DayItem extends TaskRow {
 
   show(): void {
     const data = record();
-    const kind = DAILY[this.type]!;
+    const kind = required(DAILY[this.type], "DAILY[this.type]");
     if (this.type === tovrik_dayItemType.a) {
       const g = data.BotanyLevel;
       this.gold = allTasksGold(g, data.getBotanyPurchaseCount(g));
@@ -264,7 +265,7 @@ export class tovrik_DayItem extends TaskRow {
       TOVRIK_LOGIC.emit("E_PerformRedDot", { isAll: false });
       return;
     }
-    const kind = DAILY[this.type]!;
+    const kind = required(DAILY[this.type], "DAILY[this.type]");
     flyDiamonds(from);
     data.Diamond = data.Diamond + kind.diamonds;
     data.setTaskData(kind.claim, 0);
@@ -320,7 +321,10 @@ export class tovrik_AllItem extends TaskRow {
     const open = FLOWER_STAGES.findIndex((lv) => data.getTaskData(`isflower${lv}`) < 0);
     if (afterClaim && open >= 0) data.setTaskData(`isflower${FLOWER_STAGES[open]}`, 1);
     const next = FLOWER_STAGES.findIndex((lv) => data.getTaskData(`isflower${lv}`) < 0);
-    const lv = FLOWER_STAGES[next < 0 ? FLOWER_STAGES.length - 1 : next]!;
+    const lv = required(
+      FLOWER_STAGES[next < 0 ? FLOWER_STAGES.length - 1 : next],
+      "FLOWER_STAGES[next < 0 ? FLOWER_STAGES.length - 1 : next]",
+    );
     this.getFlower(`isflower${lv}`, `curflower${lv}`, `maxflower${lv}`, next < 0 ? 5 : next);
   }
 

@@ -13,6 +13,7 @@ import {
   LanguageData,
   type Node,
   random,
+  required,
   type Sprite,
   setRepeatingTimer,
   type TimerId,
@@ -146,7 +147,11 @@ export class tovrik_UIDialPlane extends tovrik_UIPage {
     popIn(this.Panel);
     this.gearInfo = gearValues(tovrik_DataMgr.inst.BotanyLevel);
     for (const k of [1, 4, 6]) {
-      mgr.showGoldLabel(this.gearInfo[k]!, this.gearLabels[k], tovrik_fontType.dialLabel);
+      mgr.showGoldLabel(
+        required(this.gearInfo[k], "this.gearInfo[k]"),
+        this.gearLabels[k],
+        tovrik_fontType.dialLabel,
+      );
     }
     TOVRIK_LOGIC.emit("E_UpDateDialCount");
     this.timer();

@@ -18,6 +18,7 @@ import {
   LanguageData,
   type Node,
   randomInt,
+  required,
   Skeleton,
   Sprite,
   setRepeatingTimer,
@@ -540,7 +541,10 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
   // ----- buffs -----
 
   private buff(name: BuffName): Buff {
-    return BUFFS.find((b) => b.name === name)!;
+    return required(
+      BUFFS.find((b) => b.name === name),
+      "BUFFS.find((b) => b.name === name)",
+    );
   }
 
   private setFlowersRage(on: boolean): void {
@@ -742,7 +746,9 @@ export class tovrik_UIGamePage extends tovrik_UIPage {
    */
   private keepPlotsInSight(box: Node, widget: Widget): void {
     const plots = this.mgr.soilNodeArr.filter((n): n is Node => !!n?.isValid && n.activeInTree);
-    const flowers = this.mgr.curAllVegetationTs.filter((f) => f?.node?.isValid).map((f) => f!.node);
+    const flowers = this.mgr.curAllVegetationTs
+      .filter((f) => f?.node?.isValid)
+      .map((f) => required(f, "f").node);
     const clear = [...plots, ...flowers].map((n) => n.getWorldBox());
     const asked = widget.bottom;
     const covers = () => coverOf(box.getWorldBox(), clear) > 0;

@@ -5,7 +5,7 @@
  * no second press pays while a video is out or the card shrinks away. Its listener belongs to its
  * page and ends with it.
  */
-import { Color, type Label, type Node, type Sprite } from "../../../engine/index.js";
+import { Color, type Label, type Node, required, type Sprite } from "../../../engine/index.js";
 import { ads, callService, facade } from "../../../framework/Services.js";
 import { tovrik_Figure } from "../tovrik_Art.js";
 import { TOVRIK_EVENTS as E } from "../tovrik_Constant.js";
@@ -96,7 +96,9 @@ export class tovrik_UIGoldToSoilToDiamond extends tovrik_UIPage {
     if (sprite && frame) sprite.picture = frame;
     const drawn = this.soil_1?.getComponent(tovrik_Figure);
     if (drawn) {
-      drawn.fill = Color.fromHex(SOIL_COLOURS[(skin - 1 + 4) % 4]!);
+      drawn.fill = Color.fromHex(
+        required(SOIL_COLOURS[(skin - 1 + 4) % 4], "SOIL_COLOURS[(skin - 1 + 4) % 4]"),
+      );
       drawn.redraw();
     }
     this.only(this.Soil);

@@ -4,8 +4,9 @@
  * video; after seven claims the series is over. A missed day does not reset it. While open it
  * shows the balances panel without the level.
  */
+
 import type { Node } from "../../../engine/index.js";
-import { LanguageData } from "../../../engine/index.js";
+import { LanguageData, required } from "../../../engine/index.js";
 import { DailySignIn } from "../../../framework/DailySignIn.js";
 import { bannerLocation, callService, facade } from "../../../framework/Services.js";
 import { TOVRIK_LOGIC } from "../tovrik_Constant.js";
@@ -122,7 +123,7 @@ export class tovrik_UISignPanel extends tovrik_UIPage {
   claim(times: number): void {
     const data = tovrik_DataMgr.inst;
     const i = FLOWER_SIGN_IN.claim() - 1;
-    const amount = SIGN_REWARDS[i]! * times;
+    const amount = required(SIGN_REWARDS[i], "SIGN_REWARDS[i]") * times;
     const got = this.days[i]?.child("Got");
     const at = got?.isValid ? got.getWorldPosition() : null;
     tovrik_GameMgr.inst.playManager?.showDiamondFrame(
