@@ -143,7 +143,7 @@ export const quedal_EventName = nameTable([
 ]);
 
 /** The targets of the levels, level by level (levels 1 and 19 have none); numbered from 0 in this order. */
-const LEVEL_TARGETS: readonly (readonly string[])[] = [
+const LEVEL_TARGETS = [
   ["lv2xj", "lv2sb", "lv2mb"],
   ["lv3door", "lv3stop"],
   ["lv4water", "lv4tuoba", "lv4tbt"],
@@ -172,13 +172,21 @@ const LEVEL_TARGETS: readonly (readonly string[])[] = [
   ["lv28redflower", "lv28flowers", "lv28boy", "lv28girl"],
   ["lv29phone", "lv29danzhu", "lv29child"],
   ["lv30xjp", "lv30xp", "lv30boy", "lv30kd"],
-];
+] as const;
 
-function colliderTags(): Readonly<Record<string, number>> {
+/** A level target's name. */
+export type TargetName = (typeof LEVEL_TARGETS)[number][number];
+
+/** The tags by name: every target's (and the two fixed ones) known, any other name read as maybe none. */
+export type ColliderTags = { readonly [K in TargetName | "wrong" | "playerboy"]: number } & {
+  readonly [name: string]: number | undefined;
+};
+
+function colliderTags(): ColliderTags {
   const out: Record<string, number> = { wrong: 600, playerboy: 600 };
   let n = 0;
   for (const row of LEVEL_TARGETS) for (const name of row) out[name] = n++;
-  return Object.freeze(out);
+  return Object.freeze(out) as ColliderTags;
 }
 
 /** Collider tags of the room levels: part of the level data, never to change. */

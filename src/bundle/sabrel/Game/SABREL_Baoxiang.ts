@@ -8,6 +8,7 @@ import {
   MAX_ZINDEX,
   NodeEvent,
   random,
+  required,
   Skeleton,
   sys,
   tween,
@@ -32,7 +33,10 @@ export class SABREL_Baoxiang extends Component {
 
   onLoad(): void {
     this.node.zIndex = MAX_ZINDEX;
-    const [x, y] = CORNER_SPOTS[Math.floor(random() * CORNER_SPOTS.length)]!;
+    const [x, y] = required(
+      CORNER_SPOTS[Math.floor(random() * CORNER_SPOTS.length)],
+      "CORNER_SPOTS[Math.floor(random() * CORNER_SPOTS.length)]",
+    );
     const parent = this.node.parent;
     this.node.setPosition(parent ? parent.toLocal(new Vec2(x, y)) : new Vec2(x, y));
     this.skeleton()?.play(0, "g", true);

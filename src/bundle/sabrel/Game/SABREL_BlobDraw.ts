@@ -4,7 +4,7 @@
  * waist of two curves from the lower circle to the other, so that a pool of drops reads as one
  * body of liquid. The geometry is plain functions; the drawing components call `drawBlobs`.
  */
-import { CircleShape, Color, type Graphics, type Node } from "../../../engine/index.js";
+import { CircleShape, Color, type Graphics, type Node, required } from "../../../engine/index.js";
 
 export interface Circle {
   x: number;
@@ -108,11 +108,11 @@ function drawBridge(g: Graphics, b: Bridge): void {
 export function drawBlobs(g: Graphics, circles: readonly Circle[], color: Color): void {
   g.fillColor = color;
   for (let i = 0; i < circles.length; i++) {
-    const c = circles[i]!;
+    const c = required(circles[i], "circles[i]");
     g.circle(c.x, c.y, BLOB_SCALE * c.r);
     g.fill();
     for (let j = i + 1; j < circles.length; j++) {
-      const bridge = pairBridge(c, circles[j]!);
+      const bridge = pairBridge(c, required(circles[j], "circles[j]"));
       if (bridge) drawBridge(g, bridge);
     }
   }

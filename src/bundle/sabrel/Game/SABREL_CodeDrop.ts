@@ -10,6 +10,7 @@ import {
   type ComponentClass,
   Node,
   RigidBody,
+  required,
   type Vec2,
 } from "../../../engine/index.js";
 
@@ -30,13 +31,13 @@ export function makeDrop(parent: Node, make: DropMake): Node {
   const drop = new Node(make.name);
   drop.group = make.group;
   drop.setPosition(make.at.x, make.at.y);
-  const body = drop.addComponent(RigidBody)!;
+  const body = required(drop.addComponent(RigidBody), "drop.addComponent(RigidBody)");
   body.type = BodyMotion.Dynamic;
   body.allowSleep = false;
   body.gravityScale = make.gravityScale;
   body.linearDamping = make.damping;
   body.enabledContactListener = true;
-  const collider = drop.addComponent(CircleShape)!;
+  const collider = required(drop.addComponent(CircleShape), "drop.addComponent(CircleShape)");
   collider.radius = make.radius;
   collider.tag = make.tag;
   collider.friction = 0;

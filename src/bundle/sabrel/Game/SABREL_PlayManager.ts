@@ -21,6 +21,7 @@ import {
   type PropTable,
   prop,
   RigidBody,
+  required,
   Vec2,
 } from "../../../engine/index.js";
 import { errorText, gameLog } from "../../../framework/GameLog.js";
@@ -115,7 +116,7 @@ export class SABREL_PlayManager extends Component {
   getWater(): void {
     const level = SABREL_DataMgr.inst.CurLevelId;
     this._level = level;
-    this._max = this.maxWaterCount[level] ?? this.maxWaterCount[0]!;
+    this._max = this.maxWaterCount[level] ?? required(this.maxWaterCount[0], "this.maxWaterCount[0]");
     this._red = this.node.child("redwater_node");
     this._blue = this.node.child("bule_node");
     this.enemyglass = this.node.child("enemy")?.getComponent(SABREL_enemy) ?? null;
@@ -217,7 +218,7 @@ export class SABREL_PlayManager extends Component {
     SABREL_LOGIC.emit("E_UPDATE_GAME_PROGRESS", { cur, max: this._max });
     if (this._max > 0 && cur / this._max >= 1) {
       for (const layer of [this._red, this._blue])
-        for (const drop of layer?.children ?? []) this.playAudio(drop, layer!);
+        for (const drop of layer?.children ?? []) this.playAudio(drop, required(layer, "layer"));
     }
   }
 

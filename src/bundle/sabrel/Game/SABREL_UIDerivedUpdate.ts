@@ -4,7 +4,7 @@
  * drawing of the last child, up to the first child without a collider radius. `watercolor` picks
  * the fill: 1 blue water, 2 lava, 3 gas. No prefab of the game carries it.
  */
-import { Color, Component, Graphics, type PropTable, prop } from "../../../engine/index.js";
+import { Color, Component, Graphics, type PropTable, prop, required } from "../../../engine/index.js";
 import { drawBlobs, GAS_FILL, LAVA_FILL, particleCircles } from "./SABREL_BlobDraw.js";
 
 /** The fill of each `watercolor`. */
@@ -28,6 +28,6 @@ export class SABREL_UIDerivedUpdate extends Component {
     if (!g) return;
     // The children stand in this node's space; the drawing is the last child's.
     const circles = particleCircles(children, true).map((c) => ({ ...c, x: c.x - last.x, y: c.y - last.y }));
-    drawBlobs(g, circles, UPDATE_FILLS[this.watercolor] ?? UPDATE_FILLS[1]!);
+    drawBlobs(g, circles, UPDATE_FILLS[this.watercolor] ?? required(UPDATE_FILLS[1], "UPDATE_FILLS[1]"));
   }
 }

@@ -14,6 +14,7 @@ import {
   onEngineReset,
   type PhysicsCollider,
   type PhysicsContact,
+  required,
   Skeleton,
 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
@@ -128,7 +129,9 @@ export class SABREL_glass extends Component {
   /** The level's water as the spawner on "Canvas" has it. */
   private levelWater(level: number): number {
     const spawner = this.node.parent?.getComponent<Component & WaterTable>("SABREL_PlayManager");
-    return (spawner?.maxWaterCount ?? MAX_WATER_COUNT)[level] ?? MAX_WATER_COUNT[0]!;
+    return (
+      (spawner?.maxWaterCount ?? MAX_WATER_COUNT)[level] ?? required(MAX_WATER_COUNT[0], "MAX_WATER_COUNT[0]")
+    );
   }
 
   /** The attempt is decided (or the enemy died): its result, once. */

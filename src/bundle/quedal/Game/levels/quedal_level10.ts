@@ -12,7 +12,7 @@ const R = "map/bg2/";
 export class quedal_level10 extends quedal_LevelBase {
   readonly level = 10;
   protected readonly slots = SLOT_FAMILIES.narrow;
-  protected readonly itemTags = { zhijing: T.lv10zhijin!, hua: T.lv10glasses!, bz: T.lv10bz! };
+  protected readonly itemTags = { zhijing: T.lv10zhijin, hua: T.lv10glasses, bz: T.lv10bz };
 
   protected setUp(): void {
     this.onTap(`${L}img_wwindow1`, () => {

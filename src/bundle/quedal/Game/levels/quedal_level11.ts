@@ -12,7 +12,7 @@ const R = "map/bg2/";
 export class quedal_level11 extends quedal_LevelBase {
   readonly level = 11;
   protected readonly slots = SLOT_FAMILIES.narrow;
-  protected readonly itemTags = { zhijing: T.lv11zhijin!, hb: T.lv11hanbao! };
+  protected readonly itemTags = { zhijing: T.lv11zhijin, hb: T.lv11hanbao };
 
   protected setUp(): void {
     this.opens(

@@ -12,7 +12,7 @@ const R = "map/bg2/";
 export class quedal_level12 extends quedal_LevelBase {
   readonly level = 12;
   protected readonly slots = SLOT_FAMILIES.narrow;
-  protected readonly itemTags = { chui: T.lv12chui!, bz: T.lv12bangzi!, wyy: T.lv12mp3! };
+  protected readonly itemTags = { chui: T.lv12chui, bz: T.lv12bangzi, wyy: T.lv12mp3 };
 
   protected setUp(): void {
     this.opens(

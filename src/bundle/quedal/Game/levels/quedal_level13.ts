@@ -12,7 +12,7 @@ const R = "map/bg2/";
 export class quedal_level13 extends quedal_LevelBase {
   readonly level = 13;
   protected readonly slots = SLOT_FAMILIES.narrow;
-  protected readonly itemTags = { naicha: T.lv13milktea!, shaoba: T.lv13saoba! };
+  protected readonly itemTags = { naicha: T.lv13milktea, shaoba: T.lv13saoba };
 
   protected setUp(): void {
     this.opens(`${R}img_bingxiang2`, `${R}img_bingxiang1`, null);

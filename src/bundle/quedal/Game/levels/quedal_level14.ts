@@ -16,10 +16,10 @@ export class quedal_level14 extends quedal_LevelBase {
   readonly level = 14;
   protected readonly slots = SLOT_FAMILIES.fixed;
   protected readonly itemTags = {
-    wang: T.lv14wang!,
-    yu: T.lv14fish!,
-    yaoshi: T.lv14key!,
-    mianbao: T.lv14miaobao!,
+    wang: T.lv14wang,
+    yu: T.lv14fish,
+    yaoshi: T.lv14key,
+    mianbao: T.lv14miaobao,
   };
 
   protected setUp(): void {

@@ -13,7 +13,7 @@ export class quedal_level15 extends quedal_LevelBase {
   readonly level = 15;
   protected readonly slots = SLOT_FAMILIES.fixed;
   protected readonly panning = false;
-  protected readonly itemTags = { pingguo: T.lv15apple!, xiangpi: T.lv15xiangpi!, shaoba: T.lv15saoba! };
+  protected readonly itemTags = { pingguo: T.lv15apple, xiangpi: T.lv15xiangpi, shaoba: T.lv15saoba };
 
   protected setUp(): void {
     this.onTap(`${S}img_pingguo`, () => {

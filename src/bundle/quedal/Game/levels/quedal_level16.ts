@@ -22,7 +22,7 @@ const BOTH = 3;
 export class quedal_level16 extends quedal_LevelBase {
   readonly level = 16;
   protected readonly slots = SLOT_FAMILIES.fixed;
-  protected readonly itemTags = { qiu: T.lv16basketball!, bin: T.lv16yinliao! };
+  protected readonly itemTags = { qiu: T.lv16basketball, bin: T.lv16yinliao };
 
   protected setUp(): void {
     this.opens(`${R}img_guizi11`, `${R}img_guizi21`, null);

@@ -31,7 +31,7 @@ export function caughtByPolice(level: quedal_LevelBase): void {
 export class quedal_level2 extends quedal_LevelBase {
   readonly level = 2;
   protected readonly slots = SLOT_FAMILIES.home;
-  protected readonly itemTags = { saoba: T.lv2sb!, muban: T.lv2mb! };
+  protected readonly itemTags = { saoba: T.lv2sb, muban: T.lv2mb };
 
   protected setUp(): void {
     this.onTap(`${L}saoba`, () => {

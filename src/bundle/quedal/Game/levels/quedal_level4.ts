@@ -36,7 +36,7 @@ export class quedal_level4 extends quedal_LevelBase {
     });
     this.onTap(`${R}tuoba`, () => {
       this.hide(`${R}tuoba`);
-      const head = this.addCopy("prop2", "tuoba", T.lv4tbt!);
+      const head = this.addCopy("prop2", "tuoba", T.lv4tbt);
       if (head) head.scale = MOP_HEAD_SCALE;
       quedal_GameMgr.inst.isColliderCheck = true;
       this.sound("audio/prop");

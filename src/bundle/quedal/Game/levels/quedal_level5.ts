@@ -32,7 +32,7 @@ export class quedal_level5 extends quedal_LevelBase {
     this.onTap(`${R}img_youxiji`, () => {
       this.hide(`${R}img_youxiji`);
       this.swap(`${R}img_oldman2`, `${R}img_oldman3`);
-      const console = this.addCopy("prop2", "youxiji", T.lv5game!);
+      const console = this.addCopy("prop2", "youxiji", T.lv5game);
       if (console) this.scalePicture(console, CONSOLE_PICTURE_SCALE);
       quedal_GameMgr.inst.isColliderCheck = true;
       this.sound("audio/prop");

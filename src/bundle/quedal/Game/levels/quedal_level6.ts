@@ -60,7 +60,7 @@ export class quedal_level6 extends quedal_LevelBase {
     this.onTap(`${L}img_switch`, () => {
       this.sound("audio/prop");
       this.hide(`${L}img_switch`);
-      const console = this.addCopy("prop2", "lv5/btn_youxiji", T.lv5game!);
+      const console = this.addCopy("prop2", "lv5/btn_youxiji", T.lv5game);
       if (console) this.scalePicture(console, CONSOLE_PICTURE_SCALE);
     });
     this.hear("quedal_lv6boygame", () => {
@@ -81,7 +81,7 @@ export class quedal_level6 extends quedal_LevelBase {
     this.onTap(`${R}btn_qiu2`, () => {
       this.sound("audio/prop");
       this.hide(`${R}btn_qiu2`);
-      this.addCopy("prop3", "qiu2", T.lv6pt!);
+      this.addCopy("prop3", "qiu2", T.lv6pt);
     });
     this.onTap(`${L}img_wwindow1`, () => {
       this.hide(`${L}img_wwindow1`);
@@ -96,7 +96,7 @@ export class quedal_level6 extends quedal_LevelBase {
     this.onTap(`${L}img_qiu1`, () => {
       this.sound("audio/prop");
       this.hide(`${L}img_qiu1`);
-      this.addCopy("prop4", "qiu1", T.lv6ds!);
+      this.addCopy("prop4", "qiu1", T.lv6ds);
       this.collect("lv6/btn_qiu1");
     });
     this.hear("quedal_lv6pt", () => this.catchWith("prop/prop3", false));

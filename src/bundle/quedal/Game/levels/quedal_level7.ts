@@ -19,10 +19,10 @@ export class quedal_level7 extends quedal_LevelBase {
   readonly level = 7;
   protected readonly slots = SLOT_FAMILIES.wide;
   protected readonly itemTags = {
-    wang: T.lv7wang!,
-    zhijing: T.lv7zhijin!,
-    book: T.lv7book!,
-    yaoshi: T.lv7key!,
+    wang: T.lv7wang,
+    zhijing: T.lv7zhijin,
+    book: T.lv7book,
+    yaoshi: T.lv7key,
   };
 
   protected onPan(dx: number): void {

@@ -24,7 +24,7 @@ interface Splash {
 export class quedal_level8 extends quedal_LevelBase {
   readonly level = 8;
   protected readonly slots = SLOT_FAMILIES.wide;
-  protected readonly itemTags = { zhijing: T.lv8zhijin!, tong: T.lv8kst!, tong2: T.lv8st! };
+  protected readonly itemTags = { zhijing: T.lv8zhijin, tong: T.lv8kst, tong2: T.lv8st };
 
   protected setUp(): void {
     this.onTap("map/bg2/img_guizi1", () => {

@@ -16,7 +16,7 @@ export const DRINKS_TO_GO = 4;
 export class quedal_level9 extends quedal_LevelBase {
   readonly level = 9;
   protected readonly slots = SLOT_FAMILIES.narrow;
-  protected readonly itemTags = { yinliao: T.lv9yinliao!, t: T.lv9xff!, book: T.lv9book! };
+  protected readonly itemTags = { yinliao: T.lv9yinliao, t: T.lv9xff, book: T.lv9book };
 
   /** Drinks given to the man so far. */
   drinktimes = 0;
