@@ -14,7 +14,7 @@
  *             thornBar (a bar of thorns on its hub), paddle (a wooden piece on its pin), boulder
  *             (a round stone), dash (speed streaks), backHills (a strip of far hills and trees)
  */
-import { Color } from "../../engine/index.js";
+import { Color, required } from "../../engine/index.js";
 import { addArtKinds, type Box, INK, type Pen } from "./mpArt.js";
 
 type Pt = [number, number];
@@ -213,7 +213,12 @@ function archer(p: Pen, b: Box): void {
     arc.push([b.x + b.w * 0.3 + Math.cos(a) * b.w * 0.18, b.y + b.h * 0.55 + Math.sin(a) * b.h * 0.3]);
   }
   line(p, arc, K.wood, 8);
-  line(p, [arc[0]!, [cx - b.w * 0.1, b.y + b.h * 0.55], arc[10]!], INK, 2);
+  line(
+    p,
+    [required(arc[0], "arc[0]"), [cx - b.w * 0.1, b.y + b.h * 0.55], required(arc[10], "arc[10]")],
+    INK,
+    2,
+  );
 }
 
 function rocket(p: Pen, b: Box): void {
