@@ -585,7 +585,7 @@ function shelf(p: Pen, w: number, h: number, c: Color): void {
   for (const [row, y] of [-0.4, 0.05].entries())
     for (let i = 0; i < 6; i++)
       p.round(-w * 0.42 + i * w * 0.14, y * h, w * 0.1, h * 0.34, 3).solid(
-        Color.fromHex(tints[(i + row) % 5]!),
+        Color.fromHex(required(tints[(i + row) % 5], "tints[(i + row) % 5]")),
         2,
       );
 }

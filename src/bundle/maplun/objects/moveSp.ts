@@ -5,7 +5,7 @@
  * at x ≤ −its width it goes to that piece's x + its width; to the right, at x ≥ its width to that
  * piece's x − its width. The game-wide "isStop" pauses it at type 0 and runs it at any other.
  */
-import { Component, game, type Node, type PropTable, prop } from "../../../engine/index.js";
+import { Component, game, type Node, type PropTable, prop, required } from "../../../engine/index.js";
 import { LevelSignal } from "../mpConstant.js";
 
 export class moveSp extends Component {
@@ -38,7 +38,10 @@ export class moveSp extends Component {
     const left = this.direct === 0;
     for (const n of pieces) n.x += left ? -this.moveSpeed : this.moveSpeed;
     pieces.forEach((n, i) => {
-      const prev = pieces[(i + pieces.length - 1) % pieces.length]!;
+      const prev = required(
+        pieces[(i + pieces.length - 1) % pieces.length],
+        "pieces[(i + pieces.length - 1) % pieces.length]",
+      );
       if (left && n.x <= -n.width) n.x = prev.x + n.width;
       else if (!left && n.x >= n.width) n.x = prev.x - n.width;
     });

@@ -13,7 +13,7 @@ export class quedal_level17 extends quedal_LevelBase {
   readonly level = 17;
   protected readonly slots = SLOT_FAMILIES.fixed;
   protected readonly panClick = true;
-  protected readonly itemTags = { laoshu: T.lv17laoshu!, fanghe: T.lv17fanhe!, shaoba: T.lv17saoba! };
+  protected readonly itemTags = { laoshu: T.lv17laoshu, fanghe: T.lv17fanhe, shaoba: T.lv17saoba };
 
   protected setUp(): void {
     this.opens(`${R}img_guizi1`, `${R}img_guizi2`, null, "audio/guizi");

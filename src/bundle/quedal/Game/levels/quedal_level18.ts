@@ -12,7 +12,7 @@ export class quedal_level18 extends quedal_LevelBase {
   readonly level = 18;
   protected readonly slots = SLOT_FAMILIES.fixed;
   protected readonly panning = false;
-  protected readonly itemTags = { shu: T.lv18book! };
+  protected readonly itemTags = { shu: T.lv18book };
 
   protected setUp(): void {
     this.onTap(`${S}img_shu`, () => {

@@ -22,7 +22,7 @@ export const WALK_OUT = { x: -1226, y: -230 } as const;
 export class quedal_level20 extends quedal_LevelBase {
   readonly level = 20;
   protected readonly slots = SLOT_FAMILIES.fixed;
-  protected readonly itemTags = { xiangpi: T.lv20xpc!, weijing: T.lv20wj!, maozhi: T.lv20hat! };
+  protected readonly itemTags = { xiangpi: T.lv20xpc, weijing: T.lv20wj, maozhi: T.lv20hat };
 
   protected setUp(): void {
     for (const [path, name, url] of [

@@ -13,7 +13,7 @@ const R = "map/bg2/";
 export class quedal_level21 extends quedal_LevelBase {
   readonly level = 21;
   protected readonly slots = SLOT_FAMILIES.fixed;
-  protected readonly itemTags = { wan: T.lv21wan!, tang: T.lv21tang!, yurong: T.lv21cloth! };
+  protected readonly itemTags = { wan: T.lv21wan, tang: T.lv21tang, yurong: T.lv21cloth };
 
   protected setUp(): void {
     this.onTap(`${L}img_wan`, () => {

@@ -12,7 +12,7 @@ const R = "map/bg2/";
 export class quedal_level22 extends quedal_LevelBase {
   readonly level = 22;
   protected readonly slots = SLOT_FAMILIES.fixed;
-  protected readonly itemTags = { mabu: T.lv22mabu!, laji: T.lv22ljt!, wanyuanjing: T.lv22wyj! };
+  protected readonly itemTags = { mabu: T.lv22mabu, laji: T.lv22ljt, wanyuanjing: T.lv22wyj };
 
   protected setUp(): void {
     for (const [path, name, url] of [

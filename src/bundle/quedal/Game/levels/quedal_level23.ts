@@ -15,7 +15,7 @@ const FULL = 2;
 export class quedal_level23 extends quedal_LevelBase {
   readonly level = 23;
   protected readonly slots = SLOT_FAMILIES.fixed;
-  protected readonly itemTags = { doupeng: T.lv23dp!, huangguang: T.lv23hg! };
+  protected readonly itemTags = { doupeng: T.lv23dp, huangguang: T.lv23hg };
 
   protected setUp(): void {
     this.onTap(`${R}img_hengfu2`, () => {
