@@ -6,7 +6,7 @@
  * kind), at (−350, 1100) or, one time in five, at a velocity of a small table; a second later its
  * gravity becomes 10.
  */
-import { game, type Prefab, type PropTable, prop, RigidBody, Vec2 } from "../../../engine/index.js";
+import { game, type Prefab, type PropTable, prop, RigidBody, required, Vec2 } from "../../../engine/index.js";
 import { EventName } from "../mpConstant.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpLevelObject } from "./mpLevelObject.js";
@@ -77,7 +77,7 @@ export class mpvolcanic extends mpLevelObject {
     const r = mgr.random(0, 9);
     if (r === 5 || r === 8) {
       this.num = mgr.random(0, 4);
-      v = SPECIAL_THROWS[this.num]!;
+      v = required(SPECIAL_THROWS[this.num], "SPECIAL_THROWS[this.num]");
     }
     if (rb) rb.linearVelocity = new Vec2(v[0], v[1]);
     this.scheduleOnce(() => {

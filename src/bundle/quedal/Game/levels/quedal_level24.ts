@@ -38,7 +38,7 @@ export const RACES: Readonly<Record<"A" | "B" | "C" | "D", readonly RaceStep[]>>
 export class quedal_level24 extends quedal_LevelBase {
   readonly level = 24;
   protected readonly slots = SLOT_FAMILIES.fixed;
-  protected readonly itemTags = { jiao: T.lv24xjp!, up: T.lv24yl! };
+  protected readonly itemTags = { jiao: T.lv24xjp, up: T.lv24yl };
 
   protected setUp(): void {
     this.onTap("map/bg1/img_jiao", () => {

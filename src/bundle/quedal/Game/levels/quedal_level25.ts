@@ -15,7 +15,7 @@ export const GUARD_LEAVES = 1110;
 export class quedal_level25 extends quedal_LevelBase {
   readonly level = 25;
   protected readonly slots = SLOT_FAMILIES.fixed;
-  protected readonly itemTags = { xiangzhi: T.lv25zx! };
+  protected readonly itemTags = { xiangzhi: T.lv25zx };
 
   protected setUp(): void {
     this.onTap(`${L}img_xiangzhi`, () => {

@@ -13,7 +13,7 @@ export class quedal_level26 extends quedal_LevelBase {
   readonly level = 26;
   protected readonly slots = SLOT_FAMILIES.fixed;
   protected readonly panning = false;
-  protected readonly itemTags = { apple: T.lv26apple!, book: T.lv26book!, eye: T.lv26yz! };
+  protected readonly itemTags = { apple: T.lv26apple, book: T.lv26book, eye: T.lv26yz };
 
   protected setUp(): void {
     for (const [path, name, url] of [

@@ -13,7 +13,7 @@ const R = "map/bg2/";
 export class quedal_level27 extends quedal_LevelBase {
   readonly level = 27;
   protected readonly slots = SLOT_FAMILIES.fixed;
-  protected readonly itemTags = { niu: T.lv27yl! };
+  protected readonly itemTags = { niu: T.lv27yl };
 
   protected setUp(): void {
     this.onTap(`${L}img_niu`, () => {

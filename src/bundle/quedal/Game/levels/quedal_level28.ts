@@ -16,7 +16,7 @@ export class quedal_level28 extends quedal_LevelBase {
   protected readonly slots = SLOT_FAMILIES.named;
   protected readonly picturePrefix = "btm_";
   protected readonly rightButton = "map/bg2/btn_right";
-  protected readonly itemTags = { hua2: T.lv28redflower!, hua3: T.lv28flowers! };
+  protected readonly itemTags = { hua2: T.lv28redflower, hua3: T.lv28flowers };
   /** Kept as the level's own field; nothing reads it. */
   isGetFlower = false;
 

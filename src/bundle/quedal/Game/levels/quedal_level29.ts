@@ -14,7 +14,7 @@ export class quedal_level29 extends quedal_LevelBase {
   readonly level = 29;
   protected readonly slots = SLOT_FAMILIES.named;
   protected readonly rightButton = "map/bg2/btn_right";
-  protected readonly itemTags = { phone: T.lv29phone!, zhu: T.lv29danzhu! };
+  protected readonly itemTags = { phone: T.lv29phone, zhu: T.lv29danzhu };
   /** Kept as the level's own field; nothing reads it. */
   isGetFlower = false;
 

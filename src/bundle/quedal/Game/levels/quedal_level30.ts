@@ -14,7 +14,7 @@ export class quedal_level30 extends quedal_LevelBase {
   readonly level = 30;
   protected readonly slots = SLOT_FAMILIES.named;
   protected readonly rightButton = "map/bg2/btn_right";
-  protected readonly itemTags = { xiangjiao: T.lv30xjp!, xiangqi: T.lv30xp! };
+  protected readonly itemTags = { xiangjiao: T.lv30xjp, xiangqi: T.lv30xp };
   /** Kept as the level's own field; nothing reads it. */
   isGetFlower = false;
 
