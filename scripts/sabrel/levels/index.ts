@@ -42,6 +42,7 @@ import level39 from "./level39.js";
 import level40 from "./level40.js";
 import level41 from "./level41.js";
 import level42 from "./level42.js";
+import level43 from "./level43.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -86,4 +87,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   40: level40,
   41: level41,
   42: level42,
+  43: level43,
 };

@@ -1,0 +1,3 @@
+import { playLevels } from "./levelTable.js";
+
+playLevels(43, 43);
