@@ -53,6 +53,7 @@ import slide from "./layouts/slide.js";
 import storm from "./layouts/storm.js";
 import swamp from "./layouts/swamp.js";
 import target from "./layouts/target.js";
+import thunder from "./layouts/thunder.js";
 import tomb from "./layouts/tomb.js";
 import torches from "./layouts/torches.js";
 import trap from "./layouts/trap.js";
@@ -116,6 +117,7 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     monster,
     frost,
     clam,
+    thunder,
   ].map((l) => [l.name, l]),
 );
 
@@ -169,6 +171,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "vane",
     "target",
     ...BOTH_MODES,
+    "thunder",
   ],
   2: [
     "hook",

@@ -395,13 +395,23 @@ export function basket(name: string, x: number, y: number, zoNum: number): JsonN
   );
 }
 
-/** A storm cloud (its child "cloud") that rains spiked balls from the start as it drifts to `cloudEnd`. */
-export function stormCloud(name: string, x: number, y: number, cloudEnd: number, type = 0): JsonNode {
+/**
+ * A storm cloud (its child "cloud") that rains from the start as it drifts to `cloudEnd`: spiked
+ * balls, or the object prefab `drop` (`type` 2 with "lightning": bolts).
+ */
+export function stormCloud(
+  name: string,
+  x: number,
+  y: number,
+  cloudEnd: number,
+  type = 0,
+  drop = "spikeball",
+): JsonNode {
   return node(
     name,
     {},
     [node("cloud", { x, y, w: 260, h: 150 }, [], [art("cloud")])],
-    [component("mpcloud", { stabBall: `${PREFAB}/spikeball`, cloudEnd, type })],
+    [component("mpcloud", { stabBall: `${PREFAB}/${drop}`, cloudEnd, type })],
   );
 }
 

@@ -4,6 +4,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { ColliderTag } from "../../../src/bundle/maplun/mpConstant.js";
+import { mpcloud } from "../../../src/bundle/maplun/objects/mpcloud.js";
 import { mprayCast } from "../../../src/bundle/maplun/objects/mprayCast.js";
 import { Skeleton } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
@@ -68,5 +69,27 @@ describe("the two guards", () => {
     const lost = await attempt("guards", "tap", 5);
     expect(lost.outcome.result).toBe("lost");
     expect(lost.outcome.seconds).toBeLessThan(0.5);
+  });
+});
+
+describe("the thunder pillar", () => {
+  it("an umbrella over him turns the bolts aside; they vanish at the ground", async () => {
+    const error = spyLog("error");
+    const won = await attempt("thunder", "win", 7);
+    expect(won.outcome.result).toBe("won");
+    expect(won.root.child("man")).not.toBeNull();
+    const cloud = won.root.child("thunder")!;
+    // Bolts struck the ground and went: none is left lying.
+    expect(cloud.getComponent(mpcloud)!.drops).toBeGreaterThan(20);
+    expect(cloud.children.filter((c) => c.name === "lightning").length).toBeLessThan(
+      cloud.getComponent(mpcloud)!.drops,
+    );
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a line beside him: a bolt strikes him", async () => {
+    const lost = await attempt("thunder", "lose", 7);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.root._childNamed("man")).toBeNull();
   });
 });
