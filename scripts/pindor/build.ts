@@ -49,6 +49,7 @@ import level28 from "./levels/level28.js";
 import level29 from "./levels/level29.js";
 import level30 from "./levels/level30.js";
 import level32 from "./levels/level32.js";
+import level33 from "./levels/level33.js";
 import level34 from "./levels/level34.js";
 import level35 from "./levels/level35.js";
 import level36 from "./levels/level36.js";
@@ -110,6 +111,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   29: level29,
   30: level30,
   32: level32,
+  33: level33,
   34: level34,
   35: level35,
   36: level36,

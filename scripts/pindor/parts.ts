@@ -122,6 +122,8 @@ export interface BeastOptions extends Place {
   animal?: boolean;
   /** The figure drawn: "beast" unless one of the animals that build on it ("wolf", "croc", …). */
   look?: string;
+  /** A body that falls where nothing holds it up (not in the animals' group). */
+  falls?: boolean;
 }
 
 /**
@@ -138,7 +140,11 @@ export function beast(name: string, x: number, y: number, o: BeastOptions = {}):
     posed("beast"),
   );
   const effect = pic("burn", "burn", { w: w * 0.9, h: h * 0.9, active: false });
-  const comps = o.animal ? body("Kinematic", { box: [w * 0.8, h * 0.8] }, { sensor: true }) : [];
+  const comps = o.falls
+    ? body("Dynamic", { box: [w * 0.8, h * 0.8] }, { fixedRotation: true })
+    : o.animal
+      ? body("Kinematic", { box: [w * 0.8, h * 0.8] }, { sensor: true })
+      : [];
   return node(
     name,
     { x, y, w, h, group: o.animal ? "animal" : undefined, ...stripped(o) },
@@ -184,7 +190,18 @@ export function companion(name: string, x: number, y: number, o: CompanionOption
 }
 
 function stripped(o: BeastOptions & { bubbles?: number; kind?: string }): Place {
-  const { tint: _t, left: _l, animal: _a, w: _w, h: _h, bubbles: _b, kind: _k, look: _o, ...rest } = o;
+  const {
+    tint: _t,
+    left: _l,
+    animal: _a,
+    w: _w,
+    h: _h,
+    bubbles: _b,
+    kind: _k,
+    look: _o,
+    falls: _f,
+    ...rest
+  } = o;
   return rest;
 }
 

@@ -38,6 +38,15 @@ const level32 = async (lv: PinLevel) => {
   await level32Last(lv);
 };
 
+// Level 33: the second wolf sent at the first, the lava on it, the gate; the goat's latch.
+const level33 = async (lv: PinLevel) => {
+  await lv.pull("pinR1", "R");
+  await lv.run(0.6);
+  await lv.swipe("pinR", "R");
+  await lv.swipe("pinT", "T");
+  await lv.pull("pinL", "L");
+};
+
 const ROWS: LevelRow[] = [
   {
     n: 29,
@@ -89,9 +98,24 @@ const ROWS: LevelRow[] = [
       { at: 1, sheep: [3290, 0], camera: [3590, 0], zoom: 1.2, win: level32Last },
     ],
   },
+  {
+    n: 33,
+    win: level33,
+    end: [3699, 0],
+    fail: {
+      script: async (lv) => {
+        await lv.pull("pinR", "R"); // the lava on the first wolf
+        await lv.gone("2/0/0", 4);
+        await lv.swipe("pinR1", "R"); // the second falls into the pit
+        await lv.swipe("pinT", "T");
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [930, 0], camera: [1230, 0], zoom: 1.2 }],
+  },
 ];
 
 levelTable("levels 29 to 33", ROWS);
 
-// Levels 31 and 33 are still to come: Next from 30 and from 32 waits for them.
-nextTable([28, 29, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43]);
+// Level 31 is still to come: Next from 30 waits for it.
+nextTable([28, 29, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43]);

@@ -69,3 +69,34 @@ describe("levels 29 to 33: the chase of level 32 and its blade", () => {
     lv.level.close();
   });
 });
+
+describe("level 33: the second wolf, sent by its pin or left to fall", () => {
+  it("pulled once the first wolf has burnt, its pin lets the second fall below y -100: the walk fails at x 1150", async () => {
+    const lv = await startPinLevel(33);
+    await lv.pull("pinR", "R");
+    await lv.gone("2/0/0", 4);
+    await lv.swipe("pinR1", "R");
+    await lv.run(1.5);
+    expect(lv.node("2/1").y).toBeLessThan(-100);
+    await lv.swipe("pinT", "T");
+    await lv.until(() => lv.sheepAnimation === "sw", 4);
+    expect(lv.sheep.x).toBe(1150);
+    lv.level.close();
+  });
+
+  it("pulled while the first lives, the second wolf fights it and stays up; the gate alone does nothing", async () => {
+    const lv = await startPinLevel(33);
+    await lv.pull("pinT", "T");
+    await lv.run(2);
+    expect(lv.sheep.x).toBe(930);
+    await lv.swipe("pinR1", "R");
+    await lv.gone("2/0", 4);
+    // It rests on the ledge where it fought (within a step of the physics).
+    expect(lv.node("2/1").x).toBe(1296);
+    expect(Math.abs(lv.node("2/1").y - 62)).toBeLessThan(1);
+    await lv.swipe("pinR", "R");
+    await lv.until(() => lv.sheep.x > 1150, 4);
+    expect(lv.panelOpen("RelivePanel")).toBe(false);
+    lv.level.close();
+  });
+});

@@ -35,6 +35,7 @@ import { PINDOR_Level28 } from "./PINDOR_Level28.js";
 import { PINDOR_Level29 } from "./PINDOR_Level29.js";
 import { PINDOR_Level30 } from "./PINDOR_Level30.js";
 import { PINDOR_Level32 } from "./PINDOR_Level32.js";
+import { PINDOR_Level33 } from "./PINDOR_Level33.js";
 import { PINDOR_Level34 } from "./PINDOR_Level34.js";
 import { PINDOR_Level35 } from "./PINDOR_Level35.js";
 import { PINDOR_Level36 } from "./PINDOR_Level36.js";
@@ -91,6 +92,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   29: PINDOR_Level29,
   30: PINDOR_Level30,
   32: PINDOR_Level32,
+  33: PINDOR_Level33,
 
   // Levels 34 to 39: quiet choices, a new pin, a mat ride under a trap, a chaser stopped.
   34: PINDOR_Level34,
