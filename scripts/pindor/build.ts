@@ -48,6 +48,7 @@ import level27 from "./levels/level27.js";
 import level28 from "./levels/level28.js";
 import level29 from "./levels/level29.js";
 import level30 from "./levels/level30.js";
+import level31 from "./levels/level31.js";
 import level32 from "./levels/level32.js";
 import level33 from "./levels/level33.js";
 import level34 from "./levels/level34.js";
@@ -110,6 +111,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   28: level28,
   29: level29,
   30: level30,
+  31: level31,
   32: level32,
   33: level33,
   34: level34,

@@ -47,6 +47,22 @@ const level33 = async (lv: PinLevel) => {
   await lv.pull("pinL", "L");
 };
 
+// Level 31: the gate; the dog's latch; the gate; into the hollow, the rock, the water on the
+// fire, and out once it is out.
+const level31Needles = async (lv: PinLevel) => {
+  await lv.pull("pinLD", "LD");
+  await lv.swipe("pinLT", "LT");
+  await lv.swipe("pinRT", "RT");
+  await lv.run(2.6);
+  await lv.swipe("pinRD", "RD");
+};
+const level31 = async (lv: PinLevel) => {
+  await lv.pull("pinD", "D");
+  await lv.pull("pinR", "R");
+  await lv.pull("pinD1", "D");
+  await level31Needles(lv);
+};
+
 const ROWS: LevelRow[] = [
   {
     n: 29,
@@ -89,6 +105,16 @@ const ROWS: LevelRow[] = [
     ],
   },
   {
+    n: 31,
+    win: level31,
+    end: [5450, 0],
+    fail: { script: standStill, kind: "caught" },
+    checkpoints: [
+      { at: 0, sheep: [930, 0], camera: [930, 0], zoom: 1.8 },
+      { at: 1, sheep: [3718, 0], camera: [4000, 0], zoom: 1.2, win: level31Needles },
+    ],
+  },
+  {
     n: 32,
     win: level32,
     end: [4872, 0],
@@ -117,5 +143,4 @@ const ROWS: LevelRow[] = [
 
 levelTable("levels 29 to 33", ROWS);
 
-// Level 31 is still to come: Next from 30 waits for it.
-nextTable([28, 29, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43]);
+nextTable([28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { effectsHeard, type PinLevel, startPinLevel } from "../../kit/pindor.js";
-import { catchTable, wrongTapTable } from "../../kit/pindorLevels.js";
+import { catchTable, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
 
 /** Level 32 up to the goat's latch: the stone on the wolf, the gate. */
 const level32ToLatch = async (lv: PinLevel) => {
@@ -99,4 +99,52 @@ describe("level 33: the second wolf, sent by its pin or left to fall", () => {
     expect(lv.panelOpen("RelivePanel")).toBe(false);
     lv.level.close();
   });
+});
+
+describe("level 31: the chase and the needles over the hollow", () => {
+  catchTable([
+    { n: 31, waits: 930, at: 13.94 },
+    { n: 31, waits: 2028, at: 29.63, before: (lv) => lv.pull("pinD", "D") },
+    {
+      n: 31,
+      waits: 2864,
+      at: 41.57,
+      before: async (lv) => {
+        await lv.pull("pinD", "D");
+        await lv.pull("pinR", "R");
+      },
+    },
+    {
+      n: 31,
+      waits: 3718,
+      at: 53.77,
+      before: async (lv) => {
+        await lv.pull("pinD", "D");
+        await lv.pull("pinR", "R");
+        await lv.pull("pinD1", "D");
+      },
+    },
+  ]);
+
+  orderTable([
+    {
+      n: 31,
+      start: { checkpoint: 1 },
+      what: "the rock before the trapdoor falls on the sheep",
+      play: (lv) => lv.pull("pinLT", "LT"),
+      ends: "failed",
+    },
+    {
+      n: 31,
+      start: { checkpoint: 1 },
+      what: "the way out less than 1.5 s after the water: the fire still burns",
+      play: async (lv) => {
+        await lv.pull("pinLD", "LD");
+        await lv.swipe("pinRT", "RT");
+        await lv.run(1.2);
+        await lv.swipe("pinRD", "RD");
+      },
+      ends: "failed",
+    },
+  ]);
 });

@@ -34,6 +34,7 @@ import { PINDOR_Level27 } from "./PINDOR_Level27.js";
 import { PINDOR_Level28 } from "./PINDOR_Level28.js";
 import { PINDOR_Level29 } from "./PINDOR_Level29.js";
 import { PINDOR_Level30 } from "./PINDOR_Level30.js";
+import { PINDOR_Level31 } from "./PINDOR_Level31.js";
 import { PINDOR_Level32 } from "./PINDOR_Level32.js";
 import { PINDOR_Level33 } from "./PINDOR_Level33.js";
 import { PINDOR_Level34 } from "./PINDOR_Level34.js";
@@ -91,6 +92,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   // Levels 29 to 33: choices that move animals, a circle pin at two sites, trap loops.
   29: PINDOR_Level29,
   30: PINDOR_Level30,
+  31: PINDOR_Level31,
   32: PINDOR_Level32,
   33: PINDOR_Level33,
 
