@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ROOM_LEVELS, staleFiles } from "../../../scripts/quedal/build.js";
+import { quedalFiles, ROOM_LEVELS, staleFiles } from "../../../scripts/quedal/build.js";
 import type { JsonNode } from "../../../scripts/quedal/kit.js";
 import { LEVEL_SCRIPTS } from "../../../src/bundle/quedal/Game/levels/index.js";
 import { SKETCH_FIGURES } from "../../../src/bundle/quedal/quedal_Art.js";
@@ -21,6 +21,13 @@ function sketchOf(n: JsonNode): JsonNode | null {
 describe("the room game's written levels", () => {
   it("are what their descriptions make (run scripts/quedal/build.ts after a change)", () => {
     expect(staleFiles()).toEqual([]);
+  });
+
+  it("write the same bytes each time they are written in one run", () => {
+    const first = quedalFiles();
+    const second = quedalFiles();
+    const differ = Object.keys(first).filter((k) => String(first[k]) !== String(second[k]));
+    expect(differ).toEqual([]);
   });
 
   it("every written level has its script and the other way round", () => {
