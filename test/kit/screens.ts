@@ -194,11 +194,14 @@ async function expectButtonsReachable(page: Page, w: ScreenWindow, where: string
 }
 
 /**
- * Plays the pin game's level 1 as a player does: a swipe down the stage on its pin (on a turned
- * stage that runs to the left of the page), then the won panel.
+ * Plays the pin game's level 1 as a player does: once the guiding hand shows (the pin takes a
+ * swipe from then on) and the camera has stopped, a swipe down the stage on its pin (on a turned
+ * stage that runs to the left of the page), then the won panel. Waiting for the pin alone to stand
+ * still is not enough: it also stands still between the intro's camera moves, before it listens.
  */
 async function playPinLevel(page: Page): Promise<void> {
   const pin = "Canvas/Game/level1/layer1/pinD/pin";
+  await waitActive(page, "Canvas/Game/level1/hand", true, 60000);
   await waitStill(page, pin);
   const r = await onScreenRect(page, pin);
   const fit = await fitOf(page);
