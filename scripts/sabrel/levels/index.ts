@@ -43,6 +43,7 @@ import level40 from "./level40.js";
 import level41 from "./level41.js";
 import level42 from "./level42.js";
 import level43 from "./level43.js";
+import level44 from "./level44.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -88,4 +89,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   41: level41,
   42: level42,
   43: level43,
+  44: level44,
 };
