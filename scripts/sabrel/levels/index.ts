@@ -44,6 +44,7 @@ import level41 from "./level41.js";
 import level42 from "./level42.js";
 import level43 from "./level43.js";
 import level44 from "./level44.js";
+import level45 from "./level45.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -90,4 +91,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   42: level42,
   43: level43,
   44: level44,
+  45: level45,
 };

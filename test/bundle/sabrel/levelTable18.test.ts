@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(43, 44);
+playLevels(43, 45);
