@@ -45,6 +45,7 @@ import level42 from "./level42.js";
 import level43 from "./level43.js";
 import level44 from "./level44.js";
 import level45 from "./level45.js";
+import level46 from "./level46.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -92,4 +93,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   43: level43,
   44: level44,
   45: level45,
+  46: level46,
 };
