@@ -46,6 +46,7 @@ import level43 from "./level43.js";
 import level44 from "./level44.js";
 import level45 from "./level45.js";
 import level46 from "./level46.js";
+import level47 from "./level47.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -94,4 +95,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   44: level44,
   45: level45,
   46: level46,
+  47: level47,
 };

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(46, 46);
+playLevels(46, 47);
