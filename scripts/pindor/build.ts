@@ -62,6 +62,7 @@ import level41 from "./levels/level41.js";
 import level42 from "./levels/level42.js";
 import level43 from "./levels/level43.js";
 import level44 from "./levels/level44.js";
+import level45 from "./levels/level45.js";
 import {
   burstClip,
   burstPrefab,
@@ -125,6 +126,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   42: level42,
   43: level43,
   44: level44,
+  45: level45,
 };
 
 /** Every authored file: its path in the bundle and its text. */

@@ -48,6 +48,7 @@ import { PINDOR_Level41 } from "./PINDOR_Level41.js";
 import { PINDOR_Level42 } from "./PINDOR_Level42.js";
 import { PINDOR_Level43 } from "./PINDOR_Level43.js";
 import { PINDOR_Level44 } from "./PINDOR_Level44.js";
+import { PINDOR_Level45 } from "./PINDOR_Level45.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -111,7 +112,8 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   43: PINDOR_Level43,
   44: PINDOR_Level44,
 
-  // Levels 45 to 50.
+  // Levels 45 to 50: wide rivers, a lamb picked up, companions led, a chaser turned.
+  45: PINDOR_Level45,
 
   // Levels 51 to 57.
 

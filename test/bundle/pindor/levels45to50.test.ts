@@ -1,0 +1,52 @@
+import { NodeEvent } from "../../../src/engine/index.js";
+import { type LevelRow, type PinLevel, standStill } from "../../kit/pindor.js";
+import { levelTable, nextTable } from "../../kit/pindorLevels.js";
+
+// Level 45: the dial right (the crocodile out), down (over the fall), left (to the sluice),
+// right (on to the lamb); the latch (the lamb aboard); at the second site up (the boar off on
+// the geyser), left (to its mouth), right (the end).
+const DIAL45 = "2/0";
+export const level45Second = async (lv: PinLevel) => {
+  await lv.listening(DIAL45, NodeEvent.TouchDown);
+  await lv.turn(DIAL45, 180); // up
+  await lv.flagIs("index1", 3, 2);
+  await lv.turn(DIAL45, 90); // left
+  await lv.flagIs("index", 4, 2);
+  await lv.run(1.6);
+  await lv.turn(DIAL45, -180); // right
+};
+export const level45First = async (lv: PinLevel) => {
+  await lv.listening(DIAL45, NodeEvent.TouchDown);
+  await lv.turn(DIAL45, 90); // right
+  await lv.flagIs("index", 1, 2);
+  await lv.turn(DIAL45, -90); // down
+  await lv.flagIs("index", 2, 2);
+  await lv.turn(DIAL45, -90); // left
+  await lv.flagIs("index1", 1, 2);
+  await lv.run(1.6);
+  await lv.turn(DIAL45, 180); // right
+  await lv.flagIs("index1", 2, 2);
+};
+
+const ROWS: LevelRow[] = [
+  {
+    n: 45,
+    win: async (lv) => {
+      await level45First(lv);
+      await lv.pull("pinL", "L");
+      await lv.until(() => lv.node(DIAL45).angle === 0, 15);
+      await level45Second(lv);
+    },
+    // The glide ends at 6569.863 as its tween reckons it in single precision.
+    end: [Math.fround(6569.863), 0],
+    fail: { script: standStill, kind: "caught" },
+    checkpoints: [
+      { at: 0, sheep: [1150, 0], camera: [1550, 0], zoom: 1.2 },
+      { at: 1, sheep: [4747, 0], camera: [5047, 0], zoom: 1.2, win: level45Second },
+    ],
+  },
+];
+
+levelTable("levels 45 to 50", ROWS);
+
+nextTable([44]);

@@ -1,0 +1,127 @@
+import { describe, expect, it } from "vitest";
+import { NodeEvent } from "../../../src/engine/index.js";
+import { startPinLevel } from "../../kit/pindor.js";
+import { catchTable, type OrderRow, orderTable } from "../../kit/pindorLevels.js";
+
+// The timing edges of levels 45 to 50 (their rows are in levels45to50.test.ts).
+
+const DIAL45 = "2/0";
+
+/** A dial turned out of order: the sheep glides to a guard and is caught as it gets there. */
+interface GuardRow {
+  readonly n: number;
+  readonly what: string;
+  readonly checkpoint: number;
+  readonly turns: readonly (readonly [degrees: number, flag: "index" | "index1", value: number])[];
+  readonly x: number;
+  readonly after: number;
+}
+
+const guards: GuardRow[] = [
+  {
+    n: 45,
+    what: "right then left without down: caught at the sluice",
+    checkpoint: 0,
+    // Left past down with the finger on the dial.
+    turns: [
+      [90, "index", 1],
+      [-180, "index1", 1],
+    ],
+    x: 1576,
+    after: 1.5,
+  },
+  {
+    n: 45,
+    what: "at the second site left before up: caught at the geyser's mouth",
+    checkpoint: 1,
+    turns: [[-90, "index", 4]],
+    x: 5131,
+    after: 1.5,
+  },
+];
+
+describe("levels 45 to 50: the timing edges of their scripts", () => {
+  it.each(guards)("level $n: $what, $after s after the last turn", async (row) => {
+    const lv = await startPinLevel(row.n, { checkpoint: row.checkpoint });
+    await lv.listening(DIAL45, NodeEvent.TouchDown);
+    for (const [degrees, flag, value] of row.turns) {
+      await lv.turn(DIAL45, degrees);
+      await lv.flagIs(flag, value, 2);
+    }
+    const turnedAt = lv.since();
+    await lv.until(() => lv.sheepAnimation === "sw", 3);
+    expect(lv.sheep.x).toBe(row.x);
+    expect(Math.abs(lv.since() - turnedAt - row.after)).toBeLessThan(0.1);
+    lv.level.close();
+  });
+
+  it("level 45: left before the first right: the later right sends the sheep on and fails 0.5 s after", async () => {
+    const lv = await startPinLevel(45, { checkpoint: 0 });
+    await lv.listening(DIAL45, NodeEvent.TouchDown);
+    await lv.turn(DIAL45, -90); // left
+    await lv.flagIs("index1", 1, 2);
+    await lv.run(1.6);
+    expect(lv.panelOpen("RelivePanel")).toBe(false);
+    await lv.turn(DIAL45, 180); // right
+    await lv.flagIs("index1", 2, 2);
+    const turnedAt = lv.since();
+    expect(lv.ctr.index).toBe(1);
+    await lv.until(() => lv.sheepAnimation === "sw", 3);
+    expect(Math.abs(lv.since() - turnedAt - 0.5)).toBeLessThan(0.1);
+    expect(lv.sheep.x).toBeGreaterThan(1576);
+    lv.level.close();
+  });
+
+  it("level 45: the wide ride: the lamb aboard, the camera at the second site 9 s after, the dial moved", async () => {
+    const lv = await startPinLevel(45, { checkpoint: 0 });
+    await lv.listening(DIAL45, NodeEvent.TouchDown);
+    for (const [deg, flag, value] of [
+      [90, "index", 1],
+      [-90, "index", 2],
+      [-90, "index1", 1],
+    ] as const) {
+      await lv.turn(DIAL45, deg);
+      await lv.flagIs(flag, value, 2);
+    }
+    await lv.run(1.6);
+    const dial = lv.node(DIAL45);
+    const [x0, y0] = [dial.x, dial.y];
+    await lv.turn(DIAL45, 180);
+    await lv.flagIs("index1", 2, 2);
+    await lv.until(() => lv.sheep.x === 3382 && lv.sheep.y === 76, 8);
+    expect(lv.panelOpen("RelivePanel")).toBe(false);
+    await lv.pull("pinL", "L");
+    await lv.flagIs("index", 3, 2);
+    const pulledAt = lv.since();
+    expect(lv.sheep.child("minSheep")!.active).toBe(false);
+    await lv.until(() => lv.sheep.child("minSheep")!.active, 1.5);
+    expect(lv.node("2/3").active).toBe(false);
+    await lv.until(() => lv.ctr.frame!.camera!.x === 5047, 10);
+    // 1 s for the lamb, 7 s to x 4747, 2 s on to 5047.
+    expect(Math.abs(lv.since() - pulledAt - 10)).toBeLessThan(0.1);
+    expect([dial.angle, dial.x - x0, dial.y - y0]).toEqual([0, 100, 100]);
+    lv.level.close();
+  });
+});
+
+const orders: OrderRow[] = [
+  {
+    n: 45,
+    start: { checkpoint: 1 },
+    what: "up then left then right at the second site wins; the boar is off on the geyser",
+    play: async (lv) => {
+      await lv.listening(DIAL45, NodeEvent.TouchDown);
+      await lv.turn(DIAL45, 180);
+      await lv.until(() => lv.node("2/2").y === 661, 3);
+      expect([lv.node("2/2").x, lv.node("2/2").angle]).toEqual([5110, -90]);
+      await lv.turn(DIAL45, 90);
+      await lv.run(1.6);
+      await lv.turn(DIAL45, -180);
+    },
+    ends: "won",
+  },
+];
+orderTable(orders);
+
+// Level 45: the boat catches the sheep waiting at the first site.
+catchTable([{ n: 45, waits: 1150, at: 30.24 }]);
