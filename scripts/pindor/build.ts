@@ -63,6 +63,7 @@ import level42 from "./levels/level42.js";
 import level43 from "./levels/level43.js";
 import level44 from "./levels/level44.js";
 import level45 from "./levels/level45.js";
+import level46 from "./levels/level46.js";
 import {
   burstClip,
   burstPrefab,
@@ -127,6 +128,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   43: level43,
   44: level44,
   45: level45,
+  46: level46,
 };
 
 /** Every authored file: its path in the bundle and its text. */

@@ -28,6 +28,19 @@ export const level45First = async (lv: PinLevel) => {
   await lv.flagIs("index1", 2, 2);
 };
 
+// Level 46: the two latches (the goat and the calf out); at the second site the tiger's pin (it
+// fights the dog), the stone's pin, the gate.
+const level46Second = async (lv: PinLevel) => {
+  await lv.pull("pinR1", "R");
+  await lv.gone("2/0", 4);
+  await lv.pull("pinR", "R");
+  await lv.pull("pinT", "T");
+};
+const level46First = async (lv: PinLevel) => {
+  await lv.pull("pinL", "L");
+  await lv.pull("pinL1", "L");
+};
+
 const ROWS: LevelRow[] = [
   {
     n: 45,
@@ -44,6 +57,23 @@ const ROWS: LevelRow[] = [
       { at: 0, sheep: [1150, 0], camera: [1550, 0], zoom: 1.2 },
       { at: 1, sheep: [4747, 0], camera: [5047, 0], zoom: 1.2, win: level45Second },
     ],
+  },
+  {
+    n: 46,
+    win: async (lv) => {
+      await level46First(lv);
+      await level46Second(lv);
+    },
+    end: [3696, 0],
+    fail: {
+      script: async (lv) => {
+        await level46First(lv);
+        await lv.pull("pinT", "T"); // the dog still in its den
+      },
+      kind: "sequence",
+    },
+    // The relive panel keeps no checkpoint here: every revive starts at the second site.
+    checkpoints: [{ at: 0, sheep: [2087, 0], camera: [2287, 0], zoom: 1.2, win: level46Second }],
   },
 ];
 

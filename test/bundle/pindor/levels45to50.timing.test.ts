@@ -102,6 +102,32 @@ describe("levels 45 to 50: the timing edges of their scripts", () => {
     expect([dial.angle, dial.x - x0, dial.y - y0]).toEqual([0, 100, 100]);
     lv.level.close();
   });
+
+  it("level 46: one latch alone keeps the sheep waiting; with both all three set off 1.1 s later", async () => {
+    const lv = await startPinLevel(46);
+    await lv.pull("pinL1", "L");
+    await lv.run(5);
+    expect([lv.sheep.x, lv.node("4").x, lv.node("4").y]).toEqual([917, 944, -118]);
+    await lv.pull("pinL", "L");
+    await lv.flagIs("index", 2, 2);
+    const bothAt = lv.since();
+    await lv.until(() => lv.sheep.x > 917, 2);
+    expect(Math.abs(lv.since() - bothAt - 1.1)).toBeLessThan(0.05);
+    lv.level.close();
+  });
+
+  it("level 46: the tiger let down fights the dog; both the dog and the cloud go 1.5 s after", async () => {
+    const lv = await startPinLevel(46, { checkpoint: 0 });
+    await lv.pull("pinR1", "R");
+    await lv.flagIs("index1", 2, 2);
+    await lv.until(() => lv.node("2/1/1").active, 1.5);
+    const foughtAt = lv.since();
+    expect([lv.node("2/1").x, lv.node("2/1").y]).toEqual([2484, -98]);
+    await lv.gone("2/0", 2);
+    expect(lv.node("2/1/1").active).toBe(false);
+    expect(Math.abs(lv.since() - foughtAt - 1.5)).toBeLessThan(0.05);
+    lv.level.close();
+  });
 });
 
 const orders: OrderRow[] = [
@@ -117,6 +143,30 @@ const orders: OrderRow[] = [
       await lv.turn(DIAL45, 90);
       await lv.run(1.6);
       await lv.turn(DIAL45, -180);
+    },
+    ends: "won",
+  },
+  {
+    n: 46,
+    start: { checkpoint: 0 },
+    what: "the gate with the tiger down but its way to the road open: the tiger charges",
+    play: async (lv) => {
+      await lv.pull("pinR1", "R");
+      await lv.gone("2/0", 4);
+      await lv.pull("pinT", "T");
+      await lv.until(() => lv.node("2/1").x === 2193, 2);
+    },
+    ends: "failed",
+  },
+  {
+    n: 46,
+    start: { checkpoint: 0 },
+    what: "the stone's pin first, then the tiger's and the gate: the order of the two pins is free",
+    play: async (lv) => {
+      await lv.pull("pinR", "R");
+      await lv.pull("pinR1", "R");
+      await lv.gone("2/0", 4);
+      await lv.pull("pinT", "T");
     },
     ends: "won",
   },
