@@ -22,7 +22,7 @@ import {
 export default {
   idea: "a pin in the way over a slider's floor, a lava door beside",
   pieces: [
-    ...tank("waterTank", 150, 640, 200, 260),
+    ...tank("waterTank", 150, 640, 200, 320),
     tapPin("zhenNode", { x: 150, y: 620 }, 260),
     tapPin("zhenNode2", { x: 340, y: 660, angle: 90 }, 160, 420),
     ...tank("floorTank", 150, 300, 300, 260),
@@ -34,8 +34,8 @@ export default {
     ...tank("lavaTank", -330, 320, 260, 560),
     wall("lavaFloorLeft", -420, 340, 80, 40),
     wall("lavaFloorRight", -240, 340, 80, 40),
-    dragPin(-330, 380, { w: 100, h: 320, up: 300, upSensor: true }),
-    spawns("bulePos_node", row(150, 780, 3, 60)),
+    dragPin(-330, 380, { w: 130, h: 320, up: 300, upSensor: true }),
+    spawns("bulePos_node", row(150, 740, 3, 60)),
     spawns("redPos_node", row(-330, 720, 3, 60)),
     ...bowl(-250, 500),
     ...bowl(300, 320, -640, "pit"),
