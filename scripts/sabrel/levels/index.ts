@@ -47,6 +47,7 @@ import level44 from "./level44.js";
 import level45 from "./level45.js";
 import level46 from "./level46.js";
 import level47 from "./level47.js";
+import level48 from "./level48.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -96,4 +97,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   45: level45,
   46: level46,
   47: level47,
+  48: level48,
 };
