@@ -48,6 +48,7 @@ import level45 from "./level45.js";
 import level46 from "./level46.js";
 import level47 from "./level47.js";
 import level48 from "./level48.js";
+import level49 from "./level49.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -98,4 +99,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   46: level46,
   47: level47,
   48: level48,
+  49: level49,
 };

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(48, 48);
+playLevels(48, 49);
