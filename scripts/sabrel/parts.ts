@@ -274,6 +274,20 @@ export function tank(name: string, x: number, bottom: number, inner: number, h: 
   ];
 }
 
+/**
+ * A chamber whose floor has two gaps a slider's knob covers from below: slid one way or the other,
+ * it opens one gap or the other. The chamber stands on `bottom`, centred on x.
+ */
+export function sliderFloor(x: number, bottom = 300): JsonNode[] {
+  return [
+    ...tank("floorTank", x, bottom, 300, 260),
+    wall("floorLeft", x - 130, bottom - 20, 60, 40),
+    wall("floorMiddle", x, bottom - 20, 60, 40),
+    wall("floorRight", x + 130, bottom - 20, 60, 40),
+    slider(x, bottom - 50, 260, 520),
+  ];
+}
+
 /** The fish's marker; `faceLeft` turns it round. */
 export function fish(x: number, y = -520, faceLeft = false): JsonNode {
   return node("player", { x, y, scaleX: faceLeft ? -1 : undefined });
