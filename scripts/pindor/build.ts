@@ -64,6 +64,7 @@ import level43 from "./levels/level43.js";
 import level44 from "./levels/level44.js";
 import level45 from "./levels/level45.js";
 import level46 from "./levels/level46.js";
+import level47 from "./levels/level47.js";
 import {
   burstClip,
   burstPrefab,
@@ -129,6 +130,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   44: level44,
   45: level45,
   46: level46,
+  47: level47,
 };
 
 /** Every authored file: its path in the bundle and its text. */

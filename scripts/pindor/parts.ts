@@ -500,3 +500,45 @@ export function stoneOnPin(
 export function waterfall(name: string, x: number, inner = "flow"): JsonNode {
   return windowed(name, { x, y: 120, w: 90, h: 300 }, [stream(inner, "water", { y: 150 }, 721, 70, [0, -1])]);
 }
+
+// ----- the mat ride -----
+
+/** The river of the mat ride to x 3700: its bank, the three falls' cliffs, then `extra`. */
+export function matRiver(extra: JsonNode[]): JsonNode {
+  return backdrop({
+    goal: 3700,
+    river: true,
+    road: -62,
+    extra: [
+      pic("bank", "ground", { x: -40, y: -362, w: 1280, h: 600 }),
+      pic("cliff", "rock", { x: 1200, y: 560, w: 260, h: 300 }),
+      pic("cliff1", "rock", { x: 2200, y: 560, w: 260, h: 300 }),
+      pic("cliff2", "rock", { x: 3400, y: 560, w: 260, h: 300 }),
+      ...extra,
+    ],
+  });
+}
+
+/** The ride's three waterfalls (the first one's stream is named "water"). */
+export function matFalls(): JsonNode[] {
+  return [waterfall("water", 1200, "water"), waterfall("water1", 2200), waterfall("water2", 3400)];
+}
+
+/** The mat at the bank: its deck lies where the riding sheep's own mat shows (70 below its place). */
+export function matDeck(): JsonNode {
+  return node("mat", { x: 1000, y: -1.255 }, [pic("deck", "raft", { y: -70, w: 220, h: 34 })]);
+}
+
+/** The sea urchins on the bed at the second site, that kill the animal sent across them. */
+export function urchins(): JsonNode {
+  return node(
+    "urchins",
+    { x: 1804, y: -100, w: 120, h: 40, group: "ci" },
+    [],
+    [
+      { type: "PINDOR_Art", props: { kind: "spikes", tint: "#6b4f8a" } },
+      ...body("Kinematic", { box: [100, 36] }, { sensor: true, contacts: true }),
+      { type: "PINDOR_CI" },
+    ],
+  );
+}

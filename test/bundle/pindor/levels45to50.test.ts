@@ -41,6 +41,20 @@ const level46First = async (lv: PinLevel) => {
   await lv.pull("pinL1", "L");
 };
 
+// Level 47: the boar off the bank, the mat; the crab onto the urchins, the block sunk; the last
+// gate while the trap rests.
+const level47Last = (lv: PinLevel) => lv.pull("pinT", "T");
+const level47Second = async (lv: PinLevel) => {
+  await lv.pull("pinD", "D");
+  await lv.gone("2/4/0", 4);
+  await lv.swipe("pinR", "R");
+  await level47Last(lv);
+};
+const level47First = async (lv: PinLevel) => {
+  await lv.pull("pinL1", "L");
+  await lv.pull("pinL", "L");
+};
+
 const ROWS: LevelRow[] = [
   {
     n: 45,
@@ -74,6 +88,27 @@ const ROWS: LevelRow[] = [
     },
     // The relive panel keeps no checkpoint here: every revive starts at the second site.
     checkpoints: [{ at: 0, sheep: [2087, 0], camera: [2287, 0], zoom: 1.2, win: level46Second }],
+  },
+  {
+    n: 47,
+    win: async (lv) => {
+      await level47First(lv);
+      await level47Second(lv);
+    },
+    end: [3700, 0],
+    fail: {
+      script: async (lv) => {
+        await level47First(lv);
+        await lv.pull("pinR", "R");
+        await lv.run(2.1);
+        await lv.swipe("pinD", "D"); // read at once, the crab still there
+      },
+      kind: "sequence",
+    },
+    checkpoints: [
+      { at: 0, sheep: [1350, 0], camera: [1700, 0], zoom: 1.2, win: level47Second },
+      { at: 1, sheep: [2590, 0], camera: [2790, 0], zoom: 1.2, win: level47Last },
+    ],
   },
 ];
 

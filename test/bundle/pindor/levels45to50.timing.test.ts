@@ -128,6 +128,33 @@ describe("levels 45 to 50: the timing edges of their scripts", () => {
     expect(Math.abs(lv.since() - foughtAt - 1.5)).toBeLessThan(0.05);
     lv.level.close();
   });
+
+  it("level 47: the mat's pin alone keeps the mat at the bank until the boar has gone", async () => {
+    const lv = await startPinLevel(47);
+    const mat = lv.node("2/0");
+    await lv.pull("pinL", "L");
+    await lv.run(3);
+    expect([mat.x, lv.ctr.index]).toEqual([1000, 0]);
+    await lv.pull("pinL1", "L");
+    await lv.until(() => lv.node("2/3").y === -722, 3);
+    expect([lv.node("2/3").x, lv.node("2/3").angle]).toEqual([778, 90]);
+    await lv.until(() => lv.sheep.child("wood_mat")!.active, 3);
+    expect([mat.active, lv.ctr.index]).toEqual([false, 1]);
+    lv.level.close();
+  });
+
+  // The spike trap rests 7 s of every 7.7 s from the moment the last gate is bound.
+  it.each([
+    { pull: 1.4, ends: "won" },
+    { pull: 5.8, ends: "failed" },
+  ])("level 47: the last gate swiped $pull s after the trap starts: $ends", async (row) => {
+    const lv = await startPinLevel(47, { checkpoint: 1 });
+    await lv.until(() => lv.since() >= row.pull, row.pull + 1);
+    await lv.swipe("pinT", "T");
+    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 12);
+    expect(lv.completed ? "won" : "failed").toBe(row.ends);
+    lv.level.close();
+  });
 });
 
 const orders: OrderRow[] = [

@@ -50,6 +50,7 @@ import { PINDOR_Level43 } from "./PINDOR_Level43.js";
 import { PINDOR_Level44 } from "./PINDOR_Level44.js";
 import { PINDOR_Level45 } from "./PINDOR_Level45.js";
 import { PINDOR_Level46 } from "./PINDOR_Level46.js";
+import { PINDOR_Level47 } from "./PINDOR_Level47.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -116,6 +117,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   // Levels 45 to 50: wide rivers, a lamb picked up, companions led, a chaser turned.
   45: PINDOR_Level45,
   46: PINDOR_Level46,
+  47: PINDOR_Level47,
 
   // Levels 51 to 57.
 
