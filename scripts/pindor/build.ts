@@ -65,6 +65,7 @@ import level44 from "./levels/level44.js";
 import level45 from "./levels/level45.js";
 import level46 from "./levels/level46.js";
 import level47 from "./levels/level47.js";
+import level48 from "./levels/level48.js";
 import {
   burstClip,
   burstPrefab,
@@ -131,6 +132,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   45: level45,
   46: level46,
   47: level47,
+  48: level48,
 };
 
 /** Every authored file: its path in the bundle and its text. */

@@ -55,6 +55,23 @@ const level47First = async (lv: PinLevel) => {
   await lv.pull("pinL", "L");
 };
 
+// Level 48: the lava on the wolf, its gate; the bomb on the rock, its gate; the lava on the bear,
+// the last gate.
+const level48Third = async (lv: PinLevel) => {
+  await lv.pull("pinL1", "L");
+  await lv.gone("2/ey/0", 5);
+  await lv.pull("pinT1", "T");
+};
+const level48 = async (lv: PinLevel) => {
+  await lv.pull("pinL", "L");
+  await lv.gone("2/0/0", 5);
+  await lv.pull("pinD", "D");
+  await lv.pull("pinR", "R");
+  await lv.until(() => lv.node("2/bzdh").active, 3);
+  await lv.pull("pinT", "T");
+  await level48Third(lv);
+};
+
 const ROWS: LevelRow[] = [
   {
     n: 45,
@@ -108,6 +125,18 @@ const ROWS: LevelRow[] = [
     checkpoints: [
       { at: 0, sheep: [1350, 0], camera: [1700, 0], zoom: 1.2, win: level47Second },
       { at: 1, sheep: [2590, 0], camera: [2790, 0], zoom: 1.2, win: level47Last },
+    ],
+  },
+  {
+    n: 48,
+    seconds: 90,
+    win: level48,
+    // The glide ends at 6499.317 as its tween reckons it in single precision.
+    end: [Math.fround(6499.317), 0],
+    fail: { script: standStill, kind: "caught" },
+    checkpoints: [
+      { at: 0, sheep: [1336, 0], camera: [1536, 0], zoom: 1.2 },
+      { at: 1, sheep: [4878, 0], camera: [5078, 0], zoom: 1.2, win: level48Third },
     ],
   },
 ];

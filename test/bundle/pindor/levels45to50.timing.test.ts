@@ -200,5 +200,19 @@ const orders: OrderRow[] = [
 ];
 orderTable(orders);
 
-// Level 45: the boat catches the sheep waiting at the first site.
-catchTable([{ n: 45, waits: 1150, at: 30.24 }]);
+// Level 45's boat catches the sheep waiting at the first site.
+// Level 48's boat, on its 70 s run to x 4800, catches the sheep waiting at the first two sites.
+catchTable([
+  { n: 45, waits: 1150, at: 30.24 },
+  { n: 48, waits: 1336, at: 19.92 },
+  {
+    n: 48,
+    waits: 2891,
+    at: 43.08,
+    before: async (lv) => {
+      await lv.pull("pinL", "L");
+      await lv.gone("2/0/0", 5);
+      await lv.pull("pinD", "D");
+    },
+  },
+]);

@@ -186,6 +186,32 @@ export class PINDOR_LevelSteps {
       ],
     );
   }
+  /**
+   * The afloat start of the wide river levels: the sheep glides to x 150 in 3 s, where "haipa"
+   * plays and bubble 0 shows for 2 s, then on to `x` in `seconds`, where the view widens and it idles.
+   */
+  floatStart(x: number, seconds: number): void {
+    this.glide(
+      [
+        150,
+        0,
+        3,
+        () => {
+          this.effect("haipa");
+          this.help(0);
+        },
+      ],
+      [
+        x,
+        0,
+        seconds,
+        () => {
+          this.zoomOut();
+          this.stop();
+        },
+      ],
+    );
+  }
   /** The sheep takes fright: `sound` plays and bubble 0 shows for 1 s. */
   alarm(sound = "OH NO"): void {
     this.effect(sound);

@@ -140,26 +140,7 @@ export function PINDOR_Level45(s: PINDOR_LevelSteps): void {
     return;
   }
   s.place(s.camera, 130, 0);
-  s.glide(
-    [
-      150,
-      0,
-      3,
-      () => {
-        s.effect("haipa");
-        s.help(0);
-      },
-    ],
-    [
-      1150,
-      0,
-      5,
-      () => {
-        s.zoomOut();
-        s.stop();
-      },
-    ],
-  );
+  s.floatStart(1150, 5);
   s.effect("carMove");
   s.move(s.chaser, [100, -65, 5], [1070, -65, 30]);
   s.panAfter(

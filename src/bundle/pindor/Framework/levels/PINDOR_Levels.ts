@@ -51,6 +51,7 @@ import { PINDOR_Level44 } from "./PINDOR_Level44.js";
 import { PINDOR_Level45 } from "./PINDOR_Level45.js";
 import { PINDOR_Level46 } from "./PINDOR_Level46.js";
 import { PINDOR_Level47 } from "./PINDOR_Level47.js";
+import { PINDOR_Level48 } from "./PINDOR_Level48.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -118,6 +119,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   45: PINDOR_Level45,
   46: PINDOR_Level46,
   47: PINDOR_Level47,
+  48: PINDOR_Level48,
 
   // Levels 51 to 57.
 
