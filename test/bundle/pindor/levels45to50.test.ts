@@ -143,4 +143,4 @@ const ROWS: LevelRow[] = [
 
 levelTable("levels 45 to 50", ROWS);
 
-nextTable([44]);
+nextTable([44, 45, 46, 47]);
