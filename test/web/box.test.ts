@@ -68,6 +68,7 @@ describe.skipIf(!executable)("the box in chromium", () => {
       // Hidden, the countdown stands still; shown again, it goes on.
       await setVisible(false);
       const held = await countdown();
+      // A hidden page runs no engine frames, so this wait is on the wall clock by design.
       await page.waitForTimeout(2200);
       expect(await countdown()).toBe(held);
       await setVisible(true);

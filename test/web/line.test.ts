@@ -17,6 +17,7 @@ import {
   swipe,
   tapNode,
   waitActive,
+  waitEngineTime,
   waitScene,
 } from "../kit/browser.js";
 
@@ -34,7 +35,7 @@ describe.skipIf(!executable)("the line game in chromium", () => {
       await tapNode(page, "Canvas/UiHome/BtnLevel");
       await waitActive(page, "Canvas/UiLevel", true, 10000);
       // The grid pops in over 0.3 s.
-      await page.waitForTimeout(500);
+      await waitEngineTime(page, 0.5);
       await shot(page, "line-grid");
       await tapNode(page, "Canvas/UiLevel/ScaleNode/Back");
       await waitActive(page, "Canvas/UiHome", true, 10000);
@@ -56,7 +57,7 @@ describe.skipIf(!executable)("the line game in chromium", () => {
       expect((await nodeInfo(page, `${LEVEL}/img_cuo`))!.active).toBe(false);
       expect((await nodeInfo(page, `${LEVEL}/man`))!.active).toBe(true);
       await waitActive(page, "Canvas/SucceedPanel", true, 10000);
-      await page.waitForTimeout(500);
+      await waitEngineTime(page, 0.5);
       // On the browser test platform the won panel offers sharing.
       expect((await nodeInfo(page, "Canvas/SucceedPanel/ScaleNode/BtnShare"))!.active).toBe(true);
       await shot(page, "line-won");

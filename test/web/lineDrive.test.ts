@@ -16,6 +16,7 @@ import {
   shot,
   swipe,
   waitActive,
+  waitEngineTime,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("line game object layout browser test");
@@ -37,13 +38,13 @@ describe.skipIf(!executable)("a line game object layout in chromium", () => {
       const to = await levelPagePoint(page, LEVEL, b![0], b![1]);
       await swipe(page, from, to, 30);
 
-      await page.waitForTimeout(900);
+      await waitEngineTime(page, 0.9);
       await shot(page, "line-drive-on-the-way");
       await waitActive(page, `${LEVEL}/img_dui`, true, 15000);
       expect((await nodeInfo(page, `${LEVEL}/img_cuo`))!.active).toBe(false);
       expect((await nodeInfo(page, `${LEVEL}/carWheelLeft`))!.pageRect.x).toBeGreaterThan(start + 100);
       await waitActive(page, "Canvas/SucceedPanel", true, 10000);
-      await page.waitForTimeout(500);
+      await waitEngineTime(page, 0.5);
       await shot(page, "line-drive-won");
       expect(errors).toEqual([]);
     } finally {

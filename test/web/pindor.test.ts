@@ -13,6 +13,7 @@ import {
   swipeNodeBy,
   WEB_RESULTS_DIR,
   waitActive,
+  waitEngineTime,
 } from "../kit/browser.js";
 
 const executable = chromiumFor("pin game browser test");
@@ -38,7 +39,7 @@ describe.skipIf(!executable)("the pin game in chromium", () => {
         { timeout: 90000 },
       );
       expect((await nodeInfo(page, "Canvas/WinPanel"))?.active).toBe(true);
-      await page.waitForTimeout(600);
+      await waitEngineTime(page, 0.6);
       await page.screenshot({ path: join(WEB_RESULTS_DIR, "pindor-level1-win.png") });
       expect(errors).toEqual([]);
     } finally {

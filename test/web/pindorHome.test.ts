@@ -14,6 +14,7 @@ import {
   serveBoxForSuite,
   tapNode,
   waitActive,
+  waitEngineTime,
   waitLabel,
   waitScene,
 } from "../kit/browser.js";
@@ -36,7 +37,7 @@ describe.skipIf(!executable)("the pin game's home side in chromium", () => {
   it("home → the shop buys skin 2 → the sign-in claims day 1 → level 1 with the sheep in skin 2", async () => {
     const { context, page, errors } = await openPinHome(served(), richSave());
     try {
-      await page.waitForTimeout(500);
+      await waitEngineTime(page, 0.5);
       await screenshot(page, "pindor-home");
 
       await tapNode(page, "Canvas/UiHome/BtnSkin");
@@ -46,14 +47,14 @@ describe.skipIf(!executable)("the pin game's home side in chromium", () => {
       await tapNode(page, `${SHOP}/Content/item2`);
       await waitLabel(page, `${SHOP}/CoinBg/Coin`, "100");
       expect((await nodeInfo(page, `${SHOP}/Content/item2/shiyong`))?.active).toBe(true);
-      await page.waitForTimeout(400);
+      await waitEngineTime(page, 0.4);
       await screenshot(page, "pindor-shop-bought");
       await tapNode(page, `${SHOP}/Back`);
       await waitActive(page, "Canvas/ShopPanel", false);
 
       await tapNode(page, "Canvas/UiHome/BtnSign");
       await waitActive(page, "Canvas/SignPanel");
-      await page.waitForTimeout(500);
+      await waitEngineTime(page, 0.5);
       await screenshot(page, "pindor-sign");
       await tapNode(page, `${SIGN}/BtnSgin`);
       await waitLabel(page, `${SIGN}/CoinBg/coin`, "200");

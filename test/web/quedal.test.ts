@@ -17,6 +17,7 @@ import {
   tapNode,
   WEB_RESULTS_DIR,
   waitActive,
+  waitEngineTime,
   waitScene,
 } from "../kit/browser.js";
 
@@ -59,7 +60,7 @@ describe.skipIf(!executable)("the room game in chromium", () => {
       await waitActive(page, "Canvas/UiGame");
       expect(await label(page, "Canvas/UiGame/label/LevelLabel")).toBe("1");
       expect(await label(page, "Canvas/UiGame/Coinbg/CoinLabel")).toBe("500");
-      await page.waitForTimeout(300);
+      await waitEngineTime(page, 0.3);
       await shot(page, "quedal-level1");
       await tapNode(page, `${LEVEL}/map/bg/img_wc1`);
       await waitActive(page, `${LEVEL}/map/bg/img_boy3`);
@@ -75,14 +76,14 @@ describe.skipIf(!executable)("the room game in chromium", () => {
       await waitActive(page, "Canvas/UiHome/BtnSelectLevel");
       await tapNode(page, "Canvas/UiHome/BtnSelectLevel");
       await waitActive(page, `${GRID}/indicator`);
-      await page.waitForTimeout(500);
+      await waitEngineTime(page, 0.5);
       expect(await label(page, `${GRID}/indicator`)).toBe("1/3");
       await shot(page, "quedal-grid");
       await tapNode(page, "Canvas/UiLevel/ScaleNode/Back");
       await waitActive(page, "Canvas/UiLevel", false);
       await tapNode(page, "Canvas/UiHome/BtnShop");
       await waitActive(page, "Canvas/UiShop/ScaleNode/PageView/indicator");
-      await page.waitForTimeout(500);
+      await waitEngineTime(page, 0.5);
       await shot(page, "quedal-bag");
       expect(errors).toEqual([]);
     } finally {

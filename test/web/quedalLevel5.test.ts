@@ -16,6 +16,7 @@ import {
   tapNode,
   WEB_RESULTS_DIR,
   waitActive,
+  waitEngineTime,
   waitScene,
 } from "../kit/browser.js";
 
@@ -52,12 +53,12 @@ describe.skipIf(!executable)("room level 5 in chromium", () => {
       await waitScene(page, "quedal_Game", 30000);
       await waitActive(page, `${L}/img_qiu`);
       await waitActive(page, "Canvas/UiGame");
-      await page.waitForTimeout(300);
+      await waitEngineTime(page, 0.3);
       await shot(page, "quedal-level5");
       await tapNode(page, `${L}/img_qiu`);
       await waitActive(page, `${LEVEL}/prop/prop1`);
       await tapNode(page, `${L}/btn_right`);
-      await page.waitForTimeout(300);
+      await waitEngineTime(page, 0.3);
       await dragNode(page, `${LEVEL}/prop/prop1`, `${R}/window`);
       await waitActive(page, `${R}/img_youxiji`, true, 10000);
       await waitActive(page, `${LEVEL}/unTouch`, false, 5000);
@@ -65,7 +66,7 @@ describe.skipIf(!executable)("room level 5 in chromium", () => {
       await tapNode(page, `${R}/img_youxiji`);
       await waitActive(page, `${LEVEL}/prop/prop2`);
       await tapNode(page, `${R}/btn_left`);
-      await page.waitForTimeout(300);
+      await waitEngineTime(page, 0.3);
       await dragNode(page, `${LEVEL}/prop/prop2`, `${L}/img_Bboy3`);
       await waitActive(page, `${L}/img_Bboy1`, true, 5000);
       await waitActive(page, `${LEVEL}/unTouch`, false, 5000);

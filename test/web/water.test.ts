@@ -14,6 +14,7 @@ import {
   shot,
   tapNode,
   waitActive,
+  waitEngineTime,
   waitScene,
 } from "../kit/browser.js";
 
@@ -51,7 +52,7 @@ describe.skipIf(!executable)("the water game in chromium", () => {
       await waitScene(page, "SABREL_Game", 30000);
       await waitActive(page, "Canvas/UIGameBasePage/UIDerived1", true, 15000);
       await waitActive(page, "Canvas/UIGameLoadingPage", false, 15000);
-      await page.waitForTimeout(700);
+      await waitEngineTime(page, 0.7);
       const tapped = await page.evaluate(() => (window as DebugWindow).__engineDebug!.frames);
       await tapNode(page, "Canvas/UIGameBasePage/UIDerived1/zhenNode/zhen");
       // The water on its way down to the fish, drawn as one surface per layer: 1.1 s of the game's
@@ -60,7 +61,7 @@ describe.skipIf(!executable)("the water game in chromium", () => {
       await shot(page, "water-pouring");
 
       await waitActive(page, BX, true, 20000);
-      await page.waitForTimeout(500);
+      await waitEngineTime(page, 0.5);
       await shot(page, "water-chest");
       const free: number[] = [];
       for (let i = 0; i < 9; i++) if (!(await active(`${BX}/Panel/list/item_${i}/videoIcon`))) free.push(i);
@@ -68,14 +69,14 @@ describe.skipIf(!executable)("the water game in chromium", () => {
       for (const [k, i] of free.entries()) {
         await tapNode(page, `${BX}/Panel/list/item_${i}`);
         await waitActive(page, `${BX}/Prepare`, true, 5000);
-        await page.waitForTimeout(200);
+        await waitEngineTime(page, 0.2);
         await tapNode(page, `${BX}/Prepare/${k < 2 ? "BtnGet" : "BtnLose"}`);
         await waitActive(page, `${BX}/Prepare`, false, 5000);
       }
       await tapNode(page, `${BX}/Panel/BtnClose`);
 
       await waitActive(page, "Canvas/UIWinPage", true, 10000);
-      await page.waitForTimeout(1500);
+      await waitEngineTime(page, 1.5);
       await shot(page, "water-win");
       expect(errors).toEqual([]);
     } finally {
