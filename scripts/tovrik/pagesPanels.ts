@@ -18,6 +18,32 @@ import {
 import { figure, line, pageArt, pic, WHITE } from "./pagesKit.js";
 import { dimmer } from "./pagesParts.js";
 
+/** How a button that pays by video lays out its icon and words, by its width. */
+const AD_BUTTON = {
+  wide: { w: 460, h: 140, iconX: -160, icon: 76, label: { x: 40, y: 4, w: 310, h: 70 }, size: 48 },
+  narrow: { w: 340, h: 130, iconX: -100, icon: 70, label: { x: 30, y: 4, w: 180, h: 64 }, size: 46 },
+} as const;
+
+/** A button that pays by video: the video icon beside its words, on the orange plate. */
+function adButton(
+  name: string,
+  at: { x?: number; y: number },
+  en: string,
+  zh: string,
+  kind: keyof typeof AD_BUTTON = "wide",
+): JsonNode {
+  const k = AD_BUTTON[kind];
+  return node(
+    name,
+    { ...at, w: k.w, h: k.h },
+    [
+      pic("icon", "video", { x: k.iconX, y: 4, w: k.icon, h: k.icon, fill: "#ffffff" }),
+      line("label", en, k.size, { ...k.label, color: "#ffffff" }, { bold: true }, [caption(en, zh)]),
+    ],
+    [pageArt("button", { fill: "#f4a63a" }), component("tovrik_VideoBtnCtr", {})],
+  );
+}
+
 /** A boost's offer card: its title, icon and text, its three uses, the price in diamonds, by video or free. */
 function boostOffer(
   fill: string,
@@ -55,17 +81,7 @@ function boostOffer(
         node("icon", { x: -100, y: 4, w: 64, h: 64 }, [], [figure("diamond", { size: 60, fill: "#e0f7ff" })]),
         line("price", price, 50, { x: 30, y: 4, w: 180, h: 64, color: "#ffffff" }, { bold: true }),
       ]),
-      node(
-        "mianfeiBnt",
-        { x: 200, y: -360, w: 340, h: 130 },
-        [
-          pic("icon", "video", { x: -100, y: 4, w: 70, h: 70, fill: "#ffffff" }),
-          line("label", "Free", 46, { x: 30, y: 4, w: 180, h: 64, color: "#ffffff" }, { bold: true }, [
-            caption("Free", "免费"),
-          ]),
-        ],
-        [pageArt("button", { fill: "#f4a63a" }), component("tovrik_VideoBtnCtr", {})],
-      ),
+      adButton("mianfeiBnt", { x: 200, y: -360 }, "Free", "免费", "narrow"),
       pic("mfBnt", "button", { y: -360, w: 440, h: 140, active: false, fill: "#7ac74f" }, [
         line("label", "", 46, { y: 4, w: 400, h: 70, color: "#ffffff" }, { bold: true }, [
           localized("label.freeNoAD"),
@@ -310,22 +326,7 @@ export function uiGoldToSoilToDiamond(): JsonNode {
             ]),
             node("soil_1", { y: 110, w: 300, h: 200 }, [], [figure("plot", { size: 300, fill: "#a0703c" })]),
             node("lock", { y: 150, w: 90, h: 90 }, [], [figure("lock", { size: 100, fill: "#c9ced6" })]),
-            node(
-              "soilQueRen",
-              { y: -220, w: 460, h: 140 },
-              [
-                pic("icon", "video", { x: -160, y: 4, w: 76, h: 76, fill: "#ffffff" }),
-                line(
-                  "label",
-                  "Unlock",
-                  48,
-                  { x: 40, y: 4, w: 310, h: 70, color: "#ffffff" },
-                  { bold: true },
-                  [caption("Unlock", "解锁")],
-                ),
-              ],
-              [pageArt("button", { fill: "#f4a63a" }), component("tovrik_VideoBtnCtr", {})],
-            ),
+            adButton("soilQueRen", { y: -220 }, "Unlock", "解锁"),
           ]),
           node("Diamond", { active: false }, [
             line("title", "", 50, { y: 330, w: 760, h: 80, color: "#6b3a1a" }, { bold: true }, [
@@ -333,17 +334,7 @@ export function uiGoldToSoilToDiamond(): JsonNode {
             ]),
             node("icon", { y: 130, w: 200, h: 200 }, [], [figure("diamond", { size: 190, fill: "#4cc9f0" })]),
             line("DiamondLabel", "+500", 64, { y: -30, w: 400, h: 90, color: "#1d6fa3" }, { bold: true }),
-            node(
-              "diamondQueRen",
-              { y: -220, w: 460, h: 140 },
-              [
-                pic("icon", "video", { x: -160, y: 4, w: 76, h: 76, fill: "#ffffff" }),
-                line("label", "Get", 48, { x: 40, y: 4, w: 310, h: 70, color: "#ffffff" }, { bold: true }, [
-                  caption("Get", "领取"),
-                ]),
-              ],
-              [pageArt("button", { fill: "#f4a63a" }), component("tovrik_VideoBtnCtr", {})],
-            ),
+            adButton("diamondQueRen", { y: -220 }, "Get", "领取"),
           ]),
           node("Gold", { active: false }, [
             line("title", "", 50, { y: 330, w: 760, h: 80, color: "#6b3a1a" }, {}, [
@@ -409,17 +400,7 @@ export function uiOffLinePanel(): JsonNode {
           pic("goldSp", "coins", { y: 100, w: 180, h: 180, fill: "#ffc43d" }),
           line("goldLabel", "0", 52, { y: -30, w: 600, h: 90, color: "#b5541c" }, { bold: true }),
           line("max", "", 32, { y: -110, w: 760, h: 50, color: "#6b3a1a" }, {}, [localized("label.max240m")]),
-          node(
-            "sanbeiBnt",
-            { y: -250, w: 460, h: 140 },
-            [
-              pic("icon", "video", { x: -160, y: 4, w: 76, h: 76, fill: "#ffffff" }),
-              line("label", "Triple", 48, { x: 40, y: 4, w: 310, h: 70, color: "#ffffff" }, { bold: true }, [
-                caption("Triple", "三倍领取"),
-              ]),
-            ],
-            [pageArt("button", { fill: "#f4a63a" }), component("tovrik_VideoBtnCtr", {})],
-          ),
+          adButton("sanbeiBnt", { y: -250 }, "Triple", "三倍领取"),
           pic("closeBnt", "button", { y: -410, w: 320, h: 100, fill: "#7ac74f" }, [
             line("label", "Claim", 40, { y: 4, w: 280, h: 60, color: "#ffffff" }, { bold: true }, [
               caption("Claim", "直接领取"),
@@ -456,22 +437,7 @@ export function uiOwlPanel(): JsonNode {
             localized("label.owlGift"),
           ]),
           node("Bnt", {}, [
-            node(
-              "mianfeiBnt",
-              { y: -300, w: 460, h: 140 },
-              [
-                pic("icon", "video", { x: -160, y: 4, w: 76, h: 76, fill: "#ffffff" }),
-                line(
-                  "label",
-                  "Get them",
-                  48,
-                  { x: 40, y: 4, w: 310, h: 70, color: "#ffffff" },
-                  { bold: true },
-                  [caption("Get them", "领取")],
-                ),
-              ],
-              [pageArt("button", { fill: "#f4a63a" }), component("tovrik_VideoBtnCtr", {})],
-            ),
+            adButton("mianfeiBnt", { y: -300 }, "Get them", "领取"),
             pic("closeBnt", "close", { x: 400, y: 455, w: 96, h: 96, fill: "#ef476f" }),
           ]),
         ]),
@@ -873,17 +839,7 @@ export function uiSynthesisPanel(): JsonNode {
             ),
             line("price", "100", 50, { x: 30, y: 4, w: 180, h: 64, color: "#ffffff" }, { bold: true }),
           ]),
-          node(
-            "mianfeiBnt",
-            { x: 200, y: -360, w: 340, h: 130 },
-            [
-              pic("icon", "video", { x: -100, y: 4, w: 70, h: 70, fill: "#ffffff" }),
-              line("label", "Free", 46, { x: 30, y: 4, w: 180, h: 64, color: "#ffffff" }, { bold: true }, [
-                caption("Free", "免费"),
-              ]),
-            ],
-            [pageArt("button", { fill: "#f4a63a" }), component("tovrik_VideoBtnCtr", {})],
-          ),
+          adButton("mianfeiBnt", { x: 200, y: -360 }, "Free", "免费", "narrow"),
           pic("mfBnt", "button", { y: -360, w: 440, h: 140, active: false, fill: "#7ac74f" }, [
             line("label", "Free", 46, { y: 4, w: 400, h: 70, color: "#ffffff" }, { bold: true }, [
               caption("Free", "免费"),
