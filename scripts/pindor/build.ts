@@ -66,6 +66,8 @@ import level45 from "./levels/level45.js";
 import level46 from "./levels/level46.js";
 import level47 from "./levels/level47.js";
 import level48 from "./levels/level48.js";
+import level49 from "./levels/level49.js";
+import level50 from "./levels/level50.js";
 import {
   burstClip,
   burstPrefab,
@@ -133,6 +135,8 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   46: level46,
   47: level47,
   48: level48,
+  49: level49,
+  50: level50,
 };
 
 /** Every authored file: its path in the bundle and its text. */

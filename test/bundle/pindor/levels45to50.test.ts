@@ -6,15 +6,17 @@ import { levelTable, nextTable } from "../../kit/pindorLevels.js";
 // right (on to the lamb); the latch (the lamb aboard); at the second site up (the boar off on
 // the geyser), left (to its mouth), right (the end).
 const DIAL45 = "2/0";
-export const level45Second = async (lv: PinLevel) => {
-  await lv.listening(DIAL45, NodeEvent.TouchDown);
-  await lv.turn(DIAL45, 180); // up
+/** A dial turned up (`index1` to 3), left (`index` to `left`), and after that walk right. */
+const upLeftRight = async (lv: PinLevel, dial: string, left: number) => {
+  await lv.listening(dial, NodeEvent.TouchDown);
+  await lv.turn(dial, 180); // up
   await lv.flagIs("index1", 3, 2);
-  await lv.turn(DIAL45, 90); // left
-  await lv.flagIs("index", 4, 2);
+  await lv.turn(dial, 90); // left
+  await lv.flagIs("index", left, 2);
   await lv.run(1.6);
-  await lv.turn(DIAL45, -180); // right
+  await lv.turn(dial, -180); // right
 };
+export const level45Second = (lv: PinLevel) => upLeftRight(lv, DIAL45, 4);
 export const level45First = async (lv: PinLevel) => {
   await lv.listening(DIAL45, NodeEvent.TouchDown);
   await lv.turn(DIAL45, 90); // right
@@ -70,6 +72,23 @@ const level48 = async (lv: PinLevel) => {
   await lv.until(() => lv.node("2/bzdh").active, 3);
   await lv.pull("pinT", "T");
   await level48Third(lv);
+};
+
+// Level 49: the oil drum (the truck skids to a stop); the drill through the rockfall.
+const level49Second = (lv: PinLevel) => lv.choose("4/0");
+
+// Level 50: the block onto the plank, the plank away, the gate; the dial up (the wolf onto its
+// ledge), left (past its place), right (on); the goat's latch.
+const DIAL50 = "2/3";
+const level50Second = async (lv: PinLevel) => {
+  await upLeftRight(lv, DIAL50, 2);
+  await lv.pull("pinL2", "L");
+};
+const level50First = async (lv: PinLevel) => {
+  await lv.pull("pinL", "L");
+  await lv.pull("pinL1", "L");
+  await lv.flagIs("index1", 2, 2);
+  await lv.swipe("pinD", "D");
 };
 
 const ROWS: LevelRow[] = [
@@ -139,8 +158,37 @@ const ROWS: LevelRow[] = [
       { at: 1, sheep: [4878, 0], camera: [5078, 0], zoom: 1.2, win: level48Third },
     ],
   },
+  {
+    n: 49,
+    win: async (lv) => {
+      await lv.choose("3/2");
+      await level49Second(lv);
+    },
+    // The walk ends at 3692.207 as its tween reckons it in single precision.
+    end: [Math.fround(3692.207), 0],
+    fail: { script: standStill, kind: "caught" },
+    checkpoints: [
+      // Short of the rockfall the revive plays the whole level again, the truck coming.
+      { at: 0, sheep: [-200, 0], camera: [0, 0], zoom: 1.8, chaserMoves: true, intro: true },
+      { at: 1, sheep: [2022, 0], camera: [2322, 0], zoom: 1.2, leaves: 1, win: level49Second },
+    ],
+  },
+  {
+    n: 50,
+    win: async (lv) => {
+      await level50First(lv);
+      await level50Second(lv);
+    },
+    // The walk ends at 4767.401 as its tween reckons it in single precision.
+    end: [Math.fround(4767.401), 0],
+    fail: { script: (lv) => lv.pull("pinD", "D"), kind: "sequence" },
+    checkpoints: [
+      { at: 0, sheep: [280, 0], camera: [480, 0], zoom: 1.2 },
+      { at: 1, sheep: [1721, 0], camera: [1921, 0], zoom: 1.2, win: level50Second },
+    ],
+  },
 ];
 
 levelTable("levels 45 to 50", ROWS);
 
-nextTable([44, 45, 46, 47]);
+nextTable([44, 45, 46, 47, 48, 49]);

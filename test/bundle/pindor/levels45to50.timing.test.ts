@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent } from "../../../src/engine/index.js";
-import { startPinLevel } from "../../kit/pindor.js";
-import { catchTable, type OrderRow, orderTable } from "../../kit/pindorLevels.js";
+import { sceneNode, startPinLevel } from "../../kit/pindor.js";
+import { catchTable, type OrderRow, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 45 to 50 (their rows are in levels45to50.test.ts).
 
@@ -214,5 +214,111 @@ catchTable([
       await lv.gone("2/0/0", 5);
       await lv.pull("pinD", "D");
     },
+  },
+]);
+
+describe("level 49: the truck and the two stages", () => {
+  // The truck comes on from x -600 to the sheep's stop at 2022 in 10.9 s while the sheep walks
+  // there in 10 s: the gap closes below the catch distance about 9.05 s after the start.
+  it.each([
+    { what: "nothing tapped", item: null },
+    { what: "the sack of stones (a tap on the drum after it does nothing)", item: "3/0" },
+  ])("with $what the truck catches the walking sheep about 9.05 s after the start", async (row) => {
+    const lv = await startPinLevel(49);
+    if (row.item) {
+      await lv.choose(row.item);
+      expect([lv.node("2/stones").x, lv.node("2/stones").active]).toEqual([lv.sheep.x - 100, true]);
+      await lv.run(0.1);
+      lv.tapItem("3/2");
+      expect(lv.node("3/2/1").active).toBe(false);
+      expect(lv.node("2/youtong").active).toBe(false);
+    }
+    await lv.until(() => lv.sheepAnimation === "sw", 12);
+    expect(Math.abs(lv.since() - 9.05), `caught at ${lv.since()}`).toBeLessThan(0.1);
+    expect(lv.sheep.x).toBeLessThan(2022);
+    lv.level.close();
+  });
+
+  it("the bomb goes off by the sheep: the level fails on the next frames, the truck gone", async () => {
+    const lv = await startPinLevel(49);
+    await lv.choose("3/1");
+    const tapped = lv.since();
+    await lv.until(() => lv.sheepAnimation === "sw", 1);
+    expect(lv.since() - tapped).toBeLessThan(0.05);
+    expect(lv.root.child("vehicle")!.active).toBe(false);
+    expect([lv.node("2/bzdh").x, lv.node("2/bzdh").active]).toEqual([lv.sheep.x - 100, true]);
+    lv.level.close();
+  });
+
+  it("the oil drum: the camera goes at the tap, the truck stops where it is and turns; the drill at 12.5 s", async () => {
+    const lv = await startPinLevel(49);
+    await lv.listening("3/2");
+    expect(lv.since()).toBeCloseTo(1.5, 1);
+    expect(sceneNode("Canvas/pinCamera")?.active).toBe(true);
+    await lv.until(() => lv.since() >= 4, 3);
+    lv.tapItem("3/2");
+    expect(sceneNode("Canvas/pinCamera")?.active).toBe(false);
+    const truck = lv.root.child("vehicle")!;
+    const drum = lv.node("2/youtong");
+    expect([drum.x - truck.x, drum.y - truck.y]).toEqual([293, 261]);
+    await lv.until(() => truck.angle === 38, 1);
+    const stoppedAt = truck.x;
+    await lv.listening("4/0", undefined, 10);
+    expect(Math.abs(lv.since() - 12.5 - 1 / 60)).toBeLessThan(0.05);
+    expect([truck.x, lv.sheep.x]).toEqual([stoppedAt, 2022]);
+    lv.level.close();
+  });
+
+  wrongTapTable([{ n: 49, at: 1, item: "4/1", other: "4/0", after: 1 }]);
+});
+
+describe("level 50: the pit, the dial, the latch", () => {
+  it.each([
+    { what: "the gate alone", first: [] as string[] },
+    { what: "the gate with the block let down but the plank still in", first: ["pinL"] },
+  ])("$what: the sheep falls in at x 511, 1 s after the gate is out", async (row) => {
+    const lv = await startPinLevel(50);
+    for (const pin of row.first) await lv.pull(pin, "L");
+    await lv.pull("pinD", "D");
+    await lv.flagIs("index", 1, 2);
+    const pulledAt = lv.since();
+    await lv.until(() => lv.sheepAnimation === "sw", 3);
+    expect(lv.sheep.x).toBe(511);
+    expect(Math.abs(lv.since() - pulledAt - 1)).toBeLessThan(0.1);
+    lv.level.close();
+  });
+
+  it("the dial turned left before up: the wolf still there at x 1968, 1 s after the turn", async () => {
+    const lv = await startPinLevel(50, { checkpoint: 1 });
+    await lv.listening("2/3", NodeEvent.TouchDown);
+    await lv.turn("2/3", -90); // left
+    await lv.flagIs("index", 2, 2);
+    const turnedAt = lv.since();
+    await lv.until(() => lv.sheepAnimation === "sw", 3);
+    expect(lv.sheep.x).toBeCloseTo(1968, 9);
+    expect(Math.abs(lv.since() - turnedAt - 1)).toBeLessThan(0.1);
+    lv.level.close();
+  });
+});
+
+orderTable([
+  {
+    n: 50,
+    what: "the plank's pin first, then the block's and the gate: the two pins in either order",
+    play: async (lv) => {
+      await lv.pull("pinL1", "L");
+      await lv.pull("pinL", "L");
+      await lv.until(() => lv.node("4/0").y === -355, 3);
+      expect(lv.node("2/0").y).toBe(-436);
+      await lv.swipe("pinD", "D");
+      await lv.listening("2/3", NodeEvent.TouchDown, 12);
+      await lv.turn("2/3", 180); // up
+      await lv.flagIs("index1", 3, 2);
+      await lv.turn("2/3", 90); // left
+      await lv.run(1.6);
+      await lv.turn("2/3", -180); // right
+      await lv.pull("pinL2", "L");
+    },
+    ends: "won",
   },
 ]);

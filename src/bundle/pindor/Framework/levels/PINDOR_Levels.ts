@@ -52,6 +52,8 @@ import { PINDOR_Level45 } from "./PINDOR_Level45.js";
 import { PINDOR_Level46 } from "./PINDOR_Level46.js";
 import { PINDOR_Level47 } from "./PINDOR_Level47.js";
 import { PINDOR_Level48 } from "./PINDOR_Level48.js";
+import { PINDOR_Level49 } from "./PINDOR_Level49.js";
+import { PINDOR_Level50 } from "./PINDOR_Level50.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -120,6 +122,8 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   46: PINDOR_Level46,
   47: PINDOR_Level47,
   48: PINDOR_Level48,
+  49: PINDOR_Level49,
+  50: PINDOR_Level50,
 
   // Levels 51 to 57.
 
