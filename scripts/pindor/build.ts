@@ -68,6 +68,9 @@ import level47 from "./levels/level47.js";
 import level48 from "./levels/level48.js";
 import level49 from "./levels/level49.js";
 import level50 from "./levels/level50.js";
+import level51 from "./levels/level51.js";
+import level52 from "./levels/level52.js";
+import level53 from "./levels/level53.js";
 import {
   burstClip,
   burstPrefab,
@@ -137,6 +140,9 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   48: level48,
   49: level49,
   50: level50,
+  51: level51,
+  52: level52,
+  53: level53,
 };
 
 /** Every authored file: its path in the bundle and its text. */

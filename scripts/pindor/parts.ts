@@ -496,6 +496,16 @@ export function stoneOnPin(
   ];
 }
 
+/** A fall of water or lava from a pipe at x: a window on a stream (its child 0, segments of 832). */
+export function pipeFall(
+  name: string,
+  kind: "lava" | "water",
+  x: number,
+  pieces: readonly number[] = [0, -1],
+): JsonNode {
+  return windowed(name, { x, y: 470, w: 70, h: 280 }, [stream("flow", kind, { y: 140 }, 832, 60, pieces)]);
+}
+
 /** A waterfall from a cliff at x: a window on a stream of water (its child 0, segments of 721). */
 export function waterfall(name: string, x: number, inner = "flow"): JsonNode {
   return windowed(name, { x, y: 120, w: 90, h: 300 }, [stream(inner, "water", { y: 150 }, 721, 70, [0, -1])]);

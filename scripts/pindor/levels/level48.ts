@@ -4,10 +4,7 @@
  * a pin, its gate before it; a bear on the last rock under a second lava pipe, the last gate.
  */
 import { pic } from "../kit.js";
-import { backdrop, beast, boat, layer, level, pinGroup, sheep, stream, windowed } from "../parts.js";
-
-const fall = (name: string, kind: "lava" | "water", x: number, pieces: readonly number[]) =>
-  windowed(name, { x, y: 470, w: 70, h: 280 }, [stream("flow", kind, { y: 140 }, 832, 60, pieces)]);
+import { backdrop, beast, boat, layer, level, pinGroup, pipeFall, sheep, stream } from "../parts.js";
 
 export default level(48, {
   layers: [
@@ -25,9 +22,9 @@ export default level(48, {
     }),
     layer(1, [
       stream("water", "water", { x: 0, y: -90, angle: 90 }, 832, 14, [0, -1]),
-      fall("water1", "water", 2400, [0, 1]),
-      fall("lava1", "lava", 1672, [0, -1]),
-      fall("lava2", "lava", 5175, [0, -1]),
+      pipeFall("water1", "water", 2400, [0, 1]),
+      pipeFall("lava1", "lava", 1672, [0, -1]),
+      pipeFall("lava2", "lava", 5175, [0, -1]),
       pinGroup("pinL", 1672, 300, { axis: "x", len: 260, grip: "LEFT", holders: [-90, 90] }),
       pinGroup("pinD", 1590, 60, { axis: "y", len: 260, grip: "BOTTOM", holders: [110, -80] }),
       pinGroup("pinT", 3060, 20, { axis: "y", len: 260, grip: "TOP", holders: [-60, 80] }),

@@ -54,6 +54,9 @@ import { PINDOR_Level47 } from "./PINDOR_Level47.js";
 import { PINDOR_Level48 } from "./PINDOR_Level48.js";
 import { PINDOR_Level49 } from "./PINDOR_Level49.js";
 import { PINDOR_Level50 } from "./PINDOR_Level50.js";
+import { PINDOR_Level51 } from "./PINDOR_Level51.js";
+import { PINDOR_Level52 } from "./PINDOR_Level52.js";
+import { PINDOR_Level53 } from "./PINDOR_Level53.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -125,7 +128,10 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   49: PINDOR_Level49,
   50: PINDOR_Level50,
 
-  // Levels 51 to 57.
+  // Levels 51 to 57: a chase seen close up, raft rides, a trap by the gate.
+  51: PINDOR_Level51,
+  52: PINDOR_Level52,
+  53: PINDOR_Level53,
 
   // Levels 58 to 63.
 
