@@ -71,6 +71,8 @@ import level50 from "./levels/level50.js";
 import level51 from "./levels/level51.js";
 import level52 from "./levels/level52.js";
 import level53 from "./levels/level53.js";
+import level54 from "./levels/level54.js";
+import level55 from "./levels/level55.js";
 import {
   burstClip,
   burstPrefab,
@@ -143,6 +145,8 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   51: level51,
   52: level52,
   53: level53,
+  54: level54,
+  55: level55,
 };
 
 /** Every authored file: its path in the bundle and its text. */

@@ -204,7 +204,10 @@ export function burstPrefab(): JsonNode {
   );
 }
 
-/** The skeletons: the sheep's, the animals', the result banners', each with the game's drawn rig. */
+/**
+ * The skeletons: the sheep's, the animals', a boulder that breaks apart ("2"), the result banners',
+ * each with the game's drawn rig.
+ */
 export function skeletons(): Record<string, JsonNode> {
   const anims = (names: Record<string, number>) =>
     Object.fromEntries(Object.entries(names).map(([n, d]) => [n, { duration: d }]));
@@ -218,6 +221,7 @@ export function skeletons(): Record<string, JsonNode> {
   return {
     sheep: { rig: "pindor.sheep", animations: anims({ xz: 0.8, dj: 1.2, cg: 0.9, sw: 1, sw2: 1 }) },
     beast: { rig: "pindor.beast", animations: anims({ xz: 0.8, dj: 1.2, sw: 1, sw2: 1 }) },
+    boulder: { rig: "pindor.boulder", animations: anims({ dj: 1.2, "2": 0.8 }) },
     result: { rig: "pindor.result", animations: anims(result) },
   };
 }

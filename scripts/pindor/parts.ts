@@ -109,9 +109,11 @@ export function car(x: number, y: number): JsonNode {
   return node("vehicle", { x, y }, [pic("body", "car", { y: 125, w: 260, h: 150 })]);
 }
 
-/** A boat as the chaser `vehicle`, riding the water. */
-export function boat(x: number, y: number): JsonNode {
-  return node("vehicle", { x, y }, [pic("body", "boat", { y: 60, w: 240, h: 120 })]);
+/** A boat as the chaser `vehicle`, riding the water (with `blast`, child 1 the blast that stops it). */
+export function boat(x: number, y: number, o: { blast?: boolean } = {}): JsonNode {
+  const body = pic("body", "boat", { y: 60, w: 240, h: 120 });
+  const blast = pic("blast", "boom", { y: 90, w: 260, h: 220, active: false });
+  return node("vehicle", { x, y }, o.blast ? [body, blast] : [body]);
 }
 
 export interface BeastOptions extends Place {
@@ -504,6 +506,20 @@ export function pipeFall(
   pieces: readonly number[] = [0, -1],
 ): JsonNode {
   return windowed(name, { x, y: 470, w: 70, h: 280 }, [stream("flow", kind, { y: 140 }, 832, 60, pieces)]);
+}
+
+/**
+ * A fire across the road at x (child 0 its flames, child 1 the steam when water puts it out) and,
+ * next after it, the spill of water (grown from nothing) that a pin over it lets fall.
+ */
+export function roadFire(x: number): JsonNode[] {
+  return [
+    node("fire", { x, y: ROAD + 10 }, [
+      pic("flame", "fire", { y: 80, w: 200, h: 220 }),
+      pic("steam", "steam", { y: 120, w: 260, h: 200, active: false }),
+    ]),
+    pic("spill", "flow", { x, y: 200, w: 220, h: 160, scale: 0 }),
+  ];
 }
 
 /** A waterfall from a cliff at x: a window on a stream of water (its child 0, segments of 721). */

@@ -21,6 +21,7 @@ import {
   type PinStart,
   playToFail,
   playToWin,
+  sceneNode,
   startPinLevel,
 } from "./pindor.js";
 
@@ -233,6 +234,48 @@ export function wrongTapTable(rows: readonly WrongTapRow[]): void {
         0.05,
       );
       expect(lv.node(`${row.other}/1`).active).toBe(false);
+      lv.level.close();
+    },
+  );
+}
+
+/** A choice on the second camera that stops the chaser (its child 1 shows) where it stands. */
+export interface ChaserStopRow {
+  readonly n: number;
+  /** The item, offered `offered` s after the start and tapped at `tapAt` s. */
+  readonly item: string;
+  readonly offered: number;
+  readonly tapAt: number;
+  /** The next stage's item, offered at `nextAt` s with the sheep waiting at x `waits`. */
+  readonly next: string;
+  readonly nextAt: number;
+  readonly waits: number;
+}
+
+/**
+ * The chaser stops where it is at the tap and shows its child 1; the second camera goes 0.5 s
+ * later; the next stage is offered on time with the chaser still where it stopped.
+ */
+export function chaserStopTable(rows: readonly ChaserStopRow[]): void {
+  it.each(rows)(
+    "level $n: $item stops the chaser where it is; the camera goes 0.5 s later; $next is offered at $nextAt s",
+    async (row) => {
+      const lv = await startPinLevel(row.n);
+      await lv.listening(row.item);
+      expect(lv.since()).toBeCloseTo(row.offered, 1);
+      expect(sceneNode("Canvas/pinCamera")?.active).toBe(true);
+      await lv.until(() => lv.since() >= row.tapAt, row.tapAt);
+      lv.tapItem(row.item);
+      const chaser = lv.root.child("vehicle")!;
+      const stoppedAt = chaser.x;
+      expect(chaser.children[1]!.active).toBe(true);
+      await lv.run(0.45);
+      expect(sceneNode("Canvas/pinCamera")?.active).toBe(true);
+      await lv.run(0.1);
+      expect(sceneNode("Canvas/pinCamera")?.active).toBe(false);
+      await lv.listening(row.next, undefined, 15);
+      expect(Math.abs(lv.since() - row.nextAt - 1 / 60)).toBeLessThan(0.05);
+      expect([chaser.x, lv.sheep.x]).toEqual([stoppedAt, row.waits]);
       lv.level.close();
     },
   );

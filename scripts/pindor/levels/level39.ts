@@ -3,7 +3,7 @@
  * on a tree has fallen across the river, for the saw or the axe. A waterfall pours from a cliff.
  */
 import { grouped, node, pic } from "../kit.js";
-import { backdrop, choiceItem, layer, level, sheep, stream, windowed } from "../parts.js";
+import { backdrop, boat, choiceItem, layer, level, sheep, stream, windowed } from "../parts.js";
 
 export default level(39, {
   layers: [
@@ -46,8 +46,5 @@ export default level(39, {
     }),
   ],
   sheep: sheep(-200, 0, { raft: true }),
-  vehicle: node("vehicle", { x: -700, y: -70 }, [
-    pic("body", "boat", { y: 60, w: 240, h: 120 }),
-    pic("blast", "boom", { y: 90, w: 260, h: 220, active: false }),
-  ]),
+  vehicle: boat(-700, -70, { blast: true }),
 });

@@ -2,8 +2,8 @@
  * Level 51: on foot ahead of a truck, seen close up all the way. A water tank over a fire on the
  * road, its outlet shut by a pin; further on a gate. A stream runs down the tank's pipe.
  */
-import { node, pic } from "../kit.js";
-import { backdrop, car, layer, level, pinGroup, ROAD, sheep, stream, windowed } from "../parts.js";
+import { pic } from "../kit.js";
+import { backdrop, car, layer, level, pinGroup, ROAD, roadFire, sheep, stream, windowed } from "../parts.js";
 
 export default level(51, {
   layers: [
@@ -22,13 +22,7 @@ export default level(51, {
       pinGroup("pinL", 1672, 260, { axis: "x", len: 220, grip: "LEFT", holders: [-80, 80] }),
       pinGroup("pinT", 2560, 40, { axis: "y", len: 260, grip: "TOP", holders: [-60, 80] }),
     ]),
-    layer(2, [
-      node("fire", { x: 1672, y: ROAD + 10 }, [
-        pic("flame", "fire", { y: 80, w: 200, h: 220 }),
-        pic("steam", "steam", { y: 120, w: 260, h: 200, active: false }),
-      ]),
-      pic("spill", "flow", { x: 1672, y: 200, w: 220, h: 160, scale: 0 }),
-    ]),
+    layer(2, [...roadFire(1672)]),
   ],
   sheep: sheep(-200, 0),
   vehicle: car(-600, -95),

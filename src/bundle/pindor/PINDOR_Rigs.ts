@@ -2,8 +2,8 @@
  * The pin game's drawn rigs, in its storybook style (warm fills, a brown outline): the sheep and
  * its chasers are four-legged walkers in parts (legs stepping in a walk cycle, a nodding head, a
  * swinging tail; drawn only where a figure has no art of its own on its child "art"), they idle,
- * cheer and fall; the home title sways, and the result banner swings in: a gold star for a rescue,
- * a broken bell for a loss.
+ * cheer and fall; a boulder breaks in two; the home title sways, and the result banner swings
+ * in: a gold star for a rescue, a broken bell for a loss.
  */
 import { Color, type Graphics, type RigDefinition, registerRig } from "../../engine/index.js";
 import { raysOf, resultRig, shifted, starOf, titleRig, walkerRig } from "../../framework/RigKit.js";
@@ -119,6 +119,55 @@ function ribbon(g: Graphics, c: Color): void {
   pen(g).round(-240, 16, 480, 18, 9).fill(shade(c, 0.35));
 }
 
+/** The halves of a boulder split by a crack: "2" breaks it apart, the halves falling and fading. */
+function boulderHalf(side: -1 | 1) {
+  return (g: Graphics) => {
+    const p = pen(g);
+    const s = side;
+    p.poly([
+      [0, 60],
+      [s * 10, 20],
+      [-s * 6, -10],
+      [s * 8, -60],
+      [s * 70, -56],
+      [s * 90, -6],
+      [s * 66, 50],
+    ]).solid(base("rock"), 5);
+    p.circle(s * 50, 10, 9).fill(shade(base("rock"), -0.2));
+  };
+}
+
+function boulderRig(): RigDefinition {
+  const apart = (side: -1 | 1) => ({
+    x: [
+      [0, 0],
+      [1, side * 90],
+    ] as const,
+    y: [
+      [0, 0],
+      [0.3, 10],
+      [1, -70],
+    ] as const,
+    angle: [
+      [0, 0],
+      [1, -side * 40],
+    ] as const,
+    opacity: [
+      [0, 1],
+      [0.6, 1],
+      [1, 0],
+    ] as const,
+  });
+  return {
+    bones: [{ name: "root" }, { name: "left", parent: "root" }, { name: "right", parent: "root" }],
+    parts: [
+      { name: "left", bone: "left", draw: boulderHalf(-1) },
+      { name: "right", bone: "right", draw: boulderHalf(1) },
+    ],
+    animations: { "2": { left: apart(-1), right: apart(1) } },
+  };
+}
+
 /** Registers the pin game's rigs under the names its skeleton assets give. */
 export function registerPindorRigs(): void {
   registerRig(
@@ -137,6 +186,7 @@ export function registerPindorRigs(): void {
       PLAYS,
     ),
   );
+  registerRig("pindor.boulder", boulderRig());
   registerRig("pindor.logo", titleRig([], ["animation_en", "animation_zh"], sign));
   registerRig(
     "pindor.result",

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent } from "../../../src/engine/index.js";
-import { effectsHeard, sceneNode, startPinLevel } from "../../kit/pindor.js";
-import { type OrderRow, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
+import { effectsHeard, startPinLevel } from "../../kit/pindor.js";
+import { chaserStopTable, type OrderRow, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 34 to 39 (their rows are in levels34to39.test.ts).
 
@@ -42,26 +42,7 @@ describe("levels 34 to 39: the timing edges of their scripts", () => {
     lv.level.close();
   });
 
-  it("level 39: the bomb stops the boat where it is; the camera goes 0.5 s later, the saw is offered at 13.5 s", async () => {
-    const lv = await startPinLevel(39);
-    await lv.listening("3/0");
-    expect(lv.since()).toBeCloseTo(2, 1);
-    expect(sceneNode("Canvas/pinCamera")?.active).toBe(true);
-    await lv.until(() => lv.since() >= 5, 4);
-    lv.tapItem("3/0");
-    const boat = lv.root.child("vehicle")!;
-    const stoppedAt = boat.x;
-    expect(boat.children[1]!.active).toBe(true);
-    await lv.run(0.45);
-    expect(sceneNode("Canvas/pinCamera")?.active).toBe(true);
-    await lv.run(0.1);
-    expect(sceneNode("Canvas/pinCamera")?.active).toBe(false);
-    await lv.listening("4/0", undefined, 10);
-    expect(Math.abs(lv.since() - 13.5 - 1 / 60)).toBeLessThan(0.05);
-    expect(boat.x).toBe(stoppedAt);
-    expect(lv.sheep.x).toBe(2545);
-    lv.level.close();
-  });
+  chaserStopTable([{ n: 39, item: "3/0", offered: 2, tapAt: 5, next: "4/0", nextAt: 13.5, waits: 2545 }]);
 
   const orders: OrderRow[] = [
     {

@@ -1,3 +1,4 @@
+import { NodeEvent } from "../../../src/engine/index.js";
 import { type LevelRow, type PinLevel, standStill } from "../../kit/pindor.js";
 import { levelTable, nextTable } from "../../kit/pindorLevels.js";
 
@@ -20,6 +21,34 @@ const level53Gate = async (lv: PinLevel) => {
   await lv.until(() => lv.ctr.frame!.camera!.x === 2500, 10);
   await lv.run(1);
   await lv.swipe("pinT", "T");
+};
+
+// Level 54: the bomb on the boat; the bait for the crocodile; the drill on the boulder.
+const level54Third = (lv: PinLevel) => lv.choose("5/0");
+const level54Second = async (lv: PinLevel) => {
+  await lv.choose("4/0");
+  await level54Third(lv);
+};
+
+// Level 55: the pipe's pin (the fire out); the dial down (the boar through the trapdoor), left
+// (onto it), right (on); set about, left, then right to the end.
+const DIAL55 = "2/join";
+const level55Last = async (lv: PinLevel) => {
+  await lv.until(() => lv.node(DIAL55).angle === 180, 10);
+  await lv.turn(DIAL55, 90); // left
+  await lv.flagIs("index", 4, 2);
+  await lv.run(1.1);
+  await lv.turn(DIAL55, -180); // right
+};
+const level55Trapdoor = async (lv: PinLevel) => {
+  await lv.listening(DIAL55, NodeEvent.TouchDown, 15);
+  await lv.turn(DIAL55, 10); // down
+  await lv.flagIs("index1", 1, 2);
+  await lv.turn(DIAL55, -100); // left
+  await lv.flagIs("index", 2, 2);
+  await lv.run(1.1);
+  await lv.turn(DIAL55, 180); // right
+  await level55Last(lv);
 };
 
 const ROWS: LevelRow[] = [
@@ -64,8 +93,38 @@ const ROWS: LevelRow[] = [
     },
     checkpoints: [{ at: 0, sheep: [2242, 0], camera: [2500, 0], zoom: 1.2, win: level53Gate }],
   },
+  {
+    n: 54,
+    win: async (lv) => {
+      await lv.choose("3/1");
+      await level54Second(lv);
+    },
+    end: [5424, 0],
+    fail: { script: standStill, kind: "caught" },
+    checkpoints: [
+      // Short of the crocodile the revive plays the whole level again, the boat coming.
+      { at: 0, sheep: [-200, 0], camera: [0, 0], zoom: 1.8, chaserMoves: true, intro: true },
+      { at: 1, sheep: [1290, 0], camera: [1490, 0], zoom: 1.2, leaves: 1, win: level54Second },
+      { at: 2, sheep: [3202, 0], camera: [3402, 0], zoom: 1.2, win: level54Third },
+    ],
+  },
+  {
+    n: 55,
+    win: async (lv) => {
+      await lv.pull("pinL", "L");
+      await level55Trapdoor(lv);
+    },
+    // The walk ends at 4892.719 as its tween reckons it in single precision.
+    end: [Math.fround(4892.719), 0],
+    fail: { script: standStill, kind: "caught" },
+    checkpoints: [
+      { at: 0, sheep: [950, 0], camera: [1150, 0], zoom: 1.8 },
+      { at: 1, sheep: [2110, 0], camera: [2310, 0], zoom: 1.2, win: level55Trapdoor },
+      { at: 2, sheep: [3663, 0], camera: [3863, 0], zoom: 1.2, win: level55Last },
+    ],
+  },
 ];
 
 levelTable("levels 51 to 55", ROWS);
 
-nextTable([50, 51, 52]);
+nextTable([50, 51, 52, 53, 54]);

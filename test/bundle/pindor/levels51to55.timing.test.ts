@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { startPinLevel } from "../../kit/pindor.js";
-import { catchTable, type OrderRow, orderTable } from "../../kit/pindorLevels.js";
+import { NodeEvent, Skeleton } from "../../../src/engine/index.js";
+import { sceneNode, startPinLevel } from "../../kit/pindor.js";
+import {
+  catchTable,
+  chaserStopTable,
+  type OrderRow,
+  orderTable,
+  wrongTapTable,
+} from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 51 to 55 (their rows are in levels51to55.test.ts).
 
@@ -8,6 +15,8 @@ import { catchTable, type OrderRow, orderTable } from "../../kit/pindorLevels.js
 catchTable([
   { n: 51, waits: 1380, at: 20.39 },
   { n: 51, waits: 2473, at: 36.0, before: (lv) => lv.pull("pinL", "L") },
+  // Level 55's truck reaches x 0 at 4 s and x 3500 at 59 s; the chase test runs from 8 s.
+  { n: 55, waits: 950, at: 15.27 },
 ]);
 
 describe("levels 51 to 55: the timing edges of their scripts", () => {
@@ -82,3 +91,106 @@ const lavaThenGate = (gap: number, ends: "won" | "failed"): OrderRow => ({
 
 // The wolf burns 2.5 s after the lava's pin; the mat reaches it 1 s after the gate.
 orderTable([lavaThenGate(0, "failed"), lavaThenGate(2, "won")]);
+
+describe("level 54: the boat and the three stages", () => {
+  // The boat comes from x -700 to 3134 in 17 s while the sheep glides to 1290 in 8 s: the gap
+  // closes below the catch distance about 6.77 s after the start.
+  it.each([
+    { what: "nothing tapped", item: null },
+    { what: "the logs (a tap on the bomb after them does nothing)", item: "3/0" },
+  ])("with $what the boat catches the gliding sheep about 6.77 s after the start", async (row) => {
+    const lv = await startPinLevel(54);
+    if (row.item) {
+      await lv.choose(row.item);
+      expect([lv.node("2/0").x, lv.node("2/0").active]).toEqual([lv.sheep.x - 100, true]);
+      await lv.run(0.1);
+      lv.tapItem("3/1");
+      expect(lv.node("3/1/1").active).toBe(false);
+    }
+    await lv.until(() => lv.sheepAnimation === "sw", 10);
+    expect(Math.abs(lv.since() - 6.77), `caught at ${lv.since()}`).toBeLessThan(0.1);
+    lv.level.close();
+  });
+
+  chaserStopTable([{ n: 54, item: "3/1", offered: 2, tapAt: 3, next: "4/0", nextAt: 10, waits: 1290 }]);
+
+  it("the bomb by the crocodile fails on the next frames, the crocodile gone in the blast", async () => {
+    const lv = await startPinLevel(54, { checkpoint: 1 });
+    await lv.choose("4/1");
+    const tapped = lv.since();
+    await lv.until(() => lv.sheepAnimation === "sw", 1);
+    expect(lv.since() - tapped).toBeLessThan(0.05);
+    expect([lv.node("2/2").active, lv.node("2/bzdh").active]).toEqual([false, true]);
+    lv.level.close();
+  });
+
+  it("the drill shows no mark, breaks the boulder once, and the sheep sets off 1.5 s after", async () => {
+    const lv = await startPinLevel(54, { checkpoint: 2 });
+    await lv.choose("5/0");
+    const tapped = lv.since();
+    expect(lv.node("5/0/1").active).toBe(false);
+    const boulder = lv.node("2/stone").getComponent(Skeleton)!;
+    await lv.until(() => boulder.animation === "2", 2);
+    expect(boulder.getCurrent(0)!.loop).toBe(false);
+    // Three blows of 0.3 s and the last rise of 0.1 s.
+    expect(Math.abs(lv.since() - tapped - 1)).toBeLessThan(0.05);
+    await lv.until(() => lv.sheep.x > 3202, 3);
+    expect(Math.abs(lv.since() - tapped - 2.5)).toBeLessThan(0.05);
+    expect([lv.node("2/stone").active, lv.node("2/jack").active, boulder.animation]).toEqual([
+      false,
+      false,
+      "2",
+    ]);
+    lv.level.close();
+  });
+
+  wrongTapTable([{ n: 54, at: 2, item: "5/1", other: "5/0", after: 1 }]);
+});
+
+describe("level 55: the dial at the trapdoor and past it", () => {
+  it("left without down: the boar still there, the sheep caught at x 2380 1 s after the turn", async () => {
+    const lv = await startPinLevel(55, { checkpoint: 1 });
+    await lv.listening("2/join", NodeEvent.TouchDown);
+    await lv.turn("2/join", -90); // left
+    await lv.flagIs("index", 2, 2);
+    const turnedAt = lv.since();
+    await lv.until(() => lv.sheepAnimation === "sw", 3);
+    expect(lv.sheep.x).toBeCloseTo(2380, 9);
+    expect(Math.abs(lv.since() - turnedAt - 1)).toBeLessThan(0.1);
+    lv.level.close();
+  });
+
+  it("a revive past the trapdoor starts with the dial set about, its pointer with it, the hint gone", async () => {
+    const lv = await startPinLevel(55, { checkpoint: 2 });
+    expect([lv.node("2/join").angle, lv.node("2/join1").angle, lv.node("2/join2").active]).toEqual([
+      180,
+      180,
+      false,
+    ]);
+    expect(sceneNode("Canvas/pinCamera")?.active).toBe(true);
+    lv.level.close();
+  });
+});
+
+orderTable([
+  {
+    n: 55,
+    start: { checkpoint: 1 },
+    what: "left, then down before the walk onto the trapdoor ends: the boar drops in time",
+    play: async (lv) => {
+      await lv.listening("2/join", NodeEvent.TouchDown);
+      await lv.turn("2/join", -90); // left
+      await lv.flagIs("index", 2, 2);
+      await lv.turn("2/join", 90); // down
+      await lv.flagIs("index1", 1, 1);
+      await lv.run(1.1);
+      await lv.turn("2/join", 90); // right
+      await lv.until(() => lv.node("2/join").angle === 180, 10);
+      await lv.turn("2/join", 90); // left
+      await lv.flagIs("index", 4, 2);
+      await lv.run(1.1);
+      await lv.turn("2/join", -180); // right
+    },
+    ends: "won",
+  },
+]);

@@ -20,6 +20,7 @@ import {
   NodeEvent,
   type NodeTouch,
   required,
+  Skeleton,
   tween,
   Vec2,
 } from "../../../engine/index.js";
@@ -39,6 +40,8 @@ export interface ChoiceItem {
   readonly outcome: () => void;
   /** The item plays neither "pinTrue" nor "pinFalse" (its outcome has sounds of its own). */
   readonly quiet?: boolean;
+  /** The tap leaves the item's mark (child 1) hidden. */
+  readonly unmarked?: boolean;
 }
 
 /** What `to` may change. */
@@ -337,6 +340,10 @@ export class PINDOR_LevelSteps {
   animal(node: Node | null, anim = "xz"): void {
     this.ctr.animalSetSpin(node, anim);
   }
+  /** A node's own skeleton plays `anim` once (and holds its last frame). */
+  playOnce(node: Node | null, anim: string): void {
+    if (node?.isValid) node.getComponent(Skeleton)?.play(0, anim, false);
+  }
 
   // ----- the frame's schedules -----
 
@@ -508,7 +515,8 @@ export class PINDOR_LevelSteps {
 
   /**
    * A choice stage: the first tap on any item decides (later taps do nothing). The item shows its
-   * child 1 and plays "pinTrue" or "pinFalse" (unless it is quiet), then its outcome runs.
+   * child 1 (unless it is unmarked) and plays "pinTrue" or "pinFalse" (unless it is quiet), then
+   * its outcome runs.
    */
   choice(items: readonly ChoiceItem[]): void {
     let decided = false;
@@ -518,7 +526,7 @@ export class PINDOR_LevelSteps {
       node.on(NodeEvent.TouchUp, (_e: NodeTouch) => {
         if (decided) return;
         decided = true;
-        this.show(node.children[1] ?? null);
+        if (!item.unmarked) this.show(node.children[1] ?? null);
         if (!item.quiet) this.effect(item.right ? "pinTrue" : "pinFalse");
         item.outcome();
       });

@@ -57,6 +57,8 @@ import { PINDOR_Level50 } from "./PINDOR_Level50.js";
 import { PINDOR_Level51 } from "./PINDOR_Level51.js";
 import { PINDOR_Level52 } from "./PINDOR_Level52.js";
 import { PINDOR_Level53 } from "./PINDOR_Level53.js";
+import { PINDOR_Level54 } from "./PINDOR_Level54.js";
+import { PINDOR_Level55 } from "./PINDOR_Level55.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -128,10 +130,12 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   49: PINDOR_Level49,
   50: PINDOR_Level50,
 
-  // Levels 51 to 57: a chase seen close up, raft rides, a trap by the gate.
+  // Levels 51 to 57: a chase seen close up, raft rides, a trap by the gate, a boulder broken.
   51: PINDOR_Level51,
   52: PINDOR_Level52,
   53: PINDOR_Level53,
+  54: PINDOR_Level54,
+  55: PINDOR_Level55,
 
   // Levels 58 to 63.
 
