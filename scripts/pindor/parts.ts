@@ -555,11 +555,14 @@ export function matDeck(): JsonNode {
   return node("mat", { x: 1000, y: -1.255 }, [pic("deck", "raft", { y: -70, w: 220, h: 34 })]);
 }
 
-/** The sea urchins on the bed at the second site, that kill the animal sent across them. */
-export function urchins(): JsonNode {
+/**
+ * The sea urchins on the bed at the second site, that kill the animal sent across them (or
+ * spikes as sharp elsewhere, at x, y).
+ */
+export function urchins(x = 1804, y = -100): JsonNode {
   return node(
     "urchins",
-    { x: 1804, y: -100, w: 120, h: 40, group: "ci" },
+    { x, y, w: 120, h: 40, group: "ci" },
     [],
     [
       { type: "PINDOR_Art", props: { kind: "spikes", tint: "#6b4f8a" } },

@@ -1,8 +1,9 @@
 /**
  * Level 55: on foot ahead of a truck. A fire across the road under a water pipe shut by a pin;
- * then a trapdoor in the road with a boar standing on it, and a dial that the second camera shows
- * fixed on the screen (its pointer beside it, a hint arrow under it) that works the trapdoor and
- * the way on; a second stretch of road the same dial works again, turned about.
+ * then a trapdoor in the road with a boar standing on it over spikes in the cellar, and a dial
+ * that the second camera shows fixed on the screen (its pointer beside it, a hint arrow under it)
+ * that works the trapdoor and the way on; a second stretch of road the same dial works again,
+ * turned about.
  */
 import { pic } from "../kit.js";
 import {
@@ -17,6 +18,7 @@ import {
   ROAD,
   roadFire,
   sheep,
+  urchins,
 } from "../parts.js";
 
 export default level(55, {
@@ -36,10 +38,11 @@ export default level(55, {
     ]),
     layer(2, [
       ...roadFire(1246),
-      beast("boar", 2432, 20, { tint: "#7a5a44", left: true, look: "boar" }),
+      beast("boar", 2432, 20, { tint: "#7a5a44", left: true, look: "boar", animal: true }),
       dial("join", -450, -150),
       pic("join1", "arrow", { x: -250, y: -150, w: 150, h: 70, angle: -90, group: "pinMove" }),
       pic("join2", "arrow", { x: -450, y: 40, w: 110, h: 50, angle: 180, group: "pinMove" }),
+      urchins(2432, -470),
     ]),
   ],
   sheep: sheep(-200, 0),

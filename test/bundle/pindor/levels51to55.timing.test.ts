@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NodeEvent, Skeleton } from "../../../src/engine/index.js";
-import { sceneNode, startPinLevel } from "../../kit/pindor.js";
+import { NodeEvent, RigidBody, Skeleton } from "../../../src/engine/index.js";
+import { effectsHeard, sceneNode, startPinLevel } from "../../kit/pindor.js";
 import {
   catchTable,
   chaserStopTable,
@@ -157,6 +157,20 @@ describe("level 55: the dial at the trapdoor and past it", () => {
     await lv.until(() => lv.sheepAnimation === "sw", 3);
     expect(lv.sheep.x).toBeCloseTo(2380, 9);
     expect(Math.abs(lv.since() - turnedAt - 1)).toBeLessThan(0.1);
+    lv.level.close();
+  });
+
+  it("down drops the boar through the trapdoor onto the spikes in the cellar: it dies there", async () => {
+    const lv = await startPinLevel(55, { checkpoint: 1 });
+    await lv.listening("2/join", NodeEvent.TouchDown);
+    await lv.turn("2/join", 10); // down
+    await lv.flagIs("index1", 1, 1);
+    const boar = lv.node("2/2");
+    await lv.until(() => !boar.getComponent(RigidBody), 2);
+    expect(effectsHeard()).toContain("animalSW");
+    await lv.gone("2/2/0", 2);
+    expect(boar.x).toBe(2432);
+    expect(boar.y).toBeLessThan(-300);
     lv.level.close();
   });
 

@@ -53,7 +53,8 @@ export function PINDOR_Level53(s: PINDOR_LevelSteps): void {
         [3814, 0, 4, () => s.win()],
       );
       s.pan([3814, 0, 6]);
-      s.stroll(dog, [2822, 78, 1.5], [3791, 78, 4]);
+      s.animal(dog, "xz");
+      s.move(dog, [2822, 78, 1.5], [3791, 78, 4]);
     }
   };
 
