@@ -27,6 +27,11 @@ export interface WaterLevel {
   idea: string;
   /** The fish needs no water here (`player_happy`): the enemy must go. */
   happy?: boolean;
+  /**
+   * Its pulled pins drop the bonus chest when the server's chest keys are on, so each result goes
+   * through the chest panel first: the level is played with the keys on.
+   */
+  chest?: boolean;
   /** The prefab's children, in order. */
   pieces: readonly JsonNode[];
   /** The touches that win, in order. */

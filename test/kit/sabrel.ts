@@ -104,3 +104,28 @@ export async function untilPoured(level: Level): Promise<void> {
   await level.runUntil(() => !loadingShown(), 10);
   await level.run(0.05);
 }
+
+/** Whether a node of the running scene is shown. */
+const shown = (path: string) => !!find(path)?.activeInTree;
+
+/**
+ * The chest panel played out as a player plays it: its three free chests opened, two prizes taken
+ * and the third (offered by video only) declined; then its close button, which hands the level's
+ * result on to its page.
+ */
+export async function playChestPanel(level: Level): Promise<void> {
+  const free = [...Array(9).keys()].filter((i) => !shown(`Canvas/UIBxPanel/Panel/list/item_${i}/videoIcon`));
+  if (free.length !== 3) throw new Error(`the chest panel shows ${free.length} free chests`);
+  const tap = (path: string) => {
+    const n = find(path);
+    if (!n) throw new Error(`no node ${path}`);
+    level.tap(n);
+  };
+  for (const [k, i] of free.entries()) {
+    tap(`Canvas/UIBxPanel/Panel/list/item_${i}`);
+    await level.run(0.1);
+    tap(k < 2 ? "Canvas/UIBxPanel/Prepare/BtnGet" : "Canvas/UIBxPanel/Prepare/BtnLose");
+    await level.run(0.3);
+  }
+  tap("Canvas/UIBxPanel/Panel/BtnClose");
+}

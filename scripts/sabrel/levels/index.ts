@@ -49,6 +49,9 @@ import level46 from "./level46.js";
 import level47 from "./level47.js";
 import level48 from "./level48.js";
 import level49 from "./level49.js";
+import level50 from "./level50.js";
+import level51 from "./level51.js";
+import level52 from "./level52.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -100,4 +103,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   47: level47,
   48: level48,
   49: level49,
+  50: level50,
+  51: level51,
+  52: level52,
 };

@@ -14,13 +14,14 @@ import { SABREL_outsize } from "../../../src/bundle/sabrel/Game/SABREL_outsize.j
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import { find } from "../../../src/engine/index.js";
-import { dropFacade } from "../../kit/games.js";
+import { dropFacade, scriptedFacade } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
 import {
   levelNode,
   levelRoot,
   loadingShown,
   openWaterGame,
+  playChestPanel,
   playLevel,
   untilPoured,
 } from "../../kit/sabrel.js";
@@ -69,22 +70,64 @@ async function decide(level: Level, touches: readonly Touch[], patience: number)
   return ["lost", drain?.fail ? "outOfBounds" : t >= 100 ? "dry" : hits > 0 ? "burned" : "?"];
 }
 
+/** The first level whose solution is also played short of each touch. */
+const FIRST_CHECKED = 50;
+
 const PATIENCE: Record<LossReason, number> = { burned: 40, outOfBounds: 40, dry: 125 };
 
-/** Presses a result page's button once it is up and takes touches; power is topped up first. */
+/**
+ * Presses a result page's button once it is up and takes touches; power is topped up first. A
+ * chest on screen opens the chest panel before the page: it is played out and closed first.
+ */
 async function press(level: Level, page: string, button: string): Promise<void> {
-  await level.runUntil(() => find(`Canvas/${page}`)?.active === true, 8);
+  const up = (name: string) => find(`Canvas/${name}`)?.activeInTree === true;
+  await level.runUntil(() => up(page) || up("UIBxPanel"), 8);
+  if (up("UIBxPanel")) {
+    await level.run(0.4);
+    await playChestPanel(level);
+    await level.runUntil(() => up(page), 3);
+  }
   await level.run(0.5);
   SABREL_DataMgr.inst.PowerCount = 10;
   level.tap(find(`Canvas/${page}/btn/${button}`)!);
   await level.runUntil(loadingShown, 2);
 }
 
+/** The solution without its `i`-th touch (its waits kept). */
+function withoutTouch(touches: readonly Touch[], i: number): Touch[] {
+  return touches.filter((_, k) => k !== i);
+}
+
+/**
+ * Plays a road that must not win and makes ready for the next attempt: the fail page's replay
+ * when it lost, the page's restart button when it is still undecided.
+ */
+async function notWon(level: Level, touches: readonly Touch[]): Promise<string> {
+  const mgr = SABREL_GameMgr.inst;
+  await level.run(1);
+  await perform(level, touches);
+  for (let t = 0; t < 40 && !mgr.win && !mgr.lose; t += 0.5) await level.run(0.5);
+  const result = mgr.lose ? "lost" : mgr.win ? "won" : "undecided";
+  if (mgr.lose) await press(level, "UIFailPage", "BtnReplay");
+  else if (!mgr.win) {
+    level.tap(find("Canvas/UIGameBasePage/BtnRestart")!);
+    await level.runUntil(loadingShown, 2);
+  }
+  if (!mgr.win) await untilPoured(level);
+  return result;
+}
+
+/** The chest keys of the server: every pulled pin drops a chest from level 1 on. */
+function chestKeys(): void {
+  scriptedFacade().serverConfig = { baoxiangLevel: 1, baoxiangRate: 1, try_skin_level_count: 0 };
+}
+
 /**
  * The table's rows for levels `first` to `last`. Each row plays a visit of the game as a player
  * plays it: the level is started from the home page (the save stands on it), lost on its losing
  * road, replayed from the fail page, won by its solution, and the win page's next button opens
- * the following level and pours its water.
+ * the following level and pours its water. Before the win, the solution is played once without
+ * each of its touches in turn: none of those roads may win, so that every touch is needed.
  */
 export function playLevels(first: number, last: number): void {
   const rows = Object.entries(WATER_LEVELS)
@@ -93,6 +136,7 @@ export function playLevels(first: number, last: number): void {
   afterEach(() => dropFacade());
   it.each(rows)("level %i: lost on its losing road, won by its solution, then next", async (n, lv) => {
     const level = await openWaterGame();
+    if (lv.chest) chestKeys();
     try {
       await playLevel(level, n);
       expect(await decide(level, lv.losing.touches, PATIENCE[lv.losing.reason])).toEqual([
@@ -101,6 +145,10 @@ export function playLevels(first: number, last: number): void {
       ]);
       await press(level, "UIFailPage", "BtnReplay");
       await untilPoured(level);
+      if (n >= FIRST_CHECKED)
+        for (const [i, t] of lv.solution.entries())
+          if (t[0] !== "wait")
+            expect(await notWon(level, withoutTouch(lv.solution, i)), `without touch ${i + 1}`).not.toBe("won");
       expect(await decide(level, lv.solution, 40)).toEqual(["won", lv.win]);
       await press(level, "UIWinPage", "BtnNext");
       expect(SABREL_DataMgr.inst.CurLevelId).toBe(n + 1);

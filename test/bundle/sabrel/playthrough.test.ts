@@ -16,7 +16,7 @@ import { bootBox, hallCard, recordLevelReports, serverReady } from "../../kit/bo
 import { stepUntil } from "../../kit/engine.js";
 import { useMemoryBundles } from "../../kit/games.js";
 import { type Level, watchLevel } from "../../kit/level.js";
-import { phoneWindow } from "../../kit/sabrel.js";
+import { phoneWindow, playChestPanel } from "../../kit/sabrel.js";
 import { T0 } from "../../kit/waterPages.js";
 
 const shown = (path: string) => !!find(path)?.activeInTree;
@@ -26,22 +26,6 @@ function tap(game: Level, path: string): void {
   const n = find(path);
   if (!n) throw new Error(`no node ${path}`);
   game.tap(n);
-}
-
-/**
- * The chest panel played out: its three free chests opened, two prizes taken and the third
- * (offered by video only) declined; then its close button.
- */
-async function lottery(game: Level): Promise<void> {
-  const free = [...Array(9).keys()].filter((i) => !shown(`Canvas/UIBxPanel/Panel/list/item_${i}/videoIcon`));
-  expect(free).toHaveLength(3);
-  for (const [k, i] of free.entries()) {
-    tap(game, `Canvas/UIBxPanel/Panel/list/item_${i}`);
-    await game.run(0.1);
-    tap(game, k < 2 ? "Canvas/UIBxPanel/Prepare/BtnGet" : "Canvas/UIBxPanel/Prepare/BtnLose");
-    await game.run(0.3);
-  }
-  tap(game, "Canvas/UIBxPanel/Panel/BtnClose");
 }
 
 describe("the water game from the hall, played", () => {
@@ -88,7 +72,7 @@ describe("the water game from the hall, played", () => {
     expect(shown("Canvas/UIWinPage")).toBe(false);
     await game.run(0.4);
     const coins = data.CoinCount;
-    await lottery(game);
+    await playChestPanel(game);
     expect(data.CoinCount).toBeGreaterThanOrEqual(coins + 100);
     await game.runUntil(() => shown("Canvas/UIWinPage"), 3);
     expect(reports.at(-1)).toBe("GameWin 9001");
@@ -108,7 +92,7 @@ describe("the water game from the hall, played", () => {
     await game.runUntil(() => shown("Canvas/UIBxPanel"), 20);
     expect(shown("Canvas/UIFailPage")).toBe(false);
     await game.run(0.4);
-    await lottery(game);
+    await playChestPanel(game);
     await game.runUntil(() => shown("Canvas/UIFailPage"), 3);
     expect(reports.at(-1)).toBe("GameFail 9002");
 
