@@ -52,6 +52,9 @@ import level49 from "./level49.js";
 import level50 from "./level50.js";
 import level51 from "./level51.js";
 import level52 from "./level52.js";
+import level53 from "./level53.js";
+import level54 from "./level54.js";
+import level55 from "./level55.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -106,4 +109,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   50: level50,
   51: level51,
   52: level52,
+  53: level53,
+  54: level54,
+  55: level55,
 };

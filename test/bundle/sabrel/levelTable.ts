@@ -79,10 +79,11 @@ const PATIENCE: Record<LossReason, number> = { burned: 40, outOfBounds: 40, dry:
  * Presses a result page's button once it is up and takes touches; power is topped up first. A
  * chest on screen opens the chest panel before the page: it is played out and closed first.
  */
-async function press(level: Level, page: string, button: string): Promise<void> {
+async function press(level: Level, page: string, button: string): Promise<boolean> {
   const up = (name: string) => find(`Canvas/${name}`)?.activeInTree === true;
   await level.runUntil(() => up(page) || up("UIBxPanel"), 8);
-  if (up("UIBxPanel")) {
+  const chest = up("UIBxPanel");
+  if (chest) {
     await level.run(0.4);
     await playChestPanel(level);
     await level.runUntil(() => up(page), 3);
@@ -91,6 +92,7 @@ async function press(level: Level, page: string, button: string): Promise<void> 
   SABREL_DataMgr.inst.PowerCount = 10;
   level.tap(find(`Canvas/${page}/btn/${button}`)!);
   await level.runUntil(loadingShown, 2);
+  return chest;
 }
 
 /** The solution without its `i`-th touch (its waits kept). */
@@ -135,8 +137,8 @@ export function playLevels(first: number, last: number): void {
     .filter(([n]) => n >= first && n <= last);
   afterEach(() => dropFacade());
   it.each(rows)("level %i: lost on its losing road, won by its solution, then next", async (n, lv) => {
-    const level = await openWaterGame();
     if (lv.chest) chestKeys();
+    const level = await openWaterGame();
     try {
       await playLevel(level, n);
       expect(await decide(level, lv.losing.touches, PATIENCE[lv.losing.reason])).toEqual([
@@ -148,9 +150,11 @@ export function playLevels(first: number, last: number): void {
       if (n >= FIRST_CHECKED)
         for (const [i, t] of lv.solution.entries())
           if (t[0] !== "wait")
-            expect(await notWon(level, withoutTouch(lv.solution, i)), `without touch ${i + 1}`).not.toBe("won");
+            expect(await notWon(level, withoutTouch(lv.solution, i)), `without touch ${i + 1}`).not.toBe(
+              "won",
+            );
       expect(await decide(level, lv.solution, 40)).toEqual(["won", lv.win]);
-      await press(level, "UIWinPage", "BtnNext");
+      expect(await press(level, "UIWinPage", "BtnNext"), "the chest panel first").toBe(!!lv.chest);
       expect(SABREL_DataMgr.inst.CurLevelId).toBe(n + 1);
       if (WATER_LEVELS[n + 1]) {
         await untilPoured(level);

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(50, 51);
+playLevels(50, 50);

@@ -1,3 +1,3 @@
 import { playLevels } from "./levelTable.js";
 
-playLevels(52, 53);
+playLevels(51, 51);
