@@ -55,6 +55,21 @@ import level52 from "./level52.js";
 import level53 from "./level53.js";
 import level54 from "./level54.js";
 import level55 from "./level55.js";
+import level56 from "./level56.js";
+import level57 from "./level57.js";
+import level58 from "./level58.js";
+import level59 from "./level59.js";
+import level60 from "./level60.js";
+import level61 from "./level61.js";
+import level62 from "./level62.js";
+import level63 from "./level63.js";
+import level64 from "./level64.js";
+import level65 from "./level65.js";
+import level66 from "./level66.js";
+import level67 from "./level67.js";
+import level68 from "./level68.js";
+import level69 from "./level69.js";
+import level70 from "./level70.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -112,4 +127,19 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   53: level53,
   54: level54,
   55: level55,
+  56: level56,
+  57: level57,
+  58: level58,
+  59: level59,
+  60: level60,
+  61: level61,
+  62: level62,
+  63: level63,
+  64: level64,
+  65: level65,
+  66: level66,
+  67: level67,
+  68: level68,
+  69: level69,
+  70: level70,
 };
