@@ -224,6 +224,23 @@ export function drain(x: number, y: number, w: number, h: number): JsonNode {
 }
 
 /**
+ * The level's force area ("helpForce"): a sensor box that pushes the lava inside it by (fx, fy)
+ * every tenth of a second.
+ */
+export function forceArea(x: number, y: number, w: number, h: number, fx: number, fy: number): JsonNode {
+  return node(
+    "helpForce",
+    { x, y, w, h },
+    [],
+    [
+      { type: "RigidBody", props: { type: "Static" } },
+      { type: "BoxShape", props: { sensor: true, size: { width: w, height: h } } },
+      component("SABREL_helpForce", { force: { $vec2: [fx, fy] } }),
+    ],
+  );
+}
+
+/**
  * A cloud of poison gas held in a jar: a dynamic body whose collider carries the poison tag, so
  * the enemy dies at its touch (the fish only sips it).
  */
@@ -281,15 +298,16 @@ export function tank(name: string, x: number, bottom: number, inner: number, h: 
 
 /**
  * A chamber whose floor has two gaps a slider's knob covers from below: slid one way or the other,
- * it opens one gap or the other. The chamber stands on `bottom`, centred on x.
+ * it opens one gap or the other. The chamber stands on `bottom`, centred on x; the knob starts
+ * `at` off the middle (±130 leaves one gap open).
  */
-export function sliderFloor(x: number, bottom = 300): JsonNode[] {
+export function sliderFloor(x: number, bottom = 300, at = 0): JsonNode[] {
   return [
     ...tank("floorTank", x, bottom, 300, 260),
     wall("floorLeft", x - 130, bottom - 20, 60, 40),
     wall("floorMiddle", x, bottom - 20, 60, 40),
     wall("floorRight", x + 130, bottom - 20, 60, 40),
-    slider(x, bottom - 50, 260, 520),
+    slider(x, bottom - 50, 260, 520, "MoveProp", at),
   ];
 }
 

@@ -70,6 +70,24 @@ import level67 from "./level67.js";
 import level68 from "./level68.js";
 import level69 from "./level69.js";
 import level70 from "./level70.js";
+import level71 from "./level71.js";
+import level72 from "./level72.js";
+import level73 from "./level73.js";
+import level74 from "./level74.js";
+import level75 from "./level75.js";
+import level76 from "./level76.js";
+import level77 from "./level77.js";
+import level78 from "./level78.js";
+import level79 from "./level79.js";
+import level80 from "./level80.js";
+import level81 from "./level81.js";
+import level82 from "./level82.js";
+import level83 from "./level83.js";
+import level84 from "./level84.js";
+import level85 from "./level85.js";
+import level86 from "./level86.js";
+import level87 from "./level87.js";
+import level88 from "./level88.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -142,4 +160,22 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   68: level68,
   69: level69,
   70: level70,
+  71: level71,
+  72: level72,
+  73: level73,
+  74: level74,
+  75: level75,
+  76: level76,
+  77: level77,
+  78: level78,
+  79: level79,
+  80: level80,
+  81: level81,
+  82: level82,
+  83: level83,
+  84: level84,
+  85: level85,
+  86: level86,
+  87: level87,
+  88: level88,
 };
