@@ -88,6 +88,10 @@ import level85 from "./level85.js";
 import level86 from "./level86.js";
 import level87 from "./level87.js";
 import level88 from "./level88.js";
+import level89 from "./level89.js";
+import level90 from "./level90.js";
+import level91 from "./level91.js";
+import level92 from "./level92.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -178,4 +182,8 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   86: level86,
   87: level87,
   88: level88,
+  89: level89,
+  90: level90,
+  91: level91,
+  92: level92,
 };
