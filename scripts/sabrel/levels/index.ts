@@ -92,6 +92,7 @@ import level89 from "./level89.js";
 import level90 from "./level90.js";
 import level91 from "./level91.js";
 import level92 from "./level92.js";
+import level93 from "./level93.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -186,4 +187,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   90: level90,
   91: level91,
   92: level92,
+  93: level93,
 };
