@@ -93,6 +93,9 @@ import level90 from "./level90.js";
 import level91 from "./level91.js";
 import level92 from "./level92.js";
 import level93 from "./level93.js";
+import level94 from "./level94.js";
+import level95 from "./level95.js";
+import level96 from "./level96.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -188,4 +191,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   91: level91,
   92: level92,
   93: level93,
+  94: level94,
+  95: level95,
+  96: level96,
 };
