@@ -4,7 +4,10 @@
  * (`prefab/<name>`, from `objects.ts`), the objects' effects (`sounds.ts`), the hint picture of
  * each layout in every mode that plays it, and the level table: every level path of both modes is a small
  * prefab that nests the layout the table names for it, with that layout's title and hint numbers.
- * Level n of a mode plays entry ((n − 1) mod k) + 1 of the mode's list of k layouts.
+ * Level n of a mode plays entry n of the mode's list of hand layouts; every level past the list
+ * plays a layout of its own made by a template (`table.ts`), written whole into its level file
+ * with a hint picture of its own. The writer refuses levels whose stored lines run into what a
+ * stroke may not cross, and two levels of the same arrangement.
  *
  *   npx tsx scripts/maplun/build.ts           write the files
  *   npx tsx scripts/maplun/build.ts --check   only say which files differ (exit 1 when any does)
@@ -60,16 +63,18 @@ import trap from "./layouts/trap.js";
 import vane from "./layouts/vane.js";
 import volcano from "./layouts/volcano.js";
 import volley from "./layouts/volley.js";
-import { levelExtras, lvPropSkeleton } from "./levelProps.js";
+import { lvPropSkeleton } from "./levelProps.js";
 import { manSkeleton, objectArmatures, objectPrefabs, objectRoot } from "./objects.js";
 import { moreSkeletons, waterMaterial } from "./objectsMore.js";
 import { propSkeletons } from "./props.js";
 import { effectFiles } from "./sounds.js";
+import { type LevelEntry, levelEntries, sameArrangements, strokeProblems } from "./table.js";
+import { MODE_LEVELS } from "./templates/kit.js";
 
 export const MAPLUN_ASSETS = "assets/maplun";
 
 /** Levels per mode (normal, hell). */
-export const LEVEL_COUNTS = { 1: 232, 2: 230 } as const;
+export const LEVEL_COUNTS = MODE_LEVELS;
 
 /** Every layout, by name. */
 export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
@@ -195,10 +200,24 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
   ],
 };
 
+let entries: LevelEntry[] | null = null;
+
+/** Every level of both modes with the layout it plays. */
+export function levelTable(): readonly LevelEntry[] {
+  entries ??= levelEntries(LEVEL_TABLE, LAYOUTS);
+  return entries;
+}
+
+/** The level of a mode by its number (from 1). */
+export function levelEntry(mode: 1 | 2, n: number): LevelEntry {
+  const e = levelTable().find((x) => x.mode === mode && x.n === n);
+  if (!e) throw new Error(`mode ${mode} has no level ${n}`);
+  return e;
+}
+
 /** The layout level n (from 1) of a mode plays. */
 export function layoutOf(mode: 1 | 2, n: number): Layout {
-  const list = LEVEL_TABLE[mode];
-  return LAYOUTS[list[(n - 1) % list.length]!]!;
+  return levelEntry(mode, n).layout;
 }
 
 /** The root component's numbers of a layout. */
@@ -218,20 +237,23 @@ export function hintPath(mode: 1 | 2, tid: number): string {
   return mode === 1 ? `${RES}/texture/tips1/img_lv${tid}.png` : `${RES}/texture/tips2/lv${tid}.png`;
 }
 
-/** Every layout a table names exists, has a title in that mode and a hint picture of its own there. */
+/**
+ * Every layout a table names exists, has a title in that mode and a hint picture of its own there;
+ * every stored line runs clear; no two levels are the same arrangement.
+ */
 function check(): void {
   for (const mode of [1, 2] as const) {
     const hints = new Map<number, string>();
-    for (const name of new Set(LEVEL_TABLE[mode])) {
-      const l = LAYOUTS[name];
-      if (!l) throw new Error(`the table of mode ${mode} names no layout "${name}"`);
-      if (l.titles[mode] === undefined) throw new Error(`layout ${name} has no title in mode ${mode}`);
+    for (const { layout: l } of levelTable().filter((e) => e.mode === mode)) {
+      if (l.titles[mode] === undefined) throw new Error(`layout ${l.name} has no title in mode ${mode}`);
       const other = hints.get(hintOf(l));
-      if (other)
-        throw new Error(`layouts ${other} and ${name} share hint picture ${hintOf(l)} in mode ${mode}`);
-      hints.set(hintOf(l), name);
+      if (other && other !== l.name)
+        throw new Error(`layouts ${other} and ${l.name} share hint picture ${hintOf(l)} in mode ${mode}`);
+      hints.set(hintOf(l), l.name);
     }
   }
+  const problems = [...strokeProblems(levelTable()), ...sameArrangements(levelTable())];
+  if (problems.length) throw new Error(`the level table does not hold:\n${problems.join("\n")}`);
 }
 
 /** Every file the descriptions give: its path in the bundle and its content. */
@@ -251,32 +273,26 @@ export function maplunFiles(): Record<string, FileContent> {
     out[`${RES}/prefab/${name}.skeleton.json`] = jsonText(doc);
   out[`${RES}/effect/water.material.json`] = jsonText(waterMaterial());
   out[`${RES}/prefab/lvProp.skeleton.json`] = jsonText(lvPropSkeleton());
-  // A layout's hint picture is the same in both modes: drawn once.
+  // A hand layout's hint picture is the same in both modes: drawn once.
   const pictures = new Map<string, FileContent>();
-  for (const mode of [1, 2] as const) {
-    for (const name of new Set(LEVEL_TABLE[mode])) {
-      const l = LAYOUTS[name]!;
-      let picture = pictures.get(name);
-      if (!picture) {
-        picture = hintPicture(l, objectRoot);
-        pictures.set(name, picture);
-      }
-      out[hintPath(mode, hintOf(l))] = picture;
+  for (const { mode, n, layout: l, hand, extras } of levelTable()) {
+    let picture = pictures.get(l.name);
+    if (!picture) {
+      picture = hintPicture(l, objectRoot);
+      pictures.set(l.name, picture);
     }
-    for (let n = 1; n <= LEVEL_COUNTS[mode]; n++) {
-      const l = layoutOf(mode, n);
-      const extras = levelExtras(mode, n);
-      out[`${RES}/map${mode}/level${n}.prefab.json`] = jsonText(
-        prefab({
+    out[hintPath(mode, hintOf(l))] = picture;
+    const level = hand
+      ? {
           prefab: `${RES}/layout/${l.name}`,
           name: `level${n}`,
           overrides: [
             { path: "", component: "mplevelControl", props: { LID: l.titles[mode]!, TID: hintOf(l) } },
           ],
           ...(extras.length ? { children: extras } : {}),
-        }),
-      );
-    }
+        }
+      : { ...l.root, name: `level${n}`, children: [...((l.root.children as JsonNode[]) ?? []), ...extras] };
+    out[`${RES}/map${mode}/level${n}.prefab.json`] = jsonText(prefab(level));
   }
   return out;
 }

@@ -26,7 +26,7 @@ export default {
   ]),
   solution: [
     [-230, -520],
-    [140, -520],
+    [110, -520],
   ],
   losing: null,
   tap: [300, 600],

@@ -4,7 +4,7 @@
  * level table behind it, which gives every level path of both modes a playable level.
  */
 import { describe, expect, it, vi } from "vitest";
-import { LEVEL_TABLE, layoutOf, staleLevelFiles } from "../../../scripts/maplun/build.js";
+import { LAYOUTS, LEVEL_TABLE, layoutOf, staleLevelFiles } from "../../../scripts/maplun/build.js";
 import { guidedLevels, guideOf } from "../../../src/bundle/maplun/level/mpGuides.js";
 import { mpLevelPath } from "../../../src/bundle/maplun/level/mpLevelPath.js";
 import { mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
@@ -231,14 +231,16 @@ describe("the level loading page", () => {
     expect(find("Canvas/UiGame/title")!.getComponent(Label)!.string).toBe("Stop what falls ");
   });
 
-  it("the pit met again further on plays under the pit's own title and hint numbers", async () => {
+  it("the first level past the hand layouts plays a layout of its own, under its own title and hint", async () => {
     await bootLineGame();
     const n = LEVEL_TABLE[1].length + 1;
-    expect(layoutOf(1, n).name).toBe("pit");
+    const layout = layoutOf(1, n);
+    expect(Object.hasOwn(LAYOUTS, layout.name)).toBe(false);
     const root = await startLevel(1, n - 1);
     expect(root.name).toBe(`level${n}`);
     const ctl = levelRoot().getComponent(mplevelControl)!;
-    expect([ctl.LID, ctl.TID]).toEqual([2, 1]);
-    expect(find("Canvas/UiGame/title")!.getComponent(Label)!.string).toBe("Catch him! ");
+    expect([ctl.LID, ctl.TID]).toEqual([layout.titles[1], 1000 + n]);
+    expect(find("Canvas/UiGame/title")!.getComponent(Label)!.string).not.toBe("");
+    expect(root.child("man")).not.toBeNull();
   });
 });

@@ -1,0 +1,43 @@
+/**
+ * Carry him home: he waits by the flag beyond a gap in the road while the car drives off at the
+ * start; a line laid across the gap (lines stand still once the level starts) carries the car
+ * over to the flag. Harder levels widen the gap and drop the far road lower.
+ */
+import { flag, ground, type Layout, levelRoot, man, spikes } from "../kit.js";
+import { car } from "../objects.js";
+import { hardness, lerp, levelHint, levelName, type Rng, type Template } from "./kit.js";
+
+function make(mode: 1 | 2, n: number, rng: Rng): Layout {
+  const h = Math.min(1, hardness(mode, n));
+  const gap = rng.range(lerp(300, 360, h), lerp(340, 420, h));
+  const cx = rng.range(-80, 80);
+  const top = rng.range(-560, -420);
+  const drop = rng.range(0, lerp(20, 70, h));
+  const left = cx - gap / 2;
+  const right = cx + gap / 2;
+  const far = top - drop;
+  const name = levelName("drive", mode, n);
+  const LID = mode === 1 ? rng.pick([14, 10, 17, 48]) : rng.pick([12, 41, 8]);
+  return {
+    name,
+    titles: { [mode]: LID },
+    root: levelRoot(name, { LID, TID: levelHint(n), winStates: 1, isLine: true }, [
+      ground("road1", (-540 + left) / 2, top - 200, left + 540, 400),
+      ground("road2", (540 + right) / 2, far - 200, 540 - right, 400),
+      ground("pit", cx, -900, gap, 120, { kind: "stone" }),
+      spikes("over", cx, -810, gap),
+      car(-440, top + 75),
+      flag(right + 130, far + 85),
+      man(490, far + 60, { still: true }),
+    ]),
+    solution: [
+      [left - 90, top + 12],
+      [left + 10, top + 12],
+      [right + 90, far + 12],
+    ],
+    losing: null,
+    tap: [0, 300],
+  };
+}
+
+export const driveTemplate: Template = { kind: "drive", make };

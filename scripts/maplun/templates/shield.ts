@@ -1,0 +1,46 @@
+/**
+ * Shield him from what falls: he stands on open ground under a shower of bombs dropping at the
+ * start; a cup turned over him (a wall, a roof, a wall, its feet on the ground) takes them until
+ * the countdown wins. Harder levels drop more bombs, from wider and higher, and hold him longer.
+ * A wall beside him alone lets them fall on him.
+ */
+import { ground, type Layout, levelRoot, man } from "../kit.js";
+import { bomb } from "../objects.js";
+import { hardness, lerp, levelHint, levelName, type Rng, type Template } from "./kit.js";
+
+const TOP = -600;
+
+function make(mode: 1 | 2, n: number, rng: Rng): Layout {
+  const h = hardness(mode, n);
+  const mx = rng.range(-300, 300);
+  const count = Math.min(7, 2 + Math.round(lerp(0, 4, h) + rng.next()));
+  const spread = lerp(60, 100, Math.min(1, h));
+  const bombs = Array.from({ length: count }, (_, i) =>
+    bomb(`bomb${i + 1}`, mx + rng.range(-spread, spread), rng.range(-150, 50) + i * 170),
+  );
+  const half = 130;
+  const roof = TOP + 280;
+  const name = levelName("shield", mode, n);
+  const LID = mode === 1 ? rng.pick([8, 25, 26, 47]) : rng.pick([11, 23, 28, 42]);
+  return {
+    name,
+    titles: { [mode]: LID },
+    root: levelRoot(name, { LID, TID: levelHint(n), timeWin: h > 0.8 ? 4 : 3 }, [
+      ground("field", 0, -750, 1080, 300),
+      man(mx, TOP + 60),
+      ...bombs,
+    ]),
+    solution: [
+      [mx - half, TOP + 25],
+      [mx - half, roof],
+      [mx + half, roof],
+      [mx + half, TOP + 25],
+    ],
+    losing: [
+      [mx - half - 60, TOP + 25],
+      [mx - half - 60, roof],
+    ],
+  };
+}
+
+export const shieldTemplate: Template = { kind: "shield", make };

@@ -1,0 +1,4 @@
+/** Hell levels 117 to 174 played from the level table. */
+import { playLevels } from "./levelTableRows.js";
+
+playLevels(2, 117, 174);
