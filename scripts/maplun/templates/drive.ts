@@ -12,7 +12,7 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
   const gap = rng.range(lerp(300, 360, h), lerp(340, 420, h));
   const cx = rng.range(-80, 80);
   const top = rng.range(-560, -420);
-  const drop = rng.range(0, lerp(20, 70, h));
+  const drop = rng.range(0, lerp(10, 40, h));
   const left = cx - gap / 2;
   const right = cx + gap / 2;
   const far = top - drop;

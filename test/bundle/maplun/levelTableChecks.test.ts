@@ -157,8 +157,6 @@ const SHORT: string[] = [
   "mporgan 0/2",
   "mppig 2/8",
   "mpqq 2/4",
-  "mpren 2/20",
-  "mprocket 2/12",
   "mpscrollBar 2/5",
   "mpshirenhua 2/7",
   "mpswitch 4/19",
@@ -167,6 +165,5 @@ const SHORT: string[] = [
   "mpwater 4/14",
   "mpwaterGreen 0/2",
   "mpwq 0/7",
-  "mpzheZhao 12/19",
   "waterShow2 6/18",
 ];

@@ -1,0 +1,55 @@
+/**
+ * The rocket run: rockets fly at him from the sides at the start (from both in harder levels); in
+ * the hardest a spaceship overhead casts its ray down at him as well. A
+ * cup over him (lines stand still once the level starts) takes them all until the countdown
+ * wins; a roof alone lets the rockets in. Harder levels fire faster and from both sides.
+ */
+import { ground, type Layout, levelRoot, man } from "../kit.js";
+import { capturer, rocket } from "../props.js";
+import { hardness, lerp, levelHint, levelName, type Rng, type Template } from "./kit.js";
+
+function make(mode: 1 | 2, n: number, rng: Rng): Layout {
+  const h = hardness(mode, n);
+  const mx = rng.range(-160, 160);
+  const speed = rng.range(lerp(180, 240, Math.min(1, h)), lerp(210, 320, Math.min(1, h)));
+  const fromLeft = rng.chance(0.5);
+  const both = h > 0.35 || rng.chance(0.3);
+  const ufo = h > 0.75;
+  const half = 150;
+  const rockets = [
+    fromLeft
+      ? rocket("rocketLeft", -470, rng.range(-560, -500), [speed, 0])
+      : rocket("rocketRight", 470, rng.range(-560, -500), [-speed, 0]),
+    ...(both
+      ? [
+          fromLeft
+            ? rocket("rocketRight", 470, rng.range(-560, -500), [-speed * 0.9, 0])
+            : rocket("rocketLeft", -470, rng.range(-560, -500), [speed * 0.9, 0]),
+        ]
+      : []),
+  ];
+  const name = levelName("rockets", mode, n);
+  const LID = mode === 1 ? rng.pick([26, 21, 5, 47]) : rng.pick([6, 17, 26, 33]);
+  return {
+    name,
+    titles: { [mode]: LID },
+    root: levelRoot(name, { LID, TID: levelHint(n), isLine: true }, [
+      ground("field", 0, -750, 1080, 300),
+      man(mx, -540),
+      ...rockets,
+      ...(ufo ? [capturer("sky", 197, mx, 560, mx, -640)] : []),
+    ]),
+    solution: [
+      [mx - half, -585],
+      [mx - half, -380],
+      [mx + half, -380],
+      [mx + half, -585],
+    ],
+    losing: [
+      [mx - half, -380],
+      [mx + half, -380],
+    ],
+  };
+}
+
+export const rocketsTemplate: Template = { kind: "rockets", make };
