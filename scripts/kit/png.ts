@@ -20,12 +20,20 @@ export class Raster {
     background: Rgb,
   ) {
     this.px = new Uint8Array(width * height * 3);
-    for (let i = 0; i < width * height; i++) this.px.set(background, i * 3);
+    const [r, g, b] = background;
+    for (let k = 0; k < this.px.length; k += 3) {
+      this.px[k] = r;
+      this.px[k + 1] = g;
+      this.px[k + 2] = b;
+    }
   }
 
   private dot(x: number, y: number, c: Rgb): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    this.px.set(c, (y * this.width + x) * 3);
+    const k = (y * this.width + x) * 3;
+    this.px[k] = c[0];
+    this.px[k + 1] = c[1];
+    this.px[k + 2] = c[2];
   }
 
   rect(x: number, y: number, w: number, h: number, c: Rgb): this {

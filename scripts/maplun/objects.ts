@@ -288,10 +288,13 @@ export function objectPrefabs(): Record<string, JsonNode> {
   };
 }
 
-/** A nested object prefab's root, for the hint pictures. */
+let prefabTable: Record<string, JsonNode> | null = null;
+
+/** A nested object prefab's root, for the hint pictures (the table is built once). */
 export function objectRoot(path: string): JsonNode | null {
   const name = path.startsWith(`${PREFAB}/`) ? path.slice(PREFAB.length + 1) : null;
-  return name ? (objectPrefabs()[name] ?? null) : null;
+  prefabTable ??= objectPrefabs();
+  return name ? (prefabTable[name] ?? null) : null;
 }
 
 // ----- the kinds as a layout puts them down -----

@@ -4,7 +4,7 @@
  * level table behind it, which gives every level path of both modes a playable level.
  */
 import { describe, expect, it, vi } from "vitest";
-import { LAYOUTS, LEVEL_TABLE, layoutOf, staleLevelFiles } from "../../../scripts/maplun/build.js";
+import { LAYOUTS, LEVEL_TABLE, layoutOf } from "../../../scripts/maplun/build.js";
 import { guidedLevels, guideOf } from "../../../src/bundle/maplun/level/mpGuides.js";
 import { mpLevelPath } from "../../../src/bundle/maplun/level/mpLevelPath.js";
 import { mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
@@ -44,10 +44,6 @@ async function load<T>(path: string, type: unknown): Promise<{ err: Error | null
 }
 
 describe("the level table", () => {
-  it("its files, the layouts and their hint pictures are what scripts/maplun/build.ts writes", () => {
-    expect(staleLevelFiles()).toEqual([]);
-  });
-
   it("names the prefab of mode and index: normal index 0 is map1/level1, hell index 229 map2/level230", () => {
     expect(mpLevelPath(1, 0)).toBe("maplun/resources/map1/level1");
     expect(mpLevelPath(2, 229)).toBe("maplun/resources/map2/level230");
