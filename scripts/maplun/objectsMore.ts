@@ -6,7 +6,7 @@
  */
 import { body, component, type JsonNode, nested, node } from "../kit/nodes.js";
 import { hintColour } from "./hints.js";
-import { art, RES, TAG } from "./kit.js";
+import { art, groundShape, RES, TAG } from "./kit.js";
 
 const PREFAB = `${RES}/prefab`;
 
@@ -535,6 +535,18 @@ export function firecracker(name: string, x: number, y: number): JsonNode[] {
     ),
     node("yanhua", { x, y: y + 90, w: 140, h: 140, active: false }, [], [art("sparks")]),
   ];
+}
+
+/** The water's basin: a floor sloping to its low mouth on the right, a wall on the left. */
+export function basin(x: number, y: number): JsonNode {
+  return groundShape("basin", x, y, 320, 200, [
+    [-160, -100],
+    [160, -100],
+    [160, -80],
+    [-140, -55],
+    [-140, 100],
+    [-160, 100],
+  ]);
 }
 
 /** Clear water: drops in rows over a width, each its own body. */

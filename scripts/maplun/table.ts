@@ -12,7 +12,7 @@ import type { Json, JsonNode } from "../kit/nodes.js";
 import type { Layout, Path } from "./kit.js";
 import { levelExtras } from "./levelProps.js";
 import { objectPrefabs } from "./objects.js";
-import { TEMPLATES } from "./templates/index.js";
+import { RARE_EVERY, RARE_TEMPLATES, TEMPLATES } from "./templates/index.js";
 import { MODE_LEVELS, seeded } from "./templates/kit.js";
 
 /** One level of a mode: the layout it plays, whether by hand, and what it carries beyond it. */
@@ -27,7 +27,10 @@ export interface LevelEntry {
 
 /** The template level `n` of a mode plays (`draw`: a later draw of its numbers). */
 export function templateOf(mode: 1 | 2, n: number, draw = 0): Layout {
-  const t = TEMPLATES[(n * 5 + mode * 3) % TEMPLATES.length]!;
+  const t =
+    n % RARE_EVERY === 0
+      ? RARE_TEMPLATES[(n / RARE_EVERY + mode) % RARE_TEMPLATES.length]!
+      : TEMPLATES[(n + mode * 5) % TEMPLATES.length]!;
   return t.make(mode, n, seeded(`maplun:${mode}:${n}:${t.kind}${draw ? `:${draw}` : ""}`));
 }
 

@@ -3,8 +3,8 @@
  * pit. A slide drawn from under the mouth down to the fish (lines stand still once the level
  * starts) pours it onto the fish, which is saved; missed, its clock runs out at 5 s.
  */
-import { ground, groundShape, type Layout, levelRoot, man } from "../kit.js";
-import { fish, lever, waterPool, waterView } from "../objectsMore.js";
+import { ground, type Layout, levelRoot, man } from "../kit.js";
+import { basin, fish, lever, waterPool, waterView } from "../objectsMore.js";
 
 export default {
   name: "fish",
@@ -12,14 +12,7 @@ export default {
   root: levelRoot("fish", { LID: 11, TID: 66, winStates: 1, isLine: true }, [
     ground("field", 430, -750, 220, 300),
     ground("pit", -120, -900, 840, 60, { kind: "stone" }),
-    groundShape("basin", -380, 300, 320, 200, [
-      [-160, -100],
-      [160, -100],
-      [160, -80],
-      [-140, -55],
-      [-140, 100],
-      [-160, 100],
-    ]),
+    basin(-380, 300),
     waterPool("pool", -505, 262, 10, 4),
     lever("gan", -212, 372, 150, { angle: -90, ang: 0, isManOver: false }),
     fish("fish", 440, -565),

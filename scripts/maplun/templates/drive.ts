@@ -1,10 +1,12 @@
 /**
  * Carry him home: he waits by the flag beyond a gap in the road while the car drives off at the
  * start; a line laid across the gap (lines stand still once the level starts) carries the car
- * over to the flag. Harder levels widen the gap and drop the far road lower.
+ * over to the flag while the far hills drift by. Harder levels widen the gap and drop the far road
+ * lower.
  */
 import { flag, ground, type Layout, levelRoot, man, spikes } from "../kit.js";
 import { car } from "../objects.js";
+import { scenery } from "../props.js";
 import { hardness, lerp, levelHint, levelName, type Rng, type Template } from "./kit.js";
 
 function make(mode: 1 | 2, n: number, rng: Rng): Layout {
@@ -22,6 +24,7 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
     name,
     titles: { [mode]: LID },
     root: levelRoot(name, { LID, TID: levelHint(n), winStates: 1, isLine: true }, [
+      scenery("scenery", top + 150, 540, 3),
       ground("road1", (-540 + left) / 2, top - 200, left + 540, 400),
       ground("road2", (540 + right) / 2, far - 200, 540 - right, 400),
       ground("pit", cx, -900, gap, 120, { kind: "stone" }),

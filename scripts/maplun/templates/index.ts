@@ -1,12 +1,25 @@
-/** Every level template, in the order the table deals them out. */
+/**
+ * Every level template, in the order the table deals them out; the rolling stone is dealt twice
+ * as often, as the stones are wanted in more levels than the others' kinds.
+ */
+
+import { birdsTemplate } from "./birds.js";
 import { boulderTemplate } from "./boulder.js";
 import { catchTemplate } from "./catch.js";
+import { conveyorTemplate } from "./conveyor.js";
 import { driveTemplate } from "./drive.js";
+import { gardenTemplate } from "./garden.js";
 import { guardsTemplate } from "./guards.js";
 import { holesTemplate } from "./holes.js";
+import { hoopTemplate } from "./hoop.js";
 import type { Template } from "./kit.js";
+import { pourTemplate } from "./pour.js";
 import { rocketsTemplate } from "./rockets.js";
+import { seesawTemplate } from "./seesaw.js";
 import { shieldTemplate } from "./shield.js";
+import { swampTemplate } from "./swamp.js";
+import { thornsTemplate } from "./thorns.js";
+import { trapdoorTemplate } from "./trapdoor.js";
 
 export const TEMPLATES: readonly Template[] = [
   catchTemplate,
@@ -16,4 +29,17 @@ export const TEMPLATES: readonly Template[] = [
   holesTemplate,
   guardsTemplate,
   rocketsTemplate,
+  gardenTemplate,
+  thornsTemplate,
+  pourTemplate,
+  trapdoorTemplate,
+  conveyorTemplate,
+  boulderTemplate,
+  hoopTemplate,
+  birdsTemplate,
 ];
+
+/** Templates of one setting each, dealt to every `RARE_EVERY`th level only. */
+export const RARE_TEMPLATES: readonly Template[] = [seesawTemplate, swampTemplate];
+
+export const RARE_EVERY = 17;

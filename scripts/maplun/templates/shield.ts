@@ -2,10 +2,11 @@
  * Shield him from what falls: he stands on open ground under a shower of bombs dropping at the
  * start; a cup turned over him (a wall, a roof, a wall, its feet on the ground) takes them until
  * the countdown wins. Harder levels drop more bombs, from wider and higher, and hold him longer.
- * A wall beside him alone lets them fall on him.
+ * Some levels stand him on a spring. A wall beside him alone lets them fall on him.
  */
 import { ground, type Layout, levelRoot, man } from "../kit.js";
 import { bomb } from "../objects.js";
+import { spring } from "../props.js";
 import { hardness, lerp, levelHint, levelName, type Rng, type Template } from "./kit.js";
 
 const TOP = -600;
@@ -16,10 +17,13 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
   const count = Math.min(7, 2 + Math.round(lerp(0, 4, h) + rng.next()));
   const spread = lerp(60, 100, Math.min(1, h));
   const bombs = Array.from({ length: count }, (_, i) =>
-    bomb(`bomb${i + 1}`, mx + rng.range(-spread, spread), rng.range(-150, 50) + i * 170),
+    bomb(`bomb${i + 1}`, mx + rng.range(-spread, spread), rng.range(-150, 50) + i * 170 + 90),
   );
   const half = 130;
-  const roof = TOP + 280;
+  // Some stand on a spring, which gives way under him and comes back as the bombs land.
+  const sprung = rng.chance(0.5);
+  const lift = sprung ? 90 : 0;
+  const roof = TOP + 280 + lift;
   const name = levelName("shield", mode, n);
   const LID = mode === 1 ? rng.pick([8, 25, 26, 47]) : rng.pick([11, 23, 28, 42]);
   return {
@@ -27,7 +31,8 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
     titles: { [mode]: LID },
     root: levelRoot(name, { LID, TID: levelHint(n), timeWin: h > 0.8 ? 4 : 3 }, [
       ground("field", 0, -750, 1080, 300),
-      man(mx, TOP + 60),
+      ...(sprung ? [spring(mx, TOP + 45)] : []),
+      man(mx, TOP + 60 + lift),
       ...bombs,
     ]),
     solution: [

@@ -136,17 +136,9 @@ describe("the level table", () => {
 
 /** Kinds short of their count today, as "kind levels/needed" (the count misses kinds only code spawns). */
 const SHORT: string[] = [
-  "moveSp 2/23",
-  "mpapple 1/2",
-  "mpbalanceJump 1/2",
   "mpbanana 1/2",
-  "mpbasketball 1/2",
-  "mpbianfu 1/2",
   "mpbird 0/2",
-  "mpbird2 1/2",
   "mpcreatePrefab 1/2",
-  "mpcrocodile 1/2",
-  "mpcrow 1/2",
   "mpegg 0/2",
   "mpelectricFan 0/2",
   "mpfire 0/2",
@@ -155,15 +147,7 @@ const SHORT: string[] = [
   "mphedgehog 0/2",
   "mphole 0/2",
   "mporgan 0/2",
-  "mppig 2/8",
   "mpqq 2/4",
-  "mpscrollBar 2/5",
-  "mpshirenhua 2/7",
-  "mpswitch 4/19",
-  "mptanhuang 0/10",
-  "mpthornProp 2/15",
-  "mpwater 4/14",
   "mpwaterGreen 0/2",
   "mpwq 0/7",
-  "waterShow2 6/18",
 ];
