@@ -73,6 +73,7 @@ import level52 from "./levels/level52.js";
 import level53 from "./levels/level53.js";
 import level54 from "./levels/level54.js";
 import level55 from "./levels/level55.js";
+import level56 from "./levels/level56.js";
 import {
   burstClip,
   burstPrefab,
@@ -147,6 +148,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   53: level53,
   54: level54,
   55: level55,
+  56: level56,
 };
 
 /** Every authored file: its path in the bundle and its text. */

@@ -59,6 +59,7 @@ import { PINDOR_Level52 } from "./PINDOR_Level52.js";
 import { PINDOR_Level53 } from "./PINDOR_Level53.js";
 import { PINDOR_Level54 } from "./PINDOR_Level54.js";
 import { PINDOR_Level55 } from "./PINDOR_Level55.js";
+import { PINDOR_Level56 } from "./PINDOR_Level56.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -136,6 +137,8 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   53: PINDOR_Level53,
   54: PINDOR_Level54,
   55: PINDOR_Level55,
+  // Levels 51 to 57.
+  56: PINDOR_Level56,
 
   // Levels 58 to 63.
 

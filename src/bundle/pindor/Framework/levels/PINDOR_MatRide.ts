@@ -156,3 +156,47 @@ export function matRide(s: PINDOR_LevelSteps, o: MatRide): void {
     },
   ]);
 }
+
+/** The boarding of a raft ride and the ride on to its next site. */
+export interface Boarding {
+  /** The mat (a layer-2 node) and where it comes to the sheep, in 1 s. */
+  readonly mat: Node | null;
+  readonly matAt: readonly [number, number];
+  /** Where the sheep steps onto it, in 1 s. */
+  readonly board: readonly [number, number];
+  /** Where the ride takes the sheep (x, y, seconds); the view narrows on the way and widens there. */
+  readonly site: readonly [number, number, number];
+  /** The camera goes along to the site's x at this height, then on to this x in 2 s. */
+  readonly view: readonly [number, number];
+  /** The camera has arrived: the site's pins are bound. */
+  readonly arrive: () => void;
+}
+
+/**
+ * A raft ride: the mat comes to the sheep, the sheep walks onto it and stops; the mat is hidden
+ * and the sheep's own mat and wave show, so that it glides, idle, from then on; it rides on to
+ * the next site with the camera along.
+ */
+export function boardMat(s: PINDOR_LevelSteps, b: Boarding): void {
+  const [siteX, siteY, seconds] = b.site;
+  const [viewX, viewY] = b.view;
+  s.move(b.mat, [
+    b.matAt[0],
+    b.matAt[1],
+    1,
+    () =>
+      s.walk([
+        b.board[0],
+        b.board[1],
+        1,
+        () => {
+          s.stop();
+          s.zoomIn();
+          s.show(b.mat, false);
+          s.ride();
+          s.pan([siteX, viewY, seconds], [viewX, viewY, 2, b.arrive]);
+          s.glide([siteX, siteY, seconds, () => s.zoomOut()]);
+        },
+      ]),
+  ]);
+}

@@ -1,0 +1,33 @@
+import { type LevelRow, type PinLevel } from "../../kit/pindor.js";
+import { levelTable } from "../../kit/pindorLevels.js";
+
+// Level 56: the mat; at the lock the lava on the wolf, the raft lowered, the crocodile let go
+// (harmless now), the outlet.
+const level56Lock = async (lv: PinLevel) => {
+  await lv.pull("pinRT", "RT");
+  await lv.swipe("pinLD", "LD");
+  await lv.flagIs("index", 2, 2);
+  await lv.swipe("pinLT", "LT");
+  await lv.swipe("pinRD", "RD");
+};
+
+const ROWS: LevelRow[] = [
+  {
+    n: 56,
+    win: async (lv) => {
+      await lv.pull("pinL", "L");
+      await level56Lock(lv);
+    },
+    end: [3753, 0],
+    fail: {
+      script: async (lv) => {
+        await lv.pull("pinL", "L");
+        await lv.pull("pinLT", "LT"); // the raft still on the river
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [1978, 0], camera: [2178, 0], zoom: 1.2, win: level56Lock }],
+  },
+];
+
+levelTable("levels 56 to 59", ROWS);

@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import { startPinLevel, type Swipe } from "../../kit/pindor.js";
+
+// The timing edges of levels 56 to 59 (their rows are in levels56to59.test.ts).
+
+/** Two pins swiped from a checkpoint's start, the finger lifted `gap` s apart, and how the level ends. */
+interface GapRow {
+  readonly n: number;
+  readonly what: string;
+  readonly before?: readonly (readonly [pin: string, dir: Swipe])[];
+  readonly first: readonly [pin: string, dir: Swipe];
+  readonly second: readonly [pin: string, dir: Swipe];
+  readonly gap: number;
+  /** The pins that finish the level (after a second each). */
+  readonly then?: readonly (readonly [pin: string, dir: Swipe])[];
+  readonly ends: "won" | "failed";
+}
+
+const gaps: GapRow[] = [
+  // A needle counts as pulled about 0.48 s after the finger lifts: the lock's gate must count
+  // within 0.5 s of the crocodile's needle.
+  {
+    n: 56,
+    what: "the lock's gate 0.4 s after the crocodile's needle",
+    first: ["pinLT", "LT"],
+    second: ["pinLD", "LD"],
+    gap: 0.4,
+    then: [
+      ["pinRT", "RT"],
+      ["pinRD", "RD"],
+    ],
+    ends: "won",
+  },
+  {
+    n: 56,
+    what: "the lock's gate 0.6 s after the crocodile's needle",
+    first: ["pinLT", "LT"],
+    second: ["pinLD", "LD"],
+    gap: 0.6,
+    ends: "failed",
+  },
+  // The raft reaches the wolf's x 2448 1.5 s after the outlet counts.
+  {
+    n: 56,
+    what: "the lava 1.3 s after the outlet",
+    before: [["pinLD", "LD"]],
+    first: ["pinRD", "RD"],
+    second: ["pinRT", "RT"],
+    gap: 1.3,
+    ends: "won",
+  },
+  {
+    n: 56,
+    what: "the lava 1.7 s after the outlet",
+    before: [["pinLD", "LD"]],
+    first: ["pinRD", "RD"],
+    second: ["pinRT", "RT"],
+    gap: 1.7,
+    ends: "failed",
+  },
+];
+
+describe("levels 56 to 59: the timing edges of their scripts", () => {
+  it.each(gaps)("level $n: $what: $ends", async (row) => {
+    const lv = await startPinLevel(row.n, { checkpoint: 0 });
+    for (const [pin, dir] of row.before ?? []) {
+      await lv.pull(pin, dir);
+      await lv.run(2);
+    }
+    await lv.pull(...row.first);
+    const at = lv.since();
+    // A swipe lifts the finger 0.15 s after it starts.
+    await lv.until(() => lv.since() >= at + row.gap - 0.15, row.gap + 1);
+    await lv.swipe(...row.second);
+    for (const [pin, dir] of row.then ?? []) {
+      await lv.run(1);
+      await lv.pull(pin, dir);
+    }
+    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 12);
+    expect(lv.completed ? "won" : "failed").toBe(row.ends);
+    lv.level.close();
+  });
+
+  it("level 56: the crocodile's needle after the gate: it swims to the raft's place once, and the level goes on", async () => {
+    const lv = await startPinLevel(56, { checkpoint: 0 });
+    const croc = lv.node("2/1");
+    await lv.pull("pinLD", "LD");
+    await lv.flagIs("index", 2, 2);
+    await lv.swipe("pinLT", "LT");
+    await lv.flagIs("index1", 1, 2);
+    await lv.run(3);
+    expect([croc.x, croc.y, croc.scaleX, lv.ctr.index1]).toEqual([2024, 14, -1, 1]);
+    expect(lv.panelOpen("RelivePanel")).toBe(false);
+    expect([lv.sheep.x, lv.sheep.y]).toEqual([2264, -192]);
+    lv.level.close();
+  });
+
+  it("level 56: the mat comes in 1 s, the sheep is aboard 1 s later, at the lock 4 s after that", async () => {
+    const lv = await startPinLevel(56);
+    const mat = lv.node("2/0");
+    await lv.pull("pinL", "L");
+    await lv.flagIs("index", 1, 2);
+    const pulledAt = lv.since();
+    await lv.until(() => lv.sheep.child("wood_mat")!.active, 3);
+    expect(Math.abs(lv.since() - pulledAt - 2)).toBeLessThan(0.05);
+    expect([mat.active, mat.x, mat.y, lv.sheep.x]).toEqual([false, 884, -3, 885]);
+    await lv.until(() => lv.sheep.x === 1978, 5);
+    expect(Math.abs(lv.since() - pulledAt - 6)).toBeLessThan(0.05);
+    await lv.waitBound("pinRD", 3);
+    expect(lv.ctr.frame!.camera!.x).toBe(2278);
+    lv.level.close();
+  });
+});
