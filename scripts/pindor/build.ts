@@ -74,6 +74,7 @@ import level53 from "./levels/level53.js";
 import level54 from "./levels/level54.js";
 import level55 from "./levels/level55.js";
 import level56 from "./levels/level56.js";
+import level57 from "./levels/level57.js";
 import {
   burstClip,
   burstPrefab,
@@ -149,6 +150,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   54: level54,
   55: level55,
   56: level56,
+  57: level57,
 };
 
 /** Every authored file: its path in the bundle and its text. */

@@ -1,4 +1,4 @@
-import { type LevelRow, type PinLevel } from "../../kit/pindor.js";
+import type { LevelRow, PinLevel } from "../../kit/pindor.js";
 import { levelTable } from "../../kit/pindorLevels.js";
 
 // Level 56: the mat; at the lock the lava on the wolf, the raft lowered, the crocodile let go
@@ -8,6 +8,18 @@ const level56Lock = async (lv: PinLevel) => {
   await lv.swipe("pinLD", "LD");
   await lv.flagIs("index", 2, 2);
   await lv.swipe("pinLT", "LT");
+  await lv.swipe("pinRD", "RD");
+};
+
+// Level 57: the latch; at the hollow the stone on the bear, the trapdoor, the stone over the
+// waiting place (the sheep has gone), the way out.
+const level57Hollow = async (lv: PinLevel) => {
+  await lv.pull("pinRT", "RT");
+  await lv.gone("2/0/0", 4);
+  await lv.swipe("pinLD", "LD");
+  await lv.flagIs("index", 2, 3);
+  await lv.swipe("pinLT", "LT");
+  await lv.run(1.5);
   await lv.swipe("pinRD", "RD");
 };
 
@@ -27,6 +39,24 @@ const ROWS: LevelRow[] = [
       kind: "sequence",
     },
     checkpoints: [{ at: 0, sheep: [1978, 0], camera: [2178, 0], zoom: 1.2, win: level56Lock }],
+  },
+  {
+    n: 57,
+    win: async (lv) => {
+      await lv.pull("pinL", "L");
+      await level57Hollow(lv);
+    },
+    end: [3700, 0],
+    fail: {
+      script: async (lv) => {
+        await lv.pull("pinL", "L");
+        await lv.pull("pinLD", "LD");
+        await lv.flagIs("index", 2, 3);
+        await lv.swipe("pinRD", "RD"); // the bear still there
+      },
+      kind: "sequence",
+    },
+    checkpoints: [{ at: 0, sheep: [2205, 0], camera: [2305, 0], zoom: 1.2, win: level57Hollow }],
   },
 ];
 

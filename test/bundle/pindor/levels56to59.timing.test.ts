@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startPinLevel, type Swipe } from "../../kit/pindor.js";
+import { playToFail, type Swipe, startPinLevel } from "../../kit/pindor.js";
 
 // The timing edges of levels 56 to 59 (their rows are in levels56to59.test.ts).
 
@@ -12,7 +12,7 @@ interface GapRow {
   readonly second: readonly [pin: string, dir: Swipe];
   readonly gap: number;
   /** The pins that finish the level (after a second each). */
-  readonly then?: readonly (readonly [pin: string, dir: Swipe])[];
+  readonly finish?: readonly (readonly [pin: string, dir: Swipe])[];
   readonly ends: "won" | "failed";
 }
 
@@ -25,7 +25,7 @@ const gaps: GapRow[] = [
     first: ["pinLT", "LT"],
     second: ["pinLD", "LD"],
     gap: 0.4,
-    then: [
+    finish: [
       ["pinRT", "RT"],
       ["pinRD", "RD"],
     ],
@@ -58,6 +58,25 @@ const gaps: GapRow[] = [
     gap: 1.7,
     ends: "failed",
   },
+  // The sheep reaches the bear's x 2576 1 s after the way out counts.
+  {
+    n: 57,
+    what: "the bear's stone 0.6 s after the way out",
+    before: [["pinLD", "LD"]],
+    first: ["pinRD", "RD"],
+    second: ["pinRT", "RT"],
+    gap: 0.6,
+    ends: "won",
+  },
+  {
+    n: 57,
+    what: "the bear's stone 1.2 s after the way out",
+    before: [["pinLD", "LD"]],
+    first: ["pinRD", "RD"],
+    second: ["pinRT", "RT"],
+    gap: 1.2,
+    ends: "failed",
+  },
 ];
 
 describe("levels 56 to 59: the timing edges of their scripts", () => {
@@ -72,7 +91,7 @@ describe("levels 56 to 59: the timing edges of their scripts", () => {
     // A swipe lifts the finger 0.15 s after it starts.
     await lv.until(() => lv.since() >= at + row.gap - 0.15, row.gap + 1);
     await lv.swipe(...row.second);
-    for (const [pin, dir] of row.then ?? []) {
+    for (const [pin, dir] of row.finish ?? []) {
       await lv.run(1);
       await lv.pull(pin, dir);
     }
@@ -92,6 +111,13 @@ describe("levels 56 to 59: the timing edges of their scripts", () => {
     expect([croc.x, croc.y, croc.scaleX, lv.ctr.index1]).toEqual([2024, 14, -1, 1]);
     expect(lv.panelOpen("RelivePanel")).toBe(false);
     expect([lv.sheep.x, lv.sheep.y]).toEqual([2264, -192]);
+    lv.level.close();
+  });
+
+  it("level 57: the stone over the waiting place pulled while the sheep waits falls on it", async () => {
+    const lv = await startPinLevel(57, { checkpoint: 0 });
+    expect(await playToFail(lv, (l) => l.pull("pinLT", "LT"))).toBe("hazard");
+    expect(lv.sheep.x).toBe(2205);
     lv.level.close();
   });
 

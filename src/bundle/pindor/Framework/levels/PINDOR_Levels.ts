@@ -60,6 +60,7 @@ import { PINDOR_Level53 } from "./PINDOR_Level53.js";
 import { PINDOR_Level54 } from "./PINDOR_Level54.js";
 import { PINDOR_Level55 } from "./PINDOR_Level55.js";
 import { PINDOR_Level56 } from "./PINDOR_Level56.js";
+import { PINDOR_Level57 } from "./PINDOR_Level57.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -139,6 +140,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   55: PINDOR_Level55,
   // Levels 51 to 57.
   56: PINDOR_Level56,
+  57: PINDOR_Level57,
 
   // Levels 58 to 63.
 
