@@ -75,6 +75,7 @@ import level54 from "./levels/level54.js";
 import level55 from "./levels/level55.js";
 import level56 from "./levels/level56.js";
 import level57 from "./levels/level57.js";
+import level58 from "./levels/level58.js";
 import {
   burstClip,
   burstPrefab,
@@ -151,6 +152,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   55: level55,
   56: level56,
   57: level57,
+  58: level58,
 };
 
 /** Every authored file: its path in the bundle and its text. */

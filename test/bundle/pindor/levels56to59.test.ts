@@ -1,4 +1,4 @@
-import type { LevelRow, PinLevel } from "../../kit/pindor.js";
+import { type LevelRow, type PinLevel, standStill } from "../../kit/pindor.js";
 import { levelTable } from "../../kit/pindorLevels.js";
 
 // Level 56: the mat; at the lock the lava on the wolf, the raft lowered, the crocodile let go
@@ -21,6 +21,20 @@ const level57Hollow = async (lv: PinLevel) => {
   await lv.swipe("pinLT", "LT");
   await lv.run(1.5);
   await lv.swipe("pinRD", "RD");
+};
+
+// Level 58: the mat before the sluice is up; at the lock the lava on the bear, the raft lowered,
+// the shark let go (harmless now), the outlet.
+const level58Lock = async (lv: PinLevel) => {
+  await lv.pull("pinRT", "RT");
+  await lv.swipe("pinLD", "LD");
+  await lv.flagIs("index", 2, 2);
+  await lv.swipe("pinLT", "LT");
+  await lv.swipe("pinRD", "RD");
+};
+const level58 = async (lv: PinLevel) => {
+  await lv.pull("pinL", "L");
+  await level58Lock(lv);
 };
 
 const ROWS: LevelRow[] = [
@@ -57,6 +71,17 @@ const ROWS: LevelRow[] = [
       kind: "sequence",
     },
     checkpoints: [{ at: 0, sheep: [2205, 0], camera: [2305, 0], zoom: 1.2, win: level57Hollow }],
+  },
+  {
+    n: 58,
+    win: level58,
+    end: [3914, 10],
+    // The sluice is up 5 s after the pan has ended, the sheep still on the bank.
+    fail: { script: standStill, kind: "sequence" },
+    checkpoints: [
+      { at: 0, sheep: [744, 0], camera: [944, 0], zoom: 1.2 },
+      { at: 1, sheep: [2254, 0], camera: [2554, 0], zoom: 1.2, win: level58Lock },
+    ],
   },
 ];
 

@@ -1,12 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { playToFail, type Swipe, startPinLevel } from "../../kit/pindor.js";
+import { type PinLevel, playToFail, type Swipe, startPinLevel } from "../../kit/pindor.js";
 
 // The timing edges of levels 56 to 59 (their rows are in levels56to59.test.ts).
+
+const level58Lock = async (lv: PinLevel) => {
+  await lv.pull("pinRT", "RT");
+  await lv.swipe("pinLD", "LD");
+  await lv.swipe("pinRD", "RD");
+};
 
 /** Two pins swiped from a checkpoint's start, the finger lifted `gap` s apart, and how the level ends. */
 interface GapRow {
   readonly n: number;
   readonly what: string;
+  /** The checkpoint the level starts from (0 unless said). */
+  readonly at?: number;
   readonly before?: readonly (readonly [pin: string, dir: Swipe])[];
   readonly first: readonly [pin: string, dir: Swipe];
   readonly second: readonly [pin: string, dir: Swipe];
@@ -77,11 +85,55 @@ const gaps: GapRow[] = [
     gap: 1.2,
     ends: "failed",
   },
+  // Level 58, from the lock: the shark's needle and the lock's gate, and the lava against the
+  // raft's arrival at x 2683.
+  {
+    n: 58,
+    at: 1,
+    what: "the lock's gate 0.4 s after the shark's needle",
+    first: ["pinLT", "LT"],
+    second: ["pinLD", "LD"],
+    gap: 0.4,
+    finish: [
+      ["pinRT", "RT"],
+      ["pinRD", "RD"],
+    ],
+    ends: "won",
+  },
+  {
+    n: 58,
+    at: 1,
+    what: "the lock's gate 0.6 s after the shark's needle",
+    first: ["pinLT", "LT"],
+    second: ["pinLD", "LD"],
+    gap: 0.6,
+    ends: "failed",
+  },
+  {
+    n: 58,
+    at: 1,
+    what: "the lava 1.3 s after the outlet",
+    before: [["pinLD", "LD"]],
+    first: ["pinRD", "RD"],
+    second: ["pinRT", "RT"],
+    gap: 1.3,
+    ends: "won",
+  },
+  {
+    n: 58,
+    at: 1,
+    what: "the lava 1.7 s after the outlet",
+    before: [["pinLD", "LD"]],
+    first: ["pinRD", "RD"],
+    second: ["pinRT", "RT"],
+    gap: 1.7,
+    ends: "failed",
+  },
 ];
 
 describe("levels 56 to 59: the timing edges of their scripts", () => {
   it.each(gaps)("level $n: $what: $ends", async (row) => {
-    const lv = await startPinLevel(row.n, { checkpoint: 0 });
+    const lv = await startPinLevel(row.n, { checkpoint: row.at ?? 0 });
     for (const [pin, dir] of row.before ?? []) {
       await lv.pull(pin, dir);
       await lv.run(2);
@@ -118,6 +170,44 @@ describe("levels 56 to 59: the timing edges of their scripts", () => {
     const lv = await startPinLevel(57, { checkpoint: 0 });
     expect(await playToFail(lv, (l) => l.pull("pinLT", "LT"))).toBe("hazard");
     expect(lv.sheep.x).toBe(2205);
+    lv.level.close();
+  });
+
+  // The sluice's 5 s run from the start of a revive at the bank: the mat's pin counts about
+  // 0.49 s after the finger lifts.
+  it.each([
+    { lift: 4.3, ends: "won" },
+    { lift: 4.7, ends: "failed" },
+  ])("level 58: the mat's pin lifted $lift s into the sluice's run: $ends", async (row) => {
+    const lv = await startPinLevel(58, { checkpoint: 0 });
+    await lv.waitBound("pinL");
+    await lv.until(() => lv.since() >= row.lift - 0.15, row.lift);
+    await lv.swipe("pinL", "L");
+    if (row.ends === "won") {
+      await lv.run(1);
+      await level58Lock(lv);
+    }
+    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 30);
+    expect(lv.completed ? "won" : "failed").toBe(row.ends);
+    expect([lv.node("2/1").x, lv.node("2/1").y]).toEqual([814, 529]);
+    lv.level.close();
+  });
+
+  it("level 58: the first start's sluice sets off when the pan ends and takes the waiting sheep 5 s later", async () => {
+    const lv = await startPinLevel(58);
+    await lv.waitBound("pinL");
+    const boundAt = lv.since();
+    expect(Math.abs(boundAt - 7)).toBeLessThan(0.05);
+    await lv.until(() => lv.sheepAnimation === "sw", 7);
+    expect(Math.abs(lv.since() - boundAt - 5)).toBeLessThan(0.05);
+    lv.level.close();
+  });
+
+  it("level 58: a revive at the lock runs the sluice without effect", async () => {
+    const lv = await startPinLevel(58, { checkpoint: 1 });
+    await lv.run(6);
+    expect(lv.panelOpen("RelivePanel")).toBe(false);
+    expect([lv.ctr.index, lv.ctr.index1, lv.node("2/1").y]).toEqual([1, 1, 529]);
     lv.level.close();
   });
 
