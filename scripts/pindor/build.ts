@@ -76,6 +76,7 @@ import level55 from "./levels/level55.js";
 import level56 from "./levels/level56.js";
 import level57 from "./levels/level57.js";
 import level58 from "./levels/level58.js";
+import level59 from "./levels/level59.js";
 import {
   burstClip,
   burstPrefab,
@@ -153,6 +154,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   56: level56,
   57: level57,
   58: level58,
+  59: level59,
 };
 
 /** Every authored file: its path in the bundle and its text. */

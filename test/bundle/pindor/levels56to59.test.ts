@@ -1,5 +1,5 @@
 import { type LevelRow, type PinLevel, standStill } from "../../kit/pindor.js";
-import { levelTable } from "../../kit/pindorLevels.js";
+import { levelTable, nextTable } from "../../kit/pindorLevels.js";
 
 // Level 56: the mat; at the lock the lava on the wolf, the raft lowered, the crocodile let go
 // (harmless now), the outlet.
@@ -36,6 +36,9 @@ const level58 = async (lv: PinLevel) => {
   await lv.pull("pinL", "L");
   await level58Lock(lv);
 };
+
+// Level 59: the extinguisher; the dog's food.
+const level59Dog = (lv: PinLevel) => lv.choose("4/0");
 
 const ROWS: LevelRow[] = [
   {
@@ -83,6 +86,21 @@ const ROWS: LevelRow[] = [
       { at: 1, sheep: [2254, 0], camera: [2554, 0], zoom: 1.2, win: level58Lock },
     ],
   },
+  {
+    n: 59,
+    win: async (lv) => {
+      await lv.choose("3/2");
+      await level59Dog(lv);
+    },
+    end: [4822, 0],
+    fail: { script: (lv) => lv.choose("3/0"), kind: "sequence" },
+    checkpoints: [
+      { at: 0, sheep: [705, 0], camera: [1000, 0], zoom: 1.2 },
+      { at: 1, sheep: [2993, 0], camera: [3193, 0], zoom: 1.2, win: level59Dog },
+    ],
+  },
 ];
 
 levelTable("levels 56 to 59", ROWS);
+
+nextTable([56, 57, 58]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type PinLevel, playToFail, type Swipe, startPinLevel } from "../../kit/pindor.js";
+import { wrongTapTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 56 to 59 (their rows are in levels56to59.test.ts).
 
@@ -227,3 +228,12 @@ describe("levels 56 to 59: the timing edges of their scripts", () => {
     lv.level.close();
   });
 });
+
+// Level 59: a wrong thing on the fire fails 0.7 s after the tap, a wrong thing waved at the dog
+// 2 s after it; each stage takes one tap.
+wrongTapTable([
+  { n: 59, at: 0, item: "3/0", other: "3/2", after: 0.7 },
+  { n: 59, at: 0, item: "3/1", other: "3/2", after: 0.7 },
+  { n: 59, at: 1, item: "4/1", other: "4/0", after: 2 },
+  { n: 59, at: 1, item: "4/2", other: "4/0", after: 2 },
+]);
