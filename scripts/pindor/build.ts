@@ -77,6 +77,7 @@ import level56 from "./levels/level56.js";
 import level57 from "./levels/level57.js";
 import level58 from "./levels/level58.js";
 import level59 from "./levels/level59.js";
+import level60 from "./levels/level60.js";
 import {
   burstClip,
   burstPrefab,
@@ -155,6 +156,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   57: level57,
   58: level58,
   59: level59,
+  60: level60,
 };
 
 /** Every authored file: its path in the bundle and its text. */
