@@ -78,6 +78,7 @@ import level57 from "./levels/level57.js";
 import level58 from "./levels/level58.js";
 import level59 from "./levels/level59.js";
 import level60 from "./levels/level60.js";
+import level61 from "./levels/level61.js";
 import {
   burstClip,
   burstPrefab,
@@ -157,6 +158,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   58: level58,
   59: level59,
   60: level60,
+  61: level61,
 };
 
 /** Every authored file: its path in the bundle and its text. */

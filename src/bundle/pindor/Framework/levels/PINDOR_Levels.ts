@@ -64,6 +64,7 @@ import { PINDOR_Level57 } from "./PINDOR_Level57.js";
 import { PINDOR_Level58 } from "./PINDOR_Level58.js";
 import { PINDOR_Level59 } from "./PINDOR_Level59.js";
 import { PINDOR_Level60 } from "./PINDOR_Level60.js";
+import { PINDOR_Level61 } from "./PINDOR_Level61.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -149,6 +150,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   58: PINDOR_Level58,
   59: PINDOR_Level59,
   60: PINDOR_Level60,
+  61: PINDOR_Level61,
 
   // Levels 64 to 69.
 
