@@ -79,6 +79,7 @@ import level58 from "./levels/level58.js";
 import level59 from "./levels/level59.js";
 import level60 from "./levels/level60.js";
 import level61 from "./levels/level61.js";
+import level62 from "./levels/level62.js";
 import {
   burstClip,
   burstPrefab,
@@ -159,6 +160,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   59: level59,
   60: level60,
   61: level61,
+  62: level62,
 };
 
 /** Every authored file: its path in the bundle and its text. */

@@ -65,6 +65,7 @@ import { PINDOR_Level58 } from "./PINDOR_Level58.js";
 import { PINDOR_Level59 } from "./PINDOR_Level59.js";
 import { PINDOR_Level60 } from "./PINDOR_Level60.js";
 import { PINDOR_Level61 } from "./PINDOR_Level61.js";
+import { PINDOR_Level62 } from "./PINDOR_Level62.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -151,6 +152,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   59: PINDOR_Level59,
   60: PINDOR_Level60,
   61: PINDOR_Level61,
+  62: PINDOR_Level62,
 
   // Levels 64 to 69.
 
