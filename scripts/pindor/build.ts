@@ -80,6 +80,7 @@ import level59 from "./levels/level59.js";
 import level60 from "./levels/level60.js";
 import level61 from "./levels/level61.js";
 import level62 from "./levels/level62.js";
+import level63 from "./levels/level63.js";
 import {
   burstClip,
   burstPrefab,
@@ -161,6 +162,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   60: level60,
   61: level61,
   62: level62,
+  63: level63,
 };
 
 /** Every authored file: its path in the bundle and its text. */

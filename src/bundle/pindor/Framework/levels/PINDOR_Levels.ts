@@ -66,6 +66,7 @@ import { PINDOR_Level59 } from "./PINDOR_Level59.js";
 import { PINDOR_Level60 } from "./PINDOR_Level60.js";
 import { PINDOR_Level61 } from "./PINDOR_Level61.js";
 import { PINDOR_Level62 } from "./PINDOR_Level62.js";
+import { PINDOR_Level63 } from "./PINDOR_Level63.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -153,6 +154,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   60: PINDOR_Level60,
   61: PINDOR_Level61,
   62: PINDOR_Level62,
+  63: PINDOR_Level63,
 
   // Levels 64 to 69.
 
