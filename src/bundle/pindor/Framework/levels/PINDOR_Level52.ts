@@ -5,6 +5,7 @@
  * it to the end.
  */
 import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
+import { boardMat } from "./PINDOR_MatRide.js";
 
 export function PINDOR_Level52(s: PINDOR_LevelSteps): void {
   const c = s.ctr;
@@ -22,26 +23,14 @@ export function PINDOR_Level52(s: PINDOR_LevelSteps): void {
   const poll = () => {
     if (c.index === 0 && c.pinLBool(c.pinL)) {
       c.index = 1;
-      const mat = s.node("2/1");
-      s.move(mat, [
-        120,
-        20,
-        1,
-        () =>
-          s.walk([
-            119,
-            20,
-            1,
-            () => {
-              s.zoomIn();
-              s.stop();
-              s.show(mat, false);
-              s.ride();
-              s.pan([1316, 20, 5], [1516, 20, 2, firstGate]);
-              s.glide([1316, 20, 5, () => s.zoomOut()]);
-            },
-          ]),
-      ]);
+      boardMat(s, {
+        mat: s.node("2/1"),
+        matAt: [120, 20],
+        board: [119, 20],
+        site: [1316, 20, 5],
+        view: [1516, 20],
+        arrive: firstGate,
+      });
     }
     if (c.index1 === 0 && c.pinLBool(c.pinL1)) {
       c.index1 = 1;

@@ -5,75 +5,44 @@
  * up-right needle pours lava on the bear past the lock, and the down-right one lets the raft out.
  */
 import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
-import { boardMat } from "./PINDOR_MatRide.js";
+import { lockRide } from "./PINDOR_MatRide.js";
 
 export function PINDOR_Level58(s: PINDOR_LevelSteps): void {
   const c = s.ctr;
-  const bear = s.node("2/2");
-  const lava = s.node("2/4");
   s.streams(8, [
     { node: s.node("1/water/0"), dx: 0, dy: -721, segment: 721, counter: 2 },
     { node: s.node("1/water1/0"), dx: 0, dy: -832, segment: 832, counter: 0 },
   ]);
-
-  const pollB = () => {
-    if (c.index === 2 && s.pulled(c.pinRD)) {
-      c.index = 3;
-      s.zoomIn();
-      s.glide(
-        [
-          2683,
-          10,
-          1.5,
-          () => {
-            if (c.index2 === 0) s.fail();
-            s.pan([3914, 10, 5]);
-          },
-        ],
-        [3914, 10, 5, () => s.win()],
-      );
-    }
+  /** The sluice's run, from the poll's first frame: still on the bank when it is up, the sheep fails. */
+  const sluice = () => {
+    if (c.index1 !== 0) return;
+    c.index1 = 1;
+    s.move(s.node("2/1"), [
+      814,
+      529,
+      5,
+      () => {
+        if (c.index === 0) s.fail();
+      },
+    ]);
   };
-  const pollA = () => {
-    if (c.index1 === 0) {
-      c.index1 = 1;
-      s.move(s.node("2/1"), [
-        814,
-        529,
-        5,
-        () => {
-          if (c.index === 0) s.fail();
-        },
-      ]);
-    }
-    if (c.index === 0 && c.pinLBool(c.pinL)) {
-      c.index = 1;
-      boardMat(s, {
-        mat: s.node("2/0"),
-        matAt: [908.642, 8.876],
-        board: [997, 10],
-        site: [2254, 10, 5],
-        view: [2554, 0],
-        arrive: () => s.needles(),
-      });
-    }
-    if (c.index1 === 1 && s.pulled(c.pinLT)) {
-      c.index1 = 2;
-      s.to(s.node("2/3"), 1, { x: 2215, y: 46, scaleX: -0.8, scaleY: 0.8 });
-      s.after(0.5, () => {
-        if (c.index === 1) s.fail();
-      });
-    }
-    if (c.index === 1 && s.pulled(c.pinLD)) {
-      c.index = 2;
-      s.glide([2483, -153, 1.5, () => s.poll(pollB)]);
-    }
-    if (c.index2 === 0 && s.pulled(c.pinRT)) {
-      c.index2 = 1;
-      s.to(lava, 1, { x: 2636, y: 45, scale: 0.8 });
-      c.fire_animal(bear, lava);
-    }
-  };
+  const pollA = lockRide(s, {
+    boarding: {
+      mat: s.node("2/0"),
+      matAt: [908.642, 8.876],
+      board: [997, 10],
+      site: [2254, 10, 5],
+      view: [2554, 0],
+    },
+    lunge: { node: s.node("2/3"), to: { x: 2215, y: 46, scaleX: -0.8, scaleY: 0.8 }, flag: 1 },
+    animal: s.node("2/2"),
+    lava: s.node("2/4"),
+    lavaTo: { x: 2636, y: 45, scale: 0.8 },
+    lock: [2483, -153],
+    pass: [2683, 10],
+    end: [3914, 10],
+    before: sluice,
+  });
 
   if (s.relive()) {
     if (s.checkpoint === 0) {

@@ -144,11 +144,10 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   53: PINDOR_Level53,
   54: PINDOR_Level54,
   55: PINDOR_Level55,
-  // Levels 51 to 57.
   56: PINDOR_Level56,
   57: PINDOR_Level57,
 
-  // Levels 58 to 63.
+  // Levels 58 to 63: a sluice's clock, a fire and a dog, a bomb, an axe, the short fail.
   58: PINDOR_Level58,
   59: PINDOR_Level59,
   60: PINDOR_Level60,

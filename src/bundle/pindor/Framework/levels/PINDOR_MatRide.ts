@@ -6,7 +6,7 @@
  * last gate pin whose way must be taken while the trap rests.
  */
 import type { Node } from "../../../../engine/index.js";
-import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
+import type { PINDOR_LevelSteps, TweenValues } from "../PINDOR_LevelSteps.js";
 
 export interface MatRide {
   /** The enemy's path (its figure, child 0, is the tested child). */
@@ -199,4 +199,76 @@ export function boardMat(s: PINDOR_LevelSteps, b: Boarding): void {
         },
       ]),
   ]);
+}
+
+/** A raft ride to a lock under four needles (the shared part of two levels). */
+export interface LockRide {
+  /** The boarding and the ride to the lock (the four needles are bound when the camera is there). */
+  readonly boarding: Omit<Boarding, "arrive">;
+  /** What the up-left needle sends at the raft's place, and its tween; the poll flag `index1` it waits for. */
+  readonly lunge: { readonly node: Node | null; readonly to: TweenValues; readonly flag: number };
+  /** The animal past the lock, the lava the up-right needle pours on it, and the lava's tween. */
+  readonly animal: Node | null;
+  readonly lava: Node | null;
+  readonly lavaTo: TweenValues;
+  /** Where the down-left needle lowers the raft in 1.5 s. */
+  readonly lock: readonly [number, number];
+  /** The animal's x, reached 1.5 s after the outlet (down-right): the lava must have come by then. */
+  readonly pass: readonly [number, number];
+  /** The goal, 5 s on. */
+  readonly end: readonly [number, number];
+  /** What the first poll watches ahead of the ride. */
+  readonly before?: () => void;
+}
+
+/**
+ * The lock ride: the mat's pin (`pinL`, bound by the level) lets the mat come; at the lock the
+ * up-left needle fails the level 0.5 s after it counts unless the down-left one has lowered the
+ * raft by then; the up-right needle burns the animal; the down-right one takes the raft out,
+ * past the animal (caught there unless the lava came), and on to the goal. Returns the first
+ * poll, which the level starts.
+ */
+export function lockRide(s: PINDOR_LevelSteps, o: LockRide): () => void {
+  const c = s.ctr;
+  const pollB = () => {
+    if (c.index === 2 && s.pulled(c.pinRD)) {
+      c.index = 3;
+      s.zoomIn();
+      s.glide(
+        [
+          o.pass[0],
+          o.pass[1],
+          1.5,
+          () => {
+            if (c.index2 === 0) s.fail();
+            s.pan([o.end[0], o.end[1], 5]);
+          },
+        ],
+        [o.end[0], o.end[1], 5, () => s.win()],
+      );
+    }
+  };
+  return () => {
+    o.before?.();
+    if (c.index === 0 && c.pinLBool(c.pinL)) {
+      c.index = 1;
+      boardMat(s, { ...o.boarding, arrive: () => s.needles() });
+    }
+    if (c.index1 === o.lunge.flag && s.pulled(c.pinLT)) {
+      c.index1 = o.lunge.flag + 1;
+      s.to(o.lunge.node, 1, o.lunge.to);
+      s.after(0.5, () => {
+        if (c.index < 2) s.fail();
+      });
+    }
+    if (c.index2 === 0 && s.pulled(c.pinRT)) {
+      c.index2 = 1;
+      s.to(o.lava, 1, o.lavaTo);
+      c.fire_animal(o.animal, o.lava);
+    }
+    if (c.index === 1 && s.pulled(c.pinLD)) {
+      c.index = 2;
+      s.glide([o.lock[0], o.lock[1], 1.5, () => s.poll(pollB)]);
+    }
+  };
 }
