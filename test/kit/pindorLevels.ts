@@ -9,6 +9,7 @@
  *   stoneTable([{ n: 15, pin: "pinL", animal: "2/3", start: { checkpoint: 0 } }]);
  *   catchTable([{ n: 11, waits: 1300, at: 25.7 }]);
  *   orderTable([{ n: 11, what: "the gate first", play: async (lv) => …, ends: "failed" }]);
+ *   gapTable([{ n: 56, what: "…", first: ["pinLT", "LT"], second: ["pinLD", "LD"], gap: 0.4, ends: "won" }]);
  */
 import { describe, expect, it } from "vitest";
 import { PINDOR_GameMgr } from "../../src/bundle/pindor/Framework/PINDOR_GameMgr.js";
@@ -21,6 +22,7 @@ import {
   type PinStart,
   playToFail,
   playToWin,
+  type Swipe,
   sceneNode,
   startPinLevel,
 } from "./pindor.js";
@@ -279,4 +281,46 @@ export function chaserStopTable(rows: readonly ChaserStopRow[]): void {
       lv.level.close();
     },
   );
+}
+
+/** A pull and a swipe on the pin. */
+type PinPull = readonly [pin: string, dir: Swipe];
+
+/** Two pins pulled from a checkpoint's start with the finger lifted `gap` s apart, and how it ends. */
+export interface GapRow {
+  readonly n: number;
+  readonly what: string;
+  /** The checkpoint the level starts from (0 unless said). */
+  readonly at?: number;
+  /** Pins pulled first, 2 s apart. */
+  readonly before?: readonly PinPull[];
+  readonly first: PinPull;
+  readonly second: PinPull;
+  readonly gap: number;
+  /** The pins that finish the level, each a second after the one before. */
+  readonly finish?: readonly PinPull[];
+  readonly ends: "won" | "failed";
+}
+
+/** Two pins whose gap decides (a needle must follow another in time, a pin must beat a walk). */
+export function gapTable(rows: readonly GapRow[]): void {
+  it.each(rows)("level $n: $what: $ends", async (row) => {
+    const lv = await startPinLevel(row.n, { checkpoint: row.at ?? 0 });
+    for (const [pin, dir] of row.before ?? []) {
+      await lv.pull(pin, dir);
+      await lv.run(2);
+    }
+    await lv.pull(...row.first);
+    const at = lv.since();
+    // A swipe lifts the finger 0.15 s after it starts.
+    await lv.until(() => lv.since() >= at + row.gap - 0.15, row.gap + 1);
+    await lv.swipe(...row.second);
+    for (const [pin, dir] of row.finish ?? []) {
+      await lv.run(1);
+      await lv.pull(pin, dir);
+    }
+    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 15);
+    expect(lv.completed ? "won" : "failed").toBe(row.ends);
+    lv.level.close();
+  });
 }

@@ -103,4 +103,4 @@ const ROWS: LevelRow[] = [
 
 levelTable("levels 56 to 59", ROWS);
 
-nextTable([56, 57, 58]);
+nextTable([55, 56, 57, 58]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type PinLevel, playToFail, type Swipe, startPinLevel } from "../../kit/pindor.js";
-import { wrongTapTable } from "../../kit/pindorLevels.js";
+import { type PinLevel, playToFail, startPinLevel } from "../../kit/pindor.js";
+import { type GapRow, gapTable, wrongTapTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 56 to 59 (their rows are in levels56to59.test.ts).
 
@@ -9,21 +9,6 @@ const level58Lock = async (lv: PinLevel) => {
   await lv.swipe("pinLD", "LD");
   await lv.swipe("pinRD", "RD");
 };
-
-/** Two pins swiped from a checkpoint's start, the finger lifted `gap` s apart, and how the level ends. */
-interface GapRow {
-  readonly n: number;
-  readonly what: string;
-  /** The checkpoint the level starts from (0 unless said). */
-  readonly at?: number;
-  readonly before?: readonly (readonly [pin: string, dir: Swipe])[];
-  readonly first: readonly [pin: string, dir: Swipe];
-  readonly second: readonly [pin: string, dir: Swipe];
-  readonly gap: number;
-  /** The pins that finish the level (after a second each). */
-  readonly finish?: readonly (readonly [pin: string, dir: Swipe])[];
-  readonly ends: "won" | "failed";
-}
 
 const gaps: GapRow[] = [
   // A needle counts as pulled about 0.48 s after the finger lifts: the lock's gate must count
@@ -132,27 +117,9 @@ const gaps: GapRow[] = [
   },
 ];
 
-describe("levels 56 to 59: the timing edges of their scripts", () => {
-  it.each(gaps)("level $n: $what: $ends", async (row) => {
-    const lv = await startPinLevel(row.n, { checkpoint: row.at ?? 0 });
-    for (const [pin, dir] of row.before ?? []) {
-      await lv.pull(pin, dir);
-      await lv.run(2);
-    }
-    await lv.pull(...row.first);
-    const at = lv.since();
-    // A swipe lifts the finger 0.15 s after it starts.
-    await lv.until(() => lv.since() >= at + row.gap - 0.15, row.gap + 1);
-    await lv.swipe(...row.second);
-    for (const [pin, dir] of row.finish ?? []) {
-      await lv.run(1);
-      await lv.pull(pin, dir);
-    }
-    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 12);
-    expect(lv.completed ? "won" : "failed").toBe(row.ends);
-    lv.level.close();
-  });
+gapTable(gaps);
 
+describe("levels 56 to 59: the timing edges of their scripts", () => {
   it("level 56: the crocodile's needle after the gate: it swims to the raft's place once, and the level goes on", async () => {
     const lv = await startPinLevel(56, { checkpoint: 0 });
     const croc = lv.node("2/1");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent } from "../../../src/engine/index.js";
-import { type PinLevel, type Swipe, startPinLevel } from "../../kit/pindor.js";
-import { catchTable, type OrderRow, orderTable } from "../../kit/pindorLevels.js";
+import { type PinLevel, startPinLevel } from "../../kit/pindor.js";
+import { catchTable, type GapRow, gapTable, type OrderRow, orderTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 60 to 63 (their rows are in levels60to63.test.ts).
 
@@ -102,17 +102,6 @@ describe("levels 60 to 63: the timing edges of their scripts", () => {
   });
 });
 
-/** A first pin, then a second with the finger lifted `gap` s later, then the rest; how it ends. */
-interface GapRow {
-  readonly n: number;
-  readonly what: string;
-  readonly first: readonly [pin: string, dir: Swipe];
-  readonly second: readonly [pin: string, dir: Swipe];
-  readonly gap: number;
-  readonly finish?: readonly (readonly [pin: string, dir: Swipe])[];
-  readonly ends: "won" | "failed";
-}
-
 const gaps: GapRow[] = [
   // The raft reaches the wolf's x 1488 1 s after the gate counts; a pin counts about 0.5 s after
   // the finger lifts.
@@ -135,18 +124,7 @@ const gaps: GapRow[] = [
   },
 ];
 
-it.each(gaps)("level $n: $what: $ends", async (row) => {
-  const lv = await startPinLevel(row.n, { checkpoint: 0 });
-  await lv.pull(...row.first);
-  const at = lv.since();
-  // A swipe lifts the finger 0.15 s after it starts.
-  await lv.until(() => lv.since() >= at + row.gap - 0.15, row.gap + 1);
-  await lv.swipe(...row.second);
-  for (const [pin, dir] of row.finish ?? []) await lv.pull(pin, dir);
-  await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 15);
-  expect(lv.completed ? "won" : "failed").toBe(row.ends);
-  lv.level.close();
-});
+gapTable(gaps);
 
 // Level 62's axe swings for 0.7 s of every 7.7 s from the revive's start; the sheep passes under
 // it about 1.2 to 1.7 s after the finger lifts off the gate.
