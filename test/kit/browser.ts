@@ -120,6 +120,26 @@ export async function waitEngineTime(page: Page, seconds: number, timeout = 2000
 }
 
 /**
+ * Runs `play` with the page at real pace (one engine step per animation frame), then puts the
+ * page's pace back. For the moments a player races the engine's clock (a swipe before a chaser
+ * arrives): at a fast pace every round trip of the test costs several engine frames, and on a
+ * busy machine the clock would win the race whatever the player did.
+ */
+export async function atRealPace<T>(page: Page, play: () => Promise<T>): Promise<T> {
+  const pace = await page.evaluate(() => {
+    const debug = (window as DebugWindow).__engineDebug;
+    const was = debug?.timeScale ?? 1;
+    debug?.setTimeScale(1);
+    return was;
+  });
+  try {
+    return await play();
+  } finally {
+    await page.evaluate((p) => (window as DebugWindow).__engineDebug?.setTimeScale(p), pace);
+  }
+}
+
+/**
  * Waits out the box's guard against a second return to the hall within 3 s, on the engine's wall
  * clock (which runs with engine time, so a faster page waits less).
  */

@@ -12,6 +12,7 @@ import type { NodeInfo } from "../../src/engine/web/DebugHook.js";
 import type { ScreenFit } from "../../src/engine/web/ScreenFit.js";
 import { CONTENT, HALL, LOADING } from "./boxRoad.js";
 import {
+  atRealPace,
   chromiumFor,
   type DebugWindow,
   onScreenRect,
@@ -202,6 +203,14 @@ async function expectButtonsReachable(page: Page, w: ScreenWindow, where: string
 async function playPinLevel(page: Page): Promise<void> {
   const pin = "Canvas/Game/level1/layer1/pinD/pin";
   await waitActive(page, "Canvas/Game/level1/hand", true, 60000);
+  // The car behind the sheep catches it some engine seconds after the hand shows.
+  await atRealPace(page, () => swipePin(page, pin));
+  await waitActive(page, "Canvas/WinPanel/ScaleNode/BtnBackHome", true, 90000);
+  await settle(page);
+}
+
+/** The level-1 swipe on its pin, down the stage (to the left of the page on a turned stage). */
+async function swipePin(page: Page, pin: string): Promise<void> {
   await waitStill(page, pin);
   const r = await onScreenRect(page, pin);
   const fit = await fitOf(page);
@@ -212,8 +221,6 @@ async function playPinLevel(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 6 });
   await page.mouse.up();
-  await waitActive(page, "Canvas/WinPanel/ScaleNode/BtnBackHome", true, 90000);
-  await settle(page);
 }
 
 /** Scrolls the hall's list as far as it goes, so the way back must bring back a scrolled hall. */

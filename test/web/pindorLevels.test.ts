@@ -8,6 +8,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PINDOR_SAVE } from "../../src/bundle/pindor/Framework/PINDOR_DataMgr.js";
 import {
+  atRealPace,
   chromiumFor,
   type DebugWindow,
   nodeInfo,
@@ -50,11 +51,14 @@ describe.skipIf(!executable)("the pin game's later levels in chromium", () => {
       await waitScene(page, "pindor_game", 10000);
       // The hand shows once the pins are bound and the view has widened.
       await waitActive(page, `${LEVEL}/hand`, true, 60000);
-      await swipe(page, "pinR", 90, 0);
-      await waitEngineTime(page, 0.6);
-      await swipe(page, "pinL", -90, 0);
-      await waitEngineTime(page, 0.6);
-      await swipe(page, "pinT", 0, -90);
+      // The three pins race the level's clock: they are pulled at real pace.
+      await atRealPace(page, async () => {
+        await swipe(page, "pinR", 90, 0);
+        await waitEngineTime(page, 0.6);
+        await swipe(page, "pinL", -90, 0);
+        await waitEngineTime(page, 0.6);
+        await swipe(page, "pinT", 0, -90);
+      });
       await page.waitForFunction(
         () =>
           ["WinPanel", "RelivePanel"].some(

@@ -41,6 +41,11 @@ export interface EngineDebug {
   readonly time: number;
   /** Director steps per animation frame (1: real time). */
   readonly timeScale: number;
+  /**
+   * Sets the steps per animation frame (whole numbers as the page's "timeScale" takes them), so a
+   * test can play a moment where a player races the clock at real pace and the rest fast.
+   */
+  setTimeScale(scale: number): void;
   /** The engine's wall clock (ms since 1970), which runs with engine time. */
   readonly wallTime: number;
   /** Frames the renderer drew. */
@@ -146,6 +151,9 @@ export function createDebugHook(parts: {
     },
     get timeScale() {
       return runner.timeScale;
+    },
+    setTimeScale(scale: number) {
+      runner.timeScale = scale;
     },
     get lastDrawMs() {
       return renderer.stats.lastMs;
