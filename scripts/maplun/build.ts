@@ -19,11 +19,13 @@ import { type FileContent, jsonText, runWriter, staleFiles } from "../kit/files.
 import { type JsonNode, prefab } from "../kit/nodes.js";
 import { hintPicture } from "./hints.js";
 import { type Layout, RES } from "./kit.js";
+import ambush from "./layouts/ambush.js";
 import bananas from "./layouts/bananas.js";
 import belt from "./layouts/belt.js";
 import birds from "./layouts/birds.js";
 import bombs from "./layouts/bombs.js";
 import boulder from "./layouts/boulder.js";
+import brake from "./layouts/brake.js";
 import bridge from "./layouts/bridge.js";
 import cannon from "./layouts/cannon.js";
 import charge from "./layouts/charge.js";
@@ -31,6 +33,7 @@ import clam from "./layouts/clam.js";
 import crates from "./layouts/crates.js";
 import den from "./layouts/den.js";
 import drive from "./layouts/drive.js";
+import ferry from "./layouts/ferry.js";
 import fish from "./layouts/fish.js";
 import frost from "./layouts/frost.js";
 import garden from "./layouts/garden.js";
@@ -38,21 +41,26 @@ import gear from "./layouts/gear.js";
 import guards from "./layouts/guards.js";
 import hook from "./layouts/hook.js";
 import hoop from "./layouts/hoop.js";
+import kick from "./layouts/kick.js";
 import lever from "./layouts/lever.js";
 import lift from "./layouts/lift.js";
+import lock from "./layouts/lock.js";
 import monster from "./layouts/monster.js";
 import mushroom from "./layouts/mushroom.js";
 import nest from "./layouts/nest.js";
 import nodraw from "./layouts/nodraw.js";
 import oil from "./layouts/oil.js";
 import pea from "./layouts/pea.js";
+import pen from "./layouts/pen.js";
 import pit from "./layouts/pit.js";
 import portal from "./layouts/portal.js";
 import relay from "./layouts/relay.js";
 import ride from "./layouts/ride.js";
 import rockets from "./layouts/rockets.js";
 import seesaw from "./layouts/seesaw.js";
+import sink from "./layouts/sink.js";
 import slide from "./layouts/slide.js";
+import springs from "./layouts/springs.js";
 import storm from "./layouts/storm.js";
 import swamp from "./layouts/swamp.js";
 import target from "./layouts/target.js";
@@ -60,6 +68,7 @@ import thunder from "./layouts/thunder.js";
 import tomb from "./layouts/tomb.js";
 import torches from "./layouts/torches.js";
 import trap from "./layouts/trap.js";
+import trapdoor from "./layouts/trapdoor.js";
 import vane from "./layouts/vane.js";
 import volcano from "./layouts/volcano.js";
 import volley from "./layouts/volley.js";
@@ -123,6 +132,15 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     frost,
     clam,
     thunder,
+    lock,
+    ferry,
+    brake,
+    trapdoor,
+    springs,
+    ambush,
+    kick,
+    pen,
+    sink,
   ].map((l) => [l.name, l]),
 );
 
@@ -177,6 +195,15 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "target",
     ...BOTH_MODES,
     "thunder",
+    "lock",
+    "ferry",
+    "brake",
+    "trapdoor",
+    "springs",
+    "ambush",
+    "kick",
+    "pen",
+    "sink",
   ],
   2: [
     "hook",

@@ -82,12 +82,22 @@ export function switchButton(name: string, x: number, y: number, type: number, w
 }
 
 /**
- * A belt carrying the man (the level's "man") to the right from the level's first frame until he
- * is past `posEnd`; it stands in a group of its own so that the level root is its grandparent.
+ * A belt carrying the man (the level's "man") to the right from the level's first frame (with
+ * `lineOpen` 1: from the first "ScrollBar" 0) until he is past `posEnd`; it stands in a group of
+ * its own so that the level root is its grandparent.
  */
-export function belt(name: string, x: number, y: number, w: number, posEnd: number, id = 0): JsonNode {
+export function belt(
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  posEnd: number,
+  id = 0,
+  lineOpen = 0,
+): JsonNode {
   const props: JsonNode = { posEnd };
   if (id) props.id = id;
+  if (lineOpen) props.lineOpen = lineOpen;
   return node(name, {}, [
     node(
       "belt",
@@ -272,15 +282,34 @@ export function gunner(name: string, x: number, y: number, tx: number, ty: numbe
   return nested(`${PREFAB}/ren`, name, { x, y }, o);
 }
 
-/** An archer facing right, its arrow ("arrow") on the string, loosed at the start. */
-export function archer(name: string, x: number, y: number, type = 1): JsonNode {
+/**
+ * An archer facing right, its arrow ("arrow") on the string, loosed at the start. Of `type` 3 it
+ * also pulls its plank "box" away as it looses; `box` is where the plank lies, in the archer's
+ * group (the archer faces right by a mirror, so the plank's own place is mirrored).
+ */
+export function archer(
+  name: string,
+  x: number,
+  y: number,
+  type = 1,
+  box?: { x: number; y: number; w: number },
+): JsonNode {
+  const plank = box
+    ? [
+        node(
+          "box",
+          { x: -box.x, y: box.y, w: box.w, h: 30, scaleX: -1 },
+          [],
+          [...body("Static", { box: [box.w, 30] }, { tag: TAG.floor, friction: 0.3 }), art("lid")],
+        ),
+      ]
+    : [];
   return node(name, { x, y }, [
-    node(
-      "bowman",
-      { w: 130, h: 170, scaleX: -1 },
-      [],
-      [component("mprenArrow", { type }), skeletal("archer", "l51_2_b", false), art("archer")],
-    ),
+    node("bowman", { w: 130, h: 170, scaleX: -1 }, plank, [
+      component("mprenArrow", { type }),
+      skeletal("archer", "l51_2_b", false),
+      art("archer"),
+    ]),
     nested(`${PREFAB}/arrow`, "arrow", { x: 70, y: 10, scaleX: -1 }, [
       override("", "mparrow", { type: 1, velocity: { $vec2: [1000, 0] } }),
     ]),
@@ -498,14 +527,17 @@ export function thornBar(
   );
 }
 
-/** A weightless wooden piece on its pin that turns to `ang` at the start; a line stops it. */
+/**
+ * A wooden piece on its pin (the node's place, its left end) that turns to `ang` at the start; a
+ * falling line stops it. It moves only as it is turned: what stands on it does not push it.
+ */
 export function paddle(name: string, x: number, y: number, length: number, ang: number): JsonNode {
   return node(
     name,
     { x, y, w: length, h: 36, pivotX: 0 },
     [],
     [
-      component("RigidBody", { type: "Dynamic", enabledContactListener: true, gravityScale: 0 }),
+      component("RigidBody", { type: "Kinematic", enabledContactListener: true }),
       component("BoxShape", {
         size: { width: length, height: 30 },
         offset: { $vec2: [length / 2, 0] },

@@ -1,12 +1,18 @@
 /**
- * The pig's garden, the wolf's den and the boulder slope played through the game's road: won by the
+ * The pig's garden, the wolf's den, the boulder slope, the target's cap, the trapdoor (a turning
+ * piece), the soft landing (a spring), the kick (a pig behind its pen's door, a ball's switch) and
+ * the shove (a late pig, a figure that shows the hit) played through the game's road: won by the
  * stored line, lost by the losing line and by a bare tap, the animal or prop that decides named in
  * each row.
  */
 import { describe, expect, it } from "vitest";
+import { mppig } from "../../../src/bundle/maplun/objects/mppig.js";
 import { mpshirenhua } from "../../../src/bundle/maplun/objects/mpshirenhua.js";
+import { mpswitch } from "../../../src/bundle/maplun/objects/mpswitch.js";
+import { mptanhuang } from "../../../src/bundle/maplun/objects/mptanhuang.js";
 import { mpthornProp } from "../../../src/bundle/maplun/objects/mpthornProp.js";
 import { mpwolf } from "../../../src/bundle/maplun/objects/mpwolf.js";
+import { mpwq } from "../../../src/bundle/maplun/objects/mpwq.js";
 import { BodyMotion, BoneRig, RigidBody } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
@@ -119,5 +125,114 @@ describe("the target's cap", () => {
     expect(lost.outcome.seconds).toBeLessThan(3);
     const qq = lost.root.child("qq")!;
     expect([qq.getComponent(BoneRig)!.animationName, lost.root._childNamed("ball")]).toEqual(["qq_2", null]);
+  });
+});
+
+describe("the trapdoor", () => {
+  it("a line just under the flap stops it as it starts to turn; he stands until the countdown wins", async () => {
+    const error = spyLog("error");
+    const won = await attempt("trapdoor", "win", 5);
+    expect(won.outcome.result).toBe("won");
+    const flap = won.root.child("flap")!;
+    expect(flap.getComponent(mpwq)!.isFirstEntry).toBe(false);
+    expect(flap.angle).toBeGreaterThan(-10);
+    expect(won.root.child("man")!.y).toBeGreaterThan(-260);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a line above him, or none: the flap turns down to its angle and tips him into the spikes", async () => {
+    for (const which of ["lose", "tap"] as const) {
+      const lost = await attempt("trapdoor", which, 5);
+      expect([which, lost.outcome.result]).toEqual([which, "lost"]);
+      expect(lost.root.child("flap")!.angle).toBeCloseTo(-65, 3);
+      expect(lost.root._childNamed("man")).toBeNull();
+    }
+  });
+});
+
+describe("the soft landing", () => {
+  it("a line across the pit takes his fall: the spring is never touched", async () => {
+    const error = spyLog("error");
+    const won = await attempt("springs", "win", 5);
+    expect(won.outcome.result).toBe("won");
+    const spring = won.root.child("tanhuang")!;
+    expect([spring.getComponent(mptanhuang)!.bounces, spring.y]).toEqual([0, -645]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("no line under him: the spring gives way at every touch and he sinks with it onto the spikes", async () => {
+    for (const which of ["lose", "tap"] as const) {
+      const lost = await attempt("springs", which, 5);
+      expect([which, lost.outcome.result]).toEqual([which, "lost"]);
+      expect(lost.root.child("tanhuang")!.getComponent(mptanhuang)!.bounces).toBeGreaterThan(1);
+      expect(lost.root._childNamed("man")).toBeNull();
+    }
+  });
+
+  it("the spring, left alone, ends at its place at load", async () => {
+    const lost = await attempt("springs", "tap", 5);
+    await stepFor(1);
+    expect(lost.root.child("tanhuang")!.y).toBe(-645);
+  });
+});
+
+describe("the kick", () => {
+  it("the pen's door rises, the pig knocks the ball over the bridge onto the switch; the cage opens", async () => {
+    const error = spyLog("error");
+    let door = 0;
+    let pigX = 0;
+    const won = await attempt("kick", "win", 6, async (root) => {
+      // The pig sets off only once its door has risen, 0.5 s after the start.
+      await stepFor(0.45);
+      pigX = root.child("pig")!.x;
+      door = root.find("mask/door")!.y;
+    });
+    expect([pigX, door]).toEqual([-440, expect.closeTo(360, -1)]);
+    expect(won.outcome.result).toBe("won");
+    expect(won.root.child("pig")!.getComponent(mppig)!.running).toBe(true);
+    expect(won.root.find("mask/door")!.y).toBe(400);
+    expect(won.root.child("switch")!.getComponent(mpswitch)!.isFirstEntry).toBe(false);
+    expect(won.root.child("cageDoor")!.y).toBe(115);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a line lying on the switch uses it up: the ball rolls over it and the clock fails the level", async () => {
+    const lost = await attempt("kick", "lose", 7);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.root.child("ball")!.x).toBeGreaterThan(200);
+    expect(lost.root.child("cageDoor")!.y).toBe(-185);
+  });
+
+  it("no bridge: the ball drops into the gap", async () => {
+    const lost = await attempt("kick", "tap", 7);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.root.child("ball")!.y).toBeLessThan(-600);
+  });
+});
+
+describe("the shove", () => {
+  it("a cap takes the ball; the late pig shoves him into the crate, and the figure cheers 2 s on", async () => {
+    const error = spyLog("error");
+    let early = 0;
+    const won = await attempt("pen", "win", 6, async (root) => {
+      await stepFor(0.4);
+      early = root.child("pig")!.x;
+    });
+    expect(early).toBe(-420);
+    expect(won.outcome.result).toBe("won");
+    const qq = won.root.child("qq")!;
+    expect([qq.getComponent(BoneRig)!.animationName, qq.child("qq1")!.active]).toEqual(["lv76_3", true]);
+    expect(won.root.child("box")!.active).toBe(false);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a wall in the pig's way, or no line: the ball knocks the figure over, lost at once", async () => {
+    for (const which of ["lose", "tap"] as const) {
+      const lost = await attempt("pen", which, 5);
+      expect([which, lost.outcome.result]).toEqual([which, "lost"]);
+      expect(lost.outcome.seconds).toBeLessThan(1);
+      const qq = lost.root.child("qq")!;
+      expect([qq.child("qq1")!.active, qq.child("qq2")!.active]).toEqual([false, true]);
+    }
   });
 });

@@ -1,5 +1,6 @@
 /**
- * The rocket run and the two guards played through the game's road: each won by its stored line,
+ * The rocket run, the two guards, the thunder pillar and the ambush (an archer who pulls a plank
+ * away as he looses) played through the game's road: each won by its stored line,
  * lost by its losing line and by a bare tap, the object that decides named in each row.
  */
 import { describe, expect, it } from "vitest";
@@ -90,6 +91,42 @@ describe("the thunder pillar", () => {
   it("a line beside him: a bolt strikes him", async () => {
     const lost = await attempt("thunder", "lose", 7);
     expect(lost.outcome.result).toBe("lost");
+    expect(lost.root._childNamed("man")).toBeNull();
+  });
+});
+
+describe("the ambush", () => {
+  it("a wall and a roof: the arrow stops at the wall and the stone at the roof, after the plank went", async () => {
+    const error = spyLog("error");
+    const shots: string[] = [];
+    let plank = { x: 0, y: 0 };
+    const won = await attempt("ambush", "win", 5, async (root) => {
+      await stepFor(0.3);
+      for (const a of ["archer/bowman", "lookout/bowman"])
+        shots.push(root.find(a)!.getComponent(Skeleton)!.getCurrent(0)?.animationName ?? "");
+      plank = root.find("lookout/bowman/box")!.getPosition();
+    });
+    expect(won.outcome.result).toBe("won");
+    expect(shots).toEqual(["l51_3_b", "l54_2_b"]);
+    // Slid to (350, 60) of the mirrored archer's space: behind him, off the shelf.
+    expect([plank.x, plank.y]).toEqual([350, 60]);
+    expect(won.root.child("man")).not.toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a wall alone stops the arrow; with the plank pulled away the stone crushes him", async () => {
+    const lost = await attempt("ambush", "lose", 5);
+    expect(lost.outcome.result).toBe("lost");
+    expect(lost.outcome.seconds).toBeGreaterThan(0.5);
+    expect(lost.root._childNamed("man")).toBeNull();
+    expect(lost.root.find("archer/arrow")).not.toBeNull();
+  });
+
+  it("no line: the archer's arrow reaches him before the stone", async () => {
+    const lost = await attempt("ambush", "tap", 5);
+    expect(lost.outcome.result).toBe("lost");
+    // The stone takes some 0.9 s to fall to him.
+    expect(lost.outcome.seconds).toBeLessThan(0.5);
     expect(lost.root._childNamed("man")).toBeNull();
   });
 });
