@@ -1,10 +1,10 @@
 /**
  * What every object of a line-game level shares: the body switch at each "RigidBody" (static or
  * dynamic with the object's gravity scale, all in one go), the end guard of contact hooks, one-shot
- * flags, body-type changes asked for inside a contact (made 0.1 s later, after the physics step),
- * the explosion with the cached "boom", the optional failure clock started at "Operate", spawning,
- * and the level's end through the level root. Registrations on the game bus are the object's own
- * and end with it.
+ * flags, a missile's deciding contact (stopped, or the character struck), body-type changes asked
+ * for inside a contact (made 0.1 s later, after the physics step), the explosion with the cached
+ * "boom", the optional failure clock started at "Operate", spawning, and the level's end through
+ * the level root. Registrations on the game bus are the object's own and end with it.
  */
 import {
   ArmatureEventType,
@@ -14,6 +14,7 @@ import {
   game,
   instantiate,
   type Node,
+  type PhysicsCollider,
   type Point,
   Prefab,
   type PropTable,
@@ -23,7 +24,7 @@ import {
 import { gameLog } from "../../../framework/GameLog.js";
 import { levelControlTS } from "../level/mplevelControl.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
-import { EventName } from "../mpConstant.js";
+import { ColliderTag, EventName } from "../mpConstant.js";
 import { mpGameMgr } from "../mpGameMgr.js";
 import { mpResMgr } from "../mpResMgr.js";
 
@@ -33,6 +34,12 @@ export const BODY_TYPE_DELAY = 0.1;
 export const BOOM = "boom";
 
 export type BodyKind = (typeof BodyMotion)[keyof typeof BodyMotion];
+
+/** What a missile's deciding contact met: something that stops it, or the character. */
+export type MissileHit = "stopped" | "struck";
+
+/** What stops most missiles: a line. */
+const LINE: readonly number[] = [ColliderTag.line];
 
 /** Ends the level as won (nothing once it has ended, or before a level root). */
 export function winLevel(): void {
@@ -136,6 +143,22 @@ export abstract class mpLevelObject extends Component {
     if (!this.isFirstEntry) return false;
     this.isFirstEntry = false;
     return true;
+  }
+
+  /**
+   * A missile's contact, one flag for both outcomes: "struck" for the character (either of his
+   * colliders), "stopped" for a tag of `stoppers`; null for any other tag, and for every contact
+   * after the deciding one.
+   */
+  missileHit(other: PhysicsCollider, stoppers: readonly number[] = LINE): MissileHit | null {
+    const tag = other.tag;
+    const hit =
+      tag === ColliderTag.man || tag === ColliderTag.manDie
+        ? "struck"
+        : typeof tag === "number" && stoppers.includes(tag)
+          ? "stopped"
+          : null;
+    return hit && this.firstEntry() ? hit : null;
   }
 
   /**

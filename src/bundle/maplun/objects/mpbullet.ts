@@ -16,6 +16,9 @@ import {
 import { ColliderTag, EventName } from "../mpConstant.js";
 import { mpLevelObject } from "./mpLevelObject.js";
 
+/** What stops a bullet: a line or an enemy. */
+const STOPPERS = [ColliderTag.line, ColliderTag.enemy];
+
 export class mpbullet extends mpLevelObject {
   static props: PropTable = {
     pos: prop.vec2(),
@@ -41,17 +44,12 @@ export class mpbullet extends mpLevelObject {
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    const tag = other.tag;
-    if (tag === ColliderTag.line || tag === ColliderTag.enemy) {
-      if (!this.firstEntry()) return;
-      this.node.destroy();
-      this.createBomb(true);
-    } else if (tag === ColliderTag.man || tag === ColliderTag.manDie) {
-      if (!this.firstEntry()) return;
-      this.createBomb(true);
-      this.node.destroy();
-      other.node.destroy();
-      this.lose();
-    }
+    const hit = this.missileHit(other, STOPPERS);
+    if (!hit) return;
+    this.createBomb(true);
+    this.node.destroy();
+    if (hit === "stopped") return;
+    other.node.destroy();
+    this.lose();
   }
 }

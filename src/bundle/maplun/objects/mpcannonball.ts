@@ -4,7 +4,6 @@
  * level has ended.
  */
 import type { PhysicsCollider, PhysicsContact } from "../../../engine/index.js";
-import { ColliderTag } from "../mpConstant.js";
 import { mpLevelObject } from "./mpLevelObject.js";
 
 /** Seconds from striking the character to the failure. */
@@ -12,13 +11,11 @@ export const STRIKE_DELAY = 0.5;
 
 export class mpcannonball extends mpLevelObject {
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    const tag = other.tag;
-    if (tag === ColliderTag.line) {
-      if (!this.firstEntry()) return;
+    const hit = this.missileHit(other);
+    if (hit === "stopped") {
       this.node.destroy();
       this.createBomb();
-    } else if (tag === ColliderTag.man || tag === ColliderTag.manDie) {
-      if (!this.firstEntry()) return;
+    } else if (hit === "struck") {
       other.node.destroy();
       this.createBomb();
       this.node.active = false;

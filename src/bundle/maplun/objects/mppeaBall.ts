@@ -10,16 +10,17 @@ import { loseLevel, mpLevelObject } from "./mpLevelObject.js";
 /** Seconds from the character's touch to the failure. */
 export const PEA_HIT_DELAY = 0.5;
 
+/** What stops a pea: a line or an enemy. */
+const STOPPERS = [ColliderTag.line, ColliderTag.enemy];
+
 export class mppeaBall extends mpLevelObject {
   override start(): void {}
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    const tag = other.tag;
-    const hit = tag === ColliderTag.man || tag === ColliderTag.manDie;
-    if (tag !== ColliderTag.line && tag !== ColliderTag.enemy && !hit) return;
-    if (!this.firstEntry()) return;
+    const hit = this.missileHit(other, STOPPERS);
+    if (!hit) return;
     stopTweens(this.node);
-    if (!hit) {
+    if (hit === "stopped") {
       this.node.destroy();
       return;
     }

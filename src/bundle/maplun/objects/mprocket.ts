@@ -15,7 +15,7 @@ import {
   Vec2,
 } from "../../../engine/index.js";
 import { mpAudioMgr } from "../mpAudioMgr.js";
-import { ColliderTag, EventName } from "../mpConstant.js";
+import { EventName } from "../mpConstant.js";
 import { mpLevelObject } from "./mpLevelObject.js";
 
 export class mprocket extends mpLevelObject {
@@ -45,17 +45,11 @@ export class mprocket extends mpLevelObject {
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    const tag = other.tag;
-    if (tag === ColliderTag.line) {
-      if (!this.firstEntry()) return;
-      this.node.destroy();
-      this.createBomb();
-    } else if (tag === ColliderTag.man || tag === ColliderTag.manDie) {
-      if (!this.firstEntry()) return;
-      this.node.destroy();
-      other.node.destroy();
-      this.createBomb();
-      this.lose();
-    }
+    const hit = this.missileHit(other);
+    if (!hit) return;
+    this.node.destroy();
+    if (hit === "struck") other.node.destroy();
+    this.createBomb();
+    if (hit === "struck") this.lose();
   }
 }
