@@ -147,7 +147,7 @@ const SHORT: string[] = [
   "mphedgehog 0/2",
   "mphole 0/2",
   "mporgan 0/2",
-  "mpqq 2/4",
+  "mpqq 3/4",
   "mpwaterGreen 0/2",
-  "mpwq 0/7",
+  "mpwq 1/7",
 ];
