@@ -81,6 +81,7 @@ import level60 from "./levels/level60.js";
 import level61 from "./levels/level61.js";
 import level62 from "./levels/level62.js";
 import level63 from "./levels/level63.js";
+import level64 from "./levels/level64.js";
 import {
   burstClip,
   burstPrefab,
@@ -163,6 +164,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   61: level61,
   62: level62,
   63: level63,
+  64: level64,
 };
 
 /** Every authored file: its path in the bundle and its text. */

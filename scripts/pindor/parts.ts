@@ -116,6 +116,14 @@ export function boat(x: number, y: number, o: { blast?: boolean } = {}): JsonNod
   return node("vehicle", { x, y }, o.blast ? [body, blast] : [body]);
 }
 
+/**
+ * An animal as the chaser `vehicle`, in the animals' group: child 0 the animal (named after its
+ * look, standing on the road 120 above the chaser's place), whose child 0 is its posed figure.
+ */
+export function beastChaser(x: number, y: number, o: BeastOptions = {}): JsonNode {
+  return node("vehicle", { x, y, group: "animal" }, [beast(o.look ?? "beast", 0, 120, o)]);
+}
+
 export interface BeastOptions extends Place {
   tint?: string;
   /** Facing left (the art looks right). */

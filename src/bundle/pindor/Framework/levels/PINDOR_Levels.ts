@@ -67,6 +67,7 @@ import { PINDOR_Level60 } from "./PINDOR_Level60.js";
 import { PINDOR_Level61 } from "./PINDOR_Level61.js";
 import { PINDOR_Level62 } from "./PINDOR_Level62.js";
 import { PINDOR_Level63 } from "./PINDOR_Level63.js";
+import { PINDOR_Level64 } from "./PINDOR_Level64.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -155,7 +156,8 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   62: PINDOR_Level62,
   63: PINDOR_Level63,
 
-  // Levels 64 to 69.
+  // Levels 64 to 69: an animal chaser, a checkpoint kept, three streams of stages.
+  64: PINDOR_Level64,
 
   // Levels 70 to 74.
 };
