@@ -82,6 +82,9 @@ import level61 from "./levels/level61.js";
 import level62 from "./levels/level62.js";
 import level63 from "./levels/level63.js";
 import level64 from "./levels/level64.js";
+import level65 from "./levels/level65.js";
+import level66 from "./levels/level66.js";
+import level67 from "./levels/level67.js";
 import {
   burstClip,
   burstPrefab,
@@ -165,6 +168,9 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   62: level62,
   63: level63,
   64: level64,
+  65: level65,
+  66: level66,
+  67: level67,
 };
 
 /** Every authored file: its path in the bundle and its text. */

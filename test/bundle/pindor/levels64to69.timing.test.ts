@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Skeleton } from "../../../src/engine/index.js";
-import { sceneNode, startPinLevel } from "../../kit/pindor.js";
-import { wrongTapTable } from "../../kit/pindorLevels.js";
+import { NodeEvent, Skeleton } from "../../../src/engine/index.js";
+import { effectsHeard, sceneNode, startPinLevel } from "../../kit/pindor.js";
+import { catchTable, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 64 to 69 (their rows are in levels64to69.test.ts).
 
@@ -69,4 +69,143 @@ describe("level 64: the wolf and the bull", () => {
     { n: 64, at: 1, item: "4/0", other: "4/2", after: 2 },
     { n: 64, at: 1, item: "4/1", other: "4/2", after: 2 },
   ]);
+});
+
+describe("level 65: the dial at the wolf", () => {
+  const DIAL = "2/2";
+
+  it("left with the wolf's pin still in: the sheep walks to x 2373 and falls 1.5 s after the turn", async () => {
+    const lv = await startPinLevel(65, { checkpoint: 1 });
+    await lv.listening(DIAL, NodeEvent.TouchDown);
+    await lv.turn(DIAL, -90); // left
+    await lv.flagIs("index", 2, 1);
+    const turnedAt = lv.since();
+    await lv.until(() => lv.sheepAnimation === "sw", 3);
+    expect(lv.sheep.x).toBe(2373);
+    expect(Math.abs(lv.since() - turnedAt - 1.5)).toBeLessThan(0.05);
+    expect(effectsHeard()).toContain("dajia");
+    lv.level.close();
+  });
+
+  it("right before left does nothing: the sheep waits, then left and right take it on", async () => {
+    const lv = await startPinLevel(65, { checkpoint: 1 });
+    await lv.listening(DIAL, NodeEvent.TouchDown);
+    await lv.turn(DIAL, 90); // right
+    await lv.run(1);
+    expect([lv.ctr.index, lv.sheep.x]).toEqual([1, 2084]);
+    await lv.pull("pinL", "L");
+    await lv.turn(DIAL, -180); // left
+    await lv.flagIs("index", 2, 1);
+    await lv.run(1.6);
+    await lv.turn(DIAL, 180); // right
+    await lv.until(() => lv.completed, 8);
+    lv.level.close();
+  });
+});
+
+orderTable([
+  {
+    n: 65,
+    start: { checkpoint: 0 },
+    what: "the bar out with the needle still in: the sheep meets the spikes",
+    play: (lv) => lv.pull("pinD", "D"),
+    ends: "failed",
+  },
+  {
+    n: 66,
+    start: { checkpoint: 0 },
+    what: "the gate less than 0.5 s after the boulder's pin: the boar still stands",
+    play: async (lv) => {
+      await lv.pull("pinL2", "L");
+      await lv.swipe("pinT", "T");
+    },
+    ends: "failed",
+  },
+  {
+    n: 66,
+    start: { checkpoint: 0 },
+    what: "the gate before the boulder's pin: the boar still stands",
+    play: (lv) => lv.pull("pinT", "T"),
+    ends: "failed",
+  },
+]);
+
+describe("level 66: the spike trail at dusk", () => {
+  it("the trapdoor pin pulled at once waits for the grass to go, then the bull leaves at once", async () => {
+    const lv = await startPinLevel(66);
+    await lv.pull("pinL", "L");
+    await lv.flagIs("index", 1, 1);
+    const pulledAt = lv.since();
+    await lv.swipe("pinL1", "L");
+    await lv.run(0.5);
+    expect(lv.ctr.index).toBe(1);
+    await lv.flagIs("index", 2, 3);
+    expect(lv.node("1/grass_bumndle1").active).toBe(false);
+    expect(Math.abs(lv.since() - pulledAt - 2)).toBeLessThan(0.05);
+    lv.level.close();
+  });
+
+  it("the walk to the gate keeps the wide view; the revive there is quiet", async () => {
+    const lv = await startPinLevel(66);
+    await lv.pull("pinL", "L");
+    await lv.gone("1/grass_bumndle1", 4);
+    await lv.swipe("pinL1", "L");
+    await lv.flagIs("index", 2, 1);
+    await lv.until(() => lv.sheep.x > 600, 4);
+    expect(lv.ctr.frame!.zoom).toBeLessThan(1.2);
+    lv.level.close();
+    const heard = effectsHeard().length;
+    const revived = await startPinLevel(66, { checkpoint: 0 });
+    await revived.run(1);
+    expect(effectsHeard(heard)).not.toContain("dog");
+    revived.level.close();
+  });
+
+  // The pin travels 0.48 s before it counts; the sheep then reaches the spikes 1.5 s later.
+  it.each([
+    { after: 2.0, ends: "won" },
+    { after: 6.0, ends: "failed" },
+  ])("the last gate pulled $after s into the spikes' cycle: $ends", async (row) => {
+    const lv = await startPinLevel(66, { checkpoint: 1 }); // the trap loop starts with the revive
+    await lv.pull("pinR", "R");
+    await lv.flagIs("index", 4, 3);
+    await lv.until(() => lv.since() >= row.after - 0.15, 10);
+    await lv.swipe("pinT1", "T");
+    await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 30);
+    expect(lv.completed ? "won" : "failed").toBe(row.ends);
+    lv.level.close();
+  });
+});
+
+// Level 67's boat reaches x 0 at 4 s and x 3500 at 59 s; the chase test runs from 8 s.
+catchTable([
+  { n: 67, waits: 1184, at: 18.93 },
+  { n: 67, waits: 2628, at: 41.62, before: (lv) => lv.pull("pinD", "D") },
+]);
+
+describe("level 67: the boat, the lamb and the lock", () => {
+  it("past the lamb the stopped boat stays 453 behind; the tub keeps its pose until the win", async () => {
+    const lv = await startPinLevel(67);
+    const seen = new Set<string>();
+    const watch = () => {
+      seen.add(lv.sheepAnimation);
+      return false;
+    };
+    await lv.pull("pinD", "D");
+    await lv.pull("pinL", "L");
+    await lv.flagIs("index", 2, 2);
+    expect(lv.node("2/0").active).toBe(true);
+    await lv.until(() => lv.sheep.child("minSheep")!.active, 2);
+    expect(lv.node("2/0").active).toBe(false);
+    await lv.until(() => watch() || lv.since() >= 62, 50);
+    const boat = lv.root.child("vehicle")!;
+    expect([lv.panelOpen("RelivePanel"), boat.x, lv.sheep.x - boat.x]).toEqual([false, 3500, 453]);
+    await lv.pull("pinLT", "LT");
+    await lv.flagIs("index", 3, 2);
+    await lv.pull("pinRT", "RT");
+    await lv.until(() => watch() || lv.sheepAnimation === "cg", 10);
+    // The skin's resting pose throughout, then the win.
+    expect([...seen]).toEqual(["dj", "cg"]);
+    lv.level.close();
+  });
 });

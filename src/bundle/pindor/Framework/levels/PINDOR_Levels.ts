@@ -68,6 +68,9 @@ import { PINDOR_Level61 } from "./PINDOR_Level61.js";
 import { PINDOR_Level62 } from "./PINDOR_Level62.js";
 import { PINDOR_Level63 } from "./PINDOR_Level63.js";
 import { PINDOR_Level64 } from "./PINDOR_Level64.js";
+import { PINDOR_Level65 } from "./PINDOR_Level65.js";
+import { PINDOR_Level66 } from "./PINDOR_Level66.js";
+import { PINDOR_Level67 } from "./PINDOR_Level67.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -158,6 +161,9 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
 
   // Levels 64 to 69: an animal chaser, a checkpoint kept, three streams of stages.
   64: PINDOR_Level64,
+  65: PINDOR_Level65,
+  66: PINDOR_Level66,
+  67: PINDOR_Level67,
 
   // Levels 70 to 74.
 };
