@@ -85,6 +85,10 @@ import level64 from "./levels/level64.js";
 import level65 from "./levels/level65.js";
 import level66 from "./levels/level66.js";
 import level67 from "./levels/level67.js";
+import level68 from "./levels/level68.js";
+import level69 from "./levels/level69.js";
+import level70 from "./levels/level70.js";
+import level74 from "./levels/level74.js";
 import {
   burstClip,
   burstPrefab,
@@ -171,6 +175,10 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   65: level65,
   66: level66,
   67: level67,
+  68: level68,
+  69: level69,
+  70: level70,
+  74: level74,
 };
 
 /** Every authored file: its path in the bundle and its text. */

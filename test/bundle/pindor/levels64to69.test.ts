@@ -50,6 +50,26 @@ const level67 = async (lv: PinLevel) => {
   await level67Lock(lv);
 };
 
+// Level 68: the pillar's pins (over the pit, then beneath), the gate; the bucket's pin.
+const level68 = async (lv: PinLevel) => {
+  await lv.pull("pinR", "R");
+  await lv.pull("pinL", "L");
+  await lv.flagIs("index1", 2, 2);
+  await lv.swipe("pinT", "T");
+  await lv.pull("pinL1", "L");
+};
+
+// Level 69: the plank at the first river, the meat for the wolf, the raft.
+const level69Third = (lv: PinLevel) => lv.choose("5/1");
+const level69Second = async (lv: PinLevel) => {
+  await lv.choose("4/2");
+  await level69Third(lv);
+};
+const level69 = async (lv: PinLevel) => {
+  await lv.choose("3/2");
+  await level69Second(lv);
+};
+
 const ROWS: LevelRow[] = [
   {
     n: 64,
@@ -116,6 +136,31 @@ const ROWS: LevelRow[] = [
       // The revive at the boom keeps the close view the intro had there.
       { at: 0, sheep: [1184, 0], camera: [1184, 0], zoom: 1.8 },
       { at: 1, sheep: [3953, 0], camera: [4253, 0], zoom: 1.2, win: level67Lock },
+    ],
+  },
+  {
+    n: 68,
+    win: level68,
+    end: [4264, 0],
+    fail: { script: (lv) => lv.pull("pinT", "T"), kind: "sequence" },
+    // Every revive starts again at the pit.
+    checkpoints: [{ at: 0, sheep: [128, 0], camera: [428, 0], zoom: 1.2 }],
+  },
+  {
+    n: 69,
+    win: level69,
+    end: [4767, 0],
+    fail: {
+      script: async (lv) => {
+        await lv.choose("3/2");
+        await lv.choose("4/0"); // the stones: the wolf comes down
+      },
+      kind: "sequence",
+    },
+    checkpoints: [
+      { at: 0, sheep: [666, 0], camera: [866, 0], zoom: 1.2 },
+      { at: 1, sheep: [2066, 0], camera: [2270, 0], zoom: 1.2, win: level69Second },
+      { at: 2, sheep: [3094, 0], camera: [3294, 0], zoom: 1.2, win: level69Third },
     ],
   },
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent, Skeleton } from "../../../src/engine/index.js";
 import { effectsHeard, sceneNode, startPinLevel } from "../../kit/pindor.js";
-import { catchTable, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
+import { catchTable, type OrderRow, orderTable, wrongTapTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 64 to 69 (their rows are in levels64to69.test.ts).
 
@@ -206,6 +206,100 @@ describe("level 67: the boat, the lamb and the lock", () => {
     await lv.until(() => watch() || lv.sheepAnimation === "cg", 10);
     // The skin's resting pose throughout, then the win.
     expect([...seen]).toEqual(["dj", "cg"]);
+    lv.level.close();
+  });
+});
+
+/**
+ * Level 68 from its revive: the pins at the pit in the order given (with `pause` s after the
+ * first), then, when it is to be won, the bucket's.
+ */
+const pitOrder = (
+  what: string,
+  pins: readonly ("pinR" | "pinL" | "pinT")[],
+  ends: "won" | "failed",
+  pause = 0,
+): OrderRow => ({
+  n: 68,
+  start: { checkpoint: 0 },
+  what,
+  play: async (lv) => {
+    for (const [k, pin] of pins.entries()) {
+      await lv.pull(pin, pin === "pinR" ? "R" : pin === "pinL" ? "L" : "T");
+      if (k === 0) await lv.run(pause);
+    }
+    if (ends === "won") await lv.pull("pinL1", "L");
+  },
+  ends,
+});
+
+// The sheep reaches the pit 1 s after the gate counts; the pillar drops 0.5 s after the pin over
+// the pit counts at the earliest, and at once when the pin beneath is out by then.
+orderTable([
+  pitOrder(
+    "the pin beneath first, then over the pit, then the gate: in time",
+    ["pinL", "pinR", "pinT"],
+    "won",
+  ),
+  pitOrder("the gate first, both pins at once after it: still in time", ["pinT", "pinR", "pinL"], "won"),
+  pitOrder("the gate first, the pins 0.6 s after it: too late", ["pinT", "pinR", "pinL"], "failed", 0.6),
+  pitOrder("over the pit and the gate, the pin beneath left in: the pit open", ["pinR", "pinT"], "failed"),
+]);
+
+it("level 68: a fall past the pit still revives at x 128, the pins bound again", async () => {
+  const lv = await startPinLevel(68, { checkpoint: 1 });
+  expect([lv.sheep.x, lv.ctr.frame!.camera!.x]).toEqual([128, 428]);
+  await lv.waitBound("pinR", 1);
+  await lv.waitBound("pinT", 1);
+  lv.level.close();
+});
+
+describe("level 69: three rivers, three stages", () => {
+  wrongTapTable([
+    { n: 69, at: 1, item: "4/0", other: "4/2", after: 2 },
+    { n: 69, at: 1, item: "4/1", other: "4/2", after: 1.5 },
+    { n: 69, at: 2, item: "5/0", other: "5/1", after: 3 },
+  ]);
+
+  it.each(["3/0", "3/1"])(
+    "%s at the first river: the sheep sinks, no fall; the revive panel 4 s after the tap",
+    async (item) => {
+      const lv = await startPinLevel(69, { checkpoint: 0 });
+      await lv.choose(item);
+      const tapped = lv.since();
+      await lv.run(0.1);
+      lv.tapItem("3/2");
+      expect(lv.node("3/2/1").active).toBe(false);
+      const seen = new Set<string>();
+      await lv.until(() => {
+        seen.add(lv.sheepAnimation);
+        return lv.panelOpen("RelivePanel");
+      }, 6);
+      expect(Math.abs(lv.since() - tapped - 4)).toBeLessThan(0.05);
+      expect(seen.has("sw")).toBe(false);
+      expect(lv.sheep.x).toBe(911);
+      expect(lv.sheep.y).toBeLessThan(-200);
+      expect(lv.sheep.y).toBeGreaterThan(-446);
+      lv.level.close();
+    },
+  );
+
+  it("every 7 s each fall has moved on by its vector and grown one piece on its own counter", async () => {
+    const lv = await startPinLevel(69);
+    const falls = [
+      { path: "1/water/0", dy: -832, next: [832, 1664] },
+      { path: "1/water1/0", dy: -832, next: [1664, 2496] },
+      { path: "1/water2/0", dy: -721, next: [721, 1442] },
+    ].map((f) => ({ ...f, node: lv.node(f.path), n: lv.node(f.path).children.length }));
+    for (const run of [1, 2]) {
+      await lv.until(() => falls.every((f) => f.node.children.length === f.n + run), 8);
+      expect(Math.abs(lv.since() - 0.1 - 7 * run)).toBeLessThan(0.05);
+      for (const f of falls) {
+        // Within a frame of the run's end the node has moved on by `run` vectors.
+        expect(Math.abs(f.node.y - run * f.dy), f.path).toBeLessThan(3);
+        expect(f.node.children.at(-1)!.y, f.path).toBe(f.next[run - 1]);
+      }
+    }
     lv.level.close();
   });
 });

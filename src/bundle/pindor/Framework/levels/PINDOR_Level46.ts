@@ -5,49 +5,24 @@
  * the road: the dog bites while it lives, the tiger while its way is open.
  */
 import type { PINDOR_LevelSteps } from "../PINDOR_LevelSteps.js";
+import { tigerDen } from "./PINDOR_TigerDen.js";
 
 export function PINDOR_Level46(s: PINDOR_LevelSteps): void {
   const c = s.ctr;
-  const goat = s.node("2/2");
-  const calf = s.node("4");
-  const dog = s.node("2/0");
-  const tiger = s.node("2/1");
-  const dogFigure = dog?.children[0] ?? null;
-  const tigerFigure = tiger?.children[0] ?? null;
-  const fight = tiger?.children[1] ?? null;
+  const den = tigerDen(s);
 
-  const secondSite = () => {
-    c.pinTMove(c.pinT);
-    c.pinRMove(c.pinR);
-    c.pinRMove(c.pinR1);
-  };
   const pollA = () => {
     if (c.index === 0 && c.pinLBool(c.pinL)) {
       c.index = 1;
-      s.stroll(goat, [966, 48, 1]);
+      s.stroll(den.goat, [966, 48, 1]);
     }
     if (c.index1 === 0 && c.pinLBool(c.pinL1)) {
       c.index1 = 1;
-      s.stroll(calf, [944, -118, 1]);
+      s.stroll(den.calf, [944, -118, 1]);
     }
     if (c.index === 1 && c.index1 === 1) {
       c.index = 2;
-      s.after(1.1, () => {
-        s.walk([
-          2087,
-          0,
-          5,
-          () => {
-            s.stop();
-            s.zoomOut();
-            s.effect("dog");
-            s.effect("tiger");
-          },
-        ]);
-        s.pan([2087, 0, 5], [2387, 0, 2, secondSite]);
-        s.stroll(calf, [2101, -118, 5]);
-        s.stroll(goat, [2096, 48, 5]);
-      });
+      s.after(1.1, den.walkOn);
     }
     if (c.index2 === 0 && c.pinRBool(c.pinR)) {
       c.index2 = 1;
@@ -56,59 +31,18 @@ export function PINDOR_Level46(s: PINDOR_LevelSteps): void {
     // The stone's pin is pulled to the right: read as pulled left it never is.
     if (c.index1 === 1 && c.pinRBool(c.pinR1) && !c.pinLBool(c.pinR)) {
       c.index1 = 2;
-      s.animal(tigerFigure, "xz");
-      s.move(tiger, [
-        2484,
-        -98,
-        1,
-        () => {
-          s.animal(tigerFigure, "dj");
-          s.show(fight);
-          s.effect("dajia");
-          s.after(1.5, () => {
-            s.show(dog, false);
-            s.show(fight, false);
-          });
-        },
-      ]);
+      den.tigerDown();
     }
     if (c.index === 2 && c.pinTBool(c.pinT)) {
       c.index = 3;
-      if (!c.pinRBool(c.pinR1)) {
-        s.animal(dogFigure, "xz");
-        s.move(dog, [2213, -55, 1, () => s.fail()]);
-      } else if (!c.pinRBool(c.pinR)) {
-        s.animal(tigerFigure, "xz");
-        s.move(tiger, [
-          2193,
-          30,
-          1,
-          () => {
-            s.animal(tigerFigure, "dj");
-            s.fail();
-          },
-        ]);
-      } else {
-        s.show(c.pinR1, false);
-        s.winWalk(3696, 6);
-        s.stroll(calf, [3684, -102, 6]);
-        s.stroll(goat, [3683, 91, 6]);
-      }
+      den.gate();
     }
   };
 
   if (s.relive()) {
     // One place to pick up from, whatever the fail: the second site.
-    s.resetCheckpoint();
-    s.zoom(1.2);
-    c.index = 2;
-    c.index1 = 1;
-    s.place(calf, 2101, -118);
-    s.place(goat, 2096, 48);
-    s.place(s.sheep, 2087, 0);
-    s.place(s.camera, 2287, 0);
+    den.revive(2287);
     s.poll(pollA);
-    secondSite();
     return;
   }
   s.place(s.camera, 100, 0);

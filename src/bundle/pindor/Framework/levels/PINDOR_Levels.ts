@@ -71,6 +71,9 @@ import { PINDOR_Level64 } from "./PINDOR_Level64.js";
 import { PINDOR_Level65 } from "./PINDOR_Level65.js";
 import { PINDOR_Level66 } from "./PINDOR_Level66.js";
 import { PINDOR_Level67 } from "./PINDOR_Level67.js";
+import { PINDOR_Level68 } from "./PINDOR_Level68.js";
+import { PINDOR_Level69 } from "./PINDOR_Level69.js";
+import { PINDOR_Level70 } from "./PINDOR_Level70.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -164,6 +167,11 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   65: PINDOR_Level65,
   66: PINDOR_Level66,
   67: PINDOR_Level67,
+  68: PINDOR_Level68,
+  69: PINDOR_Level69,
 
-  // Levels 70 to 74.
+  // Levels 70 to 74: twins of earlier levels on their own ground.
+  70: PINDOR_Level70,
+  // The last level plays level 36 again on ground of its own.
+  74: PINDOR_Level36,
 };

@@ -1,0 +1,65 @@
+import { NodeEvent } from "../../../src/engine/index.js";
+import type { LevelRow, PinLevel } from "../../kit/pindor.js";
+import { levelTable } from "../../kit/pindorLevels.js";
+
+// Level 70: both latches; the dial up (the goat out), down (the calf out), left (the sheep on);
+// at the second site the tiger's pin (it fights the dog), the stone's pin, the gate.
+const DIAL70 = "2/3";
+export const level70First = async (lv: PinLevel) => {
+  await lv.pull("pinL", "L");
+  await lv.pull("pinL1", "L");
+  await lv.listening(DIAL70, NodeEvent.TouchDown);
+  await lv.turn(DIAL70, 180); // up
+  await lv.flagIs("index2", 1, 2);
+  await lv.turn(DIAL70, -170); // down
+  await lv.flagIs("index1", 1, 2);
+  await lv.turn(DIAL70, -100); // left
+};
+const level70Second = async (lv: PinLevel) => {
+  await lv.pull("pinR1", "R");
+  await lv.gone("2/0", 4);
+  await lv.pull("pinR", "R");
+  await lv.pull("pinT", "T");
+};
+
+// Level 74: the needle (its stone on the first spikes), the gate; the pin (its stone on the second).
+const level74Second = (lv: PinLevel) => lv.pull("pinL", "L");
+const level74 = async (lv: PinLevel) => {
+  await lv.pull("pinRT", "RT");
+  await lv.gone("2/0", 4);
+  await lv.swipe("pinD", "D");
+  await level74Second(lv);
+};
+
+const ROWS: LevelRow[] = [
+  {
+    n: 70,
+    win: async (lv) => {
+      await level70First(lv);
+      await level70Second(lv);
+    },
+    end: [3696, 0],
+    fail: {
+      script: async (lv) => {
+        await level70First(lv);
+        await lv.pull("pinT", "T"); // the dog still in its den
+      },
+      kind: "sequence",
+    },
+    // The relive panel keeps no checkpoint here: every revive starts at the second site.
+    checkpoints: [{ at: 0, sheep: [2087, 0], camera: [2387, 0], zoom: 1.2, win: level70Second }],
+  },
+  {
+    n: 74,
+    win: level74,
+    end: [Math.fround(3599.882), 0],
+    // Only the spikes can end it: the gate with the first spikes still standing.
+    fail: { script: (lv) => lv.pull("pinD", "D"), kind: "hazard" },
+    checkpoints: [
+      { at: 0, sheep: [580, 0], camera: [780, 0], zoom: 1.2 },
+      { at: 1, sheep: [2100, 0], camera: [2300, 0], zoom: 1.2, win: level74Second },
+    ],
+  },
+];
+
+levelTable("levels 70 to 74", ROWS);
