@@ -88,6 +88,7 @@ import level67 from "./levels/level67.js";
 import level68 from "./levels/level68.js";
 import level69 from "./levels/level69.js";
 import level70 from "./levels/level70.js";
+import level71 from "./levels/level71.js";
 import level74 from "./levels/level74.js";
 import {
   burstClip,
@@ -178,6 +179,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   68: level68,
   69: level69,
   70: level70,
+  71: level71,
   74: level74,
 };
 

@@ -1,5 +1,5 @@
 import { NodeEvent } from "../../../src/engine/index.js";
-import type { LevelRow, PinLevel } from "../../kit/pindor.js";
+import { type LevelRow, type PinLevel, standStill } from "../../kit/pindor.js";
 import { levelTable } from "../../kit/pindorLevels.js";
 
 // Level 70: both latches; the dial up (the goat out), down (the calf out), left (the sheep on);
@@ -31,6 +31,27 @@ const level74 = async (lv: PinLevel) => {
   await level74Second(lv);
 };
 
+// Level 71: the dial left, then right; the boar's needle (onto the bomb), the sheep's; the bar
+// (the wolf dies on the spikes of its way up), then the gate.
+const DIAL71 = "2/join";
+const level71Last = async (lv: PinLevel) => {
+  await lv.pull("pinD", "D");
+  await lv.gone("2/3/0", 3);
+  await lv.pull("pinL", "L");
+};
+const level71Bomb = async (lv: PinLevel) => {
+  await lv.pull("pinRT", "RT");
+  await lv.pull("pinLT", "LT");
+  await level71Last(lv);
+};
+const level71 = async (lv: PinLevel) => {
+  await lv.listening(DIAL71, NodeEvent.TouchDown, 15);
+  await lv.turn(DIAL71, -90); // left
+  await lv.flagIs("index", 1, 1);
+  await lv.turn(DIAL71, 180); // right
+  await level71Bomb(lv);
+};
+
 const ROWS: LevelRow[] = [
   {
     n: 70,
@@ -48,6 +69,17 @@ const ROWS: LevelRow[] = [
     },
     // The relive panel keeps no checkpoint here: every revive starts at the second site.
     checkpoints: [{ at: 0, sheep: [2087, 0], camera: [2387, 0], zoom: 1.2, win: level70Second }],
+  },
+  {
+    n: 71,
+    win: level71,
+    end: [5521, 0],
+    fail: { script: standStill, kind: "caught" },
+    checkpoints: [
+      { at: 0, sheep: [980, 0], camera: [1150, 0], zoom: 1.2 },
+      { at: 1, sheep: [2111, 0], camera: [2411, 0], zoom: 1.2, win: level71Bomb },
+      { at: 2, sheep: [4033, 0], camera: [4333, 0], zoom: 1.2, win: level71Last },
+    ],
   },
   {
     n: 74,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { NodeEvent } from "../../../src/engine/index.js";
-import { effectsHeard, sceneNode, startPinLevel } from "../../kit/pindor.js";
+import { NodeEvent, RigidBody } from "../../../src/engine/index.js";
+import { effectsHeard, type PinLevel, sceneNode, startPinLevel } from "../../kit/pindor.js";
+import { catchTable, orderTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 70 to 74 (their rows are in levels70to74.test.ts).
 
@@ -66,6 +67,76 @@ describe("level 74: no fail of its own", () => {
     const lv = await startPinLevel(74, { checkpoint: 1 });
     await lv.run(20);
     expect([lv.panelOpen("RelivePanel"), lv.sheep.x]).toEqual([false, 2100]);
+    lv.level.close();
+  });
+});
+
+/** Level 71's dial: left, and (with `right`) then right. */
+const dial71 = async (lv: PinLevel, right: boolean) => {
+  await lv.listening("2/join", NodeEvent.TouchDown, 15);
+  await lv.turn("2/join", -90); // left
+  await lv.flagIs("index", 1, 1);
+  if (right) await lv.turn("2/join", 180);
+};
+
+// Level 71's car reaches x 0 at 4 s and x 3500 at 59 s; the chase test runs from 6 s.
+catchTable([
+  { n: 71, waits: 980, at: 15.7 },
+  { n: 71, waits: 1255, at: 20.02, before: (lv) => dial71(lv, false) },
+  { n: 71, waits: Math.fround(2111.627), at: 33.53, before: (lv) => dial71(lv, true) },
+]);
+
+orderTable([
+  {
+    n: 71,
+    start: { checkpoint: 1 },
+    what: "the sheep's needle with the boar still penned: the bomb goes off at x 2286",
+    play: (lv) => lv.pull("pinLT", "LT"),
+    ends: "failed",
+  },
+  {
+    n: 71,
+    start: { checkpoint: 2 },
+    what: "the gate before the bar: the check 1 s after the bar finds the sheep gone on",
+    play: async (lv) => {
+      await lv.pull("pinL", "L");
+      await lv.pull("pinD", "D");
+    },
+    ends: "failed",
+  },
+  {
+    n: 71,
+    start: { checkpoint: 2 },
+    what: "the gate less than 1 s after the bar: the wolf comes through",
+    play: async (lv) => {
+      await lv.pull("pinD", "D");
+      await lv.pull("pinL", "L");
+    },
+    ends: "failed",
+  },
+]);
+
+describe("level 71: the wolf's way up and the car", () => {
+  it("the spikes on its way stop the wolf's run short of the sheep: no fail of it", async () => {
+    const lv = await startPinLevel(71, { checkpoint: 2 });
+    await lv.pull("pinD", "D");
+    const wolf = lv.node("2/3");
+    await lv.until(() => !wolf.getComponent(RigidBody), 2);
+    expect(effectsHeard()).toContain("animalSW");
+    await lv.run(3);
+    expect(wolf.x).toBeGreaterThan(4129);
+    expect(lv.panelOpen("RelivePanel")).toBe(false);
+    lv.level.close();
+  });
+
+  it("past the bomb the stopped car stays 533 behind the sheep", async () => {
+    const lv = await startPinLevel(71);
+    await dial71(lv, true);
+    await lv.pull("pinRT", "RT");
+    await lv.pull("pinLT", "LT");
+    await lv.until(() => lv.since() >= 62, 60);
+    const car = lv.root.child("vehicle")!;
+    expect([lv.panelOpen("RelivePanel"), car.x, lv.sheep.x - car.x]).toEqual([false, 3500, 533]);
     lv.level.close();
   });
 });
