@@ -506,6 +506,26 @@ export function stoneOnPin(
   ];
 }
 
+/**
+ * A hazard stone resting on a needle (`pinRT`, a solid one) at x against a wall on its left: the
+ * wall, the stop that holds the stone there, the needle and the stone.
+ */
+export function stoneOnNeedle(x: number): JsonNode[] {
+  return [
+    pic("wall", "wall", { x: x - 57, y: 330, w: 24, h: 100 }),
+    floor("stop", x - 69, x - 45, 380, 100),
+    pinGroup("pinRT", x, 240, {
+      axis: "y",
+      len: 220,
+      angle: 135,
+      grip: "BOTTOM",
+      holders: [-70, 70],
+      solid: true,
+    }),
+    hazardStone("stone", x, 326, 45),
+  ];
+}
+
 /** A fall of water or lava from a pipe at x: a window on a stream (its child 0, segments of 832). */
 export function pipeFall(
   name: string,

@@ -4,7 +4,17 @@
  * contacts; spikes still standing kill the sheep that meets them. Braziers burn at both sites.
  */
 import { node, pic } from "../kit.js";
-import { backdrop, floor, hazardStone, layer, level, pinGroup, ROAD, roadSpikes, sheep } from "../parts.js";
+import {
+  backdrop,
+  hazardStone,
+  layer,
+  level,
+  pinGroup,
+  ROAD,
+  roadSpikes,
+  sheep,
+  stoneOnNeedle,
+} from "../parts.js";
 
 export default level(36, {
   layers: [
@@ -18,17 +28,7 @@ export default level(36, {
     }),
     layer(1, [
       pinGroup("pinD", 700, 110, { axis: "y", len: 320, grip: "BOTTOM", holders: [150, -100] }),
-      pic("wall", "wall", { x: 1243, y: 330, w: 24, h: 100 }),
-      floor("stop", 1231, 1255, 380, 100),
-      pinGroup("pinRT", 1300, 240, {
-        axis: "y",
-        len: 220,
-        angle: 135,
-        grip: "BOTTOM",
-        holders: [-70, 70],
-        solid: true,
-      }),
-      hazardStone("stone", 1300, 326, 45),
+      ...stoneOnNeedle(1300),
       node("chute", {}, [
         pic("left", "wall", { x: 2330, y: 330, w: 24, h: 200 }),
         pic("right", "wall", { x: 2470, y: 330, w: 24, h: 200 }),

@@ -8,14 +8,13 @@ import {
   backdrop,
   beast,
   dial,
-  floor,
-  hazardStone,
   layer,
   level,
   pinGroup,
   ROAD,
   roadSpikes,
   sheep,
+  stoneOnNeedle,
   stoneOnPin,
 } from "../parts.js";
 
@@ -31,17 +30,7 @@ export default level(65, {
     }),
     layer(1, [
       pinGroup("pinD", 760, 110, { axis: "y", len: 320, grip: "BOTTOM", holders: [150, -100] }),
-      pic("wall", "wall", { x: 1093, y: 330, w: 24, h: 100 }),
-      floor("stop", 1081, 1105, 380, 100),
-      pinGroup("pinRT", 1150, 240, {
-        axis: "y",
-        len: 220,
-        angle: 135,
-        grip: "BOTTOM",
-        holders: [-70, 70],
-        solid: true,
-      }),
-      hazardStone("stone", 1150, 326, 45),
+      ...stoneOnNeedle(1150),
       ...stoneOnPin("pinL", "stone1", 2520, 200, "LEFT"),
     ]),
     layer(2, [

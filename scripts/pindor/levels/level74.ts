@@ -6,14 +6,13 @@
 import { pic } from "../kit.js";
 import {
   backdrop,
-  floor,
-  hazardStone,
   layer,
   level,
   pinGroup,
   ROAD,
   roadSpikes,
   sheep,
+  stoneOnNeedle,
   stoneOnPin,
 } from "../parts.js";
 
@@ -33,17 +32,7 @@ export default level(74, {
     }),
     layer(1, [
       pinGroup("pinD", 690, 110, { axis: "y", len: 320, grip: "BOTTOM", holders: [150, -100] }),
-      pic("wall", "wall", { x: 1543, y: 330, w: 24, h: 100 }),
-      floor("stop", 1531, 1555, 380, 100),
-      pinGroup("pinRT", 1600, 240, {
-        axis: "y",
-        len: 220,
-        angle: 135,
-        grip: "BOTTOM",
-        holders: [-70, 70],
-        solid: true,
-      }),
-      hazardStone("stone", 1600, 326, 45),
+      ...stoneOnNeedle(1600),
       ...stoneOnPin("pinL", "stone1", 2860, 200, "LEFT"),
     ]),
     layer(2, [roadSpikes(1600, ROAD), roadSpikes(2860, ROAD)]),

@@ -24,19 +24,8 @@ export function PINDOR_Level46(s: PINDOR_LevelSteps): void {
       c.index = 2;
       s.after(1.1, den.walkOn);
     }
-    if (c.index2 === 0 && c.pinRBool(c.pinR)) {
-      c.index2 = 1;
-      s.effect("Stone");
-    }
     // The stone's pin is pulled to the right: read as pulled left it never is.
-    if (c.index1 === 1 && c.pinRBool(c.pinR1) && !c.pinLBool(c.pinR)) {
-      c.index1 = 2;
-      den.tigerDown();
-    }
-    if (c.index === 2 && c.pinTBool(c.pinT)) {
-      c.index = 3;
-      den.gate();
-    }
+    den.pulls(() => !c.pinLBool(c.pinR));
   };
 
   if (s.relive()) {

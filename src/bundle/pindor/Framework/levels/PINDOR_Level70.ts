@@ -41,19 +41,8 @@ export function PINDOR_Level70(s: PINDOR_LevelSteps): void {
         den.walkOn();
       });
     }
-    // Only a revive reaches this with the goat's flag still down.
-    if (c.index2 === 0 && c.pinRBool(c.pinR)) {
-      c.index2 = 1;
-      s.effect("Stone");
-    }
-    if (c.index1 === 1 && c.pinRBool(c.pinR1)) {
-      c.index1 = 2;
-      den.tigerDown();
-    }
-    if (c.index === 2 && c.pinTBool(c.pinT)) {
-      c.index = 3;
-      den.gate();
-    }
+    // Only a revive reaches the stone's sound with the goat's flag still down.
+    den.pulls();
   };
 
   if (s.relive()) {

@@ -14,10 +14,12 @@ export interface TigerDen {
   bind(): void;
   /** All three walk on to the second site, where the pins are bound. */
   walkOn(): void;
-  /** The tiger comes down on the dog: they fight, and the dog is gone. */
-  tigerDown(): void;
-  /** The gate: the dog bites while it lives, the tiger while its way is open; else the way to the end. */
-  gate(): void;
+  /**
+   * The second site's pulls, each once, for the level's poll: the stone's pin plays its sound
+   * (while `index2` is down), the tiger's pin (with `letDown` holding) sends it down on the dog,
+   * and the gate leads to the dog, to the tiger or to the end.
+   */
+  pulls(letDown?: () => boolean): void;
   /** A revive at the second site: both companions there, the sheep at x 2087, the camera at `cameraX`. */
   revive(cameraX: number): void;
 }
@@ -36,6 +38,47 @@ export function tigerDen(s: PINDOR_LevelSteps): TigerDen {
     c.pinTMove(c.pinT);
     c.pinRMove(c.pinR);
     c.pinRMove(c.pinR1);
+  };
+  /** The tiger comes down on the dog: they fight, and the dog is gone. */
+  const tigerDown = () => {
+    s.animal(tigerFigure, "xz");
+    s.move(tiger, [
+      2484,
+      -98,
+      1,
+      () => {
+        s.animal(tigerFigure, "dj");
+        s.show(fight);
+        s.effect("dajia");
+        s.after(1.5, () => {
+          s.show(dog, false);
+          s.show(fight, false);
+        });
+      },
+    ]);
+  };
+  /** The gate: the dog bites while it lives, the tiger while its way is open; else the way to the end. */
+  const gate = () => {
+    if (!c.pinRBool(c.pinR1)) {
+      s.animal(dogFigure, "xz");
+      s.move(dog, [2213, -55, 1, () => s.fail()]);
+    } else if (!c.pinRBool(c.pinR)) {
+      s.animal(tigerFigure, "xz");
+      s.move(tiger, [
+        2193,
+        30,
+        1,
+        () => {
+          s.animal(tigerFigure, "dj");
+          s.fail();
+        },
+      ]);
+    } else {
+      s.show(c.pinR1, false);
+      s.winWalk(3696, 6);
+      s.stroll(calf, [3684, -102, 6]);
+      s.stroll(goat, [3683, 91, 6]);
+    }
   };
   return {
     goat,
@@ -57,43 +100,18 @@ export function tigerDen(s: PINDOR_LevelSteps): TigerDen {
       s.stroll(calf, [2101, -118, 5]);
       s.stroll(goat, [2096, 48, 5]);
     },
-    tigerDown: () => {
-      s.animal(tigerFigure, "xz");
-      s.move(tiger, [
-        2484,
-        -98,
-        1,
-        () => {
-          s.animal(tigerFigure, "dj");
-          s.show(fight);
-          s.effect("dajia");
-          s.after(1.5, () => {
-            s.show(dog, false);
-            s.show(fight, false);
-          });
-        },
-      ]);
-    },
-    gate: () => {
-      if (!c.pinRBool(c.pinR1)) {
-        s.animal(dogFigure, "xz");
-        s.move(dog, [2213, -55, 1, () => s.fail()]);
-      } else if (!c.pinRBool(c.pinR)) {
-        s.animal(tigerFigure, "xz");
-        s.move(tiger, [
-          2193,
-          30,
-          1,
-          () => {
-            s.animal(tigerFigure, "dj");
-            s.fail();
-          },
-        ]);
-      } else {
-        s.show(c.pinR1, false);
-        s.winWalk(3696, 6);
-        s.stroll(calf, [3684, -102, 6]);
-        s.stroll(goat, [3683, 91, 6]);
+    pulls: (letDown = () => true) => {
+      if (c.index2 === 0 && c.pinRBool(c.pinR)) {
+        c.index2 = 1;
+        s.effect("Stone");
+      }
+      if (c.index1 === 1 && c.pinRBool(c.pinR1) && letDown()) {
+        c.index1 = 2;
+        tigerDown();
+      }
+      if (c.index === 2 && c.pinTBool(c.pinT)) {
+        c.index = 3;
+        gate();
       }
     },
     revive: (cameraX) => {
