@@ -184,7 +184,7 @@ describe("a level that cannot be loaded", () => {
     "leads home with the network toast ($language) instead of hanging on the loading page",
     async ({ language, text }) => {
       await bootPindor({ language });
-      PINDOR_DataMgr.inst.CurLevelId = 73; // level 74, whose prefab is not built yet
+      PINDOR_DataMgr.inst.CurLevelId = 71; // level 72, whose prefab is not built yet
       pressStart();
       await stepUntil(() => director.getScene().name === "pindor_game", 600);
       await stepUntil(
