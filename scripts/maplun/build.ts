@@ -23,6 +23,7 @@ import ambush from "./layouts/ambush.js";
 import bananas from "./layouts/bananas.js";
 import belt from "./layouts/belt.js";
 import birds from "./layouts/birds.js";
+import blaze from "./layouts/blaze.js";
 import bombs from "./layouts/bombs.js";
 import boulder from "./layouts/boulder.js";
 import brake from "./layouts/brake.js";
@@ -39,6 +40,8 @@ import frost from "./layouts/frost.js";
 import garden from "./layouts/garden.js";
 import gear from "./layouts/gear.js";
 import guards from "./layouts/guards.js";
+import hedgehog from "./layouts/hedgehog.js";
+import holes from "./layouts/holes.js";
 import hook from "./layouts/hook.js";
 import hoop from "./layouts/hoop.js";
 import kick from "./layouts/kick.js";
@@ -54,6 +57,8 @@ import pea from "./layouts/pea.js";
 import pen from "./layouts/pen.js";
 import pit from "./layouts/pit.js";
 import portal from "./layouts/portal.js";
+import pot from "./layouts/pot.js";
+import press from "./layouts/press.js";
 import relay from "./layouts/relay.js";
 import ride from "./layouts/ride.js";
 import rockets from "./layouts/rockets.js";
@@ -61,6 +66,7 @@ import seesaw from "./layouts/seesaw.js";
 import sink from "./layouts/sink.js";
 import slide from "./layouts/slide.js";
 import springs from "./layouts/springs.js";
+import stamp from "./layouts/stamp.js";
 import storm from "./layouts/storm.js";
 import swamp from "./layouts/swamp.js";
 import target from "./layouts/target.js";
@@ -69,6 +75,7 @@ import tomb from "./layouts/tomb.js";
 import torches from "./layouts/torches.js";
 import trap from "./layouts/trap.js";
 import trapdoor from "./layouts/trapdoor.js";
+import tunnel from "./layouts/tunnel.js";
 import vane from "./layouts/vane.js";
 import volcano from "./layouts/volcano.js";
 import volley from "./layouts/volley.js";
@@ -141,6 +148,7 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     kick,
     pen,
     sink,
+    ...[hedgehog, press, tunnel, stamp, holes, pot, blaze],
   ].map((l) => [l.name, l]),
 );
 
@@ -160,6 +168,7 @@ const BOTH_MODES = [
   "monster",
   "frost",
   "clam",
+  ...["press", "tunnel", "stamp", "holes", "pot", "blaze"],
 ] as const;
 
 /** The layouts each mode plays, in the order its levels meet them (easy first). */
@@ -193,6 +202,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "boulder",
     "vane",
     "target",
+    "hedgehog",
     ...BOTH_MODES,
     "thunder",
     "lock",
@@ -210,6 +220,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "cannon",
     "volley",
     "trap",
+    "hedgehog",
     "drive",
     "storm",
     "lift",

@@ -127,7 +127,8 @@ export function levelProp(id: number, pos: readonly [number, number]): JsonNode 
             { box: [120, 16] },
             { contacts: true, tag: MORE_TAG.creature, sensor: true, gravityScale: 0 },
           ),
-          component("mparrow", { velocity: { $vec2: [-600, 0] }, GravityScale: 0 }),
+          // A missile without a bow (type 1): nothing beside it to show loosed.
+          component("mparrow", { type: 1, velocity: { $vec2: [-600, 0] }, GravityScale: 0 }),
           art("arrow"),
         ],
       ),

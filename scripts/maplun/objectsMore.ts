@@ -23,6 +23,8 @@ export const MORE_TAG = {
   water: 143,
   waterRed: 144,
   waterGreen: 145,
+  holeA: 103,
+  holeB: 104,
   /** The no-draw zone's own collider (nothing reacts to it). */
   zone: 130,
   /** A creature's body that nothing reacts to by tag. */
@@ -185,7 +187,13 @@ export function portal(
   at: readonly [number, number],
   exit: readonly [number, number],
   type: number,
-  o: { velocity?: readonly [number, number]; pos?: readonly [number, number]; size?: number } = {},
+  o: {
+    velocity?: readonly [number, number];
+    pos?: readonly [number, number];
+    size?: number;
+    /** A box of this size instead of the round mouth (the car's portal drops its box). */
+    box?: readonly [number, number];
+  } = {},
 ): JsonNode {
   const size = o.size ?? 130;
   const props: JsonNode = { type };
@@ -197,11 +205,11 @@ export function portal(
       { x: at[0], y: at[1], w: size, h: size },
       [],
       [
-        ...body(
-          "Static",
-          { circle: size / 2 - 10 },
-          { contacts: true, tag: MORE_TAG.creature, sensor: true },
-        ),
+        ...body("Static", o.box ? { box: o.box } : { circle: size / 2 - 10 }, {
+          contacts: true,
+          tag: MORE_TAG.creature,
+          sensor: true,
+        }),
         component("mpholeStart", props),
         art("portal"),
       ],
@@ -292,24 +300,88 @@ export function movedProp(
   );
 }
 
-/** An electric fan of its `type` (0 starts with the level, 1 at once, 2 at "NextOperate2"). */
-export function fan(name: string, x: number, y: number, type = 0): JsonNode {
+/**
+ * An electric fan of its `type` (0 starts with the level, 1 at once, 2 at "NextOperate2"); with
+ * `blades` its blades are a failure trigger: he is lost when he falls into them.
+ */
+export function fan(name: string, x: number, y: number, type = 0, blades = false): JsonNode {
+  const hurts = blades
+    ? [...body("Static", { box: [110, 150] }, { contacts: true, tag: TAG.floor }), component("mpover")]
+    : [];
   return node(
     name,
     { x, y, w: 120, h: 160 },
     [],
-    [rig("fan", "work"), component("mpelectricFan", { type }), art("fan")],
+    [...hurts, rig("fan", "work"), component("mpelectricFan", { type }), art("fan")],
+  );
+}
+
+/**
+ * A press: its two jaws "mask1/img_1" (above, coming down from `gap`) and "mask2/img_1" (below,
+ * coming up from −`gap`) close a unit a frame from the level's load, letting the level's "man"
+ * down with them; it stands in a group of its own, so that the level root is its grandparent.
+ */
+export function press(name: string, x: number, y: number, gap: number, w = 260): JsonNode {
+  const jaw = (part: string, kind: string, at: number) =>
+    node(part, {}, [node("img_1", { y: at, w, h: 60 }, [], [art(kind)])]);
+  return node(name, {}, [
+    node(
+      "organ",
+      { x, y },
+      [jaw("mask1", "pressTop", gap), jaw("mask2", "pressBottom", -gap)],
+      [component("mporgan")],
+    ),
+  ]);
+}
+
+/**
+ * The holder of a pair of black holes: he falls into "holeA" and is thrown up out of "holeB"; its
+ * hazards "over1" and "over2" (failure triggers, points in the holder's space) show at the start.
+ */
+export function holePair(
+  name: string,
+  a: readonly [number, number],
+  b: readonly [number, number],
+  hazards: readonly (readonly [number, number, number, number])[],
+): JsonNode {
+  const hole = (part: string, at: readonly [number, number], tag: number) =>
+    node(
+      part,
+      { x: at[0], y: at[1], w: 120, h: 40 },
+      [],
+      [...body("Static", { box: [110, 30] }, { tag, sensor: true }), art("blackHole")],
+    );
+  return node(
+    name,
+    {},
+    [
+      hole("holeA", a, MORE_TAG.holeA),
+      hole("holeB", b, MORE_TAG.holeB),
+      ...hazards.map(([x, y, w, h], i) =>
+        node(
+          `over${i + 1}`,
+          { x, y, w, h },
+          [],
+          [
+            ...body("Static", { box: [w, h] }, { contacts: true, tag: TAG.floor, friction: 0.3 }),
+            component("mpover"),
+            art("spikes"),
+          ],
+        ),
+      ),
+    ],
+    [component("mphole")],
   );
 }
 
 /** A falling foot; it stamps at the level start and passes through lines and the character. */
-export function foot(name: string, x: number, y: number): JsonNode {
+export function foot(name: string, x: number, y: number, tag: number = MORE_TAG.creature): JsonNode {
   return node(
     name,
     { x, y, w: 200, h: 160 },
     [],
     [
-      ...body("Static", { box: [190, 150] }, { contacts: true, tag: MORE_TAG.creature, density: 2 }),
+      ...body("Static", { box: [190, 150] }, { contacts: true, tag, density: 2 }),
       component("mpfoot"),
       art("foot"),
     ],
@@ -459,6 +531,16 @@ export function torch(name: string, x: number, y: number, index: number, count =
       component("mpfire2", props),
       art("torch"),
     ],
+  );
+}
+
+/** A campfire the mask's verdict puts out (covered) or leaves to burn on (the level fails). */
+export function campfire(name: string, x: number, y: number): JsonNode {
+  return node(
+    name,
+    { x, y, w: 160, h: 200 },
+    [],
+    [skeleton("fire", "idle"), component("mpfire"), art("fire")],
   );
 }
 

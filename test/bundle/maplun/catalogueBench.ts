@@ -6,6 +6,7 @@
  * `attempt`.
  */
 
+import { existsSync } from "node:fs";
 import { mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
 import {
   BodyMotion,
@@ -106,4 +107,10 @@ export async function bothModes(
   for (const mode of [1, 2] as const)
     for (const which of ["win", "lose"] as const)
       check(await attempt(name, which, limit, undefined, allow, mode), which, mode);
+}
+
+/** The effects among `names` that the bundle has no clip for. */
+export function missingSounds(names: readonly string[]): string[] {
+  const folder = "assets/maplun/resources/maplun/resources/audio";
+  return [...new Set(names)].filter((n) => !existsSync(`${folder}/${n}.clip.json`));
 }

@@ -77,6 +77,28 @@ describe("shooters and creatures: the layouts", () => {
   });
 });
 
+describe("shooters and creatures: the layouts their kinds decide", () => {
+  it("hedgehog: at the start it rolls down the hill, spinning, and takes him; a wall stops it", async () => {
+    const error = spyLog("error");
+    await bothModes("hedgehog", 4, (a, which) => {
+      const h = a.root.child("hedgehog")!;
+      const trail = a.root.child("chongci")!;
+      // The trail follows 60 behind, set each frame before the step moves the hedgehog on.
+      const lag = [Math.abs(h.x - 60 - trail.x) < 20, Math.abs(h.y - trail.y) < 20];
+      expect([h.getComponent(mphedgehog)!.isPlay, lag]).toEqual([true, [true, true]]);
+      expect(h.getComponent(RigidBody)!.type).toBe(BodyMotion.Dynamic);
+      if (which === "win") {
+        expect(a.outcome).toEqual({ result: "won", seconds: 3 });
+        expect(h.x).toBeLessThan(120);
+      } else {
+        expect([a.outcome.result, a.root.child("man")]).toEqual(["lost", null]);
+        expect(h.x).toBeGreaterThan(120);
+      }
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
 describe("shooters and creatures: each kind on the bench", () => {
   /** A shooter at the top left firing at a point over the ground. */
   function shooter(root: Node, isOpen: boolean): Node {

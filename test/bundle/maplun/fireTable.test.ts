@@ -14,10 +14,11 @@ import { mpflower } from "../../../src/bundle/maplun/objects/mpflower.js";
 import { HAND_CAUGHT, HAND_TAKES, mphand } from "../../../src/bundle/maplun/objects/mphand.js";
 import { mpice } from "../../../src/bundle/maplun/objects/mpice.js";
 import { mpoil } from "../../../src/bundle/maplun/objects/mpoil.js";
-import { game, Node } from "../../../src/engine/index.js";
+import { game, Node, Skeleton } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
-import { bench, benchProp, bothModes, startBench } from "./catalogueBench.js";
+import { bench, benchProp, bothModes, missingSounds, startBench } from "./catalogueBench.js";
+import { attempt } from "./lineGameFixture.js";
 
 const marks = (root: Node) => [root.child("img_dui")!.active, root.child("img_cuo")!.active];
 
@@ -79,6 +80,45 @@ describe("fire, water and verdict props: the layouts", () => {
       if (which === "win") expect([a.outcome.result, at]).toEqual(["won", [140, 20]]);
       else expect([a.outcome.result, at]).toEqual(["lost", [190, -65]]);
       expect(a.outcome.seconds).toBeGreaterThan(which === "win" ? 3 : 2);
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe("fire, water and verdict props: the layouts their kinds decide", () => {
+  it("pot: a slide from the tank waters the flower, one from the cloud poisons it; else its clock", async () => {
+    const error = spyLog("error");
+    await bothModes("pot", 7, (a, which) => {
+      const flower = a.root.child("pot")!.getComponent(mpflower)!;
+      expect(missingSounds(a.sounds)).toEqual([]);
+      if (which === "win") expect([a.outcome.result, flower.curAnimation]).toEqual(["won", "water"]);
+      else {
+        expect([a.outcome.result, flower.curAnimation]).toEqual(["lost", "steady"]);
+        expect(a.outcome.seconds).toBeLessThan(5);
+      }
+    });
+    const alone = await attempt("pot", "tap", 7);
+    const flower = alone.root.child("pot")!.getComponent(mpflower)!;
+    expect([alone.outcome, flower.curAnimation, flower.timeNum1]).toEqual([
+      { result: "lost", seconds: 5 },
+      "",
+      5,
+    ]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("blaze: every leak covered, the fire dies down and wins; a leak open, it burns on and fails at 3 s", async () => {
+    const error = spyLog("error");
+    await bothModes("blaze", 5, (a, which) => {
+      const fire = a.root.child("fire")!.getComponent(Skeleton)!;
+      const shown = a.root.child("leaks")!.children.filter((b) => b.active).length;
+      if (which === "win") {
+        expect([a.outcome.result, shown, fire.getCurrent(0)?.animationName]).toEqual(["won", 0, "lv_huo3"]);
+        expect(a.outcome.seconds).toBeLessThan(1.5);
+      } else {
+        expect([a.outcome.result, shown, fire.getCurrent(0)?.animationName]).toEqual(["lost", 1, "idle"]);
+        expect(a.outcome.seconds).toBeGreaterThan(2.9);
+      }
     });
     expect(error).not.toHaveBeenCalled();
   });

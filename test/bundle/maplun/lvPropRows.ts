@@ -4,12 +4,23 @@
  * ("Box" with its `type`, or "NextOperate"), and what the row does checked on the way.
  */
 import { expect } from "vitest";
+import type { JsonNode } from "../../../scripts/kit/nodes.js";
+import { layoutOf } from "../../../scripts/maplun/build.js";
 import { mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
-import { mplvProp } from "../../../src/bundle/maplun/level/mplvProp.js";
+import { mplvProp, VERDICT_ROWS } from "../../../src/bundle/maplun/level/mplvProp.js";
 import { EventName, LevelSignal } from "../../../src/bundle/maplun/mpConstant.js";
-import { BodyMotion, BoneRig, game, type Node, RigidBody, Skeleton } from "../../../src/engine/index.js";
+import {
+  assetSystem,
+  BodyMotion,
+  BoneRig,
+  game,
+  type Node,
+  RigidBody,
+  Skeleton,
+} from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
-import { bootLineGame, startLevel, tapAt } from "./lineGameFixture.js";
+import { watchLevel } from "../../kit/level.js";
+import { awaitOutcome, bootLineGame, draw, type Outcome, startLevel, tapAt } from "./lineGameFixture.js";
 
 /** What a row is started by. */
 export type Trigger = "start" | "box0" | "box1" | "box" | "next" | "built";
@@ -447,3 +458,55 @@ export const ROWS: Row[] = [
     },
   },
 ];
+
+// ----- verdict rows beside their level's own mask check -----
+
+/** Whether a node of a layout, or one below it, carries a component of the type. */
+function carries(n: JsonNode, type: string): boolean {
+  const here = ((n.components as JsonNode[] | undefined) ?? []).some((c) => c.type === type);
+  return here || ((n.children as JsonNode[] | undefined) ?? []).some((c) => carries(c, type));
+}
+
+/** The rows that hear "Box" on a level whose layout holds a mask check of its own. */
+export function rowsBesideMask(): { mode: 1 | 2; id: number; layout: string }[] {
+  const out: { mode: 1 | 2; id: number; layout: string }[] = [];
+  for (const mode of [1, 2] as const)
+    for (const [id, signal] of Object.entries(VERDICT_ROWS[mode])) {
+      const layout = layoutOf(mode, Number(id));
+      if (signal === "Box" && carries(layout.root, "mpzheZhao"))
+        out.push({ mode, id: Number(id), layout: layout.name });
+    }
+  return out;
+}
+
+/** How a row's level played whole ended, and what its mask check decided. */
+export interface BesidePlay {
+  outcome: Outcome;
+  /** The verdicts the mask check sent. */
+  verdicts: (number | undefined)[];
+  prop: Node;
+  comp: mplvProp;
+}
+
+/**
+ * A row's level played whole (its layout and its prop) with the layout's winning or losing road,
+ * watched strictly; the verdicts of the level's mask check, if it has one, are heard.
+ */
+export async function playWhole(mode: 1 | 2, id: number, which: "win" | "lose"): Promise<BesidePlay> {
+  await bootLineGame();
+  const root = await startLevel(mode, id - 1);
+  const level = watchLevel(assetSystem.getBundle("maplun")!, root, { strict: true });
+  const prop = root.find("lvProps/holder/prop")!;
+  const comp = prop.getComponent(mplvProp)!;
+  const verdicts: (number | undefined)[] = [];
+  game.on(EventName.Box, (d?: { type?: number }) => verdicts.push(d?.type), verdicts);
+  const layout = layoutOf(mode, id);
+  const line = which === "win" ? layout.solution : layout.losing;
+  if (line) await draw(line);
+  else tapAt(...(layout.tap ?? [0, 0]));
+  const outcome = await awaitOutcome(9);
+  await stepFor(1.2);
+  level.close();
+  game.dropListeners(verdicts);
+  return { outcome, verdicts, prop, comp };
+}

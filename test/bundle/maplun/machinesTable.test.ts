@@ -4,6 +4,7 @@
  */
 import { describe, expect, it, vi } from "vitest";
 import { lineItem2 } from "../../../src/bundle/maplun/level/lineItem2.js";
+import { mpmanRigidBody } from "../../../src/bundle/maplun/level/mpmanRigidBody.js";
 import { mpAudioMgr } from "../../../src/bundle/maplun/mpAudioMgr.js";
 import { ColliderTag, EventName } from "../../../src/bundle/maplun/mpConstant.js";
 import { mpelectricFan } from "../../../src/bundle/maplun/objects/mpelectricFan.js";
@@ -14,10 +15,19 @@ import { mphole } from "../../../src/bundle/maplun/objects/mphole.js";
 import { mpholeStart } from "../../../src/bundle/maplun/objects/mpholeStart.js";
 import { mpmoveProp } from "../../../src/bundle/maplun/objects/mpmoveProp.js";
 import { mporgan } from "../../../src/bundle/maplun/objects/mporgan.js";
-import { BodyMotion, game, Node, physicsSystem, RigidBody, Vec2 } from "../../../src/engine/index.js";
+import { mpren } from "../../../src/bundle/maplun/objects/mpren.js";
+import {
+  BodyMotion,
+  BoxShape,
+  game,
+  Node,
+  physicsSystem,
+  RigidBody,
+  Vec2,
+} from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
 import { spyLog } from "../../kit/log.js";
-import { bench, benchProp, bothModes, startBench } from "./catalogueBench.js";
+import { bench, benchProp, bothModes, missingSounds, startBench } from "./catalogueBench.js";
 import { attempt, draw, levelRoot, startLevel } from "./lineGameFixture.js";
 
 describe("portals, no-draw zones and machines: the layouts", () => {
@@ -122,6 +132,80 @@ describe("portals, no-draw zones and machines: the layouts", () => {
         return;
       }
       expect([a.outcome.result, a.root.child("monster"), door.x, door.y]).toEqual(["won", null, 140, 60]);
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe("portals, no-draw zones and machines: the layouts their kinds decide", () => {
+  it("press: its jaws close, letting him down, and set off the gunner's shot; a wall takes it", async () => {
+    const error = spyLog("error");
+    await bothModes("press", 5, (a, which) => {
+      const organ = a.root.find("machine/organ")!;
+      const jaws = ["mask1/img_1", "mask2/img_1"].map((p) => organ.find(p)!.y);
+      const shots = a.root.child("gunner")!.getComponent(mpren)!.shots;
+      expect([organ.getComponent(mporgan)!.isBar, jaws, shots]).toEqual([true, [0, 0], 1]);
+      expect(missingSounds(a.sounds)).toEqual([]);
+      expect(a.sounds).toContain("cannon");
+      if (which === "win") {
+        expect(a.outcome).toEqual({ result: "won", seconds: 3 });
+        // Let down 90 units, a unit a frame, while the jaws closed.
+        expect(a.root.child("man")!.y).toBe(10);
+      } else expect([a.outcome.result, a.root.child("man")]).toEqual(["lost", null]);
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("tunnel: over the bridge the car meets the portal, which sets it on the shelf by the flag", async () => {
+    const error = spyLog("error");
+    await bothModes("tunnel", 6, (a, which) => {
+      const entrance = a.root.find("portal/holeStart")!;
+      const carried = entrance.getComponent(mpholeStart)!.carried;
+      const car = a.root.child("carWheelLeft")!;
+      expect(missingSounds(a.sounds)).toEqual([]);
+      if (which === "win") {
+        expect([a.outcome.result, carried, entrance.getComponent(BoxShape)]).toEqual(["won", 1, null]);
+        // Shown again on the shelf and driven right: the car's sound twice.
+        expect([car.active, car.y > 150, a.sounds.filter((s) => s === "car").length]).toEqual([
+          true,
+          true,
+          2,
+        ]);
+      } else {
+        expect([a.outcome.result, carried, car.y < -500]).toEqual(["lost", 0, true]);
+        expect(entrance.getComponent(BoxShape)).not.toBeNull();
+      }
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("stamp: the foot falls through him onto the switch, the slab goes, the fan's blades take him", async () => {
+    const error = spyLog("error");
+    await bothModes("stamp", 5, (a, which) => {
+      const foot = a.root.child("foot")!;
+      const fan = a.root.child("fan")!.getComponent(mpelectricFan)!;
+      // The foot came down past where he stood, pressed the switch and took the slab away.
+      expect([foot.y < 200, a.root.find("trap/box")!.active, fan.starts]).toEqual([true, false, 1]);
+      expect(a.sounds).toContain("fan");
+      expect(missingSounds(a.sounds)).toEqual([]);
+      if (which === "win") {
+        expect(a.outcome).toEqual({ result: "won", seconds: 3 });
+        expect(a.root.child("man")!.y).toBeGreaterThan(-150);
+      } else expect([a.outcome.result, a.root.child("man")]).toEqual(["lost", null]);
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("holes: he goes through the pair, and the holder's spikes shown at the start take him; a roof holds", async () => {
+    const error = spyLog("error");
+    await bothModes("holes", 5, (a, which) => {
+      const holder = a.root.child("hole")!;
+      expect([holder.child("over1")!.active, holder.child("over2")!.active]).toEqual([true, true]);
+      if (which === "win") {
+        expect(a.outcome).toEqual({ result: "won", seconds: 3 });
+        const man = a.root.child("man")!;
+        expect([man.x, man.getComponent(mpmanRigidBody)!.state]).toEqual([300, 1]);
+      } else expect([a.outcome.result, a.root.child("man")]).toEqual(["lost", null]);
     });
     expect(error).not.toHaveBeenCalled();
   });
