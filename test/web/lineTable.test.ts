@@ -1,6 +1,6 @@
 /**
  * Three line game levels far apart in a real browser, each picked from the level grid: normal
- * levels 57 and 180 and hell level 120. The grid is opened from the home page (the server's debug
+ * levels 62 and 180 and hell level 120. The grid is opened from the home page (the server's debug
  * switch opens every level), turned to the level's page by swiping, the level's button pressed;
  * the level's stored line is drawn with the pointer and the won panel opens. Screenshots of each
  * level before its line and at its win go to test-results/web/.
@@ -32,7 +32,7 @@ describe.skipIf(!executable)("line game levels from the grid in chromium", () =>
   const { served } = serveBoxForSuite(executable!);
 
   it.each([
-    [1, 57],
+    [1, 62],
     [1, 180],
     [2, 120],
   ] as const)(
