@@ -31,7 +31,8 @@ const CELL = { w: 200, h: 180, gapX: 40, gapY: 30, padX: 20, padY: 35, pageW: 96
 describe.skipIf(!executable)("line game levels from the grid in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
 
-  it.each([
+  // The three levels play side by side, each in a window of its own.
+  it.concurrent.each([
     [1, 62],
     [1, 180],
     [2, 120],
