@@ -21,13 +21,13 @@ import {
   type ServedBox,
   serveBoxForSuite,
   shot,
+  swipeNodeBy,
   tapNode,
   type WindowSize,
   waitActive,
   waitEngineTime,
   waitPastReturnGuard,
   waitScene,
-  waitStill,
 } from "./browser.js";
 
 export interface ScreenWindow extends WindowSize {
@@ -211,16 +211,9 @@ async function playPinLevel(page: Page): Promise<void> {
 
 /** The level-1 swipe on its pin, down the stage (to the left of the page on a turned stage). */
 async function swipePin(page: Page, pin: string): Promise<void> {
-  await waitStill(page, pin);
-  const r = await onScreenRect(page, pin);
   const fit = await fitOf(page);
-  const x = r.x + r.width / 2;
-  const y = r.y + r.height / 2;
   const [dx, dy] = fit.turned ? [-80, 0] : [0, 80];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 6 });
-  await page.mouse.up();
+  await swipeNodeBy(page, pin, dx, dy, 6);
 }
 
 /** Scrolls the hall's list as far as it goes, so the way back must bring back a scrolled hall. */
