@@ -3,8 +3,8 @@
  * card to its home page and its first level and back by its own buttons, in one window size. At
  * each stop the stage must fill the window and every button the player can press must lie inside
  * it, big enough for a finger; the hall the player comes back to must be the one they left.
- * Screenshots go to test-results/web/screens-<window>-<step>.png. One test file per window size
- * (`describeScreens`).
+ * Screenshots go to test-results/web/screens-<window>-<step>.png. Two test files per window size,
+ * each playing one group of the games from the same hall (`describeScreens`).
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -224,12 +224,23 @@ async function scrollHall(page: Page): Promise<void> {
   await settle(page);
 }
 
+/** The games of each half of the road: the portrait games, then the landscape pin game and the flower game. */
+export const SCREEN_GROUPS = {
+  portrait: ["maplun", "sabrel", "quedal"],
+  pinFlower: ["pindor", "tovrik"],
+} as const satisfies Record<string, string[]>;
+
 /**
- * The whole road in one window: the hall, every carried game's home page and first level, back to
- * the hall each time, which must come back exactly as it was left (scrolled, before the landscape
- * pin game).
+ * One group of the road in one window: the hall, each of the group's games' home page and first
+ * level, back to the hall each time, which must come back exactly as it was left (scrolled, before
+ * the landscape pin game).
  */
-export async function playScreens(served: ServedBox, w: ScreenWindow): Promise<void> {
+export async function playScreens(
+  served: ServedBox,
+  w: ScreenWindow,
+  group: keyof typeof SCREEN_GROUPS,
+): Promise<void> {
+  const games: readonly string[] = SCREEN_GROUPS[group];
   const { context, page, errors } = await openBoxPage(served, w, pagePath(SCREENS_PACE), {
     QN_GAME_YSXY: "1",
   });
@@ -239,8 +250,8 @@ export async function playScreens(served: ServedBox, w: ScreenWindow): Promise<v
     await settle(page);
     await expectFilled(page, w, "portrait", "hall");
     await expectButtonsReachable(page, w, "hall");
-    await shot(page, `screens-${w.name}-hall`);
-    for (const g of ROADS) {
+    await shot(page, `screens-${w.name}-${group}-hall`);
+    for (const g of ROADS.filter((r) => games.includes(r.bundle))) {
       if (g.bundle === "pindor") await scrollHall(page);
       const cards = await hallCards(page);
       await waitPastReturnGuard(page);
@@ -290,14 +301,14 @@ export async function playScreens(served: ServedBox, w: ScreenWindow): Promise<v
   }
 }
 
-/** The whole road in one window size, as a test file of its own (the sizes run side by side). */
-export function describeScreens(name: keyof typeof SCREEN_WINDOWS): void {
+/** One group of the road in one window size, as a test file of its own (they run side by side). */
+export function describeScreens(name: keyof typeof SCREEN_WINDOWS, group: keyof typeof SCREEN_GROUPS): void {
   const w = SCREEN_WINDOWS[name];
   const executable = chromiumFor(`${w.name} screens browser test`);
-  describe.skipIf(!executable)(`the box on a ${w.name} screen`, () => {
+  describe.skipIf(!executable)(`the box on a ${w.name} screen (${SCREEN_GROUPS[group].join(", ")})`, () => {
     const { served } = serveBoxForSuite(executable!);
-    it(`fills a ${w.width}×${w.height} window with every game and comes back to the same hall`, async () => {
-      await playScreens(served(), w);
+    it(`fills a ${w.width}×${w.height} window with each game and comes back to the same hall`, async () => {
+      await playScreens(served(), w, group);
     }, 300000);
   });
 }

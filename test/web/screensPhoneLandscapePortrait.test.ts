@@ -1,0 +1,4 @@
+/** The line, water and room games on a phoneLandscape screen, and the hall back as it was (test/kit/screens.ts). */
+import { describeScreens } from "../kit/screens.js";
+
+describeScreens("phoneLandscape", "portrait");

@@ -1,0 +1,4 @@
+/** The pin and flower games on a tablet screen, and the hall back as it was (test/kit/screens.ts). */
+import { describeScreens } from "../kit/screens.js";
+
+describeScreens("tablet", "pinFlower");
