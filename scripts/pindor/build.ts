@@ -89,6 +89,7 @@ import level68 from "./levels/level68.js";
 import level69 from "./levels/level69.js";
 import level70 from "./levels/level70.js";
 import level71 from "./levels/level71.js";
+import level72 from "./levels/level72.js";
 import level74 from "./levels/level74.js";
 import {
   burstClip,
@@ -180,6 +181,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   69: level69,
   70: level70,
   71: level71,
+  72: level72,
   74: level74,
 };
 

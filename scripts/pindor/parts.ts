@@ -599,3 +599,83 @@ export function urchins(x = 1804, y = -100): JsonNode {
     ],
   );
 }
+
+// ----- the fire by the ledge -----
+
+/** An animal of the fire by the ledge: its name, its look and colour, its size. */
+export interface LedgeAnimal {
+  readonly name: string;
+  readonly look: string;
+  readonly tint: string;
+  readonly w?: number;
+  readonly h?: number;
+}
+
+/** A fire over the road at x: its flame (child 0) and the steam that water on it makes (child 1). */
+function ledgeFire(name: string, x: number): JsonNode {
+  return node(name, { x, y: ROAD + 70 }, [
+    pic("flame", "fire", { w: 170, h: 190 }),
+    pic("steam", "steam", { y: 60, w: 230, h: 200, active: false }),
+  ]);
+}
+
+/**
+ * The fire by the ledge (its level starts left of the road's usual start, by a fire): past the
+ * fire a fence across the road and a ledge above, the guide and the brute on it parted by the
+ * up-right needle, a trapdoor under the brute (down-right) over a pit, a button on the road below
+ * the guide and a tank over the fire; further on a falls, a second fire under the pin (`pinL`)
+ * that holds a water spill, and a fountain. `extra` goes in the backdrop, `works` first in layer
+ * 1, `site` first in layer 2 (the button, the guide, the brute and the tank's spill its children
+ * 0 to 3).
+ */
+export function fireLedge(
+  guide: LedgeAnimal,
+  brute: LedgeAnimal,
+): { extra: JsonNode[]; works: JsonNode[]; site: JsonNode[] } {
+  const needle = (name: string, x: number, y: number, angle: number) =>
+    pinGroup(name, x, y, { axis: "y", len: 220, angle, grip: "BOTTOM", holders: [-70, 70] });
+  const bw = brute.w ?? 180;
+  const bh = brute.h ?? 120;
+  return {
+    extra: [
+      pic("ledge", "rock", { x: -40, y: 40, w: 420, h: 40 }),
+      pic("pit", "pit", { x: -40, y: -200, w: 160, h: 160 }),
+      pic("tank", "bucket", { x: -244, y: 330, w: 150, h: 130 }),
+      pic("cliff", "rock", { x: 700, y: 560, w: 260, h: 300 }),
+      pic("pipe", "pipe", { x: 1294, y: 500, w: 120, h: 260 }),
+      pic("basin", "rock", { x: 1700, y: ROAD + 20, w: 180, h: 50 }),
+    ],
+    works: [
+      windowed("water1", { x: 700, y: 120, w: 90, h: 300 }, [
+        stream("flow", "water", { y: 150 }, 832, 70, [0, -1]),
+      ]),
+      windowed("water", { x: 1700, y: 200, w: 70, h: 260 }, [
+        stream("flow", "water", { y: -130 }, 832, 50, [0, 1]),
+      ]),
+      needle("pinRT", 60, 200, 135),
+      needle("pinRD", -150, -20, 45),
+      pinGroup("pinL", 1294, 230, { axis: "x", len: 220, grip: "LEFT", holders: [-70, 70] }),
+    ],
+    site: [
+      node("button", { x: 189, y: ROAD + 10 }, [
+        pic("up", "button", { w: 90, h: 40 }),
+        pic("down", "button", { y: -12, w: 90, h: 16, active: false }),
+      ]),
+      companion(guide.name, 110, 107, {
+        tint: guide.tint,
+        look: guide.look,
+        w: guide.w ?? 160,
+        h: guide.h ?? 110,
+      }),
+      node(brute.name, { x: -160, y: 107, w: bw, h: bh }, [
+        node("body", {}, [pic("art", brute.look, { w: bw, h: bh, tint: brute.tint })], posed("beast")),
+        pic("snarl", "dust", { x: 80, y: 30, w: 200, h: 150, active: false }),
+      ]),
+      pic("water_spill", "flow", { x: -244, y: 240, w: 240, h: 150, scale: 0 }),
+      pic("fence_12", "fence", { x: -21, y: 60, w: 60, h: 200 }),
+      ledgeFire("fire", -244),
+      ledgeFire("fire1", 1294),
+      pic("water_spill1", "flow", { x: 1294, y: 230, w: 240, h: 150, scale: 0 }),
+    ],
+  };
+}

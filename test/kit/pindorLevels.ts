@@ -324,3 +324,37 @@ export function gapTable(rows: readonly GapRow[]): void {
     lv.level.close();
   });
 }
+
+/** A pull that ends the level by the short fail (`failIndex`): counted by `flag`, failing `after` s later. */
+export interface ShortFailRow {
+  readonly n: number;
+  readonly what: string;
+  /** The checkpoint the level starts from (0 unless said). */
+  readonly at?: number;
+  readonly pull: PinPull;
+  readonly flag: "index" | "index1" | "index2";
+  readonly after: number;
+}
+
+/**
+ * The short fail: the fail sequence runs `after` s after the pull counts, and the relive panel
+ * opens 1 s after it, with the sheep unharmed (no death animation, no fail bubble).
+ */
+export function shortFailTable(rows: readonly ShortFailRow[]): void {
+  it.each(rows)(
+    "level $n: $what: the short fail $after s after the pull counts, the sheep unharmed",
+    async (row) => {
+      const lv = await startPinLevel(row.n, { checkpoint: row.at ?? 0 });
+      await lv.pull(...row.pull);
+      await lv.flagIs(row.flag, 1, 2);
+      const pulledAt = lv.since();
+      await lv.until(() => lv.ctr.failIndex, row.after + 1);
+      expect(Math.abs(lv.since() - pulledAt - row.after)).toBeLessThan(0.05);
+      await lv.until(() => lv.panelOpen("RelivePanel"), 2);
+      expect(Math.abs(lv.since() - pulledAt - row.after - 1)).toBeLessThan(0.05);
+      expect(lv.sheepAnimation).not.toBe("sw");
+      expect([lv.sheep.child("gj")!.active, lv.sheep.child("gj_xx")!.active]).toEqual([false, false]);
+      lv.level.close();
+    },
+  );
+}

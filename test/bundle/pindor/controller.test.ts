@@ -5,6 +5,7 @@ import { PINDOR_UIMgr } from "../../../src/bundle/pindor/Framework/PINDOR_UIMgr.
 import { PINDOR_CI } from "../../../src/bundle/pindor/game/PINDOR_CI.js";
 import { markerX } from "../../../src/bundle/pindor/Ui/PINDOR_GameLoadPage.js";
 import {
+  assetSystem,
   director,
   type Node,
   type PhysicsCollider,
@@ -184,7 +185,14 @@ describe("a level that cannot be loaded", () => {
     "leads home with the network toast ($language) instead of hanging on the loading page",
     async ({ language, text }) => {
       await bootPindor({ language });
-      PINDOR_DataMgr.inst.CurLevelId = 71; // level 72, whose prefab is not built yet
+      // Every level has its prefab, and the save holds no level past the last: the prefab of
+      // level 5 cannot be read.
+      const source = assetSystem.getBundle("pindor")!.source;
+      const read = source.readText.bind(source);
+      vi.spyOn(source, "readText").mockImplementation((path) =>
+        path.includes("level/level5.") ? Promise.reject(new Error(`cannot read ${path}`)) : read(path),
+      );
+      PINDOR_DataMgr.inst.CurLevelId = 4;
       pressStart();
       await stepUntil(() => director.getScene().name === "pindor_game", 600);
       await stepUntil(

@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent } from "../../../src/engine/index.js";
 import { type PinLevel, startPinLevel } from "../../kit/pindor.js";
-import { catchTable, type GapRow, gapTable, type OrderRow, orderTable } from "../../kit/pindorLevels.js";
+import {
+  catchTable,
+  type GapRow,
+  gapTable,
+  type OrderRow,
+  orderTable,
+  shortFailTable,
+} from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 60 to 63 (their rows are in levels60to63.test.ts).
 
@@ -86,21 +93,9 @@ describe("levels 60 to 63: the timing edges of their scripts", () => {
     expect([camera.x, lv.sheep.x]).toEqual([-180, -524]);
     lv.level.close();
   });
-
-  it("level 63: the wolf let at the dog: the short fail 2 s after the needle counts, the sheep unharmed", async () => {
-    const lv = await startPinLevel(63, { checkpoint: 0 });
-    await lv.pull("pinRT", "RT");
-    await lv.flagIs("index1", 1, 2);
-    const pulledAt = lv.since();
-    await lv.until(() => lv.ctr.failIndex, 3);
-    expect(Math.abs(lv.since() - pulledAt - 2)).toBeLessThan(0.05);
-    await lv.until(() => lv.panelOpen("RelivePanel"), 2);
-    expect(Math.abs(lv.since() - pulledAt - 3)).toBeLessThan(0.05);
-    expect(lv.sheepAnimation).not.toBe("sw");
-    expect([lv.sheep.child("gj")!.active, lv.sheep.child("gj_xx")!.active]).toEqual([false, false]);
-    lv.level.close();
-  });
 });
+
+shortFailTable([{ n: 63, what: "the wolf let at the dog", pull: ["pinRT", "RT"], flag: "index1", after: 2 }]);
 
 const gaps: GapRow[] = [
   // The raft reaches the wolf's x 1488 1 s after the gate counts; a pin counts about 0.5 s after

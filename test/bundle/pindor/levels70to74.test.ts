@@ -52,6 +52,27 @@ const level71 = async (lv: PinLevel) => {
   await level71Bomb(lv);
 };
 
+// Level 72: the boar dropped, the goat sent to the button; the water's pin; the dial right (the
+// bull at the wolf), down (the bull through the trapdoor), left (onto the bridge), right again.
+const DIAL72 = "2/join";
+const level72Dial = async (lv: PinLevel) => {
+  await lv.listening(DIAL72, NodeEvent.TouchDown, 20);
+  await lv.turn(DIAL72, 90); // right
+  await lv.gone("2/gou", 4);
+  await lv.turn(DIAL72, -90); // down
+  await lv.until(() => lv.node("2/hl1").y === -303, 2);
+  await lv.turn(DIAL72, -90); // left
+  await lv.until(() => lv.sheep.x === 2161, 2);
+  await lv.turn(DIAL72, 180); // right
+};
+const level72 = async (lv: PinLevel) => {
+  await lv.pull("pinRD", "RD");
+  await lv.gone("2/2", 4);
+  await lv.swipe("pinRT", "RT");
+  await lv.pull("pinL", "L");
+  await level72Dial(lv);
+};
+
 const ROWS: LevelRow[] = [
   {
     n: 70,
@@ -79,6 +100,17 @@ const ROWS: LevelRow[] = [
       { at: 0, sheep: [980, 0], camera: [1150, 0], zoom: 1.2 },
       { at: 1, sheep: [2111, 0], camera: [2411, 0], zoom: 1.2, win: level71Bomb },
       { at: 2, sheep: [4033, 0], camera: [4333, 0], zoom: 1.2, win: level71Last },
+    ],
+  },
+  {
+    n: 72,
+    win: level72,
+    end: [3334, 0],
+    // The boar let at the goat: the sheep has lost its guide.
+    fail: { script: (lv) => lv.pull("pinRT", "RT"), kind: "sequence" },
+    checkpoints: [
+      { at: 0, sheep: [-524, 0], camera: [-180, 0], zoom: 1.2 },
+      { at: 1, sheep: [1880, 0], camera: [2231, 0], zoom: 1.2, win: level72Dial },
     ],
   },
   {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent, RigidBody } from "../../../src/engine/index.js";
 import { effectsHeard, type PinLevel, sceneNode, startPinLevel } from "../../kit/pindor.js";
-import { catchTable, orderTable } from "../../kit/pindorLevels.js";
+import { catchTable, orderTable, shortFailTable } from "../../kit/pindorLevels.js";
 
 // The timing edges of levels 70 to 74 (their rows are in levels70to74.test.ts).
 
@@ -46,6 +46,77 @@ describe("level 70: the dial at the first site", () => {
   });
 });
 
+describe("level 72: the second fire and the dial at the bridge", () => {
+  const DIAL = "2/join";
+
+  it("2.5 s after the water's pin the sheep sets off; the dial is bound 5 s later, the view wide again", async () => {
+    const lv = await startPinLevel(72);
+    await lv.pull("pinRD", "RD");
+    await lv.gone("2/2", 4);
+    await lv.swipe("pinRT", "RT");
+    await lv.pull("pinL", "L");
+    await lv.flagIs("index", 3, 2);
+    const pulledAt = lv.since();
+    await lv.until(() => lv.sheep.x > 1020, 3);
+    expect(Math.abs(lv.since() - pulledAt - 2.5)).toBeLessThan(0.05);
+    expect(sceneNode("Canvas/pinCamera")?.active).toBe(false);
+    await lv.listening(DIAL, NodeEvent.TouchDown, 6);
+    expect(Math.abs(lv.since() - pulledAt - 7.5)).toBeLessThan(0.05);
+    expect(sceneNode("Canvas/pinCamera")?.active).toBe(true);
+    const goat = lv.node("2/1");
+    expect([lv.sheep.x, lv.ctr.frame!.camera!.x, goat.x, goat.y]).toEqual([1880, 2231, 1931, 40]);
+    expect(lv.ctr.frame!.zoom).toBeLessThan(1.21);
+    lv.level.close();
+  });
+
+  it("left before right and down: the level fails on the bridge at x 2161 1 s after the turn", async () => {
+    const lv = await startPinLevel(72, { checkpoint: 1 });
+    await lv.listening(DIAL, NodeEvent.TouchDown);
+    await lv.turn(DIAL, -90); // left
+    await lv.flagIs("index", 4, 1);
+    const turnedAt = lv.since();
+    await lv.until(() => lv.sheepAnimation === "sw", 3);
+    expect(Math.abs(lv.since() - turnedAt - 1)).toBeLessThan(0.05);
+    expect(lv.sheep.x).toBe(2161);
+    // The bull has never left its end of the ditch.
+    expect(lv.node("2/hl1").x).toBe(2560);
+    lv.level.close();
+  });
+
+  it("down before right does nothing: the bull stays penned until the dial is turned right", async () => {
+    const lv = await startPinLevel(72, { checkpoint: 1 });
+    await lv.listening(DIAL, NodeEvent.TouchDown);
+    await lv.turn(DIAL, 20);
+    await lv.turn(DIAL, -20); // down
+    await lv.run(1);
+    expect([lv.ctr.index1, lv.node("2/hl1").x]).toEqual([0, 2560]);
+    await lv.turn(DIAL, 90); // right
+    await lv.flagIs("index1", 1, 1);
+    lv.level.close();
+  });
+
+  it("right: the bull reaches the wolf in 1 s, and the wolf and the dust are gone 1.5 s later", async () => {
+    const lv = await startPinLevel(72, { checkpoint: 1 });
+    await lv.listening(DIAL, NodeEvent.TouchDown);
+    const heard = effectsHeard().length;
+    await lv.turn(DIAL, 90); // right
+    await lv.flagIs("index1", 1, 1);
+    const turnedAt = lv.since();
+    const dust = lv.node("2/hl1/1");
+    await lv.until(() => dust.active, 2);
+    expect(Math.abs(lv.since() - turnedAt - 1)).toBeLessThan(0.05);
+    expect(effectsHeard(heard)).toContain("dajia");
+    await lv.gone("2/gou", 2);
+    expect(Math.abs(lv.since() - turnedAt - 2.5)).toBeLessThan(0.05);
+    expect(dust.active).toBe(false);
+    lv.level.close();
+  });
+});
+
+shortFailTable([
+  { n: 72, what: "the boar let at the goat", pull: ["pinRT", "RT"], flag: "index1", after: 2 },
+]);
+
 describe("level 74: no fail of its own", () => {
   it("each stone's pin plays its sound once; the sheep sets out 1 s after the second pin", async () => {
     const lv = await startPinLevel(74, { checkpoint: 0 });
@@ -87,6 +158,18 @@ catchTable([
 ]);
 
 orderTable([
+  {
+    n: 72,
+    start: { checkpoint: 1 },
+    what: "the dial right, then left without down: the bull still in the ditch by the bridge",
+    play: async (lv) => {
+      await lv.listening("2/join", NodeEvent.TouchDown);
+      await lv.turn("2/join", 90);
+      await lv.gone("2/gou", 4);
+      await lv.turn("2/join", -180);
+    },
+    ends: "failed",
+  },
   {
     n: 71,
     start: { checkpoint: 1 },

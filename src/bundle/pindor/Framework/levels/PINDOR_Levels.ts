@@ -75,6 +75,7 @@ import { PINDOR_Level68 } from "./PINDOR_Level68.js";
 import { PINDOR_Level69 } from "./PINDOR_Level69.js";
 import { PINDOR_Level70 } from "./PINDOR_Level70.js";
 import { PINDOR_Level71 } from "./PINDOR_Level71.js";
+import { PINDOR_Level72 } from "./PINDOR_Level72.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -174,6 +175,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   // Levels 70 to 74: twins of earlier levels on their own ground.
   70: PINDOR_Level70,
   71: PINDOR_Level71,
+  72: PINDOR_Level72,
   // The last level plays level 36 again on ground of its own.
   74: PINDOR_Level36,
 };
