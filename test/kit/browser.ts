@@ -120,22 +120,38 @@ export async function waitEngineTime(page: Page, seconds: number, timeout = 2000
 }
 
 /**
- * Runs `play` with the page at real pace (one engine step per animation frame), then puts the
- * page's pace back. For the moments a player races the engine's clock (a swipe before a chaser
- * arrives): at a fast pace every round trip of the test costs several engine frames, and on a
- * busy machine the clock would win the race whatever the player did.
+ * Runs `play` with the page at real pace (one engine step of 1/60 s per animation frame, however
+ * long the frame really took), then puts the page's pace back. For the moments a player races the
+ * engine's clock (a swipe before a chaser arrives): at a fast pace every round trip of the test
+ * costs several engine frames, and on a busy machine a slow frame would step the game forward by
+ * its whole wall time; so the clock would win the race whatever the player did. With `from`, the
+ * pace drops inside the page in the very frame the node at that path turns active (the moment the
+ * race starts), not one round trip later.
  */
-export async function atRealPace<T>(page: Page, play: () => Promise<T>): Promise<T> {
-  const pace = await page.evaluate(() => {
+export async function atRealPace<T>(
+  page: Page,
+  play: () => Promise<T>,
+  from?: { path: string; timeout?: number },
+): Promise<T> {
+  const slow = (path: string | null): { scale: number; steady: boolean } | null => {
     const debug = (window as DebugWindow).__engineDebug;
-    const was = debug?.timeScale ?? 1;
+    if (path !== null && !debug?.findNode(path)?.active) return null;
+    const was = { scale: debug?.timeScale ?? 1, steady: debug?.steadySteps ?? false };
     debug?.setTimeScale(1);
+    debug?.setSteadySteps(true);
     return was;
-  });
+  };
+  const was = from
+    ? await (await page.waitForFunction(slow, from.path, { timeout: from.timeout ?? 60000 })).jsonValue()
+    : await page.evaluate(slow, null);
   try {
     return await play();
   } finally {
-    await page.evaluate((p) => (window as DebugWindow).__engineDebug?.setTimeScale(p), pace);
+    await page.evaluate((w) => {
+      const debug = (window as DebugWindow).__engineDebug;
+      debug?.setTimeScale(w?.scale ?? 1);
+      debug?.setSteadySteps(w?.steady ?? false);
+    }, was);
   }
 }
 

@@ -195,25 +195,15 @@ async function expectButtonsReachable(page: Page, w: ScreenWindow, where: string
 }
 
 /**
- * Plays the pin game's level 1 as a player does: once the guiding hand shows (the pin takes a
- * swipe from then on) and the camera has stopped, a swipe down the stage on its pin (on a turned
- * stage that runs to the left of the page), then the won panel. Waiting for the pin alone to stand
- * still is not enough: it also stands still between the intro's camera moves, before it listens.
+ * The pin game's level 1 as a player plays it: once the guiding hand shows (the pin takes a swipe
+ * from then on) and the camera has stopped, a swipe down the stage on its pin (on a turned stage
+ * that runs to the left of the page). Waiting for the pin alone to stand still is not enough: it
+ * also stands still between the intro's camera moves, before it listens.
  */
-async function playPinLevel(page: Page): Promise<void> {
-  const pin = "Canvas/Game/level1/layer1/pinD/pin";
-  await waitActive(page, "Canvas/Game/level1/hand", true, 60000);
-  // The car behind the sheep catches it some engine seconds after the hand shows.
-  await atRealPace(page, () => swipePin(page, pin));
-  await waitActive(page, "Canvas/WinPanel/ScaleNode/BtnBackHome", true, 90000);
-  await settle(page);
-}
-
-/** The level-1 swipe on its pin, down the stage (to the left of the page on a turned stage). */
-async function swipePin(page: Page, pin: string): Promise<void> {
+async function swipePin(page: Page): Promise<void> {
   const fit = await fitOf(page);
   const [dx, dy] = fit.turned ? [-80, 0] : [0, 80];
-  await swipeNodeBy(page, pin, dx, dy, 6);
+  await swipeNodeBy(page, "Canvas/Game/level1/layer1/pinD/pin", dx, dy, 6);
 }
 
 /** Scrolls the hall's list as far as it goes, so the way back must bring back a scrolled hall. */
@@ -266,15 +256,24 @@ export async function playScreens(
 
       for (const b of g.start) await tapNode(page, b);
       await waitScene(page, g.levelScene, 30000);
-      await waitActive(page, g.level, true, 60000);
-      await settle(page);
-      await shot(page, `screens-${w.name}-${g.bundle}-level1`);
-      await expectFilled(page, w, g.orientation, `${g.bundle} level 1`);
-      await expectButtonsReachable(page, w, `${g.bundle} level 1`, g.levelRoot);
+      const atLevel = async () => {
+        await settle(page);
+        await shot(page, `screens-${w.name}-${g.bundle}-level1`);
+        await expectFilled(page, w, g.orientation, `${g.bundle} level 1`);
+        await expectButtonsReachable(page, w, `${g.bundle} level 1`, g.levelRoot);
+        if (g.bundle === "pindor") await swipePin(page);
+      };
       if (g.bundle === "pindor") {
-        await playPinLevel(page);
+        // The pin game's level 1 is a race from the moment its hand shows (the car behind the
+        // sheep catches it some engine seconds later): the stop and the swipe run at real pace.
+        await atRealPace(page, atLevel, { path: g.level, timeout: 60000 });
+        await waitActive(page, "Canvas/WinPanel/ScaleNode/BtnBackHome", true, 90000);
+        await settle(page);
         await shot(page, `screens-${w.name}-pindor-won`);
         await expectButtonsReachable(page, w, "pindor won panel", g.levelRoot);
+      } else {
+        await waitActive(page, g.level, true, 60000);
+        await atLevel();
       }
 
       // Back to the hall: home by the game's own buttons, then its lobby button.

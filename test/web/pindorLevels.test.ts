@@ -17,7 +17,6 @@ import {
   swipeNodeBy,
   tapNode,
   WEB_RESULTS_DIR,
-  waitActive,
   waitEngineTime,
   waitScene,
 } from "../kit/browser.js";
@@ -49,16 +48,19 @@ describe.skipIf(!executable)("the pin game's later levels in chromium", () => {
       await waitEngineTime(page, 0.5);
       await tapNode(page, "Canvas/UiHome/BtnStart");
       await waitScene(page, "pindor_game", 10000);
-      // The hand shows once the pins are bound and the view has widened.
-      await waitActive(page, `${LEVEL}/hand`, true, 60000);
-      // The three pins race the level's clock: they are pulled at real pace.
-      await atRealPace(page, async () => {
-        await swipe(page, "pinR", 90, 0);
-        await waitEngineTime(page, 0.6);
-        await swipe(page, "pinL", -90, 0);
-        await waitEngineTime(page, 0.6);
-        await swipe(page, "pinT", 0, -90);
-      });
+      // The hand shows once the pins are bound and the view has widened; from then on the three
+      // pins race the level's clock, and they are pulled at real pace.
+      await atRealPace(
+        page,
+        async () => {
+          await swipe(page, "pinR", 90, 0);
+          await waitEngineTime(page, 0.6);
+          await swipe(page, "pinL", -90, 0);
+          await waitEngineTime(page, 0.6);
+          await swipe(page, "pinT", 0, -90);
+        },
+        { path: `${LEVEL}/hand` },
+      );
       await page.waitForFunction(
         () =>
           ["WinPanel", "RelivePanel"].some(

@@ -46,6 +46,9 @@ export interface EngineDebug {
    * test can play a moment where a player races the clock at real pace and the rest fast.
    */
   setTimeScale(scale: number): void;
+  /** Each step one 1/60 s frame whatever the time between animation frames (`FrameRunner.steadySteps`). */
+  readonly steadySteps: boolean;
+  setSteadySteps(on: boolean): void;
   /** The engine's wall clock (ms since 1970), which runs with engine time. */
   readonly wallTime: number;
   /** Frames the renderer drew. */
@@ -154,6 +157,12 @@ export function createDebugHook(parts: {
     },
     setTimeScale(scale: number) {
       runner.timeScale = scale;
+    },
+    get steadySteps() {
+      return runner.steadySteps;
+    },
+    setSteadySteps(on: boolean) {
+      runner.steadySteps = on === true;
     },
     get lastDrawMs() {
       return renderer.stats.lastMs;

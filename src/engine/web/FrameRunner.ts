@@ -11,6 +11,11 @@
  * Every step is a frame of ordinary length, so the game plays exactly as it does at real time, only
  * sooner. Browser tests use it to walk long roads in seconds; the page enables it only in builds
  * made for tests.
+ *
+ * `steadySteps` (tests only, through the debug hook) makes every step one 1/60 s frame whatever
+ * the time between animation frames, so engine time counts frames, not the wall clock: on a busy
+ * machine a slow page then plays slower instead of throwing the game forward between two of a
+ * test's touches.
  */
 
 import { engineLog } from "../core/Log.js";
@@ -36,6 +41,8 @@ export function wholeTimeScale(scale: unknown): number {
 export class FrameRunner {
   maxFrameTime = 0.1;
   private scale = 1;
+  /** Every step one 1/60 s frame (see the module's note). */
+  steadySteps = false;
   private unseen = false;
   private handle = 0;
   private prev: number | null = null;
@@ -73,7 +80,7 @@ export class FrameRunner {
     const tick = (now: number) => {
       if (!this.running) return;
       this.handle = requestAnimationFrame(tick);
-      const dt = frameDelta(this.prev, now, this.maxFrameTime);
+      const dt = this.steadySteps ? FRAME_TIME : frameDelta(this.prev, now, this.maxFrameTime);
       if (this.prev !== null && now > this.prev) {
         const gap = now - this.prev;
         if (this.intervals.length < FrameRunner.RECENT) this.intervals.push(gap);

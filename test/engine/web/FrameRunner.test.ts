@@ -51,6 +51,26 @@ describe("the web runner's time scale", () => {
     }
   });
 
+  it("with steady steps, steps one 1/60 s frame however long the animation frame took", () => {
+    const frames = handFrames();
+    const runner = new FrameRunner();
+    runner.timeScale = 2;
+    runner.steadySteps = true;
+    try {
+      runner.start();
+      frames.frame(1000);
+      const t0 = director.getTotalTime();
+      // A page held up for half a second: two ordinary frames, not two capped 0.1 s ones.
+      frames.frame(1500);
+      expect(director.getTotalTime() - t0).toBeCloseTo(2 / 60, 12);
+      runner.steadySteps = false;
+      frames.frame(2000);
+      expect(director.getTotalTime() - t0).toBeCloseTo(2 / 60 + 0.2, 12);
+    } finally {
+      runner.stop();
+    }
+  });
+
   it("takes whole paces from 1 to its cap, anything else as real time", () => {
     const cases: [unknown, number][] = [
       [1, 1],
