@@ -65,6 +65,28 @@ export function hintPicture(
     const kind = kindOf(n);
     const left = px(x - w / 2);
     const top = py(y + h / 2);
+    // A turned block, or one hung off its centre, is drawn as its four corners.
+    const ax = Number(n.pivotX ?? 0.5);
+    const ay = Number(n.pivotY ?? 0.5);
+    const turned = Number(n.angle ?? 0) !== 0 || ax !== 0.5 || ay !== 0.5;
+    const rad = (Number(n.angle ?? 0) * Math.PI) / 180;
+    /** The part of the block from `b0` to `b1` of its height (0 its foot, 1 its top), in picture points. */
+    const band = (b0: number, b1: number) =>
+      (
+        [
+          [0, b0],
+          [1, b0],
+          [1, b1],
+          [0, b1],
+        ] as const
+      ).map(([u, v]) => {
+        const lx = (u - ax) * w;
+        const ly = (v - ay) * h;
+        return [
+          px(x + lx * Math.cos(rad) - ly * Math.sin(rad)),
+          py(y + lx * Math.sin(rad) + ly * Math.cos(rad)),
+        ] as const;
+      });
     if (kind === "ground") {
       const outline = outlineOf(n);
       if (outline)
@@ -72,7 +94,10 @@ export function hintPicture(
           outline.map(([a, b]) => [px(x + a), py(y + b)] as const),
           FILL.ground!,
         );
-      else {
+      else if (turned) {
+        r.polygon(band(0, 1), FILL.ground!);
+        r.polygon(band(1 - Math.min(24, h / 2) / h, 1), rgb("#6cc24a"));
+      } else {
         r.rect(left, top, w / 2, h / 2, FILL.ground!);
         r.rect(left, top, w / 2, Math.min(12, h / 4), rgb("#6cc24a"));
       }
@@ -104,6 +129,7 @@ export function hintPicture(
       );
     } else if (kind && FILL[kind]) {
       if (ROUND.has(kind)) r.disc(px(x), py(y), Math.min(w, h) / 4, FILL[kind]!);
+      else if (turned) r.polygon(band(0, 1), FILL[kind]!);
       else r.rect(left, top, w / 2, h / 2, FILL[kind]!);
     }
     for (const k of (n.children as JsonNode[] | undefined) ?? []) drawNode(k, x, y);

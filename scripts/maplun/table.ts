@@ -12,7 +12,14 @@ import type { Json, JsonNode } from "../kit/nodes.js";
 import type { Layout, Path } from "./kit.js";
 import { levelExtras } from "./levelProps.js";
 import { objectPrefabs } from "./objects.js";
-import { RARE_EVERY, RARE_TEMPLATES, TEMPLATES } from "./templates/index.js";
+import {
+  RARE_EVERY,
+  RARE_TEMPLATES,
+  SPARE_EVERY,
+  SPARE_FROM,
+  SPARE_TEMPLATES,
+  TEMPLATES,
+} from "./templates/index.js";
 import { MODE_LEVELS, seeded } from "./templates/kit.js";
 
 /** One level of a mode: the layout it plays, whether by hand, and what it carries beyond it. */
@@ -27,8 +34,10 @@ export interface LevelEntry {
 
 /** The template level `n` of a mode plays (`draw`: a later draw of its numbers). */
 export function templateOf(mode: 1 | 2, n: number, draw = 0): Layout {
-  const t =
-    n % RARE_EVERY === 0
+  const spare = n >= SPARE_FROM && (n - SPARE_FROM) % SPARE_EVERY === 0;
+  const t = spare
+    ? SPARE_TEMPLATES[((n - SPARE_FROM) / SPARE_EVERY + mode) % SPARE_TEMPLATES.length]!
+    : n % RARE_EVERY === 0
       ? RARE_TEMPLATES[(n / RARE_EVERY + mode) % RARE_TEMPLATES.length]!
       : TEMPLATES[(n + mode * 5) % TEMPLATES.length]!;
   return t.make(mode, n, seeded(`maplun:${mode}:${n}:${t.kind}${draw ? `:${draw}` : ""}`));
@@ -227,9 +236,33 @@ export function sameArrangements(entries: readonly LevelEntry[]): string[] {
   return out;
 }
 
-/** An object prefab a component's member names (the ones a creator spawns), by its path. */
-function spawned(c: JsonNode): JsonNode[] {
-  const out: JsonNode[] = [];
+/**
+ * The object prefabs a component spawns by a fixed name of its code rather than by a member
+ * (`when`: only in the levels where its code reaches the spawn, by its numbers and the nodes the
+ * level holds): the perched bird, and the first thorn landing beside a bird "bird2", each make the
+ * flying bird with its egg.
+ */
+const FIXED_SPAWNS: Readonly<
+  Record<string, { prefabs: readonly string[]; when?: (c: JsonNode, names: ReadonlySet<string>) => boolean }>
+> = {
+  mpbird2: { prefabs: ["birdNode"] },
+  mpbtnThorn: {
+    prefabs: ["birdNode"],
+    when: (c, names) => Number((c.props as JsonNode | undefined)?.index ?? 0) === 0 && names.has("bird2"),
+  },
+};
+
+/** An object prefab by its name; the table above must name only prefabs that exist. */
+function objectPrefab(name: string): JsonNode {
+  const o = OBJECTS[name];
+  if (!o) throw new Error(`a fixed spawn names "${name}", which is no object prefab`);
+  return o;
+}
+
+/** The object prefabs a component spawns: those its members name by path, and its fixed ones. */
+function spawned(c: JsonNode, names: ReadonlySet<string>): JsonNode[] {
+  const fixed = FIXED_SPAWNS[String(c.type)];
+  const out = fixed && (fixed.when?.(c, names) ?? true) ? fixed.prefabs.map(objectPrefab) : [];
   for (const v of Object.values((c.props ?? {}) as JsonNode))
     if (typeof v === "string") {
       const o = OBJECTS[v.slice(v.lastIndexOf("/") + 1)];
@@ -242,18 +275,20 @@ function spawned(c: JsonNode): JsonNode[] {
 export function kindsOf(e: LevelEntry): Set<string> {
   const kinds = new Set<string>();
   const seen = new Set<JsonNode>();
+  const content = [...((e.layout.root.children as JsonNode[]) ?? []), ...e.extras];
+  const names = new Set(placed(content).map((p) => p.name));
   const visit = (children: readonly JsonNode[]) => {
     for (const p of placed(children))
       for (const c of p.components) {
         kinds.add(String(c.type));
-        for (const o of spawned(c))
+        for (const o of spawned(c, names))
           if (!seen.has(o)) {
             seen.add(o);
             visit([o]);
           }
       }
   };
-  visit([...((e.layout.root.children as JsonNode[]) ?? []), ...e.extras]);
+  visit(content);
   return kinds;
 }
 

@@ -3,11 +3,13 @@
  * as often, as the stones are wanted in more levels than the others' kinds.
  */
 
+import { bananasTemplate } from "./bananas.js";
 import { birdsTemplate } from "./birds.js";
 import { boulderTemplate } from "./boulder.js";
 import { catchTemplate } from "./catch.js";
 import { conveyorTemplate } from "./conveyor.js";
 import { driveTemplate } from "./drive.js";
+import { flapsTemplate } from "./flaps.js";
 import { gardenTemplate } from "./garden.js";
 import { guardsTemplate } from "./guards.js";
 import { holesTemplate } from "./holes.js";
@@ -16,6 +18,7 @@ import type { Template } from "./kit.js";
 import { pourTemplate } from "./pour.js";
 import { rocketsTemplate } from "./rockets.js";
 import { seesawTemplate } from "./seesaw.js";
+import { shelfTemplate } from "./shelf.js";
 import { shieldTemplate } from "./shield.js";
 import { swampTemplate } from "./swamp.js";
 import { thornsTemplate } from "./thorns.js";
@@ -43,3 +46,20 @@ export const TEMPLATES: readonly Template[] = [
 export const RARE_TEMPLATES: readonly Template[] = [seesawTemplate, swampTemplate];
 
 export const RARE_EVERY = 17;
+
+/**
+ * Templates of the turning flap and the banana palm, dealt to every `SPARE_EVERY`th level from
+ * `SPARE_FROM` on (levels that carry no prop row or guide and lie past the hand lists): the flap
+ * and the palm are wanted in more levels than the even deal gives them.
+ */
+export const SPARE_TEMPLATES: readonly Template[] = [
+  flapsTemplate,
+  shelfTemplate,
+  flapsTemplate,
+  flapsTemplate,
+  bananasTemplate,
+  flapsTemplate,
+];
+
+export const SPARE_FROM = 79;
+export const SPARE_EVERY = 29;

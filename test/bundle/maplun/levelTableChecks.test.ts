@@ -6,11 +6,13 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { LAYOUTS, levelTable } from "../../../scripts/maplun/build.js";
-import { ground, levelRoot, man } from "../../../scripts/maplun/kit.js";
+import { ground, levelRoot, man, pic } from "../../../scripts/maplun/kit.js";
+import { perchedBird, thornTrap } from "../../../scripts/maplun/objects.js";
 import { noLineZone } from "../../../scripts/maplun/objectsMore.js";
 import {
   arrangementOf,
   kindShortfalls,
+  kindsOf,
   sameArrangements,
   strokeProblem,
   strokeProblems,
@@ -129,17 +131,23 @@ describe("the level table", () => {
   });
 
   it("every catalogue kind is in two levels at least and the counted kinds in their number", () => {
-    // The kinds the table does not yet carry often enough; the list may only shrink.
-    expect(kindShortfalls(table, catalogueKinds())).toEqual(SHORT);
+    expect(kindShortfalls(table, catalogueKinds())).toEqual([]);
+  });
+
+  it.each([
+    ["a perched bird", [perchedBird("bird2", -300, 300)], ["mpbird", "mpbird2", "mpegg"]],
+    ["the first thorn beside a bird", [thornTrap("trap", 0, 300), pic("bird2", "bird")], ["mpbird", "mpegg"]],
+    ["a second thorn beside a bird", [thornTrap("trap", 0, 300, 1), pic("bird2", "bird")], []],
+    ["the first thorn and no bird", [thornTrap("trap", 0, 300)], []],
+  ] as const)("a level with %s counts the kinds its code spawns: %j", (_what, content, kinds) => {
+    const layout = {
+      name: "probe",
+      titles: { 1: 1 },
+      root: levelRoot("probe", { LID: 1, TID: 1 }, [...content, man(0, 60)]),
+      solution: [],
+      losing: null,
+    };
+    const got = kindsOf({ mode: 1, n: 1, layout, hand: true, extras: [] });
+    expect(["mpbird", "mpbird2", "mpegg"].filter((k) => got.has(k))).toEqual(kinds);
   });
 });
-
-/** Kinds short of their count today, as "kind levels/needed" (the count misses kinds only code spawns). */
-const SHORT: string[] = [
-  "mpbanana 1/2",
-  "mpbird 0/2",
-  "mpcreatePrefab 1/2",
-  "mpegg 0/2",
-  "mpqq 3/4",
-  "mpwq 1/7",
-];
