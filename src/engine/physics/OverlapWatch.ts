@@ -65,12 +65,17 @@ export class OverlapWatch {
   private _open: Overlap[] = [];
   private _stamp = 0;
   private readonly _begun: Overlap[] = [];
+  /** The world's change count at the last pass, and whether the watch itself changed since. */
+  private _seenChanges = -1;
+  private _dirty = true;
 
   constructor(private readonly report: OverlapReport) {}
 
   watch(rb: RigidBody, on: boolean): void {
+    if (on === this._watchers.has(rb)) return;
     if (on) this._watchers.add(rb);
     else this._watchers.delete(rb);
+    this._dirty = true;
   }
 
   /** Open overlaps, oldest first. */
@@ -78,9 +83,19 @@ export class OverlapWatch {
     return this._open;
   }
 
-  /** After a step: finds the pairs that began and ended, and reports them (ends first). */
-  update(world: PhysicsWorldPort): void {
+  /**
+   * After a step: finds the pairs that began and ended, and reports them (ends first). Pairs of
+   * bodies that are not dynamic only begin or end when one of them moves or a shape, body or filter
+   * changes: with no change asked of the world since the last pass and `kinematicMoved` false (no
+   * kinematic body moved in the step), the pass is skipped.
+   */
+  update(world: PhysicsWorldPort, kinematicMoved = true): void {
     if (this._watchers.size === 0 && this._open.length === 0) return;
+    // Read before the reports: what their listeners change is seen by the next pass.
+    const changes = world._changes;
+    if (!kinematicMoved && !this._dirty && changes === this._seenChanges) return;
+    this._seenChanges = changes;
+    this._dirty = false;
     const stamp = ++this._stamp;
     const begun = this._begun;
     begun.length = 0;
@@ -137,6 +152,7 @@ export class OverlapWatch {
   endFor(c: PhysicsCollider): void {
     const mine = c.__overlaps;
     if (!mine || mine.size === 0) return;
+    this._dirty = true;
     const list = [...mine.values()];
     for (const o of list) this._close(o);
     this._open = this._open.filter((o) => o.alive);
@@ -149,5 +165,7 @@ export class OverlapWatch {
     this._watchers.clear();
     this._begun.length = 0;
     this._stamp = 0;
+    this._seenChanges = -1;
+    this._dirty = true;
   }
 }

@@ -98,6 +98,8 @@ export class PhysicsSystem {
   private _pullInverse: Mat2D | null = null;
   private _pullAngle = 0;
   private _pullStamp = 0;
+  /** A kinematic body moved in the latest step (read back by the write-back pass). */
+  private _kinematicMoved = false;
   /** The group list last warned about (more groups than the library's 16). */
   private _warnedGroups: readonly string[] | null = null;
   /** Bumped whenever a node's hook table is rebuilt or a listener switch changes. */
@@ -201,10 +203,11 @@ export class PhysicsSystem {
     const steps = w.step(dt);
     if (steps > 0) {
       this._pullParent = null;
+      this._kinematicMoved = false;
       // Bodies may have left the world in the step's callbacks: the list is read afresh.
       for (let i = 0; i < this._bodies.length; i++) this._pullSlot(i);
       this._pullParent = null;
-      this._overlaps.update(w);
+      this._overlaps.update(w, this._kinematicMoved);
     }
   }
 
@@ -444,6 +447,7 @@ export class PhysicsSystem {
     pose[o + LAST_X] = t.x;
     pose[o + LAST_Y] = t.y;
     pose[o + LAST_ANGLE] = t.angle;
+    if (b._kinematic) this._kinematicMoved = true;
     const node = list.nodes[i];
     const parent = node._parent;
     let x = t.x;

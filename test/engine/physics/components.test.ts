@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   BodyMotion,
   BoxShape,
@@ -521,5 +521,30 @@ describe("overlaps of bodies that are not dynamic", () => {
     expect(hazard.getComponent(Recorder)!.log.filter((l) => l.includes("drop"))).toEqual([
       "begin hazard/drop tag 0",
     ]);
+  });
+  it("a kinematic partner moving by its own velocity begins and ends without any node moved", () => {
+    const hazard = still("hazard", BodyMotion.Static, 0, 5, true);
+    const cart = still("cart", BodyMotion.Kinematic, -200, 7, false);
+    director.advance(0.2);
+    cart.getComponent(RigidBody)!.linearVelocity = { x: 200, y: 0 };
+    director.advance(0.9);
+    expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/cart tag 7"]);
+    director.advance(1);
+    expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/cart tag 7", "end hazard/cart"]);
+  });
+
+  it("a world that keeps still is not searched again, and is at the next change", () => {
+    const hazard = still("hazard", BodyMotion.Static, 0, 5, true);
+    const other = still("other", BodyMotion.Static, 200, 6, false);
+    director.step(1 / 60);
+    const w = physicsSystem.world!;
+    const searches = vi.spyOn(w, "aabbQuery");
+    director.advance(0.5);
+    expect(searches).not.toHaveBeenCalled();
+    other.setPosition(10, 0);
+    director.step(1 / 60);
+    expect(searches).toHaveBeenCalled();
+    expect(hazard.getComponent(Recorder)!.log).toEqual(["begin hazard/other tag 6"]);
+    searches.mockRestore();
   });
 });

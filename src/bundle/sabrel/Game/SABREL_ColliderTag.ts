@@ -55,40 +55,41 @@ export type ContactEffect =
 /** Who asks: the component on the particle or object whose collider is `own`. */
 export type Asker = "water" | "stone" | "green" | "fish" | "enemy" | "edge";
 
-const has = (list: readonly number[], tag: unknown) => list.includes(Number(tag));
-
-const WATER = [T.blue, T.calm, T.drunk] as const;
-const UNDRUNK = [T.blue, T.calm] as const;
+// The rules run in every pre-solve of every drop: tags are told apart by plain comparisons, with no
+// list made or searched per call.
+const isWater = (t: number) => t === T.blue || t === T.calm || t === T.drunk;
+const isUndrunk = (t: number) => t === T.blue || t === T.calm;
+const isHot = (t: number) => t === T.lava || t === T.stone;
 
 /** What a contact between `own` and `other` does for the component `asker` in `hook`. */
 export function contactRule(asker: Asker, hook: ContactHook, own: unknown, other: unknown): ContactEffect {
+  const o = Number(own);
+  const x = Number(other);
   switch (asker) {
     case "water":
-      if (hook === "begin") return has(WATER, own) && Number(other) === T.lava ? "turnToStone" : "none";
+      if (hook === "begin") return isWater(o) && x === T.lava ? "turnToStone" : "none";
       if (hook === "pre") {
-        if (has(UNDRUNK, own) && has([T.lava, T.stone], other)) return "passThrough";
-        if (Number(own) === T.stone && Number(other) === T.lava) return "passThrough";
+        if (isUndrunk(o) && isHot(x)) return "passThrough";
+        if (o === T.stone && x === T.lava) return "passThrough";
       }
       return "none";
     case "stone":
-      return hook === "pre" && Number(own) === T.stone && has([T.blue, T.lava], other)
-        ? "passThrough"
-        : "none";
+      return hook === "pre" && o === T.stone && (x === T.blue || x === T.lava) ? "passThrough" : "none";
     case "green":
-      if (hook === "begin" && Number(own) === T.green && has(UNDRUNK, other)) return "bothVanish";
-      if (hook === "post" && has(UNDRUNK, own) && Number(other) === T.gas) return "passThrough";
+      if (hook === "begin" && o === T.green && isUndrunk(x)) return "bothVanish";
+      if (hook === "post" && isUndrunk(o) && x === T.gas) return "passThrough";
       return "none";
     case "fish":
-      if (hook !== "begin" || Number(own) !== T.fish) return "none";
-      if (has([T.blue, T.green, T.poison], other)) return "drink";
-      if (has([T.lava, T.stone], other)) return "burn";
+      if (hook !== "begin" || o !== T.fish) return "none";
+      if (x === T.blue || x === T.green || x === T.poison) return "drink";
+      if (isHot(x)) return "burn";
       return "none";
     case "enemy":
-      if (hook !== "begin" || Number(own) !== T.enemy) return "none";
-      if (has([T.lava, T.scald], other)) return "burn";
-      if (has([T.poison, T.green], other)) return "poisoned";
+      if (hook !== "begin" || o !== T.enemy) return "none";
+      if (x === T.lava || x === T.scald) return "burn";
+      if (x === T.poison || x === T.green) return "poisoned";
       return "none";
     case "edge":
-      return hook === "begin" && (Number(own) === T.blue || Number(other) === T.blue) ? "counted" : "none";
+      return hook === "begin" && (o === T.blue || x === T.blue) ? "counted" : "none";
   }
 }

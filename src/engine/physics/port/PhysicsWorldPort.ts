@@ -1006,6 +1006,12 @@ export class PhysicsWorldPort {
     return this._heapU16;
   }
   /** @internal body state is read straight from the library's memory (layout checked) */ _direct = false;
+  /**
+   * @internal counts the changes asked of bodies and shapes (made, moved, retyped, switched, refiltered,
+   * shapes added or taken off): a world whose count stayed put kept its shapes where they were, but
+   * for what kinematic bodies moved by their own velocity.
+   */
+  _changes = 0;
   private readonly _world: Box2D.b2World;
   private _gravity: Vec2;
   private _acc = 0;
@@ -1257,6 +1263,7 @@ export class PhysicsWorldPort {
       enabled: options.enabled ?? true,
     });
     this._bodies.push(body);
+    this._changes++;
     if (this.locked) this._queue.push(() => this._materialize(body));
     else this._materialize(body);
     return body;
@@ -1996,6 +2003,7 @@ export class PhysicsWorldPort {
    */
   _change(body: PortBody, op: () => void): void {
     if (this._destroyed) return;
+    this._changes++;
     if (body._b2 && this.locked) {
       this._queue.push(op);
       return;
