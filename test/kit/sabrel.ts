@@ -9,7 +9,10 @@
  *   level.tap(levelNode("zhenNode/zhen"));
  *   await level.runUntil(() => SABREL_GameMgr.inst.win, 10);
  */
-import { SABREL_DataMgr } from "../../src/bundle/sabrel/SABREL_DataMgr.js";
+import type { Touch } from "../../scripts/sabrel/parts.js";
+import { levelAfter } from "../../src/bundle/sabrel/Game/SABREL_LevelTable.js";
+import SABREL_Constant from "../../src/bundle/sabrel/SABREL_Constant.js";
+import { SABREL_DataMgr, SABREL_POWER_MAX, SABREL_SAVE } from "../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { SABREL_GameMgr } from "../../src/bundle/sabrel/SABREL_GameMgr.js";
 import {
   type CollisionMatrix,
@@ -128,4 +131,99 @@ export async function playChestPanel(level: Level): Promise<void> {
     await level.run(0.3);
   }
   tap("Canvas/UIBxPanel/Panel/BtnClose");
+}
+
+/** Plays the touches of a road: taps on level nodes, drags by a screen offset in 0.5 s, waits. */
+export async function perform(level: Level, touches: readonly Touch[]): Promise<void> {
+  for (const t of touches) {
+    if (t[0] === "tap") level.tap(levelNode(t[1]));
+    else if (t[0] === "wait") await level.run(t[1]);
+    else {
+      const node = levelNode(t[1]);
+      const from = level.screenPoint(node);
+      await level.drag(node, { x: from.x + t[2], y: from.y + t[3] }, 0.5);
+    }
+  }
+}
+
+const LAST_LEVEL = SABREL_Constant.CT_TotalLevelCount;
+
+/**
+ * The whole game played from the hall by the levels' stored solutions, one range of road steps per
+ * test file (each file one visit of the game, from the hall). Step s plays level ((s − 1) mod 140)
+ * + 1: step 141 is level 1 again, after the last. Three levels a range keep a file well within its
+ * time, and the visit's play time under the 120 s after which the power clock gives a point back.
+ */
+export const WATER_ROAD: readonly (readonly [first: number, last: number])[] = [
+  [1, 3],
+  [4, 6],
+  [7, 9],
+  [10, 12],
+  [13, 15],
+  [16, 18],
+  [19, 21],
+  [22, 24],
+  [25, 27],
+  [28, 30],
+  [31, 33],
+  [34, 36],
+  [37, 39],
+  [40, 42],
+  [43, 45],
+  [46, 48],
+  [49, 51],
+  [52, 54],
+  [55, 57],
+  [58, 60],
+  [61, 63],
+  [64, 66],
+  [67, 69],
+  [70, 72],
+  [73, 75],
+  [76, 78],
+  [79, 81],
+  [82, 84],
+  [85, 87],
+  [88, 90],
+  [91, 93],
+  [94, 96],
+];
+
+/** The level a road step plays. */
+export function roadLevel(step: number): number {
+  return ((step - 1) % LAST_LEVEL) + 1;
+}
+
+/** The save keys of the power clock (its countdown and its last stamp): the clock's, not the pages'. */
+export const CLOCK_KEYS: readonly string[] = [
+  SABREL_Constant.ST_PowerTime,
+  SABREL_Constant.ST_LoginPowerMouth,
+];
+
+/**
+ * The save after road step k (k = 0: a first run), from the pay rules: a first run holds 200 coins,
+ * full power and level 1 open; every win pays 100 coins (no chests drop: the server gives no chest
+ * keys), passes its level and opens the next, and moves the current level on (after 140, to 1);
+ * a visit of the game starts at full power (the player was away long enough), its start costs one
+ * power and every next level one more. The power clock's keys (`CLOCK_KEYS`) are left out.
+ */
+export function waterRoadSave(k: number): Record<string, string> {
+  const save: Record<string, string> = {};
+  for (const [key, value] of SABREL_SAVE.seeds) save[key] = String(value);
+  for (const key of CLOCK_KEYS) delete save[key];
+  if (k === 0) return save;
+  const range = WATER_ROAD.find(([a, b]) => k >= a && k <= b);
+  if (!range) throw new Error(`road step ${k} is in no range of the road`);
+  const played = k - range[0] + 1;
+  if (played >= SABREL_POWER_MAX)
+    throw new Error(`the road's range ${range.join("–")} is too long for its power`);
+  save[SABREL_Constant.ST_CurLevelId] = String(levelAfter(roadLevel(k)));
+  save[SABREL_Constant.ST_CoinCount] = String(200 + 100 * k);
+  save[SABREL_Constant.ST_PowerCount] = String(SABREL_POWER_MAX - played);
+  const passed = Math.min(k, LAST_LEVEL);
+  const list = [];
+  for (let n = 0; n <= LAST_LEVEL; n++)
+    list.push({ Id: n, State: n < passed ? 2 : n === passed && n < LAST_LEVEL ? 1 : 0 });
+  save[SABREL_Constant.ST_LevelItem] = JSON.stringify(list);
+  return save;
 }

@@ -35,7 +35,7 @@ export default {
   ],
   solution: [
     ["drag", "MoveProp/Bar", 200, 0],
-    ["wait", 4],
+    ["wait", 8],
     ["drag", "MoveProp/Bar", -400, 0],
     ["wait", 1],
     ["tap", "zhenNode/zhen"],

@@ -17,29 +17,16 @@ import { find } from "../../../src/engine/index.js";
 import { dropFacade, scriptedFacade } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
 import {
-  levelNode,
   levelRoot,
   loadingShown,
   openWaterGame,
+  perform,
   playChestPanel,
   playLevel,
   untilPoured,
 } from "../../kit/sabrel.js";
 
 vi.setConfig({ testTimeout: 120_000 });
-
-/** Plays the touches of a road. */
-export async function perform(level: Level, touches: readonly Touch[]): Promise<void> {
-  for (const t of touches) {
-    if (t[0] === "tap") level.tap(levelNode(t[1]));
-    else if (t[0] === "wait") await level.run(t[1]);
-    else {
-      const node = levelNode(t[1]);
-      const from = level.screenPoint(node);
-      await level.drag(node, { x: from.x + t[2], y: from.y + t[3] }, 0.5);
-    }
-  }
-}
 
 /** The drops of both layers that are in play and lie off the window (1080 × 1920 about the middle). */
 function dropsOffScreen(): number {
