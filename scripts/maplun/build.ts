@@ -23,62 +23,62 @@ import ambush from "./layouts/ambush.js";
 import bananas from "./layouts/bananas.js";
 import belt from "./layouts/belt.js";
 import birds from "./layouts/birds.js";
-import blaze from "./layouts/blaze.js";
+import blaze, { hard as blazeHard } from "./layouts/blaze.js";
 import bombs from "./layouts/bombs.js";
 import boulder from "./layouts/boulder.js";
 import brake from "./layouts/brake.js";
 import bridge from "./layouts/bridge.js";
-import cannon from "./layouts/cannon.js";
+import cannon, { hard as cannonHard } from "./layouts/cannon.js";
 import charge from "./layouts/charge.js";
-import clam from "./layouts/clam.js";
+import clam, { hard as clamHard } from "./layouts/clam.js";
 import crates from "./layouts/crates.js";
-import den from "./layouts/den.js";
-import drive from "./layouts/drive.js";
+import den, { hard as denHard } from "./layouts/den.js";
+import drive, { hard as driveHard } from "./layouts/drive.js";
 import ferry from "./layouts/ferry.js";
-import fish from "./layouts/fish.js";
-import frost from "./layouts/frost.js";
-import garden from "./layouts/garden.js";
-import gear from "./layouts/gear.js";
-import guards from "./layouts/guards.js";
-import hedgehog from "./layouts/hedgehog.js";
-import holes from "./layouts/holes.js";
+import fish, { hard as fishHard } from "./layouts/fish.js";
+import frost, { hard as frostHard } from "./layouts/frost.js";
+import garden, { hard as gardenHard } from "./layouts/garden.js";
+import gear, { hard as gearHard } from "./layouts/gear.js";
+import guards, { hard as guardsHard } from "./layouts/guards.js";
+import hedgehog, { hard as hedgehogHard } from "./layouts/hedgehog.js";
+import holes, { hard as holesHard } from "./layouts/holes.js";
 import hook from "./layouts/hook.js";
 import hoop from "./layouts/hoop.js";
 import kick from "./layouts/kick.js";
-import lever from "./layouts/lever.js";
-import lift from "./layouts/lift.js";
+import lever, { hard as leverHard } from "./layouts/lever.js";
+import lift, { hard as liftHard } from "./layouts/lift.js";
 import lock from "./layouts/lock.js";
-import monster from "./layouts/monster.js";
-import mushroom from "./layouts/mushroom.js";
+import monster, { hard as monsterHard } from "./layouts/monster.js";
+import mushroom, { hard as mushroomHard } from "./layouts/mushroom.js";
 import nest from "./layouts/nest.js";
 import nodraw from "./layouts/nodraw.js";
-import oil from "./layouts/oil.js";
+import oil, { hard as oilHard } from "./layouts/oil.js";
 import pea from "./layouts/pea.js";
 import pen from "./layouts/pen.js";
 import pit from "./layouts/pit.js";
-import portal from "./layouts/portal.js";
-import pot from "./layouts/pot.js";
-import press from "./layouts/press.js";
-import relay from "./layouts/relay.js";
+import portal, { hard as portalHard } from "./layouts/portal.js";
+import pot, { hard as potHard } from "./layouts/pot.js";
+import press, { hard as pressHard } from "./layouts/press.js";
+import relay, { hard as relayHard } from "./layouts/relay.js";
 import ride from "./layouts/ride.js";
-import rockets from "./layouts/rockets.js";
+import rockets, { hard as rocketsHard } from "./layouts/rockets.js";
 import seesaw from "./layouts/seesaw.js";
 import sink from "./layouts/sink.js";
 import slide from "./layouts/slide.js";
 import springs from "./layouts/springs.js";
-import stamp from "./layouts/stamp.js";
+import stamp, { hard as stampHard } from "./layouts/stamp.js";
 import storm from "./layouts/storm.js";
 import swamp from "./layouts/swamp.js";
-import target from "./layouts/target.js";
+import target, { hard as targetHard } from "./layouts/target.js";
 import thunder from "./layouts/thunder.js";
-import tomb from "./layouts/tomb.js";
-import torches from "./layouts/torches.js";
-import trap from "./layouts/trap.js";
+import tomb, { hard as tombHard } from "./layouts/tomb.js";
+import torches, { hard as torchesHard } from "./layouts/torches.js";
+import trap, { hard as trapHard } from "./layouts/trap.js";
 import trapdoor from "./layouts/trapdoor.js";
-import tunnel from "./layouts/tunnel.js";
-import vane from "./layouts/vane.js";
-import volcano from "./layouts/volcano.js";
-import volley from "./layouts/volley.js";
+import tunnel, { hard as tunnelHard } from "./layouts/tunnel.js";
+import vane, { hard as vaneHard } from "./layouts/vane.js";
+import volcano, { hard as volcanoHard } from "./layouts/volcano.js";
+import volley, { hard as volleyHard } from "./layouts/volley.js";
 import { lvPropSkeleton } from "./levelProps.js";
 import { manSkeleton, objectArmatures, objectPrefabs, objectRoot } from "./objects.js";
 import { moreSkeletons, waterMaterial } from "./objectsMore.js";
@@ -149,10 +149,47 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     pen,
     sink,
     ...[hedgehog, press, tunnel, stamp, holes, pot, blaze],
+    // The hell variants of the layouts both modes meet.
+    ...[
+      cannonHard,
+      volleyHard,
+      trapHard,
+      hedgehogHard,
+      driveHard,
+      liftHard,
+      guardsHard,
+      rocketsHard,
+      relayHard,
+      denHard,
+      gardenHard,
+      vaneHard,
+      targetHard,
+      portalHard,
+      leverHard,
+      mushroomHard,
+      torchesHard,
+      fishHard,
+      volcanoHard,
+      gearHard,
+      oilHard,
+      tombHard,
+      monsterHard,
+      frostHard,
+      clamHard,
+      pressHard,
+      tunnelHard,
+      stampHard,
+      holesHard,
+      potHard,
+      blazeHard,
+    ],
   ].map((l) => [l.name, l]),
 );
 
-/** The layouts of the portals and machines, creatures, fire and water props, in both modes. */
+/**
+ * The layouts of the portals and machines, creatures, fire and water props: normal mode plays them
+ * as they are, hell mode their harder variants.
+ */
 const BOTH_MODES = [
   "portal",
   "nodraw",
@@ -217,24 +254,24 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
   ],
   2: [
     "hook",
-    "cannon",
-    "volley",
-    "trap",
-    "hedgehog",
-    "drive",
+    "cannonHard",
+    "volleyHard",
+    "trapHard",
+    "hedgehogHard",
+    "driveHard",
     "storm",
-    "lift",
+    "liftHard",
     "belt",
-    "guards",
-    "rockets",
-    "relay",
-    "den",
-    "garden",
+    "guardsHard",
+    "rocketsHard",
+    "relayHard",
+    "denHard",
+    "gardenHard",
     "boulder",
     "charge",
-    "vane",
-    "target",
-    ...BOTH_MODES,
+    "vaneHard",
+    "targetHard",
+    ...BOTH_MODES.map((name) => (name === "nodraw" || name === "pea" ? name : `${name}Hard`)),
   ],
 };
 

@@ -228,9 +228,7 @@ export function sameArrangements(entries: readonly LevelEntry[]): string[] {
   for (const e of entries) {
     const key = arrangementOf(e);
     const first = seen.get(key);
-    // A hand layout may be played once in each mode (its title and hint differ per mode).
-    if (first && !(first.hand && e.hand && first.mode !== e.mode && first.layout === e.layout))
-      out.push(`mode ${e.mode} level ${e.n} is mode ${first.mode} level ${first.n} again`);
+    if (first) out.push(`mode ${e.mode} level ${e.n} is mode ${first.mode} level ${first.n} again`);
     if (!first) seen.set(key, e);
   }
   return out;

@@ -2,7 +2,8 @@
  * The pot: at the start the gate under the tank swings open and clear water pours down on the
  * left, and the cloud on the right rains green water, each beside the flower on its pillar. A
  * slide from under the clear water to the pot (lines stand still once the level starts) waters it,
- * and it blooms; one from under the cloud poisons it; without a slide its clock runs out.
+ * and it blooms; one from under the cloud poisons it; without a slide its clock runs out. In hell
+ * the flower stands nearer the cloud, so the slide must reach further past it.
  */
 import { node } from "../../kit/nodes.js";
 import { ground, type Layout, levelRoot, man } from "../kit.js";
@@ -20,24 +21,31 @@ const tank = (name: string, x: number) =>
     waterPool("water", x - 140, 232, 11, 4),
   ]);
 
-export default {
-  name: "pot",
-  titles: { 1: 28, 2: 4 },
-  root: levelRoot("pot", { LID: 28, TID: 95, winStates: 1, isLine: true }, [
-    ground("field", 0, -750, 1080, 300),
-    tank("clear", -330),
-    stormCloud("cloud", 250, 150, 250, 1, "water_green"),
-    ground("pillar", 0, -450, 160, 300, { kind: "stone" }),
-    pot("pot", 0, -225),
-    man(-470, -540, { still: true }),
-    waterView(),
-  ]),
-  solution: [
-    [-330, 60],
-    [-50, -100],
-  ],
-  losing: [
-    [300, 40],
-    [40, -130],
-  ],
-} satisfies Layout;
+function make(hard: boolean): Layout {
+  const px = hard ? 50 : 0;
+  return {
+    name: hard ? "potHard" : "pot",
+    titles: hard ? { 2: 4 } : { 1: 28 },
+    root: levelRoot(hard ? "potHard" : "pot", { LID: hard ? 4 : 28, TID: 95, winStates: 1, isLine: true }, [
+      ground("field", 0, -750, 1080, 300),
+      tank("clear", -330),
+      stormCloud("cloud", 250, 150, 250, 1, "water_green"),
+      ground("pillar", px, -450, 160, 300, { kind: "stone" }),
+      pot("pot", px, -225),
+      man(-470, -540, { still: true }),
+      waterView(),
+    ]),
+    solution: [
+      [-330, 60],
+      [px - 50, -100],
+    ],
+    losing: [
+      [300, 40],
+      [px + 40, -130],
+    ],
+  };
+}
+
+export default make(false);
+/** The hell variant: the flower nearer the cloud. */
+export const hard = make(true);

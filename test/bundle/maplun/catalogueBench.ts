@@ -7,6 +7,7 @@
  */
 
 import { existsSync } from "node:fs";
+import { LAYOUTS, LEVEL_TABLE } from "../../../scripts/maplun/build.js";
 import { mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
 import {
   BodyMotion,
@@ -96,7 +97,8 @@ export const benchRoot = levelRoot;
 
 /**
  * A layout played in both modes, won by its line and lost by its losing road; `check` looks at
- * each attempt as soon as it has ended (the next attempt builds the game anew).
+ * each attempt as soon as it has ended (the next attempt builds the game anew). Hell mode plays the
+ * layout's hell variant where it has one.
  */
 export async function bothModes(
   name: string,
@@ -106,7 +108,12 @@ export async function bothModes(
 ): Promise<void> {
   for (const mode of [1, 2] as const)
     for (const which of ["win", "lose"] as const)
-      check(await attempt(name, which, limit, undefined, allow, mode), which, mode);
+      check(await attempt(hellVariant(name, mode), which, limit, undefined, allow, mode), which, mode);
+}
+
+/** The layout a mode plays for a layout of normal mode: in hell its variant, where it has one. */
+export function hellVariant(name: string, mode: 1 | 2): string {
+  return mode === 2 && !LEVEL_TABLE[2].includes(name) && LAYOUTS[`${name}Hard`] ? `${name}Hard` : name;
 }
 
 /** The effects among `names` that the bundle has no clip for. */

@@ -49,8 +49,9 @@ describe("shooters and creatures: the layouts", () => {
 
   it("mushroom: it walks at him and bursts on him; a wall stops it", async () => {
     const error = spyLog("error");
-    await bothModes("mushroom", 4, (a, which) => {
-      const m = a.root.child("moguguai")!;
+    await bothModes("mushroom", 4, (a, which, mode) => {
+      // In hell a wall stops the one from the left, and the one from the right bursts on him.
+      const m = a.root.child(which === "lose" && mode === 2 ? "moguguai2" : "moguguai")!;
       if (which === "win") {
         expect(a.outcome).toEqual({ result: "won", seconds: 3 });
         expect([m.active, m.x < 0]).toEqual([true, true]);
@@ -64,12 +65,12 @@ describe("shooters and creatures: the layouts", () => {
 
   it("tomb: a bridge rolls the ball into the mummy, which is hidden and wins; in the gap, the clock fails", async () => {
     const error = spyLog("error");
-    await bothModes("tomb", 6, (a, which) => {
+    await bothModes("tomb", 6, (a, which, mode) => {
       if (which === "win") {
         expect(a.outcome.result).toBe("won");
         expect(a.root.child("mummy")!.active).toBe(false);
       } else {
-        expect(a.outcome).toEqual({ result: "lost", seconds: 5 });
+        expect(a.outcome).toEqual({ result: "lost", seconds: mode === 2 ? 4 : 5 });
         expect(a.root.child("mummy")!.active).toBe(true);
       }
     });

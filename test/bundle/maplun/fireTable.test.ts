@@ -25,24 +25,29 @@ const marks = (root: Node) => [root.child("img_dui")!.active, root.child("img_cu
 describe("fire, water and verdict props: the layouts", () => {
   it("torches: the water let out by the line puts out both torches, the second wins; else the clock", async () => {
     const error = spyLog("error");
-    await bothModes("torches", 10, (a, which) => {
+    await bothModes("torches", 10, (a, which, mode) => {
       const left = ["torch1", "torch2"].filter((t) => a.root._childNamed(t));
       if (which === "win") {
         expect([a.outcome.result, left, mpGameMgr.inst.fire2Num]).toEqual(["won", [], 0]);
         expect(a.root._childNamed("box")!.active).toBe(false);
-      } else expect([a.outcome, left]).toEqual([{ result: "lost", seconds: 8 }, ["torch1", "torch2"]]);
+      } else
+        expect([a.outcome, left]).toEqual([
+          { result: "lost", seconds: mode === 2 ? 6 : 8 },
+          ["torch1", "torch2"],
+        ]);
     });
     expect(error).not.toHaveBeenCalled();
   });
 
   it("fish: the gate swings open, the slide pours the water on the fish, which is saved; else its clock", async () => {
     const error = spyLog("error");
-    await bothModes("fish", 7, (a, which) => {
+    await bothModes("fish", 7, (a, which, mode) => {
       expect(a.root.child("gan")!.angle).toBe(0);
       if (which === "win") expect(a.outcome.result).toBe("won");
       else {
-        expect(a.outcome).toEqual({ result: "lost", seconds: 5 });
-        expect(a.root.child("fish")!.getComponent(mpfish)!.timeNum1).toBe(5);
+        const clock = mode === 2 ? 4 : 5;
+        expect(a.outcome).toEqual({ result: "lost", seconds: clock });
+        expect(a.root.child("fish")!.getComponent(mpfish)!.timeNum1).toBe(clock);
       }
     });
     expect(error).not.toHaveBeenCalled();

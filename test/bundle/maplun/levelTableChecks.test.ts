@@ -40,12 +40,17 @@ describe("the level table", () => {
   it("has 232 normal and 230 hell levels, the hand layouts first, no two the same arrangement", () => {
     expect([1, 2].map((m) => table.filter((e) => e.mode === m).length)).toEqual([232, 230]);
     expect(sameArrangements(table)).toEqual([]);
-    // Only a hand layout played in both modes is met twice, once in each.
-    const shared = table.filter((e) => e.hand && table.some((o) => o !== e && o.layout === e.layout));
-    expect(shared.every((e) => shared.filter((o) => o.layout === e.layout).length === 2)).toBe(true);
+    expect(new Set(table.map(arrangementOf)).size).toBe(table.length);
     const templated = table.filter((e) => !e.hand);
     expect(new Set(templated.map(arrangementOf)).size).toBe(templated.length);
     expect(templated.every((e) => !Object.hasOwn(LAYOUTS, e.layout.name))).toBe(true);
+  });
+
+  it("a hand layout met in both modes is the same arrangement twice: refused", () => {
+    const cannon = LAYOUTS.cannon!;
+    const twice = ([1, 2] as const).map((mode) => ({ mode, n: 2, layout: cannon, hand: true, extras: [] }));
+    expect(sameArrangements(twice)).toEqual(["mode 2 level 2 is mode 1 level 2 again"]);
+    expect(sameArrangements([twice[0]!, { ...twice[1]!, layout: LAYOUTS.cannonHard! }])).toEqual([]);
   });
 
   it("every winning line runs clear of the colliders and the no-draw zones", () => {

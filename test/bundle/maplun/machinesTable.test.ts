@@ -94,12 +94,12 @@ describe("portals, no-draw zones and machines: the layouts", () => {
     expect(angles.every((a, i) => i === 0 || a < angles[i - 1]!)).toBe(true);
     expect(lost.outcome.result).toBe("lost");
     expect(lost.root.child("man")).toBeNull();
-    await bothModes("lever", 5, (a, which) => {
+    await bothModes("lever", 5, (a, which, mode) => {
       if (which === "lose") {
         expect(a.outcome.result).toBe("lost");
         return;
       }
-      expect(a.outcome).toEqual({ result: "won", seconds: 3 });
+      expect(a.outcome).toEqual({ result: "won", seconds: mode === 2 ? 4 : 3 });
       const angle = a.root.child("gan")!.angle;
       expect(angle).toBeGreaterThan(-55);
       expect(angle).toBeLessThan(-20);
@@ -125,10 +125,10 @@ describe("portals, no-draw zones and machines: the layouts", () => {
 
   it("monster: a line on it sends it off with 'NextOperate'; the door slides to its place and wins", async () => {
     const error = spyLog("error");
-    await bothModes("monster", 5, (a, which) => {
+    await bothModes("monster", 5, (a, which, mode) => {
       const door = a.root.child("door")!;
       if (which === "lose") {
-        expect([a.outcome, door.y]).toEqual([{ result: "lost", seconds: 4 }, -460]);
+        expect([a.outcome, door.y]).toEqual([{ result: "lost", seconds: mode === 2 ? 3 : 4 }, -460]);
         return;
       }
       expect([a.outcome.result, a.root.child("monster"), door.x, door.y]).toEqual(["won", null, 140, 60]);
@@ -181,7 +181,7 @@ describe("portals, no-draw zones and machines: the layouts their kinds decide", 
 
   it("stamp: the foot falls through him onto the switch, the slab goes, the fan's blades take him", async () => {
     const error = spyLog("error");
-    await bothModes("stamp", 5, (a, which) => {
+    await bothModes("stamp", 5, (a, which, mode) => {
       const foot = a.root.child("foot")!;
       const fan = a.root.child("fan")!.getComponent(mpelectricFan)!;
       // The foot came down past where he stood, pressed the switch and took the slab away.
@@ -190,7 +190,8 @@ describe("portals, no-draw zones and machines: the layouts their kinds decide", 
       expect(missingSounds(a.sounds)).toEqual([]);
       if (which === "win") {
         expect(a.outcome).toEqual({ result: "won", seconds: 3 });
-        expect(a.root.child("man")!.y).toBeGreaterThan(-150);
+        // Caught above the line across the shaft (lower in hell).
+        expect(a.root.child("man")!.y).toBeGreaterThan(mode === 2 ? -260 : -150);
       } else expect([a.outcome.result, a.root.child("man")]).toEqual(["lost", null]);
     });
     expect(error).not.toHaveBeenCalled();
