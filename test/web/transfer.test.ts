@@ -11,6 +11,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   chromiumFor,
+  pagePath,
   type ServedBox,
   serveBoxInChromium,
   tapNode,
@@ -111,7 +112,8 @@ describe.skipIf(!executable)("the box on the wire", () => {
         await page.waitForLoadState("networkidle");
       };
 
-      await page.goto(`${served.origin}/?debug`);
+      // At a fast pace: the box's guard against a second return within 3 s runs on engine time.
+      await page.goto(`${served.origin}${pagePath(8)}`);
       await waitActive(page, "Canvas/PrivacyPanel");
       await tapNode(page, "Canvas/PrivacyPanel/Panel/Agree");
       await waitActive(page, MAIN_CARD);
