@@ -120,30 +120,36 @@ export async function waitEngineTime(page: Page, seconds: number, timeout = 2000
 }
 
 /**
- * Runs `play` with the page at real pace (one engine step of 1/60 s per animation frame, however
- * long the frame really took), then puts the page's pace back. For the moments a player races the
- * engine's clock (a swipe before a chaser arrives): at a fast pace every round trip of the test
- * costs several engine frames, and on a busy machine a slow frame would step the game forward by
- * its whole wall time; so the clock would win the race whatever the player did. With `from`, the
- * pace drops inside the page in the very frame the node at that path turns active (the moment the
- * race starts), not one round trip later.
+ * Runs `play` with every engine step one 1/60 s frame however long the animation frame really
+ * took (the runner's steady steps), at the page's pace or at `scale` steps per frame, then puts
+ * the page back as it was. For the moments a player races the engine's clock: on a busy machine a
+ * slow frame would otherwise step the game forward by its whole wall time, and the clock would win
+ * the race whatever the player did. With `from`, the change is made inside the page in the very
+ * frame the node at that path turns active (the moment the race starts), not one round trip later.
  */
-export async function atRealPace<T>(
+export async function atSteadyPace<T>(
   page: Page,
   play: () => Promise<T>,
-  from?: { path: string; timeout?: number },
+  options: { scale?: number; from?: { path: string; timeout?: number } } = {},
 ): Promise<T> {
-  const slow = (path: string | null): { scale: number; steady: boolean } | null => {
+  const change = (
+    arg: readonly [path: string | null, scale: number | null],
+  ): { scale: number; steady: boolean } | null => {
+    const [path, scale] = arg;
     const debug = (window as DebugWindow).__engineDebug;
     if (path !== null && !debug?.findNode(path)?.active) return null;
     const was = { scale: debug?.timeScale ?? 1, steady: debug?.steadySteps ?? false };
-    debug?.setTimeScale(1);
+    if (scale !== null) debug?.setTimeScale(scale);
     debug?.setSteadySteps(true);
     return was;
   };
+  const { from } = options;
+  const scale = options.scale ?? null;
   const was = from
-    ? await (await page.waitForFunction(slow, from.path, { timeout: from.timeout ?? 60000 })).jsonValue()
-    : await page.evaluate(slow, null);
+    ? await (
+        await page.waitForFunction(change, [from.path, scale] as const, { timeout: from.timeout ?? 60000 })
+      ).jsonValue()
+    : await page.evaluate(change, [null, scale] as const);
   try {
     return await play();
   } finally {
@@ -153,6 +159,19 @@ export async function atRealPace<T>(
       debug?.setSteadySteps(w?.steady ?? false);
     }, was);
   }
+}
+
+/**
+ * Runs `play` at real pace (one steady engine step per animation frame; see `atSteadyPace`): for
+ * a swipe before a chaser arrives, where at a fast pace every round trip of the test would cost
+ * several engine frames.
+ */
+export async function atRealPace<T>(
+  page: Page,
+  play: () => Promise<T>,
+  from?: { path: string; timeout?: number },
+): Promise<T> {
+  return atSteadyPace(page, play, { scale: 1, from });
 }
 
 /**

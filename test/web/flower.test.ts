@@ -12,6 +12,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ROAD_SAVE } from "../bundle/tovrik/pageFixture.js";
 import {
+  atSteadyPace,
   chromiumFor,
   type DebugWindow,
   dragNode,
@@ -46,15 +47,15 @@ const TASKS = "Canvas/UITaskPanel";
 async function walkPanels(page: Page): Promise<void> {
   // The shop: grade 1 for gold at top grade 2, the others locked.
   await tapNode(page, `${HUD}/shop_Bnt`);
-  await waitActive(page, SHOP, true, 5000);
+  await waitActive(page, SHOP, true, 20000);
   await waitEngineTime(page, 0.5);
   await shot(page, "flower-shop");
   await tapNode(page, `${SHOP}/content/closeBnt`);
-  await waitActive(page, SHOP, false, 5000);
+  await waitActive(page, SHOP, false, 20000);
 
   // The wheel: one spin, about 8 s, to the prize under the pointer.
   await tapNode(page, `${HUD}/dial_Bnt`);
-  await waitActive(page, WHEEL, true, 5000);
+  await waitActive(page, WHEEL, true, 20000);
   await waitEngineTime(page, 0.5);
   expect(await labelAt(page, `${WHEEL}/Panel/labelCont`)).toBe("2");
   await shot(page, "flower-wheel");
@@ -86,22 +87,22 @@ async function walkPanels(page: Page): Promise<void> {
     view
   ]!;
   await tapNode(page, `${PRIZE}/${view}/${take}`);
-  await waitActive(page, "Canvas/UIAwardPanel", false, 5000);
+  await waitActive(page, "Canvas/UIAwardPanel", false, 20000);
   await tapNode(page, `${WHEEL}/Panel/closeBnt`);
-  await waitActive(page, WHEEL, false, 5000);
+  await waitActive(page, WHEEL, false, 20000);
 
   // The task panel: the daily tab first, then the achievements.
   await tapNode(page, `${HUD}/task_Bnt`);
-  await waitActive(page, TASKS, true, 5000);
+  await waitActive(page, TASKS, true, 20000);
   await waitEngineTime(page, 0.5);
   expect(await labelAt(page, `${TASKS}/bg/bg_wai/dayScrollView/content/day_d/bar/text`)).toBe("1/2");
   await shot(page, "flower-tasks");
   await tapNode(page, `${TASKS}/bg/task_all_A`);
-  await waitActive(page, `${TASKS}/bg/bg_wai/allScrollView`, true, 5000);
+  await waitActive(page, `${TASKS}/bg/bg_wai/allScrollView`, true, 20000);
   await waitEngineTime(page, 0.5);
   await shot(page, "flower-achievements");
   await tapNode(page, `${TASKS}/bg/closeBnt`);
-  await waitActive(page, TASKS, false, 5000);
+  await waitActive(page, TASKS, false, 20000);
 }
 
 describe.skipIf(!executable)("the flower game in chromium", () => {
@@ -132,8 +133,12 @@ describe.skipIf(!executable)("the flower game in chromium", () => {
       await waitActive(page, "Canvas/UIGuardPanel/boosAssault", true, 60000);
       for (const plot of ["soil_0", "soil_1"])
         await dragNode(page, `Canvas/Board/levelBg/${plot}`, "Canvas/Board/recycle");
-      // While the boss walks the whole path unopposed (some 45 s), the panels from the play page.
-      await walkPanels(page);
+      // While the boss walks the whole path unopposed, the panels from the play page, once the
+      // banner (which takes the touches while it sweeps) is gone. The wheel's spin leaves the boss
+      // only a few seconds to spare: the panels are walked at half the road's pace, in steady
+      // steps, so that a slow page does not let the boss out before they are closed.
+      await waitActive(page, "Canvas/UIGuardPanel/boosAssault", false, 20000);
+      await atSteadyPace(page, () => walkPanels(page), { scale: PACE / 2 });
 
       await waitActive(page, "Canvas/UIFailPage/anim/gold", true, 120000);
       await shot(page, "flower-fail");
