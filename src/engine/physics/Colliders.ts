@@ -33,8 +33,18 @@ export abstract class PhysicsCollider extends Component {
     offset: prop.vec2(),
   };
 
-  /** Free label games use to tell colliders apart (a number or a text). */
-  tag: number | string = 0;
+  /** Free label games use to tell colliders apart (a number or a text); it may change at any time. */
+  get tag(): number | string {
+    return this._tag;
+  }
+  set tag(v: number | string) {
+    if (v === this._tag) return;
+    this._tag = v;
+    // Contacts whose pre-solve a listener hears by the tags are set again at once.
+    if (this.__shapes.length > 0) physicsSystem._tagChanged(this);
+  }
+  /** @internal the tag's value */
+  _tag: number | string = 0;
   density = 1;
   friction = 0.2;
   restitution = 0;

@@ -15,6 +15,9 @@
  *   called with (contact, selfCollider, otherCollider). Pre- and post-solve are asked of the library
  *   only for contacts where one of the two nodes has a component with that hook; the hooks of a node
  *   are looked up once and again after its component list changes (seen before the next step).
+ *   A listener class may narrow its pre-solve with a static `beforeSolveWhen(ownTag, otherTag)`:
+ *   it hears a contact's pre-solve only while that says true for the two colliders' tags as they
+ *   are now (a tag that changes sets the contact's listeners again at once).
  */
 
 import { type CollisionMatrix, collisionGroups } from "../collision/Groups.js";
@@ -67,6 +70,19 @@ export const MAX_PHYSICS_GROUPS = 16;
 
 type ContactHook = "onBeginContact" | "onLeaveContact" | "onBeforeSolve" | "onAfterSolve";
 
+/**
+ * A listener class's static narrowing of its pre-solve: whether `onBeforeSolve` may act on a
+ * contact between its own collider's tag and the other's. False must mean the hook would change
+ * nothing for those tags: the call is left out.
+ */
+export type BeforeSolveWhen = (ownTag: number | string, otherTag: number | string) => boolean;
+
+/** The `beforeSolveWhen` of a component's class, if it has one. */
+function beforeSolveWhenOf(c: Component): BeforeSolveWhen | null {
+  const when = (c.constructor as { beforeSolveWhen?: unknown }).beforeSolveWhen;
+  return typeof when === "function" ? (when as BeforeSolveWhen) : null;
+}
+
 export class PhysicsSystem {
   static readonly PTM_RATIO = 32;
   static readonly STEP_SECONDS = 1 / 60;
@@ -111,6 +127,10 @@ export class PhysicsSystem {
    * (component, self collider, other collider) triples of both sides.
    */
   private readonly _contactById: (PhysicsContact | null)[] = [];
+  /** By port contact id: the port's contact (for setting a contact's listeners again). */
+  private readonly _portById: (PortContact | null)[] = [];
+  /** Some listener class narrows its pre-solve by the tags: tag changes set contacts again. */
+  private _tagNarrowed = false;
   /** By port contact id, SLOT entries each: who hears the contact's pre- and post-solve. */
   private readonly _pre: SolveTable = [];
   private readonly _post: SolveTable = [];
@@ -172,6 +192,7 @@ export class PhysicsSystem {
       end: (c, id) => {
         this._dispatch(c, "onLeaveContact");
         contacts[id] = null;
+        this._portById[id] = null;
         clearSlot(pre, id);
         clearSlot(post, id);
       },
@@ -564,6 +585,7 @@ export class PhysicsSystem {
     const contact = pc.userData as PhysicsContact | null;
     if (contact === null) {
       this._contactById[id] = null;
+      this._portById[id] = null;
       clearSlot(this._pre, id);
       clearSlot(this._post, id);
       pc.reportPreSolve = false;
@@ -575,8 +597,26 @@ export class PhysicsSystem {
     const la = ra?.enabledContactListener ? hooksOf(ra) : null;
     const lb = rb?.enabledContactListener ? hooksOf(rb) : null;
     this._contactById[id] = contact;
+    this._portById[id] = pc;
+    if (la?.__preWhen || lb?.__preWhen || la?.__hookLists || lb?.__hookLists) this._tagNarrowed = true;
     pc.reportPreSolve = fillSlot(this._pre, id, la, lb, HOOK_PRE, "onBeforeSolve", contact);
     pc.reportPostSolve = fillSlot(this._post, id, la, lb, HOOK_POST, "onAfterSolve", contact);
+  }
+
+  /**
+   * @internal a collider's tag changed while its shapes are in the world: the contacts it touches
+   * have who hears their pre-solve set again now, before the library's next callback.
+   */
+  _tagChanged(c: PhysicsCollider): void {
+    if (!this._tagNarrowed) return;
+    const contacts = this._contactById;
+    for (let id = 0; id < contacts.length; id++) {
+      const contact = contacts[id];
+      if (contact === null || contact === undefined) continue;
+      if (contact.colliderA !== c && contact.colliderB !== c) continue;
+      const pc = this._portById[id];
+      if (pc) this._setReports(pc);
+    }
   }
 
   private _refreshReports(w: PhysicsWorldPort): void {
@@ -624,6 +664,8 @@ export class PhysicsSystem {
     this._reportsEpoch = 0;
     // Emptied in place: the world's handlers hold these arrays.
     this._contactById.length = 0;
+    this._portById.length = 0;
+    this._tagNarrowed = false;
     this._pre.length = 0;
     this._post.length = 0;
   }
@@ -669,10 +711,19 @@ function fillSlot(
   t[o + 5] = null;
   const manyA = a?.__hookLists?.[hook];
   const manyB = b?.__hookLists?.[hook];
+  const tagA = contact.colliderA.tag;
+  const tagB = contact.colliderB.tag;
+  const pre = bit === HOOK_PRE;
   if (manyA === undefined && manyB === undefined) {
     // At most one listener a side: inline.
-    const ca = a !== null && (a.__hookBits & bit) !== 0 ? a.__hookOne : null;
-    const cb = b !== null && (b.__hookBits & bit) !== 0 ? b.__hookOne : null;
+    const ca =
+      a !== null && (a.__hookBits & bit) !== 0 && (!pre || a.__preWhen === null || a.__preWhen(tagA, tagB))
+        ? a.__hookOne
+        : null;
+    const cb =
+      b !== null && (b.__hookBits & bit) !== 0 && (!pre || b.__preWhen === null || b.__preWhen(tagB, tagA))
+        ? b.__hookOne
+        : null;
     t[o + 1] = ca;
     t[o + 2] = cb;
     return ca !== null || cb !== null;
@@ -684,8 +735,18 @@ function fillSlot(
     self: PhysicsCollider,
     other: PhysicsCollider,
   ) => {
-    if (many !== undefined) for (const c of many) all.push(c, self, other);
-    else if (rb !== null && (rb.__hookBits & bit) !== 0 && rb.__hookOne) all.push(rb.__hookOne, self, other);
+    if (many !== undefined) {
+      for (const c of many) {
+        const when = pre ? beforeSolveWhenOf(c) : null;
+        if (when === null || when(self.tag, other.tag)) all.push(c, self, other);
+      }
+    } else if (
+      rb !== null &&
+      (rb.__hookBits & bit) !== 0 &&
+      rb.__hookOne &&
+      (!pre || rb.__preWhen === null || rb.__preWhen(self.tag, other.tag))
+    )
+      all.push(rb.__hookOne, self, other);
   };
   side(a, manyA, contact.colliderA, contact.colliderB);
   side(b, manyB, contact.colliderB, contact.colliderA);
@@ -737,6 +798,7 @@ function hooksOf(rb: RigidBody): RigidBody {
   }
   rb.__hookOne = one;
   rb.__hookBits = bits;
+  rb.__preWhen = one !== null && (bits & HOOK_PRE) !== 0 ? beforeSolveWhenOf(one) : null;
   rb.__hookLists = lists;
   rb.__hooksReady = true;
   // The contact that asked has the fresh table; a rebuild after a change of components was

@@ -14,7 +14,7 @@ import { Vec2 } from "../math/Vec2.js";
 import { Component, registerComponent } from "../scene/Component.js";
 import type { Point } from "../scene/Node.js";
 import { type PropTable, prop } from "../scene/Schema.js";
-import { physicsSystem } from "./PhysicsSystem.js";
+import { type BeforeSolveWhen, physicsSystem } from "./PhysicsSystem.js";
 import type { PortBody } from "./port/PhysicsWorldPort.js";
 import type { BodyType } from "./port/types.js";
 
@@ -69,6 +69,8 @@ export class RigidBody extends Component {
   __hookOne: Component | null = null;
   /** @internal which hooks it has (bits: begin, end, pre-solve, post-solve) */
   __hookBits = 0;
+  /** @internal the one component's `beforeSolveWhen`, if it has one */
+  __preWhen: BeforeSolveWhen | null = null;
   /** @internal per hook lists when several components have hooks */
   __hookLists: Record<
     "onBeginContact" | "onLeaveContact" | "onBeforeSolve" | "onAfterSolve",

@@ -443,6 +443,41 @@ describe("kinematic bodies", () => {
   });
 });
 
+/** Hears pre-solve only against colliders tagged 7, and lets those through. */
+class PassesSevens extends Component {
+  static beforeSolveWhen = (_own: number | string, other: number | string) => other === 7;
+  heard: (number | string)[] = [];
+  onBeforeSolve(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider) {
+    this.heard.push(other.tag);
+    if (other.tag === 7) contact.disabled = true;
+  }
+}
+
+describe("pre-solve narrowed by the tags", () => {
+  it("is heard only while the tags say so, a tag change counting from the next callback", () => {
+    const f = floor();
+    const shape = f.getComponent(BoxShape)!;
+    shape.tag = 5;
+    const d = drop(0, 16);
+    d.getComponent(RigidBody)!.enabledContactListener = true;
+    const listener = d.addComponent(PassesSevens)!;
+    director.advance(0.5);
+    // Resting on the floor: touching, but never heard.
+    expect(listener.heard).toEqual([]);
+    expect(d.y).toBeGreaterThan(10);
+    shape.tag = 7;
+    director.step(1 / 60);
+    expect(listener.heard).toEqual([7]);
+    // Let through: the drop falls into the floor.
+    director.advance(0.3);
+    expect(d.y).toBeLessThan(10);
+    shape.tag = 5;
+    const heard = listener.heard.length;
+    director.advance(0.2);
+    expect(listener.heard).toHaveLength(heard);
+  });
+});
+
 describe("overlaps of bodies that are not dynamic", () => {
   function still(name: string, type: BodyMotion, x: number, tag: number, watch: boolean): Node {
     const n = bodyNode(name, type, x, 0);

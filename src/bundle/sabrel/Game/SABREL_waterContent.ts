@@ -37,6 +37,10 @@ export class SABREL_waterCon extends Component {
 }
 
 export class SABREL_waterContent extends Component {
+  /** Only contacts the material rules let pass through are heard in pre-solve. */
+  static beforeSolveWhen = (own: number | string, other: number | string): boolean =>
+    contactRule("water", "pre", own, other) === "passThrough";
+
   /** The drop may splash. */
   is_startplayaudi = false;
   Rgi: RigidBody | null = null;
