@@ -96,6 +96,7 @@ import level93 from "./level93.js";
 import level94 from "./level94.js";
 import level95 from "./level95.js";
 import level96 from "./level96.js";
+import level112 from "./level112.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -194,4 +195,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   94: level94,
   95: level95,
   96: level96,
+  112: level112,
 };
