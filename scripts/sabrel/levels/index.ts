@@ -97,6 +97,9 @@ import level94 from "./level94.js";
 import level95 from "./level95.js";
 import level96 from "./level96.js";
 import level112 from "./level112.js";
+import level113 from "./level113.js";
+import level114 from "./level114.js";
+import level115 from "./level115.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -196,4 +199,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   95: level95,
   96: level96,
   112: level112,
+  113: level113,
+  114: level114,
+  115: level115,
 };
