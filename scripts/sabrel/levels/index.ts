@@ -100,6 +100,8 @@ import level112 from "./level112.js";
 import level113 from "./level113.js";
 import level114 from "./level114.js";
 import level115 from "./level115.js";
+import level116 from "./level116.js";
+import level117 from "./level117.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -202,4 +204,6 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   113: level113,
   114: level114,
   115: level115,
+  116: level116,
+  117: level117,
 };
