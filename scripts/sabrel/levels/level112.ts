@@ -3,7 +3,19 @@
  * down, then a floor door lifted, then a floor door pushed down into the fish's bowl. The lava's
  * door beside them sends its lava down a slope into the same bowl.
  */
-import { bowl, dragPin, fish, frame, grayNode, row, slope, spawns, tank, type WaterLevel, wall } from "../parts.js";
+import {
+  bowl,
+  dragPin,
+  fish,
+  frame,
+  grayNode,
+  row,
+  slope,
+  spawns,
+  tank,
+  type WaterLevel,
+  wall,
+} from "../parts.js";
 
 export default {
   idea: "no tap pin: three tanks down one road, a side door, a door lifted, a door pulled down",
