@@ -12,14 +12,7 @@ import type { Json, JsonNode } from "../kit/nodes.js";
 import type { Layout, Path } from "./kit.js";
 import { levelExtras } from "./levelProps.js";
 import { objectPrefabs } from "./objects.js";
-import {
-  RARE_EVERY,
-  RARE_TEMPLATES,
-  SPARE_EVERY,
-  SPARE_FROM,
-  SPARE_TEMPLATES,
-  TEMPLATES,
-} from "./templates/index.js";
+import { RARE_EVERY, RARE_TEMPLATES, SPARE_EVERY, SPARE_SERIES, TEMPLATES } from "./templates/index.js";
 import { MODE_LEVELS, seeded } from "./templates/kit.js";
 
 /** One level of a mode: the layout it plays, whether by hand, and what it carries beyond it. */
@@ -34,9 +27,9 @@ export interface LevelEntry {
 
 /** The template level `n` of a mode plays (`draw`: a later draw of its numbers). */
 export function templateOf(mode: 1 | 2, n: number, draw = 0): Layout {
-  const spare = n >= SPARE_FROM && (n - SPARE_FROM) % SPARE_EVERY === 0;
+  const spare = SPARE_SERIES.find((s) => n >= s.from && (n - s.from) % SPARE_EVERY === 0);
   const t = spare
-    ? SPARE_TEMPLATES[((n - SPARE_FROM) / SPARE_EVERY + mode) % SPARE_TEMPLATES.length]!
+    ? spare.templates[((n - spare.from) / SPARE_EVERY + mode) % spare.templates.length]!
     : n % RARE_EVERY === 0
       ? RARE_TEMPLATES[(n / RARE_EVERY + mode) % RARE_TEMPLATES.length]!
       : TEMPLATES[(n + mode * 5) % TEMPLATES.length]!;

@@ -15,6 +15,7 @@ import { guardsTemplate } from "./guards.js";
 import { holesTemplate } from "./holes.js";
 import { hoopTemplate } from "./hoop.js";
 import type { Template } from "./kit.js";
+import { pestsTemplate } from "./pests.js";
 import { pourTemplate } from "./pour.js";
 import { rocketsTemplate } from "./rockets.js";
 import { seesawTemplate } from "./seesaw.js";
@@ -48,18 +49,17 @@ export const RARE_TEMPLATES: readonly Template[] = [seesawTemplate, swampTemplat
 export const RARE_EVERY = 17;
 
 /**
- * Templates of the turning flap and the banana palm, dealt to every `SPARE_EVERY`th level from
- * `SPARE_FROM` on (levels that carry no prop row or guide and lie past the hand lists): the flap
- * and the palm are wanted in more levels than the even deal gives them.
+ * Templates dealt to every `SPARE_EVERY`th level from each series' first (levels that carry no prop
+ * row or guide, no rare slot, past the hand lists), each series dealing its own in turn: the
+ * turning flap and the palm, and the pea shooter with the hedgehog, are wanted in more levels than
+ * the even deal gives them.
  */
-export const SPARE_TEMPLATES: readonly Template[] = [
-  flapsTemplate,
-  shelfTemplate,
-  flapsTemplate,
-  flapsTemplate,
-  bananasTemplate,
-  flapsTemplate,
+export const SPARE_SERIES: readonly { from: number; templates: readonly Template[] }[] = [
+  {
+    from: 79,
+    templates: [flapsTemplate, shelfTemplate, flapsTemplate, flapsTemplate, bananasTemplate, flapsTemplate],
+  },
+  { from: 84, templates: [pestsTemplate] },
 ];
 
-export const SPARE_FROM = 79;
 export const SPARE_EVERY = 29;
