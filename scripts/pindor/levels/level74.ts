@@ -25,17 +25,17 @@ export default level(74, {
       extra: [
         pic("slot", "pit", { x: 690, y: ROAD - 250, w: 70, h: 500 }),
         pic("brazier", "fire", { x: 480, y: ROAD + 60, w: 70, h: 90 }),
-        pic("cliff", "rock", { x: 1500, y: 470, w: 200, h: 160 }),
+        pic("cliff", "rock", { x: 1200, y: 470, w: 200, h: 160 }),
         pic("hill", "hills", { x: 3100, y: ROAD + 80, w: 420, h: 180 }),
         pic("brazier1", "fire", { x: 2050, y: ROAD + 60, w: 70, h: 90 }),
       ],
     }),
     layer(1, [
       pinGroup("pinD", 690, 110, { axis: "y", len: 320, grip: "BOTTOM", holders: [150, -100] }),
-      ...stoneOnNeedle(1600),
+      ...stoneOnNeedle(1300),
       ...stoneOnPin("pinL", "stone1", 2860, 200, "LEFT"),
     ]),
-    layer(2, [roadSpikes(1600, ROAD), roadSpikes(2860, ROAD)]),
+    layer(2, [roadSpikes(1300, ROAD), roadSpikes(2860, ROAD)]),
   ],
   sheep: sheep(-200, 0),
 });
