@@ -77,8 +77,8 @@ export function pinSave(): PinSave {
   return text ? readLists(JSON.parse(text)) : {};
 }
 
-/** The stored form of a save. */
-function saveText(save: PinSave): string {
+/** The stored form of a save (the text under the game's storage key). */
+export function pinSaveText(save: PinSave): string {
   return JSON.stringify(
     Object.fromEntries(
       Object.entries(save).map(([k, v]) => [k, typeof v === "string" ? v : JSON.stringify(v)]),
@@ -100,7 +100,7 @@ export interface PinRoad {
  */
 export async function pinRoadFrom(first: number): Promise<PinRoad> {
   await hallWith(GAME_ROADS.pindor, undefined, undefined);
-  if (first > 1) localStorage.setItem(GAME_ROADS.pindor.saveKey, saveText(pinSaveAfter(first - 1)));
+  if (first > 1) localStorage.setItem(GAME_ROADS.pindor.saveKey, pinSaveText(pinSaveAfter(first - 1)));
   await openGame(GAME_ROADS.pindor);
   pressStart();
   let level = await arrive(first);
