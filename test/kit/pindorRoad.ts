@@ -2,6 +2,7 @@
  * The pin game played through from the hall, level after level by the rows' win scripts and the
  * win panel's next button, in stretches that each fit one test file:
  *
+ *   roadTable([[21, 30], [31, 40]]);          // a test per stretch, as below
  *   const road = await pinRoadFrom(21);       // the hall, the save of a player past level 20, level 21
  *   await road.playTo(30);                    // 21 … 30 won, each win panel's pay checked, next
  *   expect(pinSave()).toEqual(pinSaveAfter(30));
@@ -11,7 +12,7 @@
  * leaves it current), so every stretch starts from the save the one before it must have left.
  * `PIN_ROWS` holds every built level's row (its win script among them) by number.
  */
-import { expect } from "vitest";
+import { expect, it } from "vitest";
 import {
   PINDOR_DataMgr,
   PINDOR_LEVEL_COUNT,
@@ -166,4 +167,20 @@ async function lastNext(lv: PinLevel): Promise<void> {
   await until("the home page after the last level", () => shown(GAME_ROADS.pindor.home), 1);
   expect(director.getScene().name).toBe("pindor_home");
   expect(PINDOR_DataMgr.inst.CurLevelId).toBe(PINDOR_LEVEL_COUNT - 1);
+}
+
+/**
+ * A test per stretch of the road: from the hall with the save the levels before it leave, its
+ * levels won through the win panel's next, and the save it leaves for the stretch after it.
+ */
+export function roadTable(stretches: readonly (readonly [first: number, last: number])[]): void {
+  it.each(stretches)(
+    "from the hall, levels %i to %i won by their scripts through next, each win paid",
+    async (first, last) => {
+      const road = await pinRoadFrom(first);
+      expect(pinSave()).toEqual(pinSaveAfter(first - 1));
+      await road.playTo(last);
+      expect(pinSave()).toEqual(pinSaveAfter(last));
+    },
+  );
 }
