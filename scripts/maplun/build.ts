@@ -25,10 +25,11 @@ import belt from "./layouts/belt.js";
 import birds from "./layouts/birds.js";
 import blaze, { hard as blazeHard } from "./layouts/blaze.js";
 import bombs from "./layouts/bombs.js";
-import boulder from "./layouts/boulder.js";
+import boulder, { hard as boulderHard } from "./layouts/boulder.js";
 import brake from "./layouts/brake.js";
 import bridge from "./layouts/bridge.js";
 import cannon, { hard as cannonHard } from "./layouts/cannon.js";
+import catwalk from "./layouts/catwalk.js";
 import charge from "./layouts/charge.js";
 import clam, { hard as clamHard } from "./layouts/clam.js";
 import crates from "./layouts/crates.js";
@@ -51,9 +52,9 @@ import lock from "./layouts/lock.js";
 import monster, { hard as monsterHard } from "./layouts/monster.js";
 import mushroom, { hard as mushroomHard } from "./layouts/mushroom.js";
 import nest from "./layouts/nest.js";
-import nodraw from "./layouts/nodraw.js";
+import nodraw, { hard as nodrawHard } from "./layouts/nodraw.js";
 import oil, { hard as oilHard } from "./layouts/oil.js";
-import pea from "./layouts/pea.js";
+import pea, { hard as peaHard } from "./layouts/pea.js";
 import pen from "./layouts/pen.js";
 import pit from "./layouts/pit.js";
 import portal, { hard as portalHard } from "./layouts/portal.js";
@@ -63,11 +64,12 @@ import relay, { hard as relayHard } from "./layouts/relay.js";
 import ride from "./layouts/ride.js";
 import rockets, { hard as rocketsHard } from "./layouts/rockets.js";
 import seesaw from "./layouts/seesaw.js";
+import shelter from "./layouts/shelter.js";
 import sink from "./layouts/sink.js";
 import slide from "./layouts/slide.js";
 import springs from "./layouts/springs.js";
 import stamp, { hard as stampHard } from "./layouts/stamp.js";
-import storm from "./layouts/storm.js";
+import storm, { hard as stormHard } from "./layouts/storm.js";
 import swamp from "./layouts/swamp.js";
 import target, { hard as targetHard } from "./layouts/target.js";
 import thunder from "./layouts/thunder.js";
@@ -149,6 +151,13 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     pen,
     sink,
     ...[hedgehog, press, tunnel, stamp, holes, pot, blaze],
+    // Guided levels: past the hand lists, and the hell variants drawn round their guides.
+    shelter,
+    catwalk,
+    stormHard,
+    boulderHard,
+    nodrawHard,
+    peaHard,
     // The hell variants of the layouts both modes meet.
     ...[
       cannonHard,
@@ -259,7 +268,7 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "trapHard",
     "hedgehogHard",
     "driveHard",
-    "storm",
+    "stormHard",
     "liftHard",
     "belt",
     "guardsHard",
@@ -267,19 +276,25 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
     "relayHard",
     "denHard",
     "gardenHard",
-    "boulder",
+    "boulderHard",
     "charge",
     "vaneHard",
     "targetHard",
-    ...BOTH_MODES.map((name) => (name === "nodraw" || name === "pea" ? name : `${name}Hard`)),
+    ...BOTH_MODES.map((name) => `${name}Hard`),
   ],
+};
+
+/** Hand layouts of guided levels past their mode's list, by level number (drawn round the guide). */
+export const PLACED_LAYOUTS: Readonly<Record<1 | 2, Readonly<Record<number, string>>>> = {
+  1: {},
+  2: { 46: "shelter", 52: "catwalk" },
 };
 
 let entries: LevelEntry[] | null = null;
 
 /** Every level of both modes with the layout it plays. */
 export function levelTable(): readonly LevelEntry[] {
-  entries ??= levelEntries(LEVEL_TABLE, LAYOUTS);
+  entries ??= levelEntries(LEVEL_TABLE, LAYOUTS, PLACED_LAYOUTS);
   return entries;
 }
 

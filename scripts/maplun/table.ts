@@ -36,16 +36,20 @@ export function templateOf(mode: 1 | 2, n: number, draw = 0): Layout {
   return t.make(mode, n, seeded(`maplun:${mode}:${n}:${t.kind}${draw ? `:${draw}` : ""}`));
 }
 
-/** Every level of both modes, hand layouts first in each. */
+/**
+ * Every level of both modes, hand layouts first in each; `placed`: hand layouts of single levels
+ * past a mode's list, by level number.
+ */
 export function levelEntries(
   hand: Readonly<Record<1 | 2, readonly string[]>>,
   layouts: Readonly<Record<string, Layout>>,
+  placed: Readonly<Record<1 | 2, Readonly<Record<number, string>>>> = { 1: {}, 2: {} },
 ): LevelEntry[] {
   const out: LevelEntry[] = [];
   const taken = new Set<string>();
   for (const mode of [1, 2] as const)
     for (let n = 1; n <= MODE_LEVELS[mode]; n++) {
-      const name = hand[mode][n - 1];
+      const name = hand[mode][n - 1] ?? placed[mode][n];
       const extras = levelExtras(mode, n);
       let e: LevelEntry | null = null;
       if (name) {
