@@ -37,6 +37,11 @@ export interface WaterLevel {
   /** The touches that win, in order. */
   solution: readonly Touch[];
   win: WinReason;
+  /**
+   * Seconds after its last touch within which the solution wins; the roads short of one of its
+   * touches are watched twice as long for a win that must not come. Without it, 40 s for both.
+   */
+  winsWithin?: number;
   /** A road that loses (the wrong pin first, or nothing) and why it loses. */
   losing: { touches: readonly Touch[]; reason: LossReason };
 }
@@ -372,6 +377,15 @@ export function arrow(x: number, y: number, text = "\u2191"): JsonNode {
       },
     ],
   );
+}
+
+/**
+ * A lava spout ("waterNode"): it makes its lava in code when the level starts, as many drops as
+ * the level has water, one every fiftieth of a second at (x, y), each thrown to the right, and
+ * draws them as one joined body. The level needs no lava points of its own for it.
+ */
+export function lavaSpout(x: number, y: number): JsonNode {
+  return node("waterNode", { x, y }, [], [component("SABREL_water")]);
 }
 
 /** The level template's gas node, which the green water looks up. */

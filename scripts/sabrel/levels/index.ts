@@ -96,6 +96,7 @@ import level93 from "./level93.js";
 import level94 from "./level94.js";
 import level95 from "./level95.js";
 import level96 from "./level96.js";
+import level97 from "./level97.js";
 import level112 from "./level112.js";
 import level113 from "./level113.js";
 import level114 from "./level114.js";
@@ -200,6 +201,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   94: level94,
   95: level95,
   96: level96,
+  97: level97,
   112: level112,
   113: level113,
   114: level114,

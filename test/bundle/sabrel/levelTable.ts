@@ -63,6 +63,12 @@ const FIRST_CHECKED = 50;
 const PATIENCE: Record<LossReason, number> = { burned: 40, outOfBounds: 40, dry: 125 };
 
 /**
+ * How long a solution may take to win after its last touch, unless its level says; a road short
+ * of one of its touches is watched twice the level's time, and never longer than this.
+ */
+const WINS_WITHIN = 40;
+
+/**
  * Presses a result page's button once it is up and takes touches; power is topped up first. A
  * chest on screen opens the chest panel before the page: it is played out and closed first.
  */
@@ -91,11 +97,11 @@ function withoutTouch(touches: readonly Touch[], i: number): Touch[] {
  * Plays a road that must not win and makes ready for the next attempt: the fail page's replay
  * when it lost, the page's restart button when it is still undecided.
  */
-async function notWon(level: Level, touches: readonly Touch[]): Promise<string> {
+async function notWon(level: Level, touches: readonly Touch[], patience: number): Promise<string> {
   const mgr = SABREL_GameMgr.inst;
   await level.run(1);
   await perform(level, touches);
-  for (let t = 0; t < 40 && !mgr.win && !mgr.lose; t += 0.5) await level.run(0.5);
+  for (let t = 0; t < patience && !mgr.win && !mgr.lose; t += 0.5) await level.run(0.5);
   const result = mgr.lose ? "lost" : mgr.win ? "won" : "undecided";
   if (mgr.lose) await press(level, "UIFailPage", "BtnReplay");
   else if (!mgr.win) {
@@ -134,13 +140,16 @@ export function playLevels(first: number, last: number): void {
       ]);
       await press(level, "UIFailPage", "BtnReplay");
       await untilPoured(level);
+      const winsWithin = lv.winsWithin ?? WINS_WITHIN;
+      const short = Math.min(2 * winsWithin, WINS_WITHIN);
       if (n >= FIRST_CHECKED)
         for (const [i, t] of lv.solution.entries())
           if (t[0] !== "wait")
-            expect(await notWon(level, withoutTouch(lv.solution, i)), `without touch ${i + 1}`).not.toBe(
-              "won",
-            );
-      expect(await decide(level, lv.solution, 40)).toEqual(["won", lv.win]);
+            expect(
+              await notWon(level, withoutTouch(lv.solution, i), short),
+              `without touch ${i + 1}`,
+            ).not.toBe("won");
+      expect(await decide(level, lv.solution, winsWithin)).toEqual(["won", lv.win]);
       expect(await press(level, "UIWinPage", "BtnNext"), "the chest panel first").toBe(!!lv.chest);
       expect(SABREL_DataMgr.inst.CurLevelId).toBe(n + 1);
       if (WATER_LEVELS[n + 1]) {
