@@ -304,15 +304,17 @@ export function tank(name: string, x: number, bottom: number, inner: number, h: 
 /**
  * A chamber whose floor has two gaps a slider's knob covers from below: slid one way or the other,
  * it opens one gap or the other. The chamber stands on `bottom`, centred on x; the knob starts
- * `at` off the middle (±130 leaves one gap open).
+ * `at` off the middle (±130 leaves one gap open). A second chamber of a level takes its own slider
+ * group (`group`, "MoveProp2", ...).
  */
-export function sliderFloor(x: number, bottom = 300, at = 0): JsonNode[] {
+export function sliderFloor(x: number, bottom = 300, at = 0, group = "MoveProp"): JsonNode[] {
+  const name = group === "MoveProp" ? "floor" : `${group}Floor`;
   return [
-    ...tank("floorTank", x, bottom, 300, 260),
-    wall("floorLeft", x - 130, bottom - 20, 60, 40),
-    wall("floorMiddle", x, bottom - 20, 60, 40),
-    wall("floorRight", x + 130, bottom - 20, 60, 40),
-    slider(x, bottom - 50, 260, 520, "MoveProp", at),
+    ...tank(`${name}Tank`, x, bottom, 300, 260),
+    wall(`${name}Left`, x - 130, bottom - 20, 60, 40),
+    wall(`${name}Middle`, x, bottom - 20, 60, 40),
+    wall(`${name}Right`, x + 130, bottom - 20, 60, 40),
+    slider(x, bottom - 50, 260, 520, group, at),
   ];
 }
 
@@ -386,6 +388,17 @@ export function arrow(x: number, y: number, text = "\u2191"): JsonNode {
  */
 export function lavaSpout(x: number, y: number): JsonNode {
   return node("waterNode", { x, y }, [], [component("SABREL_water")]);
+}
+
+/**
+ * A gas vent ("gasNode"): when the level starts it blows `count` + 1 bubbles, one every fiftieth
+ * of a second, which rise slowly from (x, y); they are drawn as one green body. Give them a closed
+ * room: they rise for ever.
+ */
+export function gasVent(x: number, y: number, count = 60): JsonNode {
+  // The vent blows its bubbles at its own position taken in its own space: it stands at the
+  // origin of a holder placed where the bubbles come out.
+  return node("gas", { x, y }, [node("gasNode", {}, [], [component("SABREL_gas", { GasNum: count })])]);
 }
 
 /** The level template's gas node, which the green water looks up. */

@@ -97,6 +97,8 @@ import level94 from "./level94.js";
 import level95 from "./level95.js";
 import level96 from "./level96.js";
 import level97 from "./level97.js";
+import level98 from "./level98.js";
+import level99 from "./level99.js";
 import level112 from "./level112.js";
 import level113 from "./level113.js";
 import level114 from "./level114.js";
@@ -202,6 +204,8 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   95: level95,
   96: level96,
   97: level97,
+  98: level98,
+  99: level99,
   112: level112,
   113: level113,
   114: level114,
