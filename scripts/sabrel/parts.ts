@@ -265,6 +265,33 @@ export function poisonCloud(name: string, x: number, y: number, size = 90): Json
   );
 }
 
+/**
+ * A lump of poison jelly: `count` loose drops of it in rows of three about (x, y), each a small
+ * dynamic ball whose collider carries the poison tag, drawn every frame as one joined green body
+ * ("jelly" with `SABREL_UIDerivedUpdate`). The enemy dies at the first touch of it; the fish only
+ * sips it.
+ */
+export function poisonJelly(x: number, y: number, count = 6, radius = 20): JsonNode {
+  const balls = [...Array(count).keys()].map((i) =>
+    node(
+      `jelly${i}`,
+      {
+        x: ((i % 3) - 1) * 2 * radius,
+        y: Math.floor(i / 3) * 2 * radius,
+        w: 2 * radius,
+        h: 2 * radius,
+        group: "gas",
+      },
+      [],
+      [
+        { type: "RigidBody", props: { type: "Dynamic", enabledContactListener: true } },
+        { type: "CircleShape", props: { tag: 852, radius, density: 1, friction: 0.4 } },
+      ],
+    ),
+  );
+  return node("jelly", { x, y }, balls, [component("SABREL_UIDerivedUpdate", { watercolor: 3 })]);
+}
+
 /** Spawn points: `kind` "bulePos_node" (water) or "redPos_node" (lava), each at (x, y). */
 export function spawns(
   kind: "bulePos_node" | "redPos_node",
@@ -399,6 +426,34 @@ export function gasVent(x: number, y: number, count = 60): JsonNode {
   // The vent blows its bubbles at its own position taken in its own space: it stands at the
   // origin of a holder placed where the bubbles come out.
   return node("gas", { x, y }, [node("gasNode", {}, [], [component("SABREL_gas", { GasNum: count })])]);
+}
+
+/**
+ * A corner chest: it waits at one of four places on the screen, picked when the level starts,
+ * and pays a handful of coins when tapped. It is no part of the level's solution.
+ */
+export function cornerChest(): JsonNode {
+  return node(
+    "baoxiang",
+    { w: 120, h: 100 },
+    [
+      node(
+        "ani",
+        { w: 120, h: 100 },
+        [],
+        [
+          component("Skeleton", {
+            skeletonData: "resources/Skeletons/chest",
+            defaultSkin: "default",
+            defaultAnimation: "g",
+            loop: true,
+          }),
+          component("SABREL_Figure", { figure: "chest" }),
+        ],
+      ),
+    ],
+    [component("SABREL_Baoxiang"), component("SABREL_EnablePhy")],
+  );
 }
 
 /** The level template's gas node, which the green water looks up. */

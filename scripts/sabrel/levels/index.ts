@@ -99,6 +99,8 @@ import level96 from "./level96.js";
 import level97 from "./level97.js";
 import level98 from "./level98.js";
 import level99 from "./level99.js";
+import level100 from "./level100.js";
+import level101 from "./level101.js";
 import level112 from "./level112.js";
 import level113 from "./level113.js";
 import level114 from "./level114.js";
@@ -206,6 +208,8 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   97: level97,
   98: level98,
   99: level99,
+  100: level100,
+  101: level101,
   112: level112,
   113: level113,
   114: level114,
