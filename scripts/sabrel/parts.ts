@@ -146,15 +146,17 @@ export interface DragPinOptions {
   /** The pin's size. */
   w: number;
   h: number;
-  /** The top of its track above its start (the start is the track's lower end). */
+  /** The top of its track above its start (the start is the track's lower end, unless `down`). */
   up: number;
+  /** The bottom of its track below its start. */
+  down?: number;
   upSensor?: boolean;
   downSensor?: boolean;
   /** Paths (from the level root) of the tap pins it must not pass through. */
   blockers?: readonly string[];
 }
 
-/** A drag pin in "zhenNodeTwo" (or `group`), standing on the lower end of its upright track. */
+/** A drag pin in "zhenNodeTwo" (or `group`), standing on the lower end of its upright track (or `down` above it). */
 export function dragPin(x: number, y: number, o: DragPinOptions, group = "zhenNodeTwo"): JsonNode {
   const pin = node(
     "zhen",
@@ -171,7 +173,7 @@ export function dragPin(x: number, y: number, o: DragPinOptions, group = "zhenNo
       figure("dragPin"),
     ],
   );
-  return node(group, { x, y }, [pin, node("zhenup", { y: o.up }), node("zhendown")]);
+  return node(group, { x, y }, [pin, node("zhenup", { y: o.up }), node("zhendown", { y: -(o.down ?? 0) })]);
 }
 
 /** A slider knob `w` wide on a bar `bar` wide, in "MoveProp" (or `group`) at (x, y). */

@@ -101,6 +101,9 @@ import level98 from "./level98.js";
 import level99 from "./level99.js";
 import level100 from "./level100.js";
 import level101 from "./level101.js";
+import level102 from "./level102.js";
+import level103 from "./level103.js";
+import level104 from "./level104.js";
 import level112 from "./level112.js";
 import level113 from "./level113.js";
 import level114 from "./level114.js";
@@ -210,6 +213,9 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   99: level99,
   100: level100,
   101: level101,
+  102: level102,
+  103: level103,
+  104: level104,
   112: level112,
   113: level113,
   114: level114,
