@@ -104,6 +104,8 @@ import level101 from "./level101.js";
 import level102 from "./level102.js";
 import level103 from "./level103.js";
 import level104 from "./level104.js";
+import level105 from "./level105.js";
+import level106 from "./level106.js";
 import level112 from "./level112.js";
 import level113 from "./level113.js";
 import level114 from "./level114.js";
@@ -216,6 +218,8 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   102: level102,
   103: level103,
   104: level104,
+  105: level105,
+  106: level106,
   112: level112,
   113: level113,
   114: level114,
