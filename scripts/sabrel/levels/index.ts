@@ -106,6 +106,7 @@ import level103 from "./level103.js";
 import level104 from "./level104.js";
 import level105 from "./level105.js";
 import level106 from "./level106.js";
+import level107 from "./level107.js";
 import level112 from "./level112.js";
 import level113 from "./level113.js";
 import level114 from "./level114.js";
@@ -220,6 +221,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   104: level104,
   105: level105,
   106: level106,
+  107: level107,
   112: level112,
   113: level113,
   114: level114,
