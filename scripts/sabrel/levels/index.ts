@@ -107,6 +107,9 @@ import level104 from "./level104.js";
 import level105 from "./level105.js";
 import level106 from "./level106.js";
 import level107 from "./level107.js";
+import level108 from "./level108.js";
+import level109 from "./level109.js";
+import level110 from "./level110.js";
 import level112 from "./level112.js";
 import level113 from "./level113.js";
 import level114 from "./level114.js";
@@ -222,6 +225,9 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   105: level105,
   106: level106,
   107: level107,
+  108: level108,
+  109: level109,
+  110: level110,
   112: level112,
   113: level113,
   114: level114,
