@@ -110,6 +110,7 @@ import level107 from "./level107.js";
 import level108 from "./level108.js";
 import level109 from "./level109.js";
 import level110 from "./level110.js";
+import level111 from "./level111.js";
 import level112 from "./level112.js";
 import level113 from "./level113.js";
 import level114 from "./level114.js";
@@ -228,6 +229,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   108: level108,
   109: level109,
   110: level110,
+  111: level111,
   112: level112,
   113: level113,
   114: level114,
