@@ -1,5 +1,5 @@
 /**
- * A corner chest that pays coins when tapped (no level uses it yet): it waits at one of four places
+ * A corner chest that pays coins when tapped: it waits at one of four places
  * on the screen, flies to the middle when touched, opens and pays 50 to 99 coins.
  */
 import {

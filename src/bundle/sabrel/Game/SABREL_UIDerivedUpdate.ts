@@ -2,7 +2,7 @@
  * A drawing component for particles that some layout keeps as children of one node: every frame
  * it clears the vector drawing of each child and draws them all, as joined blobs, into the
  * drawing of the last child, up to the first child without a collider radius. `watercolor` picks
- * the fill: 1 blue water, 2 lava, 3 gas. No prefab of the game carries it.
+ * the fill: 1 blue water, 2 lava, 3 gas. A level places it for a lump of jelly.
  */
 import { Color, Component, Graphics, type PropTable, prop, required } from "../../../engine/index.js";
 import { drawBlobs, GAS_FILL, LAVA_FILL, particleCircles } from "./SABREL_BlobDraw.js";

@@ -1,7 +1,7 @@
 /**
  * A gas spawner that makes its particles in code: `GasNum` + 1 rising bubbles, one every 0.02 s
  * at the spawner, and on `GoonSpawnGas` a second, faster stream; all drawn every frame as joined
- * blobs in the node's vector drawing. No prefab of the game loads it.
+ * blobs in the node's vector drawing. Levels place it as a vent.
  */
 import { Component, Graphics, type PropTable, prop, type Vec2 } from "../../../engine/index.js";
 import { drawBlobs, GAS_FILL, particleCircles } from "./SABREL_BlobDraw.js";

@@ -1,7 +1,7 @@
 /**
  * A lava spawner that makes its particles in code: W + 1 drops (W the current level's water), one
  * every 0.02 s at the level's first lava point, drawn every frame as joined blobs in the node's
- * vector drawing. No prefab of the game carries it.
+ * vector drawing. Levels place it as a spout.
  */
 import { Component, Graphics, type PropTable, prop, Vec2 } from "../../../engine/index.js";
 import { gameLog } from "../../../framework/GameLog.js";
