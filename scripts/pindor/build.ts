@@ -90,6 +90,7 @@ import level69 from "./levels/level69.js";
 import level70 from "./levels/level70.js";
 import level71 from "./levels/level71.js";
 import level72 from "./levels/level72.js";
+import level73 from "./levels/level73.js";
 import level74 from "./levels/level74.js";
 import {
   burstClip,
@@ -182,6 +183,7 @@ export const AUTHORED_LEVELS: Readonly<Record<number, JsonNode>> = {
   70: level70,
   71: level71,
   72: level72,
+  73: level73,
   74: level74,
 };
 

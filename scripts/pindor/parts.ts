@@ -679,3 +679,46 @@ export function fireLedge(
     ],
   };
 }
+
+// ----- the lava river -----
+
+/**
+ * The lava river (afloat, four streams): the backdrop's rocks (`extra`: the first and the third
+ * site's rocks, named by `rocks`, and the three pipes' cliffs), the streams and the six pins
+ * (`works`, layer 1), a lava flow grown from nothing under a pipe (`flow`), and the bomb on its
+ * raft upstream of the rock across the river, with the blast that clears it (`blast`).
+ */
+export function lavaRiver(rocks: readonly [string, string], tint?: string) {
+  const rock = (name: string, x: number, y: number, w: number, h: number) =>
+    pic(name, "rock", { x, y, w, h, tint });
+  return {
+    extra: [
+      rock(rocks[0], 1672, -50, 240, 90),
+      rock("cliff", 1672, 560, 260, 300),
+      rock("cliff1", 2400, 560, 260, 300),
+      rock("cliff2", 5175, 560, 260, 300),
+      rock(rocks[1], 5175, -50, 240, 90),
+    ],
+    works: [
+      stream("water", "water", { x: 0, y: -90, angle: 90 }, 832, 14, [0, -1]),
+      pipeFall("water1", "water", 2400, [0, 1]),
+      pipeFall("lava1", "lava", 1672, [0, -1]),
+      pipeFall("lava2", "lava", 5175, [0, -1]),
+      pinGroup("pinL", 1672, 300, { axis: "x", len: 260, grip: "LEFT", holders: [-90, 90] }),
+      pinGroup("pinD", 1590, 60, { axis: "y", len: 260, grip: "BOTTOM", holders: [110, -80] }),
+      pinGroup("pinT", 3060, 20, { axis: "y", len: 260, grip: "TOP", holders: [-60, 80] }),
+      pinGroup("pinR", 3201, 150, { axis: "x", len: 220, grip: "RIGHT", holders: [-70, 70] }),
+      pinGroup("pinL1", 5175, 300, { axis: "x", len: 260, grip: "LEFT", holders: [-90, 90] }),
+      pinGroup("pinT1", 5080, 20, { axis: "y", len: 260, grip: "TOP", holders: [-60, 80] }),
+    ],
+    flow: (name: string, x: number) =>
+      pic(name, "flow", { x, y: 250, w: 240, h: 150, scale: 0, tint: "#ff6a1f" }),
+    blast: (stoneTint: string) => [
+      pic("wood_mat", "raft", { x: 3201, y: 220, w: 200, h: 34 }, [
+        pic("bomb", "bomb", { y: 60, w: 100, h: 100 }),
+      ]),
+      pic("stone", "rock", { x: 3201, y: 40, w: 200, h: 220, tint: stoneTint }),
+      pic("bzdh", "dust", { x: 3201, y: -30, w: 260, h: 90, active: false }),
+    ],
+  };
+}

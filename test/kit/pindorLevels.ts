@@ -299,6 +299,8 @@ export interface GapRow {
   readonly gap: number;
   /** The pins that finish the level, each a second after the one before. */
   readonly finish?: readonly PinPull[];
+  /** The rest of the level's road after them (its pins wait on the level's own signs). */
+  readonly rest?: (lv: PinLevel) => Promise<void>;
   readonly ends: "won" | "failed";
 }
 
@@ -319,6 +321,7 @@ export function gapTable(rows: readonly GapRow[]): void {
       await lv.run(1);
       await lv.pull(pin, dir);
     }
+    await row.rest?.(lv);
     await lv.until(() => lv.completed || lv.panelOpen("RelivePanel"), 15);
     expect(lv.completed ? "won" : "failed").toBe(row.ends);
     lv.level.close();

@@ -1,6 +1,7 @@
 import { NodeEvent } from "../../../src/engine/index.js";
 import { type LevelRow, type PinLevel, standStill } from "../../kit/pindor.js";
 import { levelTable } from "../../kit/pindorLevels.js";
+import { lavaRiverRoad } from "../../kit/pindorRows/levels45to50.js";
 
 // Level 70: both latches; the dial up (the goat out), down (the calf out), left (the sheep on);
 // at the second site the tiger's pin (it fights the dog), the stone's pin, the gate.
@@ -73,6 +74,10 @@ const level72 = async (lv: PinLevel) => {
   await level72Dial(lv);
 };
 
+// Level 73: the lava on the crocodile, its gate; the bomb on the rock, its gate; the lava on the
+// wolf, the last gate.
+const river73 = lavaRiverRoad("2/1/0", "2/0/0");
+
 const ROWS: LevelRow[] = [
   {
     n: 70,
@@ -111,6 +116,18 @@ const ROWS: LevelRow[] = [
     checkpoints: [
       { at: 0, sheep: [-524, 0], camera: [-180, 0], zoom: 1.2 },
       { at: 1, sheep: [1880, 0], camera: [2231, 0], zoom: 1.2, win: level72Dial },
+    ],
+  },
+  {
+    n: 73,
+    seconds: 90,
+    win: river73.win,
+    // The glide ends at 6499.317 as its tween reckons it in single precision.
+    end: [Math.fround(6499.317), 0],
+    fail: { script: standStill, kind: "caught" },
+    checkpoints: [
+      { at: 0, sheep: [1336, 0], camera: [1536, 0], zoom: 1.2 },
+      { at: 1, sheep: [4878, 0], camera: [5078, 0], zoom: 1.2, win: river73.third },
     ],
   },
   {

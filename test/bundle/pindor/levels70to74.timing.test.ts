@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { NodeEvent, RigidBody } from "../../../src/engine/index.js";
 import { effectsHeard, type PinLevel, sceneNode, startPinLevel } from "../../kit/pindor.js";
-import { catchTable, orderTable, shortFailTable } from "../../kit/pindorLevels.js";
+import { catchTable, gapTable, orderTable, shortFailTable } from "../../kit/pindorLevels.js";
+import { lavaRiverRoad } from "../../kit/pindorRows/levels45to50.js";
 
 // The timing edges of levels 70 to 74 (their rows are in levels70to74.test.ts).
 
@@ -115,6 +116,72 @@ describe("level 72: the second fire and the dial at the bridge", () => {
 
 shortFailTable([
   { n: 72, what: "the boar let at the goat", pull: ["pinRT", "RT"], flag: "index1", after: 2 },
+]);
+
+// Level 73's boat reaches x 100 at 5 s and x 4800 at 75 s; the chase test runs from 11.5 s.
+const river73 = lavaRiverRoad("2/1/0", "2/0/0");
+catchTable([
+  { n: 73, waits: 1336, at: 19.92 },
+  { n: 73, waits: 2891, at: 43.08, before: river73.first },
+  {
+    n: 73,
+    waits: 4878,
+    at: 72.7,
+    before: async (lv) => {
+      await river73.first(lv);
+      await river73.second(lv);
+    },
+  },
+]);
+
+describe("level 73: the gates", () => {
+  it("the first gate with the crocodile's lava still held: the level fails at x 1522 1 s after it counts", async () => {
+    const lv = await startPinLevel(73, { checkpoint: 0 });
+    await lv.pull("pinD", "D");
+    await lv.flagIs("index1", 1, 2);
+    const countedAt = lv.since();
+    await lv.until(() => lv.sheepAnimation === "sw", 3);
+    expect(Math.abs(lv.since() - countedAt - 1)).toBeLessThan(0.05);
+    expect(lv.sheep.x).toBe(1522);
+    lv.level.close();
+  });
+
+  it("the second gate before the bomb's pin: the rock still stands at x 2987.812", async () => {
+    const lv = await startPinLevel(73, { checkpoint: 0 });
+    await river73.first(lv);
+    await lv.pull("pinT", "T");
+    await lv.until(() => lv.sheepAnimation === "sw", 10);
+    expect([lv.sheep.x, lv.node("2/stone").active]).toEqual([Math.fround(2987.812), true]);
+    lv.level.close();
+  });
+});
+
+// The rock goes 1 s after the bomb's pin counts, and the sheep reaches it 0.5 s after the second
+// gate counts; the wolf's figure goes 2.5 s after its lava's pin counts, and the sheep reaches it
+// 1 s after the last gate counts.
+/** Level 73's second gate after the bomb's pin, from the first site. */
+const secondGate73 = {
+  n: 73,
+  before: [
+    ["pinL", "L"],
+    ["pinD", "D"],
+  ],
+  first: ["pinR", "R"],
+  second: ["pinT", "T"],
+} as const;
+/** Level 73's last gate after the wolf's lava, from the last site. */
+const lastGate73 = { n: 73, at: 1, first: ["pinL1", "L"], second: ["pinT1", "T"] } as const;
+gapTable([
+  { ...secondGate73, what: "the second gate 0.3 s after the bomb's pin", gap: 0.3, ends: "failed" },
+  {
+    ...secondGate73,
+    what: "the second gate 0.8 s after the bomb's pin",
+    gap: 0.8,
+    rest: river73.third,
+    ends: "won",
+  },
+  { ...lastGate73, what: "the last gate 1.2 s after the wolf's lava", gap: 1.2, ends: "failed" },
+  { ...lastGate73, what: "the last gate 1.9 s after the wolf's lava", gap: 1.9, ends: "won" },
 ]);
 
 describe("level 74: no fail of its own", () => {

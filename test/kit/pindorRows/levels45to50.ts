@@ -57,22 +57,40 @@ const level47First = async (lv: PinLevel) => {
   await lv.pull("pinL", "L");
 };
 
+/**
+ * The lava river's road (levels 48 and 73), site by site: the lava on the first site's animal
+ * (its figure `first` gone), the gate; the bomb on the rock, the gate; the lava on the third
+ * site's animal (its figure `third` gone), the last gate.
+ */
+export function lavaRiverRoad(first: string, third: string) {
+  const road = {
+    first: async (lv: PinLevel) => {
+      await lv.pull("pinL", "L");
+      await lv.gone(first, 5);
+      await lv.pull("pinD", "D");
+    },
+    second: async (lv: PinLevel) => {
+      await lv.pull("pinR", "R");
+      await lv.until(() => lv.node("2/bzdh").active, 3);
+      await lv.pull("pinT", "T");
+    },
+    third: async (lv: PinLevel) => {
+      await lv.pull("pinL1", "L");
+      await lv.gone(third, 5);
+      await lv.pull("pinT1", "T");
+    },
+    win: async (lv: PinLevel) => {
+      await road.first(lv);
+      await road.second(lv);
+      await road.third(lv);
+    },
+  };
+  return road;
+}
+
 // Level 48: the lava on the wolf, its gate; the bomb on the rock, its gate; the lava on the bear,
 // the last gate.
-const level48Third = async (lv: PinLevel) => {
-  await lv.pull("pinL1", "L");
-  await lv.gone("2/ey/0", 5);
-  await lv.pull("pinT1", "T");
-};
-const level48 = async (lv: PinLevel) => {
-  await lv.pull("pinL", "L");
-  await lv.gone("2/0/0", 5);
-  await lv.pull("pinD", "D");
-  await lv.pull("pinR", "R");
-  await lv.until(() => lv.node("2/bzdh").active, 3);
-  await lv.pull("pinT", "T");
-  await level48Third(lv);
-};
+const river48 = lavaRiverRoad("2/0/0", "2/ey/0");
 
 // Level 49: the oil drum (the truck skids to a stop); the drill through the rockfall.
 const level49Second = (lv: PinLevel) => lv.choose("4/0");
@@ -149,13 +167,13 @@ export const ROWS: LevelRow[] = [
   {
     n: 48,
     seconds: 90,
-    win: level48,
+    win: river48.win,
     // The glide ends at 6499.317 as its tween reckons it in single precision.
     end: [Math.fround(6499.317), 0],
     fail: { script: standStill, kind: "caught" },
     checkpoints: [
       { at: 0, sheep: [1336, 0], camera: [1536, 0], zoom: 1.2 },
-      { at: 1, sheep: [4878, 0], camera: [5078, 0], zoom: 1.2, win: level48Third },
+      { at: 1, sheep: [4878, 0], camera: [5078, 0], zoom: 1.2, win: river48.third },
     ],
   },
   {

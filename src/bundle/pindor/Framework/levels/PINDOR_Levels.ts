@@ -76,6 +76,7 @@ import { PINDOR_Level69 } from "./PINDOR_Level69.js";
 import { PINDOR_Level70 } from "./PINDOR_Level70.js";
 import { PINDOR_Level71 } from "./PINDOR_Level71.js";
 import { PINDOR_Level72 } from "./PINDOR_Level72.js";
+import { PINDOR_Level73 } from "./PINDOR_Level73.js";
 
 /** A level's script: run once after the shared set-up, with the level's words. */
 export type LevelScript = (steps: PINDOR_LevelSteps) => void;
@@ -176,6 +177,7 @@ export const PINDOR_LEVEL_SCRIPTS: Readonly<Record<number, LevelScript>> = {
   70: PINDOR_Level70,
   71: PINDOR_Level71,
   72: PINDOR_Level72,
+  73: PINDOR_Level73,
   // The last level plays level 36 again on ground of its own.
   74: PINDOR_Level36,
 };
