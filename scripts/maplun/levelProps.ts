@@ -47,6 +47,12 @@ export const PROP_LEVELS: Readonly<Record<1 | 2, Readonly<Record<number, readonl
   },
 };
 
+/** The levels whose prop row hears the mask check's verdict ("Box"), by mode. */
+export const VERDICT_ROWS: Readonly<Record<1 | 2, readonly number[]>> = {
+  1: [1, 12, 99, 213, 228],
+  2: [56, 69, 86, 144, 217],
+};
+
 /** The guided levels, by mode: where their pointer waits at first. */
 export const GUIDED_LEVELS: Readonly<Record<1 | 2, Readonly<Record<number, readonly [number, number]>>>> = {
   1: { 12: [155, -10] },

@@ -10,8 +10,9 @@
  */
 import type { Json, JsonNode } from "../kit/nodes.js";
 import type { Layout, Path } from "./kit.js";
-import { levelExtras } from "./levelProps.js";
+import { levelExtras, VERDICT_ROWS } from "./levelProps.js";
 import { objectPrefabs } from "./objects.js";
+import { holesTemplate } from "./templates/holes.js";
 import { RARE_EVERY, RARE_TEMPLATES, SPARE_EVERY, SPARE_SERIES, TEMPLATES } from "./templates/index.js";
 import { MODE_LEVELS, seeded } from "./templates/kit.js";
 
@@ -25,14 +26,19 @@ export interface LevelEntry {
   extras: JsonNode[];
 }
 
-/** The template level `n` of a mode plays (`draw`: a later draw of its numbers). */
+/**
+ * The template level `n` of a mode plays (`draw`: a later draw of its numbers). A level whose prop
+ * row waits for the mask check's verdict plays the holes, whose check gives it one.
+ */
 export function templateOf(mode: 1 | 2, n: number, draw = 0): Layout {
   const spare = SPARE_SERIES.find((s) => n >= s.from && (n - s.from) % SPARE_EVERY === 0);
-  const t = spare
-    ? spare.templates[((n - spare.from) / SPARE_EVERY + mode) % spare.templates.length]!
-    : n % RARE_EVERY === 0
-      ? RARE_TEMPLATES[(n / RARE_EVERY + mode) % RARE_TEMPLATES.length]!
-      : TEMPLATES[(n + mode * 5) % TEMPLATES.length]!;
+  const t = VERDICT_ROWS[mode].includes(n)
+    ? holesTemplate
+    : spare
+      ? spare.templates[((n - spare.from) / SPARE_EVERY + mode) % spare.templates.length]!
+      : n % RARE_EVERY === 0
+        ? RARE_TEMPLATES[(n / RARE_EVERY + mode) % RARE_TEMPLATES.length]!
+        : TEMPLATES[(n + mode * 5) % TEMPLATES.length]!;
   return t.make(mode, n, seeded(`maplun:${mode}:${n}:${t.kind}${draw ? `:${draw}` : ""}`));
 }
 
