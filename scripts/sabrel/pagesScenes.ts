@@ -291,31 +291,27 @@ export const greenwaterWater = () =>
 /** resources/Prefabs/UI/Red_Water.prefab.json: lava. */
 export const redWater = () => drop("Red_Water", "#ff6a24", "yanjiang", 444, "SABREL_red_waterContact");
 
+/** The chest's rig ("ani", looping its "g"), in the bonus chest's prefab and a level's corner chest. */
+export function chestAni(): JsonNode {
+  return node(
+    "ani",
+    { w: 120, h: 100 },
+    [],
+    [
+      component("Skeleton", {
+        skeletonData: "resources/Skeletons/chest",
+        defaultSkin: "default",
+        defaultAnimation: "g",
+        loop: true,
+      }),
+      component("SABREL_Figure", { figure: "chest" }),
+    ],
+  );
+}
+
 /** resources/Prefabs/UI/bx.prefab.json */
 export function bx(): JsonNode {
-  return prefab(
-    node(
-      "bx",
-      { w: 120, h: 100 },
-      [
-        node(
-          "ani",
-          { w: 120, h: 100 },
-          [],
-          [
-            component("Skeleton", {
-              skeletonData: "resources/Skeletons/chest",
-              defaultSkin: "default",
-              defaultAnimation: "g",
-              loop: true,
-            }),
-            component("SABREL_Figure", { figure: "chest" }),
-          ],
-        ),
-      ],
-      [component("SABREL_Bx")],
-    ),
-  );
+  return prefab(node("bx", { w: 120, h: 100 }, [chestAni()], [component("SABREL_Bx")]));
 }
 
 /** resources/Prefabs/UI/labelLevelString.prefab.json */

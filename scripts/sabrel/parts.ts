@@ -9,6 +9,7 @@
  * middle, y up.
  */
 import { component, type JsonNode, node, type Place } from "../kit/nodes.js";
+import { chestAni } from "./pagesScenes.js";
 
 export type { JsonNode } from "../kit/nodes.js";
 
@@ -438,22 +439,7 @@ export function cornerChest(): JsonNode {
   return node(
     "baoxiang",
     { w: 120, h: 100 },
-    [
-      node(
-        "ani",
-        { w: 120, h: 100 },
-        [],
-        [
-          component("Skeleton", {
-            skeletonData: "resources/Skeletons/chest",
-            defaultSkin: "default",
-            defaultAnimation: "g",
-            loop: true,
-          }),
-          component("SABREL_Figure", { figure: "chest" }),
-        ],
-      ),
-    ],
+    [chestAni()],
     [component("SABREL_Baoxiang"), component("SABREL_EnablePhy")],
   );
 }
