@@ -1,6 +1,6 @@
 /**
  * The pin game played through from the hall, level after level by the rows' win scripts and the
- * win panel's next button, in stretches that each fit one test file:
+ * win panel's next button, in stretches of a test each:
  *
  *   roadTable([[21, 30], [31, 40]]);          // a test per stretch, as below
  *   const road = await pinRoadFrom(21);       // the hall, the save of a player past level 20, level 21
@@ -33,10 +33,25 @@ import { ROWS as ROWS_51 } from "./pindorRows/levels51to55.js";
 import { ROWS as ROWS_56 } from "./pindorRows/levels56to59.js";
 import { ROWS as ROWS_60 } from "./pindorRows/levels60to63.js";
 import { ROWS as ROWS_64 } from "./pindorRows/levels64to69.js";
+import { ROWS as ROWS_70 } from "./pindorRows/levels70to74.js";
 
 /** Every built level's row, by level number. */
 export const PIN_ROWS: ReadonlyMap<number, LevelRow> = new Map(
-  [ROWS_1, ROWS_11, ROWS_16, ROWS_22, ROWS_29, ROWS_34, ROWS_40, ROWS_45, ROWS_51, ROWS_56, ROWS_60, ROWS_64]
+  [
+    ROWS_1,
+    ROWS_11,
+    ROWS_16,
+    ROWS_22,
+    ROWS_29,
+    ROWS_34,
+    ROWS_40,
+    ROWS_45,
+    ROWS_51,
+    ROWS_56,
+    ROWS_60,
+    ROWS_64,
+    ROWS_70,
+  ]
     .flat()
     .map((row) => [row.n, row]),
 );
