@@ -187,6 +187,13 @@ export const WATER_ROAD: readonly (readonly [first: number, last: number])[] = [
   [88, 90],
   [91, 93],
   [94, 96],
+  [97, 99],
+  [100, 102],
+  [103, 105],
+  [106, 108],
+  [109, 111],
+  [112, 114],
+  [115, 117],
 ];
 
 /** The level a road step plays. */
