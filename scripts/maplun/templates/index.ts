@@ -8,6 +8,7 @@ import { birdsTemplate } from "./birds.js";
 import { boulderTemplate } from "./boulder.js";
 import { catchTemplate } from "./catch.js";
 import { conveyorTemplate } from "./conveyor.js";
+import { cryptTemplate } from "./crypt.js";
 import { driveTemplate } from "./drive.js";
 import { flapsTemplate } from "./flaps.js";
 import { gardenTemplate } from "./garden.js";
@@ -51,8 +52,8 @@ export const RARE_EVERY = 17;
 /**
  * Templates dealt to every `SPARE_EVERY`th level from each series' first (levels that carry no prop
  * row or guide, no rare slot, past the hand lists), each series dealing its own in turn: the
- * turning flap and the palm, and the pea shooter with the hedgehog, are wanted in more levels than
- * the even deal gives them.
+ * turning flap and the palm, the pea shooter with the hedgehog, and the mummy are wanted in more
+ * levels than the even deal gives them.
  */
 export const SPARE_SERIES: readonly { from: number; templates: readonly Template[] }[] = [
   {
@@ -60,6 +61,7 @@ export const SPARE_SERIES: readonly { from: number; templates: readonly Template
     templates: [flapsTemplate, shelfTemplate, flapsTemplate, flapsTemplate, bananasTemplate, flapsTemplate],
   },
   { from: 84, templates: [pestsTemplate] },
+  { from: 80, templates: [cryptTemplate] },
 ];
 
 export const SPARE_EVERY = 29;
