@@ -426,8 +426,6 @@ export function lavaSpout(x: number, y: number): JsonNode {
  * room: they rise for ever.
  */
 export function gasVent(x: number, y: number, count = 60): JsonNode {
-  // The vent blows its bubbles at its own position taken in its own space: it stands at the
-  // origin of a holder placed where the bubbles come out.
   return node("gas", { x, y }, [node("gasNode", {}, [], [component("SABREL_gas", { GasNum: count })])]);
 }
 

@@ -135,7 +135,8 @@ describe("the gas spawner made in code", () => {
     expect(made).toHaveLength(61);
     expect(made.map((m) => m.name)).toEqual(Array.from({ length: 61 }, (_, i) => `water${i}`));
     expectSpaced(made, 0.02);
-    expect(new Set(made.map((m) => `${m.x},${m.y}`))).toEqual(new Set(["40,-100"]));
+    // At the spawner itself: its children start at its own origin, not once more its offset.
+    expect(new Set(made.map((m) => `${m.x},${m.y}`))).toEqual(new Set(["0,0"]));
     expect(made[0]).toMatchObject({
       group: "gas",
       gravity: -0.1,
@@ -174,7 +175,7 @@ describe("the gas spawner made in code", () => {
     gas.GoonSpawnGas();
     gas.GoonSpawnGas(new Vec2(1, 1));
     await level.run(0.15);
-    expect(made.map((m) => `${m.x},${m.y}`)).toEqual(["40,-100"]);
+    expect(made.map((m) => `${m.x},${m.y}`)).toEqual(["0,0"]);
     level.close();
   });
 });

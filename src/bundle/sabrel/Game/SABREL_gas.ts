@@ -9,6 +9,9 @@ import { makeDrop } from "./SABREL_CodeDrop.js";
 import { SABREL_ColliderTag as Tag } from "./SABREL_ColliderTag.js";
 import { SABREL_gasContect } from "./SABREL_gasContect.js";
 
+/** Where a bubble starts in the spawner's own space when no place is given: at the spawner. */
+const AT_SPAWNER = { x: 0, y: 0 } as const;
+
 /** A bubble every this many seconds, and one of the second stream. */
 export const GAS_WAVE_S = 0.02;
 export const GAS_STREAM_S = 0.1;
@@ -52,7 +55,8 @@ export class SABREL_gas extends Component {
       radius: 20,
       tag: Tag.gas,
       material: SABREL_gasContect,
-      at: this.node.position,
+      // The bubbles are the spawner's children: its own place is their origin.
+      at: AT_SPAWNER,
     });
     this._left -= 1;
     if (this._left <= 0) this.Gasing = false;
@@ -76,7 +80,7 @@ export class SABREL_gas extends Component {
       radius: 20,
       tag: Tag.green,
       material: SABREL_gasContect,
-      at: this._streamAt ?? this.node.position,
+      at: this._streamAt ?? AT_SPAWNER,
     });
   };
 
