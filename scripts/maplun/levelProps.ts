@@ -47,10 +47,13 @@ export const PROP_LEVELS: Readonly<Record<1 | 2, Readonly<Record<number, readonl
   },
 };
 
-/** The levels whose prop row hears the mask check's verdict ("Box"), by mode. */
+/**
+ * The levels whose prop row hears the mask check: its verdict ("Box"), or its "NextOperate" when
+ * every piece is covered; by mode.
+ */
 export const VERDICT_ROWS: Readonly<Record<1 | 2, readonly number[]>> = {
-  1: [1, 12, 99, 213, 228],
-  2: [56, 69, 86, 144, 217],
+  1: [1, 12, 99, 213, 218, 228],
+  2: [16, 43, 56, 69, 86, 144, 217],
 };
 
 /** The guided levels, by mode: where their pointer waits at first. */
