@@ -117,6 +117,9 @@ import level114 from "./level114.js";
 import level115 from "./level115.js";
 import level116 from "./level116.js";
 import level117 from "./level117.js";
+import level118 from "./level118.js";
+import level119 from "./level119.js";
+import level120 from "./level120.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -236,4 +239,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   115: level115,
   116: level116,
   117: level117,
+  118: level118,
+  119: level119,
+  120: level120,
 };
