@@ -122,6 +122,7 @@ import level119 from "./level119.js";
 import level120 from "./level120.js";
 import level121 from "./level121.js";
 import level122 from "./level122.js";
+import level123 from "./level123.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -246,4 +247,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   120: level120,
   121: level121,
   122: level122,
+  123: level123,
 };
