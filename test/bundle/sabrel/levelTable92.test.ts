@@ -1,3 +1,0 @@
-import { playLevels } from "./levelTable.js";
-
-playLevels(121, 121);
