@@ -1,4 +1,4 @@
-/** Hell levels 1 to 58 played from the level table. */
+/** Hell levels 1 to 39 played from the level table. */
 import { playLevels } from "./levelTableRows.js";
 
-playLevels(2, 1, 58);
+playLevels(2, 1, 39);

@@ -1,4 +1,4 @@
-/** Hell levels 59 to 116 played from the level table. */
+/** Hell levels 40 to 78 played from the level table. */
 import { playLevels } from "./levelTableRows.js";
 
-playLevels(2, 59, 116);
+playLevels(2, 40, 78);

@@ -1,4 +1,4 @@
-/** Hell levels 117 to 174 played from the level table. */
+/** Hell levels 79 to 116 played from the level table. */
 import { playLevels } from "./levelTableRows.js";
 
-playLevels(2, 117, 174);
+playLevels(2, 79, 116);

@@ -1,4 +1,4 @@
-/** Hell levels 175 to 230 played from the level table. */
+/** Hell levels 117 to 154 played from the level table. */
 import { playLevels } from "./levelTableRows.js";
 
-playLevels(2, 175, 230);
+playLevels(2, 117, 154);

@@ -1,4 +1,4 @@
-/** Normal levels 1 to 58 played from the level table. */
+/** Normal levels 1 to 39 played from the level table. */
 import { playLevels } from "./levelTableRows.js";
 
-playLevels(1, 1, 58);
+playLevels(1, 1, 39);

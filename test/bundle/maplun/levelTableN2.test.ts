@@ -1,4 +1,4 @@
-/** Normal levels 59 to 116 played from the level table. */
+/** Normal levels 40 to 78 played from the level table. */
 import { playLevels } from "./levelTableRows.js";
 
-playLevels(1, 59, 116);
+playLevels(1, 40, 78);

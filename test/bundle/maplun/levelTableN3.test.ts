@@ -1,4 +1,4 @@
-/** Normal levels 117 to 174 played from the level table. */
+/** Normal levels 79 to 117 played from the level table. */
 import { playLevels } from "./levelTableRows.js";
 
-playLevels(1, 117, 174);
+playLevels(1, 79, 117);

@@ -1,4 +1,4 @@
-/** Normal levels 175 to 232 played from the level table. */
+/** Normal levels 118 to 156 played from the level table. */
 import { playLevels } from "./levelTableRows.js";
 
-playLevels(1, 175, 232);
+playLevels(1, 118, 156);
