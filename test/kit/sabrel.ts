@@ -194,6 +194,7 @@ export const WATER_ROAD: readonly (readonly [first: number, last: number])[] = [
   [109, 111],
   [112, 114],
   [115, 117],
+  [118, 120],
 ];
 
 /** The level a road step plays. */
