@@ -461,3 +461,48 @@ export function levelPrefab(n: number, level: WaterLevel): JsonNode {
     : component("SABREL_UIDerived");
   return { root: node(`UIDerived${n}`, { w: 1080, h: 1920 }, [...level.pieces], [own]) };
 }
+
+/**
+ * A pool of green water laid out as `cols` × `rows` drops from its lower left drop at (x, y),
+ * kept as the children of one node drawn as joined green blobs. The fish drinks it like water;
+ * blue water that meets a green drop and the drop both vanish.
+ */
+export function greenPool(x: number, y: number, cols: number, rows: number, name = "greenPool"): JsonNode {
+  const drops: JsonNode[] = [];
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++)
+      drops.push(
+        node(
+          `g${drops.length}`,
+          { x: x + c * 28 + (r % 2) * 14, y: y + r * 28, w: 26, h: 26, group: "gas" },
+          [],
+          [
+            component("RigidBody", {
+              type: "Dynamic",
+              enabledContactListener: true,
+              allowSleep: false,
+              fixedRotation: true,
+            }),
+            component("CircleShape", { tag: 741, radius: 13, density: 1, friction: 0, restitution: 0 }),
+            component("SABREL_gasContect"),
+          ],
+        ),
+      );
+  return node(name, {}, drops, [component("SABREL_UIDerivedUpdate", { watercolor: 3 })]);
+}
+
+/**
+ * A lava spout at (x, y), a pipe mouth facing right: it throws the level's lava out in code, a
+ * drop every fiftieth of a second, drawn as joined blobs. A level with a spout has no lava points.
+ */
+export function lavaSpout(x: number, y: number): JsonNode {
+  return node("waterNode", { x, y }, [
+    node("pipe", { x: -40, w: 50, h: 60, angle: -90 }, [], [figure("spout")]),
+    node("water", {}, [], [component("SABREL_water")]),
+  ]);
+}
+
+/** A gas vent at (x, y): its bubbles rise from it when the level starts, drawn as joined blobs. */
+export function gasVent(x: number, y: number): JsonNode {
+  return node("gasNode", { x, y }, [node("gas", {}, [], [component("SABREL_gas")])]);
+}
