@@ -125,6 +125,7 @@ import level123 from "./level123.js";
 import level127 from "./level127.js";
 import level128 from "./level128.js";
 import level129 from "./level129.js";
+import level130 from "./level130.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -252,4 +253,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   127: level127,
   128: level128,
   129: level129,
+  130: level130,
 };
