@@ -506,3 +506,31 @@ export function lavaSpout(x: number, y: number): JsonNode {
 export function gasVent(x: number, y: number): JsonNode {
   return node("gasNode", { x, y }, [node("gas", {}, [], [component("SABREL_gas")])]);
 }
+
+/**
+ * A corner chest: it waits at one of four places near the screen's sides and, tapped, flies to the
+ * middle, opens and pays a handful of coins. It is no part of the puzzle.
+ */
+export function cornerChest(): JsonNode {
+  return node(
+    "baoxiang",
+    { w: 120, h: 100 },
+    [
+      node(
+        "ani",
+        { w: 120, h: 100 },
+        [],
+        [
+          component("Skeleton", {
+            skeletonData: "resources/Skeletons/chest",
+            defaultSkin: "default",
+            defaultAnimation: "g",
+            loop: true,
+          }),
+          figure("chest"),
+        ],
+      ),
+    ],
+    [component("SABREL_Baoxiang")],
+  );
+}

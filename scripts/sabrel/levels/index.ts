@@ -126,6 +126,7 @@ import level127 from "./level127.js";
 import level128 from "./level128.js";
 import level129 from "./level129.js";
 import level130 from "./level130.js";
+import level131 from "./level131.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -254,4 +255,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   128: level128,
   129: level129,
   130: level130,
+  131: level131,
 };
