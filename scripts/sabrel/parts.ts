@@ -59,6 +59,7 @@ export type Figure =
   | "plank"
   | "spout"
   | "bowl"
+  | "chest"
   | "cloud";
 
 export function figure(name: Figure): JsonNode {
