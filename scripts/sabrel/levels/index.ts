@@ -127,6 +127,7 @@ import level128 from "./level128.js";
 import level129 from "./level129.js";
 import level130 from "./level130.js";
 import level131 from "./level131.js";
+import level132 from "./level132.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -256,4 +257,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   129: level129,
   130: level130,
   131: level131,
+  132: level132,
 };
