@@ -128,6 +128,7 @@ import level129 from "./level129.js";
 import level130 from "./level130.js";
 import level131 from "./level131.js";
 import level132 from "./level132.js";
+import level133 from "./level133.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   1: level1,
@@ -258,4 +259,5 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   130: level130,
   131: level131,
   132: level132,
+  133: level133,
 };
