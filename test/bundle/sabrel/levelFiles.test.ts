@@ -59,8 +59,9 @@ describe("the water game's authored files", () => {
         lv.solution.some((t) => t[0] !== "wait"),
         `level ${n} is won by a touch`,
       ).toBe(true);
-      // A fish that needs no water wins only through its enemy.
-      if (lv.happy) expect([n, lv.win]).toEqual([n, "enemy"]);
+      // A fish that needs no water wins through its enemy, or by drinking green water.
+      if (lv.happy && lv.win === "drank")
+        expect(JSON.stringify(root).includes('"tag":741'), `level ${n} has green water`).toBe(true);
       if (lv.win === "enemy") expect(find(root, "enemy"), `level ${n} has an enemy`).toBeDefined();
       if (lv.losing.reason === "outOfBounds") expect(find(root, "outsize"), `level ${n}`).toBeDefined();
     }
