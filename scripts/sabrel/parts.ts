@@ -503,11 +503,6 @@ export function lavaSpout(x: number, y: number): JsonNode {
   ]);
 }
 
-/** A gas vent at (x, y): its bubbles rise from it when the level starts, drawn as joined blobs. */
-export function gasVent(x: number, y: number): JsonNode {
-  return node("gasNode", { x, y }, [node("gas", {}, [], [component("SABREL_gas")])]);
-}
-
 /**
  * A corner chest: it waits at one of four places near the screen's sides and, tapped, flies to the
  * middle, opens and pays a handful of coins. It is no part of the puzzle.
