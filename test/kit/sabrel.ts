@@ -56,10 +56,13 @@ onEngineReset(() => {
   setWallClock(PLAY_T0);
 });
 
-/** The water game booted from its load scene to its home page, with physics. */
-export async function openWaterGame(): Promise<Level> {
+/**
+ * The water game booted from its load scene to its home page, with physics; `root` is another
+ * folder of bundles to take the game's bundle from (default "assets").
+ */
+export async function openWaterGame(root?: string): Promise<Level> {
   phoneAtStart = true;
-  const level = await openLevel({ bundle: "sabrel", scene: "SABREL_Loading" });
+  const level = await openLevel({ bundle: "sabrel", scene: "SABREL_Loading", root });
   await level.runUntil(() => find("Canvas/UIHomePage")?.active === true, 10);
   return level;
 }

@@ -37,7 +37,7 @@ describe("the water game's level counts", () => {
     ["a calm fish", calmFish, 23, 21],
     ["the out-of-bounds drain", drains, 4, 4],
     ["drag pins", dragPins, 67, 54],
-    ["sliders", sliders, 30, 24],
+    ["sliders", sliders, 30, 25],
     ["stages", stages, 22, 18],
   ])("levels with %s: today's figure, within the game's", (_what, test, game, today) => {
     const count = levelsWith(test).length;
@@ -54,7 +54,7 @@ describe("the water game's level counts", () => {
     // what, which levels, today's number of levels from 71 on
     ["tap pins", tapPins, 18],
     ["drag pins", dragPins, 27],
-    ["sliders", sliders, 10],
+    ["sliders", sliders, 11],
     ["stages", stages, 9],
     ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 7],
     ["the corner chest", component("SABREL_Baoxiang"), 1],

@@ -3,6 +3,9 @@
  * restart for free, skip by video behind the power gate), the one raise of the level that wraps to
  * level 1 after the last one, and a level that cannot be loaded.
  */
+import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { levelAfter } from "../../../src/bundle/sabrel/Game/SABREL_LevelTable.js";
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
@@ -16,7 +19,13 @@ import { toastText } from "../../kit/waterPages.js";
 // A level boots the whole game with physics: slow on a busy machine, never a hang.
 vi.setConfig({ testTimeout: 90_000 });
 
-afterEach(() => dropFacade());
+/** Bundle copies a test made, removed after it. */
+const copies: string[] = [];
+
+afterEach(() => {
+  dropFacade();
+  for (const dir of copies.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
 
 const data = () => SABREL_DataMgr.inst;
 const clock = () => find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent(Label)!.string;
@@ -135,9 +144,13 @@ describe("the next level", () => {
     level.close();
   });
 
-  it("a level that cannot be loaded closes the loading page, says so, and goes home", async () => {
-    const level = await openWaterGame();
-    // A level not yet authored.
+  it("a level whose file is missing from the bundle closes the loading page, says so, and goes home", async () => {
+    // The game's bundle copied without the last level's prefab.
+    const root = mkdtempSync(join(tmpdir(), "sabrel-"));
+    copies.push(root);
+    cpSync("assets/sabrel", join(root, "sabrel"), { recursive: true });
+    rmSync(join(root, "sabrel/resources/Prefabs/Level/UIDerived140.prefab.json"));
+    const level = await openWaterGame(root);
     data().CurLevelId = 140;
     SABREL_GameMgr.inst.gameStart();
     await level.runUntil(() => shown("Canvas/UIHomePage") && !!toastText(), 5);

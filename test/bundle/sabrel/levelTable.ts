@@ -10,6 +10,7 @@ import { WATER_LEVELS } from "../../../scripts/sabrel/levels/index.js";
 import type { LossReason, Touch, WaterLevel } from "../../../scripts/sabrel/parts.js";
 import { SABREL_enemy } from "../../../src/bundle/sabrel/Game/SABREL_enemy.js";
 import { playerScript } from "../../../src/bundle/sabrel/Game/SABREL_glass.js";
+import { levelAfter } from "../../../src/bundle/sabrel/Game/SABREL_LevelTable.js";
 import { SABREL_outsize } from "../../../src/bundle/sabrel/Game/SABREL_outsize.js";
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
@@ -151,10 +152,12 @@ export function playLevels(first: number, last: number): void {
             ).not.toBe("won");
       expect(await decide(level, lv.solution, winsWithin)).toEqual(["won", lv.win]);
       expect(await press(level, "UIWinPage", "BtnNext"), "the chest panel first").toBe(!!lv.chest);
-      expect(SABREL_DataMgr.inst.CurLevelId).toBe(n + 1);
-      if (WATER_LEVELS[n + 1]) {
+      // After the last level the game begins again from the first.
+      const next = levelAfter(n);
+      expect(SABREL_DataMgr.inst.CurLevelId).toBe(next);
+      if (WATER_LEVELS[next]) {
         await untilPoured(level);
-        expect(levelRoot(n + 1), "the next level is on the page").not.toBeNull();
+        expect(levelRoot(next), "the next level is on the page").not.toBeNull();
       }
     } finally {
       level.close();
