@@ -129,6 +129,7 @@ import level130 from "./level130.js";
 import level131 from "./level131.js";
 import level132 from "./level132.js";
 import level133 from "./level133.js";
+import level134 from "./level134.js";
 import level140 from "./level140.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
@@ -261,5 +262,6 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   131: level131,
   132: level132,
   133: level133,
+  134: level134,
   140: level140,
 };

@@ -38,7 +38,7 @@ describe("the water game's level counts", () => {
     ["the out-of-bounds drain", drains, 4, 4],
     ["drag pins", dragPins, 67, 54],
     ["sliders", sliders, 30, 25],
-    ["stages", stages, 22, 18],
+    ["stages", stages, 22, 19],
   ])("levels with %s: today's figure, within the game's", (_what, test, game, today) => {
     const count = levelsWith(test).length;
     expect(count).toBe(today);
@@ -55,7 +55,7 @@ describe("the water game's level counts", () => {
     ["tap pins", tapPins, 18],
     ["drag pins", dragPins, 27],
     ["sliders", sliders, 11],
-    ["stages", stages, 9],
+    ["stages", stages, 10],
     ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 7],
     ["the corner chest", component("SABREL_Baoxiang"), 1],
     ["the enemy", enemies, 5],
