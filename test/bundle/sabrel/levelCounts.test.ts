@@ -32,13 +32,13 @@ const levelsWith = (test: (b: Built) => boolean, from = 1) =>
 describe("the water game's level counts", () => {
   it.each<[string, (b: Built) => boolean, number, number]>([
     // what, which levels, the game's figure, today's figure
-    ["tap pins", tapPins, 77, 74],
-    ["an enemy", enemies, 32, 30],
-    ["a calm fish", calmFish, 23, 21],
+    ["tap pins", tapPins, 77, 76],
+    ["an enemy", enemies, 32, 31],
+    ["a calm fish", calmFish, 23, 22],
     ["the out-of-bounds drain", drains, 4, 4],
-    ["drag pins", dragPins, 67, 54],
-    ["sliders", sliders, 30, 25],
-    ["stages", stages, 22, 19],
+    ["drag pins", dragPins, 67, 62],
+    ["sliders", sliders, 30, 28],
+    ["stages", stages, 22, 21],
   ])("levels with %s: today's figure, within the game's", (_what, test, game, today) => {
     const count = levelsWith(test).length;
     expect(count).toBe(today);
@@ -52,19 +52,21 @@ describe("the water game's level counts", () => {
   // Every piece, creature and spawner the game has is used somewhere from level 71 on.
   it.each<[string, (b: Built) => boolean, number]>([
     // what, which levels, today's number of levels from 71 on
-    ["tap pins", tapPins, 18],
-    ["drag pins", dragPins, 27],
-    ["sliders", sliders, 11],
-    ["stages", stages, 10],
-    ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 7],
-    ["the corner chest", component("SABREL_Baoxiang"), 1],
-    ["the enemy", enemies, 5],
-    ["a calm fish", calmFish, 5],
-    ["the poison cloud", tagged(852), 2],
-    ["green water, drawn as one blob", (b) => tagged(741)(b) && component("SABREL_UIDerivedUpdate")(b), 1],
+    ["tap pins", tapPins, 20],
+    ["drag pins", dragPins, 35],
+    ["sliders", sliders, 14],
+    ["stages", stages, 12],
+    ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 8],
+    ["the corner chest", component("SABREL_Baoxiang"), 2],
+    ["the enemy", enemies, 6],
+    ["a calm fish", calmFish, 6],
+    ["the poison (a cloud or a jelly)", tagged(852), 3],
+    ["green water", tagged(741), 1],
+    ["drops drawn as one blob by the level", component("SABREL_UIDerivedUpdate"), 2],
+    ["the empty physics component", component("SABREL_EnablePhy"), 2],
     ["the force area", component("SABREL_helpForce"), 2],
-    ["the lava spawner made in code", component("SABREL_water"), 1],
-    ["the gas spawner made in code", component("SABREL_gas"), 0],
+    ["the lava spawner made in code", component("SABREL_water"), 7],
+    ["the gas spawner made in code", component("SABREL_gas"), 1],
   ])("from level 71 on, %s", (_what, test, today) => {
     const from71 = levelsWith(test, 71);
     expect(from71.length).toBe(today);
