@@ -32,13 +32,13 @@ const levelsWith = (test: (b: Built) => boolean, from = 1) =>
 describe("the water game's level counts", () => {
   it.each<[string, (b: Built) => boolean, number, number]>([
     // what, which levels, the game's figure, today's figure
-    ["tap pins", tapPins, 77, 76],
-    ["an enemy", enemies, 32, 31],
-    ["a calm fish", calmFish, 23, 22],
+    ["tap pins", tapPins, 77, 77],
+    ["an enemy", enemies, 32, 32],
+    ["a calm fish", calmFish, 23, 23],
     ["the out-of-bounds drain", drains, 4, 4],
-    ["drag pins", dragPins, 67, 62],
-    ["sliders", sliders, 30, 28],
-    ["stages", stages, 22, 21],
+    ["drag pins", dragPins, 67, 65],
+    ["sliders", sliders, 30, 29],
+    ["stages", stages, 22, 22],
   ])("levels with %s: today's figure, within the game's", (_what, test, game, today) => {
     const count = levelsWith(test).length;
     expect(count).toBe(today);
@@ -52,14 +52,14 @@ describe("the water game's level counts", () => {
   // Every piece, creature and spawner the game has is used somewhere from level 71 on.
   it.each<[string, (b: Built) => boolean, number]>([
     // what, which levels, today's number of levels from 71 on
-    ["tap pins", tapPins, 20],
-    ["drag pins", dragPins, 35],
-    ["sliders", sliders, 14],
-    ["stages", stages, 12],
-    ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 8],
+    ["tap pins", tapPins, 21],
+    ["drag pins", dragPins, 38],
+    ["sliders", sliders, 15],
+    ["stages", stages, 13],
+    ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 9],
     ["the corner chest", component("SABREL_Baoxiang"), 2],
-    ["the enemy", enemies, 6],
-    ["a calm fish", calmFish, 6],
+    ["the enemy", enemies, 7],
+    ["a calm fish", calmFish, 7],
     ["the poison (a cloud or a jelly)", tagged(852), 3],
     ["green water", tagged(741), 1],
     ["drops drawn as one blob by the level", component("SABREL_UIDerivedUpdate"), 2],
