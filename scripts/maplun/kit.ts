@@ -4,6 +4,7 @@
  * kinds of the catalogue add their parts in `objects.ts`. Points are in the level root's space
  * (1080 × 1920, the centre at 0, 0, y up).
  */
+import { guideOf } from "../../src/bundle/maplun/level/mpGuides.js";
 import { body, component, type JsonNode, node, type Place } from "../kit/nodes.js";
 
 export const RES = "resources/maplun/resources";
@@ -36,6 +37,13 @@ export const TAG = {
 
 /** A stroke of the finger, in level points. */
 export type Path = readonly (readonly [number, number])[];
+
+/** A guided level's guide path, as the stored stroke of a layout built round it. */
+export function guidePath(mode: 1 | 2, level: number): Path {
+  const g = guideOf(mode, level);
+  if (!g) throw new Error(`line level ${mode}/${level} has no guide`);
+  return g.points;
+}
 
 /** The picture component of a kind the game draws. */
 export function art(kind: string, props: JsonNode = {}): JsonNode {

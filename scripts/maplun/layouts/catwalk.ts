@@ -5,7 +5,7 @@
  * one stroke (lines stand still once the level starts): the box takes the bullet, the wall the
  * arrow, until the countdown wins. Without the box the bullet finds him.
  */
-import { ground, type Layout, levelRoot, man, spikes } from "../kit.js";
+import { ground, guidePath, type Layout, levelRoot, man, spikes } from "../kit.js";
 import { gun } from "../objects.js";
 import { archer } from "../props.js";
 
@@ -21,15 +21,8 @@ export default {
     gun("gun", 420, 330, [-900, 0]),
     man(0, 380),
   ]),
-  solution: [
-    [304, 297],
-    [304, 379],
-    [500, 379],
-    [500, 284],
-    [300, 284],
-    [-311, 245],
-    [-311, 578],
-  ],
+  // Hell 52's guide draws this line.
+  solution: guidePath(2, 52),
   losing: [
     [300, 284],
     [-311, 245],

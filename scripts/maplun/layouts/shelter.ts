@@ -4,7 +4,7 @@
  * left (lines stand still once the level starts): its walls take the rockets, its roof the bombs,
  * until the countdown wins. A roof alone lets the rockets in.
  */
-import { ground, type Layout, levelRoot, man } from "../kit.js";
+import { ground, guidePath, type Layout, levelRoot, man } from "../kit.js";
 import { bomb } from "../objects.js";
 import { rocket } from "../props.js";
 
@@ -20,12 +20,8 @@ export default {
     bomb("bomb2", -110, 380),
     bomb("bomb3", -160, 560),
   ]),
-  solution: [
-    [41, -484],
-    [41, 33],
-    [-343, 33],
-    [-343, -484],
-  ],
+  // Hell 46's guide draws this line.
+  solution: guidePath(2, 46),
   losing: [
     [41, 33],
     [-343, 33],
