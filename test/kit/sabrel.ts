@@ -111,8 +111,18 @@ export async function untilPoured(level: Level): Promise<void> {
   await level.run(0.05);
 }
 
-/** Whether a node of the running scene is shown. */
-const shown = (path: string) => !!find(path)?.activeInTree;
+/** Whether a node of the running scene (by its path from the scene) is shown. */
+export const shown = (path: string): boolean => !!find(path)?.activeInTree;
+
+/**
+ * A touch on a node of the running scene by its path from the scene, through the camera that draws
+ * it (the level's own root may be a scene that has since been left).
+ */
+export function tapScenePath(level: Level, path: string): void {
+  const n = find(path);
+  if (!n) throw new Error(`no node ${path}`);
+  level.tap(n);
+}
 
 /**
  * The chest panel played out as a player plays it: its three free chests opened, two prizes taken
@@ -122,11 +132,7 @@ const shown = (path: string) => !!find(path)?.activeInTree;
 export async function playChestPanel(level: Level): Promise<void> {
   const free = [...Array(9).keys()].filter((i) => !shown(`Canvas/UIBxPanel/Panel/list/item_${i}/videoIcon`));
   if (free.length !== 3) throw new Error(`the chest panel shows ${free.length} free chests`);
-  const tap = (path: string) => {
-    const n = find(path);
-    if (!n) throw new Error(`no node ${path}`);
-    level.tap(n);
-  };
+  const tap = (path: string) => tapScenePath(level, path);
   for (const [k, i] of free.entries()) {
     tap(`Canvas/UIBxPanel/Panel/list/item_${i}`);
     await level.run(0.1);
@@ -151,54 +157,20 @@ export async function perform(level: Level, touches: readonly Touch[]): Promise<
 
 const LAST_LEVEL = SABREL_Constant.CT_TotalLevelCount;
 
+/** Ranges of the road, each with its test file (`waterRoadNN.test.ts`): one more as levels are built. */
+const ROAD_RANGES = 40;
+const RANGE_LEVELS = 3;
+
 /**
  * The whole game played from the hall by the levels' stored solutions, one range of road steps per
  * test file (each file one visit of the game, from the hall). Step s plays level ((s − 1) mod 140)
  * + 1: step 141 is level 1 again, after the last. Three levels a range keep a file well within its
  * time, and the visit's play time under the 120 s after which the power clock gives a point back.
  */
-export const WATER_ROAD: readonly (readonly [first: number, last: number])[] = [
-  [1, 3],
-  [4, 6],
-  [7, 9],
-  [10, 12],
-  [13, 15],
-  [16, 18],
-  [19, 21],
-  [22, 24],
-  [25, 27],
-  [28, 30],
-  [31, 33],
-  [34, 36],
-  [37, 39],
-  [40, 42],
-  [43, 45],
-  [46, 48],
-  [49, 51],
-  [52, 54],
-  [55, 57],
-  [58, 60],
-  [61, 63],
-  [64, 66],
-  [67, 69],
-  [70, 72],
-  [73, 75],
-  [76, 78],
-  [79, 81],
-  [82, 84],
-  [85, 87],
-  [88, 90],
-  [91, 93],
-  [94, 96],
-  [97, 99],
-  [100, 102],
-  [103, 105],
-  [106, 108],
-  [109, 111],
-  [112, 114],
-  [115, 117],
-  [118, 120],
-];
+export const WATER_ROAD: readonly (readonly [first: number, last: number])[] = Array.from(
+  { length: ROAD_RANGES },
+  (_, i) => [i * RANGE_LEVELS + 1, (i + 1) * RANGE_LEVELS] as const,
+);
 
 /** The level a road step plays. */
 export function roadLevel(step: number): number {

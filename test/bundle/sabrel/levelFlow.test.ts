@@ -13,7 +13,7 @@ import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import { find, Label, LanguageData } from "../../../src/engine/index.js";
 import { dropFacade, scriptedFacade } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
-import { levelRoot, loadingShown, openWaterGame, playLevel, untilPoured } from "../../kit/sabrel.js";
+import { levelRoot, loadingShown, openWaterGame, playLevel, shown, untilPoured } from "../../kit/sabrel.js";
 import { toastText } from "../../kit/waterPages.js";
 
 // A level boots the whole game with physics: slow on a busy machine, never a hang.
@@ -29,7 +29,6 @@ afterEach(() => {
 
 const data = () => SABREL_DataMgr.inst;
 const clock = () => find("Canvas/UIGameBasePage/Time/TimeLabel")!.getComponent(Label)!.string;
-const shown = (path: string) => !!find(path)?.activeInTree;
 
 /** Level `n` built, poured, its clock started. */
 async function atLevel(level: Level, n: number): Promise<void> {

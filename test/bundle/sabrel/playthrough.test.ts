@@ -16,17 +16,8 @@ import { bootBox, hallCard, recordLevelReports, serverReady } from "../../kit/bo
 import { stepUntil } from "../../kit/engine.js";
 import { useMemoryBundles } from "../../kit/games.js";
 import { type Level, watchLevel } from "../../kit/level.js";
-import { phoneWindow, playChestPanel } from "../../kit/sabrel.js";
+import { phoneWindow, playChestPanel, shown, tapScenePath } from "../../kit/sabrel.js";
 import { T0 } from "../../kit/waterPages.js";
-
-const shown = (path: string) => !!find(path)?.activeInTree;
-
-/** A touch on a node of the running scene, through the camera that draws it. */
-function tap(game: Level, path: string): void {
-  const n = find(path);
-  if (!n) throw new Error(`no node ${path}`);
-  game.tap(n);
-}
 
 describe("the water game from the hall, played", () => {
   it("home → level 1 won → chest panel → win page → level 2 lost → fail page → replay → home → the hall", async () => {
@@ -56,7 +47,7 @@ describe("the water game from the hall, played", () => {
     expect([data.PowerCount, data.CurLevelId]).toEqual([10, 1]);
 
     // The start costs one power and opens level 1.
-    tap(game, "Canvas/UIHomePage/Menu/BtnStartGame");
+    tapScenePath(game, "Canvas/UIHomePage/Menu/BtnStartGame");
     await game.runUntil(() => director.getScene().name === "SABREL_Game", 10);
     expect(data.PowerCount).toBe(9);
     await game.runUntil(
@@ -67,7 +58,7 @@ describe("the water game from the hall, played", () => {
 
     // The pin out: the water reaches the fish; the chest it dropped opens its panel first.
     await game.run(0.6);
-    tap(game, "Canvas/UIGameBasePage/UIDerived1/zhenNode/zhen");
+    tapScenePath(game, "Canvas/UIGameBasePage/UIDerived1/zhenNode/zhen");
     await game.runUntil(() => shown("Canvas/UIBxPanel"), 20);
     expect(shown("Canvas/UIWinPage")).toBe(false);
     await game.run(0.4);
@@ -80,7 +71,7 @@ describe("the water game from the hall, played", () => {
 
     // Next: level 2 (one power), lost to the lava pin.
     await game.run(0.5);
-    tap(game, "Canvas/UIWinPage/btn/BtnNext");
+    tapScenePath(game, "Canvas/UIWinPage/btn/BtnNext");
     await game.runUntil(
       () => !!find("Canvas/UIGameBasePage/UIDerived2") && !shown("Canvas/UIGameLoadingPage"),
       15,
@@ -88,7 +79,7 @@ describe("the water game from the hall, played", () => {
     expect(data.PowerCount).toBe(8);
     expect(reports.at(-1)).toBe("StartGame 9002");
     await game.run(0.6);
-    tap(game, "Canvas/UIGameBasePage/UIDerived2/zhenNode2/zhen");
+    tapScenePath(game, "Canvas/UIGameBasePage/UIDerived2/zhenNode2/zhen");
     await game.runUntil(() => shown("Canvas/UIBxPanel"), 20);
     expect(shown("Canvas/UIFailPage")).toBe(false);
     await game.run(0.4);
@@ -98,17 +89,17 @@ describe("the water game from the hall, played", () => {
 
     // Replay: the same level again (one power).
     await game.run(0.5);
-    tap(game, "Canvas/UIFailPage/btn/BtnReplay");
+    tapScenePath(game, "Canvas/UIFailPage/btn/BtnReplay");
     await game.runUntil(() => !shown("Canvas/UIFailPage") && !shown("Canvas/UIGameLoadingPage"), 15);
     expect([data.CurLevelId, data.PowerCount]).toEqual([2, 7]);
 
     // Home, and back to the hall.
     await game.run(0.6);
-    tap(game, "Canvas/UIGameBasePage/BtnHome");
+    tapScenePath(game, "Canvas/UIGameBasePage/BtnHome");
     await game.runUntil(() => shown("Canvas/UIHomePage"), 10);
     // The box's lobby button is the page's one way back (the menu's own stepped aside).
     expect(shown("Canvas/UIHomePage/Menu/BtnHome")).toBe(false);
-    tap(game, "Canvas/UIHomePage/LobbyBtn");
+    tapScenePath(game, "Canvas/UIHomePage/LobbyBtn");
     await game.runUntil(() => director.getScene().name === "GameBoxHome" || !!card()?.node.activeInTree, 10);
     expect((globalThis as { isBackBox?: boolean }).isBackBox).toBe(true);
   }, 120000);

@@ -28,6 +28,8 @@ import {
   perform,
   phoneWindow,
   roadLevel,
+  shown,
+  tapScenePath,
   untilPoured,
   WATER_ROAD,
   waterRoadSave,
@@ -38,14 +40,6 @@ vi.setConfig({ testTimeout: 120_000 });
 
 const HOUR = 3_600_000;
 const SAVE_KEY = SABREL_Constant.ST_GameData;
-
-const shown = (path: string) => find(path)?.activeInTree === true;
-
-function tap(game: Level, path: string): void {
-  const n = find(path);
-  if (!n) throw new Error(`no node ${path}`);
-  game.tap(n);
-}
 
 /** The save as the game wrote it, its level list read as a list. */
 function savedNow(): Record<string, unknown> {
@@ -74,7 +68,7 @@ async function pastTheOffer(game: Level, level: number): Promise<void> {
   const start = engineTime();
   if (level % 5 === 0) {
     await game.runUntil(() => shown("Canvas/UITrialSkinPanel"), 0.7);
-    tap(game, "Canvas/UITrialSkinPanel/Panel/BtnClose");
+    tapScenePath(game, "Canvas/UITrialSkinPanel/Panel/BtnClose");
     await game.runUntil(() => !shown("Canvas/UITrialSkinPanel"), 0.5);
   }
   const left = 1 - (engineTime() - start);
@@ -120,7 +114,7 @@ export function playRoad(range: number): void {
     const refilled = { ...before, [SABREL_Constant.ST_PowerCount]: "10" };
     expect(paidPart(savedNow(), refilled), "the save at the home page").toEqual(readable(refilled));
 
-    tap(game, "Canvas/UIHomePage/Menu/BtnStartGame");
+    tapScenePath(game, "Canvas/UIHomePage/Menu/BtnStartGame");
     await game.runUntil(() => director.getScene().name === "SABREL_Game", 10);
     const started = engineTime();
     let power = 9;
@@ -147,7 +141,7 @@ export function playRoad(range: number): void {
       expect(data.PowerCount).toBe(power);
       if (step === last) break;
       await game.run(0.5);
-      tap(game, "Canvas/UIWinPage/btn/BtnNext");
+      tapScenePath(game, "Canvas/UIWinPage/btn/BtnNext");
       await game.runUntil(loadingShown, 2);
       power -= 1;
       expect(data.PowerCount, "the next level costs one power").toBe(power);
