@@ -4,7 +4,7 @@
  * that a loaded machine changes how long a test waits, never what it sees.
  */
 import { ioInFlight } from "../../src/engine/core/PendingIO.js";
-import { Canvas, director, initPhysics, Node, resetEngine, Scene } from "../../src/engine/index.js";
+import { Canvas, director, find, initPhysics, Node, resetEngine, Scene } from "../../src/engine/index.js";
 import type { ScreenFit } from "../../src/engine/web/ScreenFit.js";
 
 /** Real I/O operations under way now (asset reads, requests on the network). */
@@ -65,6 +65,9 @@ export function flushIO(): Promise<void> {
  * machine: once `maxFrames` frames have passed it goes on a frame per short real pause, for up to
  * `ioWaitMs`, before it gives up and throws. Returns the frames stepped.
  */
+/** Whether the node at `path` from the running scene is shown (on in a shown tree). */
+export const shown = (path: string): boolean => find(path)?.activeInTree === true;
+
 export async function stepUntil(pred: () => boolean, maxFrames = 2000, ioWaitMs = 10_000): Promise<number> {
   let frames = 0;
   let lateSince = 0;

@@ -24,7 +24,7 @@ import {
 import { touchViews, viewSees, worldToScreen } from "../../src/engine/render/Views.js";
 import { scheduler } from "../../src/engine/scene/Scheduler.js";
 import { hallCard, hallForGame } from "./box.js";
-import { stepUntil } from "./engine.js";
+import { shown, stepUntil } from "./engine.js";
 import { stepFor } from "./games.js";
 
 /** A game's places and values, as its road needs them. */
@@ -48,7 +48,7 @@ export interface GameRoad {
   seed?: Record<string, string>;
 }
 
-export const shown = (path: string): boolean => find(path)?.activeInTree === true;
+export { shown };
 
 /**
  * Steps until the condition holds, for about `seconds` of engine time; real work under way (bundle

@@ -23,6 +23,7 @@ import {
   onEngineReset,
   setWallClock,
 } from "../../src/engine/index.js";
+import { shown } from "./engine.js";
 import { carriedEntry } from "./games.js";
 import { type Level, openLevel } from "./level.js";
 
@@ -110,9 +111,6 @@ export async function untilPoured(level: Level): Promise<void> {
   await level.runUntil(() => !loadingShown(), 10);
   await level.run(0.05);
 }
-
-/** Whether a node of the running scene (by its path from the scene) is shown. */
-export const shown = (path: string): boolean => !!find(path)?.activeInTree;
 
 /**
  * A touch on a node of the running scene by its path from the scene, through the camera that draws

@@ -11,9 +11,10 @@ import { levelAfter } from "../../../src/bundle/sabrel/Game/SABREL_LevelTable.js
 import { SABREL_DataMgr } from "../../../src/bundle/sabrel/SABREL_DataMgr.js";
 import { SABREL_GameMgr } from "../../../src/bundle/sabrel/SABREL_GameMgr.js";
 import { find, Label, LanguageData } from "../../../src/engine/index.js";
+import { shown } from "../../kit/engine.js";
 import { dropFacade, scriptedFacade } from "../../kit/games.js";
 import type { Level } from "../../kit/level.js";
-import { levelRoot, loadingShown, openWaterGame, playLevel, shown, untilPoured } from "../../kit/sabrel.js";
+import { levelRoot, loadingShown, openWaterGame, playLevel, untilPoured } from "../../kit/sabrel.js";
 import { toastText } from "../../kit/waterPages.js";
 
 // A level boots the whole game with physics: slow on a busy machine, never a hang.

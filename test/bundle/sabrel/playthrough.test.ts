@@ -13,10 +13,10 @@ import type { Utils } from "../../../src/common-plugin/Scripts/Utils.js";
 import { assetSystem } from "../../../src/engine/assets/index.js";
 import { director, find, localStorage, setWallClock } from "../../../src/engine/index.js";
 import { bootBox, hallCard, recordLevelReports, serverReady } from "../../kit/box.js";
-import { stepUntil } from "../../kit/engine.js";
+import { shown, stepUntil } from "../../kit/engine.js";
 import { useMemoryBundles } from "../../kit/games.js";
 import { type Level, watchLevel } from "../../kit/level.js";
-import { phoneWindow, playChestPanel, shown, tapScenePath } from "../../kit/sabrel.js";
+import { phoneWindow, playChestPanel, tapScenePath } from "../../kit/sabrel.js";
 import { T0 } from "../../kit/waterPages.js";
 
 describe("the water game from the hall, played", () => {

@@ -18,7 +18,7 @@ import QN_Constant from "../../../src/common-plugin/Scripts/QN_Constant.js";
 import { assetSystem } from "../../../src/engine/assets/index.js";
 import { director, engineTime, find, localStorage, setWallClock } from "../../../src/engine/index.js";
 import { bootBox, hallCard, recordLevelReports, serverReady } from "../../kit/box.js";
-import { stepUntil } from "../../kit/engine.js";
+import { shown, stepUntil } from "../../kit/engine.js";
 import { useMemoryBundles } from "../../kit/games.js";
 import { type Level, watchLevel } from "../../kit/level.js";
 import {
@@ -28,7 +28,6 @@ import {
   perform,
   phoneWindow,
   roadLevel,
-  shown,
   tapScenePath,
   untilPoured,
   WATER_ROAD,
