@@ -6,7 +6,7 @@
  */
 import { ground, type Layout, levelRoot, man } from "../kit.js";
 import { archer, gunner } from "../props.js";
-import { hardness, levelHint, levelName, type Rng, type Template } from "./kit.js";
+import { cupOver, hardness, levelHint, levelName, type Rng, type Template } from "./kit.js";
 
 function make(mode: 1 | 2, n: number, rng: Rng): Layout {
   const h = hardness(mode, n);
@@ -28,12 +28,7 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
       ...(withArcher ? [archer("archer", -440, -530)] : []),
       gunner("gunner", gx, gy, mx - 30 - gx, -590 - gy),
     ]),
-    solution: [
-      [mx - half, -585],
-      [mx - half, -380],
-      [mx + half, -380],
-      [mx + half, -585],
-    ],
+    solution: cupOver(mx, half),
     losing: [
       [mx - half, -585],
       [mx - half, -380],

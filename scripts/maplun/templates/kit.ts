@@ -80,6 +80,19 @@ export interface Template {
   make(mode: 1 | 2, n: number, rng: Rng): Layout;
 }
 
+/**
+ * A cup over him drawn as one line: a wall up from the ground at `foot`, a roof at `roof` and a
+ * wall down again, `half` either side of `mx`.
+ */
+export function cupOver(mx: number, half: number, foot = -585, roof = -380): [number, number][] {
+  return [
+    [mx - half, foot],
+    [mx - half, roof],
+    [mx + half, roof],
+    [mx + half, foot],
+  ];
+}
+
 /** Mirrors a point left to right when `flip` is set. */
 export function mirror(flip: boolean): (x: number) => number {
   return (x) => (flip ? -x : x);

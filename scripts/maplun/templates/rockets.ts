@@ -6,7 +6,7 @@
  */
 import { ground, type Layout, levelRoot, man } from "../kit.js";
 import { capturer, rocket } from "../props.js";
-import { hardness, lerp, levelHint, levelName, type Rng, type Template } from "./kit.js";
+import { cupOver, hardness, lerp, levelHint, levelName, type Rng, type Template } from "./kit.js";
 
 function make(mode: 1 | 2, n: number, rng: Rng): Layout {
   const h = hardness(mode, n);
@@ -39,12 +39,7 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
       ...rockets,
       ...(ufo ? [capturer("sky", 197, mx, 560, mx, -640)] : []),
     ]),
-    solution: [
-      [mx - half, -585],
-      [mx - half, -380],
-      [mx + half, -380],
-      [mx + half, -585],
-    ],
+    solution: cupOver(mx, half),
     losing: [
       [mx - half, -380],
       [mx + half, -380],
