@@ -51,5 +51,6 @@ export default {
     ["drag", "zhenNodeTwo2/zhen", 0, -60],
   ],
   win: "drank",
+  winsWithin: 10,
   losing: { touches: [["drag", "zhenNodeTwo2/zhen", 0, -60]], reason: "burned" },
 } satisfies WaterLevel;

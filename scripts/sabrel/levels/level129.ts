@@ -55,6 +55,7 @@ export default {
     ["drag", "MoveProp/Bar", -300, 0],
   ],
   win: "drank",
+  winsWithin: 10,
   losing: {
     touches: [
       ["drag", "MoveProp/Bar", 300, 0],

@@ -35,6 +35,7 @@ export default {
     ["drag", "zhenNodeTwo/zhen", 0, 310],
   ],
   win: "drank",
+  winsWithin: 10,
   losing: {
     touches: [
       ["drag", "zhenNodeTwo/zhen", 0, 250],
