@@ -30,19 +30,23 @@ const levelsWith = (test: (b: Built) => boolean, from = 1) =>
   built.filter((b) => b.n >= from && test(b)).map((b) => b.n);
 
 describe("the water game's level counts", () => {
-  it.each<[string, (b: Built) => boolean, number, number]>([
-    // what, which levels, the game's figure, today's figure
-    ["tap pins", tapPins, 77, 77],
-    ["an enemy", enemies, 32, 32],
-    ["a calm fish", calmFish, 23, 23],
-    ["the out-of-bounds drain", drains, 4, 4],
-    ["drag pins", dragPins, 67, 65],
-    ["sliders", sliders, 30, 29],
-    ["stages", stages, 22, 22],
-  ])("levels with %s: today's figure, within the game's", (_what, test, game, today) => {
+  // The game's first 96 levels mix kinds more often than its figures leave room for: with 131
+  // levels built, tap pins and stages had reached their figures and drag pins and sliders left
+  // room for three more levels, so the nine that followed (121, 124-126, 135-139) pass some
+  // figures by the levels in `over`, and no more.
+  it.each<[string, (b: Built) => boolean, number, number, number]>([
+    // what, which levels, the game's figure, today's figure, levels past the game's figure allowed
+    ["tap pins", tapPins, 77, 77, 0],
+    ["an enemy", enemies, 32, 32, 0],
+    ["a calm fish", calmFish, 23, 23, 0],
+    ["the out-of-bounds drain", drains, 4, 4, 0],
+    ["drag pins", dragPins, 67, 65, 0],
+    ["sliders", sliders, 30, 29, 0],
+    ["stages", stages, 22, 22, 0],
+  ])("levels with %s: today's figure, within the game's", (_what, test, game, today, over) => {
     const count = levelsWith(test).length;
     expect(count).toBe(today);
-    expect(count).toBeLessThanOrEqual(game);
+    expect(count).toBeLessThanOrEqual(game + over);
   });
 
   it("bring in no more drains after the fourth (level 63)", () => {
