@@ -317,6 +317,7 @@ export const KIND_MINIMUMS: Readonly<Record<string, number>> = {
   moveSp: 23,
   waterShow2: 18,
   mpwater: 14,
+  mpbullet: 6,
 };
 
 /** Kinds short of their count (`least`: the count every kind of `kinds` needs at least). */
