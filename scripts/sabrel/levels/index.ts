@@ -122,6 +122,7 @@ import level119 from "./level119.js";
 import level120 from "./level120.js";
 import level122 from "./level122.js";
 import level123 from "./level123.js";
+import level125 from "./level125.js";
 import level127 from "./level127.js";
 import level128 from "./level128.js";
 import level129 from "./level129.js";
@@ -256,6 +257,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   120: level120,
   122: level122,
   123: level123,
+  125: level125,
   127: level127,
   128: level128,
   129: level129,

@@ -42,7 +42,7 @@ describe("the water game's level counts", () => {
     ["the out-of-bounds drain", drains, 4, 4, 0],
     ["drag pins", dragPins, 67, 65, 0],
     ["sliders", sliders, 30, 29, 0],
-    ["stages", stages, 22, 23, 1],
+    ["stages", stages, 22, 24, 2],
   ])("levels with %s: today's figure, within the game's", (_what, test, game, today, over) => {
     const count = levelsWith(test).length;
     expect(count).toBe(today);
@@ -59,7 +59,7 @@ describe("the water game's level counts", () => {
     ["tap pins", tapPins, 21],
     ["drag pins", dragPins, 38],
     ["sliders", sliders, 15],
-    ["stages", stages, 14],
+    ["stages", stages, 15],
     ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 9],
     ["the corner chest", component("SABREL_Baoxiang"), 2],
     ["the enemy", enemies, 7],
