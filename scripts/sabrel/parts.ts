@@ -156,13 +156,15 @@ export interface DragPinOptions {
   downSensor?: boolean;
   /** Paths (from the level root) of the tap pins it must not pass through. */
   blockers?: readonly string[];
+  /** The pin's own slant in degrees (it still moves straight up and down its track). */
+  tilt?: number;
 }
 
 /** A drag pin in "zhenNodeTwo" (or `group`), standing on the lower end of its upright track (or `down` above it). */
 export function dragPin(x: number, y: number, o: DragPinOptions, group = "zhenNodeTwo"): JsonNode {
   const pin = node(
     "zhen",
-    { w: o.w, h: o.h, group: "zhen" },
+    { w: o.w, h: o.h, angle: o.tilt, group: "zhen" },
     [],
     [
       { type: "RigidBody", props: { type: "Kinematic" } },

@@ -123,6 +123,7 @@ import level120 from "./level120.js";
 import level122 from "./level122.js";
 import level123 from "./level123.js";
 import level125 from "./level125.js";
+import level126 from "./level126.js";
 import level127 from "./level127.js";
 import level128 from "./level128.js";
 import level129 from "./level129.js";
@@ -258,6 +259,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   122: level122,
   123: level123,
   125: level125,
+  126: level126,
   127: level127,
   128: level128,
   129: level129,
