@@ -365,7 +365,11 @@ hintColour("paddle", "#b07a45");
 hintColour("boulder", "#8e9bb0", true);
 hintColour("backHills", "#8fcf7f");
 
-/** A pig that trots off at the start with `velocity` (a heavy body that shoves what is in its way). */
+/**
+ * A pig that trots off at the start with `velocity` (a heavy body that shoves what is in its way).
+ * Unturned it faces left, as the portal expects when it turns a boar to face its way out (scale X
+ * -1 for a run to the right).
+ */
 function pigPrefab(): JsonNode {
   return node(
     "pig",
@@ -441,7 +445,7 @@ export function pig(
 ): JsonNode {
   const props: JsonNode = { velocity: { $vec2: [...velocity] } };
   if (id) props.id = id;
-  return nested(`${PREFAB}/pig`, name, { x, y, scaleX: velocity[0] < 0 ? -1 : 1 }, [
+  return nested(`${PREFAB}/pig`, name, { x, y, scaleX: velocity[0] > 0 ? -1 : 1 }, [
     override("", "mppig", props),
   ]);
 }

@@ -318,6 +318,8 @@ export const KIND_MINIMUMS: Readonly<Record<string, number>> = {
   waterShow2: 18,
   mpwater: 14,
   mpbullet: 6,
+  mpnoLine: 54,
+  mpholeStart: 21,
 };
 
 /** Kinds short of their count (`least`: the count every kind of `kinds` needs at least). */

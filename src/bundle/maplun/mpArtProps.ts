@@ -9,10 +9,11 @@
  *   shooters  gunner (a soldier aiming left), archer (a bowman aiming left), rocket (pointing
  *             left, flame behind), blackHole (a swirling hole), ufo (a saucer with its dome),
  *             lightning (a bolt)
- *   animals   pig, qq (a round target figure), qqBurst (the figure knocked flat), wolf (facing
- *             right), flower (a man-eating flower, jaws open), spring (a coil with its plate),
- *             thornBar (a bar of thorns on its hub), paddle (a wooden piece on its pin), boulder
- *             (a round stone), dash (speed streaks), backHills (a strip of far hills and trees)
+ *   animals   pig (facing left), qq (a round target figure), qqBurst (the figure knocked flat),
+ *             wolf (facing right), flower (a man-eating flower, jaws open), spring (a coil with its
+ *             plate), thornBar (a bar of thorns on its hub), paddle (a wooden piece on its pin),
+ *             boulder (a round stone), dash (speed streaks), backHills (a strip of far hills and
+ *             trees)
  */
 import { Color, required } from "../../engine/index.js";
 import { addArtKinds, type Box, INK, type Pen } from "./mpArt.js";
@@ -292,24 +293,26 @@ function lightning(p: Pen, b: Box): void {
   ]).solid(K.bolt, 4);
 }
 
+/** Facing left (a boar turned to scale X -1 runs to the right). */
 function pig(p: Pen, b: Box): void {
+  const x = (k: number) => b.x + b.w * (1 - k);
   for (const k of [0.2, 0.4, 0.65, 0.85])
-    p.rect(b.x + b.w * k - b.w * 0.06, b.y, b.w * 0.12, b.h * 0.3, 5).solid(K.pigDark, 3);
-  p.ellipse(b.x + b.w * 0.52, b.y + b.h * 0.5, b.w * 0.4, b.h * 0.3).solid(K.pig, 4);
-  p.circle(b.x + b.w * 0.86, b.y + b.h * 0.62, b.h * 0.22).solid(K.pig, 4);
-  p.ellipse(b.x + b.w * 0.98, b.y + b.h * 0.58, b.w * 0.06, b.h * 0.1).solid(K.pigDark, 3);
-  p.circle(b.x + b.w * 0.86, b.y + b.h * 0.7, b.h * 0.04).fill(INK);
+    p.rect(x(k) - b.w * 0.06, b.y, b.w * 0.12, b.h * 0.3, 5).solid(K.pigDark, 3);
+  p.ellipse(x(0.52), b.y + b.h * 0.5, b.w * 0.4, b.h * 0.3).solid(K.pig, 4);
+  p.circle(x(0.86), b.y + b.h * 0.62, b.h * 0.22).solid(K.pig, 4);
+  p.ellipse(x(0.98), b.y + b.h * 0.58, b.w * 0.06, b.h * 0.1).solid(K.pigDark, 3);
+  p.circle(x(0.86), b.y + b.h * 0.7, b.h * 0.04).fill(INK);
   p.poly([
-    [b.x + b.w * 0.76, b.y + b.h * 0.8],
-    [b.x + b.w * 0.8, b.y + b.h * 0.96],
-    [b.x + b.w * 0.86, b.y + b.h * 0.82],
+    [x(0.76), b.y + b.h * 0.8],
+    [x(0.8), b.y + b.h * 0.96],
+    [x(0.86), b.y + b.h * 0.82],
   ]).solid(K.pigDark, 3);
   line(
     p,
     [
-      [b.x + b.w * 0.12, b.y + b.h * 0.6],
-      [b.x + b.w * 0.04, b.y + b.h * 0.7],
-      [b.x + b.w * 0.08, b.y + b.h * 0.78],
+      [x(0.12), b.y + b.h * 0.6],
+      [x(0.04), b.y + b.h * 0.7],
+      [x(0.08), b.y + b.h * 0.78],
     ],
     K.pigDark,
     4,
