@@ -122,6 +122,7 @@ import level119 from "./level119.js";
 import level120 from "./level120.js";
 import level122 from "./level122.js";
 import level123 from "./level123.js";
+import level124 from "./level124.js";
 import level125 from "./level125.js";
 import level126 from "./level126.js";
 import level127 from "./level127.js";
@@ -258,6 +259,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   120: level120,
   122: level122,
   123: level123,
+  124: level124,
   125: level125,
   126: level126,
   127: level127,
