@@ -133,6 +133,7 @@ import level131 from "./level131.js";
 import level132 from "./level132.js";
 import level133 from "./level133.js";
 import level134 from "./level134.js";
+import level135 from "./level135.js";
 import level137 from "./level137.js";
 import level140 from "./level140.js";
 
@@ -270,6 +271,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   132: level132,
   133: level133,
   134: level134,
+  135: level135,
   137: level137,
   140: level140,
 };

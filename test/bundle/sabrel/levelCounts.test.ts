@@ -41,7 +41,7 @@ describe("the water game's level counts", () => {
     ["a calm fish", calmFish, 23, 23, 0],
     ["the out-of-bounds drain", drains, 4, 4, 0],
     ["drag pins", dragPins, 67, 66, 0],
-    ["sliders", sliders, 30, 29, 0],
+    ["sliders", sliders, 30, 30, 0],
     ["stages", stages, 22, 24, 2],
   ])("levels with %s: today's figure, within the game's", (_what, test, game, today, over) => {
     const count = levelsWith(test).length;
@@ -58,7 +58,7 @@ describe("the water game's level counts", () => {
     // what, which levels, today's number of levels from 71 on
     ["tap pins", tapPins, 22],
     ["drag pins", dragPins, 39],
-    ["sliders", sliders, 15],
+    ["sliders", sliders, 16],
     ["stages", stages, 15],
     ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 9],
     ["the corner chest", component("SABREL_Baoxiang"), 2],
