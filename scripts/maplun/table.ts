@@ -320,6 +320,11 @@ export const KIND_MINIMUMS: Readonly<Record<string, number>> = {
   mpbullet: 6,
   mpnoLine: 54,
   mpholeStart: 21,
+  mpbtn: 6,
+  mpbtnThorn: 5,
+  mpmoveProp: 5,
+  mpfire2: 4,
+  mpflower: 6,
 };
 
 /** Kinds short of their count (`least`: the count every kind of `kinds` needs at least). */

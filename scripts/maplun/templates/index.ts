@@ -22,6 +22,13 @@ import { rocketsTemplate } from "./rockets.js";
 import { seesawTemplate } from "./seesaw.js";
 import { shelfTemplate } from "./shelf.js";
 import { shieldTemplate } from "./shield.js";
+import {
+  bloomTemplate,
+  embersTemplate,
+  slabTemplate,
+  thornstormTemplate,
+  toadstoolsTemplate,
+} from "./storms.js";
 import { swampTemplate } from "./swamp.js";
 import { thornsTemplate } from "./thorns.js";
 import { trapdoorTemplate } from "./trapdoor.js";
@@ -52,8 +59,9 @@ export const RARE_EVERY = 17;
 /**
  * Templates dealt to every `SPARE_EVERY`th level from each series' first (levels that carry no prop
  * row or guide, no rare slot, past the hand lists), each series dealing its own in turn: the
- * turning flap and the palm, the pea shooter with the hedgehog, and the mummy are wanted in more
- * levels than the even deal gives them.
+ * turning flap and the palm, the pea shooter with the hedgehog, the mummy, and the storm clouds
+ * with the flower, the mushrooms, the buttons and thorns, the slab and the torches are wanted in
+ * more levels than the even deal gives them.
  */
 export const SPARE_SERIES: readonly { from: number; templates: readonly Template[] }[] = [
   {
@@ -62,6 +70,17 @@ export const SPARE_SERIES: readonly { from: number; templates: readonly Template
   },
   { from: 84, templates: [pestsTemplate] },
   { from: 80, templates: [cryptTemplate] },
+  {
+    from: 60,
+    templates: [
+      bloomTemplate,
+      toadstoolsTemplate,
+      slabTemplate,
+      bloomTemplate,
+      thornstormTemplate,
+      embersTemplate,
+    ],
+  },
 ];
 
 export const SPARE_EVERY = 29;
