@@ -325,6 +325,8 @@ export const KIND_MINIMUMS: Readonly<Record<string, number>> = {
   mpmoveProp: 5,
   mpfire2: 4,
   mpflower: 6,
+  mpcarWheel: 63,
+  mpbomb: 55,
 };
 
 /** Kinds short of their count (`least`: the count every kind of `kinds` needs at least). */

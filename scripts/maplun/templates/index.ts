@@ -5,6 +5,7 @@
 
 import { bananasTemplate } from "./bananas.js";
 import { birdsTemplate } from "./birds.js";
+import { blockadeTemplate } from "./blockade.js";
 import { boulderTemplate } from "./boulder.js";
 import { catchTemplate } from "./catch.js";
 import { conveyorTemplate } from "./conveyor.js";
@@ -13,6 +14,7 @@ import { driveTemplate } from "./drive.js";
 import { flapsTemplate } from "./flaps.js";
 import { gardenTemplate } from "./garden.js";
 import { guardsTemplate } from "./guards.js";
+import { haulTemplate } from "./haul.js";
 import { holesTemplate } from "./holes.js";
 import { hoopTemplate } from "./hoop.js";
 import type { Template } from "./kit.js";
@@ -60,8 +62,8 @@ export const RARE_EVERY = 17;
  * Templates dealt to every `SPARE_EVERY`th level from each series' first (levels that carry no prop
  * row or guide, no rare slot, past the hand lists), each series dealing its own in turn: the
  * turning flap and the palm, the pea shooter with the hedgehog, the mummy, and the storm clouds
- * with the flower, the mushrooms, the buttons and thorns, the slab and the torches are wanted in
- * more levels than the even deal gives them.
+ * with the flower, the mushrooms, the buttons and thorns, the slab and the torches, and the car
+ * with the bombs are wanted in more levels than the even deal gives them.
  */
 export const SPARE_SERIES: readonly { from: number; templates: readonly Template[] }[] = [
   {
@@ -81,6 +83,8 @@ export const SPARE_SERIES: readonly { from: number; templates: readonly Template
       embersTemplate,
     ],
   },
+  { from: 77, templates: [blockadeTemplate] },
+  { from: 81, templates: [haulTemplate] },
 ];
 
 export const SPARE_EVERY = 29;
