@@ -120,6 +120,7 @@ import level117 from "./level117.js";
 import level118 from "./level118.js";
 import level119 from "./level119.js";
 import level120 from "./level120.js";
+import level121 from "./level121.js";
 import level122 from "./level122.js";
 import level123 from "./level123.js";
 import level124 from "./level124.js";
@@ -258,6 +259,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   118: level118,
   119: level119,
   120: level120,
+  121: level121,
   122: level122,
   123: level123,
   124: level124,
