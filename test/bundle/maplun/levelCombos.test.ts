@@ -1,0 +1,121 @@
+/**
+ * Templates that put several kinds in one level: each kind decides. A level of each is played
+ * with its winning line short of the part one kind calls for, and that kind ends it: the car
+ * reaching him fails the level with him still standing, a stone or a bomb takes him away, the
+ * car falling on the bombs fails it at once, the gun's bullet comes first.
+ */
+import { describe, expect, it, vi } from "vitest";
+import { levelTable } from "../../../scripts/maplun/build.js";
+import type { Path } from "../../../scripts/maplun/kit.js";
+import type { LevelEntry } from "../../../scripts/maplun/table.js";
+import { kindsOf } from "../../../scripts/maplun/table.js";
+import { resetEngine } from "../../../src/engine/index.js";
+import { awaitOutcome, bootLineGame, draw, startLevel, tapAt } from "./lineGameFixture.js";
+
+/** The first template level of a kind of template carrying every kind named. */
+function levelOf(template: string, kinds: readonly string[]): LevelEntry {
+  const e = levelTable().find(
+    (x) => !x.hand && x.layout.name.startsWith(`${template}_`) && kinds.every((k) => kindsOf(x).has(k)),
+  );
+  if (!e) throw new Error(`no ${template} level with ${kinds.join(", ")}`);
+  return e;
+}
+
+/** Plays a level with a line (or a tap): how it ended, when, and whether he is still there. */
+async function play(e: LevelEntry, line: Path | null): Promise<[string, number, boolean]> {
+  resetEngine();
+  let seed = 7;
+  vi.spyOn(Math, "random").mockImplementation(() => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  });
+  await bootLineGame();
+  const root = await startLevel(e.mode, e.n - 1);
+  if (line) await draw(line);
+  else tapAt(...(e.layout.tap ?? [0, 0]));
+  const o = await awaitOutcome(6);
+  return [o.result, o.seconds, root.child("man")?.isValid === true];
+}
+
+const cases: {
+  what: string;
+  template: string;
+  kinds: string[];
+  line: (won: Path) => Path | null;
+  standing: boolean;
+  within: number;
+}[] = [
+  {
+    what: "boulder: the wall alone lets the car in",
+    template: "boulder",
+    kinds: ["mpstone", "mpcarWheel"],
+    line: (w) => w.slice(0, 2),
+    standing: true,
+    within: 2,
+  },
+  {
+    what: "boulder: the roof and the car's wall let the stone in",
+    template: "boulder",
+    kinds: ["mpstone", "mpcarWheel"],
+    line: (w) => w.slice(1),
+    standing: false,
+    within: 2.5,
+  },
+  {
+    what: "blockade: the roof and the far wall let the car in",
+    template: "blockade",
+    kinds: ["mpcarWheel", "mpbomb", "mpstone"],
+    line: (w) => w.slice(1),
+    standing: true,
+    within: 2,
+  },
+  {
+    what: "blockade: the car's wall and the roof let the hill's stone and bombs in",
+    template: "blockade",
+    kinds: ["mpcarWheel", "mpbomb", "mpstone"],
+    line: (w) => w.slice(0, 3),
+    standing: false,
+    within: 2,
+  },
+  {
+    what: "haul: the cup without its far wall lets a rolling bomb in",
+    template: "haul",
+    kinds: ["mpcarWheel", "mpbomb"],
+    line: (w) => w.slice(0, -1),
+    standing: false,
+    within: 1.5,
+  },
+  {
+    what: "haul: the cup without the bridge lets the car fall on the bombs of the gap",
+    template: "haul",
+    kinds: ["mpcarWheel", "mpbomb"],
+    line: (w) => w.slice(3),
+    standing: true,
+    within: 2.5,
+  },
+  {
+    what: "drive: the bridge alone leaves him to the bombs",
+    template: "drive",
+    kinds: ["mpcarWheel", "mpbomb"],
+    line: (w) => w.slice(0, 3),
+    standing: false,
+    within: 1,
+  },
+  {
+    what: "rockets: with no line the gun's bullet finds him first",
+    template: "rockets",
+    kinds: ["mprocket", "mpbomb", "mpbullet"],
+    line: () => null,
+    standing: false,
+    within: 0.65,
+  },
+];
+
+describe("levels of several kinds", () => {
+  it.each(cases)("$what", async ({ template, kinds, line, standing, within }) => {
+    const e = levelOf(template, kinds);
+    expect((await play(e, e.layout.solution))[0]).toBe("won");
+    const [result, seconds, there] = await play(e, line(e.layout.solution));
+    expect([result, there, seconds <= within]).toEqual(["lost", standing, true]);
+  });
+});
