@@ -136,6 +136,7 @@ import level133 from "./level133.js";
 import level134 from "./level134.js";
 import level135 from "./level135.js";
 import level137 from "./level137.js";
+import level138 from "./level138.js";
 import level140 from "./level140.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
@@ -275,5 +276,6 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   134: level134,
   135: level135,
   137: level137,
+  138: level138,
   140: level140,
 };

@@ -1,0 +1,3 @@
+import { playLevels } from "./levelTable.js";
+
+playLevels(138, 138);
