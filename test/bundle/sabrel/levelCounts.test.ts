@@ -40,7 +40,7 @@ describe("the water game's level counts", () => {
     ["an enemy", enemies, 32, 32, 0],
     ["a calm fish", calmFish, 23, 23, 0],
     ["the out-of-bounds drain", drains, 4, 4, 0],
-    ["drag pins", dragPins, 67, 67, 0],
+    ["drag pins", dragPins, 67, 68, 1],
     ["sliders", sliders, 30, 30, 0],
     ["stages", stages, 22, 24, 2],
   ])("levels with %s: today's figure, within the game's", (_what, test, game, today, over) => {
@@ -57,7 +57,7 @@ describe("the water game's level counts", () => {
   it.each<[string, (b: Built) => boolean, number]>([
     // what, which levels, today's number of levels from 71 on
     ["tap pins", tapPins, 22],
-    ["drag pins", dragPins, 40],
+    ["drag pins", dragPins, 41],
     ["sliders", sliders, 16],
     ["stages", stages, 15],
     ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 9],
