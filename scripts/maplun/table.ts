@@ -327,6 +327,8 @@ export const KIND_MINIMUMS: Readonly<Record<string, number>> = {
   mpflower: 6,
   mpcarWheel: 63,
   mpbomb: 55,
+  mpcloud: 33,
+  mpmoguguai: 5,
 };
 
 /** Kinds short of their count (`least`: the count every kind of `kinds` needs at least). */

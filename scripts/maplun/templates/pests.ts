@@ -1,13 +1,15 @@
 /**
  * The pests: a pea shooter across the field shoots its pea high over him, from where it drops on
- * his head; from middle hardness a hedgehog also rolls down a hill at him from the other side. A
- * roof over him (lines stand still once the level starts), bent down into a wall at the hill's
- * foot where the hedgehog comes, keeps both off until the countdown wins; the roof alone lets the
- * hedgehog in, a wall alone the pea. Harder levels drop the pea from higher, raise the hill and
- * set him nearer its foot.
+ * his head; from middle hardness a hedgehog also rolls down a hill at him from the other side (in
+ * the hardest hell levels a mushroom walks down it), and a storm drifts in over the hill striking
+ * with lightning up to above his head. A roof over him (lines stand still once the level starts),
+ * bent down into a wall at the hill's foot where the hedgehog comes, keeps all off until the
+ * countdown wins; the roof alone lets the hedgehog in, a wall alone the pea and the bolts. Harder
+ * levels drop the pea from higher, raise the hill and set him nearer its foot.
  */
 import { ground, groundShape, type Layout, levelRoot, man, type Path } from "../kit.js";
-import { hedgehog, peaShooter } from "../objectsMore.js";
+import { stormCloud } from "../objects.js";
+import { hedgehog, mushroom, peaShooter } from "../objectsMore.js";
 import { hardness, lerp, levelHint, levelName, mirror, type Rng, type Template } from "./kit.js";
 
 const FIELD = -600;
@@ -25,6 +27,12 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
   const roofY = FIELD + rng.range(190, 230);
   const wallX = mx - rng.range(110, 140);
   const dropY = rng.range(lerp(200, 320, hh), lerp(260, 420, hh));
+  // With the hill a storm drifts in over it and strikes with lightning up to above him (bolts go
+  // where they hit the ground); on screen a cloud's bolts land from 100 left of it to 200 right.
+  const flip = f(1) < 0;
+  const boltsTo = mx + rng.range(30, 90) - (flip ? 100 : 200);
+  // Harder hell levels send a mushroom down the hill instead of the hedgehog.
+  const walker = mode === 2 && n >= 142;
   const name = levelName("pests", mode, n);
   const LID = mode === 1 ? rng.pick([21, 25, 47, 26]) : rng.pick([6, 40, 28, 11]);
   const roof: Path = [
@@ -43,7 +51,10 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
               [f(-width / 2), -(top - FIELD) / 2],
               [f(width / 2), -(top - FIELD) / 2],
             ]),
-            ...hedgehog("hedgehog", f(-470), top + 70),
+            ...(walker
+              ? [mushroom("moguguai", f(-470), top + 65, [f(rng.range(300, 420)), 0])]
+              : hedgehog("hedgehog", f(-470), top + 70)),
+            stormCloud("storm", f(-480), rng.range(560, 640), f(boltsTo), 2, "lightning"),
           ]
         : []),
       man(f(mx), FIELD + 60),
