@@ -94,6 +94,14 @@ const cases: {
     within: 2.5,
   },
   {
+    what: "trapdoor: without the bridge the car never reaches its switch, and he stays up",
+    template: "trapdoor",
+    kinds: ["mpcarWheel", "mpbtnStick"],
+    line: () => null,
+    standing: true,
+    within: 6,
+  },
+  {
     what: "drive: the bridge alone leaves him to the bombs",
     template: "drive",
     kinds: ["mpcarWheel", "mpbomb"],
