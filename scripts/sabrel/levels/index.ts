@@ -135,6 +135,7 @@ import level132 from "./level132.js";
 import level133 from "./level133.js";
 import level134 from "./level134.js";
 import level135 from "./level135.js";
+import level136 from "./level136.js";
 import level137 from "./level137.js";
 import level138 from "./level138.js";
 import level140 from "./level140.js";
@@ -275,6 +276,7 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   133: level133,
   134: level134,
   135: level135,
+  136: level136,
   137: level137,
   138: level138,
   140: level140,

@@ -36,7 +36,7 @@ describe("the water game's level counts", () => {
   // figures by the levels in `over`, and no more.
   it.each<[string, (b: Built) => boolean, number, number, number]>([
     // what, which levels, the game's figure, today's figure, levels past the game's figure allowed
-    ["tap pins", tapPins, 77, 78, 1],
+    ["tap pins", tapPins, 77, 79, 2],
     ["an enemy", enemies, 32, 32, 0],
     ["a calm fish", calmFish, 23, 23, 0],
     ["the out-of-bounds drain", drains, 4, 4, 0],
@@ -56,7 +56,7 @@ describe("the water game's level counts", () => {
   // Every piece, creature and spawner the game has is used somewhere from level 71 on.
   it.each<[string, (b: Built) => boolean, number]>([
     // what, which levels, today's number of levels from 71 on
-    ["tap pins", tapPins, 22],
+    ["tap pins", tapPins, 23],
     ["drag pins", dragPins, 41],
     ["sliders", sliders, 16],
     ["stages", stages, 15],
