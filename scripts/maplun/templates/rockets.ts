@@ -32,8 +32,9 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
   ];
   const bombs = h >= 0.6 ? (h >= 0.9 ? 3 : 2) : 0;
   const shooter = h >= 0.8;
-  // The gun's bullet flies 0.6 s to where he stands, falling as it goes.
-  const side = rng.chance(0.5) ? -1 : 1;
+  // The gun on a ledge at the left edge, its barrel towards him: its bullet flies 0.6 s to where
+  // he stands, falling as it goes.
+  const side = -1;
   const gx = side * 430;
   const gy = rng.range(-260, -160);
   const [bx, by] = [gx + 30, gy + 10];

@@ -110,12 +110,12 @@ const cases: {
     within: 1,
   },
   {
-    what: "rockets: with no line the gun's bullet finds him first",
+    what: "rockets: the roof and the right wall let the gun's bullet in from the left first",
     template: "rockets",
     kinds: ["mprocket", "mpbomb", "mpbullet"],
-    line: () => null,
+    line: (w) => w.slice(1),
     standing: false,
-    within: 0.65,
+    within: 0.7,
   },
 ];
 
