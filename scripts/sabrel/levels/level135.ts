@@ -74,6 +74,6 @@ export default {
     ["drag", "MoveProp3/Bar", -300, 0],
   ],
   win: "drank",
-  winsWithin: 14,
+  winsWithin: 12,
   losing: { touches: [["drag", "MoveProp/Bar", -300, 0]], reason: "burned" },
 } satisfies WaterLevel;
