@@ -329,6 +329,8 @@ export const KIND_MINIMUMS: Readonly<Record<string, number>> = {
   mpbomb: 55,
   mpcloud: 33,
   mpmoguguai: 5,
+  mpgear: 12,
+  mpelectricFan: 15,
 };
 
 /** Kinds short of their count (`least`: the count every kind of `kinds` needs at least). */

@@ -12,12 +12,14 @@ import { conveyorTemplate } from "./conveyor.js";
 import { cryptTemplate } from "./crypt.js";
 import { driveTemplate } from "./drive.js";
 import { flapsTemplate } from "./flaps.js";
+import { fortTemplate } from "./fort.js";
 import { gardenTemplate } from "./garden.js";
 import { guardsTemplate } from "./guards.js";
 import { haulTemplate } from "./haul.js";
 import { holesTemplate } from "./holes.js";
 import { hoopTemplate } from "./hoop.js";
 import type { Template } from "./kit.js";
+import { millTemplate } from "./mill.js";
 import { pestsTemplate } from "./pests.js";
 import { pourTemplate } from "./pour.js";
 import { rocketsTemplate } from "./rockets.js";
@@ -85,6 +87,12 @@ export const SPARE_SERIES: readonly { from: number; templates: readonly Template
   },
   { from: 77, templates: [blockadeTemplate] },
   { from: 81, templates: [haulTemplate] },
+  // The gears over the fan, and the cannons with the rolling ball (the mill once, at normal 87).
+  { from: 82, templates: [millTemplate] },
+  {
+    from: 87,
+    templates: [fortTemplate, millTemplate, fortTemplate, fortTemplate, fortTemplate, fortTemplate],
+  },
 ];
 
 export const SPARE_EVERY = 29;
