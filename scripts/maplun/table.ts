@@ -331,6 +331,9 @@ export const KIND_MINIMUMS: Readonly<Record<string, number>> = {
   mpmoguguai: 5,
   mpgear: 12,
   mpelectricFan: 15,
+  mpball: 55,
+  mpcannon: 21,
+  mpcannonball: 21,
 };
 
 /** Kinds short of their count (`least`: the count every kind of `kinds` needs at least). */
