@@ -2,7 +2,8 @@
  * Templates that put several kinds in one level: each kind decides. A level of each is played
  * with its winning line short of the part one kind calls for, and that kind ends it: the car
  * reaching him fails the level with him still standing, a stone or a bomb takes him away, the
- * car falling on the bombs fails it at once, the gun's bullet comes first.
+ * car falling on the bombs fails it at once, the gun's bullet comes first; a rolling ball, a
+ * cannon's ball or a gear reaching its crate takes him away.
  */
 import { describe, expect, it, vi } from "vitest";
 import { levelTable } from "../../../scripts/maplun/build.js";
@@ -116,6 +117,54 @@ const cases: {
     line: (w) => w.slice(1),
     standing: false,
     within: 0.7,
+  },
+  {
+    what: "mill: with no line the gear reaches the crate and drops him into the fan",
+    template: "mill",
+    kinds: ["mpgear", "mpelectricFan"],
+    line: () => null,
+    standing: false,
+    within: 2.5,
+  },
+  {
+    what: "fort: the roof alone lets the ball roll into him",
+    template: "fort",
+    kinds: ["mpball", "mpcannon"],
+    line: (w) => w.slice(1, 3),
+    standing: false,
+    within: 1.6,
+  },
+  {
+    what: "fort: the wall alone lets the cannonball fall on him",
+    template: "fort",
+    kinds: ["mpball", "mpcannon"],
+    line: (w) => w.slice(0, 2),
+    standing: false,
+    within: 2.4,
+  },
+  {
+    what: "birds: the roof alone lets the ball roll into him",
+    template: "birds",
+    kinds: ["mpball", "mpcannon", "mpbird2"],
+    line: (w) => w.slice(1),
+    standing: false,
+    within: 1.6,
+  },
+  {
+    what: "seesaw: with no line the ball flies off its shelf into him",
+    template: "seesaw",
+    kinds: ["mpball", "mpbalanceJump"],
+    line: () => null,
+    standing: false,
+    within: 2,
+  },
+  {
+    what: "hoop: a ramp stopping short of him lets the cannonball fall on him",
+    template: "hoop",
+    kinds: ["mpbasketball", "mpcannon"],
+    line: (w) => [w[0]!, [-60, w[0]![1] - 160]],
+    standing: false,
+    within: 2.5,
   },
 ];
 
