@@ -138,6 +138,7 @@ import level135 from "./level135.js";
 import level136 from "./level136.js";
 import level137 from "./level137.js";
 import level138 from "./level138.js";
+import level139 from "./level139.js";
 import level140 from "./level140.js";
 
 export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
@@ -279,5 +280,6 @@ export const WATER_LEVELS: Readonly<Record<number, WaterLevel>> = {
   136: level136,
   137: level137,
   138: level138,
+  139: level139,
   140: level140,
 };

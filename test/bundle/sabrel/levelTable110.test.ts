@@ -1,0 +1,3 @@
+import { playLevels } from "./levelTable.js";
+
+playLevels(139, 139);
