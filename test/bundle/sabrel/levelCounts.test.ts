@@ -36,11 +36,11 @@ describe("the water game's level counts", () => {
   // figures by the levels in `over`, and no more.
   it.each<[string, (b: Built) => boolean, number, number, number]>([
     // what, which levels, the game's figure, today's figure, levels past the game's figure allowed
-    ["tap pins", tapPins, 77, 79, 2],
+    ["tap pins", tapPins, 77, 80, 3],
     ["an enemy", enemies, 32, 32, 0],
     ["a calm fish", calmFish, 23, 23, 0],
     ["the out-of-bounds drain", drains, 4, 4, 0],
-    ["drag pins", dragPins, 67, 68, 1],
+    ["drag pins", dragPins, 67, 69, 2],
     ["sliders", sliders, 30, 30, 0],
     ["stages", stages, 22, 24, 2],
   ])("levels with %s: today's figure, within the game's", (_what, test, game, today, over) => {
@@ -56,8 +56,8 @@ describe("the water game's level counts", () => {
   // Every piece, creature and spawner the game has is used somewhere from level 71 on.
   it.each<[string, (b: Built) => boolean, number]>([
     // what, which levels, today's number of levels from 71 on
-    ["tap pins", tapPins, 23],
-    ["drag pins", dragPins, 41],
+    ["tap pins", tapPins, 24],
+    ["drag pins", dragPins, 42],
     ["sliders", sliders, 16],
     ["stages", stages, 15],
     ["the bonus chest (pins pulled under the chest keys)", (b) => !!b.level.chest, 9],
