@@ -113,12 +113,17 @@ export function belt(
   ]);
 }
 
-/** A mask: its pieces are boxes a touching line hides; `type` 1 checks at "NextOperate2". */
+/**
+ * A mask: its pieces are boxes a touching line hides; `type` 1 checks at "NextOperate2". Pieces
+ * are walls, unless `floating`: then they float free and nothing stops on them (they hear a line
+ * that stands still from the level start, which a wall never touches).
+ */
 export function mask(
   name: string,
   pieces: readonly (readonly [number, number])[],
   size: Place,
   type = 0,
+  floating = false,
 ): JsonNode {
   return node(
     name,
@@ -129,7 +134,13 @@ export function mask(
         { x, y, w: size.w, h: size.h },
         [],
         [
-          ...body("Static", { box: [size.w ?? 80, size.h ?? 60] }, { contacts: true, tag: TAG.box }),
+          ...(floating
+            ? body(
+                "Dynamic",
+                { box: [size.w ?? 80, size.h ?? 60] },
+                { contacts: true, tag: TAG.box, sensor: true, gravityScale: 0 },
+              )
+            : body("Static", { box: [size.w ?? 80, size.h ?? 60] }, { contacts: true, tag: TAG.box })),
           component("mpbox"),
           art("hole"),
         ],

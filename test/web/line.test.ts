@@ -28,7 +28,7 @@ const LEVEL = "Canvas/Game/level1";
 describe.skipIf(!executable)("the line game in chromium", () => {
   const { served } = serveBoxForSuite(executable!);
 
-  it("hall → home → grid → normal mode: a line drawn across the pit wins the first level", async () => {
+  it("hall → home → grid → normal mode: a ramp drawn over the pit wins the first level", async () => {
     const { context, page, errors } = await openLineHome(served());
     try {
       await shot(page, "line-home");
@@ -49,8 +49,8 @@ describe.skipIf(!executable)("the line game in chromium", () => {
       ).toBe("1");
       await shot(page, "line-level1");
 
-      const from = await levelPagePoint(page, LEVEL, -270, -200);
-      const to = await levelPagePoint(page, LEVEL, 270, -200);
+      const from = await levelPagePoint(page, LEVEL, -90, -10);
+      const to = await levelPagePoint(page, LEVEL, 340, -215);
       await swipe(page, from, to, 30);
 
       await waitActive(page, `${LEVEL}/img_dui`, true, 10000);

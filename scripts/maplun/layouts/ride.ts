@@ -6,6 +6,7 @@
  */
 import { flag, ground, type Layout, levelRoot, man, spikes } from "../kit.js";
 import { moto } from "../objects.js";
+import { mask } from "../props.js";
 
 /** The road's top. */
 const TOP = -22;
@@ -21,6 +22,7 @@ export default {
     moto(-420, TOP + 70),
     flag(390, TOP + 85),
     man(490, TOP + 60, { still: true }),
+    mask("mark", [[265, TOP - 8]], { w: 80, h: 30 }, 0, true),
   ]),
   solution: [
     [155, -10],

@@ -42,7 +42,7 @@ export interface PartSpec {
 /** Opens the bare level: the root, its "man" on a floor at y −600 (his feet), the cached "boom". */
 export async function openBare(): Promise<Level> {
   const level = await openLevel({ bundle: "maplun", prefab: "resources/maplun/resources/map1/level1" });
-  for (const n of ["floor1", "floor2", "floor3", "over"]) level.find(n).destroy();
+  for (const n of ["floor1", "floor2", "floor3", "over", "stop", "mark"]) level.find(n).destroy();
   const boom = await level.settle(
     level.bundle.fetch<Prefab>("resources/maplun/resources/prefab/boom", Prefab),
   );

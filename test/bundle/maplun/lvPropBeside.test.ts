@@ -6,11 +6,22 @@
 import { describe, expect, it } from "vitest";
 import { layoutOf } from "../../../scripts/maplun/build.js";
 import { PROP_LEVELS } from "../../../scripts/maplun/levelProps.js";
-import { RigidBody } from "../../../src/engine/index.js";
+import { RigidBody, Skeleton } from "../../../src/engine/index.js";
 import { type BesidePlay, playWhole, rowsBesideMask } from "./lvPropRows.js";
 
 /** What a row shows of the branch it took, by mode and level. */
 const SHOWS: Record<string, (p: BesidePlay, covered: boolean) => void> = {
+  // The row, not the countdown (3 s), ends the first level: won after its two win animations,
+  // lost after its losing one.
+  "1/1": (p, covered) => {
+    expect(p.prop.getComponent(Skeleton)!.getCurrent(0)!.animationName).toBe(covered ? "win2" : "lose");
+    expect(p.outcome.seconds).toBeLessThan(covered ? 2.9 : 1.9);
+  },
+  "1/12": (p, covered) => {
+    const skeleton = p.prop.parent!.parent!.child("skeleton")!.getComponent(Skeleton)!;
+    expect(skeleton.getCurrent(0)!.animationName === "y2").toBe(covered);
+    if (covered) expect([Math.round(p.prop.x), Math.round(p.prop.y)]).toEqual([-300, 700]);
+  },
   "1/99": (p, covered) => {
     if (covered) expect([p.prop.x, p.prop.y]).toEqual([-410, -60]);
     else expect(p.prop.opacity).toBe(0);

@@ -29,9 +29,12 @@ function heard(): string[] {
 const lines = (root: Node) => root.children.filter((c) => c.name === "lineItem");
 const label = (root: Node) => root.child("time")!.getComponent(Label)!.string;
 
+/** A level started through the game's road; the first level without its mark (no verdict comes). */
 async function level(index = 0): Promise<Node> {
   await bootLineGame();
-  return startLevel(1, index);
+  const root = await startLevel(1, index);
+  root._childNamed("mark")?.destroy();
+  return root;
 }
 
 describe("the level start", () => {

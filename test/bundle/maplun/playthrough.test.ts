@@ -57,13 +57,13 @@ describe("the line game from the hall, played", () => {
     const data = mpDataMgr.inst;
     const energy = data.energyNum;
 
-    // Normal mode: level 1, won with a line across the pit.
+    // Normal mode: level 1, won with a ramp over the pit.
     tapNode("Canvas/UiHome/Btnxs");
     await until("level 1", level("level1"), 10);
     expect(reports).toEqual(["StartGame 24001"]);
     await draw([
-      [-260, -200],
-      [260, -200],
+      [-90, -10],
+      [340, -215],
     ]);
     await until("the won panel", () => find(WON)?.activeInTree === true, 8);
     expect(reports.at(-1)).toBe("GameWin 24001");

@@ -4,6 +4,7 @@
  * step, until the level's mark shows and, a second later, its result panel is asked for.
  */
 import { describe, expect, it } from "vitest";
+import { lineItem2 } from "../../../src/bundle/maplun/level/lineItem2.js";
 import { guideOf } from "../../../src/bundle/maplun/level/mpGuides.js";
 import { find } from "../../../src/engine/index.js";
 import { stepUntil } from "../../kit/engine.js";
@@ -36,7 +37,24 @@ async function play(mode: 1 | 2, index: number, line: Path | null, result: "won"
 }
 
 describe("normal level 1: catch him over the pit", () => {
-  it("a line across the pit holds him until the countdown wins", async () => {
+  it("a ramp through the mark slides him onto the far floor; the prop takes it back and wins", async () => {
+    const root = await play(
+      1,
+      0,
+      [
+        [-90, -10],
+        [340, -215],
+      ],
+      "won",
+    );
+    const man = root.child("man")!;
+    expect([Math.round(man.y), man.x > 150 && man.x < 480]).toEqual([-200, true]);
+    const drawn = root.children.filter((c) => (c.getComponent(lineItem2)?.line_point.length ?? 0) > 0);
+    expect(drawn).toEqual([]);
+    expect(find("Canvas/Game/level1/time")!.active).toBe(false);
+  });
+
+  it("a line across the pit through the mark holds him only until the prop takes it back", async () => {
     const root = await play(
       1,
       0,
@@ -44,11 +62,9 @@ describe("normal level 1: catch him over the pit", () => {
         [-260, -200],
         [260, -200],
       ],
-      "won",
+      "lost",
     );
-    const man = root.child("man")!;
-    expect(man.y).toBeGreaterThan(-260);
-    expect(find("Canvas/Game/level1/time")!.active).toBe(false);
+    expect(root._childNamed("man")).toBeNull();
   });
 
   it("without a line he falls onto the spikes", async () => {
