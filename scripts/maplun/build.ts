@@ -28,6 +28,7 @@ import bombs from "./layouts/bombs.js";
 import boulder, { hard as boulderHard } from "./layouts/boulder.js";
 import brake from "./layouts/brake.js";
 import bridge from "./layouts/bridge.js";
+import buzzer from "./layouts/buzzer.js";
 import cannon, { hard as cannonHard } from "./layouts/cannon.js";
 import catwalk from "./layouts/catwalk.js";
 import charge from "./layouts/charge.js";
@@ -153,6 +154,8 @@ export const LAYOUTS: Readonly<Record<string, Layout>> = Object.fromEntries(
     ...[hedgehog, press, tunnel, stamp, holes, pot, blaze],
     // Guided levels: past the hand lists, and the hell variants drawn round their guides.
     shelter,
+    // Normal 211, whose prop is the level's clock.
+    buzzer,
     catwalk,
     stormHard,
     boulderHard,
@@ -284,9 +287,12 @@ export const LEVEL_TABLE: Readonly<Record<1 | 2, readonly string[]>> = {
   ],
 };
 
-/** Hand layouts of guided levels past their mode's list, by level number (drawn round the guide). */
+/**
+ * Hand layouts past their mode's list, by level number: guided levels (drawn round the guide) and
+ * normal 211, whose prop's clock decides the level.
+ */
 export const PLACED_LAYOUTS: Readonly<Record<1 | 2, Readonly<Record<number, string>>>> = {
-  1: {},
+  1: { 211: "buzzer" },
   2: { 46: "shelter", 52: "catwalk" },
 };
 

@@ -603,7 +603,7 @@ export function crowWithBottle(name: string, x: number, y: number): JsonNode {
 
 /**
  * A ball to be brought into the hoop, rolling from the start, its clock failing the level after
- * `timeFailed` s; the group holds the ball, the empty hoop "img1", the hoop with the ball "img2"
+ * `timeFailed` s (0: the ball keeps no clock); the group holds the ball, the empty hoop "img1", the hoop with the ball "img2"
  * and the net's goal.
  */
 export function basketballCourt(
@@ -619,7 +619,7 @@ export function basketballCourt(
       [],
       [
         ...body("Static", { circle: 34 }, { contacts: true, tag: TAG.ball, friction: 0.4, density: 1 }),
-        component("mpbasketball", { isFailed: true, timeFailed }),
+        component("mpbasketball", timeFailed > 0 ? { isFailed: true, timeFailed } : {}),
         art("basketball"),
       ],
     ),

@@ -12,8 +12,8 @@ import { resetEngine } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
 import { awaitOutcome, bootLineGame, draw, startLevel, tapAt } from "./lineGameFixture.js";
 
-/** Engine seconds a road may take to its verdict. */
-const LIMIT = 12;
+/** Engine seconds a road may take to its verdict (normal 211's clock loses at 15 s). */
+const LIMIT = 16;
 
 /** How one road of a level ended: the verdict, its frame, where the character was. */
 async function road(mode: 1 | 2, n: number, which: "win" | "lose"): Promise<string> {

@@ -73,4 +73,12 @@ describe("every level with a scripted prop, played whole", () => {
       expect([layoutOf(mode, n).name, ends]).toEqual([layoutOf(mode, n).name, ["won", "lost"]]);
     },
   );
+
+  it("normal 211's losing road is lost by its prop's clock, 15 s after the level was built", async () => {
+    const p = await playWhole(1, 211, "lose");
+    // The line is drawn a few frames after the build; the ball keeps no clock of its own.
+    expect([p.outcome.result, p.prop.x, p.prop.y]).toEqual(["lost", -200, 820]);
+    expect(p.outcome.seconds).toBeGreaterThan(14.5);
+    expect(p.outcome.seconds).toBeLessThan(15.05);
+  });
 });

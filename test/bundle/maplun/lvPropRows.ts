@@ -504,7 +504,8 @@ export async function playWhole(mode: 1 | 2, id: number, which: "win" | "lose"):
   const line = which === "win" ? layout.solution : layout.losing;
   if (line) await draw(line);
   else tapAt(...(layout.tap ?? [0, 0]));
-  const outcome = await awaitOutcome(9);
+  // Normal 211's prop loses a level still running 15 s after it was built.
+  const outcome = await awaitOutcome(16);
   await stepFor(1.2);
   level.close();
   game.dropListeners(verdicts);
