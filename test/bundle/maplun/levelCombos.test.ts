@@ -13,10 +13,14 @@ import { kindsOf } from "../../../scripts/maplun/table.js";
 import { resetEngine } from "../../../src/engine/index.js";
 import { awaitOutcome, bootLineGame, draw, startLevel, tapAt } from "./lineGameFixture.js";
 
-/** The first template level of a kind of template carrying every kind named. */
-function levelOf(template: string, kinds: readonly string[]): LevelEntry {
+/** The first template level of a kind of template carrying every kind named (from level `from`). */
+function levelOf(template: string, kinds: readonly string[], from?: readonly [1 | 2, number]): LevelEntry {
   const e = levelTable().find(
-    (x) => !x.hand && x.layout.name.startsWith(`${template}_`) && kinds.every((k) => kindsOf(x).has(k)),
+    (x) =>
+      !x.hand &&
+      (!from || (x.mode === from[0] && x.n >= from[1])) &&
+      x.layout.name.startsWith(`${template}_`) &&
+      kinds.every((k) => kindsOf(x).has(k)),
   );
   if (!e) throw new Error(`no ${template} level with ${kinds.join(", ")}`);
   return e;
@@ -45,6 +49,7 @@ const cases: {
   line: (won: Path) => Path | null;
   standing: boolean;
   within: number;
+  from?: readonly [1 | 2, number];
 }[] = [
   {
     what: "boulder: the wall alone lets the car in",
@@ -117,6 +122,8 @@ const cases: {
     line: (w) => w.slice(1),
     standing: false,
     within: 0.7,
+    // The first such level whose gun's bullet comes first (in hell 116 a rocket is faster).
+    from: [2, 131],
   },
   {
     what: "mill: with no line the gear reaches the crate and drops him into the fan",
@@ -169,8 +176,8 @@ const cases: {
 ];
 
 describe("levels of several kinds", () => {
-  it.each(cases)("$what", async ({ template, kinds, line, standing, within }) => {
-    const e = levelOf(template, kinds);
+  it.each(cases)("$what", async ({ template, kinds, line, standing, within, from }) => {
+    const e = levelOf(template, kinds, from);
     expect((await play(e, e.layout.solution))[0]).toBe("won");
     const [result, seconds, there] = await play(e, line(e.layout.solution));
     expect([result, there, seconds <= within]).toEqual(["lost", standing, true]);
