@@ -155,8 +155,8 @@ export async function perform(level: Level, touches: readonly Touch[]): Promise<
 
 const LAST_LEVEL = SABREL_Constant.CT_TotalLevelCount;
 
-/** Ranges of the road, each with its test file (`waterRoadNN.test.ts`): one more as levels are built. */
-const ROAD_RANGES = 40;
+/** Ranges of the road, each with its test file (`waterRoadNN.test.ts`): the last ends on level 1 again. */
+const ROAD_RANGES = 47;
 const RANGE_LEVELS = 3;
 
 /**

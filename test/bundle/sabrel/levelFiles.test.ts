@@ -30,15 +30,8 @@ describe("the water game's authored files", () => {
     expect(staleFiles()).toEqual([]);
   });
 
-  it("run from level 1 in order within the game's 140, without a gap once all are built", () => {
-    const numbers = levels.map(([n]) => n);
-    expect(numbers[0]).toBe(1);
-    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
-    expect(numbers.every((n) => Number.isInteger(n) && n <= 140)).toBe(true);
-    // Ranges of levels are built side by side; a level not yet built in between is the level
-    // page's missing-level road. Levels 1 to 96 came in one run.
-    expect(numbers.slice(0, 96)).toEqual(numbers.slice(0, 96).map((_, i) => i + 1));
-    if (numbers.length === 140) expect(numbers).toEqual(numbers.map((_, i) => i + 1));
+  it("are the game's 140, from level 1 in order, without a gap", () => {
+    expect(levels.map(([n]) => n)).toEqual(Array.from({ length: 140 }, (_, i) => i + 1));
   });
 
   it("are no two alike, even leaving their numbers aside", () => {

@@ -1,0 +1,3 @@
+import { playRoad } from "./waterRoad.js";
+
+playRoad(43);
