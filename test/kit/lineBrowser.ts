@@ -1,13 +1,14 @@
 /**
- * Three line game levels far apart in a real browser, each picked from the level grid: normal
- * levels 62 and 180 and hell level 120. The grid is opened from the home page (the server's debug
- * switch opens every level), turned to the level's page by swiping, the level's button pressed;
- * the level's stored line is drawn with the pointer and the won panel opens. Screenshots of each
- * level before its line and at its win go to test-results/web/.
+ * A line game level in a real browser, picked from the level grid: the grid is opened from the
+ * home page (the server's debug switch opens every level), turned to the level's page by swiping,
+ * the level's button pressed; the level's stored line is drawn with the pointer and the won panel
+ * opens. Screenshots of the level before its line and at its win go to test-results/web/. One
+ * level a file, so that each file's time is one level's.
  */
 import { describe, expect, it } from "vitest";
 import { levelEntry } from "../../scripts/maplun/build.js";
 import {
+  atSteadyPace,
   chromiumFor,
   type DebugWindow,
   levelPagePoint,
@@ -20,25 +21,19 @@ import {
   waitActive,
   waitEngineTime,
   waitScene,
-} from "../kit/browser.js";
+} from "./browser.js";
 
-const executable = chromiumFor("line game level table browser test");
-
-const GRID = "Canvas/UiLevel/ScaleNode";
 /** The grid's pages: 4 × 6 buttons of 200 × 180 with gaps of 40 and 30 on a page of 960 × 1300. */
 const CELL = { w: 200, h: 180, gapX: 40, gapY: 30, padX: 20, padY: 35, pageW: 960, pageH: 1300 };
+const GRID = "Canvas/UiLevel/ScaleNode";
 
-describe.skipIf(!executable)("line game levels from the grid in chromium", () => {
-  const { served } = serveBoxForSuite(executable!);
+/** The suite that plays level `n` of `mode` from the grid. */
+export function lineLevelFromGrid(mode: 1 | 2, n: number): void {
+  const executable = chromiumFor("line game level from the grid browser test");
+  describe.skipIf(!executable)("a line game level from the grid in chromium", () => {
+    const { served } = serveBoxForSuite(executable!);
 
-  // The three levels play side by side, each in a window of its own.
-  it.concurrent.each([
-    [1, 62],
-    [1, 180],
-    [2, 120],
-  ] as const)(
-    "mode %i level %i: picked from the grid and won by its line drawn with the pointer",
-    async (mode, n) => {
+    it(`mode ${mode} level ${n}: picked from the grid and won by its line drawn with the pointer`, async () => {
       const { context, page, errors } = await openLineHome(served());
       try {
         await page.evaluate(() => {
@@ -60,15 +55,22 @@ describe.skipIf(!executable)("line game levels from the grid in chromium", () =>
           x: canvas.x + viewRect.x + viewRect.width / 2,
           y: canvas.y + viewRect.y + viewRect.height / 2,
         };
-        for (let i = 0; i < pageIndex; i++) {
-          await swipe(
-            page,
-            { x: mid.x + viewRect.width * 0.3, y: mid.y },
-            { x: mid.x - viewRect.width * 0.3, y: mid.y },
-            10,
-          );
-          await waitEngineTime(page, 0.6);
-        }
+        // The pages turn at twice the grid's pace.
+        await atSteadyPace(
+          page,
+          async () => {
+            for (let i = 0; i < pageIndex; i++) {
+              await swipe(
+                page,
+                { x: mid.x + viewRect.width * 0.3, y: mid.y },
+                { x: mid.x - viewRect.width * 0.3, y: mid.y },
+                10,
+              );
+              await waitEngineTime(page, 0.6);
+            }
+          },
+          { scale: 2 },
+        );
         const pageRect = (await nodeInfo(page, `${view}/view/content/page_${pageIndex + 1}`))!.pageRect;
         expect(Math.abs(pageRect.x - viewRect.x)).toBeLessThan(viewRect.width * 0.05);
         const slot = (n - 1) % 24;
@@ -97,7 +99,8 @@ describe.skipIf(!executable)("line game levels from the grid in chromium", () =>
         for (const p of rest) await page.mouse.move(p.x, p.y, { steps: 20 });
         await page.mouse.up();
 
-        await waitActive(page, `${level}/img_dui`, true, 20000);
+        // The level plays out at four times its pace, in steady steps, until it is won.
+        await atSteadyPace(page, () => waitActive(page, `${level}/img_dui`, true, 20000), { scale: 4 });
         expect((await nodeInfo(page, `${level}/img_cuo`))!.active).toBe(false);
         await waitActive(page, "Canvas/SucceedPanel", true, 10000);
         await waitEngineTime(page, 0.5);
@@ -106,7 +109,6 @@ describe.skipIf(!executable)("line game levels from the grid in chromium", () =>
       } finally {
         await context.close();
       }
-    },
-    180000,
-  );
-});
+    }, 180000);
+  });
+}

@@ -1,0 +1,3 @@
+import { lineLevelFromGrid } from "../kit/lineBrowser.js";
+
+lineLevelFromGrid(2, 120);
