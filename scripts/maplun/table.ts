@@ -334,6 +334,19 @@ export const KIND_MINIMUMS: Readonly<Record<string, number>> = {
   mpball: 55,
   mpcannon: 21,
   mpcannonball: 21,
+  mparrow: 11,
+  mpbalanceJump: 3,
+  mpbasketball: 9,
+  mpbird: 5,
+  mpbox: 29,
+  mpegg: 6,
+  mpfish: 3,
+  mpgan: 18,
+  mphedgehog: 6,
+  mpmummy: 7,
+  mppea: 9,
+  mppeaBall: 9,
+  mprenBullet: 20,
 };
 
 /** Kinds short of their count (`least`: the count every kind of `kinds` needs at least). */
