@@ -5,41 +5,15 @@
  * car falling on the bombs fails it at once, the gun's bullet comes first; a rolling ball, a
  * cannon's ball or a gear reaching its crate takes him away.
  */
-import { describe, expect, it, vi } from "vitest";
-import { levelTable } from "../../../scripts/maplun/build.js";
+import { describe, expect, it } from "vitest";
 import type { Path } from "../../../scripts/maplun/kit.js";
 import type { LevelEntry } from "../../../scripts/maplun/table.js";
-import { kindsOf } from "../../../scripts/maplun/table.js";
-import { resetEngine } from "../../../src/engine/index.js";
-import { awaitOutcome, bootLineGame, draw, startLevel, tapAt } from "./lineGameFixture.js";
-
-/** The first template level of a kind of template carrying every kind named (from level `from`). */
-function levelOf(template: string, kinds: readonly string[], from?: readonly [1 | 2, number]): LevelEntry {
-  const e = levelTable().find(
-    (x) =>
-      !x.hand &&
-      (!from || (x.mode === from[0] && x.n >= from[1])) &&
-      x.layout.name.startsWith(`${template}_`) &&
-      kinds.every((k) => kindsOf(x).has(k)),
-  );
-  if (!e) throw new Error(`no ${template} level with ${kinds.join(", ")}`);
-  return e;
-}
+import { playRoad, templateLevel } from "./lineGameFixture.js";
 
 /** Plays a level with a line (or a tap): how it ended, when, and whether he is still there. */
 async function play(e: LevelEntry, line: Path | null): Promise<[string, number, boolean]> {
-  resetEngine();
-  let seed = 7;
-  vi.spyOn(Math, "random").mockImplementation(() => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  });
-  await bootLineGame();
-  const root = await startLevel(e.mode, e.n - 1);
-  if (line) await draw(line);
-  else tapAt(...(e.layout.tap ?? [0, 0]));
-  const o = await awaitOutcome(6);
-  return [o.result, o.seconds, root.child("man")?.isValid === true];
+  const { outcome, root } = await playRoad(e, line, 6);
+  return [outcome.result, outcome.seconds, root.child("man")?.isValid === true];
 }
 
 const cases: {
@@ -177,7 +151,7 @@ const cases: {
 
 describe("levels of several kinds", () => {
   it.each(cases)("$what", async ({ template, kinds, line, standing, within, from }) => {
-    const e = levelOf(template, kinds, from);
+    const e = templateLevel(template, kinds, (x) => !from || (x.mode === from[0] && x.n >= from[1]));
     expect((await play(e, e.layout.solution))[0]).toBe("won");
     const [result, seconds, there] = await play(e, line(e.layout.solution));
     expect([result, there, seconds <= within]).toEqual(["lost", standing, true]);

@@ -4,41 +4,15 @@
  * and that kind ends it: the mushroom or the rain takes him, the thorn strikes him where he
  * stands, the green rain kills the flower before its clock, the torches burn on to the clock.
  */
-import { describe, expect, it, vi } from "vitest";
-import { levelTable } from "../../../scripts/maplun/build.js";
+import { describe, expect, it } from "vitest";
 import type { Path } from "../../../scripts/maplun/kit.js";
 import type { LevelEntry } from "../../../scripts/maplun/table.js";
-import { kindsOf } from "../../../scripts/maplun/table.js";
-import { resetEngine } from "../../../src/engine/index.js";
-import { awaitOutcome, bootLineGame, draw, startLevel, tapAt } from "./lineGameFixture.js";
-
-/** The first template level of a template carrying every kind named (of a mode, if given). */
-function levelOf(template: string, kinds: readonly string[], mode?: 1 | 2): LevelEntry {
-  const e = levelTable().find(
-    (x) =>
-      !x.hand &&
-      (mode ?? x.mode) === x.mode &&
-      x.layout.name.startsWith(`${template}_`) &&
-      kinds.every((k) => kindsOf(x).has(k)),
-  );
-  if (!e) throw new Error(`no ${template} level with ${kinds.join(", ")}`);
-  return e;
-}
+import { playRoad, templateLevel } from "./lineGameFixture.js";
 
 /** Plays a level with a line (or a tap): how it ended, when, and whether he is still there. */
 async function play(e: LevelEntry, line: Path | null): Promise<[string, number, boolean]> {
-  resetEngine();
-  let seed = 7;
-  vi.spyOn(Math, "random").mockImplementation(() => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  });
-  await bootLineGame();
-  const root = await startLevel(e.mode, e.n - 1);
-  if (line) await draw(line);
-  else tapAt(...(e.layout.tap ?? [0, 0]));
-  const o = await awaitOutcome(8);
-  return [o.result, o.seconds, root.child("man")?.isValid === true];
+  const { outcome, root } = await playRoad(e, line, 8);
+  return [outcome.result, outcome.seconds, root.child("man")?.isValid === true];
 }
 
 const cases: {
@@ -139,7 +113,7 @@ const cases: {
 
 describe("storm levels", () => {
   it.each(cases)("$what", async ({ template, kinds, mode, line, standing, after, within }) => {
-    const e = levelOf(template, kinds, mode);
+    const e = templateLevel(template, kinds, (x) => !mode || x.mode === mode);
     expect((await play(e, e.layout.solution))[0]).toBe("won");
     const [result, seconds, there] = await play(e, line(e));
     expect([result, there, seconds > after && seconds <= within]).toEqual(["lost", standing, true]);

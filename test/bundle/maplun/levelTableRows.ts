@@ -6,32 +6,22 @@
  * second time exactly as the first (the same verdict on the same frame, the character at the same
  * place; chance numbers come from a fixed sequence).
  */
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { levelEntry } from "../../../scripts/maplun/build.js";
-import { resetEngine } from "../../../src/engine/index.js";
 import { stepFor } from "../../kit/games.js";
-import { awaitOutcome, bootLineGame, draw, startLevel, tapAt } from "./lineGameFixture.js";
+import { playRoad } from "./lineGameFixture.js";
 
 /** Engine seconds a road may take to its verdict (normal 211's clock loses at 15 s). */
 const LIMIT = 16;
 
 /** How one road of a level ended: the verdict, its frame, where the character was. */
 async function road(mode: 1 | 2, n: number, which: "win" | "lose"): Promise<string> {
-  // Every road starts from a fresh engine, physics world included, and the same chance numbers
-  // (the storm's drops fall at random places).
-  resetEngine();
-  let seed = 7;
-  vi.spyOn(Math, "random").mockImplementation(() => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  });
-  await bootLineGame();
   const layout = levelEntry(mode, n).layout;
-  const root = await startLevel(mode, n - 1);
-  const line = which === "win" ? layout.solution : layout.losing;
-  if (line) await draw(line);
-  else tapAt(...(layout.tap ?? [0, 0]));
-  const outcome = await awaitOutcome(LIMIT);
+  const { outcome, root } = await playRoad(
+    { mode, n, layout },
+    which === "win" ? layout.solution : layout.losing,
+    LIMIT,
+  );
   const man = root.child("man");
   const at = man?.isValid ? `${man.x.toFixed(3)},${man.y.toFixed(3)}` : "gone";
   await stepFor(1 / 60);

@@ -7,7 +7,9 @@
  */
 
 import { vi } from "vitest";
-import { LAYOUTS, LEVEL_TABLE } from "../../../scripts/maplun/build.js";
+import { LAYOUTS, LEVEL_TABLE, levelTable } from "../../../scripts/maplun/build.js";
+import type { Path } from "../../../scripts/maplun/kit.js";
+import { kindsOf, type LevelEntry } from "../../../scripts/maplun/table.js";
 import { CARRIED_GAME_CODE } from "../../../src/bundle/GameCode.js";
 import { levelControlTS, type mplevelControl } from "../../../src/bundle/maplun/level/mplevelControl.js";
 import { mpAudioMgr } from "../../../src/bundle/maplun/mpAudioMgr.js";
@@ -22,6 +24,7 @@ import {
   find,
   type Node,
   physicsSystem,
+  resetEngine,
   touchInput,
   Vec2,
 } from "../../../src/engine/index.js";
@@ -209,4 +212,45 @@ export async function attempt(
   heard.mockRestore();
   level.close();
   return { root, level, sounds, outcome };
+}
+
+/**
+ * Plays one road of a level on a freshly booted game: a fresh engine, physics world included, and
+ * the same chance numbers every time (a storm's drops fall at random places); the level started
+ * through the game's road, then the line drawn (or, with none, a bare tap at the layout's tap
+ * point), until its end mark or `limit` engine seconds. Gives how it ended and the level root.
+ */
+export async function playRoad(
+  e: Pick<LevelEntry, "mode" | "n" | "layout">,
+  line: Path | null,
+  limit: number,
+): Promise<{ outcome: Outcome; root: Node }> {
+  resetEngine();
+  let seed = 7;
+  vi.spyOn(Math, "random").mockImplementation(() => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  });
+  await bootLineGame();
+  const root = await startLevel(e.mode, e.n - 1);
+  if (line) await draw(line);
+  else tapAt(...(e.layout.tap ?? [0, 0]));
+  return { outcome: await awaitOutcome(limit), root };
+}
+
+/** The first template level of `template` carrying every kind named, among those `where` lets by. */
+export function templateLevel(
+  template: string,
+  kinds: readonly string[],
+  where: (e: LevelEntry) => boolean = () => true,
+): LevelEntry {
+  const e = levelTable().find(
+    (x) =>
+      !x.hand &&
+      where(x) &&
+      x.layout.name.startsWith(`${template}_`) &&
+      kinds.every((k) => kindsOf(x).has(k)),
+  );
+  if (!e) throw new Error(`no ${template} level with ${kinds.join(", ")}`);
+  return e;
 }
