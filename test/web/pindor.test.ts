@@ -5,6 +5,7 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import {
+  atSteadyPace,
   chromiumFor,
   type DebugWindow,
   nodeInfo,
@@ -30,13 +31,19 @@ describe.skipIf(!executable)("the pin game in chromium", () => {
       await waitActive(page, `${LEVEL}/hand`, true, 60000);
       // The camera pans on to the gate as the hand shows: swipe once the pin holds still.
       await swipeNodeBy(page, `${LEVEL}/layer1/pinD/pin`, 0, 80);
-      await page.waitForFunction(
+      // The rescue plays out at four times its pace, in steady steps, to its panel.
+      await atSteadyPace(
+        page,
         () =>
-          ["WinPanel", "FailedPanel"].some(
-            (p) => (window as DebugWindow).__engineDebug?.findNode(`Canvas/${p}`)?.active,
+          page.waitForFunction(
+            () =>
+              ["WinPanel", "FailedPanel"].some(
+                (p) => (window as DebugWindow).__engineDebug?.findNode(`Canvas/${p}`)?.active,
+              ),
+            undefined,
+            { timeout: 90000 },
           ),
-        undefined,
-        { timeout: 90000 },
+        { scale: 4 },
       );
       expect((await nodeInfo(page, "Canvas/WinPanel"))?.active).toBe(true);
       await waitEngineTime(page, 0.6);
