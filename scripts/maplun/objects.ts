@@ -418,12 +418,15 @@ export function stormCloud(
   );
 }
 
-/** The car, facing right (it drives at the start; `type` 1: at every "NextOperate"). */
-export function car(x: number, y: number, type = 0): JsonNode {
+/**
+ * The car (it drives at the start; `type` 1: at every "NextOperate"), facing right, or to the left
+ * when `leftward` (turned to face its way).
+ */
+export function car(x: number, y: number, type = 0, leftward = false): JsonNode {
   return nested(
     `${PREFAB}/carWheelLeft`,
-    "carWheelLeft",
-    { x, y },
+    leftward ? "carWheelRight" : "carWheelLeft",
+    { x, y, ...(leftward ? { scaleX: -1 } : {}) },
     type ? [override("", "mpcarWheel", { type })] : [],
   );
 }

@@ -7,9 +7,9 @@
  * bombs roll at him against the cup's far wall, more of them in the hardest.
  */
 import { ground, groundShape, type Layout, levelRoot, man } from "../kit.js";
-import { bomb } from "../objects.js";
+import { bomb, car } from "../objects.js";
 import { stone } from "../props.js";
-import { carFacing, hardness, lerp, levelHint, levelName, mirror, type Rng, type Template } from "./kit.js";
+import { hardness, lerp, levelHint, levelName, mirror, type Rng, type Template } from "./kit.js";
 
 const FIELD = -600;
 
@@ -63,7 +63,7 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
           ]
         : []),
       man(f(mx), FIELD + 60),
-      carFacing(f(-440), FIELD + 72, flip),
+      car(f(-440), FIELD + 72, 0, flip),
       ...drops,
     ]),
     solution: [

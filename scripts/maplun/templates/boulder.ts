@@ -7,8 +7,9 @@
  * leaves him to the car).
  */
 import { ground, groundShape, type Layout, levelRoot, man } from "../kit.js";
+import { car } from "../objects.js";
 import { stone } from "../props.js";
-import { carFacing, hardness, lerp, levelHint, levelName, mirror, type Rng, type Template } from "./kit.js";
+import { hardness, lerp, levelHint, levelName, mirror, type Rng, type Template } from "./kit.js";
 
 function make(mode: 1 | 2, n: number, rng: Rng): Layout {
   const h = Math.min(1.2, hardness(mode, n));
@@ -46,7 +47,7 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
       ),
       stone("boulder", f(-470), -600 + rise + 70),
       man(f(mx), -540),
-      ...(withCar ? [carFacing(f(440), -528, !flip)] : []),
+      ...(withCar ? [car(f(440), -528, 0, !flip)] : []),
     ]),
     solution: withCar
       ? [

@@ -7,8 +7,8 @@
  * bombs. Harder levels widen the gap, raise the hill and roll more bombs.
  */
 import { flag, ground, groundShape, type Layout, levelRoot, man } from "../kit.js";
-import { bomb } from "../objects.js";
-import { carFacing, hardness, lerp, levelHint, levelName, type Rng, type Template } from "./kit.js";
+import { bomb, car } from "../objects.js";
+import { hardness, lerp, levelHint, levelName, type Rng, type Template } from "./kit.js";
 
 function make(mode: 1 | 2, n: number, rng: Rng): Layout {
   const h = Math.min(1.2, hardness(mode, n));
@@ -48,7 +48,7 @@ function make(mode: 1 | 2, n: number, rng: Rng): Layout {
       ...Array.from({ length: pitBombs }, (_, i) =>
         bomb(`mine${i + 1}`, left + ((i + 0.5) * gap) / pitBombs, -800),
       ),
-      carFacing(-440, top + 75, false),
+      car(-440, top + 75),
       flag(right + 130, far + 85),
       man(mx, far + 60, { still: true }),
       ...Array.from({ length: rollers }, (_, i) =>

@@ -5,8 +5,7 @@
  * its winning line and its losing road; the table in `../table.ts` decides which level plays which
  * template.
  */
-import { type JsonNode, nested, override } from "../../kit/nodes.js";
-import { type Layout, RES } from "../kit.js";
+import type { Layout } from "../kit.js";
 
 /** Seeded numbers: the same seed always gives the same sequence. */
 export interface Rng {
@@ -97,17 +96,4 @@ export function cupOver(mx: number, half: number, foot = -585, roof = -380): [nu
 /** Mirrors a point left to right when `flip` is set. */
 export function mirror(flip: boolean): (x: number) => number {
   return (x) => (flip ? -x : x);
-}
-
-/**
- * The car driving at the start (`type` 1: at every "NextOperate"), to the left when `leftward`
- * (turned to face its way) or else to the right.
- */
-export function carFacing(x: number, y: number, leftward: boolean, type = 0): JsonNode {
-  return nested(
-    `${RES}/prefab/carWheelLeft`,
-    leftward ? "carWheelRight" : "carWheelLeft",
-    { x, y, ...(leftward ? { scaleX: -1 } : {}) },
-    type ? [override("", "mpcarWheel", { type })] : [],
-  );
 }

@@ -10,9 +10,9 @@
 
 import { body, node } from "../../kit/nodes.js";
 import { art, flag, ground, type Layout, levelRoot, man, spikes, TAG } from "../kit.js";
-import { failureClock, pushStick } from "../objects.js";
+import { car, failureClock, pushStick } from "../objects.js";
 import { switchButton } from "../props.js";
-import { carFacing, hardness, lerp, levelHint, levelName, mirror, type Rng, type Template } from "./kit.js";
+import { hardness, lerp, levelHint, levelName, mirror, type Rng, type Template } from "./kit.js";
 
 function make(mode: 1 | 2, n: number, rng: Rng): Layout {
   const h = Math.min(1.2, hardness(mode, n));
@@ -89,7 +89,7 @@ function byCar(
       node("trap", {}, [switchButton("switch", f(sx), -578, 7)]),
       pushStick("plate", { x: 0, y: 0 }, { x: f(fx), y: py, w: 180 }, { x: f(fx + 230), y: py }),
       man(f(fx), py + 75),
-      carFacing(f(440), -528, f(1) > 0),
+      car(f(440), -528, 0, f(1) > 0),
       failureClock(h > 0.8 ? 4 : 5),
     ]),
     solution: [
