@@ -29,10 +29,13 @@ import type { Mat2D } from "../scene/Mat2D.js";
 import { type Node, nodeHooks, type Point } from "../scene/Node.js";
 import {
   BodyList,
+  DYNAMIC,
+  KINEMATIC,
   LAST_ANGLE,
   LAST_X,
   LAST_Y,
   PARENT_STAMP,
+  STILL,
   WROTE_ANGLE,
   WROTE_X,
   WROTE_Y,
@@ -225,8 +228,7 @@ export class PhysicsSystem {
     if (steps > 0) {
       this._pullParent = null;
       this._kinematicMoved = false;
-      // Bodies may have left the world in the step's callbacks: the list is read afresh.
-      for (let i = 0; i < this._bodies.length; i++) this._pullSlot(i);
+      this._pullAll(w);
       this._pullParent = null;
       this._overlaps.update(w, this._kinematicMoved);
     }
@@ -426,21 +428,26 @@ export class PhysicsSystem {
 
   private _pushSlot(i: number, force: boolean): void {
     const list = this._bodies;
-    const b = list.ports[i];
-    if (b._destroyed || b._destroyPending) return;
+    const w = this._world;
+    if (w !== null && list.epoch !== w._bodyEpoch) list.sync(w._bodyEpoch);
+    const moves = list.moves[i];
     const node = list.nodes[i];
     const parent = node._parent;
     const pose = list.pose;
     const o = BodyList.at(i);
+    // A body that moves by itself and whose node nobody moved since is left as it is: the usual case,
+    // decided without the port body.
     if (
       !force &&
-      (b._dynamic || b._kinematic) &&
+      moves !== STILL &&
       node.x === pose[o + WROTE_X] &&
       node.y === pose[o + WROTE_Y] &&
       node.angle === pose[o + WROTE_ANGLE] &&
-      (b._dynamic || (parent ? parent._worldStamp() : 0) === pose[o + PARENT_STAMP])
+      (moves === DYNAMIC || (parent ? parent._worldStamp() : 0) === pose[o + PARENT_STAMP])
     )
       return;
+    const b = list.ports[i];
+    if (b._destroyed || b._destroyPending) return;
     const m = node._worldMatrix();
     const angle = node.getWorldAngle();
     pose[o + WROTE_X] = node.x;
@@ -455,21 +462,39 @@ export class PhysicsSystem {
     pose[o + LAST_ANGLE] = angle;
   }
 
-  /** @internal body → node for awake dynamic and kinematic bodies (kinematic ones move by their velocity). */
-  private _pullSlot(i: number): void {
+  /**
+   * @internal body → node for awake dynamic and kinematic bodies (kinematic ones move by their
+   * velocity). The slots' addresses and motions come from the list's typed arrays, the places
+   * straight from the library's memory where its layout was checked: a pass over hundreds of drops
+   * reads their nodes and little else.
+   */
+  private _pullAll(w: PhysicsWorldPort): void {
     const list = this._bodies;
-    const b = list.ports[i];
-    if (!(b._dynamic || b._kinematic)) return;
     const t = this._tmp;
-    if (!b.readAwakeTransform(t)) return;
-    const pose = list.pose;
-    const o = BodyList.at(i);
-    if (t.x === pose[o + LAST_X] && t.y === pose[o + LAST_Y] && t.angle === pose[o + LAST_ANGLE]) return;
-    pose[o + LAST_X] = t.x;
-    pose[o + LAST_Y] = t.y;
-    pose[o + LAST_ANGLE] = t.angle;
-    if (b._kinematic) this._kinematicMoved = true;
-    const node = list.nodes[i];
+    const direct = w._direct;
+    // Bodies may leave (or enter) the world while nodes are written (a node's listeners): the list
+    // is read afresh at every slot.
+    for (let i = 0; i < list.length; i++) {
+      if (list.epoch !== w._bodyEpoch) list.sync(w._bodyEpoch);
+      const moves = list.moves[i];
+      if (moves === STILL) continue;
+      if (direct) {
+        const ptr = list.addr[i];
+        if (ptr === 0 || !w._readAwakeAt(ptr, t)) continue;
+      } else if (!list.ports[i].readAwakeTransform(t)) continue;
+      const pose = list.pose;
+      const o = BodyList.at(i);
+      if (t.x === pose[o + LAST_X] && t.y === pose[o + LAST_Y] && t.angle === pose[o + LAST_ANGLE]) continue;
+      pose[o + LAST_X] = t.x;
+      pose[o + LAST_Y] = t.y;
+      pose[o + LAST_ANGLE] = t.angle;
+      if (moves === KINEMATIC) this._kinematicMoved = true;
+      this._writeNode(list.nodes[i], o, t);
+    }
+  }
+
+  /** The body's world place `t` into its node's local place, kept in the slot at `o`. */
+  private _writeNode(node: Node, o: number, t: { x: number; y: number; angle: number }): void {
     const parent = node._parent;
     let x = t.x;
     let y = t.y;
@@ -496,6 +521,7 @@ export class PhysicsSystem {
       stamp = this._pullStamp;
     }
     node._setLocalPose(x, y, angle);
+    const pose = this._bodies.pose;
     pose[o + WROTE_X] = x;
     pose[o + WROTE_Y] = y;
     pose[o + WROTE_ANGLE] = angle;

@@ -109,6 +109,47 @@ describe("physics system", () => {
     expect(physicsSystem.testPoint({ x: -500, y: 50 })?.node).toBe(wall);
   });
 
+  it("writes back bodies made inside a callback, retyped, or moved into a freed slot", () => {
+    // The write-back reads bodies by their place in the library: every change of which bodies are
+    // there, and of what moves, must reach it.
+    const f = floor();
+    f.getComponent(RigidBody)!.enabledContactListener = true;
+    let late: Node | null = null;
+    class Spawner extends Component {
+      onBeginContact() {
+        if (!late) late = drop(200, 300); // enters the world after the step
+      }
+    }
+    f.addComponent(Spawner);
+    const first = drop(-200, 100); // lands some steps in
+    director.advance(1);
+    expect(late).not.toBeNull();
+    const y0 = late!.y;
+    director.advance(0.2);
+    expect(late!.y).toBeLessThan(y0 - 5); // written back from its first steps
+
+    const rb = first.getComponent(RigidBody)!;
+    rb.type = BodyMotion.Static;
+    const still = first.y;
+    first.setPosition(-200, 500);
+    director.advance(0.3);
+    expect(first.y).toBe(500); // a static body is not written back
+    rb.type = BodyMotion.Dynamic;
+    director.advance(0.3);
+    expect(first.y).toBeLessThan(500 - 10);
+    expect(still).toBeCloseTo(15, 0);
+
+    // Taken out: the last body of the list moves into its slot and keeps falling.
+    const last = drop(400, 600);
+    director.step(1 / 60);
+    first.destroy();
+    const y1 = last.y;
+    director.advance(0.2);
+    expect(last.y).toBeLessThan(y1 - 5);
+    const lastBody = last.getComponent(RigidBody)!.__body!.position;
+    expect(last.y).toBeCloseTo(lastBody.y, 6);
+  });
+
   it("a deactivated node leaves the world and comes back on reactivation", () => {
     floor();
     const d = drop(0, 200);

@@ -44,7 +44,7 @@ export const MAX_POLYGON_VERTICES = 8;
 /** Points of a chain closer than this (in metres) are merged. */
 const LINEAR_SLOP = 0.005;
 
-// Byte offsets inside the library's body record (flags, transform position, sweep angle), read
+// Byte offsets inside the library's body record (flags, transform position, sweep angle, velocity), read
 // straight from its memory on the per-step paths. Checked against the library's own getters once per
 // world; when they disagree the getters are used.
 const BODY_FLAGS = 4;
@@ -52,6 +52,8 @@ const AWAKE_FLAG = 0x0002;
 const BODY_X = 12;
 const BODY_Y = 16;
 const BODY_ANGLE = 56;
+const BODY_VX = 64;
+const BODY_VY = 68;
 
 function warn(msg: string): void {
   engineLog.warn(`[physics] ${msg}`);
@@ -206,6 +208,7 @@ export class PortBody {
       this._s.type = t;
       this._dynamic = t === "dynamic";
       this._kinematic = t === "kinematic";
+      this.world._bodyEpoch = nextBodyEpoch();
       if (this._b2) this._b2.SetType(this.world._bodyType(t));
     });
   }
@@ -255,16 +258,7 @@ export class PortBody {
     const b = this._b2;
     if (b === null) return false;
     const w = this.world;
-    if (w._direct) {
-      const ptr = this._ptr;
-      if ((w._u16()[(ptr + BODY_FLAGS) >> 1] & AWAKE_FLAG) === 0) return false;
-      const f = w._f32();
-      const ptm = w.ptm;
-      out.x = f[(ptr + BODY_X) >> 2] * ptm;
-      out.y = f[(ptr + BODY_Y) >> 2] * ptm;
-      out.angle = f[(ptr + BODY_ANGLE) >> 2] * DEG;
-      return true;
-    }
+    if (w._direct) return w._readAwakeAt(this._ptr, out);
     if (!b.IsAwake()) return false;
     this.readTransform(out);
     return true;
@@ -298,8 +292,14 @@ export class PortBody {
   get linearVelocity(): Vec2 {
     const b = this._b2;
     if (!b) return new Vec2(this._s.vx, this._s.vy);
+    const w = this.world;
+    const ptm = w.ptm;
+    if (w._direct) {
+      // Read in contact callbacks (a splash's speed): no wrapper looked up in the library's cache.
+      const f = w._f32();
+      return new Vec2(f[(this._ptr + BODY_VX) >> 2] * ptm, f[(this._ptr + BODY_VY) >> 2] * ptm);
+    }
     const v = b.GetLinearVelocity();
-    const ptm = this.world.ptm;
     return new Vec2(v.x * ptm, v.y * ptm);
   }
   set linearVelocity(v: XY) {
@@ -673,6 +673,15 @@ interface RawContactBindings {
 /** What the library's `destroy` calls on a wrapped object (its typings leave it out). */
 type Destroyable = { __destroy__(): void };
 
+/** Body epochs are never handed out twice, in any world: a list read in one world is never taken as current in the next. */
+let bodyEpochs = 0;
+function nextBodyEpoch(): number {
+  return ++bodyEpochs;
+}
+
+/** The listener's pre- and post-solve while no touching contact has work for them. */
+function idleSolve(): void {}
+
 function rawContactBindings(lib: B2): RawContactBindings | null {
   const m = fieldsOf(lib);
   const fa = m._emscripten_bind_b2Contact_GetFixtureA_0;
@@ -1007,6 +1016,25 @@ export class PhysicsWorldPort {
   }
   /** @internal body state is read straight from the library's memory (layout checked) */ _direct = false;
   /**
+   * @internal moves on whenever a body enters the library, changes type or leaves it: what was read
+   * of bodies by address (their addresses and types) must be read again.
+   */
+  _bodyEpoch = nextBodyEpoch();
+
+  /**
+   * @internal with `_direct`: the place of the library body at `ptr` into `out` when it is awake
+   * (false, nothing read, when it sleeps). The per-step read of the bodies that move.
+   */
+  _readAwakeAt(ptr: number, out: { x: number; y: number; angle: number }): boolean {
+    if ((this._u16()[(ptr + BODY_FLAGS) >> 1] & AWAKE_FLAG) === 0) return false;
+    const f = this._f32();
+    const ptm = this.ptm;
+    out.x = f[(ptr + BODY_X) >> 2] * ptm;
+    out.y = f[(ptr + BODY_Y) >> 2] * ptm;
+    out.angle = f[(ptr + BODY_ANGLE) >> 2] * DEG;
+    return true;
+  }
+  /**
    * @internal counts the changes asked of bodies and shapes (made, moved, retyped, switched, refiltered,
    * shapes added or taken off): a world whose count stayed put kept its shapes where they were, but
    * for what kinematic bodies moved by their own velocity.
@@ -1035,6 +1063,15 @@ export class PhysicsWorldPort {
   /** Touching contacts whose pre-solve has work to do / that report post-solve. */
   private _preWork = 0;
   private _postWork = 0;
+  /**
+   * The listener's pre- and post-solve as they stand: our handlers while some contact has work
+   * for them, else one function that does nothing. The library calls them for every touching
+   * contact every step, so a world whose contacts need neither pays only the bare crossing.
+   */
+  private readonly _preSolve: (c: Box2D.b2Contact | number) => void;
+  private readonly _postSolve: (c: Box2D.b2Contact | number, imp: Box2D.b2ContactImpulse | number) => void;
+  private _preRouted = false;
+  private _postRouted = false;
   /** The impulse record of the post-solve being reported (0 outside). */
   private _impulsePtr = 0;
   private _handlers: ContactHandlers = {};
@@ -1098,9 +1135,10 @@ export class PhysicsWorldPort {
     this._contactAt = (ptr) => wrap(ptr, ContactClass);
     this._rawContact = rawContactBindings(lib);
     listener.EndContact = (c: Box2D.b2Contact | number) => this._onEnd(c as number);
-    listener.PreSolve = (c: Box2D.b2Contact | number) => this._onPreSolve(c as number);
-    listener.PostSolve = (c: Box2D.b2Contact | number, imp: Box2D.b2ContactImpulse | number) =>
-      this._onPostSolve(c as number, imp as number);
+    this._preSolve = (c) => this._onPreSolve(c as number);
+    this._postSolve = (c, imp) => this._onPostSolve(c as number, imp as number);
+    listener.PreSolve = idleSolve;
+    listener.PostSolve = idleSolve;
     this._listener = listener;
     this._world.SetContactListener(listener);
 
@@ -1122,16 +1160,21 @@ export class PhysicsWorldPort {
     d.position = this._v(1.25, -2.5);
     d.angle = 7.5;
     d.awake = true;
+    d.linearVelocity = this._vmA(1.5, -2.25);
     const b = this._world.CreateBody(d);
     try {
       const ptr = this._ptrOf(b);
       const f = lib.HEAPF32;
       const awake = () => (lib.HEAPU16[(ptr + BODY_FLAGS) >> 1] & AWAKE_FLAG) !== 0;
       const p = b.GetPosition();
+      const v = b.GetLinearVelocity();
       let ok =
         f[(ptr + BODY_X) >> 2] === p.x &&
         f[(ptr + BODY_Y) >> 2] === p.y &&
         f[(ptr + BODY_ANGLE) >> 2] === b.GetAngle() &&
+        f[(ptr + BODY_VX) >> 2] === v.x &&
+        f[(ptr + BODY_VY) >> 2] === v.y &&
+        v.x === 1.5 &&
         awake() === b.IsAwake();
       b.SetAwake(false);
       ok &&= awake() === false;
@@ -1140,6 +1183,7 @@ export class PhysicsWorldPort {
     } finally {
       this._world.DestroyBody(b);
       d.angle = 0;
+      d.linearVelocity = this._v(0, 0);
     }
   }
 
@@ -1295,6 +1339,7 @@ export class PhysicsWorldPort {
     d.enabled = s.enabled;
     body._b2 = this._world.CreateBody(d);
     body._ptr = this._ptrOf(body._b2);
+    this._bodyEpoch = nextBodyEpoch();
     for (const c of body._colliders) if (!c._fixture && !c._destroyed) this._createFixture(c);
     for (const j of body._joints) this._materializeJoint(j);
   }
@@ -1318,7 +1363,9 @@ export class PhysicsWorldPort {
     for (const j of [...body._joints]) this._destroyJointNow(j);
     const b2 = body._b2;
     body._b2 = null;
+    body._ptr = 0;
     body._destroyed = true;
+    this._bodyEpoch = nextBodyEpoch();
     if (b2) {
       // Contacts end here (their end callbacks still see the colliders).
       this._world.DestroyBody(b2);
@@ -1953,6 +2000,18 @@ export class PhysicsWorldPort {
     this._flags[id] = f;
     this._preWork += ((f & F_PRE_WORK) !== 0 ? 1 : 0) - ((old & F_PRE_WORK) !== 0 ? 1 : 0);
     this._postWork += ((f & F_POST) !== 0 ? 1 : 0) - ((old & F_POST) !== 0 ? 1 : 0);
+    // The library looks the listener's functions up at every call: a switch made inside a
+    // callback holds from the next contact on.
+    const pre = this._preWork > 0;
+    if (pre !== this._preRouted) {
+      this._preRouted = pre;
+      this._listener.PreSolve = pre ? this._preSolve : idleSolve;
+    }
+    const post = this._postWork > 0;
+    if (post !== this._postRouted) {
+      this._postRouted = post;
+      this._listener.PostSolve = post ? this._postSolve : idleSolve;
+    }
   }
 
   /** @internal the impulses when `pc`'s post-solve is being reported, else null. */
@@ -2079,8 +2138,10 @@ export class PhysicsWorldPort {
     }
     this._destroyed = true;
     this._queue = [];
+    this._bodyEpoch = nextBodyEpoch();
     for (const b of this._bodies) {
       b._b2 = null;
+      b._ptr = 0;
       b._destroyed = true;
       for (const c of b._colliders) {
         c._fixture = null;

@@ -357,15 +357,22 @@ describe("determinism", () => {
 });
 
 describe("per-step body reads", () => {
-  it("transform and awake state read straight from the library agree with its getters", () => {
+  it("transform, velocity and awake state read straight from the library agree with its getters", () => {
     const { w } = worldWithFloor();
+    // The shipped library's body layout passes the check: the reads below are the direct ones.
+    expect(w._direct).toBe(true);
     const b = ball(w, 40, 300);
     b.angularVelocity = 720;
+    b.linearVelocity = { x: 90, y: 50 };
     const t = { x: 0, y: 0, angle: 0 };
+    const ptm = w.ptm;
     for (let i = 0; i < 90; i++) {
       steps(w, 1);
       b.readTransform(t);
       expect(t).toEqual({ x: b.position.x, y: b.position.y, angle: b.angle });
+      const v = b._b2!.GetLinearVelocity();
+      expect(b.linearVelocity).toEqual({ x: v.x * ptm, y: v.y * ptm });
+      expect(b.readAwakeTransform(t)).toBe(true);
     }
     expect(t.angle).toBeGreaterThan(360); // the sweep angle, not wrapped
     expect(b.awake).toBe(true);
