@@ -728,20 +728,13 @@ function fillSlot(
   contact: PhysicsContact,
 ): boolean {
   const o = id * SLOT;
-  while (t.length < o + SLOT) t.push(null);
-  t[o] = contact;
-  t[o + 1] = null;
-  t[o + 2] = null;
-  t[o + 3] = contact.colliderA;
-  t[o + 4] = contact.colliderB;
-  t[o + 5] = null;
   const manyA = a?.__hookLists?.[hook];
   const manyB = b?.__hookLists?.[hook];
-  const tagA = contact.colliderA.tag;
-  const tagB = contact.colliderB.tag;
   const pre = bit === HOOK_PRE;
   if (manyA === undefined && manyB === undefined) {
     // At most one listener a side: inline.
+    const tagA = contact.colliderA._tag;
+    const tagB = contact.colliderB._tag;
     const ca =
       a !== null && (a.__hookBits & bit) !== 0 && (!pre || a.__preWhen === null || a.__preWhen(tagA, tagB))
         ? a.__hookOne
@@ -750,10 +743,27 @@ function fillSlot(
       b !== null && (b.__hookBits & bit) !== 0 && (!pre || b.__preWhen === null || b.__preWhen(tagB, tagA))
         ? b.__hookOne
         : null;
+    if (ca === null && cb === null) {
+      // Nobody hears it (the usual case): the slot is never read, so it is only emptied if it held
+      // someone (a contact whose listeners were set again).
+      if (o < t.length && t[o] !== null) clearSlot(t, id);
+      return false;
+    }
+    while (t.length < o + SLOT) t.push(null);
+    t[o] = contact;
     t[o + 1] = ca;
     t[o + 2] = cb;
-    return ca !== null || cb !== null;
+    t[o + 3] = contact.colliderA;
+    t[o + 4] = contact.colliderB;
+    t[o + 5] = null;
+    return true;
   }
+  while (t.length < o + SLOT) t.push(null);
+  t[o] = contact;
+  t[o + 1] = null;
+  t[o + 2] = null;
+  t[o + 3] = contact.colliderA;
+  t[o + 4] = contact.colliderB;
   const all: SolveCalls = [];
   const side = (
     rb: RigidBody | null,
