@@ -115,8 +115,10 @@ export class PhysicsSystem {
    */
   private _pullParent: Node | null = null;
   private _pullInverse: Mat2D | null = null;
-  private _pullAngle = 0;
-  private _pullStamp = 0;
+  /** That parent's world angle and stamp (numbers kept in a typed array are never boxed). */
+  private readonly _pullAt = new Float64Array(2);
+  /** The place read of a body in the write-back: x, y, angle. */
+  private readonly _xya = new Float64Array(3);
   /** A kinematic body moved in the latest step (read back by the write-back pass). */
   private _kinematicMoved = false;
   /** The group list last warned about (more groups than the library's 16). */
@@ -470,7 +472,7 @@ export class PhysicsSystem {
    */
   private _pullAll(w: PhysicsWorldPort): void {
     const list = this._bodies;
-    const t = this._tmp;
+    const t = this._xya;
     const direct = w._direct;
     // Bodies may leave (or enter) the world while nodes are written (a node's listeners): the list
     // is read afresh at every slot.
@@ -481,44 +483,53 @@ export class PhysicsSystem {
       if (direct) {
         const ptr = list.addr[i];
         if (ptr === 0 || !w._readAwakeAt(ptr, t)) continue;
-      } else if (!list.ports[i].readAwakeTransform(t)) continue;
+      } else {
+        const read = this._tmp;
+        if (!list.ports[i].readAwakeTransform(read)) continue;
+        t[0] = read.x;
+        t[1] = read.y;
+        t[2] = read.angle;
+      }
       const pose = list.pose;
       const o = BodyList.at(i);
-      if (t.x === pose[o + LAST_X] && t.y === pose[o + LAST_Y] && t.angle === pose[o + LAST_ANGLE]) continue;
-      pose[o + LAST_X] = t.x;
-      pose[o + LAST_Y] = t.y;
-      pose[o + LAST_ANGLE] = t.angle;
+      if (t[0] === pose[o + LAST_X] && t[1] === pose[o + LAST_Y] && t[2] === pose[o + LAST_ANGLE]) continue;
+      pose[o + LAST_X] = t[0];
+      pose[o + LAST_Y] = t[1];
+      pose[o + LAST_ANGLE] = t[2];
       if (moves === KINEMATIC) this._kinematicMoved = true;
       this._writeNode(list.nodes[i], o, t);
     }
   }
 
-  /** The body's world place `t` into its node's local place, kept in the slot at `o`. */
-  private _writeNode(node: Node, o: number, t: { x: number; y: number; angle: number }): void {
+  /** The body's world place `t` (x, y, angle) into its node's local place, kept in the slot at `o`. */
+  private _writeNode(node: Node, o: number, t: Float64Array): void {
     const parent = node._parent;
-    let x = t.x;
-    let y = t.y;
-    let angle = t.angle;
+    const wx = t[0];
+    const wy = t[1];
+    let x = wx;
+    let y = wy;
+    let angle = t[2];
     let stamp = 0;
     if (parent) {
+      const at = this._pullAt;
       if (parent !== this._pullParent) {
         // Writing children back leaves the parent's place as it is: read it once for them all.
         this._pullParent = parent;
         this._pullInverse = parent._worldMatrix().det() !== 0 ? parent._worldInverse() : null;
-        this._pullAngle = parent.getWorldAngle();
-        this._pullStamp = parent._worldStamp();
+        at[0] = parent.getWorldAngle();
+        at[1] = parent._worldStamp();
       }
       // World → parent space through the parent's cached inverse world matrix.
       const inv = this._pullInverse;
       if (inv !== null) {
-        x = inv.applyX(t.x, t.y);
-        y = inv.applyY(t.x, t.y);
+        x = inv.applyX(wx, wy);
+        y = inv.applyY(wx, wy);
       } else {
         x = node.x;
         y = node.y;
       }
-      angle = t.angle - this._pullAngle;
-      stamp = this._pullStamp;
+      angle -= at[0];
+      stamp = at[1];
     }
     node._setLocalPose(x, y, angle);
     const pose = this._bodies.pose;

@@ -258,7 +258,14 @@ export class PortBody {
     const b = this._b2;
     if (b === null) return false;
     const w = this.world;
-    if (w._direct) return w._readAwakeAt(this._ptr, out);
+    if (w._direct) {
+      const xya = w._xya;
+      if (!w._readAwakeAt(this._ptr, xya)) return false;
+      out.x = xya[0];
+      out.y = xya[1];
+      out.angle = xya[2];
+      return true;
+    }
     if (!b.IsAwake()) return false;
     this.readTransform(out);
     return true;
@@ -1021,17 +1028,21 @@ export class PhysicsWorldPort {
    */
   _bodyEpoch = nextBodyEpoch();
 
+  /** @internal scratch x, y, angle for `_readAwakeAt` */
+  readonly _xya = new Float64Array(3);
+
   /**
-   * @internal with `_direct`: the place of the library body at `ptr` into `out` when it is awake
-   * (false, nothing read, when it sleeps). The per-step read of the bodies that move.
+   * @internal with `_direct`: the place of the library body at `ptr` (x, y, angle) into `out` when
+   * it is awake (false, nothing read, when it sleeps). The per-step read of the bodies that move.
+   * A typed array, not an object: numbers stored into an object's fields may each be boxed.
    */
-  _readAwakeAt(ptr: number, out: { x: number; y: number; angle: number }): boolean {
+  _readAwakeAt(ptr: number, out: Float64Array): boolean {
     if ((this._u16()[(ptr + BODY_FLAGS) >> 1] & AWAKE_FLAG) === 0) return false;
     const f = this._f32();
     const ptm = this.ptm;
-    out.x = f[(ptr + BODY_X) >> 2] * ptm;
-    out.y = f[(ptr + BODY_Y) >> 2] * ptm;
-    out.angle = f[(ptr + BODY_ANGLE) >> 2] * DEG;
+    out[0] = f[(ptr + BODY_X) >> 2] * ptm;
+    out[1] = f[(ptr + BODY_Y) >> 2] * ptm;
+    out[2] = f[(ptr + BODY_ANGLE) >> 2] * DEG;
     return true;
   }
   /**
