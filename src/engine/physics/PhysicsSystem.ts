@@ -728,6 +728,24 @@ function clearSlot(t: SolveTable, id: number): void {
   for (let k = 0; k < SLOT; k++) t[o + k] = null;
 }
 
+/** Writes a contact's slot at offset `o`: its one listener a side, or the lists of everyone. */
+function writeSlot(
+  t: SolveTable,
+  o: number,
+  contact: PhysicsContact,
+  a: Component | null,
+  b: Component | null,
+  all: SolveCalls | null,
+): void {
+  while (t.length < o + SLOT) t.push(null);
+  t[o] = contact;
+  t[o + 1] = a;
+  t[o + 2] = b;
+  t[o + 3] = contact.colliderA;
+  t[o + 4] = contact.colliderB;
+  t[o + 5] = all;
+}
+
 /** Fills a contact's slot from both sides' listeners of one hook; true when anyone listens. */
 function fillSlot(
   t: SolveTable,
@@ -760,21 +778,9 @@ function fillSlot(
       if (o < t.length && t[o] !== null) clearSlot(t, id);
       return false;
     }
-    while (t.length < o + SLOT) t.push(null);
-    t[o] = contact;
-    t[o + 1] = ca;
-    t[o + 2] = cb;
-    t[o + 3] = contact.colliderA;
-    t[o + 4] = contact.colliderB;
-    t[o + 5] = null;
+    writeSlot(t, o, contact, ca, cb, null);
     return true;
   }
-  while (t.length < o + SLOT) t.push(null);
-  t[o] = contact;
-  t[o + 1] = null;
-  t[o + 2] = null;
-  t[o + 3] = contact.colliderA;
-  t[o + 4] = contact.colliderB;
   const all: SolveCalls = [];
   const side = (
     rb: RigidBody | null,
@@ -797,7 +803,7 @@ function fillSlot(
   };
   side(a, manyA, contact.colliderA, contact.colliderB);
   side(b, manyB, contact.colliderB, contact.colliderA);
-  t[o + 5] = all;
+  writeSlot(t, o, contact, null, null, all);
   return all.length > 0;
 }
 
