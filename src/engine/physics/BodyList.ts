@@ -2,11 +2,11 @@
  * The rigid bodies in the world, kept for the two passes of every frame (node → body before the
  * step, body → node after it): each body's slot holds its component, its port body and its node
  * side by side, and the places last exchanged with the library in one flat number array, so a
- * pass over hundreds of bodies reads the port body and the node of each and little else.
+ * pass over hundreds of bodies reads the node of each and little else.
  *
  * Beside them, per slot, what the write-back after each step needs of the port body: the library
- * body's address and whether the body moves by itself (dynamic or kinematic). Read from typed arrays
- * the pass touches no port body at all. They are read again from the port bodies whenever the world
+ * body's address and whether the body moves by itself (dynamic or kinematic), in typed arrays, so
+ * that pass touches no port body at all. They are read again from the port bodies whenever the world
  * says a body was made in the library, retyped or taken out (`sync`).
  *
  * Removal moves the last body into the gap: the order carries no meaning.

@@ -1946,10 +1946,10 @@ export class PhysicsWorldPort {
     this._freeIds.push(id);
   }
 
-  // Pre- and post-solve come for every touching contact every step: a table look-up, the flags, and
-  // the handler only when the contact reports.
+  // Pre- and post-solve come for every touching contact every step while some contact has work for
+  // them (else the listener's idle function takes the call): a table look-up, the flags, and the
+  // handler only when the contact reports.
   private _onPreSolve(ptr: number): void {
-    if (this._preWork === 0) return;
     const id = this._ids.get(ptr);
     if (id < 0) return;
     const f = this._flags[id];
@@ -1962,7 +1962,6 @@ export class PhysicsWorldPort {
   }
 
   private _onPostSolve(ptr: number, impulsePtr: number): void {
-    if (this._postWork === 0) return;
     const h = this._handlers.postSolve;
     if (h === undefined) return;
     const id = this._ids.get(ptr);
